@@ -1,0 +1,52 @@
+/**
+ * Removes secrets from text before it reaches a log or the error reporter: bearer tokens, JWTs and the values of
+ * fields whose names mark them as secret (tokens, PIN, OTP, card number, CVV, client secret).
+ */
+const secretFieldPattern =
+  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification)$/i;
+
+export const REDACTED = '[REDACTED]';
+
+export function isSecretField(name: string): boolean {
+  return secretFieldPattern.test(name.replace(/[-\s]/g, '_'));
+}
+
+const jwtPattern = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\b/g;
+const bearerPattern = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
+// "key":"value" / key=value pairs whose key is secret, inside JSON or form bodies and query strings.
+const jsonPairPattern = /("([A-Za-z_-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+)/g;
+const formPairPattern = /(^|[?&\s])([A-Za-z_-]+)=([^&\s]*)/g;
+const cardNumberPattern = /\b(?:\d[ -]?){15,18}\d\b/g;
+
+export function redactText(text: string): string {
+  return text
+    .replace(jwtPattern, REDACTED)
+    .replace(bearerPattern, `$1 ${REDACTED}`)
+    .replace(jsonPairPattern, (whole, head: string, key: string) =>
+      isSecretField(key) ? `${head}"${REDACTED}"` : whole,
+    )
+    .replace(formPairPattern, (whole, lead: string, key: string) =>
+      isSecretField(key) ? `${lead}${key}=${REDACTED}` : whole,
+    )
+    .replace(cardNumberPattern, REDACTED);
+}
+
+/** A copy of a JSON-like value with secret fields masked, at any depth. */
+export function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 20) return REDACTED;
+  if (typeof value === 'string') return redactText(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (value instanceof URLSearchParams) {
+    const copy = new URLSearchParams();
+    value.forEach((v, k) => copy.append(k, isSecretField(k) ? REDACTED : redactText(v)));
+    return copy.toString();
+  }
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      out[key] = isSecretField(key) ? REDACTED : redactValue(item, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}

@@ -1,0 +1,75 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { StateHolderBase } from './StateHolder';
+
+/** Reads a holder's state and re-renders on each new state. */
+export function useStateHolder<S>(holder: StateHolderBase<S>): S {
+  return useSyncExternalStore(
+    (notify) => holder.subscribe(notify),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+interface Owned<H> {
+  holder: H | undefined;
+  pendingClose: ReturnType<typeof setTimeout> | undefined;
+}
+
+/**
+ * Creates a holder once for the lifetime of the calling view and closes it when the view goes away. Strict
+ * mode's trial unmount is absorbed by deferring the close to the next task.
+ */
+export function useOwnedStateHolder<H extends StateHolderBase<unknown>>(create: () => H): H {
+  const [owned] = useState<Owned<H>>(() => ({ holder: undefined, pendingClose: undefined }));
+  if (!owned.holder) owned.holder = create();
+  useEffect(() => {
+    if (owned.pendingClose !== undefined) {
+      clearTimeout(owned.pendingClose);
+      owned.pendingClose = undefined;
+    }
+    return () => {
+      owned.pendingClose = setTimeout(() => {
+        owned.pendingClose = undefined;
+        void owned.holder?.close();
+      }, 0);
+    };
+  }, [owned]);
+  return owned.holder;
+}
+
+const HolderContext = createContext<Map<unknown, StateHolderBase<unknown>>>(new Map());
+
+/** Key under which a provided holder is found: usually its class. */
+export type HolderKey<H> = abstract new (...args: never[]) => H;
+
+/** Hands a holder to a subtree; `create` runs once and the holder is closed with the subtree. */
+export function StateHolderProvider<H extends StateHolderBase<unknown>>(props: {
+  type: HolderKey<H>;
+  create: () => H;
+  children: ReactNode;
+}): ReactNode {
+  const holder = useOwnedStateHolder(props.create);
+  const parent = useContext(HolderContext);
+  const [value] = useState(() => new Map(parent));
+  value.set(props.type, holder);
+  return <HolderContext.Provider value={value}>{props.children}</HolderContext.Provider>;
+}
+
+/** Hands an existing holder (owned elsewhere) to a subtree without closing it. */
+export function StateHolderValue<H extends StateHolderBase<unknown>>(props: {
+  type: HolderKey<H>;
+  value: H;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(HolderContext);
+  const map = new Map(parent);
+  map.set(props.type, props.value);
+  return <HolderContext.Provider value={map}>{props.children}</HolderContext.Provider>;
+}
+
+/** The nearest provided holder of a type; fails when none was provided. */
+export function useProvidedHolder<H>(type: HolderKey<H>): H {
+  const holder = useContext(HolderContext).get(type);
+  if (!holder) throw new Error(`No ${type.name} provided above this view`);
+  return holder as H;
+}

@@ -1,0 +1,74 @@
+import Big from 'big.js';
+
+/** A value compared by an ordered list of values rather than by identity. */
+export interface Equatable {
+  readonly props: readonly unknown[];
+}
+
+export function isEquatable(value: unknown): value is Equatable {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { props?: unknown }).props);
+}
+
+/** Deep value equality: equatables by their props (and class), arrays, plain maps, dates and decimals. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
+    return Number.isNaN(a) && Number.isNaN(b);
+  }
+  if (a instanceof Big || b instanceof Big) return a instanceof Big && b instanceof Big && a.eq(b);
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (isEquatable(a) || isEquatable(b)) {
+    if (!isEquatable(a) || !isEquatable(b) || a.constructor !== b.constructor) return false;
+    return valueEquals(a.props, b.props);
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, index) => valueEquals(item, b[index]));
+  }
+  if (a instanceof Map || b instanceof Map) {
+    if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) return false;
+    for (const [key, value] of a) if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
+    return true;
+  }
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
+  if (aKeys.length !== bKeys.length) return false;
+  return aKeys.every((key) =>
+    valueEquals((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function printValue(value: unknown): string {
+  if (value instanceof Big) return value.toString();
+  if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+  if (isEquatable(value)) return String(value);
+  if (value && typeof value === 'object' && !(value instanceof Date)) {
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return own.call(value);
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${printValue(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** "ClassName(a, b)": the printed form of an equatable value. */
+export function printEquatable(value: Equatable): string {
+  return `${value.constructor.name}(${value.props.map(printValue).join(', ')})`;
+}
+
+/** Base for immutable records: value equality over `props` and the printed form "ClassName(props…)". */
+export abstract class EquatableRecord implements Equatable {
+  abstract get props(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+
+  toString(): string {
+    return printEquatable(this);
+  }
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  mode,
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    // Class names appear in log lines and printed route records, so the minifier must keep them.
+    rolldownOptions: { output: { keepNames: true } },
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts'],
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+  },
+}));
