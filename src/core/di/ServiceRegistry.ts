@@ -1,5 +1,5 @@
 /** A key for a registry entry: a class, or a named token for interfaces and plain values. */
-export type ServiceType<T> = (abstract new (...args: never[]) => T) | Token<T>;
+export type ServiceType<T> = { readonly prototype: T; readonly name: string } | Token<T>;
 
 export class Token<T> {
   declare readonly _type: T;

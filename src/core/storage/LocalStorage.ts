@@ -1,0 +1,190 @@
+import type { PreferencesBackend } from '../../platform/keyValueStore';
+import type { SecureStore } from '../../platform/secureStore';
+import { flagsTrueWhenAbsent, PreferenceKeys, SecureKeys } from './PreferenceKeys';
+import { hashPin, verifyPin } from './pinHash';
+
+/** The one facade over preferences (read from memory) and the secure store (always asynchronous). */
+export class LocalStorage {
+  private values: Record<string, unknown> = {};
+
+  private constructor(
+    private readonly preferences: PreferencesBackend,
+    private readonly secure: SecureStore,
+  ) {}
+
+  /** Reads every stored preference into memory before anyone uses the facade. */
+  static async open(preferences: PreferencesBackend, secure: SecureStore): Promise<LocalStorage> {
+    const storage = new LocalStorage(preferences, secure);
+    storage.values = await preferences.loadAll();
+    return storage;
+  }
+
+  private put(key: string, value: unknown): Promise<void> {
+    this.values[key] = value;
+    return this.preferences.save(key, value);
+  }
+
+  getLanguage(): string {
+    return this.getString(PreferenceKeys.language) ?? 'az';
+  }
+
+  setLanguage(code: string): Promise<void> {
+    return this.setString(PreferenceKeys.language, code);
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values[key];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.put(key, value);
+  }
+
+  getBool(key: string): boolean {
+    const value = this.values[key];
+    return typeof value === 'boolean' ? value : flagsTrueWhenAbsent.has(key);
+  }
+
+  /** The flag, or undefined when it was never written (for flags whose absence means "not decided yet"). */
+  getOptionalBool(key: string): boolean | undefined {
+    const value = this.values[key];
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.put(key, value);
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values[key];
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.put(key, Math.trunc(value));
+  }
+
+  getStringList(key: string): string[] {
+    const value = this.values[key];
+    return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.put(key, [...value]);
+  }
+
+  async addToStringList(key: string, value: string): Promise<void> {
+    const list = this.getStringList(key);
+    if (list.includes(value)) return;
+    await this.setStringList(key, [...list, value]);
+  }
+
+  remove(key: string): Promise<void> {
+    delete this.values[key];
+    return this.preferences.remove(key);
+  }
+
+  readSecure(key: string): Promise<string | undefined> {
+    return this.secure.read(key);
+  }
+
+  writeSecure(key: string, value: string): Promise<void> {
+    return this.secure.write(key, value);
+  }
+
+  deleteSecure(key: string): Promise<void> {
+    return this.secure.delete(key);
+  }
+
+  deleteAllSecure(): Promise<void> {
+    return this.secure.deleteAll();
+  }
+
+  readToken(): Promise<string | undefined> {
+    return this.secure.read(SecureKeys.token);
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.secure.write(SecureKeys.token, token);
+  }
+
+  deleteToken(): Promise<void> {
+    return this.secure.delete(SecureKeys.token);
+  }
+
+  getWalletId(): Promise<string | undefined> {
+    return this.secure.read(SecureKeys.walletId);
+  }
+
+  saveWalletId(id: string): Promise<void> {
+    return this.secure.write(SecureKeys.walletId, id);
+  }
+
+  /** Keeps only a salted hash of the PIN. */
+  async savePinCode(pin: string): Promise<void> {
+    await this.secure.write(SecureKeys.pinCode, await hashPin(pin));
+  }
+
+  async verifyPinCode(pin: string): Promise<boolean> {
+    const stored = await this.secure.read(SecureKeys.pinCode);
+    return stored !== undefined && verifyPin(pin, stored);
+  }
+
+  async hasPinCode(): Promise<boolean> {
+    return (await this.secure.read(SecureKeys.pinCode)) !== undefined;
+  }
+
+  deletePinCode(): Promise<void> {
+    return this.secure.delete(SecureKeys.pinCode);
+  }
+
+  /** Signs the device out: everything goes except the language and the per-user dismissal lists. */
+  async clearAll(): Promise<void> {
+    const language = this.getLanguage();
+    const kept = [
+      PreferenceKeys.userHasSeenQrPopUpMap,
+      PreferenceKeys.userHasReceivedCashbackMap,
+      PreferenceKeys.isHistoryFilterTooltipHidden,
+    ].map((key) => [key, this.getStringList(key)] as const);
+    await this.secure.deleteAll();
+    this.values = {};
+    await this.preferences.clear();
+    await this.setLanguage(language);
+    await this.setBool(PreferenceKeys.isFirstRun, false);
+    await this.setBool(PreferenceKeys.mainIntroDone, true);
+    for (const [key, list] of kept) await this.setStringList(key, list);
+  }
+}
+
+/** Remembers whether this run is the first; on the first run a leftover secure store is emptied. */
+export class FirstRunCheck {
+  private firstRun: boolean | undefined;
+
+  constructor(private readonly storage: LocalStorage) {}
+
+  get isFirstRun(): boolean | undefined {
+    return this.firstRun;
+  }
+
+  async run(): Promise<void> {
+    this.firstRun = this.storage.getBool(PreferenceKeys.isFirstRun);
+    if (this.firstRun) {
+      await this.storage.deleteAllSecure();
+      await this.storage.setBool(PreferenceKeys.isFirstRun, false);
+    }
+  }
+}
+
+/** Sign-out: the session first, then the device's stored state. */
+export class SessionReset {
+  constructor(
+    private readonly clearSession: () => Promise<void> | void,
+    private readonly storage: LocalStorage,
+  ) {}
+
+  async run(): Promise<void> {
+    await this.clearSession();
+    await this.storage.clearAll();
+  }
+}
