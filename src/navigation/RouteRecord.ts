@@ -1,0 +1,229 @@
+/**
+ * Route records: the value a feature hands to the router to open a page.
+ *
+ * Declaring a record (one class per route, in `src/navigation/routes/<area>.ts`):
+ *
+ *   // A route without arguments: one shared constant record.
+ *   export class SplashRoute extends RouteRecord {
+ *     static readonly routeName = 'SplashRoute';
+ *     static readonly route = new SplashRoute();
+ *   }
+ *
+ *   // A container route: optional initial children.
+ *   export class QrContainerRoute extends RouteRecord {
+ *     static readonly routeName = 'QrContainerRoute';
+ *     constructor(children?: readonly AnyRouteRecord[]) {
+ *       super(undefined, children);
+ *     }
+ *   }
+ *
+ *   // A route with arguments: the argument record lists its fields in declared order (`key` included where it
+ *   // stands) and prints as "HistoryRouteArgs{userId: 7, key: null}". Mark doubles with 'double' so a whole
+ *   // number prints with ".0".
+ *   export class HistoryRouteArgs extends RouteArgs {
+ *     static readonly argsName = 'HistoryRouteArgs';
+ *     readonly userId: string;
+ *     readonly key: ViewKey | undefined;
+ *     constructor(p: { userId: string; key?: ViewKey }) {
+ *       super();
+ *       this.userId = p.userId;
+ *       this.key = p.key;
+ *     }
+ *     protected get fields(): readonly ArgField[] {
+ *       return [['userId', this.userId], ['key', this.key]];
+ *     }
+ *   }
+ *   export class HistoryRoute extends RouteRecord<HistoryRouteArgs> {
+ *     static readonly routeName = 'HistoryRoute';
+ *     static readonly argsType = HistoryRouteArgs;
+ *     constructor(p: { userId: string; key?: ViewKey }) {
+ *       super(new HistoryRouteArgs(p));
+ *     }
+ *   }
+ *
+ *   // A page that is closed with a value states it as the second type parameter:
+ *   export class LemonGameRoute extends RouteRecord<LemonGameRouteArgs, boolean> { … }
+ *
+ * Names are static strings rather than `constructor.name`, so that printed forms and matching never depend on
+ * what a minifier does to class names.
+ */
+import { EquatableRecord, isEquatable } from '../models/equatable';
+
+/** An optional view key of a screen; absent in every flow of this app. */
+export type ViewKey = string;
+
+/** One field of an argument record: name, value and, for doubles, 'double'. */
+export type ArgField = readonly [name: string, value: unknown, kind?: 'double'];
+
+export interface RouteArgsClass {
+  readonly argsName: string;
+  readonly prototype: RouteArgs;
+}
+
+/** Renders one value of an argument record the way the records print everywhere else. */
+export function printArgValue(value: unknown, kind?: 'double'): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'number') {
+    if (kind === 'double' && Number.isInteger(value)) return `${value}.0`;
+    return String(value);
+  }
+  if (typeof value === 'function') return 'Closure';
+  if (Array.isArray(value)) return `[${value.map((item) => printArgValue(item)).join(', ')}]`;
+  if (typeof value === 'object') {
+    if (isEquatable(value) || value instanceof Date) return String(value);
+    if ('$$typeof' in value) return 'Element';
+    const own = (value as { toString?: () => string }).toString;
+    if (own && own !== Object.prototype.toString) return own.call(value);
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${printArgValue(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Base of every …RouteArgs: immutable, compared by its fields, printed as "Name{field: value, …}". */
+export abstract class RouteArgs extends EquatableRecord {
+  /** The fields in declared order. */
+  protected abstract get fields(): readonly ArgField[];
+
+  get argsName(): string {
+    return (this.constructor as Partial<RouteArgsClass>).argsName ?? this.constructor.name;
+  }
+
+  get props(): readonly unknown[] {
+    return this.fields.map(([, value]) => value);
+  }
+
+  override toString(): string {
+    const body = this.fields
+      .map(([name, value, kind]) => `${name}: ${printArgValue(value, kind)}`)
+      .join(', ');
+    return `${this.argsName}{${body}}`;
+  }
+}
+
+export interface RouteRecordClass {
+  readonly routeName: string;
+  /** The argument record the route's page needs; absent for routes without arguments. */
+  readonly argsType?: RouteArgsClass;
+}
+
+/**
+ * Kebab-case form of a route name: each shortest run followed by a capital becomes that run, "-" and the
+ * capital, all lower-cased ("SelectPhoneNumberW2wRoute" → "select-phone-number-w2w-route").
+ */
+export function kebabRouteName(name: string): string {
+  return name.replace(/(.+?)([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+/** One requested page: its route name, argument record and, for a container, the children to open inside. */
+export abstract class RouteRecord<A = undefined, R = void> extends EquatableRecord {
+  /** Only carries the type of the value the page is closed with. */
+  declare readonly resultType?: R;
+  readonly args: A | undefined;
+  readonly children: readonly AnyRouteRecord[] | undefined;
+  readonly pathParams: Readonly<Record<string, unknown>> = {};
+  readonly queryParams: Readonly<Record<string, unknown>> = {};
+  readonly fragment: string = '';
+
+  constructor(args?: A, children?: readonly AnyRouteRecord[]) {
+    super();
+    this.args = args;
+    this.children = children;
+  }
+
+  get routeName(): string {
+    return (this.constructor as Partial<RouteRecordClass>).routeName ?? this.constructor.name;
+  }
+
+  /** The path segment derived from the name; the route table decides where an entry's path differs. */
+  get path(): string {
+    return kebabRouteName(this.routeName);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.routeName, this.args, this.children ?? []];
+  }
+
+  /** "HistoryRoute(HistoryRouteArgs{…})"; a container shows its initial children after the arguments. */
+  override toString(): string {
+    const parts: string[] = [];
+    if (this.args !== undefined) parts.push(printArgValue(this.args));
+    if (this.children && this.children.length > 0) {
+      parts.push(`children: [${this.children.map(String).join(', ')}]`);
+    }
+    return `${this.routeName}(${parts.join(', ')})`;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyRouteRecord = RouteRecord<any, any>;
+
+/** The value type a route's page is closed with. */
+export type RouteResult<T> = T extends RouteRecord<unknown, infer R> ? R : never;
+
+/** A page was opened without the argument record its screen needs. */
+export class MissingRouteArgsError extends Error {
+  override name = 'MissingRouteArgsError';
+  constructor(
+    readonly routeName: string,
+    readonly argsName: string,
+  ) {
+    super(`${routeName} requires its arguments of type ${argsName}, but none were given`);
+  }
+}
+
+/** A page was opened with an argument record of another type. */
+export class WrongRouteArgsError extends Error {
+  override name = 'WrongRouteArgsError';
+  constructor(
+    readonly routeName: string,
+    readonly expected: string,
+    readonly found: string,
+  ) {
+    super(`${routeName} expects arguments of type ${expected}, but found ${found}`);
+  }
+}
+
+function nameOfArgs(value: unknown): string {
+  if (value instanceof RouteArgs) return value.argsName;
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'object' ? value.constructor.name : typeof value;
+}
+
+/**
+ * The argument record of a route, checked: missing arguments fail naming the expected …RouteArgs unless a
+ * default is given (routes whose every field is optional).
+ */
+export function requireArgs<T extends RouteArgs>(
+  route: AnyRouteRecord,
+  type: abstract new (...args: never[]) => T,
+  fallback?: () => T,
+): T {
+  const expected = (type as unknown as Partial<RouteArgsClass>).argsName ?? type.name;
+  const args: unknown = route.args;
+  if (args === undefined || args === null) {
+    if (fallback) return fallback();
+    throw new MissingRouteArgsError(route.routeName, expected);
+  }
+  if (!(args instanceof type)) throw new WrongRouteArgsError(route.routeName, expected, nameOfArgs(args));
+  return args;
+}
+
+/**
+ * A record opened by name alone, for routes whose record class is not at hand (links, tests). Page builders
+ * that need arguments fail on it exactly as on a record built without them.
+ */
+export class NamedRoute extends RouteRecord<unknown, unknown> {
+  constructor(
+    private readonly name: string,
+    args?: unknown,
+    children?: readonly AnyRouteRecord[],
+  ) {
+    super(args, children);
+  }
+
+  override get routeName(): string {
+    return this.name;
+  }
+}
