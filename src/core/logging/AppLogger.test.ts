@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InMemoryErrorReporter } from '../../platform/errorReporter';
+import { AppLogger, logDebug, logError, logInfo } from './AppLogger';
+
+let written: { level: string; line: string }[];
+let reporter: InMemoryErrorReporter;
+const originalLog = AppLogger.developerLog;
+
+beforeEach(() => {
+  written = [];
+  reporter = new InMemoryErrorReporter();
+  AppLogger.reporter = reporter;
+  AppLogger.developerLog = { write: (level, line) => written.push({ level, line }) };
+});
+afterEach(() => {
+  AppLogger.developerLog = originalLog;
+});
+
+class PaymentService {}
+
+describe('AppLogger', () => {
+  it('writes every level, debug included, as "LEVEL - text"', () => {
+    logDebug(new PaymentService(), 'polling');
+    logInfo('Other', 'started');
+    expect(written.map((w) => w.line.replace(/^\S+ \S+ /, ''))).toEqual([
+      'DEBUG - polling',
+      'INFO - started',
+    ]);
+  });
+
+  it.each([
+    [{ skipLog: true }, 0, 1],
+    [{ report: false }, 1, 0],
+    [{}, 1, 1],
+  ])('logError %j writes %i lines and sends %i reports', async (options, lines, reports) => {
+    logError(new PaymentService(), new Error('failed'), { message: 'Pay failed', ...options });
+    await Promise.resolve();
+    expect(written).toHaveLength(lines);
+    expect(reporter.reports).toHaveLength(reports);
+    if (reports) expect(reporter.reports[0].extra).toEqual({ message: 'Pay failed' });
+  });
+
+  it('sends "null" as the message extra when none is given', async () => {
+    logError('X', new Error('e'));
+    expect(reporter.reports[0].extra.message).toBe('null');
+  });
+
+  it('never lets a bearer token or a JWT into a line', () => {
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NSJ9.c2lnbmF0dXJlLXZhbHVl';
+    logInfo('X', `Authorization: Bearer ${jwt} and {"refresh_token":"abc123","pinCode":"1234"}`);
+    expect(written[0].line).not.toContain(jwt);
+    expect(written[0].line).not.toContain('abc123');
+    expect(written[0].line).not.toContain('1234');
+  });
+});

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from './StateHolder';
+import { StateHolderProvider, useProvidedHolder, useStateHolder } from './react';
+
+const created: CountCubit[] = [];
+
+class CountCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+    created.push(this);
+  }
+  increment() {
+    this.emit(this.state + 1);
+  }
+}
+
+function Count() {
+  const cubit = useProvidedHolder(CountCubit);
+  const count = useStateHolder(cubit);
+  return <button onClick={() => cubit.increment()}>Count {count}</button>;
+}
+
+describe('StateHolderProvider', () => {
+  it('creates the holder once under strict mode, re-renders per state and closes it on unmount', async () => {
+    created.length = 0;
+    const view = render(
+      <StrictMode>
+        <StateHolderProvider type={CountCubit} create={() => new CountCubit()}>
+          <Count />
+        </StateHolderProvider>
+      </StrictMode>,
+    );
+    await act(async () => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('Count 1');
+    expect(created).toHaveLength(1);
+    expect(created[0].isClosed).toBe(false);
+    view.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(created[0].isClosed).toBe(true);
+  });
+});
