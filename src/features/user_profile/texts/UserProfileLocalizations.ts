@@ -1,0 +1,55 @@
+export abstract class UserProfileLocalizations {
+  constructor(readonly localeName: string) {}
+
+  abstract get myQr(): string;
+  abstract get contactUs(): string;
+}
+
+export class UserProfileLocalizationsAz extends UserProfileLocalizations {
+  constructor(localeName = 'az') {
+    super(localeName);
+  }
+
+  get myQr() {
+    return 'Mənim QR';
+  }
+
+  get contactUs() {
+    return 'Əlaqə';
+  }
+}
+
+export class UserProfileLocalizationsEn extends UserProfileLocalizations {
+  constructor(localeName = 'en') {
+    super(localeName);
+  }
+
+  get myQr() {
+    return 'My QR';
+  }
+
+  get contactUs() {
+    return 'Support';
+  }
+}
+
+export class UserProfileLocalizationsRu extends UserProfileLocalizations {
+  constructor(localeName = 'ru') {
+    super(localeName);
+  }
+
+  get myQr() {
+    return 'Мой QR';
+  }
+
+  get contactUs() {
+    return 'Поддержка';
+  }
+}
+
+export const userProfileLocalizationsFamily = {
+  name: 'UserProfileLocalizations',
+  az: UserProfileLocalizationsAz,
+  en: UserProfileLocalizationsEn,
+  ru: UserProfileLocalizationsRu,
+} as const;
