@@ -1,0 +1,60 @@
+import type { TextInputFormatter } from './textEditing';
+
+/** "#" takes a digit, "*" takes a digit and hides it; any other character is a separator. */
+export const phoneMask = '## ### ## ##';
+export const hiddenPhoneMask = '## *** ** ##';
+export const cardNumberMask = '#### #### #### ####';
+export const cardExpiryMask = '##/##';
+
+const isSlot = (char: string) => char === '#' || char === '*';
+
+export function maskCapacity(mask: string): number {
+  return [...mask].filter(isSlot).length;
+}
+
+/** Lays digits into the mask; separators appear only between digits, never after the last one. */
+export function formatWithMask(mask: string, digits: string): string {
+  const raw = digits.replace(/\D/g, '');
+  let out = '';
+  let next = 0;
+  for (const char of mask) {
+    if (next >= raw.length) break;
+    if (isSlot(char)) {
+      out += char === '*' ? '*' : raw[next];
+      next += 1;
+    } else {
+      out += char;
+    }
+  }
+  return out;
+}
+
+/** A date format's mask: every letter becomes a digit slot ("dd.MM.yyyy" → "##.##.####"). */
+export function maskFromDateFormat(dateFormat: string): string {
+  return dateFormat.replace(/[a-zA-Z]/g, '#');
+}
+
+/** An input formatter that keeps the text in the mask; deleting a separator deletes the digit before it. */
+export function maskFormatter(mask: string): TextInputFormatter {
+  const capacity = maskCapacity(mask);
+  return (oldValue, newValue) => {
+    const caret = newValue.selection.end;
+    let digits = newValue.text.replace(/\D/g, '');
+    let digitsBeforeCaret = newValue.text.slice(0, caret).replace(/\D/g, '').length;
+    const oldDigits = oldValue.text.replace(/\D/g, '');
+    if (newValue.text.length < oldValue.text.length && digits === oldDigits && digitsBeforeCaret > 0) {
+      digits = digits.slice(0, digitsBeforeCaret - 1) + digits.slice(digitsBeforeCaret);
+      digitsBeforeCaret -= 1;
+    }
+    digits = digits.slice(0, capacity);
+    digitsBeforeCaret = Math.min(digitsBeforeCaret, digits.length);
+    const text = formatWithMask(mask, digits);
+    let offset = 0;
+    let seen = 0;
+    while (offset < text.length && seen < digitsBeforeCaret) {
+      if (/\d/.test(text[offset])) seen += 1;
+      offset += 1;
+    }
+    return { text, selection: { start: offset, end: offset } };
+  };
+}
