@@ -47,6 +47,7 @@
  * Names are static strings rather than `constructor.name`, so that printed forms and matching never depend on
  * what a minifier does to class names.
  */
+import Big from 'big.js';
 import { EquatableRecord, isEquatable } from '../models/equatable';
 
 /** An optional view key of a screen; absent in every flow of this app. */
@@ -68,6 +69,10 @@ export function printArgValue(value: unknown, kind?: 'double'): string {
     return String(value);
   }
   if (typeof value === 'function') return 'Closure';
+  if (value instanceof Big) {
+    const text = value.toString();
+    return kind === 'double' && /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
   if (Array.isArray(value)) return `[${value.map((item) => printArgValue(item)).join(', ')}]`;
   if (typeof value === 'object') {
     if (isEquatable(value) || value instanceof Date) return String(value);
@@ -81,6 +86,20 @@ export function printArgValue(value: unknown, kind?: 'double'): string {
   return String(value);
 }
 
+const elementIdentities = new WeakMap<object, symbol>();
+
+// View elements compare by identity: walking their props (and, in development, their owner fibres) is both
+// meaningless and cyclic.
+function comparableArgValue(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('$$typeof' in value)) return value;
+  let identity = elementIdentities.get(value);
+  if (!identity) {
+    identity = Symbol('element');
+    elementIdentities.set(value, identity);
+  }
+  return identity;
+}
+
 /** Base of every …RouteArgs: immutable, compared by its fields, printed as "Name{field: value, …}". */
 export abstract class RouteArgs extends EquatableRecord {
   /** The fields in declared order. */
@@ -91,7 +110,7 @@ export abstract class RouteArgs extends EquatableRecord {
   }
 
   get props(): readonly unknown[] {
-    return this.fields.map(([, value]) => value);
+    return this.fields.map(([, value]) => comparableArgValue(value));
   }
 
   override toString(): string {
