@@ -20,13 +20,14 @@ const px = (value: number | undefined) => (value === undefined ? undefined : `${
 /** A vector picture at a URL, centred in its box and clipped to it; a colour tints all of it. */
 export function VectorPicture({
   url,
+  asset,
   width,
   height,
   color,
   fit = 'contain',
   alt,
   testId,
-}: VectorPictureProps & { url: string }) {
+}: VectorPictureProps & { url: string; asset?: string }) {
   const box: CSSProperties = {
     display: 'inline-flex',
     position: 'relative',
@@ -52,7 +53,7 @@ export function VectorPicture({
     <span
       style={box}
       data-testid={testId}
-      data-picture={url}
+      data-asset={asset}
       data-tint={color === undefined ? undefined : cssColor(color)}
       {...a11y}
     >
@@ -80,12 +81,12 @@ export function VectorPicture({
 
 /** A vector picture of the kit ("assets/icons/….svg"). */
 export function UiKitSvgAsset({ path, ...props }: VectorPictureProps & { path: string }) {
-  return <VectorPicture url={uiKitAssetUrl(path)} {...props} />;
+  return <VectorPicture url={uiKitAssetUrl(path)} asset={`ui_kit/${path}`} {...props} />;
 }
 
 /** A vector picture of the app, from its public folder; fit is always "contain". */
 export function SvgAsset({ path, ...props }: Omit<VectorPictureProps, 'fit'> & { path: string }) {
-  return <VectorPicture url={appAssetUrl(path)} {...props} />;
+  return <VectorPicture url={appAssetUrl(path)} asset={path} {...props} />;
 }
 
 export interface PngAssetProps {

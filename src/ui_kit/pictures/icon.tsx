@@ -29,7 +29,15 @@ export function isVectorIcon(icon: unknown): icon is VectorIcon {
 export function IconBox({ icon, size, color }: { icon: UiKitIcon; size: number; color?: Argb }) {
   if (isVectorIcon(icon)) {
     const url = icon.source === 'ui_kit' ? uiKitAssetUrl(icon.path) : appAssetUrl(icon.path);
-    return <VectorPicture url={url} width={size} height={size} color={color} />;
+    return (
+      <VectorPicture
+        url={url}
+        asset={icon.source === 'ui_kit' ? `ui_kit/${icon.path}` : icon.path}
+        width={size}
+        height={size}
+        color={color}
+      />
+    );
   }
   return (
     <span
