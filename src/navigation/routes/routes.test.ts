@@ -18,6 +18,7 @@ import {
   MobilePaymentContainerRoute,
   MobilePaymentContainerRouteArgs,
   nfcPaymentRoute,
+  PaymentProvidersListRoute,
   PinLoginRoute,
   ProfileRoute,
   qrContainerWithTooltipRoute,
@@ -341,7 +342,8 @@ describe('route builders', () => {
       { kind: 'cable', name: 'TV', providers: [{ providerType: 'unknown' }] },
       () => 1,
     );
-    expect((route.args as { providers: unknown[] }).providers).toEqual([]);
+    expect(route).toBeInstanceOf(PaymentProvidersListRoute);
+    expect((route as PaymentProvidersListRoute).args?.providers).toEqual([]);
   });
 });
 
