@@ -1,0 +1,40 @@
+import { Hono } from 'hono';
+import type { StandEnv } from '../env';
+import type { StandState } from '../state';
+
+/**
+ * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
+ * this folder. An area file exports a `StandArea`:
+ *
+ *   export const walletArea: StandArea = {
+ *     basePath: '/wallet/api',
+ *     register(app, state) {
+ *       app.get('/balance', (c) => c.json(…state.customers…));
+ *     },
+ *   };
+ *
+ * and is appended to `areas` below. Routes are relative to the base path; read bodies with `readBody`.
+ */
+export type StandArea = {
+  basePath: string;
+  register: (app: Hono<StandEnv>, state: StandState) => void;
+};
+
+export const areas: readonly StandArea[] = [];
+
+export function registerAreas(
+  app: Hono<StandEnv>,
+  state: StandState,
+  list: readonly StandArea[] = areas,
+): void {
+  for (const area of list) {
+    const router = new Hono<StandEnv>();
+    area.register(router, state);
+    app.route(area.basePath, router);
+  }
+}
+
+/** Paths under an area never fall back to the app's index page, even when a browser asks for HTML. */
+export function isAreaPath(path: string, list: readonly StandArea[] = areas): boolean {
+  return list.some((area) => path === area.basePath || path.startsWith(`${area.basePath}/`));
+}

@@ -1,0 +1,89 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Hono } from 'hono';
+import { MockServer, createAdminRoutes, respondWithStub, type RecordedRequest } from './admin';
+import type { StandEnv } from './env';
+import { areas as defaultAreas, isAreaPath, registerAreas, type StandArea } from './routes';
+import { StaticSite } from './site';
+import { StandState } from './state';
+
+export type StandOptions = {
+  /** The built app; `dist/` of the repository by default. */
+  distDir?: string;
+  /** Back-end areas to mount; the registered list by default. */
+  areas?: readonly StandArea[];
+  /** How many requests the journal keeps, newest first. */
+  journalLimit?: number;
+};
+
+export type Stand = {
+  app: Hono<StandEnv>;
+  state: StandState;
+  mock: MockServer;
+};
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The stand as a Hono app, so tests can call `app.request(…)` without listening. */
+export function createStandApp(options: StandOptions = {}): Stand {
+  const state = new StandState();
+  const mock = new MockServer(options.journalLimit);
+  const site = new StaticSite(options.distDir ?? path.join(repoRoot, 'dist'));
+  const areaList = options.areas ?? defaultAreas;
+  const app = new Hono<StandEnv>();
+
+  app.onError((error, c) => {
+    console.error(`Stand: ${c.req.method} ${c.req.path} failed`, error);
+    return c.json({ message: 'Stand failure' }, 500);
+  });
+  app.notFound((c) => {
+    c.set('unrouted', true);
+    return c.json({ message: `Nothing at ${c.req.method} ${c.req.path}` }, 404);
+  });
+
+  app.get('/__health', (c) => c.json({ status: 'UP' }));
+  app.route('/__admin', createAdminRoutes(mock, state));
+
+  // Stubs come first, then the built app's files, then the built-in areas.
+  app.use('*', async (c, next) => {
+    if (isInfrastructurePath(c.req.path)) return next();
+    const loggedDate = Date.now();
+    const raw = await c.req.text();
+    c.set('rawBody', raw);
+    const url = new URL(c.req.url);
+    const request: RecordedRequest & { absoluteUrl: string } = {
+      method: c.req.method,
+      url: url.pathname + url.search,
+      absoluteUrl: c.req.url,
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: raw,
+    };
+
+    const stub = mock.findStub(request);
+    if (stub) {
+      // Journaled on arrival, so a test can count a call whose answer is still delayed.
+      mock.record(request, loggedDate, stub.response.status ?? 200, true, stub);
+      return respondWithStub(stub);
+    }
+
+    if (c.req.method === 'GET' || c.req.method === 'HEAD') {
+      const file = await site.file(c.req.path);
+      if (file) return file;
+      if (acceptsHtml(c.req.header('accept')) && !isAreaPath(c.req.path, areaList)) return site.index();
+    }
+
+    await next();
+    mock.record(request, loggedDate, c.res.status, !c.get('unrouted'));
+  });
+
+  registerAreas(app, state, areaList);
+  return { app, state, mock };
+}
+
+function isInfrastructurePath(requestPath: string): boolean {
+  return requestPath === '/__health' || requestPath === '/__admin' || requestPath.startsWith('/__admin/');
+}
+
+function acceptsHtml(accept: string | undefined): boolean {
+  return accept !== undefined && /(^|,)\s*text\/html\b/i.test(accept);
+}
