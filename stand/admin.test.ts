@@ -109,6 +109,18 @@ describe('mock server stubs', () => {
   });
 
   it.each([
+    [{ 'Accept-Language': { equalTo: 'az' } }, { 'accept-language': 'az' }, true],
+    [{ 'Accept-Language': { equalTo: 'AZ', caseInsensitive: true } }, { 'accept-language': 'az' }, true],
+    [{ Authorization: { matches: 'Bearer .+' } }, { Authorization: 'Bearer token' }, true],
+    [{ Authorization: { matches: 'Bearer .+' } }, {}, false],
+    [{ Authorization: { absent: true } }, { Authorization: 'Bearer token' }, false],
+  ])('headers %j against %j match: %s', async (headers, sent, matched) => {
+    const stand = createStand();
+    await stand.addStub({ request: { urlPath: '/wallet/api/balance', headers }, response: { status: 401 } });
+    expect((await stand.call('/wallet/api/balance', { headers: sent })).status).toBe(matched ? 401 : 200);
+  });
+
+  it.each([
     [
       { equalToJson: { phone: '+994501234567', amount: '10.00' } },
       { amount: '10.00', phone: '+994501234567' },
