@@ -55,9 +55,15 @@ function printValue(value: unknown): string {
   return String(value);
 }
 
+/** The class name of a record: its static `recordName` when it declares one (minifiers rename classes). */
+export function recordNameOf(value: object): string {
+  const type = value.constructor as { recordName?: unknown; name: string };
+  return typeof type.recordName === 'string' ? type.recordName : type.name;
+}
+
 /** "ClassName(a, b)": the printed form of an equatable value. */
 export function printEquatable(value: Equatable): string {
-  return `${value.constructor.name}(${value.props.map(printValue).join(', ')})`;
+  return `${recordNameOf(value)}(${value.props.map(printValue).join(', ')})`;
 }
 
 /** Base for immutable records: value equality over `props` and the printed form "ClassName(props…)". */

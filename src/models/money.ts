@@ -1,0 +1,156 @@
+import Big from 'big.js';
+import { EquatableRecord } from './equatable';
+
+/** Every amount of the wallet is in manats. */
+export const AZN = 'AZN';
+export const MANAT_SIGN = '₼';
+
+export type DecimalInput = Big | number | string;
+
+const decimalText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A decimal from what the wire carries: a numeric text exactly as written, or a JSON number through its shortest
+ * decimal text (so 0.1 stays 0.1). Anything else, including NaN and infinities, gives undefined.
+ */
+export function decimalFromWire(value: unknown): Big | undefined {
+  if (value instanceof Big) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(String(value)) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!decimalText.test(text)) return undefined;
+  return new Big(text.startsWith('+') ? text.slice(1) : text);
+}
+
+/** A decimal from code: fails loudly on text that is not a number. */
+export function toDecimal(value: DecimalInput): Big {
+  const result = decimalFromWire(value);
+  if (result === undefined) throw new RangeError(`Not a decimal number: ${String(value)}`);
+  return result;
+}
+
+export const ZERO = new Big(0);
+
+export function addAmounts(a: DecimalInput, b: DecimalInput): Big {
+  return toDecimal(a).plus(toDecimal(b));
+}
+
+export function subtractAmounts(a: DecimalInput, b: DecimalInput): Big {
+  return toDecimal(a).minus(toDecimal(b));
+}
+
+export function multiplyAmount(a: DecimalInput, factor: DecimalInput): Big {
+  return toDecimal(a).times(toDecimal(factor));
+}
+
+export function sumAmounts(values: readonly DecimalInput[]): Big {
+  return values.reduce<Big>((sum, value) => sum.plus(toDecimal(value)), ZERO);
+}
+
+/** -1, 0 or 1. */
+export function compareAmounts(a: DecimalInput, b: DecimalInput): -1 | 0 | 1 {
+  return toDecimal(a).cmp(toDecimal(b)) as -1 | 0 | 1;
+}
+
+/** Rounded to qəpik, halves away from zero; a zero result never carries a minus sign. */
+export function roundMoney(value: DecimalInput, decimals = 2): Big {
+  const rounded = toDecimal(value).round(decimals, Big.roundHalfUp);
+  return rounded.eq(0) ? new Big(0) : rounded;
+}
+
+/** The plain decimal text, never in exponent form: "1234.5", "0.000001". */
+export function decimalToText(value: DecimalInput): string {
+  return toDecimal(value).toFixed();
+}
+
+/** The JSON number for a field the back end reads as a number. */
+export function decimalToWire(value: DecimalInput): number {
+  return Number(toDecimal(value).toFixed());
+}
+
+/** A number printed the way the log lines print doubles: 12 as "12.0", 12.5 as "12.5". */
+export function printDouble(value: DecimalInput): string {
+  const text = decimalToText(value);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+}
+
+export interface FormatMoneyOptions {
+  /** Digits after the point; 2 unless told. */
+  decimals?: number;
+  /** Append " ₼"; true unless told. */
+  withSign?: boolean;
+}
+
+/** "1 234.50 ₼": rounded to the decimals, thousands split by spaces, the sign after a space. */
+export function formatMoney(value: DecimalInput, options: FormatMoneyOptions = {}): string {
+  const { decimals = 2, withSign = true } = options;
+  const rounded = roundMoney(value, decimals);
+  const [whole, fraction] = rounded.abs().toFixed(decimals).split('.');
+  const minus = rounded.lt(0) ? '-' : '';
+  const number = `${minus}${groupThousands(whole)}${fraction ? `.${fraction}` : ''}`;
+  return withSign ? `${number} ${MANAT_SIGN}` : number;
+}
+
+/** A decimal amount with its currency code. */
+export class MoneyAmount extends EquatableRecord {
+  static readonly recordName = 'MoneyAmount';
+
+  constructor(
+    readonly amount: Big,
+    readonly currency: string = AZN,
+  ) {
+    super();
+  }
+
+  static of(value: DecimalInput, currency: string = AZN): MoneyAmount {
+    return new MoneyAmount(toDecimal(value), currency);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.amount, this.currency];
+  }
+
+  plus(other: MoneyAmount): MoneyAmount {
+    return new MoneyAmount(this.amount.plus(other.amount), this.currency);
+  }
+
+  minus(other: MoneyAmount): MoneyAmount {
+    return new MoneyAmount(this.amount.minus(other.amount), this.currency);
+  }
+
+  format(options?: FormatMoneyOptions): string {
+    return formatMoney(this.amount, options);
+  }
+}
+
+/**
+ * The display form of a balance: the whole part, the fraction part with the sign (".50 ₼") and the two-decimal
+ * text. All three come from the one amount rounded to qəpik, so 9.999 shows as 10 and .00, and -0.5 keeps its
+ * minus sign in the whole part.
+ */
+export class AmountParts extends EquatableRecord {
+  static readonly recordName = 'AmountParts';
+
+  private constructor(
+    readonly wholePart: string,
+    readonly fractionPart: string,
+    readonly twoDecimalText: string,
+  ) {
+    super();
+  }
+
+  static init(balance: DecimalInput): AmountParts {
+    const rounded = roundMoney(balance);
+    const twoDecimalText = rounded.toFixed(2);
+    const [whole, fraction] = twoDecimalText.split('.');
+    return new AmountParts(whole, `.${fraction} ${MANAT_SIGN}`, twoDecimalText);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.wholePart, this.fractionPart, this.twoDecimalText];
+  }
+}

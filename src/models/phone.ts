@@ -1,0 +1,65 @@
+import { AppLogger } from '../core/logging/AppLogger';
+import { EquatableRecord } from './equatable';
+
+/** The Azerbaijani numbering plan that every phone of the app follows. */
+export interface PhoneCountryFormat {
+  readonly countryCode: string;
+  readonly trunkPrefix: string;
+  readonly nationalLength: number;
+  readonly pattern: string;
+  readonly mask: string;
+  readonly hiddenMask: string;
+}
+
+export const azerbaijanPhoneFormat: PhoneCountryFormat = Object.freeze({
+  countryCode: '994',
+  trunkPrefix: '0',
+  nationalLength: 9,
+  pattern: '36554\\d{4}|(?:[16]0|4[04]|5[015]|7[07]|99)\\d{7}',
+  mask: '## ### ## ##',
+  hiddenMask: '## *** ** ##',
+});
+
+/**
+ * Reduces typed or stored text to digits. With the country-code check, the national digits: "+994" or the trunk
+ * "0" dropped, and a number of another country (a "+" not followed by 994) stored as empty, with a warning.
+ */
+export function normalizePhoneNumber(text: string, checkCountryCode = true): string {
+  const digits = text.replace(/\D/g, '');
+  if (!checkCountryCode) return digits;
+  const { countryCode, trunkPrefix } = azerbaijanPhoneFormat;
+  if (text.startsWith('+') && !text.startsWith(`+${countryCode}`)) {
+    AppLogger.logger('PhoneNumber').log(
+      'warning',
+      `Phone number ${text} has wrong country code and stored as empty. Expected country code: ${countryCode}`,
+    );
+    return '';
+  }
+  if (digits.startsWith(countryCode)) return digits.slice(countryCode.length);
+  if (digits.startsWith(trunkPrefix)) return digits.slice(trunkPrefix.length);
+  return digits;
+}
+
+/** A phone number as received (`source`) with its national digits; compared by the digits and the format only. */
+export class PhoneNumber extends EquatableRecord {
+  static readonly recordName = 'PhoneNumber';
+
+  readonly nationalDigits: string;
+
+  constructor(
+    readonly source: string,
+    readonly format: PhoneCountryFormat = azerbaijanPhoneFormat,
+  ) {
+    super();
+    this.nationalDigits = normalizePhoneNumber(source);
+  }
+
+  /** "+994" and the national digits, without blanks: the form the back end is sent. */
+  get international(): string {
+    return `+${this.format.countryCode}${this.nationalDigits}`;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.nationalDigits, this.format];
+  }
+}

@@ -1,0 +1,92 @@
+import { EquatableRecord } from './equatable';
+import { readOptionalString, type JsonMap } from './json';
+
+/**
+ * How a key is written: `always` (null when absent), `present` (left out when absent) or `empty` (always "",
+ * whatever the record holds).
+ */
+export type WriteMode = 'always' | 'present' | 'empty';
+
+export type TextValues<K extends string> = { readonly [P in K]?: string | null };
+
+/**
+ * A record of texts keyed by the gateway's own wire names, which are kept as the field names. Compared by every
+ * field in key order; written with the keys in that order.
+ */
+export abstract class TextRecord extends EquatableRecord {
+  protected abstract readonly layout: readonly (readonly [key: string, mode: WriteMode])[];
+
+  protected textOf(key: string): string | undefined {
+    return (this as unknown as Record<string, string | undefined>)[key];
+  }
+
+  override get props(): readonly unknown[] {
+    return this.layout.map(([key]) => this.textOf(key));
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    for (const [key, mode] of this.layout) {
+      const value = this.textOf(key);
+      if (mode === 'empty') json[key] = '';
+      else if (value !== undefined) json[key] = value;
+      else if (mode === 'always') json[key] = null;
+    }
+    return json;
+  }
+}
+
+/** The body of a customer look-up; each gateway form has its own kind. */
+export abstract class CheckFields extends TextRecord {}
+
+/** A gateway's answer about one customer; each gateway has its own kind. */
+export abstract class CustomerRecord extends TextRecord {}
+
+export type TextRecordOf<Base extends TextRecord, K extends string> = Base & {
+  readonly [P in K]: string | undefined;
+};
+
+export interface TextRecordClass<Base extends TextRecord, K extends string> {
+  new (values: TextValues<K>): TextRecordOf<Base, K>;
+  readonly recordName: string;
+  readonly keys: readonly K[];
+  fromJson(json: JsonMap): TextRecordOf<Base, K>;
+}
+
+type AbstractBase<Base extends TextRecord> = abstract new () => Base;
+
+/**
+ * One text-record kind: its name, its base (check fields or customer record) and its keys with their write
+ * modes, in wire order.
+ */
+export function defineTextRecord<Base extends TextRecord, const K extends string>(
+  recordName: string,
+  base: AbstractBase<Base>,
+  keys: { readonly [P in K]: WriteMode },
+): TextRecordClass<Base, K> {
+  const layout = Object.freeze(Object.entries(keys) as [K, WriteMode][]);
+  const keyList = Object.freeze(layout.map(([key]) => key));
+
+  // The base's constructor takes no arguments; the values are set once and then frozen.
+  const Base = base as unknown as abstract new () => TextRecord;
+  class Kind extends Base {
+    static readonly recordName = recordName;
+    static readonly keys = keyList;
+    protected readonly layout = layout;
+
+    constructor(values: TextValues<K>) {
+      super();
+      const target = this as unknown as Record<string, string | undefined>;
+      for (const key of keyList) target[key] = values[key] ?? undefined;
+      Object.freeze(this);
+    }
+
+    static fromJson(json: JsonMap): Kind {
+      const values: Partial<Record<K, string>> = {};
+      for (const key of keyList) values[key] = readOptionalString(json, key);
+      return new Kind(values);
+    }
+  }
+  Object.defineProperty(Kind, 'name', { value: recordName });
+  return Kind as unknown as TextRecordClass<Base, K>;
+}
