@@ -1,15 +1,14 @@
 import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import { AzerigazSubtype, PaymentProviderType } from '../../models/enums';
+import { CardInteractionMode } from './sharedTypes';
 import type {
   Callback,
-  PaymentProviderType,
   ZarirodCategory,
   PaymentCategory,
   PaymentProvider,
   MyPayment,
-  UtilityCardSubtype,
   AudioPlayerSourceWrapper,
   CardReaderUiAdapter,
-  CardInteractionMode,
   NfcPaymentDetailsState,
 } from './sharedTypes';
 import { MobilePaymentContainerRoute } from './paymentRoutes';
@@ -225,12 +224,12 @@ export class MyPaymentsRoute extends RouteRecord<MyPaymentsRouteArgs> {
 export class NfcPaymentRouteArgs extends RouteArgs {
   static readonly argsName = 'NfcPaymentRouteArgs';
   readonly providerType: PaymentProviderType;
-  readonly providerSubtype: UtilityCardSubtype;
+  readonly providerSubtype: AzerigazSubtype;
   readonly audioPlayerSourceWrapper: AudioPlayerSourceWrapper;
   readonly key: ViewKey | undefined;
   constructor(p: {
     providerType: PaymentProviderType;
-    providerSubtype: UtilityCardSubtype;
+    providerSubtype: AzerigazSubtype;
     audioPlayerSourceWrapper: AudioPlayerSourceWrapper;
     key?: ViewKey;
   }) {
@@ -243,8 +242,8 @@ export class NfcPaymentRouteArgs extends RouteArgs {
   }
   protected get fields(): readonly ArgField[] {
     return [
-      ['providerType', this.providerType],
-      ['providerSubtype', this.providerSubtype],
+      ['providerType', PaymentProviderType.print(this.providerType)],
+      ['providerSubtype', AzerigazSubtype.print(this.providerSubtype)],
       ['audioPlayerSourceWrapper', this.audioPlayerSourceWrapper],
       ['key', this.key],
     ];
@@ -277,7 +276,7 @@ export class CardReaderRouteArgs extends RouteArgs {
   protected get fields(): readonly ArgField[] {
     return [
       ['uiAdapter', this.uiAdapter],
-      ['interactionMode', this.interactionMode],
+      ['interactionMode', CardInteractionMode.print(this.interactionMode)],
       ['key', this.key],
     ];
   }
@@ -451,7 +450,7 @@ export class NotFoundDialogRoute extends RouteRecord<NotFoundDialogRouteArgs> {
 /** The NFC top-up of a utility meter card; it starts by reading the card with the subtype's reader. */
 export function nfcPaymentRoute(p: {
   providerType: PaymentProviderType;
-  providerSubtype: UtilityCardSubtype;
+  providerSubtype: AzerigazSubtype;
   audioPlayerSourceWrapper: AudioPlayerSourceWrapper;
   /** The reader adapter made for the card subtype. */
   readerAdapter: CardReaderUiAdapter;

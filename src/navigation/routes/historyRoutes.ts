@@ -1,11 +1,6 @@
 import { RouteArgs, RouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
-import type {
-  ViewElement,
-  HistoryOperation,
-  ReceiptUiAdapter,
-  TransactionItem,
-  SuccessScreenSubtitleType,
-} from './sharedTypes';
+import { SuccessScreenSubtitleType } from './sharedTypes';
+import type { ViewElement, HistoryOperation, ReceiptUiAdapter, TransactionItem } from './sharedTypes';
 
 export class HistoryRouteArgs extends RouteArgs {
   static readonly argsName = 'HistoryRouteArgs';
@@ -166,7 +161,7 @@ export class SuccessTransactionRouteArgs extends RouteArgs {
       ['title', this.title],
       ['isFromLinkOrQR', this.isFromLinkOrQR],
       ['subtitle', this.subtitle],
-      ['subtitleType', this.subtitleType],
+      ['subtitleType', SuccessScreenSubtitleType.print(this.subtitleType)],
       ['enableShareButton', this.enableShareButton],
       ['isProviderPayment', this.isProviderPayment],
       ['textForSharing', this.textForSharing],

@@ -24,7 +24,7 @@ export * from './loyaltyRoutes';
 export * from './merchantRoutes';
 export * from './paymentRoutes';
 export * from './transferRoutes';
-export type * from './sharedTypes';
+export * from './sharedTypes';
 
 /** A route record class as the router sees it: its name, its argument record and the default of that record. */
 export interface RouteClass extends RouteRecordClass {

@@ -1,4 +1,5 @@
 import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import { PaymentProviderType } from '../../models/enums';
 import type {
   Money,
   Callback,
@@ -7,7 +8,6 @@ import type {
   ZarirodChoice,
   ZarirodSubtype,
   ZarirodBillingInfo,
-  PaymentProviderType,
   UtilityCustomerType,
   CustomerRecord,
   CheckPayAdapter,
@@ -256,7 +256,7 @@ export class PaymentSubtypeSelectionRouteArgs extends RouteArgs {
   }
   protected get fields(): readonly ArgField[] {
     return [
-      ['providerType', this.providerType],
+      ['providerType', PaymentProviderType.print(this.providerType)],
       ['key', this.key],
     ];
   }
@@ -298,7 +298,7 @@ export class SearchCustomerRecordRouteArgs extends RouteArgs {
   }
   protected get fields(): readonly ArgField[] {
     return [
-      ['providerType', this.providerType],
+      ['providerType', PaymentProviderType.print(this.providerType)],
       ['searchParams', this.searchParams],
       ['cashbackPercent', this.cashbackPercent, 'double'],
       ['key', this.key],
@@ -345,7 +345,7 @@ export class HousingSectorPaymentRouteArgs extends RouteArgs {
     return [
       ['customerRecordInfo', this.customerRecordInfo],
       ['externalOperationId', this.externalOperationId],
-      ['providerType', this.providerType],
+      ['providerType', PaymentProviderType.print(this.providerType)],
       ['cashbackPercent', this.cashbackPercent, 'double'],
       ['initialAmount', this.initialAmount, 'double'],
       ['key', this.key],
@@ -394,7 +394,7 @@ export class CheckPayFlowRouteArgs extends RouteArgs {
   }
   protected get fields(): readonly ArgField[] {
     return [
-      ['providerType', this.providerType],
+      ['providerType', PaymentProviderType.print(this.providerType)],
       ['cashbackPercent', this.cashbackPercent, 'double'],
       ['flowAdapters', this.flowAdapters],
       ['accountId', this.accountId],

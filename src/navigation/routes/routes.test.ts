@@ -94,7 +94,7 @@ describe('printed forms', () => {
         providerSubtype: 'personal',
         providerTitle: 'Azersu',
       }),
-      'SearchCustomerRecordRoute(SearchCustomerRecordRouteArgs{providerType: azersu, searchParams: null, cashbackPercent: null, key: null, providerSubtype: personal, providerTitle: Azersu})',
+      'SearchCustomerRecordRoute(SearchCustomerRecordRouteArgs{providerType: PaymentProviderType.azersu, searchParams: null, cashbackPercent: null, key: null, providerSubtype: personal, providerTitle: Azersu})',
     ],
     [
       'doubles keep ".0", money included',
@@ -105,7 +105,7 @@ describe('printed forms', () => {
         cashbackPercent: 2,
         initialAmount: new Big('15'),
       }),
-      'HousingSectorPaymentRoute(HousingSectorPaymentRouteArgs{customerRecordInfo: record, externalOperationId: op-1, providerType: azerigaz, cashbackPercent: 2.0, initialAmount: 15.0, key: null})',
+      'HousingSectorPaymentRoute(HousingSectorPaymentRouteArgs{customerRecordInfo: record, externalOperationId: op-1, providerType: PaymentProviderType.azerigaz, cashbackPercent: 2.0, initialAmount: 15.0, key: null})',
     ],
     [
       'whole numbers stay whole',
@@ -115,7 +115,7 @@ describe('printed forms', () => {
     [
       'the defaults of the success page',
       new SuccessTransactionRoute({ title: 'Paid', subtitle: 'Azercell' }),
-      'SuccessTransactionRoute(SuccessTransactionRouteArgs{title: Paid, isFromLinkOrQR: false, subtitle: Azercell, subtitleType: text, enableShareButton: false, isProviderPayment: false, textForSharing: null, transactions: null, customSubtitleIcon: null, cashbackPercent: null, isTransfer: false, key: null})',
+      'SuccessTransactionRoute(SuccessTransactionRouteArgs{title: Paid, isFromLinkOrQR: false, subtitle: Azercell, subtitleType: SuccessScreenSubtitleType.text, enableShareButton: false, isProviderPayment: false, textForSharing: null, transactions: null, customSubtitleIcon: null, cashbackPercent: null, isTransfer: false, key: null})',
     ],
     [
       'a container opened without arguments',
@@ -307,7 +307,7 @@ describe('route builders', () => {
       readerAdapter: 'zenner reader',
     });
     expect(route.children?.map(String)).toEqual([
-      'CardReaderRoute(CardReaderRouteArgs{uiAdapter: zenner reader, interactionMode: read, key: null})',
+      'CardReaderRoute(CardReaderRouteArgs{uiAdapter: zenner reader, interactionMode: CardInteractionMode.read, key: null})',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import type { ReactNode } from 'react';
+import { defineEnum, type EnumMember } from '../../models/enumeration';
 
 /** An amount of money in manats; decimal, never a binary float. */
 export type Money = Big;
@@ -36,8 +37,6 @@ export type ZarirodChoice = unknown;
 export type ZarirodSubtype = unknown;
 /** Billing information answered by the utility-payment network. */
 export type ZarirodBillingInfo = unknown;
-/** `PaymentProviderType`: the bill-provider kind. */
-export type PaymentProviderType = unknown;
 /** `UtilityCustomerType`: the customer type (subtype) of a utility provider. */
 export type UtilityCustomerType = unknown;
 /** `CustomerRecord`: the customer record a utility answered with. */
@@ -61,14 +60,13 @@ export type PaymentCategory = unknown;
 export type PaymentProvider = unknown;
 /** A saved payment of my payments. */
 export type MyPayment = unknown;
-/** The card subtype of a utility meter card (zenner, gallus or their recovery variants). */
-export type UtilityCardSubtype = unknown;
 /** The sound source of the NFC card reader. */
 export type AudioPlayerSourceWrapper = unknown;
 /** The reader adapter made for a utility-card subtype. */
 export type CardReaderUiAdapter = unknown;
 /** Read or write: what the NFC card reader does with the card. */
-export type CardInteractionMode = 'read' | 'write';
+export const CardInteractionMode = defineEnum('CardInteractionMode', ['read', 'write']);
+export type CardInteractionMode = EnumMember<typeof CardInteractionMode>;
 /** `NfcPaymentDetailsState`. */
 export type NfcPaymentDetailsState = unknown;
 
@@ -79,7 +77,8 @@ export type ReceiptUiAdapter = unknown;
 /** A transaction item shown on a receipt or success page. */
 export type TransactionItem = unknown;
 /** How the success page shows its subtitle. */
-export type SuccessScreenSubtitleType = 'text' | 'customIcon';
+export const SuccessScreenSubtitleType = defineEnum('SuccessScreenSubtitleType', ['text', 'customIcon']);
+export type SuccessScreenSubtitleType = EnumMember<typeof SuccessScreenSubtitleType>;
 
 /** The Bravo QR data read from a scanned text. */
 export type BravoQrData = unknown;
@@ -104,7 +103,8 @@ export type CardTemplate = unknown;
 /** The bank information of a card. */
 export type CardBankFields = unknown;
 /** How the card top-up confirmation shows its subtitle. */
-export type CashInSubtitleType = 'text' | 'cardVisa' | 'cardMasterCard';
+export const CashInSubtitleType = defineEnum('CashInSubtitleType', ['text', 'cardVisa', 'cardMasterCard']);
+export type CashInSubtitleType = EnumMember<typeof CashInSubtitleType>;
 
 /** A prize of the lemon card game. */
 export type LemonPrize = unknown;

@@ -1,12 +1,6 @@
 import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
-import type {
-  Money,
-  Callback,
-  Contact,
-  CardTemplate,
-  CardBankFields,
-  CashInSubtitleType,
-} from './sharedTypes';
+import { CashInSubtitleType } from './sharedTypes';
+import type { Money, Callback, Contact, CardTemplate, CardBankFields } from './sharedTypes';
 
 export class TransferToWalletContainerRouteArgs extends RouteArgs {
   static readonly argsName = 'TransferToWalletContainerRouteArgs';
@@ -421,7 +415,7 @@ export class CashInViaCardConfirmationRouteArgs extends RouteArgs {
     return [
       ['amount', this.amount, 'double'],
       ['subtitle', this.subtitle],
-      ['subtitleType', this.subtitleType],
+      ['subtitleType', CashInSubtitleType.print(this.subtitleType)],
       ['key', this.key],
     ];
   }
