@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
+import { AppRouterBase, RouteNotFoundError, type PageBuilder } from './StackRouter';
+import { appPageMap } from './pageBuilders';
+import { buildRouteTable, type RouteEntry } from './routeTable';
+
+export interface AppRouterOptions {
+  /** Replaces the app's page map (tests). */
+  pageMap?: ReadonlyMap<string, PageBuilder>;
+  /** Replaces the app's route table (tests). */
+  routeTable?: () => readonly RouteEntry[];
+}
+
+/** The one root router of the app: the page map, the route table and the start-up page. */
+export class AppRouter extends AppRouterBase {
+  readonly pageMap: ReadonlyMap<string, PageBuilder>;
+  private replaceFlag = false;
+  private started: Promise<void> | undefined;
+  private readonly treeListeners = new Set<() => void>();
+
+  constructor(options: AppRouterOptions = {}) {
+    const table: { entries?: readonly RouteEntry[] } = {};
+    const build = options.routeTable ?? buildRouteTable;
+    super(undefined, () => (table.entries ??= build()), undefined);
+    this.pageMap = options.pageMap ?? appPageMap();
+  }
+
+  /** Shows the root collection's initial entry (and so its initial child). Safe to call again. */
+  start(): Promise<void> {
+    if (!this.started) {
+      const first = this.collection.find((item) => item.initial);
+      this.started = first
+        ? this.pushHere(this.recordForName(first.name)).then(() => undefined)
+        : Promise.resolve();
+    }
+    return this.started;
+  }
+
+  buildPage(route: AnyRouteRecord): ReactNode {
+    const builder = this.pageMap.get(route.routeName);
+    if (!builder) throw new RouteNotFoundError(route.routeName);
+    return builder(route);
+  }
+
+  recordForName(name: string): AnyRouteRecord {
+    return new NamedRoute(name);
+  }
+
+  markReplace(): void {
+    this.replaceFlag = true;
+  }
+
+  /** Whether the last change replaced a page rather than adding one; reading clears it. */
+  takeReplaceFlag(): boolean {
+    const flag = this.replaceFlag;
+    this.replaceFlag = false;
+    return flag;
+  }
+
+  onTreeChanged(): void {
+    for (const listener of [...this.treeListeners]) listener();
+  }
+
+  /** Listens to every change of any router in the tree. */
+  subscribeTree(listener: () => void): () => void {
+    this.treeListeners.add(listener);
+    return () => this.treeListeners.delete(listener);
+  }
+
+  /** The back button: the innermost showing router that can pop does; answers whether anything closed. */
+  handleBack(): Promise<boolean> {
+    return this.topMost().maybePop();
+  }
+
+  /** The address of what shows, derived from the route names. */
+  get location(): string {
+    const segments = this.locationSegments().filter((segment) => segment !== '' && segment !== '/');
+    return `/${segments.map((segment) => segment.replace(/^\//, '')).join('/')}`;
+  }
+}

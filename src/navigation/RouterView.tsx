@@ -1,0 +1,439 @@
+import {
+  Component,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { logError } from '../core/logging/AppLogger';
+import type { AnyRouteRecord } from './RouteRecord';
+import { NamedRoute } from './RouteRecord';
+import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } from './StackRouter';
+import type { AppRouter } from './AppRouter';
+import { connectBrowserHistory, type HistoryHost } from './browserHistory';
+import { argbToCss } from './clippers';
+import { presentations, type RouteEntry } from './routeTable';
+import './router.css';
+
+const RouterScope = createContext<StackRouter | undefined>(undefined);
+const PageScope = createContext<PageEntry | undefined>(undefined);
+const TabsScope = createContext<TabsRouter | undefined>(undefined);
+
+/** The stack router of the nearest router scope (the router that holds the calling page). */
+export function useRouter(): StackRouter {
+  const router = useContext(RouterScope);
+  if (!router) throw new Error('No router scope encloses this view');
+  return router;
+}
+
+/** `routerOf(context)`: in a view, the router that holds it. A hook: call it in the view's body. */
+export const routerOf = useRouter;
+
+/** The tabs router of the nearest tab scope. */
+export function useTabsRouter(): TabsRouter {
+  const router = useContext(TabsScope);
+  if (!router) throw new Error('No tabs router encloses this view');
+  return router;
+}
+
+export const tabsRouterOf = useTabsRouter;
+
+/** The page the calling view belongs to. */
+export function useCurrentPage(): PageEntry {
+  const page = useContext(PageScope);
+  if (!page) throw new Error('No page encloses this view');
+  return page;
+}
+
+/** Re-renders the caller on every change of the router. */
+export function useRouterState(router: RouterBase): number {
+  return useSyncExternalStore(router.subscribe, () => router.version);
+}
+
+/** Lets the page refuse back and `maybePop` while `blocker` answers false. */
+export function usePopBlocker(blocker: PopBlocker): void {
+  const page = useContext(PageScope);
+  const latest = useRef(blocker);
+  latest.current = blocker;
+  useEffect(() => {
+    if (!page) return undefined;
+    const registered: PopBlocker = () => latest.current();
+    page.popBlockers.add(registered);
+    return () => {
+      page.popBlockers.delete(registered);
+    };
+  }, [page]);
+}
+
+/** Closes the top page of the router without a result (close buttons). */
+export function closeCurrentRoute(router: StackRouter): void {
+  void router.pop();
+}
+
+/** A view's close action: `closeCurrentRoute` on the router that holds the view. */
+export function useCloseCurrentRoute(): () => void {
+  const router = useRouter();
+  return () => closeCurrentRoute(router);
+}
+
+class PageErrorBoundary extends Component<
+  { route: AnyRouteRecord; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    logError('RouterView', error, {
+      message: `The page of ${this.props.route.routeName} failed`,
+      stackTrace: info.componentStack ?? undefined,
+    });
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="yoz-page-error" role="alert">
+        Something went wrong.
+      </div>
+    );
+  }
+}
+
+function forwardMs(entry: RouteEntry): number {
+  return entry.presentation?.forwardDurationMs ?? 300;
+}
+
+function reverseMs(entry: RouteEntry): number {
+  return entry.presentation?.reverseDurationMs ?? 300;
+}
+
+/** Whether the page hides what lies below it once it has come in. */
+function isOpaque(entry: RouteEntry): boolean {
+  const presentation = entry.presentation;
+  if (!presentation) return true;
+  return (
+    presentation.kind === 'custom' && presentation.secondFlag && presentation.barrierColour === undefined
+  );
+}
+
+/** The animation class of a page coming in or going out; none for pages shown as they are. */
+function animationName(entry: RouteEntry, direction: 'enter' | 'exit'): string | undefined {
+  const presentation = entry.presentation;
+  if (!presentation) return `yoz-${direction}-standard`;
+  if (presentation.kind === 'sheet') return `yoz-${direction}-slideUp`;
+  if (presentation.kind === 'dialog' || !presentation.transition) return undefined;
+  return `yoz-${direction}-${presentation.transition}`;
+}
+
+type Phase = 'entering' | 'shown' | 'exiting' | 'under';
+
+function PageFrame({
+  page,
+  phase,
+  covered,
+  interactive,
+}: {
+  page: PageEntry;
+  phase: Phase;
+  covered: boolean;
+  interactive: boolean;
+}): ReactNode {
+  const router = page.owner instanceof StackRouter ? page.owner : undefined;
+  const entry = page.entry;
+  const presentation = entry.presentation;
+  const animation =
+    phase === 'entering'
+      ? animationName(entry, 'enter')
+      : phase === 'exiting'
+        ? animationName(entry, 'exit')
+        : undefined;
+  const style = {
+    '--yoz-forward': `${forwardMs(entry)}ms`,
+    '--yoz-reverse': `${reverseMs(entry)}ms`,
+  } as CSSProperties;
+  const classes = ['yoz-page', `yoz-page--${presentation?.kind ?? 'standard'}`];
+  if (animation) classes.push(animation);
+  if (covered) classes.push('yoz-page--covered');
+  if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
+
+  let body: ReactNode = (
+    <PageErrorBoundary route={page.route}>
+      <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>{page.content}</Suspense>
+    </PageErrorBoundary>
+  );
+  if (presentation?.kind === 'dialog') {
+    body = (
+      <div className="yoz-dialog" role="dialog" aria-modal="true">
+        <div className="yoz-dialog__backdrop" />
+        <div className="yoz-dialog__content">{body}</div>
+      </div>
+    );
+  } else if (presentation?.kind === 'sheet') {
+    const inner = body;
+    body = (
+      <AppBottomSheetView
+        sheet={new AppBottomSheetRoute(() => inner, page)}
+        onDismiss={() => void router?.maybePop()}
+      />
+    );
+  }
+  const barrier = presentation?.kind === 'custom' ? presentation.barrierColour : undefined;
+  return (
+    <PageScope.Provider value={page}>
+      <div
+        className={classes.join(' ')}
+        style={style}
+        inert={!interactive}
+        aria-hidden={covered || undefined}
+      >
+        {barrier !== undefined && <div className="yoz-barrier" style={{ background: argbToCss(barrier) }} />}
+        <div className="yoz-page__content">{body}</div>
+      </div>
+    </PageScope.Provider>
+  );
+}
+
+interface Leaving {
+  page: PageEntry;
+  mode: 'exiting' | 'under';
+}
+
+/** Draws one stack router's pages, the top one animating in and a popped one animating out. */
+export function StackView({ router }: { router: StackRouter }): ReactNode {
+  const version = useRouterState(router);
+  const pages = useMemo(() => [...router.pages], [router, version]);
+  const previous = useRef<readonly PageEntry[] | undefined>(undefined);
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [entering, setEntering] = useState<ReadonlySet<PageEntry>>(new Set());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = pages;
+    if (!before) return;
+    const later = (ms: number, work: () => void): void => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        work();
+      }, ms);
+      timers.current.add(timer);
+    };
+    const top = pages[pages.length - 1];
+    const oldTop = before[before.length - 1];
+    if (top && top !== oldTop && !before.includes(top)) {
+      setEntering((current) => new Set(current).add(top));
+      later(forwardMs(top.entry), () =>
+        setEntering((current) => {
+          const next = new Set(current);
+          next.delete(top);
+          return next;
+        }),
+      );
+    }
+    if (oldTop && !pages.includes(oldTop)) {
+      const popped = !top || before.includes(top);
+      const record: Leaving = { page: oldTop, mode: popped ? 'exiting' : 'under' };
+      setLeaving((current) => [...current, record]);
+      later(popped ? reverseMs(oldTop.entry) : forwardMs(top.entry), () =>
+        setLeaving((current) => current.filter((item) => item !== record)),
+      );
+    }
+  }, [pages]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const top = pages[pages.length - 1];
+  const coveredUpTo = (() => {
+    for (let i = pages.length - 1; i > 0; i--) {
+      if (isOpaque(pages[i].entry) && !entering.has(pages[i])) return i;
+    }
+    return 0;
+  })();
+  const under = leaving.filter((item) => item.mode === 'under');
+  const exiting = leaving.filter((item) => item.mode === 'exiting');
+  const frames: ReactNode[] = [];
+  pages.forEach((page, index) => {
+    if (page === top) {
+      under.forEach((item) =>
+        frames.push(
+          <PageFrame key={item.page.id} page={item.page} phase="under" covered={false} interactive={false} />,
+        ),
+      );
+    }
+    frames.push(
+      <PageFrame
+        key={page.id}
+        page={page}
+        phase={entering.has(page) ? 'entering' : 'shown'}
+        covered={index < coveredUpTo}
+        interactive={page === top && exiting.length === 0}
+      />,
+    );
+  });
+  exiting.forEach((item) =>
+    frames.push(
+      <PageFrame key={item.page.id} page={item.page} phase="exiting" covered={false} interactive={false} />,
+    ),
+  );
+  return (
+    <RouterScope.Provider value={router}>
+      <div className="yoz-stack">{frames}</div>
+    </RouterScope.Provider>
+  );
+}
+
+/** Shows the nested router of the enclosing container page. */
+export function NestedRouter(): ReactNode {
+  const page = useCurrentPage();
+  const child = page.childRouter;
+  if (child instanceof StackRouter) return <StackView router={child} />;
+  if (child instanceof TabsRouter) return <TabsRouterView routes={child.tabRoutes} />;
+  return null;
+}
+
+/**
+ * The tabs of the enclosing container page: pages are built when first shown and kept; the shown one fades in
+ * over 300 ms. `builder` wraps the active tab's view (e.g. with a bottom bar).
+ */
+export function TabsRouterView({
+  routes,
+  builder,
+}: {
+  routes: readonly AnyRouteRecord[];
+  builder?: (tabsRouter: TabsRouter, child: ReactNode) => ReactNode;
+}): ReactNode {
+  const page = useCurrentPage();
+  const tabs = page.childRouter;
+  if (!(tabs instanceof TabsRouter)) throw new Error(`${page.route.routeName} hosts no tabs router`);
+  useLayoutEffect(() => tabs.setRoutes(routes), [tabs, routes]);
+  useRouterState(tabs);
+  if (tabs.tabRoutes.length === 0 && routes.length > 0) tabs.setRoutesSilently(routes);
+  const active = tabs.tabPage(tabs.activeIndex);
+  const child = (
+    <div className="yoz-tabs">
+      {[...tabs.builtTabs().entries()].map(([index, tab]) => (
+        <PageScope.Provider key={tab.id} value={tab}>
+          <div
+            className={`yoz-tab${tab === active ? ' yoz-tab--active' : ''}`}
+            hidden={tab !== active}
+            role="tabpanel"
+            aria-label={tabs.tabRoutes[index]?.routeName}
+          >
+            <PageErrorBoundary route={tab.route}>
+              <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>
+                {tab.content}
+              </Suspense>
+            </PageErrorBoundary>
+          </div>
+        </PageScope.Provider>
+      ))}
+    </div>
+  );
+  return <TabsScope.Provider value={tabs}>{builder ? builder(tabs, child) : child}</TabsScope.Provider>;
+}
+
+/** The app's modal sheet: white, 30-pixel rounded top corners, dismissible by a tap outside or a drag down. */
+export class AppBottomSheetRoute {
+  static readonly barrierColour = 0x6614234b;
+  static readonly transitionMs = 400;
+  readonly isDismissible = true;
+  readonly enableDrag = true;
+  readonly isScrollControlled = false;
+  readonly useSafeArea = false;
+
+  constructor(
+    readonly builder: () => ReactNode,
+    readonly settings?: PageEntry,
+  ) {}
+}
+
+function AppBottomSheetView({
+  sheet,
+  onDismiss,
+}: {
+  sheet: AppBottomSheetRoute;
+  onDismiss: () => void;
+}): ReactNode {
+  const [drag, setDrag] = useState<{ start: number; offset: number } | undefined>(undefined);
+  return (
+    <div className="yoz-sheet" role="dialog" aria-modal="true">
+      <div
+        className="yoz-sheet__barrier"
+        style={{ background: argbToCss(AppBottomSheetRoute.barrierColour) }}
+        onClick={sheet.isDismissible ? onDismiss : undefined}
+      />
+      <div
+        className="yoz-sheet__panel"
+        style={drag ? { transform: `translateY(${Math.max(0, drag.offset)}px)` } : undefined}
+        onPointerDown={(event) => sheet.enableDrag && setDrag({ start: event.clientY, offset: 0 })}
+        onPointerMove={(event) => drag && setDrag({ start: drag.start, offset: event.clientY - drag.start })}
+        onPointerUp={() => {
+          if (drag && drag.offset > 120) onDismiss();
+          setDrag(undefined);
+        }}
+        onPointerCancel={() => setDrag(undefined)}
+      >
+        {sheet.builder()}
+      </div>
+    </div>
+  );
+}
+
+const modalSheetEntry: RouteEntry = {
+  name: 'AppBottomSheetRoute',
+  initial: false,
+  guards: [],
+  staysInHistory: true,
+  fullscreenDialog: false,
+  tabs: false,
+  presentation: presentations.sheet,
+};
+
+/** Pushes a modal route on the router's own stack and gives the value it is closed with. */
+export async function pushModalRouteOnRouter<T>(
+  content: ReactNode,
+  router: StackRouter,
+): Promise<T | undefined> {
+  const page = router.pushModal(new NamedRoute('AppBottomSheetRoute'), modalSheetEntry, content);
+  return (await page.result) as T | undefined;
+}
+
+/** Shows content in the app's white modal sheet; gives the value it is closed with, nothing when dismissed. */
+export function showAppBottomSheet<T>(content: ReactNode, router: StackRouter): Promise<T | undefined> {
+  return pushModalRouteOnRouter<T>(content, router);
+}
+
+/** The app's router on screen: starts it and lets the browser's back button and address follow its stack. */
+export function AppRouterView({
+  router,
+  history,
+}: {
+  router: AppRouter;
+  history?: HistoryHost | false;
+}): ReactNode {
+  useEffect(() => {
+    router
+      .start()
+      .catch((error: unknown) => logError('AppRouterView', error, { message: 'Router start failed' }));
+  }, [router]);
+  useEffect(() => {
+    if (history === false) return undefined;
+    return connectBrowserHistory(router, history ?? window);
+  }, [router, history]);
+  return <StackView router={router} />;
+}

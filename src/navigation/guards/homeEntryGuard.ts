@@ -1,0 +1,105 @@
+import { getIt, token } from '../../core/di/ServiceRegistry';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
+import { NamedRoute, type AnyRouteRecord } from '../RouteRecord';
+import type { StackRouter } from '../StackRouter';
+import type { GuardResolver, NavigationGuard } from './NavigationGuard';
+
+/** The part of the feature-flag source the home guard reads: whether a named flag is on. */
+export interface FeatureFlagReader {
+  isFeatureEnabled(flag: string): boolean;
+}
+
+/** Registered by the feature-flag module; the guard treats every flag as off while nothing is registered. */
+export const FeatureFlagReaderToken = token<FeatureFlagReader>('FeatureFlagReader');
+
+/** The preferences the checks read and write. */
+export interface HomeEntryPreferences {
+  getOptionalBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
+export interface HomeEntryCheck {
+  routeToShow(): AnyRouteRecord | undefined;
+}
+
+export class ReferralActivationCheck implements HomeEntryCheck {
+  constructor(
+    private readonly flags: FeatureFlagReader,
+    private readonly preferences: HomeEntryPreferences,
+  ) {}
+
+  routeToShow(): AnyRouteRecord | undefined {
+    const wanted =
+      this.flags.isFeatureEnabled('REFERRAL_PROGRAM') &&
+      this.preferences.getOptionalBool(PreferenceKeys.shouldShowReferralActivation) === true;
+    return wanted ? referralActivationRoute : undefined;
+  }
+}
+
+export class OnboardingCheck implements HomeEntryCheck {
+  constructor(
+    private readonly flags: FeatureFlagReader,
+    private readonly preferences: HomeEntryPreferences,
+  ) {}
+
+  routeToShow(): AnyRouteRecord | undefined {
+    const wanted =
+      this.preferences.getOptionalBool(PreferenceKeys.onboardingShown) !== true &&
+      this.flags.isFeatureEnabled('ONBOARDING_PANEL_YOZ_2210');
+    return wanted ? onboardingRoute : undefined;
+  }
+}
+
+export class LemonNewcomersCheck implements HomeEntryCheck {
+  constructor(
+    private readonly flags: FeatureFlagReader,
+    private readonly preferences: HomeEntryPreferences,
+  ) {}
+
+  routeToShow(): AnyRouteRecord | undefined {
+    const wanted =
+      this.flags.isFeatureEnabled('FRONT_LEMON_NEWCOMERS_OVERLAY') &&
+      this.preferences.getOptionalBool(PreferenceKeys.lemonShowNewcomersDialog) === true;
+    if (!wanted) return undefined;
+    // The overlay shows once per stored flag.
+    void this.preferences.setBool(PreferenceKeys.lemonShowNewcomersDialog, false);
+    void this.preferences.setBool(PreferenceKeys.lemonRestartCampaignBannerShown, true);
+    return lemonNewcomersRoute;
+  }
+}
+
+const allFlagsOff: FeatureFlagReader = { isFeatureEnabled: () => false };
+
+function registeredChecks(): HomeEntryCheck[] {
+  const flags = getIt.isRegistered(FeatureFlagReaderToken) ? getIt.get(FeatureFlagReaderToken) : allFlagsOff;
+  const preferences = getIt.get(LocalStorage);
+  return [
+    new ReferralActivationCheck(flags, preferences),
+    new OnboardingCheck(flags, preferences),
+    new LemonNewcomersCheck(flags, preferences),
+  ];
+}
+
+/** Never refuses home; opens the referral activation, onboarding and lemon overlay over it when due. */
+export class HomeEntryGuard implements NavigationGuard {
+  readonly guardName = 'HomeEntryGuard';
+
+  constructor(private readonly checks: () => readonly HomeEntryCheck[] = registeredChecks) {}
+
+  async guardNavigation(resolver: GuardResolver, router: StackRouter): Promise<void> {
+    const due = this.checks()
+      .map((check) => check.routeToShow())
+      .filter((route): route is AnyRouteRecord => route !== undefined);
+    resolver.next();
+    if (due.length === 0) return;
+    // The extra pages belong above home, so they wait until home is on the stack.
+    if (await resolver.navigated) await router.pushAll(due);
+  }
+}
+
+const referralActivationRoute = new NamedRoute('ReferralProgramContainerRoute', undefined, [
+  new NamedRoute('ReferralActivationRoute'),
+]);
+const onboardingRoute = new NamedRoute('OnboardingContainerRoute');
+const lemonNewcomersRoute = new NamedRoute('LemonNewcomersInfoRoute');

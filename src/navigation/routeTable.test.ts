@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { appPageMap, corePageMap } from './pageBuilders';
+import { buildRouteTable, entryPath, flattenRouteTable, type RouteEntry } from './routeTable';
+
+function collections(
+  entries: readonly RouteEntry[],
+  isRoot = true,
+): { entries: readonly RouteEntry[]; isRoot: boolean }[] {
+  return [
+    { entries, isRoot },
+    ...entries.flatMap((item) => (item.children ? collections(item.children, false) : [])),
+  ];
+}
+
+describe('route table', () => {
+  const table = buildRouteTable();
+  const all = flattenRouteTable(table);
+
+  it('holds every row of the table: 165 routes, two of them in two collections', () => {
+    expect(all).toHaveLength(171);
+    expect(new Set(all.map((item) => item.name)).size).toBe(165);
+  });
+
+  it('keeps names unique and at most one initial entry in each collection', () => {
+    for (const { entries } of collections(table)) {
+      const names = entries.map((item) => item.name);
+      expect(new Set(names).size).toBe(names.length);
+      expect(entries.filter((item) => item.initial).length).toBeLessThanOrEqual(1);
+    }
+  });
+
+  it('gives root paths a leading "/" and child paths none', () => {
+    for (const { entries, isRoot } of collections(table)) {
+      for (const item of entries) expect(entryPath(item, isRoot).startsWith('/')).toBe(isRoot);
+    }
+  });
+
+  it.each([
+    ['HomeRoute', 'home-route'],
+    ['SelectPhoneNumberW2wRoute', 'select-phone-number-w2w-route'],
+    ['MerchantsListContainerRoute', 'merchants-list'],
+    ['SplashRoute', ''],
+  ])('derives the path of %s', (name, path) => {
+    expect(
+      entryPath(
+        all.find((item) => item.name === name)!,
+        false,
+      ),
+    ).toBe(path);
+  });
+
+  it('has a page builder for every entry, and builders for two routes it cannot open', () => {
+    const map = appPageMap();
+    for (const item of all) expect(map.has(item.name), item.name).toBe(true);
+    expect(Object.keys(corePageMap)).toHaveLength(55);
+    expect(
+      all.some((item) => item.name === 'HomeLoadingRoute' || item.name === 'FinLocationBottomSheetRoute'),
+    ).toBe(false);
+    expect(map.has('HomeLoadingRoute') && map.has('FinLocationBottomSheetRoute')).toBe(true);
+  });
+
+  it('presents entries at the durations and barrier colours of the table', () => {
+    const byName = (name: string) => all.find((item) => item.name === name)!;
+    expect(byName('QrContainerRoute').presentation).toMatchObject({
+      transition: 'slideUp',
+      forwardDurationMs: 400,
+      reverseDurationMs: 400,
+    });
+    expect(byName('BonusMissionsContainerRoute').presentation).toMatchObject({
+      forwardDurationMs: 600,
+      reverseDurationMs: 300,
+    });
+    expect(byName('LemonNewcomersInfoRoute')).toMatchObject({
+      fullscreenDialog: true,
+      presentation: { barrierColour: 0x991d2331, secondFlag: false },
+    });
+    expect(byName('LemonContainerV2Route').presentation).toMatchObject({
+      transition: 'circularReveal',
+      secondFlag: false,
+    });
+    expect(byName('SplashRoute')).toMatchObject({ initial: true, staysInHistory: false });
+    expect(byName('QrScannerRoute').guards.map((guard) => guard.guardName)).toEqual([
+      'CameraPermissionGuard',
+    ]);
+    expect(byName('HomeRoute').guards.map((guard) => guard.guardName)).toEqual(['HomeEntryGuard']);
+  });
+});
