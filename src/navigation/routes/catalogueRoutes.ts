@@ -1,15 +1,15 @@
 import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
 import { AzerigazSubtype, PaymentProviderType } from '../../models/enums';
-import { CardInteractionMode } from './sharedTypes';
-import type {
-  Callback,
-  ZarirodCategory,
-  PaymentCategory,
-  PaymentProvider,
-  MyPayment,
-  AudioPlayerSourceWrapper,
-  CardReaderUiAdapter,
-  NfcPaymentDetailsState,
+import {
+  CardInteractionMode,
+  type Callback,
+  type ZarirodCategory,
+  type PaymentCategory,
+  type PaymentProvider,
+  type MyPayment,
+  type AudioPlayerSourceWrapper,
+  type CardReaderUiAdapter,
+  type NfcPaymentDetailsState,
 } from './sharedTypes';
 import { MobilePaymentContainerRoute } from './paymentRoutes';
 

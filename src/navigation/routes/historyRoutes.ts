@@ -1,6 +1,11 @@
 import { RouteArgs, RouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
-import { SuccessScreenSubtitleType } from './sharedTypes';
-import type { ViewElement, HistoryOperation, ReceiptUiAdapter, TransactionItem } from './sharedTypes';
+import {
+  SuccessScreenSubtitleType,
+  type ViewElement,
+  type HistoryOperation,
+  type ReceiptUiAdapter,
+  type TransactionItem,
+} from './sharedTypes';
 
 export class HistoryRouteArgs extends RouteArgs {
   static readonly argsName = 'HistoryRouteArgs';

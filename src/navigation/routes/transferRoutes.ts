@@ -1,6 +1,12 @@
 import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
-import { CashInSubtitleType } from './sharedTypes';
-import type { Money, Callback, Contact, CardTemplate, CardBankFields } from './sharedTypes';
+import {
+  CashInSubtitleType,
+  type Money,
+  type Callback,
+  type Contact,
+  type CardTemplate,
+  type CardBankFields,
+} from './sharedTypes';
 
 export class TransferToWalletContainerRouteArgs extends RouteArgs {
   static readonly argsName = 'TransferToWalletContainerRouteArgs';
