@@ -1,0 +1,26 @@
+# Feature stand build settings (template). Fill in the hosts and secrets of the deployment; keep secrets out of git
+# by putting them in .env.feature.local, which overrides this file.
+VITE_APP_ENV=feature
+VITE_DI_ENVIRONMENT=feature,old_arch_injection,customerAppInjection
+VITE_APP_VERSION=1.0.0
+# The API host of a feature stand is https://<stand>.<development domain>.
+VITE_API_HOST=
+# VITE_SSO_HOST=dev-sso.example.az
+VITE_SSO_HOST=
+VITE_SSO_REALM=Demo
+VITE_SSO_CLIENT_ID=demo-client
+# 32 letters and digits, from the deployment's secret store.
+VITE_SSO_CLIENT_SECRET=
+# VITE_WIREMOCK_HOST=dev-api.example.az  (bare host: the mock server is https://<host>:443/wiremock)
+VITE_WIREMOCK_HOST=
+# VITE_WIREMOCK_NEW_HOST=fr-stand.dev.example.az
+VITE_WIREMOCK_NEW_HOST=
+# VITE_LINK_HOST=dev-link.example.az
+VITE_LINK_HOST=
+# A UUID.
+VITE_ONESIGNAL_APP_ID=
+# VITE_DEFAULT_FEATURE_STAND=stand1
+VITE_DEFAULT_FEATURE_STAND=
+# VITE_DEVELOPMENT_DOMAIN=dev.example.az
+VITE_DEVELOPMENT_DOMAIN=
+VITE_SENTRY_DSN=

@@ -1,0 +1,57 @@
+import { TokenModule } from '../../core/auth/tokenModule';
+import { EnvironmentFilter, getIt, Registrar } from '../../core/di/ServiceRegistry';
+import type { RegistrationModule, ServiceRegistry } from '../../core/di/ServiceRegistry';
+import { buildSettings } from '../../core/env/buildSettings';
+import { EnvironmentModule, mainEnvironmentValues, SsoConfigModule } from '../../core/env/environmentModule';
+import { parseDiEnvironment } from '../../core/env/environmentNames';
+import type { DiEnvironment } from '../../core/env/environmentNames';
+import { NetworkModule } from '../../core/network/networkModule';
+import { StorageModule } from '../../core/storage/storageModule';
+
+/**
+ * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
+ * SsoConfigModule, StorageModule, LocalizationModule, NotificationsModule, PollingConfigModule, ContactsModule,
+ * RemoteConfigModule, FeatureFlagsModule, AnalyticsModule, BiometricsModule, KycServiceModule, then MainModule,
+ * then UserInfoModule (15), EditUserInfoModule, UserProfileModule, WalletBalanceModule, AppAvailabilityModule,
+ * DeepLinkModule, ConnectivityModule, BravoPaymentModule, BillsPaymentModule, SaveCardModule, VersionCheckModule,
+ * RateLimitModule, BusPaymentModule, TransferToCardModule, YozPosPaymentsModule, InfoBottomSheetsModule,
+ * PopularTransfersModule, RequestFundsModule, MerchantsListModule, QrScannerModule, VelmorBankPosModule,
+ * CashOutModule, SelectContactModule, PinModule, OnboardingModule, BiometricSettingsModule, BonusMissionsModule,
+ * TariffPlansModule, KycModule, UserBonusesModule, LetsTryBarModule, MyPaymentsModule, LemonModule,
+ * InAppPopupsModule, ShareModule, ReferralProgramModule, CardToWalletModule, PayWithYozModule,
+ * PaymentsSearchModule, AuthModule, AppRatingModule, LegalTermsModule, EdvServiceModule,
+ * CrossborderTransferOnboardingModule. A module that is added goes in at its place in that order.
+ */
+export const registrationModules: readonly RegistrationModule[] = [
+  TokenModule,
+  NetworkModule,
+  EnvironmentModule,
+  SsoConfigModule,
+  StorageModule,
+  // MainModule's place: until it exists, its environment values are registered here on their own.
+  mainEnvironmentValues(),
+];
+
+/** The active environment names of this build; the develop set when the build names none. */
+export function diEnvironmentFromBuild(): DiEnvironment {
+  return parseDiEnvironment(buildSettings().diEnvironment);
+}
+
+/** The generated registration: every module's `init`, one after another. */
+export async function initDependencies(
+  registry: ServiceRegistry,
+  filter: EnvironmentFilter,
+  modules: readonly RegistrationModule[] = registrationModules,
+): Promise<ServiceRegistry> {
+  const registrar = new Registrar(registry, filter);
+  for (const module of modules) await module.init(registrar);
+  return registry;
+}
+
+/** Empties the registry (disposing what it made), then fills it for the active environment names. */
+export async function configureDependencies(
+  environment: DiEnvironment = diEnvironmentFromBuild(),
+): Promise<void> {
+  await getIt.reset();
+  await initDependencies(getIt, new EnvironmentFilter(environment));
+}

@@ -1,0 +1,31 @@
+/// <reference types="vite/client" />
+
+/** Build settings of one deployment, from its .env file. Every value is text; an unset one reads as empty. */
+interface ImportMetaEnv {
+  /** The deployment whose settings these are: "prod", "stage", "develop" or "feature". */
+  readonly VITE_APP_ENV?: string;
+  /** Active environment names, comma separated, e.g. "develop,old_arch_injection,customerAppInjection". */
+  readonly VITE_DI_ENVIRONMENT?: string;
+  readonly VITE_APP_VERSION?: string;
+  /** Bare host ("api.example.az"), full address ("http://localhost:8080"), or empty for the serving origin. */
+  readonly VITE_API_HOST?: string;
+  readonly VITE_SSO_HOST?: string;
+  readonly VITE_SSO_REALM?: string;
+  readonly VITE_SSO_CLIENT_ID?: string;
+  /** Left empty for a public client; the refresh form then carries no secret. */
+  readonly VITE_SSO_CLIENT_SECRET?: string;
+  /** Mock server: a bare host gets ":443/wiremock", a full address is used as it is. */
+  readonly VITE_WIREMOCK_HOST?: string;
+  readonly VITE_WIREMOCK_NEW_HOST?: string;
+  readonly VITE_LINK_HOST?: string;
+  readonly VITE_ONESIGNAL_APP_ID?: string;
+  /** The designated develop stand of the step-based sign-in; "/ingateway" is appended. */
+  readonly VITE_DEVELOP_GATEWAY_HOST?: string;
+  readonly VITE_DEFAULT_FEATURE_STAND?: string;
+  readonly VITE_DEVELOPMENT_DOMAIN?: string;
+  readonly VITE_SENTRY_DSN?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
