@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getIt } from '../core/di/ServiceRegistry';
+import { AppRouter } from './AppRouter';
+import { NamedRoute } from './RouteRecord';
+import { AppRouterView } from './RouterView';
+import type { HistoryHost } from './browserHistory';
+import { pushRoute } from './navigation';
+import type { StackRouter } from './StackRouter';
+
+/** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
+class FakeHistory implements HistoryHost {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  index = 0;
+  private listeners = new Set<(event: PopStateEvent) => void>();
+  readonly history = {
+    state: null as unknown,
+    pushState: (state: unknown, _title: string, url?: string | URL | null) => {
+      this.entries = this.entries.slice(0, this.index + 1);
+      this.entries.push({ state, url: String(url) });
+      this.index += 1;
+    },
+    replaceState: (state: unknown, _title: string, url?: string | URL | null) => {
+      this.entries[this.index] = { state, url: String(url) };
+    },
+  };
+  get url(): string {
+    return this.entries[this.index].url;
+  }
+  back(): void {
+    this.index -= 1;
+    const event = { state: this.entries[this.index].state } as PopStateEvent;
+    for (const listener of [...this.listeners]) listener(event);
+  }
+  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+    this.listeners.add(listener);
+  }
+  removeEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function mountSignedIn(history: FakeHistory) {
+  const router = new AppRouter();
+  render(<AppRouterView router={router} history={history} />);
+  await settle();
+  await act(() =>
+    pushRoute(
+      router,
+      new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+        new NamedRoute('AuthorizedAppStateContainerRoute'),
+      ]),
+    ),
+  );
+  return { router, authorized: router.topMost() as StackRouter };
+}
+
+afterEach(async () => {
+  await getIt.reset();
+});
+
+describe('AppRouterView', () => {
+  it('shows the splash placeholder first', async () => {
+    render(<AppRouterView router={new AppRouter()} history={false} />);
+    await settle();
+    expect(screen.getByText('SplashRoute()')).toBeTruthy();
+  });
+
+  it('pops one page on browser back and follows the stack in the address', async () => {
+    const history = new FakeHistory();
+    const { authorized } = await mountSignedIn(history);
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => pushRoute(authorized, new NamedRoute('AuthLogoutRoute')));
+    expect(history.url).toBe(
+      '/app-state-routing-container-route/authorized-app-state-container-route/auth-logout-route',
+    );
+    expect(screen.getByRole('dialog')).toBeTruthy();
+
+    await act(async () => history.back());
+    await settle();
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
+    expect(history.url).toBe(
+      '/app-state-routing-container-route/authorized-app-state-container-route/user-settings-route',
+    );
+  });
+
+  it('closes a sheet on a tap on its barrier', async () => {
+    const { authorized } = await mountSignedIn(new FakeHistory());
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => pushRoute(authorized, new NamedRoute('TransferActionsBottomSheetRoute')));
+    expect(screen.getByText('TransferActionsBottomSheetRoute()')).toBeTruthy();
+    await act(async () => fireEvent.click(document.querySelector('.yoz-sheet__barrier')!));
+    await settle();
+    expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
+  });
+
+  it('takes the placeholder back button as back', async () => {
+    const { authorized } = await mountSignedIn(new FakeHistory());
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => pushRoute(authorized, new NamedRoute('SupportInfoRoute')));
+    const backs = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => fireEvent.click(backs[backs.length - 1]));
+    await settle();
+    expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
+  });
+});
