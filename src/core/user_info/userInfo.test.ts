@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLogger, type LogRecord } from '../logging/AppLogger';
+import { UserInfoApiService, WalletUserApiService, type UserInfoHttp } from './UserInfoApiService';
+import { UserInfoCubit, UserInfoEmpty, UserInfoLoaded } from './UserInfoCubit';
+import { NoStoredUserIdError, UserInfoRepository } from './UserInfoRepository';
+
+const record = {
+  userId: 'u-1',
+  username: 'Aysel',
+  notificationType: 'SMS',
+  wallets: [{ accounts: [{ accountId: 'acc-1', currency: 'AZN' }] }],
+  phone: '+994501234567',
+  language: 'az',
+};
+
+class FakeApi implements UserInfoHttp {
+  readonly paths: string[] = [];
+  constructor(public answer: () => Record<string, unknown> | undefined) {}
+  async get(path: string) {
+    this.paths.push(path);
+    return this.answer();
+  }
+}
+
+function setUp(answer: () => Record<string, unknown> | undefined, userId: string | undefined) {
+  const api = new FakeApi(answer);
+  const repository = new UserInfoRepository(new UserInfoApiService(api, 'https://api.test'), {
+    getWalletId: async () => userId,
+  });
+  return { api, repository };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let stopListening: (() => void) | undefined;
+afterEach(() => stopListening?.());
+
+function errors(): LogRecord[] {
+  const records: LogRecord[] = [];
+  stopListening = AppLogger.onRecord((item) => item.level === 'error' && records.push(item));
+  return records;
+}
+
+describe('WalletUserApiService.userUrl', () => {
+  it.each([
+    ['u-1', '/wallet/api/v1/wallet-service/users/u-1'],
+    ['../admin?x=1', '/wallet/api/v1/wallet-service/users/..%2Fadmin%3Fx%3D1'],
+  ])('puts %s into the path', (userId, path) => {
+    expect(WalletUserApiService.userUrl(userId)).toBe(path);
+  });
+});
+
+describe('UserInfoRepository', () => {
+  it('fetches the stored user and keeps the record', async () => {
+    const { api, repository } = setUp(() => ({ payload: record, status: { code: '0' } }), 'u-1');
+    expect(repository.cachedUserInfo).toBeUndefined();
+    const info = await repository.getUserInfo();
+    expect(api.paths).toEqual(['https://api.test/wallet/api/v1/wallet-service/users/u-1']);
+    expect(info.account?.accountId).toBe('acc-1');
+    expect(repository.cachedUserInfo).toBe(info);
+  });
+
+  it.each([
+    ['no stored user id', () => ({ payload: record }), undefined, NoStoredUserIdError],
+    ['no payload', () => ({ status: { code: '0' } }), 'u-1', /"payload"/],
+    ['an empty answer', () => undefined, 'u-1', /answer/],
+  ])('fails with %s and keeps no record', async (_case, answer, userId, failure) => {
+    const { repository } = setUp(answer, userId);
+    await expect(repository.getUserInfo()).rejects.toThrow(failure);
+    expect(repository.cachedUserInfo).toBeUndefined();
+  });
+});
+
+describe('UserInfoCubit', () => {
+  it('starts empty without a cached record, then loads', async () => {
+    const { repository } = setUp(() => ({ payload: record }), 'u-1');
+    const cubit = new UserInfoCubit(repository);
+    expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
+    await flush();
+    expect(cubit.state).toBeInstanceOf(UserInfoLoaded);
+    await cubit.close();
+  });
+
+  it('starts from the cached record and refreshes it', async () => {
+    const { api, repository } = setUp(() => ({ payload: record }), 'u-1');
+    await repository.getUserInfo();
+    api.answer = () => ({ payload: { ...record, username: 'Aysel M.' } });
+    const cubit = new UserInfoCubit(repository);
+    expect((cubit.state as UserInfoLoaded).userInfo.profile.username).toBe('Aysel');
+    await flush();
+    expect((cubit.state as UserInfoLoaded).userInfo.profile.username).toBe('Aysel M.');
+    await cubit.close();
+  });
+
+  it('logs a failed fetch and keeps its state', async () => {
+    const logged = errors();
+    const { repository } = setUp(() => ({ payload: { ...record, notificationType: 'EMAIL' } }), 'u-1');
+    const cubit = new UserInfoCubit(repository);
+    await flush();
+    expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
+    expect(logged.some((item) => item.loggerName === 'UserInfoCubit')).toBe(true);
+    await cubit.close();
+  });
+});
