@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
+import { NamedRoute, RouteRecord, type AnyRouteRecord } from './RouteRecord';
 import { AppRouterBase, RouteNotFoundError, type PageBuilder } from './StackRouter';
 import { appPageMap } from './pageBuilders';
+import { routeClassNamed } from './routes';
 import { buildRouteTable, type RouteEntry } from './routeTable';
 
 export interface AppRouterOptions {
@@ -42,8 +43,10 @@ export class AppRouter extends AppRouterBase {
     return builder(route);
   }
 
+  /** The constant record of a route without arguments (initial children, the start page). */
   recordForName(name: string): AnyRouteRecord {
-    return new NamedRoute(name);
+    const constant = (routeClassNamed(name) as { route?: unknown } | undefined)?.route;
+    return constant instanceof RouteRecord ? constant : new NamedRoute(name);
   }
 
   markReplace(): void {

@@ -1,5 +1,5 @@
 import type { AnyRouteRecord, RouteResult } from './RouteRecord';
-import { NamedRoute } from './RouteRecord';
+import { CameraPermissionNotGrantedDialogRoute } from './routes';
 import type { OnNavigationFailure } from './guards/NavigationGuard';
 import type { RouterBase, StackRouter } from './StackRouter';
 
@@ -55,7 +55,5 @@ export function navigateToRouteList(router: StackRouter, routes: readonly AnyRou
 
 /** Opens the camera-permission dialog on the router without waiting for it. */
 export function openCameraPermissionNotGrantedDialog(router: StackRouter): void {
-  void pushRouteForResult(router, cameraPermissionNotGrantedDialogRoute);
+  void pushRouteForResult(router, CameraPermissionNotGrantedDialogRoute.route);
 }
-
-const cameraPermissionNotGrantedDialogRoute = new NamedRoute('CameraPermissionNotGrantedDialogRoute');

@@ -1,23 +1,19 @@
-import {
-  MissingRouteArgsError,
-  requireArgs,
-  type AnyRouteRecord,
-  type RouteRecordClass,
-} from './RouteRecord';
+import { MissingRouteArgsError, NamedRoute, type AnyRouteRecord } from './RouteRecord';
+import { readRouteArgs, routeClassNamed } from './routes';
 import type { PageBuilder } from './StackRouter';
 import { PlaceholderContainerPage, PlaceholderPage } from './PlaceholderPage';
 import { NestedRouter } from './RouterView';
 
 /** Fails like a real builder when a route that needs arguments is opened without them. */
 export function checkRequiredArgs(route: AnyRouteRecord): void {
-  const type = (route.constructor as Partial<RouteRecordClass>).argsType;
-  if (type) {
-    requireArgs(route, type as never);
+  const missing = route.args === undefined || route.args === null;
+  // A record opened by name carries whatever it was given; only its presence can be checked.
+  if (route instanceof NamedRoute && !missing) return;
+  if (routeClassNamed(route.routeName)?.argsType) {
+    readRouteArgs(route);
     return;
   }
-  if (route.args === undefined || route.args === null) {
-    throw new MissingRouteArgsError(route.routeName, `${route.routeName}Args`);
-  }
+  if (missing) throw new MissingRouteArgsError(route.routeName, `${route.routeName}Args`);
 }
 
 /** A route without arguments whose screen is not built yet. */

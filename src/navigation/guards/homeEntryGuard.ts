@@ -1,7 +1,13 @@
 import { getIt, token } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { NamedRoute, type AnyRouteRecord } from '../RouteRecord';
+import type { AnyRouteRecord } from '../RouteRecord';
+import {
+  LemonNewcomersInfoRoute,
+  OnboardingContainerRoute,
+  ReferralActivationRoute,
+  ReferralProgramContainerRoute,
+} from '../routes';
 import type { StackRouter } from '../StackRouter';
 import type { GuardResolver, NavigationGuard } from './NavigationGuard';
 
@@ -98,8 +104,6 @@ export class HomeEntryGuard implements NavigationGuard {
   }
 }
 
-const referralActivationRoute = new NamedRoute('ReferralProgramContainerRoute', undefined, [
-  new NamedRoute('ReferralActivationRoute'),
-]);
-const onboardingRoute = new NamedRoute('OnboardingContainerRoute');
-const lemonNewcomersRoute = new NamedRoute('LemonNewcomersInfoRoute');
+const referralActivationRoute = new ReferralProgramContainerRoute([ReferralActivationRoute.route]);
+const onboardingRoute = OnboardingContainerRoute.route;
+const lemonNewcomersRoute = LemonNewcomersInfoRoute.route;
