@@ -59,7 +59,44 @@ export class PhoneNumber extends EquatableRecord {
     return `+${this.format.countryCode}${this.nationalDigits}`;
   }
 
+  /** Nine national digits matching the mobile pattern. */
+  get isValid(): boolean {
+    const { nationalLength, pattern } = this.format;
+    return (
+      this.nationalDigits.length === nationalLength &&
+      new RegExp(`^(?:${pattern})$`).test(this.nationalDigits)
+    );
+  }
+
+  /** "+994 50 123 45 67". */
+  get formatted(): string {
+    return `+${this.format.countryCode} ${fillPhoneMask(this.format.mask, this.nationalDigits)}`;
+  }
+
   get props(): readonly unknown[] {
     return [this.nationalDigits, this.format];
   }
+}
+
+/**
+ * Lays the digits into the mask: "#" takes a digit, "*" hides one, other characters are written as they are.
+ * Digits beyond the mask are appended, so an over-long number is never shown shortened.
+ */
+export function fillPhoneMask(mask: string, digits: string): string {
+  let out = '';
+  let next = 0;
+  for (const char of mask) {
+    if (next >= digits.length) break;
+    if (char === '#') out += digits[next++];
+    else if (char === '*') {
+      out += '*';
+      next++;
+    } else out += char;
+  }
+  return out + digits.slice(next);
+}
+
+/** "+994 50 *** ** 67": the phone as shown where the middle digits must stay hidden. */
+export function formatMaskedPhone(phone: PhoneNumber): string {
+  return `+${phone.format.countryCode} ${fillPhoneMask(phone.format.hiddenMask, phone.nationalDigits)}`;
 }

@@ -18,6 +18,19 @@ describe('LocalStorage', () => {
     expect(storage.getBool(PreferenceKeys.useBiometric)).toBe(false);
   });
 
+  it.each([
+    ['en', 'en'],
+    ['ru', 'ru'],
+    ['az', 'az'],
+    ['de', 'az'],
+    ['EN', 'az'],
+    ['', 'az'],
+    [42, 'az'],
+  ])('reads the stored language %j as %s', async (stored, language) => {
+    const { storage } = await openStorage({ language: stored });
+    expect(storage.getLanguage()).toBe(language);
+  });
+
   it('adds an id to a list once', async () => {
     const { storage } = await openStorage();
     await storage.addToStringList(PreferenceKeys.userHasSeenQrTooltipMap, 'u1');

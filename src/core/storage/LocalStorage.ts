@@ -3,6 +3,8 @@ import type { SecureStore } from '../../platform/secureStore';
 import { flagsTrueWhenAbsent, PreferenceKeys, SecureKeys } from './PreferenceKeys';
 import { hashPin, verifyPin } from './pinHash';
 
+const supportedLanguages: ReadonlySet<string> = new Set(['az', 'en', 'ru']);
+
 /** The one facade over preferences (read from memory) and the secure store (always asynchronous). */
 export class LocalStorage {
   private values: Record<string, unknown> = {};
@@ -24,8 +26,10 @@ export class LocalStorage {
     return this.preferences.save(key, value);
   }
 
+  /** The stored language when it is one of the app's three; anything else (absent, stale, tampered) is "az". */
   getLanguage(): string {
-    return this.getString(PreferenceKeys.language) ?? 'az';
+    const stored = this.getString(PreferenceKeys.language);
+    return stored !== undefined && supportedLanguages.has(stored) ? stored : 'az';
   }
 
   setLanguage(code: string): Promise<void> {
