@@ -4,6 +4,8 @@ import { TokenProvider } from './TokenProvider';
 export const TokenModule: RegistrationModule = {
   name: 'TokenModule',
   init(registrar) {
-    registrar.lazySingleton(TokenProvider, () => new TokenProvider(), { dispose: (provider) => provider.dispose() });
+    registrar.lazySingleton(TokenProvider, () => new TokenProvider(), {
+      dispose: (provider) => provider.dispose(),
+    });
   },
 };

@@ -1,3 +1,4 @@
+import { readInt, readString } from '../../models/json';
 import { isJsonObject } from '../network/ApiClient';
 import type { ApiClient, JsonObject } from '../network/ApiClient';
 import type { TokenRecord } from './TokenProvider';
@@ -10,20 +11,6 @@ export interface RefreshTokenStore {
 
 export class TokenAnswerError extends Error {
   override name = 'TokenAnswerError';
-}
-
-function text(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TokenAnswerError(`"${key}" of the token answer is not a text`);
-  return value;
-}
-
-function wholeNumber(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TokenAnswerError(`"${key}" of the token answer is not a whole number`);
-  }
-  return value;
 }
 
 export const ssoTokenPath = '/realms/{realm}/protocol/openid-connect/token';
@@ -72,9 +59,9 @@ export class RealmTokenRefresh {
     );
     if (!isJsonObject(body))
       throw new TokenAnswerError('The answer of the token service is not a JSON object');
-    const accessToken = text(body, 'access_token');
-    const nextRefreshToken = text(body, 'refresh_token');
-    const expiresIn = wholeNumber(body, 'expires_in');
+    const accessToken = readString(body, 'access_token');
+    const nextRefreshToken = readString(body, 'refresh_token');
+    const expiresIn = readInt(body, 'expires_in');
     await this.storage.saveToken(nextRefreshToken);
     return { accessToken, expiresAt: Date.now() + expiresIn * 1000 };
   };
@@ -149,8 +136,8 @@ export class StepTokenRefresh {
       { data: { refreshToken }, authorised: false },
     );
     if (!isJsonObject(body)) throw new TokenAnswerError('The refresh answer is not a JSON object');
-    const nextRefreshToken = text(body, 'refreshToken');
-    const accessToken = text(body, 'accessToken');
+    const nextRefreshToken = readString(body, 'refreshToken');
+    const accessToken = readString(body, 'accessToken');
     await this.storage.saveToken(nextRefreshToken);
     return { accessToken, expiresAt: tokenExpiry(accessToken) };
   };

@@ -1,12 +1,11 @@
 import type { GatewayConfig } from '../env/EnvironmentConfig';
+import { isJsonMap } from '../../models/json';
+import type { JsonMap } from '../../models/json';
 import { HttpClientError } from './HttpClient';
 import type { HttpClient, HttpInterceptor, HttpMethod, QueryParameters } from './HttpClient';
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type JsonObject = JsonMap;
+export const isJsonObject = isJsonMap;
 
 /** What the client needs of the session: the access token, or undefined when nobody is signed in. */
 export interface AccessTokenSource {

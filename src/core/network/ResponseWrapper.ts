@@ -1,0 +1,103 @@
+import { EquatableRecord } from '../../models/equatable';
+import { asMap } from '../../models/json';
+import { logError, logInfo } from '../logging/AppLogger';
+import { ApiErrorBody } from './envelope';
+import { HttpClientError, SocketError } from './HttpClient';
+
+export type ResponseFailureKind = 'noInternet' | 'parseError' | 'unknown' | 'withMessage';
+
+export class ResponseFailure extends EquatableRecord {
+  private constructor(
+    readonly kind: ResponseFailureKind,
+    readonly message: string | undefined,
+    readonly code: number | undefined = undefined,
+  ) {
+    super();
+  }
+
+  static noInternet(): ResponseFailure {
+    return new ResponseFailure('noInternet', 'No internet connection');
+  }
+
+  static parseError(): ResponseFailure {
+    return new ResponseFailure('parseError', 'Response parse error');
+  }
+
+  static unknown(): ResponseFailure {
+    return new ResponseFailure('unknown', undefined);
+  }
+
+  static withMessage(message: string | undefined, code?: number): ResponseFailure {
+    return new ResponseFailure('withMessage', message, code);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.kind, this.message, this.code];
+  }
+}
+
+const caller = 'ResponseWrapper';
+
+/** The value of a call, or the failure it ended in; exactly one of them is set. */
+export class ResponseWrapper<T> {
+  private constructor(
+    readonly value: T | undefined,
+    readonly failure: ResponseFailure | undefined,
+  ) {}
+
+  static success<T>(value: T): ResponseWrapper<T> {
+    return new ResponseWrapper<T>(value, undefined);
+  }
+
+  static failed<T>(failure: ResponseFailure): ResponseWrapper<T> {
+    return new ResponseWrapper<T>(undefined, failure);
+  }
+
+  get isSuccess(): boolean {
+    return this.failure === undefined;
+  }
+
+  /** Never rejects: every failure becomes one of the four kinds, and is logged. */
+  static async wrap<T>(call: Promise<T> | (() => Promise<T>)): Promise<ResponseWrapper<T>> {
+    try {
+      return ResponseWrapper.success(await (typeof call === 'function' ? call() : call));
+    } catch (error) {
+      return ResponseWrapper.failed<T>(classify(error));
+    }
+  }
+}
+
+function classify(error: unknown): ResponseFailure {
+  if (error instanceof SocketError) {
+    logError(caller, error, { stackTrace: error.stack, message: 'SocketError in ResponseWrapper' });
+    return ResponseFailure.noInternet();
+  }
+  if (error instanceof HttpClientError) {
+    logInfo(caller, 'HttpClientError in ResponseWrapper');
+    try {
+      if (error.kind === 'badResponse') {
+        logInfo(caller, error.message);
+        const body = ApiErrorBody.fromJson(asMap(error.response?.data, 'error body'));
+        logInfo(caller, `HttpClientError code in ResponseWrapper: ${body.code}`);
+        logInfo(caller, `HttpClientError status in ResponseWrapper: ${body.status}`);
+        return ResponseFailure.withMessage(body.message);
+      }
+      if (
+        error.cause instanceof SocketError ||
+        error.kind === 'connectionTimeout' ||
+        error.kind === 'sendTimeout'
+      ) {
+        logInfo(caller, 'Connection timeout in ResponseWrapper');
+        return ResponseFailure.noInternet();
+      }
+      logInfo(caller, 'Other HttpClientError in ResponseWrapper');
+      return ResponseFailure.unknown();
+    } catch (readFailure) {
+      logInfo(caller, `Object in ResponseWrapper\t${String(readFailure)}`);
+      return ResponseFailure.parseError();
+    }
+  }
+  const stack = error instanceof Error ? error.stack : undefined;
+  logInfo(caller, `Object error in ResponseWrapper\t${String(error)}, stacktrace\n${stack ?? ''}`);
+  return ResponseFailure.withMessage(String(error));
+}
