@@ -14,7 +14,9 @@ export class StandAdmin {
     return ((await response.json()) as { id: string }).id;
   }
 
-  async requests(filter: { matchingStub?: string } = {}): Promise<{ request: { url: string; method: string; headers: Record<string, string>; body?: string } }[]> {
+  async requests(
+    filter: { matchingStub?: string } = {},
+  ): Promise<{ request: { url: string; method: string; headers: Record<string, string>; body?: string } }[]> {
     const query = filter.matchingStub ? `?matchingStub=${filter.matchingStub}` : '';
     const response = await this.request.get(`/__admin/requests${query}`);
     return ((await response.json()) as { requests: never[] }).requests;

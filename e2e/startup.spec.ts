@@ -7,7 +7,11 @@ test('the stand serves the app, the start-up runs and state holders log under th
   await page.goto('/');
   await expect.poll(() => consoleLines.some((line) => line.includes('[On Create AppInitCubit]'))).toBe(true);
   await expect
-    .poll(() => consoleLines.some((line) => line.includes('[On Change AppInitCubit] | AppInitInitial -> AppInitLoading')))
+    .poll(() =>
+      consoleLines.some((line) =>
+        line.includes('[On Change AppInitCubit] | AppInitInitial -> AppInitLoading'),
+      ),
+    )
     .toBe(true);
   expect(consoleLines.some((line) => line.includes('_envName'))).toBe(true);
 });

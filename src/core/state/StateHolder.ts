@@ -43,7 +43,8 @@ export class StateError extends Error {
   override name = 'StateError';
 }
 
-type Listener<S> = (state: S) => void;
+// Method syntax keeps listeners bivariant, so any holder can be handled as a StateHolderBase<unknown>.
+type Listener<S> = { notify(state: S): void }['notify'];
 
 /** What every Cubit and Bloc shares: the current state, the emit rules, the listeners and the observer. */
 export abstract class StateHolderBase<S> {

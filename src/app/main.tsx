@@ -1,0 +1,54 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppLogger, logError, logInfo } from '../core/logging/AppLogger';
+import { AppStateHolderObserver } from '../core/state/AppStateHolderObserver';
+import { sequentialEventTransformer, StateHolderConfig } from '../core/state/StateHolder';
+import { HttpErrorReporter, InMemoryErrorReporter } from '../platform/errorReporter';
+import { AppRoot } from './AppRoot';
+import { StartUpView } from './StartUpView';
+import './app.css';
+
+const environmentName = import.meta.env.VITE_APP_ENV ?? 'develop';
+
+function runApp(configureDependencies: () => Promise<void>): void {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <div className="app-column">
+        <AppRoot
+          application={<div>Yoz</div>}
+          startUpView={<StartUpView />}
+          errorView={<div role="alert">Xəta</div>}
+          configureDependencies={configureDependencies}
+        />
+      </div>
+    </StrictMode>,
+  );
+}
+
+async function main(): Promise<void> {
+  StateHolderConfig.observer = new AppStateHolderObserver();
+  StateHolderConfig.transformer = sequentialEventTransformer;
+  logInfo(AppLogger, `_envName ${environmentName}`);
+
+  const reporter = new HttpErrorReporter();
+  try {
+    await reporter.init({
+      dsn: import.meta.env.VITE_SENTRY_DSN,
+      tracesSampleRate: 1.0,
+      environment: environmentName,
+    });
+    AppLogger.reporter = reporter;
+  } catch (error) {
+    AppLogger.reporter = new InMemoryErrorReporter();
+    logError(AppLogger, error ?? new Error('Sentry Initialization failed'), {
+      message: 'Sentry Initialization failed',
+    });
+  }
+  window.addEventListener('error', (event) => logError(AppLogger, event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => logError(AppLogger, event.reason));
+
+  const { configureDependencies } = await import('./di/configureDependencies');
+  runApp(configureDependencies);
+}
+
+void main();
