@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { StandEnv } from '../env';
 import type { StandState } from '../state';
+import { authTokenArea, ssoArea } from './sso';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -20,7 +21,7 @@ export type StandArea = {
   register: (app: Hono<StandEnv>, state: StandState) => void;
 };
 
-export const areas: readonly StandArea[] = [];
+export const areas: readonly StandArea[] = [ssoArea, authTokenArea];
 
 export function registerAreas(
   app: Hono<StandEnv>,

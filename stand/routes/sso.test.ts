@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createStandApp } from '../server';
+import { authTokenArea, issueTokens, ssoArea } from './sso';
+
+const userId = 'a3c4e5f6-1111-4222-8333-944455556666';
+const tokenPath = '/realms/Demo/protocol/openid-connect/token';
+
+function setUp() {
+  const stand = createStandApp({ distDir: '/nonexistent', areas: [ssoArea, authTokenArea] });
+  return { ...stand, session: issueTokens(stand.state, userId) };
+}
+
+function refreshForm(refreshToken: string, extra: Record<string, string> = {}) {
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: 'demo-client',
+      refresh_token: refreshToken,
+      ...extra,
+    }).toString(),
+  };
+}
+
+function claims(token: string) {
+  const parts = token.split('.');
+  expect(parts).toHaveLength(3);
+  return JSON.parse(Buffer.from(parts[1], 'base64url').toString()) as { sub: string; exp: number };
+}
+
+describe('SSO refresh grant', () => {
+  it('issues new tokens with expires_in, the customer as "sub" and "exp" in seconds, without a client secret', async () => {
+    const { app, session } = setUp();
+    const res = await app.request(tokenPath, refreshForm(session.refreshToken));
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as { access_token: string; refresh_token: string; expires_in: number };
+    expect(body.expires_in).toBe(300);
+    expect(body.refresh_token).not.toBe(session.refreshToken);
+    const { sub, exp } = claims(body.access_token);
+    expect(sub).toBe(userId);
+    expect(Math.abs(exp - (Math.floor(Date.now() / 1000) + 300))).toBeLessThanOrEqual(1);
+  });
+
+  it('rotates: a used refresh token answers 401 afterwards', async () => {
+    const { app, session } = setUp();
+    await app.request(tokenPath, refreshForm(session.refreshToken));
+    const again = await app.request(tokenPath, refreshForm(session.refreshToken));
+    expect(again.status).toBe(401);
+    expect(await again.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it.each([
+    ['another grant type', { grant_type: 'password' }, 400],
+    ['no client id', { client_id: '' }, 400],
+  ])('refuses %s', async (_name, extra, status) => {
+    const { app, session } = setUp();
+    expect((await app.request(tokenPath, refreshForm(session.refreshToken, extra))).status).toBe(status);
+  });
+
+  it('revokes every refresh token when the stand is reset', async () => {
+    const { app, state, session } = setUp();
+    state.resetState();
+    expect((await app.request(tokenPath, refreshForm(session.refreshToken))).status).toBe(401);
+  });
+});
+
+describe('step-based token refresh', () => {
+  it('answers a PUT with new tokens and refuses the used one', async () => {
+    const { app, session } = setUp();
+    const put = (refreshToken: string) =>
+      app.request('/auth/token', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+      });
+    const res = await put(session.refreshToken);
+    expect(res.status).toBe(200);
+    const body = (await res.json()) as { accessToken: string; refreshToken: string };
+    expect(claims(body.accessToken).sub).toBe(userId);
+    expect((await put(session.refreshToken)).status).toBe(401);
+    expect((await put(body.refreshToken)).status).toBe(200);
+  });
+});

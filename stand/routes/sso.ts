@@ -1,0 +1,112 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { readBody, type StandEnv } from '../env';
+import type { StandData, StandState } from '../state';
+import type { StandArea } from './index';
+
+/** Lifetime of an issued access token, in seconds. */
+export const accessTokenLifetimeSeconds = 300;
+
+type RefreshGrant = { userId: string; realm: string | null; clientId: string | null };
+
+// Issued refresh tokens live beside the stand's data, so a reset of the data revokes them all.
+const grantsByData = new WeakMap<StandData, Map<string, RefreshGrant>>();
+
+function grants(state: StandState): Map<string, RefreshGrant> {
+  let map = grantsByData.get(state.data);
+  if (!map) {
+    map = new Map();
+    grantsByData.set(state.data, map);
+  }
+  return map;
+}
+
+const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/**
+ * A JWT-shaped access token, not signed ("alg": "none"); the last part is a random nonce so that every token
+ * differs and reads like a JWT to anything that masks tokens in logs.
+ */
+export function accessTokenFor(userId: string, lifetimeSeconds = accessTokenLifetimeSeconds): string {
+  const now = Math.floor(Date.now() / 1000);
+  const claims = { sub: userId, userId, iat: now, exp: now + lifetimeSeconds };
+  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.${randomBytes(16).toString('base64url')}`;
+}
+
+/** Starts a session for a customer, as sign-in does: an access token and a fresh refresh token. */
+export function issueTokens(
+  state: StandState,
+  userId: string,
+  realm: string | null = null,
+  clientId: string | null = null,
+) {
+  const refreshToken = randomBytes(24).toString('base64url');
+  grants(state).set(refreshToken, { userId, realm, clientId });
+  return { accessToken: accessTokenFor(userId), refreshToken, expiresIn: accessTokenLifetimeSeconds };
+}
+
+/** Refresh tokens rotate: the one presented is used up, whether the answer reaches the app or not. */
+function rotate(state: StandState, presented: string, realm: string | null, clientId: string | null) {
+  const grant = grants(state).get(presented);
+  if (!grant) return undefined;
+  if (
+    (grant.realm !== null && realm !== null && grant.realm !== realm) ||
+    (grant.clientId && clientId && grant.clientId !== clientId)
+  ) {
+    return undefined;
+  }
+  grants(state).delete(presented);
+  return issueTokens(state, grant.userId, grant.realm ?? realm, grant.clientId ?? clientId);
+}
+
+function formField(body: unknown, key: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function oauthError(c: Context<StandEnv>, status: 400 | 401, error: string, description: string) {
+  return c.json({ error, error_description: description }, status);
+}
+
+/** The SSO realm's token endpoint; only the refresh grant lives here (sign-in issues through `issueTokens`). */
+export const ssoArea: StandArea = {
+  basePath: '/realms',
+  register(app, state) {
+    app.post('/:realm/protocol/openid-connect/token', (c) => {
+      const body = readBody(c);
+      const grantType = formField(body, 'grant_type');
+      const clientId = formField(body, 'client_id');
+      if (grantType !== 'refresh_token') {
+        return oauthError(c, 400, 'unsupported_grant_type', 'Unsupported grant_type');
+      }
+      if (!clientId) return oauthError(c, 400, 'invalid_request', 'Missing parameter: client_id');
+      const presented = formField(body, 'refresh_token');
+      if (!presented) return oauthError(c, 400, 'invalid_request', 'Missing parameter: refresh_token');
+      const next = rotate(state, presented, c.req.param('realm'), clientId);
+      if (!next) return oauthError(c, 401, 'invalid_grant', 'Invalid refresh token');
+      return c.json({
+        access_token: next.accessToken,
+        expires_in: next.expiresIn,
+        refresh_expires_in: 1800,
+        refresh_token: next.refreshToken,
+        token_type: 'Bearer',
+        scope: 'profile',
+      });
+    });
+  },
+};
+
+/** The step-based sign-in's token refresh. */
+export const authTokenArea: StandArea = {
+  basePath: '/auth',
+  register(app, state) {
+    app.put('/token', (c) => {
+      const presented = formField(readBody(c), 'refreshToken');
+      if (!presented) return c.json({ code: 'auth-40000', message: 'refreshToken is required' }, 400);
+      const next = rotate(state, presented, null, null);
+      if (!next) return c.json({ code: 'auth-40100', message: 'Refresh token is invalid or revoked' }, 401);
+      return c.json({ accessToken: next.accessToken, refreshToken: next.refreshToken });
+    });
+  },
+};
