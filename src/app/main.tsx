@@ -5,6 +5,7 @@ import { AppStateHolderObserver } from '../core/state/AppStateHolderObserver';
 import { sequentialEventTransformer, StateHolderConfig } from '../core/state/StateHolder';
 import { HttpErrorReporter, InMemoryErrorReporter } from '../platform/errorReporter';
 import { AppRoot } from './AppRoot';
+import { AppView } from './AppView';
 import { StartUpView } from './StartUpView';
 import './app.css';
 
@@ -15,7 +16,7 @@ function runApp(configureDependencies: () => Promise<void>): void {
     <StrictMode>
       <div className="app-column">
         <AppRoot
-          application={<div>Yoz</div>}
+          application={<AppView />}
           startUpView={<StartUpView />}
           errorView={<div role="alert">Xəta</div>}
           configureDependencies={configureDependencies}
