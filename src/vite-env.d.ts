@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   /** Active environment names, comma separated, e.g. "develop,old_arch_injection,customerAppInjection". */
   readonly VITE_DI_ENVIRONMENT?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
   /** Bare host ("api.example.az"), full address ("http://localhost:8080"), or empty for the serving origin. */
   readonly VITE_API_HOST?: string;
   readonly VITE_SSO_HOST?: string;
