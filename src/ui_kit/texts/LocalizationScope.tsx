@@ -1,0 +1,104 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { type FallbackRule, fallbackRuleOf, resolveMissing } from './fallbacks';
+import { type AppLocale, printLocale, toLocale } from './locale';
+import { isSupported, lookupLocalizations } from './lookup';
+import type { TextFamily, TextTable } from './TextFamily';
+
+interface ScopeValue {
+  readonly locale: AppLocale;
+  readonly families: ReadonlyMap<string, TextFamily>;
+  readonly tables: ReadonlyMap<string, TextTable>;
+}
+
+// Outside every scope: Azerbaijani, with nothing installed, so each accessor's fallback applies.
+const LocalizationContext = createContext<ScopeValue>({
+  locale: { languageCode: 'az' },
+  families: new Map(),
+  tables: new Map(),
+});
+
+/**
+ * Installs text families for a subtree, ahead of those inherited. Without `locale` the inherited locale is
+ * kept (a feature root); the application root passes the current language. A family whose locale is not
+ * supported is not loaded, so the screens' accessors apply their fallbacks.
+ */
+export function LocalizationScope(props: {
+  families: readonly TextFamily[];
+  locale?: AppLocale | string;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(LocalizationContext);
+  const locale = props.locale === undefined ? parent.locale : toLocale(props.locale);
+  const localeKey = props.locale === undefined ? undefined : printLocale(locale) + (locale.scriptCode ?? '');
+  const familyKey = props.families.map((family) => family.name).join(',');
+  const value = useMemo<ScopeValue>(() => {
+    const families = new Map(parent.families);
+    for (const family of props.families) families.set(family.name, family);
+    const tables = new Map<string, TextTable>();
+    if (isSupported(locale)) {
+      for (const [name, family] of families) tables.set(name, lookupLocalizations(family, locale));
+    }
+    return { locale, families, tables };
+    // Rebuilt when the locale or the installed families change, not on every render of the scope.
+  }, [parent, localeKey, familyKey]);
+  return <LocalizationContext.Provider value={value}>{props.children}</LocalizationContext.Provider>;
+}
+
+/** The locale of the nearest scope ("az" outside every scope). */
+export function useLocale(): AppLocale {
+  return useContext(LocalizationContext).locale;
+}
+
+/** The family's object loaded by the nearest scope, or nothing. */
+export function useMaybeLocalizations<T extends TextTable>(family: TextFamily<T>): T | undefined {
+  return useContext(LocalizationContext).tables.get(family.name) as T | undefined;
+}
+
+/**
+ * The family's texts for the current language. When no scope above has loaded it, the family's rule decides
+ * (Azerbaijani unless the family says otherwise); `rule` overrides it for a screen's own lookup.
+ */
+export function useLocalizations<T extends TextTable>(family: TextFamily<T>, rule?: FallbackRule): T {
+  const installed = useMaybeLocalizations(family);
+  const effective = rule ?? fallbackRuleOf(family);
+  // The fallback is made once per screen, so a logging rule logs once and not on every render.
+  const missing = useMemo(
+    () => (installed ? undefined : resolveMissing(family, effective)),
+    [installed, family, effective],
+  );
+  return (installed ?? missing) as T;
+}
+
+/** A named accessor hook for a family with a fixed rule, e.g. `const useLemonTexts = makeAccessor(...)`. */
+export function makeAccessor<T extends TextTable>(
+  family: TextFamily<T>,
+  rule: FallbackRule = fallbackRuleOf(family),
+) {
+  return function useFamilyTexts(): T {
+    return useLocalizations(family, rule);
+  };
+}
+
+/**
+ * Installs one family for the subtree and hands its loaded texts to `children`; fails with "Localizations
+ * not found" when the family cannot be loaded for the current locale.
+ */
+export function FeatureTextScope<T extends TextTable>(props: {
+  family: TextFamily<T>;
+  children: (texts: T) => ReactNode;
+}): ReactNode {
+  return (
+    <LocalizationScope families={[props.family]}>
+      <FeatureTextBuilder family={props.family}>{props.children}</FeatureTextBuilder>
+    </LocalizationScope>
+  );
+}
+
+function FeatureTextBuilder<T extends TextTable>(props: {
+  family: TextFamily<T>;
+  children: (texts: T) => ReactNode;
+}): ReactNode {
+  const texts = useMaybeLocalizations(props.family);
+  if (!texts) throw new Error('Localizations not found');
+  return props.children(texts);
+}
