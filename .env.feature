@@ -9,7 +9,8 @@ VITE_API_HOST=
 VITE_SSO_HOST=
 VITE_SSO_REALM=Demo
 VITE_SSO_CLIENT_ID=demo-client
-# 32 letters and digits, from the deployment's secret store.
+# Every VITE_ value ends up in the public bundle, so a secret set here is readable by anyone who loads the
+# app. Prefer a public SSO client and leave this empty: an empty secret is left out of the refresh form.
 VITE_SSO_CLIENT_SECRET=
 # VITE_WIREMOCK_HOST=dev-api.example.az  (bare host: the mock server is https://<host>:443/wiremock)
 VITE_WIREMOCK_HOST=
