@@ -11,7 +11,7 @@ import { LocalStorage } from '../storage/LocalStorage';
 import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
 import { buildSettings, hostAddress, mockServerAddress } from './buildSettings';
-import { EnvironmentConfig } from './EnvironmentConfig';
+import { EnvironmentConfig, FeatureEnvironmentConfig } from './EnvironmentConfig';
 import {
   environmentModule,
   mainEnvironmentValues,
@@ -140,5 +140,20 @@ describe('registrations by environment', () => {
     expect(api.httpClient.options.headers).toEqual({ YozVersion: '2.4.1' });
     expect(api.httpClient.options.connectTimeoutMs).toBe(90_000);
     expect(api.gatewayConfig?.baseAddress).toBe('https://api.example.test');
+  });
+
+  it('a non-empty feature stand name replaces the default stand', () => {
+    expect(new FeatureEnvironmentConfig(settings, 'fr-stand').baseAddress).toBe(
+      'https://fr-stand.dev.example.test',
+    );
+  });
+
+  it.each(['develop', 'feature'])('%s registers its own client secret', async (deployment) => {
+    const { text } = await registryFor(`${deployment},old_arch_injection,customerAppInjection`, {
+      ...settings,
+      ssoClientSecret: 'abc',
+    });
+    expect(text(NamedValue.keycloakClientSecret)).toBe('abc');
+    expect(text(NamedValue.wiremockBaseUrl)).toBe('mock.example.test');
   });
 });
