@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { busPaymentLocalizationsFamily } from '../../features/bus_payment/texts/BusPaymentLocalizations';
 import { appLocalizationsFamily } from './families/AppLocalizations';
-import { deprecatedLanguageSubtags, printLocale } from './locale';
+import { type AppLocale, deprecatedLanguageSubtags, printLocale } from './locale';
+import type { TextFamily } from './TextFamily';
 import {
   isSupported,
   loadLocalizations,
@@ -30,11 +31,11 @@ describe('lookupLocalizations', () => {
     );
   });
 
-  it.each([
+  it.each<[TextFamily, AppLocale | string, string, string]>([
     [appLocalizationsFamily, 'iw', 'AppLocalizations', 'he'],
     [busPaymentLocalizationsFamily, 'de_DE', 'BusPaymentLocalizations', 'de_DE'],
     [appLocalizationsFamily, { languageCode: 'tr', countryCode: 'TR' }, 'AppLocalizations', 'tr_TR'],
-  ] as const)('fails for an unsupported locale %#', (family, locale, name, printed) => {
+  ])('fails for an unsupported locale %#', (family, locale, name, printed) => {
     expect(() => lookupLocalizations(family, locale)).toThrow(LocalizationError);
     expect(() => lookupLocalizations(family, locale)).toThrow(
       `${name}.delegate failed to load unsupported locale "${printed}". This is likely an issue with the ` +
