@@ -83,3 +83,16 @@ describe('step-based token refresh', () => {
     expect((await put(body.refreshToken)).status).toBe(200);
   });
 });
+
+describe('access tokens', () => {
+  it('verify only when signed by this stand and unexpired', async () => {
+    const { accessTokenFor, verifyAccessToken } = await import('./sso');
+    const token = accessTokenFor('user-1');
+    expect(verifyAccessToken(token)).toBe('user-1');
+    const [header, payload] = token.split('.');
+    const forged = `${header}.${Buffer.from(JSON.stringify({ sub: 'user-2', exp: 9e9 })).toString('base64url')}.x`;
+    expect(verifyAccessToken(forged)).toBeUndefined();
+    expect(verifyAccessToken(`${header}.${payload}.${'a'.repeat(43)}`)).toBeUndefined();
+    expect(verifyAccessToken(accessTokenFor('user-1', -10))).toBeUndefined();
+  });
+});

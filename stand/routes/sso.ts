@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import { readBody, type StandEnv } from '../env';
 import type { StandData, StandState } from '../state';
@@ -23,14 +23,51 @@ function grants(state: StandState): Map<string, RefreshGrant> {
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/**
- * A JWT-shaped access token, not signed ("alg": "none"); the last part is a random nonce so that every token
- * differs and reads like a JWT to anything that masks tokens in logs.
- */
+// Made at start: the stand's tokens are only good for this run of the stand.
+const signingKey = randomBytes(32);
+
+function sign(input: string): string {
+  return createHmac('sha256', signingKey).update(input).digest('base64url');
+}
+
+/** An access token signed by the stand (HS256), with the user id in "sub" and "userId" and "exp" in seconds. */
 export function accessTokenFor(userId: string, lifetimeSeconds = accessTokenLifetimeSeconds): string {
   const now = Math.floor(Date.now() / 1000);
-  const claims = { sub: userId, userId, iat: now, exp: now + lifetimeSeconds };
-  return `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.${randomBytes(16).toString('base64url')}`;
+  const claims = {
+    sub: userId,
+    userId,
+    iat: now,
+    exp: now + lifetimeSeconds,
+    jti: randomBytes(8).toString('hex'),
+  };
+  const unsigned = `${base64Url({ alg: 'HS256', typ: 'JWT' })}.${base64Url(claims)}`;
+  return `${unsigned}.${sign(unsigned)}`;
+}
+
+/** The user id of a valid, unexpired access token signed by this stand; undefined otherwise. */
+export function verifyAccessToken(token: string): string | undefined {
+  const [header, payload, signature] = token.split('.');
+  if (!header || !payload || !signature) return undefined;
+  const expected = Buffer.from(sign(`${header}.${payload}`));
+  const given = Buffer.from(signature);
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as {
+      sub?: unknown;
+      exp?: unknown;
+    };
+    if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return undefined;
+    return claims.exp > Date.now() / 1000 ? claims.sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The signed-in customer of a request, from its "Authorization: Bearer" header. */
+export function bearerUserId(c: Context<StandEnv>): string | undefined {
+  const header = c.req.header('authorization') ?? '';
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match ? verifyAccessToken(match[1]) : undefined;
 }
 
 /** Starts a session for a customer, as sign-in does: an access token and a fresh refresh token. */
