@@ -1,0 +1,187 @@
+import { logDebug, logError } from '../../core/logging/AppLogger';
+import { HttpClientError } from '../../core/network/HttpClient';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import { normalizePhoneNumber } from '../../models/phone';
+import { FaceRecognitionRequiredResult, SignedInResult, type AuthStepResult } from '../auth/data/authRecords';
+import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
+
+export type OtpStatus =
+  'init' | 'started' | 'sent' | 'success' | 'failure' | 'resendError' | 'anotherRegistrationInProcess';
+
+export const otpLength = 4;
+export const resendCountdownSeconds = 60;
+
+/** The code step's state; changed only by copying with some fields replaced. */
+export class AuthOtpState extends EquatableRecord {
+  static readonly recordName = 'AuthOtpState';
+
+  constructor(
+    readonly otp: string,
+    readonly secondsLeft: number,
+    readonly timerText: string | undefined,
+    readonly status: OtpStatus,
+    readonly error: string,
+    readonly result: AuthStepResult,
+  ) {
+    super();
+  }
+
+  static initial(): AuthOtpState {
+    return new AuthOtpState('', resendCountdownSeconds, undefined, 'init', '', new SignedInResult());
+  }
+
+  copyWith(changes: Partial<Omit<AuthOtpState, 'copyWith' | 'props' | 'equals' | 'toString'>>): AuthOtpState {
+    return new AuthOtpState(
+      changes.otp ?? this.otp,
+      changes.secondsLeft ?? this.secondsLeft,
+      'timerText' in changes ? changes.timerText : this.timerText,
+      changes.status ?? this.status,
+      changes.error ?? this.error,
+      changes.result ?? this.result,
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.otp, this.secondsLeft, this.timerText, this.status, this.error, this.result];
+  }
+
+  // The typed code never reaches a log line.
+  override toString(): string {
+    return `AuthOtpState(${'*'.repeat(this.otp.length)}, ${this.secondsLeft}, ${this.timerText}, ${this.status}, ${this.error}, ${this.result})`;
+  }
+}
+
+export class AuthOtpBlocParams extends EquatableRecord {
+  static readonly recordName = 'AuthOtpBlocParams';
+
+  constructor(readonly userExists: boolean) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userExists];
+  }
+}
+
+/** "mm:ss" of a number of seconds. */
+export function formatCountdown(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
+}
+
+function httpStatusOf(error: HttpClientError): number | undefined {
+  return error.response?.status;
+}
+
+/** The SMS-code step: code entry and confirmation, and the 60-second resend countdown. */
+export class AuthOtpBloc extends Cubit<AuthOtpState> {
+  private countdown: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly authService: ChatAuthService,
+    private readonly analytics: ChatAnalytics,
+    private readonly params: AuthOtpBlocParams,
+    private readonly formatDuration: (seconds: number) => string = formatCountdown,
+  ) {
+    super(AuthOtpState.initial());
+  }
+
+  get userExists(): boolean {
+    return this.params.userExists;
+  }
+
+  /** Restarts the countdown; with `resend`, asks for a new code as well. */
+  async resendOtp(resend: boolean): Promise<void> {
+    this.cancelCountdown();
+    this.startCountdown();
+    if (!resend) return;
+    try {
+      await this.analytics.logEvent(analyticsEvent('reg_otp_requested_again'));
+      await this.authService.resendOtp();
+      this.emitIfOpen(this.state.copyWith({ status: 'init' }));
+    } catch (error) {
+      if (this.isClosed) return;
+      this.cancelCountdown();
+      this.emit(this.state.copyWith({ secondsLeft: 0, timerText: this.formatDuration(0) }));
+      const stopped = this.state;
+      this.emit(stopped.copyWith({ status: 'resendError', error: failureText(error) }));
+      this.emit(stopped);
+      logError(this, error, { message: 'Resend OTP error' });
+    }
+  }
+
+  async otpChanged(otp: string): Promise<void> {
+    if (this.isClosed) return;
+    if (otp.length !== otpLength) {
+      this.emit(this.state.copyWith({ otp, status: 'started' }));
+      return;
+    }
+    this.emit(this.state.copyWith({ otp, status: 'sent' }));
+    try {
+      const result = await this.authService.confirmOtp(otp);
+      await this.analytics.logEvent(analyticsEvent('reg_otp_entered_correctly'));
+      await this.analytics.logEvent(analyticsEvent('gen_user_signed'));
+      await this.analytics.logEvent(
+        analyticsEvent('split_new_fr', {
+          variant: String(result instanceof FaceRecognitionRequiredResult),
+          category: 'system',
+          phone: `+994${normalizePhoneNumber(this.authService.phone, true)}`,
+        }),
+      );
+      if (!this.params.userExists && result instanceof SignedInResult) {
+        await this.analytics.logEvent(analyticsEvent('reg_user_registered'));
+      }
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ status: 'success', result }));
+      logDebug(this, 'timer unsubscribe');
+      this.cancelCountdown();
+    } catch (error) {
+      this.failConfirmation(error);
+    }
+  }
+
+  private failConfirmation(error: unknown): void {
+    if (this.isClosed) return;
+    const text = failureText(error);
+    if (!(error instanceof HttpClientError)) {
+      this.emit(this.state.copyWith({ status: 'failure', error: text }));
+      logError(this, error, { message: 'AuthOtpBloc.otpChanged' });
+      return;
+    }
+    const status = httpStatusOf(error);
+    if (status === 409) {
+      this.emit(this.state.copyWith({ status: 'anotherRegistrationInProcess', error: text }));
+      logError(this, error, { message: 'AuthOtpBloc.otpChanged second registration on device' });
+    } else {
+      void this.analytics.logEvent(analyticsEvent('reg_otp_entered_incorrectly'));
+      this.emit(this.state.copyWith({ status: 'failure', error: text }));
+    }
+    logError(this, error, { message: 'AuthOtpBloc.otpChanged', report: status !== 400 });
+  }
+
+  private startCountdown(): void {
+    let value = resendCountdownSeconds;
+    this.countdown = setInterval(() => {
+      value -= 1;
+      if (value <= 0) this.cancelCountdown();
+      if (value < 0 || this.isClosed || this.state.status === 'success') return;
+      this.emit(this.state.copyWith({ secondsLeft: value, timerText: this.formatDuration(value) }));
+    }, 1000);
+  }
+
+  private cancelCountdown(): void {
+    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown = undefined;
+  }
+
+  private emitIfOpen(state: AuthOtpState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  override async close(): Promise<void> {
+    this.cancelCountdown();
+    await super.close();
+  }
+}

@@ -1,0 +1,145 @@
+import { logError } from '../../core/logging/AppLogger';
+import { Bloc } from '../../core/state/StateHolder';
+import type { LocalStorage } from '../../core/storage/LocalStorage';
+import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
+import { EquatableRecord } from '../../models/equatable';
+import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
+
+export class AuthPhoneChanged extends EquatableRecord {
+  static readonly recordName = 'AuthPhoneChanged';
+
+  constructor(readonly phone: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.phone];
+  }
+}
+
+export class AuthPhoneSubmitted extends EquatableRecord {
+  static readonly recordName = 'AuthPhoneSubmitted';
+
+  constructor(readonly phone: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.phone];
+  }
+}
+
+export class AuthPhoneReset extends EquatableRecord {
+  static readonly recordName = 'AuthPhoneReset';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type AuthPhoneEvent = AuthPhoneChanged | AuthPhoneSubmitted | AuthPhoneReset;
+
+abstract class AuthPhoneStateBase extends EquatableRecord {
+  constructor(readonly phone: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.phone];
+  }
+}
+
+export class AuthPhoneInitialState extends AuthPhoneStateBase {
+  static readonly recordName = 'AuthPhoneInitialState';
+
+  constructor() {
+    super('');
+  }
+}
+
+export class AuthPhoneEditingState extends AuthPhoneStateBase {
+  static readonly recordName = 'AuthPhoneEditingState';
+}
+
+export class AuthPhoneSubmittingState extends AuthPhoneStateBase {
+  static readonly recordName = 'AuthPhoneSubmittingState';
+}
+
+export class AuthPhoneSubmittedState extends AuthPhoneStateBase {
+  static readonly recordName = 'AuthPhoneSubmittedState';
+
+  constructor(
+    phone: string,
+    readonly userExists: boolean,
+    readonly prefilledOtp?: string,
+  ) {
+    super(phone);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.phone, this.userExists, this.prefilledOtp];
+  }
+
+  override toString(): string {
+    return `AuthPhoneSubmittedState(${this.phone}, ${this.userExists}, ${this.prefilledOtp ? '***' : 'null'})`;
+  }
+}
+
+export class AuthPhoneFailedState extends AuthPhoneStateBase {
+  static readonly recordName = 'AuthPhoneFailedState';
+
+  constructor(
+    phone: string,
+    readonly error: string,
+  ) {
+    super(phone);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.phone, this.error];
+  }
+}
+
+export type AuthPhoneState =
+  | AuthPhoneInitialState
+  | AuthPhoneEditingState
+  | AuthPhoneSubmittingState
+  | AuthPhoneSubmittedState
+  | AuthPhoneFailedState;
+
+/** The national number the field holds: nine digits when complete. */
+export function isCompletePhone(phone: string): boolean {
+  return /^\d{9}$/.test(phone.replace(/ /g, ''));
+}
+
+/** The phone step: sends the number, asks whether the customer exists and keeps the newcomer flags. */
+export class AuthPhoneBloc extends Bloc<AuthPhoneEvent, AuthPhoneState> {
+  constructor(
+    private readonly authService: ChatAuthService,
+    private readonly storage: LocalStorage,
+    private readonly analytics: ChatAnalytics,
+  ) {
+    super(new AuthPhoneInitialState());
+    this.on(AuthPhoneChanged, (event, emit) =>
+      emit(new AuthPhoneEditingState(event.phone.replace(/ /g, ''))),
+    );
+    this.on(AuthPhoneReset, (_, emit) => emit(new AuthPhoneInitialState()));
+    this.on(AuthPhoneSubmitted, async (event, emit) => {
+      const { phone } = event;
+      emit(new AuthPhoneSubmittingState(phone));
+      try {
+        await this.analytics.logEvent(analyticsEvent('reg_otp_requested'));
+        const prefilledOtp = await this.authService.requestOtp(phone);
+        await this.analytics.logEvent(analyticsEvent('reg_otp_sent'));
+        const userExists = await this.authService.isUserRegistered(phone);
+        await this.storage.setBool(PreferenceKeys.onboardingShown, userExists);
+        await this.storage.setBool(PreferenceKeys.shouldShowReferralActivation, !userExists);
+        await this.storage.setBool(PreferenceKeys.lemonShowNewcomersDialog, !userExists);
+        emit(new AuthPhoneSubmittedState(phone, userExists, prefilledOtp ?? undefined));
+      } catch (error) {
+        emit(new AuthPhoneFailedState(phone, failureText(error)));
+        logError(this, error, { message: 'AuthPhoneBloc phone submission failed' });
+      }
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { EquatableRecord } from '../../models/equatable';
+
+/** The outcome of the phone step that the code step runs for. */
+export class PhoneSubmissionResult extends EquatableRecord {
+  static readonly recordName = 'PhoneSubmissionResult';
+
+  constructor(
+    readonly userExists: boolean,
+    /** The national number as typed. */
+    readonly phone: string,
+    /** The code read back from the mock OTP server in test environments; never set in production. */
+    readonly prefilledOtp?: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userExists, this.phone, this.prefilledOtp];
+  }
+
+  // The code never reaches a log line.
+  override toString(): string {
+    return `PhoneSubmissionResult(${this.userExists}, ${this.phone}, ${this.prefilledOtp ? '***' : 'null'})`;
+  }
+}

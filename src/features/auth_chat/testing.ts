@@ -1,0 +1,24 @@
+import { vi } from 'vitest';
+import type { AuthStepResult } from '../auth/data/authRecords';
+import { SignedInResult } from '../auth/data/authRecords';
+import type { ChatAnalytics, ChatAnalyticsEvent, ChatAuthService } from './chatServices';
+
+/** A sign-in service stand-in whose steps the test scripts with `vi` mocks. */
+export function fakeAuthService(overrides: Partial<Record<keyof ChatAuthService, unknown>> = {}) {
+  const service = {
+    requestOtp: vi.fn(async (): Promise<string | undefined> => undefined),
+    isUserRegistered: vi.fn(async () => true),
+    confirmOtp: vi.fn(async (): Promise<AuthStepResult> => new SignedInResult()),
+    resendOtp: vi.fn(async () => undefined),
+    phone: '501234567',
+    ...overrides,
+  };
+  return service as typeof service & ChatAuthService;
+}
+
+/** Collects the analytics events in the order they were sent. */
+export function recordingAnalytics() {
+  const events: ChatAnalyticsEvent[] = [];
+  const analytics: ChatAnalytics = { logEvent: (event) => void events.push(event) };
+  return { analytics, events, names: () => events.map((event) => event.name) };
+}
