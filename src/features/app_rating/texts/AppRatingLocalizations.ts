@@ -3,6 +3,9 @@ export abstract class AppRatingLocalizations {
 
   abstract get backToMainPage(): string;
   abstract get backToHomePage(): string;
+  abstract get whatIsWrong(): string;
+  abstract get chooseSeveral(): string;
+  abstract get submit(): string;
 }
 
 export class AppRatingLocalizationsAz extends AppRatingLocalizations {
@@ -16,6 +19,18 @@ export class AppRatingLocalizationsAz extends AppRatingLocalizations {
 
   get backToHomePage() {
     return 'Əsas səhifəyə qayıt';
+  }
+
+  get whatIsWrong() {
+    return 'Çətinliyin nədədir?';
+  }
+
+  get chooseSeveral() {
+    return 'Bir neçə variant seçə və rəyini yaza bilərsən';
+  }
+
+  get submit() {
+    return 'Göndər';
   }
 }
 
@@ -31,6 +46,18 @@ export class AppRatingLocalizationsEn extends AppRatingLocalizations {
   get backToHomePage() {
     return 'Back to home page';
   }
+
+  get whatIsWrong() {
+    return 'Let us know what’s wrong';
+  }
+
+  get chooseSeveral() {
+    return 'You can choose multiple options and leave your feedback';
+  }
+
+  get submit() {
+    return 'Submit';
+  }
 }
 
 export class AppRatingLocalizationsRu extends AppRatingLocalizations {
@@ -44,6 +71,18 @@ export class AppRatingLocalizationsRu extends AppRatingLocalizations {
 
   get backToHomePage() {
     return 'На главную';
+  }
+
+  get whatIsWrong() {
+    return 'Расскажите, что не так';
+  }
+
+  get chooseSeveral() {
+    return 'Вы можете выбрать сразу несколько вариантов и оставить отзыв';
+  }
+
+  get submit() {
+    return 'Отправить';
   }
 }
 

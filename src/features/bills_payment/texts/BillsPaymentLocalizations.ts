@@ -17,6 +17,8 @@ export abstract class BillsPaymentLocalizations {
   abstract get pay(): string;
   abstract get backToMainPage(): string;
   abstract get backToHomePage(): string;
+  abstract get withSubscriberCode(): string;
+  abstract get selectPaymentType(): string;
 }
 
 export class BillsPaymentLocalizationsAz extends BillsPaymentLocalizations {
@@ -86,6 +88,14 @@ export class BillsPaymentLocalizationsAz extends BillsPaymentLocalizations {
 
   get backToHomePage() {
     return 'Əsas səhifəyə qayıt';
+  }
+
+  get withSubscriberCode() {
+    return 'Abonent kodu ilə';
+  }
+
+  get selectPaymentType() {
+    return 'Ödəniş növünü seç';
   }
 }
 
@@ -157,6 +167,14 @@ export class BillsPaymentLocalizationsEn extends BillsPaymentLocalizations {
   get backToHomePage() {
     return 'Back to home page';
   }
+
+  get withSubscriberCode() {
+    return 'With subscriber code';
+  }
+
+  get selectPaymentType() {
+    return 'Select the type of service payment';
+  }
 }
 
 export class BillsPaymentLocalizationsRu extends BillsPaymentLocalizations {
@@ -226,6 +244,14 @@ export class BillsPaymentLocalizationsRu extends BillsPaymentLocalizations {
 
   get backToHomePage() {
     return 'На главную';
+  }
+
+  get withSubscriberCode() {
+    return 'С кодом абонента';
+  }
+
+  get selectPaymentType() {
+    return 'Выберите тип платежа';
   }
 }
 

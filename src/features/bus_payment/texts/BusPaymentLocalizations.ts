@@ -8,6 +8,8 @@ export abstract class BusPaymentLocalizations {
   abstract get great(): string;
   abstract get backToMainPage(): string;
   abstract get backToMainPageBus(): string;
+  abstract get freeRide(): string;
+  abstract paymentDone(amount: string): string;
 }
 
 export class BusPaymentLocalizationsAz extends BusPaymentLocalizations {
@@ -41,6 +43,14 @@ export class BusPaymentLocalizationsAz extends BusPaymentLocalizations {
 
   get backToMainPageBus() {
     return 'Əsas sahifəyə qayıt';
+  }
+
+  get freeRide() {
+    return '0 ₼\nPulsuz gediş!';
+  }
+
+  paymentDone(amount: string) {
+    return `${amount} ₼\nÖdəniş tamamlandı`;
   }
 }
 
@@ -76,6 +86,14 @@ export class BusPaymentLocalizationsEn extends BusPaymentLocalizations {
   get backToMainPageBus() {
     return 'Back to main page';
   }
+
+  get freeRide() {
+    return '0 ₼\nFree ride!';
+  }
+
+  paymentDone(amount: string) {
+    return `${amount} ₼\nSuccessful payment`;
+  }
 }
 
 export class BusPaymentLocalizationsRu extends BusPaymentLocalizations {
@@ -109,6 +127,14 @@ export class BusPaymentLocalizationsRu extends BusPaymentLocalizations {
 
   get backToMainPageBus() {
     return 'На главную';
+  }
+
+  get freeRide() {
+    return '0 ₼\nБесплатный проезд!';
+  }
+
+  paymentDone(amount: string) {
+    return `${amount} ₼\nПлатеж выполнен`;
   }
 }
 

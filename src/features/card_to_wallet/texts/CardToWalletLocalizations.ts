@@ -4,6 +4,11 @@ export abstract class CardToWalletLocalizations {
   abstract get newCard(): string;
   abstract get backToMainPage(): string;
   abstract get backToHomePage(): string;
+  abstract get byCard(): string;
+  abstract get byCash(): string;
+  abstract fromCard(cardMask: string): string;
+  abstract get topUpWallet(): string;
+  abstract get onBalance(): string;
 }
 
 export class CardToWalletLocalizationsAz extends CardToWalletLocalizations {
@@ -21,6 +26,26 @@ export class CardToWalletLocalizationsAz extends CardToWalletLocalizations {
 
   get backToHomePage() {
     return 'Əsas səhifəyə qayıt';
+  }
+
+  get byCard() {
+    return 'Kartdan';
+  }
+
+  get byCash() {
+    return 'Nağd pul ilə';
+  }
+
+  fromCard(cardMask: string) {
+    return `Kartdan ${cardMask}`;
+  }
+
+  get topUpWallet() {
+    return 'yoz balans artımı';
+  }
+
+  get onBalance() {
+    return 'Balansda';
   }
 }
 
@@ -40,6 +65,27 @@ export class CardToWalletLocalizationsEn extends CardToWalletLocalizations {
   get backToHomePage() {
     return 'Back to home page';
   }
+
+  // The first letter is the Cyrillic Es, as the table has it.
+  get byCard() {
+    return '\u0421ard';
+  }
+
+  get byCash() {
+    return 'Cash';
+  }
+
+  fromCard(cardMask: string) {
+    return `Card ${cardMask}`;
+  }
+
+  get topUpWallet() {
+    return 'Top-up wallet';
+  }
+
+  get onBalance() {
+    return 'On balance';
+  }
 }
 
 export class CardToWalletLocalizationsRu extends CardToWalletLocalizations {
@@ -57,6 +103,26 @@ export class CardToWalletLocalizationsRu extends CardToWalletLocalizations {
 
   get backToHomePage() {
     return 'На главную';
+  }
+
+  get byCard() {
+    return 'Картой';
+  }
+
+  get byCash() {
+    return 'Наличными';
+  }
+
+  fromCard(cardMask: string) {
+    return `С карты ${cardMask}`;
+  }
+
+  get topUpWallet() {
+    return 'Пополнить кошелек';
+  }
+
+  get onBalance() {
+    return 'На балансе';
   }
 }
 

@@ -2,6 +2,7 @@ export abstract class CashOutLocalizations {
   constructor(readonly localeName: string) {}
 
   abstract get balance(): string;
+  abstract get confirmGetCode(): string;
 }
 
 export class CashOutLocalizationsAz extends CashOutLocalizations {
@@ -11,6 +12,10 @@ export class CashOutLocalizationsAz extends CashOutLocalizations {
 
   get balance() {
     return 'Balans';
+  }
+
+  get confirmGetCode() {
+    return 'Təsdiqləmək';
   }
 }
 
@@ -22,6 +27,10 @@ export class CashOutLocalizationsEn extends CashOutLocalizations {
   get balance() {
     return 'Balance';
   }
+
+  get confirmGetCode() {
+    return 'Get code';
+  }
 }
 
 export class CashOutLocalizationsRu extends CashOutLocalizations {
@@ -31,6 +40,10 @@ export class CashOutLocalizationsRu extends CashOutLocalizations {
 
   get balance() {
     return 'Баланс';
+  }
+
+  get confirmGetCode() {
+    return 'Подтвердить';
   }
 }
 

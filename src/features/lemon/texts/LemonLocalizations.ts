@@ -8,6 +8,8 @@ export abstract class LemonLocalizations {
   abstract get transferToCard(): string;
   abstract withLemon(text: string): string;
   abstract get currencySign(): string;
+  abstract get collected(): string;
+  abstract get confirmShort(): string;
 }
 
 export class LemonLocalizationsAz extends LemonLocalizations {
@@ -29,6 +31,14 @@ export class LemonLocalizationsAz extends LemonLocalizations {
 
   get currencySign() {
     return '₼';
+  }
+
+  get collected() {
+    return 'Toplanıb';
+  }
+
+  get confirmShort() {
+    return 'Təstiq et';
   }
 }
 
@@ -52,6 +62,14 @@ export class LemonLocalizationsEn extends LemonLocalizations {
   get currencySign() {
     return '₼';
   }
+
+  get collected() {
+    return 'Collected';
+  }
+
+  get confirmShort() {
+    return 'Confirm';
+  }
 }
 
 export class LemonLocalizationsRu extends LemonLocalizations {
@@ -73,6 +91,14 @@ export class LemonLocalizationsRu extends LemonLocalizations {
 
   get currencySign() {
     return '₼';
+  }
+
+  get collected() {
+    return 'Собрано';
+  }
+
+  get confirmShort() {
+    return 'Подтвердить';
   }
 }
 

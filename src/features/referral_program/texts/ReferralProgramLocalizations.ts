@@ -8,6 +8,13 @@ export abstract class ReferralProgramLocalizations {
   abstract get codeCopied(): string;
   abstract get invitedCongratulations(): string;
   abstract get invite(): string;
+  abstract get invitedFriends(): string;
+  abstract get earnedBonuses(): string;
+  abstract get inviteWithQr(): string;
+  abstract get qrToInvite(): string;
+  abstract get scanToInvite(): string;
+  abstract get saveQr(): string;
+  abstract get promoCode(): string;
 }
 
 export class ReferralProgramLocalizationsAz extends ReferralProgramLocalizations {
@@ -41,6 +48,34 @@ export class ReferralProgramLocalizationsAz extends ReferralProgramLocalizations
 
   get invite() {
     return 'Dəvət et';
+  }
+
+  get invitedFriends() {
+    return 'Dostların';
+  }
+
+  get earnedBonuses() {
+    return 'Bonusların';
+  }
+
+  get inviteWithQr() {
+    return 'QR ilə dəvət et';
+  }
+
+  get qrToInvite() {
+    return 'QR ilə dəvət et';
+  }
+
+  get scanToInvite() {
+    return 'Dostun QR kodu öz telefonunda oxudaraq, yoz tətbiqini yükləsin və hər ikiniz bonuslar qazanmağa başlayın.';
+  }
+
+  get saveQr() {
+    return 'QR kodu yadda saxla';
+  }
+
+  get promoCode() {
+    return 'Promokod:';
   }
 }
 
@@ -76,6 +111,34 @@ export class ReferralProgramLocalizationsEn extends ReferralProgramLocalizations
   get invite() {
     return 'Invite';
   }
+
+  get invitedFriends() {
+    return 'Invited friends';
+  }
+
+  get earnedBonuses() {
+    return 'Earned bonuses';
+  }
+
+  get inviteWithQr() {
+    return 'Invite with QR';
+  }
+
+  get qrToInvite() {
+    return 'QR code to invite';
+  }
+
+  get scanToInvite() {
+    return "Get your friend to scan the QR code and install the app. Let's use yoz together and earn bonuses!";
+  }
+
+  get saveQr() {
+    return 'Save QR for print';
+  }
+
+  get promoCode() {
+    return 'Promocode:';
+  }
 }
 
 export class ReferralProgramLocalizationsRu extends ReferralProgramLocalizations {
@@ -109,6 +172,34 @@ export class ReferralProgramLocalizationsRu extends ReferralProgramLocalizations
 
   get invite() {
     return 'Пригласить';
+  }
+
+  get invitedFriends() {
+    return 'Ваши друзья';
+  }
+
+  get earnedBonuses() {
+    return 'Бонусы';
+  }
+
+  get inviteWithQr() {
+    return 'Показать QR-код';
+  }
+
+  get qrToInvite() {
+    return 'QR-код для приглашения';
+  }
+
+  get scanToInvite() {
+    return 'Пусть ваш друг отсканирует QR-код и установит приложение. Активно пользуйтесь yoz и зарабатывайте бонусы вместе.';
+  }
+
+  get saveQr() {
+    return 'Сохранить изображение';
+  }
+
+  get promoCode() {
+    return 'Промокод:';
   }
 }
 

@@ -10,6 +10,8 @@ export abstract class SelectContactLocalizations {
   abstract toNumber(number: string): string;
   abstract shareTransferMessage(amount: number | Big, phone: string, link: string): string;
   abstract andMoreNumbers(count: number): string;
+  abstract get receiverMustInstall(): string;
+  abstract get cannotSendToOwnNumber(): string;
 }
 
 export class SelectContactLocalizationsAz extends SelectContactLocalizations {
@@ -38,6 +40,14 @@ export class SelectContactLocalizationsAz extends SelectContactLocalizations {
       ? `və əlavə ${count} nömrə`
       : `və əlavə ${count} nömrə`;
   }
+
+  get receiverMustInstall() {
+    return 'İstifadəçi yoz-u yükləyəndə pul onun hesabında olacaq';
+  }
+
+  get cannotSendToOwnNumber() {
+    return 'Öz nömrənizə göndərmək mümkün olmayacaq';
+  }
 }
 
 export class SelectContactLocalizationsEn extends SelectContactLocalizations {
@@ -65,6 +75,14 @@ export class SelectContactLocalizationsEn extends SelectContactLocalizations {
     return pluralCategory(this.localeName, count) === 'one'
       ? `and ${count} more number`
       : `and ${count} more numbers`;
+  }
+
+  get receiverMustInstall() {
+    return 'Receiver should install the yoz app to get money';
+  }
+
+  get cannotSendToOwnNumber() {
+    return "It's not possible to send to your own phone number";
   }
 }
 
@@ -100,6 +118,14 @@ export class SelectContactLocalizationsRu extends SelectContactLocalizations {
       default:
         return `и еще ${count} номеров`;
     }
+  }
+
+  get receiverMustInstall() {
+    return 'Контакт получит деньги при регистрации в yoz';
+  }
+
+  get cannotSendToOwnNumber() {
+    return 'Не получится перевести на ваш номер';
   }
 }
 

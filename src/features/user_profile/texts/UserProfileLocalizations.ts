@@ -3,6 +3,8 @@ export abstract class UserProfileLocalizations {
 
   abstract get myQr(): string;
   abstract get contactUs(): string;
+  abstract get documents(): string;
+  abstract get personalDetails(): string;
 }
 
 export class UserProfileLocalizationsAz extends UserProfileLocalizations {
@@ -16,6 +18,14 @@ export class UserProfileLocalizationsAz extends UserProfileLocalizations {
 
   get contactUs() {
     return 'Əlaqə';
+  }
+
+  get documents() {
+    return 'Sənədlər';
+  }
+
+  get personalDetails() {
+    return 'Məlumatlarım';
   }
 }
 
@@ -31,6 +41,14 @@ export class UserProfileLocalizationsEn extends UserProfileLocalizations {
   get contactUs() {
     return 'Support';
   }
+
+  get documents() {
+    return 'Documents';
+  }
+
+  get personalDetails() {
+    return 'Personal details';
+  }
 }
 
 export class UserProfileLocalizationsRu extends UserProfileLocalizations {
@@ -44,6 +62,14 @@ export class UserProfileLocalizationsRu extends UserProfileLocalizations {
 
   get contactUs() {
     return 'Поддержка';
+  }
+
+  get documents() {
+    return 'Документы';
+  }
+
+  get personalDetails() {
+    return 'Мои данные';
   }
 }
 

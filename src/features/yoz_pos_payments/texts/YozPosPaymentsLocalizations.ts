@@ -4,6 +4,7 @@ export abstract class YozPosPaymentsLocalizations {
   abstract get receipt(): string;
   abstract get payment(): string;
   abstract get status(): string;
+  abstract get success(): string;
 }
 
 export class YozPosPaymentsLocalizationsAz extends YozPosPaymentsLocalizations {
@@ -21,6 +22,10 @@ export class YozPosPaymentsLocalizationsAz extends YozPosPaymentsLocalizations {
 
   get status() {
     return 'Status';
+  }
+
+  get success() {
+    return 'Uğurlu';
   }
 }
 
@@ -40,6 +45,10 @@ export class YozPosPaymentsLocalizationsEn extends YozPosPaymentsLocalizations {
   get status() {
     return 'Status';
   }
+
+  get success() {
+    return 'Success';
+  }
 }
 
 export class YozPosPaymentsLocalizationsRu extends YozPosPaymentsLocalizations {
@@ -57,6 +66,10 @@ export class YozPosPaymentsLocalizationsRu extends YozPosPaymentsLocalizations {
 
   get status() {
     return 'Статус';
+  }
+
+  get success() {
+    return 'Успешно';
   }
 }
 

@@ -47,6 +47,21 @@ export abstract class AppLocalizations {
   abstract amountWithSign(amount: string): string;
   abstract helloName(name: string): string;
   abstract get currencySign(): string;
+  abstract get faceConsent(): string;
+  abstract get faceTitle(): string;
+  abstract get continueButton(): string;
+  abstract get seeMore(): string;
+  abstract get faceOnlyYou(): string;
+  abstract get faceSecurityStandard(): string;
+  abstract otpResendIn(time: string): string;
+  abstract get sendAgain(): string;
+  abstract get security(): string;
+  abstract get newBadge(): string;
+  abstract get paymentTypes(): string;
+  abstract get transferByQr(): string;
+  abstract get transferToBankCard(): string;
+  abstract get transferToWallet(): string;
+  abstract get add(): string;
 }
 
 export class AppLocalizationsAz extends AppLocalizations {
@@ -232,6 +247,66 @@ export class AppLocalizationsAz extends AppLocalizations {
 
   get currencySign() {
     return '₼';
+  }
+
+  get faceConsent() {
+    return '"Davam et" düyməsini klikləməklə, şəxsi məlumatlarımın toplanmasına, emalına və foto təsdiq üçün istifadəsinə razıyam.';
+  }
+
+  get faceTitle() {
+    return 'Şəklini çək, özünü təsdiqlə';
+  }
+
+  get continueButton() {
+    return 'Davam et';
+  }
+
+  get seeMore() {
+    return 'Ətraflı...';
+  }
+
+  get faceOnlyYou() {
+    return 'Öz şəklini çək ki, yoz-a səndən başqa heç kim daxil ola bilməsin.';
+  }
+
+  get faceSecurityStandard() {
+    return 'Təhlükəsizlikdə yeni standart';
+  }
+
+  otpResendIn(time: string) {
+    return `Kodu təkrar göndər ${time}`;
+  }
+
+  get sendAgain() {
+    return 'Yenidən göndər';
+  }
+
+  get security() {
+    return 'Təhlükəsizlik';
+  }
+
+  get newBadge() {
+    return 'NEW';
+  }
+
+  get paymentTypes() {
+    return 'Ödəmə növləri';
+  }
+
+  get transferByQr() {
+    return 'QR kod ilə köçürmə';
+  }
+
+  get transferToBankCard() {
+    return 'Bank kartına köçürmə';
+  }
+
+  get transferToWallet() {
+    return 'yoz-a köçürmə';
+  }
+
+  get add() {
+    return 'Əlavə etmək';
   }
 }
 
@@ -419,6 +494,66 @@ export class AppLocalizationsEn extends AppLocalizations {
   get currencySign() {
     return '₼';
   }
+
+  get faceConsent() {
+    return 'By clicking the "Continue" button, I agree to the storing and using of my personal data, including photo identification.';
+  }
+
+  get faceTitle() {
+    return 'Take a snap and verify your identity';
+  }
+
+  get continueButton() {
+    return 'Continue';
+  }
+
+  get seeMore() {
+    return 'See more...';
+  }
+
+  get faceOnlyYou() {
+    return 'Take a snap and only you will have guaranteed access.';
+  }
+
+  get faceSecurityStandard() {
+    return 'Highest security standard';
+  }
+
+  otpResendIn(time: string) {
+    return `Send again in ${time}`;
+  }
+
+  get sendAgain() {
+    return 'Send again';
+  }
+
+  get security() {
+    return 'Security';
+  }
+
+  get newBadge() {
+    return 'NEW';
+  }
+
+  get paymentTypes() {
+    return 'Payment types';
+  }
+
+  get transferByQr() {
+    return 'Scan QR code';
+  }
+
+  get transferToBankCard() {
+    return 'Transfer to bank card';
+  }
+
+  get transferToWallet() {
+    return 'Transfer to yoz';
+  }
+
+  get add() {
+    return 'Add';
+  }
 }
 
 export class AppLocalizationsRu extends AppLocalizations {
@@ -604,6 +739,66 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   get currencySign() {
     return '₼';
+  }
+
+  get faceConsent() {
+    return 'Нажимая кнопку "Продолжить" даю согласие на сбор и обработку моих персональных данных, фотоидентификацию';
+  }
+
+  get faceTitle() {
+    return 'Сделайте селфи, подтвердите что это вы';
+  }
+
+  get continueButton() {
+    return 'Продолжить';
+  }
+
+  get seeMore() {
+    return 'Подробнее...';
+  }
+
+  get faceOnlyYou() {
+    return 'Сделайте селфи, чтобы никто, кроме вас не смог зайти в кошелёк.';
+  }
+
+  get faceSecurityStandard() {
+    return 'Новый уровень безопасности';
+  }
+
+  otpResendIn(time: string) {
+    return `Можно отправить снова через ${time}`;
+  }
+
+  get sendAgain() {
+    return 'Отправить заново';
+  }
+
+  get security() {
+    return 'Безопасность';
+  }
+
+  get newBadge() {
+    return 'NEW';
+  }
+
+  get paymentTypes() {
+    return 'Виды платежей';
+  }
+
+  get transferByQr() {
+    return 'Перевести по QR-коду';
+  }
+
+  get transferToBankCard() {
+    return 'Перевести на карту';
+  }
+
+  get transferToWallet() {
+    return 'Перевести на yoz';
+  }
+
+  get add() {
+    return 'Добавить';
   }
 }
 
