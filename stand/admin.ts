@@ -14,8 +14,12 @@ export type StringValuePattern = {
   absent?: boolean;
 };
 
+/** WireMock's JSON-path body matcher: the path must exist, or its values must match the string matcher. */
+export type JsonPathPattern = string | (StringValuePattern & { expression: string });
+
 export type ContentPattern = StringValuePattern & {
   equalToJson?: unknown;
+  matchesJsonPath?: JsonPathPattern;
   ignoreArrayOrder?: boolean;
   ignoreExtraElements?: boolean;
 };
@@ -59,7 +63,13 @@ export type RecordedRequest = {
 
 export type JournalEntry = {
   id: string;
-  request: RecordedRequest & { absoluteUrl: string; loggedDate: number; loggedDateString: string };
+  request: RecordedRequest & {
+    absoluteUrl: string;
+    loggedDate: number;
+    loggedDateString: string;
+    /** WireMock's form of the query string: every parameter with all its values. */
+    queryParams: Record<string, { key: string; values: string[] }>;
+  };
   responseDefinition: { status: number };
   wasMatched: boolean;
   stubMapping?: { id: string };
@@ -68,7 +78,7 @@ export type JournalEntry = {
 const DEFAULT_PRIORITY = 5;
 const STRING_KEYS = ['equalTo', 'contains', 'doesNotContain', 'matches', 'doesNotMatch', 'absent'] as const;
 const STRING_FLAGS = ['caseInsensitive'] as const;
-const CONTENT_KEYS = [...STRING_KEYS, 'equalToJson'] as const;
+const CONTENT_KEYS = [...STRING_KEYS, 'equalToJson', 'matchesJsonPath'] as const;
 const CONTENT_FLAGS = [...STRING_FLAGS, 'ignoreArrayOrder', 'ignoreExtraElements'] as const;
 const URL_KEYS = ['url', 'urlPath', 'urlPattern', 'urlPathPattern'] as const;
 
@@ -127,7 +137,12 @@ export class MockServer {
   ): void {
     const entry: JournalEntry = {
       id: randomUUID(),
-      request: { ...request, loggedDate, loggedDateString: new Date(loggedDate).toISOString() },
+      request: {
+        ...request,
+        loggedDate,
+        loggedDateString: new Date(loggedDate).toISOString(),
+        queryParams: queryParamsOf(request.url),
+      },
       responseDefinition: { status },
       wasMatched,
       ...(stub ? { stubMapping: { id: stub.id } } : {}),
@@ -230,7 +245,60 @@ function matchesString(matcher: StringValuePattern, value: string): boolean {
   return true;
 }
 
+function queryParamsOf(url: string): Record<string, { key: string; values: string[] }> {
+  const params: Record<string, { key: string; values: string[] }> = {};
+  for (const [key, value] of new URL(url, 'http://stand.local').searchParams) {
+    (params[key] ??= { key, values: [] }).values.push(value);
+  }
+  return params;
+}
+
+/** The values a JSON path selects: "$", ".name", "..name" (at any depth) and "[n]". */
+export function selectJsonPath(document: unknown, expression: string): unknown[] {
+  const tokens = expression.match(/\.\.[^.[\]]+|\.[^.[\]]+|\[\d+\]/g) ?? [];
+  if (!expression.startsWith('$') || tokens.join('') !== expression.slice(1)) {
+    throw new InvalidStubError(`Unsupported JSON path ${expression}`);
+  }
+  let current: unknown[] = [document];
+  for (const token of tokens) {
+    if (token.startsWith('..')) {
+      const name = token.slice(2);
+      current = current
+        .flatMap((node) => descendants(node))
+        .flatMap((node) => (isObject(node) && name in node ? [node[name]] : []));
+    } else if (token.startsWith('.')) {
+      const name = token.slice(1);
+      current = current.flatMap((node) => (isObject(node) && name in node ? [node[name]] : []));
+    } else {
+      const index = Number(token.slice(1, -1));
+      current = current.flatMap((node) => (Array.isArray(node) && index < node.length ? [node[index]] : []));
+    }
+  }
+  return current;
+}
+
+function descendants(node: unknown): unknown[] {
+  const children = Array.isArray(node) ? node : isObject(node) ? Object.values(node) : [];
+  return [node, ...children.flatMap(descendants)];
+}
+
+function matchesJsonPath(pattern: JsonPathPattern, body: string): boolean {
+  let document: unknown;
+  try {
+    document = JSON.parse(body);
+  } catch {
+    return false;
+  }
+  const expression = typeof pattern === 'string' ? pattern : pattern.expression;
+  const values = selectJsonPath(document, expression);
+  if (typeof pattern === 'string') return values.length > 0;
+  return values.some((value) =>
+    matchesString(pattern, typeof value === 'string' ? value : JSON.stringify(value)),
+  );
+}
+
 function matchesContent(matcher: ContentPattern, body: string): boolean {
+  if (matcher.matchesJsonPath !== undefined) return matchesJsonPath(matcher.matchesJsonPath, body);
   if (matcher.equalToJson === undefined) {
     // An absent body is matched as an empty one, so "absent" makes sense for bodies too.
     return matcher.absent !== undefined
@@ -359,12 +427,27 @@ function checkMatcher(
   const value = raw[operator];
   if (operator === 'absent') {
     if (typeof value !== 'boolean') throw new InvalidStubError(`${where}.absent must be a boolean`);
+  } else if (operator === 'matchesJsonPath') {
+    checkJsonPath(value, `${where}.matchesJsonPath`);
   } else if (operator !== 'equalToJson' && typeof value !== 'string') {
     throw new InvalidStubError(`${where}.${operator} must be a string`);
   }
   if ((operator === 'matches' || operator === 'doesNotMatch') && typeof value === 'string') {
     checkRegex(value, `${where}.${operator}`);
   }
+}
+
+function checkJsonPath(raw: unknown, where: string): void {
+  if (typeof raw === 'string') {
+    selectJsonPath(null, raw);
+    return;
+  }
+  if (!isObject(raw) || typeof raw.expression !== 'string') {
+    throw new InvalidStubError(`${where} must be a path or an object with an expression`);
+  }
+  selectJsonPath(null, raw.expression);
+  const { expression: _expression, ...matcher } = raw;
+  checkMatcher(matcher, STRING_KEYS, STRING_FLAGS, where);
 }
 
 function checkRegex(pattern: string, where: string): void {

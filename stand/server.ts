@@ -77,6 +77,7 @@ export function createStandApp(options: StandOptions = {}): Stand {
   });
 
   registerAreas(app, state, areaList);
+  state.loopback = async (request) => app.fetch(request);
   return { app, state, mock };
 }
 

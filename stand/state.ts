@@ -18,6 +18,12 @@ function seed(): StandData {
 export class StandState {
   data: StandData = seed();
 
+  /**
+   * Sends a request to the stand itself, through its stubs and journal, as an outside caller would: how the
+   * stand's SSO "sends an SMS" to its own mock server. Set by `createStandApp`.
+   */
+  loopback: (request: Request) => Promise<Response> = async () => new Response(null, { status: 503 });
+
   get customers(): Customer[] {
     return this.data.customers;
   }

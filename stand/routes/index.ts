@@ -2,6 +2,9 @@ import { Hono } from 'hono';
 import type { StandEnv } from '../env';
 import type { StandState } from '../state';
 import { authTokenArea, ssoArea } from './sso';
+import { authStepsArea } from './authSteps';
+import { mockOtpArea, mockSmsGatewayArea } from './mockOtp';
+import { pushTokenArea, ssoRealmArea, walletSignInArea } from './ssoRealm';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -21,7 +24,17 @@ export type StandArea = {
   register: (app: Hono<StandEnv>, state: StandState) => void;
 };
 
-export const areas: readonly StandArea[] = [ssoArea, authTokenArea];
+// The realm's sign-in area hands every grant but the password grant on to `ssoArea`, so it comes first.
+export const areas: readonly StandArea[] = [
+  ssoRealmArea,
+  ssoArea,
+  authTokenArea,
+  authStepsArea,
+  walletSignInArea,
+  pushTokenArea,
+  mockOtpArea,
+  mockSmsGatewayArea,
+];
 
 export function registerAreas(
   app: Hono<StandEnv>,

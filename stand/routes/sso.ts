@@ -33,9 +33,12 @@ function sign(input: string): string {
 /** An access token signed by the stand (HS256), with the user id in "sub" and "userId" and "exp" in seconds. */
 export function accessTokenFor(userId: string, lifetimeSeconds = accessTokenLifetimeSeconds): string {
   const now = Math.floor(Date.now() / 1000);
+  // The realm flow reads the user id from "user-id", the step-based flow from "user_id".
   const claims = {
     sub: userId,
     userId,
+    'user-id': userId,
+    user_id: userId,
     iat: now,
     exp: now + lifetimeSeconds,
     jti: randomBytes(8).toString('hex'),

@@ -1,0 +1,294 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createStandApp } from '../server';
+import { maxWrongCodes, otpLifetimeMs } from './otpSessions';
+import { pushTokensOf } from './ssoRealm';
+
+const realm = '/realms/Demo';
+
+function stand() {
+  const s = createStandApp({ distDir: '/nonexistent' });
+  const json = (path: string, body: unknown, headers: Record<string, string> = {}, method = 'POST') =>
+    s.app.request(path, {
+      method,
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const form = (path: string, fields: Record<string, string>) =>
+    s.app.request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+  return { ...s, json, form };
+}
+
+async function adminJson(s: ReturnType<typeof stand>, path: string) {
+  return (await (await s.app.request(path)).json()) as Record<string, unknown>;
+}
+
+type Journal = {
+  requests: {
+    request: { url: string; body: string; method: string; queryParams: Record<string, { values: string[] }> };
+  }[];
+};
+
+async function lastSms(s: ReturnType<typeof stand>, path: string) {
+  const journal = (await adminJson(s, '/__admin/requests')) as unknown as Journal;
+  return journal.requests.find((entry) => entry.request.url.startsWith(path))?.request;
+}
+
+function claims(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
+}
+
+async function startRealm(s: ReturnType<typeof stand>, phone: string, headers: Record<string, string> = {}) {
+  const answer = await s.json(`${realm}/otp/generate-and-send`, { phone, clientId: 'demo-client' }, headers);
+  expect(answer.status).toBe(200);
+  const session = (await answer.json()) as { sessionId: string; rootSessionId: string; flowType: string };
+  const sms = await lastSms(s, '/otp');
+  const code = (JSON.parse(sms!.body) as { phone: string; message: string }).message;
+  return { session, code, sms };
+}
+
+function passwordGrant(
+  s: ReturnType<typeof stand>,
+  phone: string,
+  session: { sessionId: string; rootSessionId: string },
+  code?: string,
+) {
+  return s.form(`${realm}/protocol/openid-connect/token`, {
+    username: phone,
+    ...(code === undefined ? {} : { otp_code: code }),
+    session_id: session.sessionId,
+    root_session_id: session.rootSessionId,
+    client_id: 'demo-client',
+    grant_type: 'password',
+  });
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('realm sign-in on the stand', () => {
+  it('sends the code to the mock server, takes it back in the grant and confirms with the bearer', async () => {
+    const s = stand();
+    const { session, code, sms } = await startRealm(s, '+994501234567');
+    expect(session.flowType).toBe('PURE_OTP');
+    expect(JSON.parse(sms!.body)).toEqual({ phone: '+994501234567', message: code });
+    expect(code).toMatch(/^\d{4}$/);
+
+    const grant = await passwordGrant(s, '+994501234567', session, code);
+    expect(grant.status).toBe(200);
+    const tokens = (await grant.json()) as {
+      access_token: string;
+      refresh_token: string;
+      expires_in: number;
+    };
+    expect(claims(tokens.access_token)).toMatchObject({
+      sub: 'a3c4e5f6-1111-4222-8333-944455556666',
+      'user-id': 'a3c4e5f6-1111-4222-8333-944455556666',
+    });
+
+    const confirm = await s.json(
+      '/wallet/api/v1/auth/confirm',
+      { phone: '+994501234567' },
+      { Authorization: `Bearer ${tokens.access_token}`, Identification: btoa('device-1') },
+    );
+    expect(confirm.status).toBe(200);
+
+    // The session is used up, and the refresh grant on the same path still works.
+    expect((await passwordGrant(s, '+994501234567', session, code)).status).toBe(400);
+    const refreshed = await s.form(`${realm}/protocol/openid-connect/token`, {
+      grant_type: 'refresh_token',
+      client_id: 'demo-client',
+      refresh_token: tokens.refresh_token,
+    });
+    expect(refreshed.status).toBe(200);
+  });
+
+  it('tells a known phone from a new one, and a new customer exists after sign-in', async () => {
+    const s = stand();
+    const exists = async (phone: string) =>
+      (
+        (await (await s.json('/wallet/api/v1/auth/login', { phone, clientId: 'demo-client' })).json()) as {
+          payload: { exists: boolean };
+        }
+      ).payload.exists;
+    expect(await exists('+994501234567')).toBe(true);
+    expect(await exists('+994701234567')).toBe(false);
+    const { session, code } = await startRealm(s, '+994701234567');
+    expect((await passwordGrant(s, '+994701234567', session, code)).status).toBe(200);
+    expect(await exists('+994701234567')).toBe(true);
+  });
+
+  it(`locks the session after ${maxWrongCodes} wrong codes, even for the right one after`, async () => {
+    const s = stand();
+    const { session, code } = await startRealm(s, '+994501234567');
+    const wrong = code === '0000' ? '1111' : '0000';
+    const answers = [];
+    for (let i = 0; i < maxWrongCodes; i++) {
+      const grant = await passwordGrant(s, '+994501234567', session, wrong);
+      answers.push([grant.status, ((await grant.json()) as { error_description: string }).error_description]);
+    }
+    expect(answers.at(-1)).toEqual([400, 'Too many wrong OTP codes; request a new code']);
+    expect((await passwordGrant(s, '+994501234567', session, code)).status).toBe(400);
+
+    // A new code opens a new session.
+    const again = await startRealm(s, '+994501234567');
+    expect((await passwordGrant(s, '+994501234567', again.session, again.code)).status).toBe(200);
+  });
+
+  it('refuses a code after its lifetime', async () => {
+    const s = stand();
+    const { session, code } = await startRealm(s, '+994501234567');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + otpLifetimeMs + 1000);
+    const grant = await passwordGrant(s, '+994501234567', session, code);
+    expect(grant.status).toBe(400);
+    expect(((await grant.json()) as { error_description: string }).error_description).toBe(
+      'OTP code has expired',
+    );
+  });
+
+  it('issues tokens without a code only after the face check passed', async () => {
+    const s = stand();
+    const { session, code } = await startRealm(s, '+994502220001');
+    expect(session.flowType).toBe('OTP_WITH_FACE_RECOGNITION');
+    expect((await passwordGrant(s, '+994502220001', session)).status).toBe(400);
+    const confirm = await s.json(`${realm}/otp/confirm`, {
+      rootSessionId: session.rootSessionId,
+      sessionId: session.sessionId,
+      otpCode: code,
+      clientId: 'demo-client',
+    });
+    expect(confirm.status).toBe(200);
+    expect(((await confirm.json()) as { payload: Record<string, string> }).payload).toHaveProperty(
+      'sessionToken',
+    );
+    expect((await passwordGrant(s, '+994502220001', session)).status).toBe(400);
+    const check = await s.json(`${realm}/face-recognition/check`, {
+      sessionId: session.sessionId,
+      rootSessionId: session.rootSessionId,
+    });
+    expect(check.status).toBe(200);
+    expect((await passwordGrant(s, '+994502220001', session)).status).toBe(200);
+  });
+
+  it('takes the flow type the client asks for', async () => {
+    const s = stand();
+    const { session } = await startRealm(s, '+994502220001', { 'Flow-type': 'PURE_OTP' });
+    expect(session.flowType).toBe('PURE_OTP');
+  });
+
+  it.each([
+    ['+994504090409', 409],
+    ['+994504000400', 400],
+    ['+994505000501', 500],
+  ])('the script of %s answers the code with %i', async (phone, status) => {
+    const s = stand();
+    const { session, code } = await startRealm(s, phone);
+    expect((await passwordGrant(s, phone, session, code)).status).toBe(status);
+  });
+
+  it('the script of a failing phone step answers 503 and sends nothing', async () => {
+    const s = stand();
+    const answer = await s.json(`${realm}/otp/generate-and-send`, {
+      phone: '+994505000500',
+      clientId: 'demo-client',
+    });
+    expect(answer.status).toBe(503);
+    expect(await lastSms(s, '/otp')).toBeUndefined();
+  });
+
+  it('a test stub on the SMS path catches the message by its JSON path', async () => {
+    const s = stand();
+    const stub = (await (
+      await s.json('/__admin/mappings', {
+        priority: 3,
+        request: {
+          method: 'POST',
+          url: '/otp',
+          bodyPatterns: [{ matchesJsonPath: { expression: '$..phone', contains: '+994501234567' } }],
+        },
+        response: { status: 200, headers: { 'Content-Type': 'text/xml' } },
+      })
+    ).json()) as { id: string };
+    await startRealm(s, '+994551112233');
+    const { code } = await startRealm(s, '+994501234567');
+    const caught = (await adminJson(s, `/__admin/requests?matchingStub=${stub.id}`)) as unknown as Journal;
+    expect(caught.requests.map((entry) => JSON.parse(entry.request.body))).toEqual([
+      { phone: '+994501234567', message: code },
+    ]);
+  });
+});
+
+describe('step-based sign-in on the stand', () => {
+  async function start(s: ReturnType<typeof stand>, phone: string) {
+    const answer = await s.json('/auth/steps', { phone, deviceName: 'WebChrome', deviceId: 'd-1' });
+    const session = (await answer.json()) as { sessionId: string; authSteps: string[] };
+    const sms = await lastSms(s, '/quicksms/v1/send');
+    const code = sms!.queryParams.text.values[0].slice(-4);
+    return { session, code, sms };
+  }
+
+  it('sends the code through the gateway, checks it and issues tokens with the user id', async () => {
+    const s = stand();
+    const { session, code, sms } = await start(s, '+994501234567');
+    expect(session.authSteps).toEqual(['OTP']);
+    expect(sms!.queryParams.msisdn.values).toEqual(['994501234567']);
+    expect(
+      (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994501234567' })).status,
+    ).toBe(400);
+    expect((await s.json('/auth/steps/otp', { otp: code, sessionId: session.sessionId })).status).toBe(200);
+    const tokens = await s.json('/auth/steps/token', {
+      sessionId: session.sessionId,
+      phone: '+994501234567',
+    });
+    expect(tokens.status).toBe(200);
+    const { accessToken } = (await tokens.json()) as { accessToken: string };
+    expect(claims(accessToken).user_id).toBe('a3c4e5f6-1111-4222-8333-944455556666');
+
+    const register = await s.json(
+      '/wallet/api/v1/wallet-service/notifications/a3c4e5f6-1111-4222-8333-944455556666/register-token',
+      { token: 'push-1' },
+      { Authorization: `Bearer ${accessToken}` },
+    );
+    expect(register.status).toBe(200);
+    expect(pushTokensOf(s.state, 'a3c4e5f6-1111-4222-8333-944455556666')).toEqual(['push-1']);
+    const foreign = await s.json(
+      '/wallet/api/v1/wallet-service/notifications/b7d8e9f0-2222-4333-8444-a55566667777/register-token',
+      { token: 'push-1' },
+      { Authorization: `Bearer ${accessToken}` },
+    );
+    expect(foreign.status).toBe(403);
+  });
+
+  it('a resend makes the old code worthless', async () => {
+    const s = stand();
+    const { session, code } = await start(s, '+994501234567');
+    await s.json('/auth/steps/otp', { sessionId: session.sessionId }, {}, 'PUT');
+    const fresh = (await lastSms(s, '/quicksms/v1/send'))!.queryParams.text.values[0].slice(-4);
+    if (fresh !== code) {
+      expect((await s.json('/auth/steps/otp', { otp: code, sessionId: session.sessionId })).status).toBe(400);
+    }
+    expect((await s.json('/auth/steps/otp', { otp: fresh, sessionId: session.sessionId })).status).toBe(200);
+  });
+
+  it('asks for the face step and issues tokens only after it passed', async () => {
+    const s = stand();
+    const { session, code } = await start(s, '+994502220002');
+    expect(session.authSteps).toEqual(['OTP', 'FR']);
+    await s.json('/auth/steps/otp', { otp: code, sessionId: session.sessionId });
+    const fr = await s.json('/auth/steps/fr', { sessionId: session.sessionId });
+    expect(((await fr.json()) as { isInitial: boolean }).isInitial).toBe(true);
+    expect(
+      (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,
+    ).toBe(400);
+    expect((await s.json('/auth/steps/fr/check', { sessionId: session.sessionId })).status).toBe(200);
+    expect(
+      (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,
+    ).toBe(200);
+  });
+});
