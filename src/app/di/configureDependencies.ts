@@ -1,4 +1,5 @@
 import { TokenModule } from '../../core/auth/tokenModule';
+import { WalletBalanceModule } from '../../core/balance/walletBalanceModule';
 import { EnvironmentFilter, getIt, Registrar } from '../../core/di/ServiceRegistry';
 import type { RegistrationModule, ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { buildSettings } from '../../core/env/buildSettings';
@@ -6,6 +7,7 @@ import { EnvironmentModule, mainEnvironmentValues, SsoConfigModule } from '../..
 import { parseDiEnvironment } from '../../core/env/environmentNames';
 import type { DiEnvironment } from '../../core/env/environmentNames';
 import { NetworkModule } from '../../core/network/networkModule';
+import { NotificationsModule, PollingConfigModule } from '../../core/notifications/notificationsModule';
 import { StorageModule } from '../../core/storage/storageModule';
 
 /**
@@ -28,8 +30,11 @@ export const registrationModules: readonly RegistrationModule[] = [
   EnvironmentModule,
   SsoConfigModule,
   StorageModule,
+  NotificationsModule,
+  PollingConfigModule,
   // MainModule's place: until it exists, its environment values are registered here on their own.
   mainEnvironmentValues(),
+  WalletBalanceModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

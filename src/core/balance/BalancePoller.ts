@@ -1,0 +1,187 @@
+import type Big from 'big.js';
+import { EquatableRecord } from '../../models/equatable';
+import { AmountParts, ZERO } from '../../models/money';
+import type { AccountBalance } from '../../models/accountBalance';
+import { ListenerList } from '../state/ListenerList';
+import { logError } from '../logging/AppLogger';
+import { HttpClientError } from '../network/HttpClient';
+import type { PollingConfigKey } from '../notifications/PollingConfig';
+
+/** The state a balance display shows: the balance split for display. */
+export class BalanceUpdatedState extends EquatableRecord {
+  static readonly recordName = 'BalanceUpdatedState';
+
+  constructor(readonly amountParts: AmountParts) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.amountParts];
+  }
+}
+
+/** A state holder that shows the balance; the poller hands it every changed balance. */
+export interface BalanceListener {
+  onBalanceUpdated(state: BalanceUpdatedState): void;
+}
+
+export interface BalanceSource {
+  getAccount(accountId: string): Promise<AccountBalance>;
+}
+
+export interface BalanceIntervalSource {
+  intervalFor(key: PollingConfigKey): number;
+}
+
+const silentKinds = new Set(['connectionTimeout', 'sendTimeout', 'receiveTimeout']);
+
+/**
+ * Refreshes the wallet balance at the configured interval while the app is in the foreground. One loop at most:
+ * a stop cancels the pending wait, and a start soon after waits out the rest of the interval instead of
+ * refreshing again, so hiding and showing the page never raises the request rate.
+ */
+export class BalancePoller {
+  private readonly listeners = new ListenerList<BalanceListener>();
+  private account = '';
+  private last: Big = ZERO;
+  private running = false;
+  private generation = 0;
+  private nextDueAt: number | undefined;
+  private inFlight: Promise<void> | undefined;
+  private pendingWait:
+    { timer: ReturnType<typeof setTimeout>; resolve: (ended: boolean) => void } | undefined;
+
+  constructor(
+    private readonly balanceApi: BalanceSource,
+    private readonly pollingConfig: BalanceIntervalSource,
+  ) {}
+
+  get accountId(): string {
+    return this.account;
+  }
+
+  /** The last balance fetched for the current account; 0 until the first answer. */
+  get lastBalance(): Big {
+    return this.last;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  addListener(listener: BalanceListener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: BalanceListener): void {
+    this.listeners.remove(listener);
+  }
+
+  /** A new account forgets the old balance and is fetched at once; then the poller runs. */
+  setAccount(accountId: string): void {
+    if (accountId !== this.account) {
+      this.account = accountId;
+      this.last = ZERO;
+      this.nextDueAt = undefined;
+      if (this.running) this.restart();
+    }
+    this.start();
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    void this.refreshLoop(++this.generation);
+  }
+
+  stop(): void {
+    this.running = false;
+    this.cancelWait();
+  }
+
+  private restart(): void {
+    this.cancelWait();
+    void this.refreshLoop(++this.generation);
+  }
+
+  private isCurrent(generation: number): boolean {
+    return this.running && generation === this.generation;
+  }
+
+  private async refreshLoop(generation: number): Promise<void> {
+    for (;;) {
+      // A refresh of an earlier loop still on the way counts as this loop's refresh.
+      if (this.inFlight) await this.inFlight;
+      if (!this.isCurrent(generation)) return;
+      const delay = this.nextDueAt === undefined ? 0 : this.nextDueAt - Date.now();
+      if (delay > 0 && !(await this.wait(delay))) return;
+      if (!this.isCurrent(generation)) return;
+      await this.loopRefresh();
+    }
+  }
+
+  private loopRefresh(): Promise<void> {
+    const accountId = this.account;
+    const run = this.refreshOnce().finally(() => {
+      // After an account change the new account is due at once, not an interval later.
+      if (accountId === this.account) {
+        this.nextDueAt = Date.now() + this.pollingConfig.intervalFor('balancePollingMs');
+      }
+      if (this.inFlight === run) this.inFlight = undefined;
+    });
+    this.inFlight = run;
+    return run;
+  }
+
+  /** Resolves true when the time has passed, false when a stop cancelled it. */
+  private wait(ms: number): Promise<boolean> {
+    this.cancelWait();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.pendingWait = undefined;
+        resolve(true);
+      }, ms);
+      this.pendingWait = { timer, resolve };
+    });
+  }
+
+  private cancelWait(): void {
+    const pending = this.pendingWait;
+    if (!pending) return;
+    this.pendingWait = undefined;
+    clearTimeout(pending.timer);
+    pending.resolve(false);
+  }
+
+  /** One balance fetch; never throws. A changed balance goes to every listener in list order. */
+  async refreshOnce(): Promise<void> {
+    const accountId = this.account;
+    if (accountId === '') return;
+    try {
+      const account = await this.balanceApi.getAccount(accountId);
+      // An answer for an account that was replaced meanwhile must not show as the new one's balance.
+      if (accountId !== this.account) return;
+      if (account.balance.eq(this.last)) return;
+      this.last = account.balance;
+      const state = new BalanceUpdatedState(AmountParts.init(account.balance));
+      this.listeners.forEach((listener) => listener.onBalanceUpdated(state));
+    } catch (error) {
+      if (error instanceof HttpClientError) {
+        if (silentKinds.has(error.kind)) return;
+        logError(this, error, { message: 'Balance refresh failed', report: false });
+        return;
+      }
+      logError(this, error, { message: 'Balance refresh failed' });
+    }
+  }
+
+  /** Registry disposal: no listeners, not running, no pending wait. */
+  dispose(): void {
+    this.stop();
+    this.listeners.removeWhere(() => true);
+  }
+}

@@ -1,0 +1,3 @@
+export { BalancePoller, BalanceUpdatedState, type BalanceListener } from './BalancePoller';
+export { WalletBalanceCubit } from './WalletBalanceCubit';
+export { WalletBalanceModule } from './walletBalanceModule';

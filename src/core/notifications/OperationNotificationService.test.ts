@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryAppLifecycle } from '../../platform/appLifecycle';
+import { HttpClientError } from '../network/HttpClient';
+import { sampleRequest } from '../network/testing';
+import { OperationNotificationService } from './OperationNotificationService';
+import { TimeoutError } from './streams';
+import { captureLogs } from './testing';
+
+const logs = captureLogs();
+
+const outcome = (type = 'SUCCESS') => ({
+  externalOperationId: 'op-1',
+  timestamp: '2025-03-01T10:00:18Z',
+  type,
+  data: [{ amount: '5.00' }],
+});
+
+function service(answers: unknown[], lifecycle?: InMemoryAppLifecycle) {
+  const request = vi.fn(async (path: string) => {
+    void path;
+    const value = answers.length > 0 ? answers.shift() : undefined;
+    if (value instanceof Error) throw value;
+    return value;
+  });
+  return { service: new OperationNotificationService({ request }, 'https://api.test', lifecycle), request };
+}
+
+const errorTexts = () => logs.records.filter((r) => r.level === 'error').map((r) => r.text);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('OperationNotificationService.waitForOutcome', () => {
+  it('resolves with an outcome that arrives at 18 s, after five polls without one, and stops', async () => {
+    const { service: s, request } = service([undefined, [], 'pending', {}, undefined, outcome('FAIL')]);
+    const wait = s.waitForOutcome('op/1');
+    await vi.advanceTimersByTimeAsync(17999);
+    expect(request).toHaveBeenCalledTimes(5);
+    await vi.advanceTimersByTimeAsync(1);
+    const result = await wait;
+    expect(result.type).toBe('failure');
+    expect(result.externalOperationId).toBe('op-1');
+    expect(request).toHaveBeenCalledWith(
+      'https://api.test/backend-payment/api/v1/payment-service/notification/op%2F1/poll',
+      'GET',
+      'application/json',
+    );
+    expect(s.isPolling).toBe(false);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(request).toHaveBeenCalledTimes(6);
+  });
+
+  it('times out at 20 s with six polls sent, and polls no more', async () => {
+    const { service: s, request } = service([]);
+    const wait = s.waitForOutcome('op-1');
+    const failed = expect(wait).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(s.isPolling).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(s.isPolling).toBe(false);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(request).toHaveBeenCalledTimes(6);
+  });
+
+  it('ends at the first poll, 3 s after the start, when the first answer is an outcome', async () => {
+    const { service: s, request } = service([outcome()]);
+    const wait = s.waitForOutcome('op-1');
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(request).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(wait).resolves.toMatchObject({ type: 'success' });
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an unknown type',
+      { ...outcome(), type: 'PENDING' },
+      'OperationNotificationService error in polling',
+      1,
+    ],
+    [
+      'a timestamp that is no date-time',
+      { ...outcome(), timestamp: 'soon' },
+      'OperationNotificationService error in polling',
+      1,
+    ],
+    [
+      'an HTTP client error',
+      new HttpClientError('badResponse', sampleRequest()),
+      'OperationNotificationService error dio in polling',
+      0,
+    ],
+  ])('logs %s and keeps polling', async (_case, first, text, reports) => {
+    const { service: s } = service([first, outcome()]);
+    const wait = s.waitForOutcome('op-1');
+    await vi.advanceTimersByTimeAsync(6000);
+    await expect(wait).resolves.toMatchObject({ type: 'success' });
+    expect(errorTexts()).toEqual([text]);
+    expect(logs.reporter.reports).toHaveLength(reports);
+  });
+
+  it('reads a body that is not an object as no outcome, without logging an error', async () => {
+    const { service: s } = service(['text', [outcome()]]);
+    s.startPolling('op-1');
+    await vi.advanceTimersByTimeAsync(6000);
+    s.stop();
+    expect(errorTexts()).toEqual([]);
+  });
+
+  it('sends no request while the app is hidden, and goes on when it is shown', async () => {
+    const lifecycle = new InMemoryAppLifecycle('paused');
+    const { service: s, request } = service([outcome()], lifecycle);
+    const wait = s.waitForOutcome('op-1');
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(request).not.toHaveBeenCalled();
+    lifecycle.set('resumed');
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(wait).resolves.toMatchObject({ type: 'success' });
+  });
+
+  it('keeps two waits on two instances apart', async () => {
+    const first = service([outcome()]);
+    const second = service([]);
+    const firstWait = first.service.waitForOutcome('a');
+    const secondWait = second.service.waitForOutcome('b');
+    const secondFailed = expect(secondWait).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(20000);
+    await expect(firstWait).resolves.toMatchObject({ type: 'success' });
+    await secondFailed;
+  });
+});

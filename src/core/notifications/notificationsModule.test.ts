@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WalletBalanceCubit } from '../balance/WalletBalanceCubit';
+import { BalancePoller } from '../balance/BalancePoller';
+import { WalletBalanceModule } from '../balance/walletBalanceModule';
+import { EnvironmentFilter, Registrar, ServiceRegistry } from '../di/ServiceRegistry';
+import { EnvironmentConfig, ProdEnvironmentConfig } from '../env/EnvironmentConfig';
+import { buildSettings } from '../env/buildSettings';
+import { ApiClient } from '../network/ApiClient';
+import { NotificationPoller } from './NotificationPoller';
+import { NotificationsModule, PollingConfigModule } from './notificationsModule';
+import { OperationNotificationService } from './OperationNotificationService';
+import { PollingConfigRepository } from './PollingConfig';
+import { captureLogs } from './testing';
+
+captureLogs();
+
+function registry(answer: (path: string) => unknown) {
+  const request = vi.fn(async (path: string) => answer(path));
+  const apiClient = { request, get: async (path: string) => answer(path), getList: async () => [] };
+  const services = new ServiceRegistry();
+  const registrar = new Registrar(services, new EnvironmentFilter(new Set()));
+  registrar.singleton(ApiClient, apiClient as unknown as ApiClient);
+  registrar.singleton(
+    EnvironmentConfig,
+    new ProdEnvironmentConfig(buildSettings({ VITE_API_HOST: 'api.test' })) as EnvironmentConfig,
+  );
+  for (const module of [NotificationsModule, PollingConfigModule, WalletBalanceModule])
+    module.init(registrar);
+  return { services, request };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('notification, polling configuration and balance registrations', () => {
+  it('gives every caller its own operation poller and everyone the same shared services', () => {
+    const { services } = registry(() => undefined);
+    expect(services.get(OperationNotificationService)).not.toBe(services.get(OperationNotificationService));
+    expect(services.get(NotificationPoller)).toBe(services.get(NotificationPoller));
+    expect(services.get(PollingConfigRepository)).toBe(services.get(PollingConfigRepository));
+    expect(services.get(BalancePoller)).toBe(services.get(BalancePoller));
+    expect(services.get(NotificationPoller).baseAddress).toBe('https://api.test/wallet/api');
+    expect(services.get(OperationNotificationService).pollingPathTemplate).toBe(
+      'https://api.test/backend-payment/api/v1/payment-service/notification/{operationId}/poll',
+    );
+  });
+
+  it('a registry reset stops the poll timer, closes the notification stream and stops the balance loop', async () => {
+    const { services, request } = registry(() => ({ currency: 'AZN', balance: '1.00', accountId: 'A' }));
+    const poller = services.get(NotificationPoller);
+    const seen: unknown[] = [];
+    poller.lists.listen((list) => seen.push(list));
+    poller.watch(3000).listen(() => undefined);
+    services.get(BalancePoller).setAccount('A');
+    await vi.advanceTimersByTimeAsync(0);
+    const sent = request.mock.calls.length;
+
+    await services.reset();
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(request).toHaveBeenCalledTimes(sent);
+    expect(poller.isPolling).toBe(false);
+    await poller.pollOnce();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('two balance holders resolved from the registry both receive the updates', async () => {
+    const { services } = registry(() => ({ currency: 'AZN', balance: '8.25', accountId: 'A' }));
+    const first = services.get(WalletBalanceCubit);
+    const second = services.get(WalletBalanceCubit);
+    expect(first).not.toBe(second);
+    expect(first.state.amountParts.twoDecimalText).toBe('0.00');
+    services.get(BalancePoller).setAccount('A');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([first.state, second.state].map((state) => state.amountParts.twoDecimalText)).toEqual([
+      '8.25',
+      '8.25',
+    ]);
+  });
+});
