@@ -1,0 +1,16 @@
+export {
+  ConnectivityCubit,
+  ConnectivityInitial,
+  ConnectivityLost,
+  ConnectivityOfflineAtStart,
+  ConnectivityOnline,
+  ConnectivityRestored,
+  restoredBannerMs,
+  type ConnectivityState,
+} from './ConnectivityCubit';
+export { ConnectivityWrapperView, type ConnectivityWrapperViewProps } from './ConnectivityWrapperView';
+export { ConnectivityModule, ConnectivityServiceType } from './module';
+export {
+  ConnectivityWrapperLocalizations,
+  connectivityWrapperLocalizationsFamily,
+} from './texts/ConnectivityWrapperLocalizations';

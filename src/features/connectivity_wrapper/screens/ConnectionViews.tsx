@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { cssColor, textCss, UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
+import type { Argb } from '../../../ui_kit';
+import redStarUrl from '../assets/images/red_star.png';
+import { lineSeparated } from '../lineSeparated';
+import type { ConnectivityWrapperLocalizations } from '../texts/ConnectivityWrapperLocalizations';
+
+const lossColour: Argb = 0xffff7b5f;
+const restoredColour: Argb = 0xff03edc3;
+const titleColour: Argb = 0xff1d2331;
+const subtitleColour: Argb = 0xff8e9198;
+
+function Banner(props: { colour: Argb; text: string; testId?: string }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div
+      style={{
+        paddingTop: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+        paddingLeft: 'calc(env(safe-area-inset-left, 0px) + 21px)',
+        paddingRight: 'calc(env(safe-area-inset-right, 0px) + 21px)',
+      }}
+    >
+      <div
+        role="status"
+        data-testid={props.testId}
+        style={{
+          height: 32,
+          borderRadius: 16,
+          backgroundColor: cssColor(props.colour),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          ...textCss(theme.textStyles.label, { color: 0xffffffff }),
+        }}
+      >
+        {props.text}
+      </div>
+    </div>
+  );
+}
+
+export function ConnectionLostBanner(props: { texts: ConnectivityWrapperLocalizations }): ReactNode {
+  return <Banner colour={lossColour} text={props.texts.noInternetConnection} />;
+}
+
+export function ConnectionRestoredBanner(props: { texts: ConnectivityWrapperLocalizations }): ReactNode {
+  return (
+    <Banner
+      colour={restoredColour}
+      text={props.texts.connectionRestored}
+      testId="ConnectionLostPopView.connectionLostToast"
+    />
+  );
+}
+
+/** The whole-screen notice; it goes away by itself when the connection returns. */
+export function ConnectionLostPage(props: { texts: ConnectivityWrapperLocalizations }): ReactNode {
+  const theme = useUiKitTheme();
+  const { texts } = props;
+  return (
+    <div
+      data-testid="ConnectionLostPopView.contentConnectionLost"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '0 24px max(30px, env(safe-area-inset-bottom, 0px))',
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      <img src={redStarUrl} alt="" aria-hidden width={146} height={146} style={{ display: 'block' }} />
+      <div style={{ height: 27 }} />
+      <h1
+        data-testid="ConnectionLostPopView.titlePopView"
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...textCss(theme.textStyles.statusTitle, { color: titleColour }),
+        }}
+      >
+        {texts.connectionLostTitle}
+      </h1>
+      <div style={{ height: 16 }} />
+      <p
+        data-testid="ConnectionLostPopView.subTitlePopView"
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          ...textCss(theme.textStyles.body, { color: subtitleColour }),
+        }}
+      >
+        {lineSeparated(texts.connectionLostSubtitle)}
+      </p>
+      <div style={{ flex: 1 }} />
+      <UiKitPrimaryButton label={texts.tryAgain} onPressed={() => undefined} />
+    </div>
+  );
+}
