@@ -1,0 +1,197 @@
+import { logError, logInfo } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { PushTokenSource } from '../../platform/push';
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import type { AuthService } from './AuthService';
+import { AuthFlowError, isHttpError, isSessionRefused, isSessionUnreachable } from './data/authErrors';
+import type { AuthRepository } from './data/AuthRepository';
+import type { PushTokenRepository } from './data/PushTokenRepository';
+
+export class AuthInitialState extends EquatableRecord {
+  static readonly recordName = 'AuthInitialState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AuthSignedInState extends EquatableRecord {
+  static readonly recordName = 'AuthSignedInState';
+  constructor(readonly userId: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+export class AuthSignedOutState extends EquatableRecord {
+  static readonly recordName = 'AuthSignedOutState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type AuthState = AuthInitialState | AuthSignedInState | AuthSignedOutState;
+
+export interface AuthCubitDependencies {
+  authService: AuthService;
+  authRepository: AuthRepository;
+  analytics: Pick<AnalyticsFacade, 'logEvent'>;
+  pushTokens: PushTokenRepository;
+  push: PushTokenSource;
+  /** The retry wait; a timer by default. */
+  sleep?: (ms: number) => Promise<void>;
+}
+
+const timerSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Whether a customer is signed in. At creation it reads the stored user id and, when there is one, starts the
+ * session; `signIn` is also the last step of every sign-in, `signOut` the one way out.
+ */
+export class AuthCubit extends Cubit<AuthState> {
+  readonly retry = { maxAttempts: 3, count: 0 };
+  /** The start check, for whoever needs to wait for it. */
+  readonly started: Promise<void>;
+  private readonly sleep: (ms: number) => Promise<void>;
+  private stopTokenRefreshes: (() => void) | undefined;
+  private signingOut: Promise<void> | undefined;
+
+  constructor(private readonly deps: AuthCubitDependencies) {
+    super(new AuthInitialState());
+    this.sleep = deps.sleep ?? timerSleep;
+    this.started = this.start();
+  }
+
+  private async start(): Promise<void> {
+    let userId: string | undefined;
+    try {
+      userId = await this.deps.authRepository.getUserId();
+    } catch (error) {
+      logError(this, error, { message: 'Reading the stored user id failed' });
+    }
+    if (userId === undefined) {
+      this.deps.analytics.logEvent(new AnalyticsEvent('reg_app_launch_non_registered'));
+      this.emitIfOpen(new AuthSignedOutState());
+      return;
+    }
+    this.deps.analytics.logEvent(new AnalyticsEvent('reg_app_launch_registered'));
+    await this.signIn();
+  }
+
+  /** The session-expired callback handed to `TokenProvider`. */
+  private readonly onSessionExpired = () => {
+    void this.signOut();
+  };
+
+  async signIn(): Promise<void> {
+    try {
+      await this.deps.authService.startSession(this.onSessionExpired);
+      const userId = await this.deps.authRepository.getUserId();
+      if (userId === undefined) {
+        throw new AuthFlowError('error in AuthCubit, userId is null in LocalStorage (via AuthRepository)');
+      }
+      await this.registerPushToken(userId);
+      this.deps.analytics.logEvent(new AnalyticsEvent('login'));
+      this.emitIfOpen(new AuthSignedInState(userId));
+      this.retry.count = 0;
+    } catch (error) {
+      await this.signInFailed(error);
+    }
+  }
+
+  private async signInFailed(error: unknown): Promise<void> {
+    if (!isHttpError(error) && !isSessionUnreachable(error)) {
+      logError(this, error, { message: `Login try failed, ${String(error)}` });
+      this.retry.count = 0;
+      await this.signOut();
+      return;
+    }
+    if (this.retry.count < this.retry.maxAttempts) {
+      await this.sleep((this.retry.count + 1) * 500);
+      this.retry.count += 1;
+      await this.signIn();
+      return;
+    }
+    logError(this, error, { message: `Login try failed, exception: ${String(error)}` });
+    this.retry.count = 0;
+    if (isSessionRefused(error)) {
+      await this.signOut();
+      return;
+    }
+    await this.keepStoredSession();
+  }
+
+  /**
+   * The back end could not be reached: the stored session stays (token, wallet id, PIN) and the customer goes
+   * on to the PIN; the first call that needs a token tries the refresh again.
+   */
+  private async keepStoredSession(): Promise<void> {
+    const userId = await this.deps.authRepository.getUserId().catch(() => undefined);
+    if (userId === undefined) {
+      await this.signOut();
+      return;
+    }
+    this.deps.authService.resumeSessionLater(this.onSessionExpired);
+    await this.registerPushToken(userId);
+    this.emitIfOpen(new AuthSignedInState(userId));
+  }
+
+  /** Registers the device's push token for the user, and every refreshed one while this session lasts. */
+  async registerPushToken(userId: string): Promise<void> {
+    try {
+      const pushToken = await this.deps.push.getToken();
+      logInfo(this, pushToken ? 'Push token read' : 'No push token on this device');
+      if (pushToken) await this.sendPushToken(userId, pushToken);
+      this.stopTokenRefreshes?.();
+      this.stopTokenRefreshes = this.deps.push.onTokenRefresh(
+        (next) => void this.sendPushToken(userId, next),
+      );
+    } catch (error) {
+      logError(this, error, { message: `AuthCubit.signIn: Error fetching FCM token (${String(error)})` });
+    }
+  }
+
+  private async sendPushToken(userId: string, pushToken: string): Promise<void> {
+    try {
+      await this.deps.pushTokens.register(userId, pushToken);
+    } catch (error) {
+      logError(this, error, { message: `Push token registration failed: ${typeOf(error)}` });
+    }
+  }
+
+  /**
+   * The one way out, for the log-out dialog, "Forgot passcode?" and an expired session: the session, the
+   * secure entries and the session's preferences are cleared, then the signed-out states follow.
+   */
+  signOut(): Promise<void> {
+    this.signingOut ??= (async () => {
+      await undefined;
+      try {
+        this.stopTokenRefreshes?.();
+        this.stopTokenRefreshes = undefined;
+        await this.deps.authService.logOut().catch(() => undefined);
+        this.emitIfOpen(new AuthInitialState());
+        this.emitIfOpen(new AuthSignedOutState());
+      } finally {
+        this.signingOut = undefined;
+      }
+    })();
+    return this.signingOut;
+  }
+
+  private emitIfOpen(state: AuthState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  override async close(): Promise<void> {
+    this.stopTokenRefreshes?.();
+    await super.close();
+  }
+}
+
+function typeOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

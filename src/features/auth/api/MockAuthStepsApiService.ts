@@ -1,0 +1,54 @@
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
+import { logError } from '../../../core/logging/AppLogger';
+import { isJsonMap } from '../../../models/json';
+import type { AuthStepsSession } from '../data/authRecords';
+import { AuthStepsApiService, type StartAuthRequest } from './AuthStepsApiService';
+import { MockServerAdmin, wiremockFailedMessage } from './mockServer';
+
+/** The step-based sign-in of the test stands: the SMS gateway call is caught and its code prefilled. */
+export class MockAuthStepsApiService extends AuthStepsApiService {
+  private readonly admin: MockServerAdmin;
+
+  constructor(apiClient: ApiClient, environment: EnvironmentConfig, mockServerAddress: string) {
+    super(apiClient, environment);
+    this.admin = new MockServerAdmin(apiClient, mockServerAddress);
+  }
+
+  get mockServerAddress(): string {
+    return this.admin.address;
+  }
+
+  override async startAuth(request: StartAuthRequest): Promise<AuthStepsSession> {
+    let session: AuthStepsSession | undefined;
+    try {
+      const stubId = await this.admin.createStub({
+        priority: 3,
+        request: {
+          method: 'GET',
+          urlPath: '/quicksms/v1/send',
+          queryParameters: { msisdn: { contains: request.phone.replace('+', '') } },
+        },
+        response: { status: 200 },
+      });
+      session = await super.startAuth(request);
+      const [caught] = await this.admin.caughtRequests(stubId);
+      const code = smsText(caught).slice(-4);
+      await this.admin.deleteStub(stubId);
+      return session.withPrefilledOtp(code);
+    } catch (error) {
+      logError(this, error, { message: wiremockFailedMessage });
+      return session ?? super.startAuth(request);
+    }
+  }
+}
+
+/** The first value of the "text" query parameter of a caught request. */
+function smsText(request: Record<string, unknown>): string {
+  const params = request['queryParams'];
+  const text = isJsonMap(params) ? params['text'] : undefined;
+  const values = isJsonMap(text) ? text['values'] : undefined;
+  const first: unknown = Array.isArray(values) ? values[0] : undefined;
+  if (typeof first !== 'string') throw new Error('The caught SMS has no text');
+  return first;
+}

@@ -1,0 +1,10 @@
+import type { LocalStorage } from '../../../core/storage/LocalStorage';
+
+/** The signed-in user's id, kept in secure storage under "wallet_id". */
+export class AuthRepository {
+  constructor(private readonly storage: LocalStorage) {}
+
+  getUserId(): Promise<string | undefined> {
+    return this.storage.getWalletId();
+  }
+}

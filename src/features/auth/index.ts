@@ -1,0 +1,27 @@
+export { AuthService } from './AuthService';
+export {
+  AuthCubit,
+  AuthInitialState,
+  AuthSignedInState,
+  AuthSignedOutState,
+  type AuthState,
+} from './AuthCubit';
+export {
+  AuthFlowError,
+  authErrorKind,
+  isHttpError,
+  isSessionRefused,
+  isSessionUnreachable,
+  type AuthErrorKind,
+} from './data/authErrors';
+export {
+  AuthFlowType,
+  AuthStep,
+  FaceRecognitionRequiredResult,
+  LivenessConfig,
+  SignedInResult,
+  type AuthStepResult,
+  type SessionTokens,
+} from './data/authRecords';
+export { AuthRepository } from './data/AuthRepository';
+export { AuthModule, SignInMainModule, signInMainRegistrations, PushTokenSourceToken } from './module';
