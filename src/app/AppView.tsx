@@ -1,16 +1,19 @@
 import { useState, type ReactNode } from 'react';
+import { AppLanguageRoot } from '../features/language_selector/language';
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
 
-/** The router-based application: one root router for the whole run, under the app's theme. */
+/** The router-based application: one root router for the whole run, under the theme and the app language. */
 export function AppView(): ReactNode {
   const [router] = useState(() => new AppRouter());
   const theme = useUiKitTheme();
   return (
     <UiKitTheme data={theme}>
-      <AppRouterView router={router} />
-      <BottomSheetHost />
+      <AppLanguageRoot>
+        <AppRouterView router={router} />
+        <BottomSheetHost />
+      </AppLanguageRoot>
     </UiKitTheme>
   );
 }
