@@ -6,7 +6,7 @@ import { InMemoryErrorReporter } from '../../platform/errorReporter';
 import { AuthFlowError } from '../auth/data/authErrors';
 import { FaceRecognitionRequiredResult, SignedInResult } from '../auth/data/authRecords';
 import { AuthOtpBloc, AuthOtpBlocParams, AuthOtpState, formatCountdown } from './AuthOtpBloc';
-import { fakeAuthService, recordingAnalytics } from './testing';
+import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from './testing';
 
 function httpError(status?: number) {
   const request = sampleRequest();
@@ -17,6 +17,7 @@ function httpError(status?: number) {
 }
 
 let reporter: InMemoryErrorReporter;
+let restoreLog: () => void;
 let previousReporter: typeof AppLogger.reporter;
 
 beforeEach(() => {
@@ -24,9 +25,11 @@ beforeEach(() => {
   reporter = new InMemoryErrorReporter();
   previousReporter = AppLogger.reporter;
   AppLogger.reporter = reporter;
+  restoreLog = silenceDeveloperLog();
 });
 afterEach(() => {
   AppLogger.reporter = previousReporter;
+  restoreLog();
   vi.useRealTimers();
 });
 

@@ -1,8 +1,8 @@
 import { logDebug, logError } from '../../core/logging/AppLogger';
-import { HttpClientError } from '../../core/network/HttpClient';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
 import { normalizePhoneNumber } from '../../models/phone';
+import { isHttpError } from '../auth/data/authErrors';
 import { FaceRecognitionRequiredResult, SignedInResult, type AuthStepResult } from '../auth/data/authRecords';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
 
@@ -71,10 +71,6 @@ export function formatCountdown(seconds: number): string {
   return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
 }
 
-function httpStatusOf(error: HttpClientError): number | undefined {
-  return error.response?.status;
-}
-
 /** The SMS-code step: code entry and confirmation, and the 60-second resend countdown. */
 export class AuthOtpBloc extends Cubit<AuthOtpState> {
   private countdown: ReturnType<typeof setInterval> | undefined;
@@ -127,7 +123,7 @@ export class AuthOtpBloc extends Cubit<AuthOtpState> {
         analyticsEvent('split_new_fr', {
           variant: String(result instanceof FaceRecognitionRequiredResult),
           category: 'system',
-          phone: `+994${normalizePhoneNumber(this.authService.phone, true)}`,
+          phone: `+994${normalizePhoneNumber(this.authService.phone(), true)}`,
         }),
       );
       if (!this.params.userExists && result instanceof SignedInResult) {
@@ -145,12 +141,12 @@ export class AuthOtpBloc extends Cubit<AuthOtpState> {
   private failConfirmation(error: unknown): void {
     if (this.isClosed) return;
     const text = failureText(error);
-    if (!(error instanceof HttpClientError)) {
+    if (!isHttpError(error)) {
       this.emit(this.state.copyWith({ status: 'failure', error: text }));
       logError(this, error, { message: 'AuthOtpBloc.otpChanged' });
       return;
     }
-    const status = httpStatusOf(error);
+    const status = error.response?.status;
     if (status === 409) {
       this.emit(this.state.copyWith({ status: 'anotherRegistrationInProcess', error: text }));
       logError(this, error, { message: 'AuthOtpBloc.otpChanged second registration on device' });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppLogger } from '../../core/logging/AppLogger';
 import { InMemoryErrorReporter } from '../../platform/errorReporter';
@@ -17,7 +17,7 @@ import {
   isCompletePhone,
   type AuthPhoneState,
 } from './AuthPhoneBloc';
-import { fakeAuthService, recordingAnalytics } from './testing';
+import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from './testing';
 
 async function setUp(service = fakeAuthService()) {
   const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), new InMemorySecureStore());
@@ -27,6 +27,12 @@ async function setUp(service = fakeAuthService()) {
   bloc.subscribe((state) => states.push(state));
   return { bloc, storage, states, service, ...tracking };
 }
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = silenceDeveloperLog();
+});
+afterEach(() => restoreLog());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
