@@ -25,3 +25,7 @@ VITE_DEFAULT_FEATURE_STAND=
 # VITE_DEVELOPMENT_DOMAIN=dev.example.az
 VITE_DEVELOPMENT_DOMAIN=
 VITE_SENTRY_DSN=
+# The remote-configuration document; empty reads "/__remote-config" of the serving origin.
+VITE_REMOTE_CONFIG_URL=
+# The app's store page, opened by the forced-update button; empty: the button does nothing.
+VITE_STORE_URL=

@@ -25,6 +25,10 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_FEATURE_STAND?: string;
   readonly VITE_DEVELOPMENT_DOMAIN?: string;
   readonly VITE_SENTRY_DSN?: string;
+  /** The remote-configuration document; empty for the serving origin's "/__remote-config". */
+  readonly VITE_REMOTE_CONFIG_URL?: string;
+  /** The app's page in the store; empty when the build has none (the update button then does nothing). */
+  readonly VITE_STORE_URL?: string;
 }
 
 interface ImportMeta {

@@ -3,6 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { AppLogger, logError, logInfo } from '../core/logging/AppLogger';
 import { AppStateHolderObserver } from '../core/state/AppStateHolderObserver';
 import { sequentialEventTransformer, StateHolderConfig } from '../core/state/StateHolder';
+import { reportViewTreeError } from '../features/app_init/errorHook';
+import { InitialisationErrorScreen } from '../features/app_init/InitialisationErrorScreen';
 import { HttpErrorReporter, InMemoryErrorReporter } from '../platform/errorReporter';
 import { AppRoot } from './AppRoot';
 import { AppView } from './AppView';
@@ -12,13 +14,16 @@ import './app.css';
 const environmentName = import.meta.env.VITE_APP_ENV ?? 'develop';
 
 function runApp(configureDependencies: () => Promise<void>): void {
-  createRoot(document.getElementById('root')!).render(
+  createRoot(document.getElementById('root')!, {
+    onCaughtError: reportViewTreeError,
+    onUncaughtError: reportViewTreeError,
+  }).render(
     <StrictMode>
       <div className="app-column">
         <AppRoot
           application={<AppView />}
           startUpView={<StartUpView />}
-          errorView={<div role="alert">Xəta</div>}
+          errorView={<InitialisationErrorScreen />}
           configureDependencies={configureDependencies}
         />
       </div>

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import image from './assets/app_unavailable.png';
+
+/** Shown for the rest of the run when the start-up failed: a picture, no text and no action. */
+export function InitialisationErrorScreen(): ReactNode {
+  return (
+    <main
+      data-testid="app_init.InitialisationErrorScreen"
+      style={{ minHeight: '100%', boxSizing: 'border-box', padding: 16, background: '#FFFFFF' }}
+    >
+      <img src={image} alt="" style={{ width: '100%', display: 'block' }} />
+    </main>
+  );
+}

@@ -1,0 +1,57 @@
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { AvailabilityStep, BlockResult } from './AvailabilityStep';
+
+export abstract class AppAvailabilityState extends EquatableRecord {}
+
+export class AppAvailabilityInitial extends AppAvailabilityState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AppAvailable extends AppAvailabilityState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A step blocked the start; without a result when a step failed. */
+export class AvailabilityBlocked extends AppAvailabilityState {
+  constructor(readonly result: BlockResult | undefined) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.result];
+  }
+}
+
+/** Asks the availability steps, in order, whether the customer may go on. */
+export class AppAvailabilityCubit extends Cubit<AppAvailabilityState> {
+  constructor(readonly steps: readonly AvailabilityStep[]) {
+    super(new AppAvailabilityInitial());
+  }
+
+  async check(): Promise<void> {
+    let outcome: AppAvailabilityState;
+    try {
+      outcome = await this.runSteps();
+    } catch (error) {
+      logError(this, error, { message: 'error app availability cubit, while fetching features' });
+      outcome = new AvailabilityBlocked(undefined);
+    }
+    // The view may have gone away while a step ran.
+    if (!this.isClosed) this.emit(outcome);
+  }
+
+  private async runSteps(): Promise<AppAvailabilityState> {
+    for (const step of this.steps) {
+      if (!step.enabled) continue;
+      const result = await step.run();
+      if (result) return new AvailabilityBlocked(result);
+    }
+    return new AppAvailable();
+  }
+}

@@ -1,0 +1,21 @@
+import { EquatableRecord } from '../../models/equatable';
+import type { AnyRouteRecord } from '../../navigation/RouteRecord';
+
+/** What a step answers when the customer may not go on. */
+export abstract class BlockResult extends EquatableRecord {}
+
+/** The back end has switched the application off. */
+export class AppUnavailableResult extends BlockResult {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** One check made before the application shows. */
+export interface AvailabilityStep {
+  readonly enabled: boolean;
+  /** A block result, or nothing when the customer may go on. */
+  run(): Promise<BlockResult | undefined>;
+  /** The page that shows a block result of this step; nothing for another step's result. */
+  routeFor(result: BlockResult): AnyRouteRecord | undefined;
+}

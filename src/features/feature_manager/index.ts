@@ -1,0 +1,15 @@
+export { AppUnavailableResult, BlockResult, type AvailabilityStep } from './AvailabilityStep';
+export { AppAvailabilityCheckError, FeatureFlagsStartupStep } from './FeatureFlagsStartupStep';
+export {
+  AppAvailabilityCubit,
+  AppAvailabilityInitial,
+  AppAvailabilityState,
+  AppAvailable,
+  AvailabilityBlocked,
+} from './AppAvailabilityCubit';
+export { AppAvailabilityModule } from './module';
+export {
+  FeatureManagerLocalizations,
+  featureManagerLocalizationsFamily,
+} from './texts/FeatureManagerLocalizations';
+export { featureManagerPageMap } from './pages';

@@ -1,0 +1,29 @@
+import { logError } from '../../core/logging/AppLogger';
+import type { AnyRouteRecord } from '../../navigation/RouteRecord';
+import { ForceUpdateRoute } from '../../navigation/routes';
+import type { AvailabilityStep, BlockResult } from '../feature_manager/AvailabilityStep';
+import type { VersionCheckRepository } from './data/VersionCheckRepository';
+import { ForceUpdateResult } from './ForceUpdateResult';
+
+/** Blocks the start only when the back end demands an update; its own failure never blocks. */
+export class VersionCheckStartupStep implements AvailabilityStep {
+  constructor(
+    private readonly repository: VersionCheckRepository,
+    readonly enabled = true,
+  ) {}
+
+  async run(): Promise<BlockResult | undefined> {
+    try {
+      const config = await this.repository.getConfig();
+      if (config.status !== 'force') return undefined;
+      return new ForceUpdateResult(config.title, config.subtitle, config.buttonTitle);
+    } catch (error) {
+      logError(this, error);
+      return undefined;
+    }
+  }
+
+  routeFor(result: BlockResult): AnyRouteRecord | undefined {
+    return result instanceof ForceUpdateResult ? new ForceUpdateRoute({ state: result }) : undefined;
+  }
+}
