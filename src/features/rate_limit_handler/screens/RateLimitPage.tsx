@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { textCss, UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
+import type { Argb } from '../../../ui_kit';
+import waitIconUrl from '../assets/wait_icon.png';
+import { lineSeparated } from '../lineSeparated';
+import type { RateLimitHandlerLocalizations } from '../texts/RateLimitHandlerLocalizations';
+
+const textColour: Argb = 0xff8e9198;
+
+export interface RateLimitPageProps {
+  texts: RateLimitHandlerLocalizations;
+  /** "MM:SS" while the wait runs; undefined once the customer may try again. */
+  countdown: string | undefined;
+  onTryAgain: () => void;
+}
+
+export function RateLimitPage({ texts, countdown, onTryAgain }: RateLimitPageProps): ReactNode {
+  const theme = useUiKitTheme();
+  const waiting = countdown !== undefined;
+  return (
+    <div
+      className="rate-limit-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '0 24px max(30px, env(safe-area-inset-bottom, 0px))',
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <div style={{ flex: 53 }} />
+      <img src={waitIconUrl} alt="" aria-hidden width={120} height={120} style={{ display: 'block' }} />
+      <div style={{ flex: 7 }} />
+      <h1 style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.statusTitle) }}>
+        {texts.serverOverloadedTitle}
+      </h1>
+      <div style={{ height: 16 }} />
+      <p style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.body, { color: textColour }) }}>
+        {lineSeparated(texts.serverOverloadedText)}
+      </p>
+      <div style={{ flex: 69 }} />
+      <UiKitPrimaryButton
+        label={waiting ? texts.tryAgainIn(countdown) : texts.tryAgain}
+        onPressed={waiting ? undefined : onTryAgain}
+      />
+    </div>
+  );
+}
