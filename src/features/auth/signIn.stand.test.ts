@@ -1,0 +1,220 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { createStandApp } from '../../../stand/server';
+import { TokenProvider } from '../../core/auth/TokenProvider';
+import { RealmTokenRefresh, StepTokenRefresh } from '../../core/auth/tokenRefresh';
+import { AppLogger } from '../../core/logging/AppLogger';
+import { ApiClient } from '../../core/network/ApiClient';
+import { HttpClient } from '../../core/network/HttpClient';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { InMemoryDevicePlatform } from '../../platform/deviceInfo';
+import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
+import { InMemorySecureStore } from '../../platform/secureStore';
+import { AuthStepsApiService } from './api/AuthStepsApiService';
+import { MockAuthStepsApiService } from './api/MockAuthStepsApiService';
+import { MockSsoApiService } from './api/MockSsoApiService';
+import { SsoApiService } from './api/SsoApiService';
+import { WalletPhoneApiService } from './api/WalletPhoneApiService';
+import { AuthService } from './AuthService';
+import { FaceRecognitionRequiredResult, SignedInResult } from './data/authRecords';
+import { DeviceInfoService } from './data/DeviceInfoService';
+import { JwtDecoder } from './data/JwtDecoder';
+import { LegacyAuthRepository } from './data/LegacyAuthRepository';
+import { NewAuthRepository } from './data/NewAuthRepository';
+
+const origin = 'http://stand.test';
+const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
+
+/** The app's services against the stand in-process, with the stand's journal to see what arrived. */
+async function againstStand(options: { deviceId?: string | null; mockServer?: string } = {}) {
+  const stand = createStandApp({ distDir: '/nonexistent' });
+  // Any host but "down.invalid" is the stand; that one does not answer at all.
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    if (new URL(request.url).hostname === 'down.invalid') throw new TypeError('fetch failed');
+    return stand.app.fetch(request);
+  }) as typeof globalThis.fetch;
+  const provider = new TokenProvider();
+  const http = new HttpClient({ connectTimeoutMs: 5000, sendTimeoutMs: 5000, receiveTimeoutMs: 5000, fetch });
+  const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), new InMemorySecureStore());
+  const api = new ApiClient(provider, http, storage);
+  const sso = { baseUrl: origin, realm: 'Demo', clientId: 'demo-client', clientSecret: '' };
+  const id = options.deviceId === null ? undefined : (options.deviceId ?? 'device-1');
+  const deviceInfo = new DeviceInfoService(
+    new InMemoryDevicePlatform({ id: id ?? '', brand: 'Web', model: 'Chrome' }, id),
+  );
+  const mockServer = options.mockServer ?? origin;
+  const legacy = new LegacyAuthRepository({
+    ssoApi: new MockSsoApiService(api, sso, mockServer),
+    walletPhoneApi: new WalletPhoneApiService(api, `${origin}/wallet/api`, sso.clientId),
+    storage,
+    jwtDecoder: new JwtDecoder(),
+    deviceInfo,
+    clientId: sso.clientId,
+    realmAddress: `${origin}/realms/Demo`,
+    refreshGrant: new RealmTokenRefresh(api, storage, sso).refresh,
+  });
+  const environment = { baseAddress: origin, kind: 'develop' as const, isProd: false };
+  const stepped = (steps: AuthStepsApiService) =>
+    new NewAuthRepository({
+      authStepsApi: steps,
+      jwtDecoder: new JwtDecoder(),
+      deviceInfo,
+      storage,
+      baseUrl: origin,
+      refreshGrant: new StepTokenRefresh(api, storage, origin).refresh,
+    });
+  const journal = (path: string) =>
+    stand.mock.listRequests().filter((entry) => new URL(entry.request.absoluteUrl).pathname === path);
+  return {
+    stand,
+    api,
+    storage,
+    provider,
+    legacy,
+    legacyService: new AuthService(legacy, provider, storage),
+    stepped: stepped(new MockAuthStepsApiService(api, environment, mockServer)),
+    realSteps: stepped(new AuthStepsApiService(api, environment)),
+    realSso: new SsoApiService(api, sso),
+    journal,
+  };
+}
+
+describe('realm flow against the stand', () => {
+  it('signs an existing customer in with the prefilled code and starts the session without a request', async () => {
+    const { legacyService, storage, provider, journal, stand } = await againstStand();
+    expect(await legacyService.isUserRegistered('501234567')).toBe(true);
+    const code = await legacyService.requestOtp('501234567');
+    expect(code).toMatch(/^\d{4}$/);
+    expect(journal('/realms/Demo/otp/generate-and-send')[0].request.headers['flow-type']).toBe('PURE_OTP');
+    expect(stand.mock.listStubs()).toEqual([]);
+
+    expect(await legacyService.confirmOtp(code)).toEqual(new SignedInResult());
+    expect(await storage.getWalletId()).toBe(aysel);
+    expect(await storage.readToken()).toBeDefined();
+    const confirm = journal('/wallet/api/v1/auth/confirm')[0].request;
+    expect(confirm.headers['identification']).toBe(btoa('device-1'));
+    expect(confirm.headers['authorization']).toMatch(/^Bearer /);
+
+    const before = stand.mock.listRequests().length;
+    await legacyService.startSession(() => undefined);
+    expect(stand.mock.listRequests().length).toBe(before);
+    expect(await provider.getAccessToken()).toBe(confirm.headers['authorization'].slice('Bearer '.length));
+  });
+
+  it('a second session start without a new sign-in refreshes through the realm', async () => {
+    const { legacyService, journal } = await againstStand();
+    await legacyService.confirmOtp(await legacyService.requestOtp('501234567'));
+    await legacyService.startSession(() => undefined);
+    await legacyService.startSession(() => undefined);
+    const grants = journal('/realms/Demo/protocol/openid-connect/token').map((entry) =>
+      new URLSearchParams(entry.request.body).get('grant_type'),
+    );
+    expect(grants).toEqual(['refresh_token', 'password']);
+  });
+
+  it('confirms without the identification header on a device without an id', async () => {
+    const { legacyService, journal } = await againstStand({ deviceId: null });
+    await legacyService.confirmOtp(await legacyService.requestOtp('501234567'));
+    expect(journal('/wallet/api/v1/auth/confirm')[0].request.headers).not.toHaveProperty('identification');
+  });
+
+  it.each([
+    ['502220001', false],
+    ['502220002', true],
+  ])(
+    'the face flow of %s asks for the face step (initial %s), then signs in without a code',
+    async (phone, initial) => {
+      const { api, realSso, storage, provider, journal } = await againstStand();
+      const repository = new LegacyAuthRepository({
+        ssoApi: realSso,
+        walletPhoneApi: new WalletPhoneApiService(api, `${origin}/wallet/api`, 'demo-client'),
+        storage,
+        jwtDecoder: new JwtDecoder(),
+        deviceInfo: new DeviceInfoService(new InMemoryDevicePlatform()),
+        clientId: 'demo-client',
+        realmAddress: `${origin}/realms/Demo`,
+        refreshGrant: () => Promise.reject(new Error('no refresh here')),
+      });
+      const service = new AuthService(repository, provider, storage);
+      expect(await service.requestOtp(phone)).toBeUndefined();
+      const code = (JSON.parse(journal('/otp')[0].request.body) as { message: string }).message;
+
+      const result = await service.confirmOtp(code);
+      expect(result).toBeInstanceOf(FaceRecognitionRequiredResult);
+      const face = result as FaceRecognitionRequiredResult;
+      expect(face.isInitial).toBe(initial);
+      expect(face.livenessConfig.baseURL).toBe(`${origin}/realms/Demo`);
+      expect(journal('/realms/Demo/protocol/openid-connect/token')).toHaveLength(0);
+
+      await api.postWithoutAuth(`${origin}/realms/Demo/face-recognition/check`, {
+        sessionId: face.livenessConfig.sessionId,
+        rootSessionId: face.livenessConfig.rootSessionId,
+      });
+      expect(await service.confirmOtp(undefined)).toEqual(new SignedInResult());
+      const form = new URLSearchParams(journal('/realms/Demo/protocol/openid-connect/token')[0].request.body);
+      expect(form.has('otp_code')).toBe(false);
+      expect(await storage.getWalletId()).toBeDefined();
+    },
+  );
+
+  it('a mock server that is down costs one failed stub, one log and one real request, and no code', async () => {
+    const errors = vi.spyOn(AppLogger.logger('MockSsoApiService'), 'log');
+    const { legacyService, journal } = await againstStand({ mockServer: 'http://down.invalid' });
+    expect(await legacyService.requestOtp('501234567')).toBeUndefined();
+    expect(journal('/realms/Demo/otp/generate-and-send')).toHaveLength(1);
+    expect(errors).toHaveBeenCalledWith(
+      'error',
+      'Wiremocked flow is failed, try later, or manual with datadog or postman',
+      expect.anything(),
+      expect.anything(),
+    );
+    errors.mockRestore();
+  });
+
+  it('a wrong code is the HTTP 400 the chat shows as a wrong code', async () => {
+    const { legacyService } = await againstStand();
+    const code = await legacyService.requestOtp('501234567');
+    await expect(legacyService.confirmOtp(code === '0000' ? '1111' : '0000')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+  });
+});
+
+describe('step-based flow against the stand', () => {
+  it('steps [otp] sign in after the code with the prefilled code from the gateway', async () => {
+    const { stepped, storage, journal } = await againstStand();
+    const code = await stepped.sendPhone('501234567');
+    expect(code).toMatch(/^\d{4}$/);
+    expect(JSON.parse(journal('/auth/steps')[0].request.body)).toEqual({
+      phone: '+994501234567',
+      deviceName: 'WebChrome',
+      deviceId: 'device-1',
+    });
+    expect(await stepped.userExists()).toBe(true);
+    expect(await stepped.confirmOtp(code)).toEqual(new SignedInResult());
+    expect(await storage.getWalletId()).toBe(aysel);
+    const tokens = await stepped.takeSessionTokens();
+    expect(tokens.expiresAt).toBeGreaterThan(Date.now());
+    await expect(stepped.confirmOtp(code)).rejects.toThrow('Registration sessionId is null');
+  });
+
+  it('steps [otp, fr] start the face step instead of asking for tokens, and sign in after it', async () => {
+    const { stepped, journal, api } = await againstStand();
+    const code = await stepped.sendPhone('502220002');
+    const result = (await stepped.confirmOtp(code)) as FaceRecognitionRequiredResult;
+    expect(result).toBeInstanceOf(FaceRecognitionRequiredResult);
+    expect(result.isInitial).toBe(true);
+    expect(result.livenessConfig.baseURL).toBe(origin);
+    expect(journal('/auth/steps/token')).toHaveLength(0);
+    await api.post(`${origin}/auth/steps/fr/check`, { sessionId: result.livenessConfig.sessionId });
+    expect(await stepped.confirmOtp(undefined)).toEqual(new SignedInResult());
+    expect(journal('/auth/steps/token')).toHaveLength(1);
+  });
+
+  it('an HTTP 409 on the code reaches the caller unchanged', async () => {
+    const { stepped } = await againstStand();
+    const code = await stepped.sendPhone('504090409');
+    await expect(stepped.confirmOtp(code)).rejects.toMatchObject({ response: { status: 409 } });
+  });
+});
