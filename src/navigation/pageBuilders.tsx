@@ -13,6 +13,8 @@
  * Builders run when the page is pushed, so a missing argument record fails the push.
  */
 import type { PageBuilder } from './StackRouter';
+import { biometricsPageMap as biometricsPages } from '../features/biometrics/pages';
+import { pinPages } from '../features/pin/pages';
 import {
   outlet,
   placeholder,
@@ -120,11 +122,7 @@ export const requestFundsPageMap: PageMap = {
   RequestFundsRoute: placeholderWithArgs,
 };
 
-export const pinPageMap: PageMap = {
-  PinCreationRoute: placeholderWithArgs,
-  PinLoginRoute: placeholderWithArgs,
-  PinContainerRoute: placeholderContainerWithArgs,
-};
+export const pinPageMap: PageMap = pinPages;
 
 export const merchantsListPageMap: PageMap = {
   MerchantsListContainerRoute: placeholderContainerWithArgs,
@@ -198,9 +196,7 @@ export const logoutPageMap: PageMap = {
   AuthLogoutRoute: placeholder,
 };
 
-export const biometricsPageMap: PageMap = {
-  BiometricsSetupRoute: placeholderWithArgs,
-};
+export const biometricsPageMap: PageMap = biometricsPages;
 
 export const bonusMissionsPageMap: PageMap = {
   BonusMissionDetailsRoute: placeholderWithArgs,

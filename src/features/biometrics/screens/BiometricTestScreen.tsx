@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import {
+  cssColor,
+  textCss,
+  UiKitPrimaryButton,
+  UiKitSecondaryButton,
+  useUiKitTheme,
+  VectorPicture,
+} from '../../../ui_kit';
+import { useLocalizations } from '../../../ui_kit/texts';
+import faceIdUrl from '../assets/icons/face_id.svg?url';
+import touchIdUrl from '../assets/icons/touch_id.svg?url';
+import {
+  BiometricSettingsCubit,
+  BiometricSetupDoneState,
+  BiometricTypeState,
+} from '../BiometricSettingsCubit';
+import { biometricsLocalizationsFamily } from '../texts/BiometricsLocalizations';
+import { useStateListener } from './useDoneListener';
+import './biometrics.css';
+
+export interface BiometricTestScreenProps {
+  onBiometricsSet: () => void;
+}
+
+/** Offers the device's biometric check after PIN creation; either button leads on exactly once. */
+export function BiometricTestScreen({ onBiometricsSet }: BiometricTestScreenProps) {
+  const texts = useLocalizations(biometricsLocalizationsFamily);
+  const theme = useUiKitTheme();
+  const cubit = useOwnedStateHolder(() => getIt.get(BiometricSettingsCubit));
+  const state = useStateHolder(cubit);
+  const done = useRef(false);
+  const finish = () => {
+    if (done.current) return;
+    done.current = true;
+    onBiometricsSet();
+  };
+
+  useStateListener(cubit, (next) => {
+    if (next instanceof BiometricSetupDoneState) finish();
+  });
+
+  const typeState = state instanceof BiometricTypeState ? state : undefined;
+  const picture = typeState ? (
+    <VectorPicture
+      url={typeState.isFace ? faceIdUrl : touchIdUrl}
+      asset={typeState.isFace ? 'assets/animations/face_id.json' : 'assets/animations/touch_id.json'}
+      width={96}
+      height={96}
+      testId={typeState.isFace ? 'BiometricTestScreen.faceIdImage' : 'BiometricTestScreen.touchIdImage'}
+    />
+  ) : (
+    <div style={{ height: 120 }} />
+  );
+  const title = typeState ? (typeState.isFace ? texts.faceId : texts.touchId) : '';
+
+  return (
+    <main className="biometrics-screen" data-testid="BiometricTestScreen.contentScreen">
+      <div className="biometrics-screen__spacer" />
+      <div className="biometrics-screen__picture">{picture}</div>
+      <h1 style={{ ...textCss(theme.textStyles.headline), margin: '24px 0 0', textAlign: 'center' }}>
+        {title}
+      </h1>
+      <p
+        style={{
+          ...textCss(theme.textStyles.body),
+          color: cssColor(0xff8e9198),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          margin: '4px 0 0',
+        }}
+      >
+        {texts.biometricsReason}
+      </p>
+      <div className="biometrics-screen__spacer" />
+      <div className="biometrics-screen__buttons">
+        <UiKitPrimaryButton
+          label={texts.activate}
+          testId="BiometricTestScreen.enableButton"
+          onPressed={() => void cubit.enable(texts.localeName)}
+        />
+        <div style={{ height: 10 }} />
+        <UiKitSecondaryButton
+          label={texts.usePasscode}
+          testId="BiometricTestScreen.skipButton"
+          onPressed={() => {
+            if (done.current) return;
+            cubit.skip();
+            finish();
+          }}
+        />
+      </div>
+    </main>
+  );
+}

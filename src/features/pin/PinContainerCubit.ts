@@ -1,0 +1,55 @@
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import type { LocalStorage } from '../../core/storage/LocalStorage';
+import { EquatableRecord } from '../../models/equatable';
+import type { BiometricService } from '../biometrics';
+import { type FeatureFlagSource, isFeatureOn, PinFeatures } from './featureFlags';
+
+export class PinContainerInitialState extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+
+export class PinCreateRequiredState extends EquatableRecord {
+  constructor(readonly showBiometricSetup: boolean) {
+    super();
+  }
+  get props() {
+    return [this.showBiometricSetup];
+  }
+}
+
+export class PinLoginRequiredState extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+
+export type PinContainerState = PinContainerInitialState | PinCreateRequiredState | PinLoginRequiredState;
+
+/** Decides whether the customer creates a PIN or enters the stored one. */
+export class PinContainerCubit extends Cubit<PinContainerState> {
+  constructor(
+    private readonly flags: FeatureFlagSource,
+    private readonly storage: LocalStorage,
+    private readonly biometricService: BiometricService,
+  ) {
+    super(new PinContainerInitialState());
+    void this.checkPin().catch((error: unknown) =>
+      // A storage failure leaves the screen as it was; the check after the first frame tries again.
+      logError(this, error, { message: 'PIN check failed' }),
+    );
+  }
+
+  async checkPin(): Promise<void> {
+    const setupBiometry = isFeatureOn(this.flags, PinFeatures.setupBiometry);
+    const hasPin = await this.storage.hasPinCode();
+    if (this.isClosed) return;
+    this.emit(
+      hasPin
+        ? new PinLoginRequiredState()
+        : new PinCreateRequiredState(setupBiometry && this.biometricService.isAvailable),
+    );
+  }
+}

@@ -1,0 +1,45 @@
+import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import { token, type RegistrationModule } from '../../core/di/ServiceRegistry';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { BrowserHaptics, type Haptics } from '../../platform/haptics';
+import { BiometricService } from '../biometrics';
+import { featureFlagSourceToken } from './featureFlags';
+import { PinContainerCubit } from './PinContainerCubit';
+import { PinCreationArgs, PinCreationCubit } from './PinCreationCubit';
+import { PinLockCubit } from './PinLockCubit';
+import { PinLoginArgs, PinLoginCubit } from './PinLoginCubit';
+
+export const hapticsToken = token<Haptics>('Haptics');
+
+export const PinModule: RegistrationModule = {
+  name: 'PinModule',
+  init(registrar) {
+    registrar.factory(PinLockCubit, () => new PinLockCubit(registrar.get(featureFlagSourceToken), 2));
+    registrar.factory(
+      PinContainerCubit,
+      () =>
+        new PinContainerCubit(
+          registrar.get(featureFlagSourceToken),
+          registrar.get(LocalStorage),
+          registrar.get(BiometricService),
+        ),
+    );
+    registrar.factoryParam(
+      PinCreationCubit,
+      (args: PinCreationArgs) =>
+        new PinCreationCubit(registrar.get(LocalStorage), registrar.get(AnalyticsFacade), args),
+    );
+    registrar.factoryParam(
+      PinLoginCubit,
+      (args: PinLoginArgs) =>
+        new PinLoginCubit(
+          new PinLoginArgs(args.localeName),
+          registrar.get(LocalStorage),
+          registrar.get(BiometricService),
+          registrar.get(featureFlagSourceToken),
+        ),
+    );
+    // The screens' vibration; a platform service like the others, so tests can count it.
+    registrar.lazySingleton(hapticsToken, () => new BrowserHaptics());
+  },
+};

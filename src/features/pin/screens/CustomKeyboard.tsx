@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { VectorPicture } from '../../../ui_kit';
+import backspaceUrl from '../assets/icons/backspace.svg?url';
+
+export interface CustomKeyboardProps {
+  /** A digit key appends its digit to the screen's entry. */
+  onDigit: (digit: string) => void;
+  /** Removes the entry's last character; the screen ignores it on an empty entry. */
+  onBackspace: () => void;
+  backspaceLabel: string;
+  /** The key left of 0 (the biometric key); an empty space when absent. */
+  extraKey?: ReactNode;
+  testId?: string;
+}
+
+function DigitKey({ digit, onPressed }: { digit: number; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="pin-key pin-key--digit"
+      data-testid={`pin.CustomKeyboard.getDigitByNumber_${digit}`}
+      onClick={onPressed}
+    >
+      {digit}
+    </button>
+  );
+}
+
+/** The digit pad of the PIN screens; it never limits the length (the screens cut the text). */
+export function CustomKeyboard({
+  onDigit,
+  onBackspace,
+  backspaceLabel,
+  extraKey,
+  testId,
+}: CustomKeyboardProps) {
+  const digit = (value: number) => <DigitKey digit={value} onPressed={() => onDigit(String(value))} />;
+  const row = (values: number[]) => (
+    <div className="pin-keyboard__row">
+      {values.map((value) => (
+        <span key={value}>{digit(value)}</span>
+      ))}
+    </div>
+  );
+  return (
+    <div className="pin-keyboard" data-testid={testId}>
+      {row([1, 2, 3])}
+      {row([4, 5, 6])}
+      {row([7, 8, 9])}
+      <div className="pin-keyboard__row">
+        {extraKey ?? <span className="pin-key pin-key--blank" aria-hidden="true" />}
+        {digit(0)}
+        <button
+          type="button"
+          className="pin-key"
+          aria-label={backspaceLabel}
+          data-testid="pin.CustomKeyboard.backspace"
+          onClick={onBackspace}
+        >
+          <VectorPicture url={backspaceUrl} asset="assets/icons/backspace.svg" width={32} height={32} />
+        </button>
+      </div>
+    </div>
+  );
+}

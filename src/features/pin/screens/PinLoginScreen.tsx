@@ -1,0 +1,152 @@
+import { useRef, useState } from 'react';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { logError } from '../../../core/logging/AppLogger';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { useConstant, useViewTimer } from '../../../navigation/lifecycle';
+import { usePopBlocker } from '../../../navigation/RouterView';
+import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
+import { textCss, useUiKitTheme, VectorPicture } from '../../../ui_kit';
+import { useLocalizations } from '../../../ui_kit/texts';
+import { BiometricService } from '../../biometrics';
+import faceIdUrl from '../assets/icons/face_id_android.svg?url';
+import touchIdUrl from '../assets/icons/touch_id_android.svg?url';
+import {
+  PinLoginAcceptedState,
+  PinLoginArgs,
+  PinLoginBiometricLockedState,
+  PinLoginCubit,
+  PinLoginWrongPinState,
+} from '../PinLoginCubit';
+import { pinLocalizationsFamily } from '../texts/PinLocalizations';
+import { CustomKeyboard } from './CustomKeyboard';
+import { PinCirclesBar, pinErrorColor } from './PinCirclesBar';
+import { PinLogo, pinLength, shakeMs, useEntrance, usePinServices } from './pinScreenParts';
+import { useStateListener } from './useStateListener';
+
+export interface PinLoginScreenProps {
+  userName?: string;
+  onForgotPassword: () => void;
+  onLocalAuthSuccess: () => void;
+}
+
+export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess }: PinLoginScreenProps) {
+  const texts = useLocalizations(pinLocalizationsFamily);
+  const theme = useUiKitTheme();
+  const cubit = useOwnedStateHolder(() =>
+    getIt.get(PinLoginCubit, { param1: new PinLoginArgs(texts.localeName) }),
+  );
+  const state = useStateHolder(cubit);
+  const { haptics, logEvent } = usePinServices();
+  const isFace = useConstant(() => getIt.get(BiometricService).type === 'face');
+  const appSettings = useConstant(() => new BrowserAppSettingsOpener());
+  const entry = useRef('');
+  const shaking = useRef(false);
+  const [shake, setShake] = useState(false);
+  const shakeTimer = useViewTimer();
+  const forgotTapped = useRef(false);
+  const entered = useEntrance();
+  usePopBlocker(() => false);
+
+  const fieldChanged = (text: string) => {
+    const pin = text.slice(0, pinLength);
+    entry.current = pin !== '' && text.length > 2 * pinLength ? text.slice(0, 2 * pinLength) : text;
+    void cubit
+      .pinChanged(pin)
+      .catch((error: unknown) => logError(cubit, error, { message: 'PIN check failed' }));
+  };
+  // Keys do nothing while the wrong-PIN shake plays or once the PIN is accepted.
+  const inputLocked = () => shaking.current || cubit.state instanceof PinLoginAcceptedState;
+
+  useStateListener(cubit, (next) => {
+    if (next instanceof PinLoginWrongPinState) {
+      haptics.heavyImpact();
+      shaking.current = true;
+      setShake(true);
+      shakeTimer.start(shakeMs, () => {
+        shaking.current = false;
+        setShake(false);
+        fieldChanged('');
+      });
+    } else if (next instanceof PinLoginAcceptedState) {
+      logEvent('gen_start_session');
+      onLocalAuthSuccess();
+    } else if (next instanceof PinLoginBiometricLockedState) {
+      void appSettings.openAppSettings();
+    }
+  });
+
+  const wrong = state instanceof PinLoginWrongPinState;
+  const showForgot = state.attempts >= 2 && !(state instanceof PinLoginAcceptedState);
+  const biometricKey = state.biometricEnabled ? (
+    <button
+      type="button"
+      className="pin-key"
+      aria-label={texts.biometricSignIn}
+      data-testid="pin.CustomKeyboard.biometric"
+      onClick={() => {
+        if (inputLocked()) return;
+        void cubit
+          .authenticateWithBiometrics()
+          .catch((error: unknown) => logError(cubit, error, { message: 'Biometric sign-in failed' }));
+      }}
+    >
+      <VectorPicture
+        url={isFace ? faceIdUrl : touchIdUrl}
+        asset={isFace ? 'assets/icons/face_id_android.svg' : 'assets/icons/touch_id_android.svg'}
+        width={32}
+        height={32}
+      />
+    </button>
+  ) : undefined;
+
+  return (
+    <main className="pin-screen" data-testid="pin.PinLoginScreen.contentScreenKey">
+      <PinLogo />
+      <h1
+        data-testid="pin.PinLoginScreen.greeting"
+        style={{ ...textCss(theme.textStyles.headline), margin: '24px 0 32px', textAlign: 'center' }}
+      >
+        {texts.greetingFor(userName)}
+      </h1>
+      <div className={`pin-enter${entered ? '' : ' pin-enter--bar-hidden'}`}>
+        <div className={shake ? 'pin-shake' : undefined}>
+          <PinCirclesBar
+            text={wrong ? '' : state.pin}
+            ringColor={wrong ? pinErrorColor : undefined}
+            testId="pin.PinScreen.circlesBar"
+          />
+        </div>
+      </div>
+      <div style={{ height: 40, marginTop: 16, display: 'flex', alignItems: 'center' }}>
+        {showForgot && (
+          <button
+            type="button"
+            className="pin-link"
+            data-testid="pin.PinLoginScreen.forgotPassword"
+            onClick={() => {
+              if (forgotTapped.current) return;
+              forgotTapped.current = true;
+              onForgotPassword();
+            }}
+          >
+            {texts.forgotPassword}
+          </button>
+        )}
+      </div>
+      <div className="pin-screen__spacer" />
+      <div className={`pin-enter${entered ? '' : ' pin-enter--keyboard-hidden'}`}>
+        <CustomKeyboard
+          testId="pin.PinScreen.keyboard"
+          backspaceLabel={texts.deleteDigit}
+          extraKey={biometricKey}
+          onDigit={(digit) => {
+            if (!inputLocked()) fieldChanged(entry.current + digit);
+          }}
+          onBackspace={() => {
+            if (!inputLocked() && entry.current !== '') fieldChanged(entry.current.slice(0, -1));
+          }}
+        />
+      </div>
+    </main>
+  );
+}
