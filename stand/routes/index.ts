@@ -5,6 +5,9 @@ import { authTokenArea, ssoArea } from './sso';
 import { authStepsArea } from './authSteps';
 import { mockOtpArea, mockSmsGatewayArea } from './mockOtp';
 import { pushTokenArea, ssoRealmArea, walletSignInArea } from './ssoRealm';
+import { paymentNotificationsArea } from './paymentNotifications';
+import { standControlsArea } from './standControls';
+import { walletArea } from './wallet';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -34,6 +37,9 @@ export const areas: readonly StandArea[] = [
   pushTokenArea,
   mockOtpArea,
   mockSmsGatewayArea,
+  walletArea,
+  paymentNotificationsArea,
+  standControlsArea,
 ];
 
 export function registerAreas(

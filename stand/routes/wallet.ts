@@ -1,0 +1,115 @@
+import type { Context } from 'hono';
+import type { StandEnv } from '../env';
+import type { Customer, StandData, StandState } from '../state';
+import type { StandArea } from './index';
+import { bearerUserId } from './sso';
+
+/** What the back end prescribes; names in its upper-case form, values as text. */
+export const defaultPollingConfig: readonly { name: string; value: string }[] = [
+  { name: 'NOTIFICATION_POLLING_MS', value: '20000' },
+  { name: 'BALANCE_POLLING_MS', value: '20000' },
+  { name: 'CASH_IN_CARD_TO_WALLET_POLLING_MS', value: '3000' },
+  { name: 'CASHOUT_POLLING_MS', value: '3000' },
+];
+
+// Queued notifications live beside the stand's data, so a reset empties every queue.
+const queuesByData = new WeakMap<StandData, Map<string, unknown[]>>();
+
+function queues(state: StandState): Map<string, unknown[]> {
+  let map = queuesByData.get(state.data);
+  if (!map) {
+    map = new Map();
+    queuesByData.set(state.data, map);
+  }
+  return map;
+}
+
+/** Queues a notification, as given (malformed ones included), for the user's next poll. */
+export function queueUserNotification(state: StandState, userId: string, notification: unknown): number {
+  const queue = queues(state).get(userId) ?? [];
+  queue.push(notification);
+  queues(state).set(userId, queue);
+  return queue.length;
+}
+
+/** Every queued notification of the user, once: a poll empties the queue. */
+export function takeUserNotifications(state: StandState, userId: string): unknown[] {
+  const queue = queues(state).get(userId) ?? [];
+  queues(state).delete(userId);
+  return queue;
+}
+
+const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
+
+export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string) {
+  return c.json({ code: `wallet-${status}00`, message, path: c.req.path }, status);
+}
+
+/** The signed-in customer of the request; undefined when the bearer is missing, forged or expired. */
+export function signedInCustomer(c: Context<StandEnv>, state: StandState): Customer | undefined {
+  const userId = bearerUserId(c);
+  return userId === undefined ? undefined : state.findCustomerByUserId(userId);
+}
+
+/** The user record as the wallet service sends it. */
+export function userRecordOf(customer: Customer) {
+  return {
+    userId: customer.userId,
+    username: customer.name,
+    phone: customer.phone,
+    promoCode: null,
+    language: customer.language,
+    email: null,
+    notificationType: 'PUSH',
+    wallets: customer.wallet
+      ? [
+          {
+            accounts: [
+              {
+                accountId: customer.wallet.accountId,
+                initialBalance: null,
+                currency: customer.wallet.currency,
+              },
+            ],
+          },
+        ]
+      : [],
+  };
+}
+
+/** The wallet service: notification poll, polling configuration, account balance and user record. */
+export const walletArea: StandArea = {
+  basePath: '/wallet/api',
+  register(app, state) {
+    app.get('/v1/wallet-service/notifications/:userIdPath/poll', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (customer.userId !== c.req.param('userIdPath')) return errorBody(c, 403, 'Forbidden');
+      return c.json(takeUserNotifications(state, customer.userId));
+    });
+
+    app.get('/v1/wallet-service/polling/config', (c) => {
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      return c.json(defaultPollingConfig);
+    });
+
+    // The app asks by account id or by user id; either way only the signed-in customer's own account answers.
+    app.get('/v1/wallet-service/accounts/:accountId', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      const asked = c.req.param('accountId');
+      const wallet = customer.wallet;
+      if (!wallet || (asked !== wallet.accountId && asked !== customer.userId)) {
+        return errorBody(c, 404, 'Account not found');
+      }
+      return c.json({ currency: wallet.currency, balance: wallet.balance, accountId: wallet.accountId });
+    });
+
+    app.get('/v1/wallet-service/users/:userId', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      return c.json(envelope(userRecordOf(customer)));
+    });
+  },
+};
