@@ -1,5 +1,6 @@
-import { asMap, readMap } from '../../models/json';
+import { asMap, isJsonMap } from '../../models/json';
 import { UserInfoApiModel } from '../../models/walletUser';
+import { UserInfoException } from './UserInfoException';
 
 export const WalletUserApiService = {
   userPath: '/wallet/api/v1/wallet-service/users/{userId}',
@@ -21,9 +22,24 @@ export class UserInfoApiService {
     private readonly baseAddress: string,
   ) {}
 
-  /** The user record from the answer's "payload"; a missing or malformed record fails the call. */
-  async getUserInfo(userId: string): Promise<UserInfoApiModel> {
-    const body = await this.apiClient.get(this.baseAddress + WalletUserApiService.userUrl(userId));
-    return UserInfoApiModel.fromJson(readMap(asMap(body, 'UserInfoApiService answer'), 'payload'));
+  /** The decoded answer as it came: an object, or anything else the back end sent. */
+  async fetchUserInfoAnswer(userId: string): Promise<unknown> {
+    return this.apiClient.get(this.baseAddress + WalletUserApiService.userUrl(userId));
   }
+
+  /**
+   * The user record of the answer's envelope. An answer that is no object or has no payload is an exception
+   * (`UserInfoException`); a payload that does not read is a `JsonReadError`.
+   */
+  async getUserInfo(userId: string): Promise<UserInfoApiModel> {
+    return readUserInfoAnswer(await this.fetchUserInfoAnswer(userId));
+  }
+}
+
+export function readUserInfoAnswer(answer: unknown): UserInfoApiModel {
+  if (!isJsonMap(answer)) throw new UserInfoException('response is empty or in wrong format');
+  const payload = answer.payload;
+  if (payload === undefined || payload === null) throw new UserInfoException('Parsed UserInfo is empty');
+  // A payload of the wrong JSON type is a reading error, like any other key of the wrong type.
+  return UserInfoApiModel.fromJson(asMap(payload, 'payload'));
 }

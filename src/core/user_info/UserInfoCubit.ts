@@ -2,6 +2,8 @@ import { logError } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
 import type { UserInfo } from '../../models/walletUser';
+import { JsonReadError } from '../../models/json';
+import { UserInfoMappingError } from './UserInfoException';
 import type { UserInfoRepository } from './UserInfoRepository';
 
 export class UserInfoEmpty extends EquatableRecord {
@@ -26,21 +28,43 @@ export class UserInfoLoaded extends EquatableRecord {
 
 export type UserInfoState = UserInfoEmpty | UserInfoLoaded;
 
+/** Where a reading error of the record goes: the app's error guard (an unhandled rejection) by default. */
+export type UncaughtErrorSink = (error: unknown) => void;
+
+const toErrorGuard: UncaughtErrorSink = (error) => {
+  void Promise.reject(error);
+};
+
+/** A record that does not read or map: not a failure of the moment but of the contract. */
+function isReadingError(error: unknown): boolean {
+  return error instanceof JsonReadError || error instanceof UserInfoMappingError;
+}
+
 /** Starts from the repository's cached record and refreshes it at once. */
 export class UserInfoCubit extends Cubit<UserInfoState> {
-  constructor(private readonly repository: UserInfoRepository) {
+  constructor(
+    private readonly repository: UserInfoRepository,
+    private readonly onUncaughtError: UncaughtErrorSink = toErrorGuard,
+  ) {
     const cached = repository.cachedUserInfo;
     super(cached ? new UserInfoLoaded(cached) : new UserInfoEmpty());
-    void this.fetchUserInfo();
+    this.fetchUserInfo().catch(this.onUncaughtError);
   }
 
-  /** A failed fetch is logged and keeps the current state. */
+  /**
+   * Loads and emits. An expected failure is logged and keeps the state; a record that does not read is a
+   * programming or contract error: it is not logged here but passed on to the caller (and so to the guard).
+   */
   async fetchUserInfo(): Promise<void> {
     try {
       const info = await this.repository.getUserInfo();
       if (!this.isClosed) this.emit(new UserInfoLoaded(info));
     } catch (error) {
-      logError(this, error, { message: 'fetchUserInfo failed' });
+      if (isReadingError(error)) throw error;
+      logError(this, error, {
+        message: 'fetchUserInfo failed',
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
     }
   }
 }

@@ -1,14 +1,16 @@
 import { UserInfo } from '../../models/walletUser';
 import type { UserInfoApiService } from './UserInfoApiService';
+import { UserInfoException, UserInfoMappingError } from './UserInfoException';
 
 export interface UserIdSource {
   getWalletId(): Promise<string | undefined>;
 }
 
-export class NoStoredUserIdError extends Error {
+/** No user id is stored: the customer is not signed in. Fails before any request is made. */
+export class NoStoredUserIdError extends UserInfoException {
   override name = 'NoStoredUserIdError';
   constructor() {
-    super('No user id is stored: the customer is not signed in');
+    super('UserId didnt set');
   }
 }
 
@@ -28,7 +30,9 @@ export class UserInfoRepository {
   async getUserInfo(): Promise<UserInfo> {
     const userId = await this.storage.getWalletId();
     if (!userId) throw new NoStoredUserIdError();
-    const info = UserInfo.fromApiModel(await this.api.getUserInfo(userId));
+    const model = await this.api.getUserInfo(userId);
+    const info = UserInfo.fromApiModel(model);
+    if (!info.account) throw new UserInfoMappingError('The user record has no wallet account');
     this.cached = info;
     return info;
   }

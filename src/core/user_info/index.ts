@@ -1,4 +1,17 @@
-export { UserInfoApiService, WalletUserApiService } from './UserInfoApiService';
-export { NoStoredUserIdError, UserInfoRepository } from './UserInfoRepository';
-export { UserInfoCubit, UserInfoEmpty, UserInfoLoaded, type UserInfoState } from './UserInfoCubit';
+export {
+  UserInfoApiService,
+  WalletUserApiService,
+  readUserInfoAnswer,
+  type UserInfoHttp,
+} from './UserInfoApiService';
+export { UserInfoException, UserInfoMappingError } from './UserInfoException';
+export { NoStoredUserIdError, UserInfoRepository, type UserIdSource } from './UserInfoRepository';
+export {
+  UserInfoCubit,
+  UserInfoEmpty,
+  UserInfoLoaded,
+  type UncaughtErrorSink,
+  type UserInfoState,
+} from './UserInfoCubit';
+export { UserInfoBuilder } from './UserInfoBuilder';
 export { UserInfoModule } from './userInfoModule';

@@ -3,6 +3,8 @@ import { AppLogger, type LogRecord } from '../logging/AppLogger';
 import { UserInfoApiService, WalletUserApiService, type UserInfoHttp } from './UserInfoApiService';
 import { UserInfoCubit, UserInfoEmpty, UserInfoLoaded } from './UserInfoCubit';
 import { NoStoredUserIdError, UserInfoRepository } from './UserInfoRepository';
+import { UserInfoException, UserInfoMappingError } from './UserInfoException';
+import { JsonReadError } from '../../models/json';
 
 const record = {
   userId: 'u-1',
@@ -61,13 +63,46 @@ describe('UserInfoRepository', () => {
   });
 
   it.each([
-    ['no stored user id', () => ({ payload: record }), undefined, NoStoredUserIdError],
-    ['no payload', () => ({ status: { code: '0' } }), 'u-1', /"payload"/],
-    ['an empty answer', () => undefined, 'u-1', /answer/],
-  ])('fails with %s and keeps no record', async (_case, answer, userId, failure) => {
+    ['no stored user id', () => ({ payload: record }), undefined, 'UserId didnt set'],
+    ['an answer that is no object', () => undefined, 'u-1', 'response is empty or in wrong format'],
+    ['an envelope without payload', () => ({ status: { code: '0' } }), 'u-1', 'Parsed UserInfo is empty'],
+  ])('fails with %s and keeps no record', async (_case, answer, userId, message) => {
     const { repository } = setUp(answer, userId);
-    await expect(repository.getUserInfo()).rejects.toThrow(failure);
+    const failure = await repository.getUserInfo().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UserInfoException);
+    expect((failure as Error).message).toBe(message);
     expect(repository.cachedUserInfo).toBeUndefined();
+  });
+
+  it('asks nothing of the back end when no user id is stored', async () => {
+    const { api, repository } = setUp(() => ({ payload: record }), undefined);
+    await expect(repository.getUserInfo()).rejects.toBeInstanceOf(NoStoredUserIdError);
+    expect(api.paths).toEqual([]);
+  });
+
+  it.each([
+    ['an unlisted notification type', { ...record, notificationType: 'EMAIL' }, JsonReadError],
+    ['a payload that is a list', [record], JsonReadError],
+    ['no wallet', { ...record, wallets: [] }, UserInfoMappingError],
+    ['a wallet without accounts', { ...record, wallets: [{ accounts: [] }] }, UserInfoMappingError],
+  ])('fails to read %s', async (_case, payload, failure) => {
+    const { repository } = setUp(() => ({ payload }), 'u-1');
+    await expect(repository.getUserInfo()).rejects.toBeInstanceOf(failure);
+    expect(repository.cachedUserInfo).toBeUndefined();
+  });
+
+  it('takes the first account of the first wallet', async () => {
+    const wallets = [
+      {
+        accounts: [
+          { accountId: 'first', currency: 'AZN' },
+          { accountId: 'second', currency: 'AZN' },
+        ],
+      },
+      { accounts: [{ accountId: 'other', currency: 'AZN' }] },
+    ];
+    const { repository } = setUp(() => ({ payload: { ...record, wallets } }), 'u-1');
+    expect((await repository.getUserInfo()).account?.accountId).toBe('first');
   });
 });
 
@@ -92,13 +127,26 @@ describe('UserInfoCubit', () => {
     await cubit.close();
   });
 
-  it('logs a failed fetch and keeps its state', async () => {
+  it('logs an expected failure and keeps its state', async () => {
     const logged = errors();
-    const { repository } = setUp(() => ({ payload: { ...record, notificationType: 'EMAIL' } }), 'u-1');
+    const { repository } = setUp(() => ({ status: { code: '0' } }), 'u-1');
     const cubit = new UserInfoCubit(repository);
     await flush();
     expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
-    expect(logged.some((item) => item.loggerName === 'UserInfoCubit')).toBe(true);
+    expect(logged.filter((item) => item.loggerName === 'UserInfoCubit')).toHaveLength(1);
+    await cubit.close();
+  });
+
+  it('passes a record that does not read on to the error guard without logging it', async () => {
+    const logged = errors();
+    const uncaught: unknown[] = [];
+    const { repository } = setUp(() => ({ payload: { ...record, notificationType: 'EMAIL' } }), 'u-1');
+    const cubit = new UserInfoCubit(repository, (error) => uncaught.push(error));
+    await flush();
+    expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
+    expect(uncaught).toHaveLength(1);
+    expect(String(uncaught[0])).toContain('is not one of the supported values: PUSH, SMS');
+    expect(logged.filter((item) => item.loggerName === 'UserInfoCubit')).toHaveLength(0);
     await cubit.close();
   });
 });
