@@ -5,9 +5,9 @@ import { authTokenArea, ssoArea } from './sso';
 import { authStepsArea } from './authSteps';
 import { mockOtpArea, mockSmsGatewayArea } from './mockOtp';
 import { pushTokenArea, ssoRealmArea, walletSignInArea } from './ssoRealm';
-import { paymentNotificationsArea } from './paymentNotifications';
-import { standControlsArea } from './standControls';
-import { walletArea } from './wallet';
+import { featureFlagsArea } from './featureFlags';
+import { remoteConfigArea } from './remoteConfig';
+import { versionCheckArea } from './versionCheck';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -37,9 +37,9 @@ export const areas: readonly StandArea[] = [
   pushTokenArea,
   mockOtpArea,
   mockSmsGatewayArea,
-  walletArea,
-  paymentNotificationsArea,
-  standControlsArea,
+  featureFlagsArea,
+  versionCheckArea,
+  remoteConfigArea,
 ];
 
 export function registerAreas(

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createStandApp } from '../server';
+import { featureFlagsArea, featureNames } from './featureFlags';
+import { remoteConfigArea, remoteConfigOf } from './remoteConfig';
+import { versionCheckArea } from './versionCheck';
+
+function setUp() {
+  return createStandApp({
+    distDir: '/nonexistent',
+    areas: [featureFlagsArea, versionCheckArea, remoteConfigArea],
+  });
+}
+
+describe('start-up areas', () => {
+  it('serves every feature as on, APPLICATION_READY among them, as a bare list', async () => {
+    const { app } = setUp();
+    const body = (await (await app.request('/wallet/api/v1/feature/list')).json()) as {
+      name: string;
+      enabled: boolean;
+    }[];
+    expect(body).toHaveLength(83);
+    expect(body.every((flag) => flag.enabled)).toBe(true);
+    expect(body.map((flag) => flag.name)).toContain('APPLICATION_READY');
+    expect(new Set(featureNames).size).toBe(83);
+  });
+
+  it('answers the version check with NO_ACTION until a stub says otherwise', async () => {
+    const { app } = setUp();
+    expect(await (await app.request('/wallet/api/v1/vupdate/check-version')).json()).toEqual({
+      status: 'NO_ACTION',
+    });
+    await app.request('/__admin/mappings', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        request: { method: 'GET', urlPath: '/wallet/api/v1/vupdate/check-version' },
+        response: { status: 200, jsonBody: { status: 'FORCE' } },
+      }),
+    });
+    expect(await (await app.request('/wallet/api/v1/vupdate/check-version')).json()).toEqual({
+      status: 'FORCE',
+    });
+  });
+
+  it('serves the remote-configuration document and brings it back on reset', async () => {
+    const { app, state } = setUp();
+    remoteConfigOf(state).pay_with_yoz_banner = 'https://cdn.test/b.png';
+    expect(await (await app.request('/__remote-config')).json()).toEqual({
+      entries: { pay_with_yoz_banner: 'https://cdn.test/b.png' },
+    });
+    state.resetState();
+    expect(await (await app.request('/__remote-config')).json()).toEqual({ entries: {} });
+  });
+});
