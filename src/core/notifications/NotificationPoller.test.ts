@@ -97,6 +97,7 @@ describe('NotificationPoller schedule', () => {
     p.dispose();
     await vi.advanceTimersByTimeAsync(30000);
     await p.pollOnce();
+    collect(p, 3000);
     expect(p.isPolling).toBe(false);
     expect(seen).toHaveLength(1);
     expect(request).toHaveBeenCalledTimes(2);

@@ -98,7 +98,8 @@ export class NotificationPoller {
   }
 
   scheduleNext(): void {
-    if (this.intervals.length > 0) {
+    // A disposed poller stays stopped, even if a late watcher attaches.
+    if (this.intervals.length > 0 && !this.controller.isClosed) {
       this.startTimer(Math.min(...this.intervals));
       return;
     }
