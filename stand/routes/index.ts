@@ -8,6 +8,9 @@ import { pushTokenArea, ssoRealmArea, walletSignInArea } from './ssoRealm';
 import { featureFlagsArea } from './featureFlags';
 import { remoteConfigArea } from './remoteConfig';
 import { versionCheckArea } from './versionCheck';
+import { paymentNotificationsArea } from './paymentNotifications';
+import { standControlsArea } from './standControls';
+import { walletArea } from './wallet';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -37,6 +40,9 @@ export const areas: readonly StandArea[] = [
   pushTokenArea,
   mockOtpArea,
   mockSmsGatewayArea,
+  walletArea,
+  paymentNotificationsArea,
+  standControlsArea,
   featureFlagsArea,
   versionCheckArea,
   remoteConfigArea,
