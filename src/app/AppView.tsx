@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { ConnectivityWrapperView } from '../features/connectivity_wrapper';
 import { AppLanguageRoot } from '../features/language_selector/language';
+import { RateLimitWrapperView } from '../features/rate_limit_handler';
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
@@ -11,7 +13,11 @@ export function AppView(): ReactNode {
   return (
     <UiKitTheme data={theme}>
       <AppLanguageRoot>
-        <AppRouterView router={router} />
+        <RateLimitWrapperView>
+          <ConnectivityWrapperView>
+            <AppRouterView router={router} />
+          </ConnectivityWrapperView>
+        </RateLimitWrapperView>
         <BottomSheetHost />
       </AppLanguageRoot>
     </UiKitTheme>

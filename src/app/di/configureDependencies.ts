@@ -9,6 +9,8 @@ import type { DiEnvironment } from '../../core/env/environmentNames';
 import { NetworkModule } from '../../core/network/networkModule';
 import { NotificationsModule, PollingConfigModule } from '../../core/notifications/notificationsModule';
 import { StorageModule } from '../../core/storage/storageModule';
+import { ConnectivityModule } from '../../features/connectivity_wrapper/module';
+import { RateLimitModule } from '../../features/rate_limit_handler/module';
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
@@ -35,6 +37,8 @@ export const registrationModules: readonly RegistrationModule[] = [
   // MainModule's place: until it exists, its environment values are registered here on their own.
   mainEnvironmentValues(),
   WalletBalanceModule,
+  ConnectivityModule,
+  RateLimitModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import { NetworkNotices } from './pages/networkNotices';
+
+test('losing the connection shows the banner, and its return the restored banner for a few seconds', async ({
+  page,
+  context,
+}) => {
+  const notices = new NetworkNotices(page);
+  await page.goto('/');
+  await expect(page.locator('.connectivity-wrapper')).toBeAttached();
+  await expect(notices.connectionLostBanner).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(notices.connectionLostBanner).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(notices.connectionRestoredBanner).toBeVisible();
+  await expect(notices.connectionLostBanner).toBeHidden();
+  await expect(notices.connectionRestoredBanner).toBeHidden({ timeout: 8_000 });
+});
+
+test('an overloaded server pauses the app behind a 3-minute countdown and gets no call until it ends', async ({
+  page,
+  admin,
+}) => {
+  const notices = new NetworkNotices(page);
+  const overloaded = await admin.stub({
+    priority: 1,
+    request: { urlPathPattern: '/wallet/api/.*' },
+    response: { status: 599 },
+  });
+  await page.clock.install();
+  await page.goto('/');
+
+  await expect(notices.serverOverloadedTitle).toBeVisible();
+  await expect(notices.waitButton('02:59')).toBeDisabled();
+  const seenAtLock = (await admin.requests()).length;
+  expect((await admin.requests({ matchingStub: overloaded })).length).toBeGreaterThan(0);
+
+  await page.clock.runFor(60_000);
+  await expect(notices.waitButton('01:59')).toBeDisabled();
+  await page.clock.runFor(119_000);
+  await expect(notices.waitButton('00:00')).toBeDisabled();
+  expect((await admin.requests()).length).toBe(seenAtLock);
+
+  await page.clock.runFor(1_000);
+  await expect(notices.tryAgainButton).toBeEnabled();
+  expect((await admin.requests()).length).toBe(seenAtLock);
+
+  await notices.tryAgainButton.click();
+  await expect(notices.serverOverloadedTitle).toBeHidden();
+});

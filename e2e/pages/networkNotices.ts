@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+/** The notices laid over any screen when the network or the server fails: connection banners, overload page. */
+export class NetworkNotices {
+  constructor(private readonly page: Page) {}
+
+  get connectionLostBanner() {
+    return this.page.getByRole('status').filter({ hasText: 'İnternet əlaqəsi kəsildi' });
+  }
+
+  get connectionRestoredBanner() {
+    return this.page.getByRole('status').filter({ hasText: 'Bağlantı bərpa olundu' });
+  }
+
+  get serverOverloadedTitle() {
+    return this.page.getByRole('heading', { name: 'Server həddən artıq yüklənib' });
+  }
+
+  waitButton(countdown: string) {
+    return this.page.getByRole('button', { name: `${countdown} dəqiqədən sonra yoxlayın` });
+  }
+
+  get tryAgainButton() {
+    return this.page.getByRole('button', { name: 'Yenidən cəhd et', exact: true });
+  }
+}
