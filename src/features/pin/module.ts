@@ -1,7 +1,7 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { token, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { BrowserHaptics, type Haptics } from '../../platform/haptics';
+import type { Haptics } from '../../platform/haptics';
 import { BiometricService } from '../biometrics';
 import { featureFlagSourceToken } from './featureFlags';
 import { PinContainerCubit } from './PinContainerCubit';
@@ -9,6 +9,7 @@ import { PinCreationArgs, PinCreationCubit } from './PinCreationCubit';
 import { PinLockCubit } from './PinLockCubit';
 import { PinLoginArgs, PinLoginCubit } from './PinLoginCubit';
 
+/** The screens' vibration; the browser's when nothing is registered (tests register one that counts). */
 export const hapticsToken = token<Haptics>('Haptics');
 
 export const PinModule: RegistrationModule = {
@@ -39,7 +40,5 @@ export const PinModule: RegistrationModule = {
           registrar.get(featureFlagSourceToken),
         ),
     );
-    // The screens' vibration; a platform service like the others, so tests can count it.
-    registrar.lazySingleton(hapticsToken, () => new BrowserHaptics());
   },
 };
