@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  PinLockCubit,
-  PinLockDisabledState,
-  PinLockIdleState,
-  PinLockRequiredState,
-  PinLockResumeState,
-} from './PinLockCubit';
+import { PinLockCubit, PinLockDisabledState, PinLockIdleState, PinLockRequiredState } from './PinLockCubit';
 import { allPinFlags, FakeFlags } from './testing';
 
 function lockWith(flags: FakeFlags) {
