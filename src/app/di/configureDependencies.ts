@@ -1,16 +1,27 @@
+import { AnalyticsModule } from '../../core/analytics/analyticsModule';
 import { TokenModule } from '../../core/auth/tokenModule';
 import { WalletBalanceModule } from '../../core/balance/walletBalanceModule';
 import { EnvironmentFilter, getIt, Registrar } from '../../core/di/ServiceRegistry';
 import type { RegistrationModule, ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { buildSettings } from '../../core/env/buildSettings';
-import { EnvironmentModule, mainEnvironmentValues, SsoConfigModule } from '../../core/env/environmentModule';
+import { EnvironmentModule, SsoConfigModule } from '../../core/env/environmentModule';
 import { parseDiEnvironment } from '../../core/env/environmentNames';
 import type { DiEnvironment } from '../../core/env/environmentNames';
 import { NetworkModule } from '../../core/network/networkModule';
 import { NotificationsModule, PollingConfigModule } from '../../core/notifications/notificationsModule';
 import { StorageModule } from '../../core/storage/storageModule';
+import { FeatureFlagsModule } from '../../core/feature_flags/featureFlagsModule';
+import { RemoteConfigModule } from '../../core/remote_config/remoteConfigModule';
+import { AppAvailabilityModule } from '../../features/feature_manager/module';
+import { VersionCheckModule } from '../../features/force_update_wrapper/module';
 import { ConnectivityModule } from '../../features/connectivity_wrapper/module';
 import { RateLimitModule } from '../../features/rate_limit_handler/module';
+import { LocalizationModule } from '../../features/language_selector/language';
+import { UserInfoModule } from '../../core/user_info/userInfoModule';
+import { AuthModule } from '../../features/auth/module';
+import { BiometricSettingsModule, BiometricsModule } from '../../features/biometrics/module';
+import { PinModule } from '../../features/pin/module';
+import { MainModule } from './mainModule';
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
@@ -32,13 +43,23 @@ export const registrationModules: readonly RegistrationModule[] = [
   EnvironmentModule,
   SsoConfigModule,
   StorageModule,
+  LocalizationModule,
   NotificationsModule,
   PollingConfigModule,
-  // MainModule's place: until it exists, its environment values are registered here on their own.
-  mainEnvironmentValues(),
+  RemoteConfigModule,
+  FeatureFlagsModule,
+  AnalyticsModule,
+  BiometricsModule,
+  MainModule,
+  UserInfoModule,
   WalletBalanceModule,
+  AppAvailabilityModule,
   ConnectivityModule,
+  VersionCheckModule,
   RateLimitModule,
+  PinModule,
+  BiometricSettingsModule,
+  AuthModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */
