@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EnvironmentConfig } from '../env/EnvironmentConfig';
 import type { ApiClient } from '../network/ApiClient';
 import { AnyFeatureCondition } from './conditions';
@@ -15,6 +15,8 @@ function remote(lists: unknown[][]) {
     } as unknown as ApiClient,
   );
 }
+
+afterEach(cleanup);
 
 describe('FeatureGate', () => {
   it('stays hidden until the flags arrive and follows every later fetch', async () => {
