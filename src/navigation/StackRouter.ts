@@ -265,6 +265,21 @@ export class StackRouter extends RouterBase {
     for (const route of routes) await this.pushHere(route);
   }
 
+  /** Replaces the whole stack with the given records; the old pages close once the new ones are in place. */
+  async replaceAll(routes: readonly AnyRouteRecord[]): Promise<void> {
+    for (const route of routes) {
+      if (!this.match(route)) throw new RouteNotFoundError(route.routeName);
+    }
+    const old = this.stack.splice(0);
+    this.root.markReplace();
+    try {
+      for (const route of routes) await this.pushHere(route);
+    } finally {
+      for (const page of old.reverse()) page.complete(undefined);
+      this.notify();
+    }
+  }
+
   async pushHere(route: AnyRouteRecord, onFailure?: OnNavigationFailure): Promise<PageEntry | undefined> {
     const routeEntry = this.match(route);
     if (!routeEntry) {

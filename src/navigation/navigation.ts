@@ -53,6 +53,11 @@ export function navigateToRouteList(router: StackRouter, routes: readonly AnyRou
   return router.pushAll(routes);
 }
 
+/** Puts the given records in place of the router's whole stack. */
+export function replaceStack(router: StackRouter, routes: readonly AnyRouteRecord[]): Promise<void> {
+  return router.replaceAll(routes);
+}
+
 /** Opens the camera-permission dialog on the router without waiting for it. */
 export function openCameraPermissionNotGrantedDialog(router: StackRouter): void {
   void pushRouteForResult(router, CameraPermissionNotGrantedDialogRoute.route);

@@ -7,7 +7,7 @@ import { MissingRouteArgsError, NamedRoute } from './RouteRecord';
 import { PermissionServiceToken } from './guards/cameraPermissionGuard';
 import { FeatureFlagReaderToken } from './guards/homeEntryGuard';
 import type { NavigationFailure } from './guards/NavigationGuard';
-import { maybePop, pushRoute, pushRouteForResult, replaceRoute } from './navigation';
+import { maybePop, pushRoute, pushRouteForResult, replaceRoute, replaceStack } from './navigation';
 import { StackRouter, type RouterBase } from './StackRouter';
 
 const route = (name: string, args?: unknown, children?: NamedRoute[]) => new NamedRoute(name, args, children);
@@ -240,5 +240,20 @@ describe('AppRouter', () => {
     );
     await pushRoute(router, route('LanguageSelectorRoute', { selectorData: 'az' }));
     expect(stacks(router)[2]).toEqual(['AuthorizationContainerRoute', 'LanguageSelectorRoute']);
+  });
+});
+
+describe('replaceStack', () => {
+  it('puts the new records in place of the whole stack and closes the old pages', async () => {
+    const router = await signedIn();
+    const container = (router.activeChild as StackRouter).activePage!.childRouter as StackRouter;
+    const old = container.pages[0];
+    await replaceStack(container, [
+      route('AuthorizationContainerRoute', undefined, [route('AuthOtpChatRoute', {})]),
+    ]);
+    expect(container.pages.map((page) => page.route.routeName)).toEqual(['AuthorizationContainerRoute']);
+    expect(old.isCompleted).toBe(true);
+    await expect(replaceStack(container, [route('NoSuchRoute')])).rejects.toThrow();
+    expect(container.pages.map((page) => page.route.routeName)).toEqual(['AuthorizationContainerRoute']);
   });
 });
