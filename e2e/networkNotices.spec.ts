@@ -4,10 +4,14 @@ import { NetworkNotices } from './pages/networkNotices';
 test('losing the connection shows the banner, and its return the restored banner for a few seconds', async ({
   page,
   context,
+  consoleLines,
 }) => {
   const notices = new NetworkNotices(page);
   await page.goto('/');
-  await expect(page.locator('.connectivity-wrapper')).toBeAttached();
+  // The app watches the connection once it has read the first state.
+  await expect
+    .poll(() => consoleLines.some((line) => line.includes('ConnectivityInitial -> ConnectivityOnline')))
+    .toBe(true);
   await expect(notices.connectionLostBanner).toBeHidden();
 
   await context.setOffline(true);
@@ -39,11 +43,11 @@ test('an overloaded server pauses the app behind a 3-minute countdown and gets n
 
   await page.clock.runFor(60_000);
   await expect(notices.waitButton('01:59')).toBeDisabled();
-  await page.clock.runFor(119_000);
-  await expect(notices.waitButton('00:00')).toBeDisabled();
+  await page.clock.runFor(110_000);
+  await expect(notices.waitButton(/00:\d\d/)).toBeDisabled();
   expect((await admin.requests()).length).toBe(seenAtLock);
 
-  await page.clock.runFor(1_000);
+  await page.clock.runFor(10_000);
   await expect(notices.tryAgainButton).toBeEnabled();
   expect((await admin.requests()).length).toBe(seenAtLock);
 

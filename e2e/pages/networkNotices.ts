@@ -16,8 +16,10 @@ export class NetworkNotices {
     return this.page.getByRole('heading', { name: 'Server həddən artıq yüklənib' });
   }
 
-  waitButton(countdown: string) {
-    return this.page.getByRole('button', { name: `${countdown} dəqiqədən sonra yoxlayın` });
+  /** The disabled button while the wait runs; the countdown is "MM:SS" or a pattern of it. */
+  waitButton(countdown: string | RegExp) {
+    const text = typeof countdown === 'string' ? countdown : countdown.source;
+    return this.page.getByRole('button', { name: new RegExp(`^${text} dəqiqədən sonra yoxlayın$`) });
   }
 
   get tryAgainButton() {
