@@ -20,6 +20,8 @@ export abstract class AuthOtpChatLocalizations {
   abstract get languageButton(): string;
   /** Accessible name of the code field. */
   abstract get otpFieldLabel(): string;
+  abstract get startButton(): string;
+  abstract get confirmButton(): string;
 }
 
 export class AuthOtpChatLocalizationsAz extends AuthOtpChatLocalizations {
@@ -85,6 +87,14 @@ export class AuthOtpChatLocalizationsAz extends AuthOtpChatLocalizations {
 
   get otpFieldLabel() {
     return 'SMS kodu';
+  }
+
+  get startButton() {
+    return 'Başlamaq';
+  }
+
+  get confirmButton() {
+    return 'Təsdiqləmək';
   }
 }
 
@@ -152,6 +162,14 @@ export class AuthOtpChatLocalizationsEn extends AuthOtpChatLocalizations {
   get otpFieldLabel() {
     return 'SMS code';
   }
+
+  get startButton() {
+    return 'Start';
+  }
+
+  get confirmButton() {
+    return 'Get code';
+  }
 }
 
 export class AuthOtpChatLocalizationsRu extends AuthOtpChatLocalizations {
@@ -217,6 +235,14 @@ export class AuthOtpChatLocalizationsRu extends AuthOtpChatLocalizations {
 
   get otpFieldLabel() {
     return 'SMS-код';
+  }
+
+  get startButton() {
+    return 'Начать';
+  }
+
+  get confirmButton() {
+    return 'Подтвердить';
   }
 }
 

@@ -1,0 +1,224 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { HttpClientError } from '../../../core/network/HttpClient';
+import { sampleRequest } from '../../../core/network/testing';
+import { LocalStorage } from '../../../core/storage/LocalStorage';
+import { AppRouter } from '../../../navigation/AppRouter';
+import { appPageMap } from '../../../navigation/pageBuilders';
+import { NamedRoute } from '../../../navigation/RouteRecord';
+import { AuthOtpChatRoute, AuthOtpChatRouteArgs } from '../../../navigation/routes/identityRoutes';
+import { requireArgs } from '../../../navigation/RouteRecord';
+import { AppRouterView } from '../../../navigation/RouterView';
+import { InMemoryPreferencesBackend } from '../../../platform/keyValueStore';
+import { InMemorySecureStore } from '../../../platform/secureStore';
+import { AppLanguageCubit } from '../../language_selector/language/AppLanguageCubit';
+import { AppLanguageRoot } from '../../language_selector/language/LanguageProvider';
+import { AuthOtpBloc } from '../AuthOtpBloc';
+import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
+import { AuthPhoneBloc } from '../AuthPhoneBloc';
+import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from '../testing';
+import { AuthOtpChatPage } from './AuthOtpChatScreen';
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function httpError(status: number) {
+  const request = sampleRequest();
+  return new HttpClientError('badResponse', request, {
+    response: { request, status, statusText: '', headers: new Headers(), data: {} },
+  });
+}
+
+async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, language?: string) {
+  const service = fakeAuthService({ requestOtp: vi.fn(async () => '4321'), ...overrides });
+  const storage = await LocalStorage.open(
+    new InMemoryPreferencesBackend(language ? { language } : {}),
+    new InMemorySecureStore(),
+  );
+  const { analytics, names } = recordingAnalytics();
+  const signIn = vi.fn(async () => undefined);
+  const languageCubit = new AppLanguageCubit(storage);
+  void languageCubit.loadLanguage();
+  const onLanguageSelectorTap = vi.fn();
+  const pageMap = new Map(appPageMap());
+  pageMap.set('AuthOtpChatRoute', (route) => (
+    <AuthOtpChatPage
+      onLanguageSelectorTap={requireArgs(route, AuthOtpChatRouteArgs).onLanguageSelectorTap}
+      dependencies={{
+        createChatCubit: () => new AuthOtpChatCubit(),
+        createPhoneBloc: () => new AuthPhoneBloc(service, storage, analytics),
+        createOtpBloc: (params) => new AuthOtpBloc(service, analytics, params),
+        analytics: () => analytics,
+        signIn,
+      }}
+    />
+  ));
+  const router = new AppRouter({ pageMap });
+  render(
+    <AppLanguageRoot resolveCubit={() => languageCubit}>
+      <AppRouterView router={router} history={false} />
+    </AppLanguageRoot>,
+  );
+  await advance(0);
+  await act(() =>
+    router.navigate(
+      new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+        new NamedRoute('AuthorizationContainerRoute', undefined, [
+          new AuthOtpChatRoute({ onLanguageSelectorTap }),
+        ]),
+      ]),
+    ),
+  );
+  await advance(0);
+  return { service, storage, names, signIn, languageCubit, onLanguageSelectorTap };
+}
+
+const message = (index: number) => screen.getByTestId(`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`);
+const confirmButton = () =>
+  screen.getByTestId('yoz.AuthOtpChatScreen.confirmRegistrationButtonKey') as HTMLButtonElement;
+
+async function toPhoneStep() {
+  await advance(1400);
+  fireEvent.click(screen.getByRole('button', { name: 'Başlamaq' }));
+  await advance(500 + 1400);
+}
+
+async function toCodeStep() {
+  await toPhoneStep();
+  fireEvent.change(screen.getByLabelText('Telefon nömrəsi'), { target: { value: '501234567' } });
+  await advance(0);
+  fireEvent.click(confirmButton());
+  await advance(0);
+  await advance(500 + 700);
+}
+
+let restoreLog: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  restoreLog = silenceDeveloperLog();
+});
+afterEach(async () => {
+  cleanup();
+  restoreLog();
+  vi.useRealTimers();
+  await getIt.reset();
+});
+
+describe('AuthOtpChatScreen', () => {
+  it('types the greeting, then shows the language button and the start button', async () => {
+    await mount();
+    expect(message(0).textContent).toBe('Salam! 👋🏻');
+    expect(screen.queryByTestId('yoz.AuthOtpChatScreen.authOtpChatSelectLangButtonKey')).toBeNull();
+    await advance(1400);
+    expect(message(2).textContent).toBe('yoz telefonundakı pulqabıdır 📲');
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.authOtpChatSelectLangButtonKey').textContent).toBe(
+      'AZE',
+    );
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.startRegistrationButtonKey')).toBeTruthy();
+  });
+
+  it('masks the phone and enables the confirm button only with nine digits', async () => {
+    await mount();
+    await toPhoneStep();
+    const field = screen.getByLabelText('Telefon nömrəsi') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '50123456' } });
+    await advance(0);
+    expect(field.value).toBe('50 123 45 6');
+    expect(confirmButton().disabled).toBe(true);
+    fireEvent.change(field, { target: { value: '50 123 45 67' } });
+    await advance(0);
+    expect(field.value).toBe('50 123 45 67');
+    expect(confirmButton().disabled).toBe(false);
+    fireEvent.change(field, { target: { value: '50 123 45 67a8' } });
+    await advance(0);
+    expect(field.value).toBe('50 123 45 67');
+  });
+
+  it('a failing phone request adds the error message and keeps the phone entry', async () => {
+    await mount({ requestOtp: vi.fn(async () => Promise.reject(httpError(500))) });
+    await toPhoneStep();
+    fireEvent.change(screen.getByLabelText('Telefon nömrəsi'), { target: { value: '501234567' } });
+    await advance(0);
+    fireEvent.click(confirmButton());
+    await advance(0);
+    expect(message(6).textContent).toBe('Xəta baş verdi. Yenidən cəhd et 😬');
+    expect((screen.getByLabelText('Telefon nömrəsi') as HTMLInputElement).value).toBe('50 123 45 67');
+  });
+
+  it('on the code step shows the prefilled code and counts down to the resend link', async () => {
+    const { service } = await mount();
+    await toCodeStep();
+    expect(message(8).textContent).toBe('Kodu +994 50 123 45 67 nömrəsinə\ngöndərdik Nömrəni dəyiş');
+    expect(screen.getByTestId('AuthOtpScreen.prefilledOtp').textContent).toBe('OTP: 4321');
+    expect(screen.getByLabelText('SMS kodu')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.otpTimerKey').textContent).toBe(
+      'Kodu təkrar göndər 00:59',
+    );
+    await advance(58_000);
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.otpTimerKey').textContent).toBe(
+      'Kodu təkrar göndər 00:01',
+    );
+    await advance(1000);
+    expect(screen.queryByTestId('yoz.AuthOtpChatScreen.otpTimerKey')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Yenidən göndər' }));
+    await advance(1000);
+    expect(service.resendOtp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.otpTimerKey').textContent).toBe(
+      'Kodu təkrar göndər 00:59',
+    );
+  });
+
+  it('a wrong code shows the wrong-code text and adds the chat message', async () => {
+    await mount({ confirmOtp: vi.fn(async () => Promise.reject(httpError(400))) });
+    await toCodeStep();
+    fireEvent.change(screen.getByLabelText('SMS kodu'), { target: { value: '1111' } });
+    await advance(0);
+    expect(screen.getByRole('alert').textContent).toBe('Daxil olunan kod yanlışdır');
+    expect(message(9).textContent).toBe('Kod səhvdir. Yenidən cəhd et 😬');
+    expect((screen.getByLabelText('SMS kodu') as HTMLInputElement).value).toBe('1111');
+  });
+
+  it('an accepted code hands over to the sign-in', async () => {
+    const { signIn, names } = await mount();
+    await toCodeStep();
+    fireEvent.change(screen.getByLabelText('SMS kodu'), { target: { value: '4321' } });
+    await advance(0);
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(names()).toContain('reg_go_with_signin');
+  });
+
+  it('the consent links open the document sheets, whose button closes them', async () => {
+    await mount();
+    await toPhoneStep();
+    fireEvent.click(screen.getByRole('button', { name: 'Tətbiqin İstifadə Şərtləri' }));
+    await advance(0);
+    expect(screen.getByRole('heading', { name: 'Tətbiqdən istifadə şərtləri' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('auth_phone.AgreementScreen.agreementAcceptButton'));
+    await advance(500);
+    expect(screen.queryByRole('heading', { name: 'Tətbiqdən istifadə şərtləri' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Məxfilik Siyasəti' }));
+    await advance(0);
+    expect(screen.getByRole('heading', { name: 'Məxfilik Siyasəti' })).toBeTruthy();
+  });
+
+  it('follows a language change: messages, chip and consent text', async () => {
+    const { languageCubit, onLanguageSelectorTap } = await mount();
+    await advance(1400);
+    fireEvent.click(screen.getByTestId('yoz.AuthOtpChatScreen.authOtpChatSelectLangButtonKey'));
+    expect(onLanguageSelectorTap).toHaveBeenCalledTimes(1);
+    await act(() => languageCubit.changeLanguage('en'));
+    expect(message(0).textContent).toBe('Hello! 👋🏻');
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.authOtpChatSelectLangButtonKey').textContent).toBe(
+      'ENG',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    await advance(1900);
+    expect(screen.getByTestId('yoz.AuthOtpChatScreen.publicOfferMessageKey').textContent).toContain(
+      '“Get code”',
+    );
+    expect(screen.getByLabelText('Phone number')).toBeTruthy();
+    await act(() => languageCubit.changeLanguage('ru'));
+    expect(message(3).textContent).toBe('Для входа введи номер телефона');
+  });
+});

@@ -1,0 +1,166 @@
+import { useRef, type ReactNode } from 'react';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { requireArgs, type AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { AuthOtpChatRouteArgs } from '../../../navigation/routes/identityRoutes';
+import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
+import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
+import { languageFlag } from '../../language_selector/languageItems';
+import { showLegalDocumentSheet } from '../../legal_terms_documents/LegalDocumentSheet';
+import {
+  AuthOtpChatInitialState,
+  AuthOtpChatLeavingState,
+  AuthOtpChatOtpState,
+  type AuthOtpChatCubit,
+  type AuthOtpChatState,
+} from '../AuthOtpChatCubit';
+import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';
+import logoUrl from '../assets/icons/wallet_logo_circle.svg?url';
+import {
+  authOtpChatLocalizationsFamily,
+  type AuthOtpChatLocalizations,
+} from '../texts/AuthOtpChatLocalizations';
+import {
+  AuthChatDependenciesScope,
+  useAuthChatDependencies,
+  type AuthChatDependencies,
+} from './authChatDependencies';
+import { ChatMessage } from './ChatMessages';
+import { OtpControl } from './OtpControl';
+import { PhoneControl } from './PhoneControl';
+import './authChat.css';
+
+type Control =
+  | { kind: 'none' }
+  | { kind: 'start' }
+  | { kind: 'phone' }
+  | { kind: 'otp'; submission: PhoneSubmissionResult };
+
+/** The one control under the messages, chosen by the chat state. */
+export function controlFor(state: AuthOtpChatState): Control {
+  if (state instanceof AuthOtpChatInitialState) return { kind: 'none' };
+  if (state instanceof AuthOtpChatOtpState) return { kind: 'otp', submission: state.submission };
+  const last = state.messages[state.messages.length - 1];
+  if (last === 'thirdMessage') return { kind: 'start' };
+  if (last === 'phoneThirdMessage' || last === 'phoneSendErrorMessage') return { kind: 'phone' };
+  return { kind: 'none' };
+}
+
+function LanguageButton(props: { texts: AuthOtpChatLocalizations; onTap: () => void }): ReactNode {
+  const flag = languageFlag(props.texts.localeName);
+  return (
+    <button
+      type="button"
+      className="auth-chat__language"
+      data-testid="yoz.AuthOtpChatScreen.authOtpChatSelectLangButtonKey"
+      onClick={props.onTap}
+    >
+      <VectorPicture url={flag.flagUrl} asset={flag.flagAsset} width={20} height={20} />
+      <span>{props.texts.languageButton}</span>
+    </button>
+  );
+}
+
+function ChatControl(props: {
+  control: Control;
+  leaving: boolean;
+  chat: AuthOtpChatCubit;
+  texts: AuthOtpChatLocalizations;
+}): ReactNode {
+  const { control, leaving, chat, texts } = props;
+  if (control.kind === 'none') return null;
+  return (
+    <div className={`auth-chat__control${leaving ? ' auth-chat__control--leaving' : ''}`} key={control.kind}>
+      {control.kind === 'start' ? (
+        <UiKitPrimaryButton
+          label={texts.startButton}
+          onPressed={leaving ? undefined : () => void chat.showPhoneMessages()}
+          testId="yoz.AuthOtpChatScreen.startRegistrationButtonKey"
+        />
+      ) : control.kind === 'phone' ? (
+        <PhoneControl chat={chat} texts={texts} leaving={leaving} />
+      ) : (
+        <OtpControl chat={chat} submission={control.submission} texts={texts} />
+      )}
+    </div>
+  );
+}
+
+/**
+ * Sign-in and registration as a chat: greeting, phone number under the consent to the terms, then the SMS code.
+ * The language button shows once the greeting is typed.
+ */
+export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }): ReactNode {
+  const dependencies = useAuthChatDependencies();
+  const chat = useOwnedStateHolder(dependencies.createChatCubit);
+  const state = useStateHolder(chat);
+  const texts = useLocalizations(authOtpChatLocalizationsFamily);
+  const router = useRouter();
+  const shownControl = useRef<Control>({ kind: 'none' });
+
+  const leaving = state instanceof AuthOtpChatLeavingState;
+  // While the messages leave, the control that was on screen fades out instead of vanishing.
+  if (!leaving) shownControl.current = controlFor(state);
+  const control = shownControl.current;
+  const finished = 'finished' in state && state.finished;
+
+  usePopBlocker(() => {
+    const current = chat.state;
+    if (!('finished' in current) || !current.finished) return true;
+    if (current instanceof AuthOtpChatOtpState) void chat.showPhoneMessages();
+    return false;
+  });
+
+  const messages = 'messages' in state ? state.messages : [];
+  const submission = state instanceof AuthOtpChatOtpState ? state.submission : undefined;
+  return (
+    <main className="auth-chat" lang={texts.localeName}>
+      <div className="auth-chat__top">
+        {finished ? <LanguageButton texts={texts} onTap={props.onLanguageSelectorTap} /> : null}
+      </div>
+      <VectorPicture
+        url={logoUrl}
+        asset="assets/icons/wallet_logo_circle.svg"
+        width={64}
+        height={64}
+        alt="yoz"
+      />
+      <ol
+        className={`auth-chat__messages${leaving ? ' auth-chat__messages--leaving' : ''}`}
+        aria-live="polite"
+      >
+        {messages.map((message) => (
+          <ChatMessage
+            key={message}
+            message={message}
+            texts={texts}
+            submission={submission}
+            onConsentLink={(link) => void showLegalDocumentSheet(router, link)}
+            onChangeNumber={() => void chat.showPhoneMessages()}
+          />
+        ))}
+      </ol>
+      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} />
+    </main>
+  );
+}
+
+/** The page of "AuthOtpChatRoute": the chat under its own text table. */
+export function AuthOtpChatPage(props: {
+  onLanguageSelectorTap: () => void;
+  dependencies?: Partial<AuthChatDependencies>;
+}): ReactNode {
+  return (
+    <AuthChatDependenciesScope value={props.dependencies}>
+      <LocalizationScope families={[authOtpChatLocalizationsFamily]}>
+        <AuthOtpChatScreen onLanguageSelectorTap={props.onLanguageSelectorTap} />
+      </LocalizationScope>
+    </AuthChatDependenciesScope>
+  );
+}
+
+export function buildAuthOtpChatPage(route: AnyRouteRecord): ReactNode {
+  const args = requireArgs(route, AuthOtpChatRouteArgs);
+  return <AuthOtpChatPage onLanguageSelectorTap={args.onLanguageSelectorTap} />;
+}

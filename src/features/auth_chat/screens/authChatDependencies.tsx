@@ -1,0 +1,67 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useProvidedHolder } from '../../../core/state/react';
+import { logError } from '../../../core/logging/AppLogger';
+import { AuthCubit } from '../../auth/AuthCubit';
+import { AuthOtpBloc, type AuthOtpBlocParams } from '../AuthOtpBloc';
+import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
+import { AuthPhoneBloc } from '../AuthPhoneBloc';
+import type { ChatAnalytics } from '../chatServices';
+
+/** Where the chat's state holders and hand-over come from: the service registry unless a test says otherwise. */
+export interface AuthChatDependencies {
+  createChatCubit(): AuthOtpChatCubit;
+  createPhoneBloc(): AuthPhoneBloc;
+  createOtpBloc(params: AuthOtpBlocParams): AuthOtpBloc;
+  analytics(): ChatAnalytics;
+  /** The last step of the chat: the provided `AuthCubit` starts the session. */
+  signIn?: () => Promise<void>;
+}
+
+const registryDependencies: AuthChatDependencies = {
+  createChatCubit: () => getIt.get(AuthOtpChatCubit),
+  createPhoneBloc: () => getIt.get(AuthPhoneBloc),
+  createOtpBloc: (params) => getIt.get(AuthOtpBloc, { param1: params }),
+  analytics: () => getIt.get(AnalyticsFacade),
+};
+
+const DependenciesContext = createContext<AuthChatDependencies>(registryDependencies);
+
+export function AuthChatDependenciesScope(props: {
+  value?: Partial<AuthChatDependencies>;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(DependenciesContext);
+  return (
+    <DependenciesContext.Provider value={{ ...parent, ...props.value }}>
+      {props.children}
+    </DependenciesContext.Provider>
+  );
+}
+
+export function useAuthChatDependencies(): AuthChatDependencies {
+  return useContext(DependenciesContext);
+}
+
+function useProvidedAuthCubit(): AuthCubit | undefined {
+  try {
+    return useProvidedHolder(AuthCubit);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hands the signed-in customer to `AuthCubit.signIn`, the one the route wrapper provides. */
+export function useSignIn(): () => void {
+  const dependencies = useAuthChatDependencies();
+  const cubit = useProvidedAuthCubit();
+  return () => {
+    const signIn = dependencies.signIn ?? (cubit ? () => cubit.signIn() : undefined);
+    if (!signIn) {
+      logError('AuthOtpChatScreen', new Error('No AuthCubit provided above the sign-in chat'));
+      return;
+    }
+    signIn().catch((error: unknown) => logError('AuthOtpChatScreen', error, { message: 'AuthCubit.signIn' }));
+  };
+}
