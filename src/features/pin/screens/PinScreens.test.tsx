@@ -1,0 +1,181 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { AppRouter } from '../../../navigation/AppRouter';
+import { pushRoute } from '../../../navigation/navigation';
+import { NamedRoute } from '../../../navigation/RouteRecord';
+import { AppRouterView } from '../../../navigation/RouterView';
+import { PinContainerRoute } from '../../../navigation/routes';
+import type { StackRouter } from '../../../navigation/StackRouter';
+import { LocalizationScope } from '../../../ui_kit/texts';
+import { pinLocalizationsFamily } from '../texts/PinLocalizations';
+import { registerPinTestServices } from '../testing';
+import { PinCreationScreen } from './PinCreationScreen';
+import { PinLoginScreen } from './PinLoginScreen';
+
+const type = (digits: string) => {
+  for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
+};
+const dots = (testId: string) =>
+  screen
+    .getAllByTestId(/^pin\.PinCirclesBar\.item/)
+    .filter((item) => item.closest(`[data-testid="${testId}"]`))
+    .filter((item) => item.dataset.filled === 'true').length;
+const inEnglish = (view: React.ReactNode) => (
+  <LocalizationScope locale="en" families={[pinLocalizationsFamily]}>
+    {view}
+  </LocalizationScope>
+);
+
+afterEach(async () => {
+  cleanup();
+  await getIt.reset();
+});
+
+describe('PinCreationScreen', () => {
+  it('stores the PIN entered twice and then calls onPinSet', async () => {
+    const { storage, analytics } = await registerPinTestServices();
+    const onPinSet = vi.fn();
+    render(inEnglish(<PinCreationScreen onPinSet={onPinSet} onPinCreationSkip={vi.fn()} />));
+    expect(screen.getByText('Create PIN code')).toBeTruthy();
+    type('1357');
+    type('1357');
+    await waitFor(() => expect(onPinSet).toHaveBeenCalledTimes(1));
+    expect(await storage.verifyPinCode('1357')).toBe(true);
+    expect(analytics.events).toEqual(['reg_pin_confirmed']);
+  });
+
+  it('shakes on a mismatch, then keeps the first PIN and clears the confirmation', async () => {
+    const { storage, haptics } = await registerPinTestServices();
+    const onPinSet = vi.fn();
+    render(inEnglish(<PinCreationScreen onPinSet={onPinSet} onPinCreationSkip={vi.fn()} />));
+    type('1357');
+    type('1358');
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Passcodes do not match');
+    expect(haptics.impacts).toBe(1);
+    // Input during the shake is ignored.
+    type('9');
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 2000 });
+    expect(dots('pin.PinCreationSecondPin.plainPinCircles')).toBe(0);
+    type('1357');
+    await waitFor(() => expect(onPinSet).toHaveBeenCalledTimes(1));
+    expect(await storage.verifyPinCode('1357')).toBe(true);
+  });
+
+  it('stays with an error when the PIN cannot be stored', async () => {
+    const { storage, secure } = await registerPinTestServices();
+    secure.write = () => Promise.reject(new Error('quota exceeded'));
+    const onPinSet = vi.fn();
+    render(inEnglish(<PinCreationScreen onPinSet={onPinSet} onPinCreationSkip={vi.fn()} />));
+    type('13571357');
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'Could not save the PIN code. Confirm it again to retry.',
+    );
+    expect(onPinSet).not.toHaveBeenCalled();
+    expect(await storage.hasPinCode()).toBe(false);
+    expect(dots('pin.PinCreationScreen.createPinCircleBarKey')).toBe(4);
+  });
+});
+
+describe('PinLoginScreen', () => {
+  async function showLogin(options: { userName?: string } = {}) {
+    const services = await registerPinTestServices();
+    await services.storage.savePinCode('2580');
+    const onLocalAuthSuccess = vi.fn();
+    const onForgotPassword = vi.fn();
+    render(
+      inEnglish(
+        <PinLoginScreen
+          userName={options.userName}
+          onForgotPassword={onForgotPassword}
+          onLocalAuthSuccess={onLocalAuthSuccess}
+        />,
+      ),
+    );
+    return { ...services, onLocalAuthSuccess, onForgotPassword };
+  }
+
+  it.each([
+    [undefined, 'Hello 👋🏻'],
+    ['', 'Hello 👋🏻'],
+    ['Aysel', 'Hello, Aysel 👋🏻'],
+  ])('greets %j with %s', async (userName, greeting) => {
+    await showLogin({ userName });
+    expect(screen.getByTestId('pin.PinLoginScreen.greeting').textContent).toBe(greeting);
+  });
+
+  it('signs in with the right PIN', async () => {
+    const { onLocalAuthSuccess, analytics } = await showLogin();
+    type('2580');
+    await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
+    expect(analytics.events).toEqual(['gen_start_session']);
+  });
+
+  it('shakes on a wrong PIN, ignores keys meanwhile and offers "Forgot passcode?" from the second one', async () => {
+    const { haptics, onForgotPassword, onLocalAuthSuccess } = await showLogin();
+    type('1111');
+    await waitFor(() => expect(haptics.impacts).toBe(1));
+    type('2580');
+    await waitFor(() => expect(dots('pin.PinScreen.circlesBar')).toBe(0), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(onLocalAuthSuccess).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Forgot passcode?' })).toBeNull();
+
+    type('1111');
+    await waitFor(() => expect(haptics.impacts).toBe(2));
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot passcode?' }));
+    expect(onForgotPassword).toHaveBeenCalledTimes(1);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    type('2580');
+    await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it('offers the biometric key and signs in with it', async () => {
+    const { device, storage, onLocalAuthSuccess } = await showLogin();
+    device.enrolled.add('credential-1');
+    await storage.setString('biometricCredentialId', 'credential-1');
+    fireEvent.click(screen.getByRole('button', { name: 'Biometric sign in' }));
+    await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('PinContainerRoute', () => {
+  async function openContainer() {
+    const router = new AppRouter();
+    render(<AppRouterView router={router} history={false} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizedAppStateContainerRoute'),
+        ]),
+      ),
+    );
+    const callbacks = { onLogout: vi.fn(), onPinCreationFinished: vi.fn(), onLocalAuthSuccess: vi.fn() };
+    await act(() =>
+      pushRoute(router.topMost() as StackRouter, new PinContainerRoute({ ...callbacks, userName: 'Aysel' })),
+    );
+    return callbacks;
+  }
+
+  it('opens the login when a PIN is stored', async () => {
+    const { storage } = await registerPinTestServices();
+    await storage.savePinCode('2580');
+    const callbacks = await openContainer();
+    expect(await screen.findByTestId('pin.PinLoginScreen.contentScreenKey')).toBeTruthy();
+    type('2580');
+    await waitFor(() => expect(callbacks.onLocalAuthSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens creation without a PIN and offers the biometric set-up afterwards', async () => {
+    await registerPinTestServices();
+    const callbacks = await openContainer();
+    expect(await screen.findByTestId('pin.PinCreationScreen.contentScreenKey')).toBeTruthy();
+    type('13571357');
+    await waitFor(() => expect(callbacks.onPinCreationFinished).toHaveBeenCalledTimes(1));
+    expect(callbacks.onLocalAuthSuccess).not.toHaveBeenCalled();
+  });
+});
