@@ -1,0 +1,62 @@
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { InfoBottomSheetItem } from '../../core/remote_config/infoBottomSheets';
+import { InfoBottomSheetsFailure, type InfoBottomSheetsRepository } from './data/InfoBottomSheetsRepository';
+
+export class InfoBottomSheetInitial extends EquatableRecord {
+  static readonly recordName = 'InfoBottomSheetInitial';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class InfoBottomSheetLoading extends EquatableRecord {
+  static readonly recordName = 'InfoBottomSheetLoading';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class InfoBottomSheetLoaded extends EquatableRecord {
+  static readonly recordName = 'InfoBottomSheetLoaded';
+  constructor(readonly item: InfoBottomSheetItem) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.item];
+  }
+}
+
+export class InfoBottomSheetNotFound extends EquatableRecord {
+  static readonly recordName = 'InfoBottomSheetNotFound';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type InfoBottomSheetState =
+  InfoBottomSheetInitial | InfoBottomSheetLoading | InfoBottomSheetLoaded | InfoBottomSheetNotFound;
+
+export class InfoBottomSheetCubit extends Cubit<InfoBottomSheetState> {
+  constructor(private readonly repository: InfoBottomSheetsRepository) {
+    super(new InfoBottomSheetInitial());
+  }
+
+  async fetchItem(name: string): Promise<void> {
+    this.emit(new InfoBottomSheetLoading());
+    try {
+      const item = (await this.repository.getItems()).get(name);
+      if (this.isClosed) return;
+      this.emit(item ? new InfoBottomSheetLoaded(item) : new InfoBottomSheetNotFound());
+    } catch (error) {
+      const stackTrace = error instanceof Error ? error.stack : undefined;
+      const message =
+        error instanceof InfoBottomSheetsFailure
+          ? 'InfoBottomSheets failed fetching items'
+          : `InfoBottomSheets doesn't have item with name: ${name}`;
+      logError(this, error, { message, stackTrace });
+      if (!this.isClosed) this.emit(new InfoBottomSheetNotFound());
+    }
+  }
+}
