@@ -3,21 +3,32 @@ import { ConnectivityWrapperView } from '../features/connectivity_wrapper';
 import { AppLanguageRoot } from '../features/language_selector/language';
 import { RateLimitWrapperView } from '../features/rate_limit_handler';
 import { AppRouter } from '../navigation/AppRouter';
+import { appPageMap } from '../navigation/pageBuilders';
 import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
+import { AuthCubitScope } from './state/authCubitScope';
+import { appStatePageMap } from './state/pages';
+
+function createRouter(): AppRouter {
+  const pageMap = new Map(appPageMap());
+  for (const [name, builder] of Object.entries(appStatePageMap)) pageMap.set(name, builder);
+  return new AppRouter({ pageMap });
+}
 
 /** The router-based application: one root router for the whole run, under the theme and the app language. */
 export function AppView(): ReactNode {
-  const [router] = useState(() => new AppRouter());
+  const [router] = useState(createRouter);
   const theme = useUiKitTheme();
   return (
     <UiKitTheme data={theme}>
       <AppLanguageRoot>
-        <RateLimitWrapperView>
-          <ConnectivityWrapperView>
-            <AppRouterView router={router} />
-          </ConnectivityWrapperView>
-        </RateLimitWrapperView>
+        <AuthCubitScope>
+          <RateLimitWrapperView>
+            <ConnectivityWrapperView>
+              <AppRouterView router={router} />
+            </ConnectivityWrapperView>
+          </RateLimitWrapperView>
+        </AuthCubitScope>
         <BottomSheetHost />
       </AppLanguageRoot>
     </UiKitTheme>

@@ -15,6 +15,9 @@
 import type { PageBuilder } from './StackRouter';
 import { biometricsPageMap as biometricsPages } from '../features/biometrics/pages';
 import { pinPages } from '../features/pin/pages';
+import { featureManagerPageMap } from '../features/feature_manager/pages';
+import { forceUpdatePageMap as forceUpdatePages } from '../features/force_update_wrapper/pages';
+import { splashPageMap as splashPages } from '../features/splash';
 import {
   outlet,
   placeholder,
@@ -78,7 +81,7 @@ export const corePageMap: PageMap = {
   SuccessTransactionRoute: placeholderWithArgs,
   ReceiptRoute: placeholderWithArgs,
   AppStateRoutingContainerRoute: outlet,
-  AppAvailabilityContainerRoute: outlet,
+  AppAvailabilityContainerRoute: featureManagerPageMap.AppAvailabilityContainerRoute,
   AuthorizedAppStateContainerRoute: outlet,
   AuthorizationContainerRoute: outlet,
 };
@@ -238,9 +241,7 @@ export const userBonusesPageMap: PageMap = {
   UserBonusesContainerRoute: placeholderContainer,
 };
 
-export const splashPageMap: PageMap = {
-  SplashRoute: placeholder,
-};
+export const splashPageMap: PageMap = splashPages;
 
 export const myPaymentsPageMap: PageMap = {
   MyPaymentsRoute: placeholderWithArgs,
@@ -265,12 +266,10 @@ export const cardToWalletPageMap: PageMap = {
   CashInViaCardConfirmationRoute: placeholderWithArgs,
 };
 
-export const forceUpdatePageMap: PageMap = {
-  ForceUpdateRoute: placeholderWithArgs,
-};
+export const forceUpdatePageMap: PageMap = forceUpdatePages;
 
 export const appUnavailablePageMap: PageMap = {
-  AppUnavailableRoute: placeholder,
+  AppUnavailableRoute: featureManagerPageMap.AppUnavailableRoute,
 };
 
 export const operationDetailsPageMap: PageMap = {

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import { BalancePoller } from '../../core/balance/BalancePoller';
+import { getIt } from '../../core/di/ServiceRegistry';
+import { logError } from '../../core/logging/AppLogger';
+import { NotificationPoller, PollingConfigRepository } from '../../core/notifications';
+import { useStateHolder } from '../../core/state/react';
+import { AuthSignedInState, AuthSignedOutState, type AuthState } from '../../features/auth/AuthCubit';
+import { AuthLanguageSelection } from '../../features/language_selector';
+import { pushRoute, replaceStack } from '../../navigation/navigation';
+import { NestedRouter, useCurrentPage, useRouter } from '../../navigation/RouterView';
+import {
+  AuthorizationContainerRoute,
+  AuthorizedAppStateContainerRoute,
+  AuthOtpChatRoute,
+  LanguageSelectorRoute,
+} from '../../navigation/routes';
+import { StackRouter } from '../../navigation/StackRouter';
+import { useMaybeLocalizations } from '../../ui_kit/texts';
+import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
+import { useAuthCubit } from './authCubitScope';
+
+function failed(message: string) {
+  return (error: unknown) => logError('AppStateContainerView', error, { message });
+}
+
+/** Follows the authentication state: the sign-in flow or the signed-in part replaces the whole stack. */
+export function AppStateContainerView(): ReactNode {
+  const authCubit = useAuthCubit();
+  const state = useStateHolder(authCubit);
+  const page = useCurrentPage();
+  const router = useRouter();
+  const texts = useMaybeLocalizations(appLocalizationsFamily);
+  const [services] = useState(() => ({
+    notificationPoller: getIt.get(NotificationPoller),
+    pollingConfig: getIt.get(PollingConfigRepository),
+    analytics: getIt.get(AnalyticsFacade),
+    balancePoller: getIt.get(BalancePoller),
+  }));
+  const language = useRef('az');
+  language.current = texts?.localeName ?? 'az';
+  const handled = useRef<AuthState | undefined>(undefined);
+
+  useEffect(() => {
+    const child = page.childRouter;
+    if (!(child instanceof StackRouter) || handled.current === state) return;
+    if (state instanceof AuthSignedInState) {
+      handled.current = state;
+      void (async () => {
+        await services.analytics.setUserId(state.userId);
+        services.notificationPoller.userId = state.userId;
+        await services.pollingConfig.load();
+      })().catch(failed('Session entry failed'));
+      replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
+    } else if (state instanceof AuthSignedOutState) {
+      handled.current = state;
+      services.analytics.logEvent(new AnalyticsEvent('gen_log_out'));
+      services.balancePoller.stop();
+      void services.analytics.removeUserId().catch(failed('Session exit failed'));
+      const onLanguageSelectorTap = () =>
+        pushRoute(
+          router,
+          new LanguageSelectorRoute({ selectorData: new AuthLanguageSelection(language.current) }),
+        ).catch(failed('Opening the language selector failed'));
+      replaceStack(child, [
+        new AuthorizationContainerRoute([new AuthOtpChatRoute({ onLanguageSelectorTap })]),
+      ]).catch(failed('Opening sign-in failed'));
+    }
+  }, [state, page, router, services]);
+
+  return <NestedRouter />;
+}

@@ -1,0 +1,23 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { getIt } from '../../core/di/ServiceRegistry';
+import { AuthCubit } from '../../features/auth/AuthCubit';
+
+const AuthCubitContext = createContext<(() => AuthCubit) | undefined>(undefined);
+
+/**
+ * One `AuthCubit` for the whole application, made from the registry when a view first asks for it (making it
+ * starts the stored session, so not before the availability checks have passed). It lives as long as the app.
+ */
+export function AuthCubitScope({ children }: { children: ReactNode }): ReactNode {
+  const [holder] = useState(() => {
+    let cubit: AuthCubit | undefined;
+    return () => (cubit ??= getIt.get(AuthCubit));
+  });
+  return <AuthCubitContext.Provider value={holder}>{children}</AuthCubitContext.Provider>;
+}
+
+export function useAuthCubit(): AuthCubit {
+  const get = useContext(AuthCubitContext);
+  if (!get) throw new Error('No AuthCubit provided above this view');
+  return get();
+}
