@@ -3,7 +3,8 @@ import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { EquatableRecord } from '../../models/equatable';
 import type { BiometricService } from '../biometrics';
-import { type FeatureFlagSource, isFeatureOn, PinFeatures } from './featureFlags';
+import type { FeatureFlagSource } from '../../core/feature_flags';
+import { isFeatureOn, PinFeatures } from './featureFlags';
 
 export class PinContainerInitialState extends EquatableRecord {
   get props() {

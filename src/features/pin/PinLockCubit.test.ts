@@ -1,3 +1,4 @@
+import { AllFeaturesOnFlags } from '../../core/feature_flags';
 import { describe, expect, it } from 'vitest';
 import { PinLockCubit, PinLockDisabledState, PinLockIdleState, PinLockRequiredState } from './PinLockCubit';
 import { allPinFlags, FakeFlags } from './testing';
@@ -41,6 +42,17 @@ describe('PinLockCubit', () => {
   it('locks while the feature list is not loaded yet', () => {
     const { states, awayFor } = lockWith(new FakeFlags({}, false));
     awayFor(120_000);
+    expect(states).toEqual(['PinLockResumeState', 'PinLockIdleState']);
+  });
+
+  it('locks with the business source, which has every feature on', () => {
+    let now = 0;
+    const cubit = new PinLockCubit(new AllFeaturesOnFlags(), 2, () => now);
+    const states: string[] = [];
+    cubit.subscribe((state) => states.push(state.constructor.name));
+    cubit.onPause();
+    now += 120_000;
+    cubit.onResume();
     expect(states).toEqual(['PinLockResumeState', 'PinLockIdleState']);
   });
 

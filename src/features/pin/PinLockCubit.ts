@@ -1,7 +1,8 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
-import { type FeatureFlagSource, isFeatureOn, PinFeatures } from './featureFlags';
+import type { FeatureFlagSource } from '../../core/feature_flags';
+import { isFeatureOn, PinFeatures } from './featureFlags';
 
 export class PinLockIdleState extends EquatableRecord {
   get props() {

@@ -4,7 +4,8 @@ import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import { EquatableRecord } from '../../models/equatable';
 import type { BiometricService } from '../biometrics';
-import { type FeatureFlagSource, isFeatureOn, PinFeatures } from './featureFlags';
+import type { FeatureFlagSource } from '../../core/feature_flags';
+import { isFeatureOn, PinFeatures } from './featureFlags';
 import { maskedPin } from './maskedPin';
 
 export class PinLoginArgs {

@@ -1,17 +1,12 @@
-import { token } from '../../core/di/ServiceRegistry';
+import { type Feature, type FeatureFlagSource, RemoteFeatureFlags } from '../../core/feature_flags';
 
-/** What the PIN flow needs of the back end's feature list. */
-export interface FeatureFlagSource {
-  isEnabled(feature: string): boolean;
-  /** False until the list has been fetched; a source without a list leaves it out. */
-  readonly isLoaded?: boolean;
-}
-
-export const featureFlagSourceToken = token<FeatureFlagSource>('FeatureFlagSource');
-
-/** A flag is on while the list is not loaded yet; once loaded, a missing flag is off. */
-export function isFeatureOn(flags: FeatureFlagSource, feature: string): boolean {
-  return flags.isLoaded === false || flags.isEnabled(feature);
+/**
+ * The PIN flow's reading of a flag: on while the back end's list is not loaded yet (the PIN is asked for
+ * rather than skipped); once loaded, a flag missing from the list is off.
+ */
+export function isFeatureOn(flags: FeatureFlagSource, feature: Feature): boolean {
+  if (flags instanceof RemoteFeatureFlags && !flags.loaded) return true;
+  return flags.isEnabled(feature);
 }
 
 export const PinFeatures = {
@@ -19,4 +14,4 @@ export const PinFeatures = {
   enterByBiometry: 'ENTER_BY_BIOMETRY',
   enterByPin: 'ENTER_BY_PIN',
   showPinOnAppResume: 'FRONT_SHOW_PIN_ON_APP_RESUME',
-} as const;
+} as const satisfies Record<string, Feature>;

@@ -35,7 +35,7 @@ export {
 } from './PinLockCubit';
 export type { PinLockState } from './PinLockCubit';
 export { PinModule, hapticsToken } from './module';
-export { featureFlagSourceToken, isFeatureOn, PinFeatures, type FeatureFlagSource } from './featureFlags';
+export { isFeatureOn, PinFeatures } from './featureFlags';
 export { pinPages } from './pages';
 export { PinLockWrapper, type PinLockWrapperProps } from './screens/PinLockWrapper';
 export { pinLocalizationsFamily, type PinLocalizations } from './texts/PinLocalizations';

@@ -1,9 +1,9 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { token, type RegistrationModule } from '../../core/di/ServiceRegistry';
+import { FeatureFlagSource } from '../../core/feature_flags';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { Haptics } from '../../platform/haptics';
 import { BiometricService } from '../biometrics';
-import { featureFlagSourceToken } from './featureFlags';
 import { PinContainerCubit } from './PinContainerCubit';
 import { PinCreationArgs, PinCreationCubit } from './PinCreationCubit';
 import { PinLockCubit } from './PinLockCubit';
@@ -15,12 +15,12 @@ export const hapticsToken = token<Haptics>('Haptics');
 export const PinModule: RegistrationModule = {
   name: 'PinModule',
   init(registrar) {
-    registrar.factory(PinLockCubit, () => new PinLockCubit(registrar.get(featureFlagSourceToken), 2));
+    registrar.factory(PinLockCubit, () => new PinLockCubit(registrar.get(FeatureFlagSource), 2));
     registrar.factory(
       PinContainerCubit,
       () =>
         new PinContainerCubit(
-          registrar.get(featureFlagSourceToken),
+          registrar.get(FeatureFlagSource),
           registrar.get(LocalStorage),
           registrar.get(BiometricService),
         ),
@@ -37,7 +37,7 @@ export const PinModule: RegistrationModule = {
           new PinLoginArgs(args.localeName),
           registrar.get(LocalStorage),
           registrar.get(BiometricService),
-          registrar.get(featureFlagSourceToken),
+          registrar.get(FeatureFlagSource),
         ),
     );
   },

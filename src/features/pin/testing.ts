@@ -1,23 +1,30 @@
 import type { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade, type AnalyticsProvider } from '../../core/analytics/AnalyticsFacade';
 import { EnvironmentFilter, getIt, Registrar } from '../../core/di/ServiceRegistry';
+import type { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
+import { FeatureFlagSource, RemoteFeatureFlags, type Feature } from '../../core/feature_flags';
+import type { ApiClient } from '../../core/network/ApiClient';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { InMemoryLocalAuthentication, type BiometricKind } from '../../platform/biometrics';
 import { InMemoryHaptics } from '../../platform/haptics';
 import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
 import { BiometricService, biometricTypeOf } from '../biometrics';
-import { featureFlagSourceToken, type FeatureFlagSource } from './featureFlags';
 import { hapticsToken, PinModule } from './module';
 
-/** A feature list: on or off per flag, or not loaded yet. */
-export class FakeFlags implements FeatureFlagSource {
+/** The back end's feature list: on or off per flag, or not loaded yet. */
+export class FakeFlags extends RemoteFeatureFlags {
   constructor(
-    public flags: Record<string, boolean> = {},
+    public flagValues: Record<string, boolean> = {},
     public isLoaded = true,
-  ) {}
-  isEnabled(feature: string): boolean {
-    return this.flags[feature] === true;
+  ) {
+    super({} as EnvironmentConfig, {} as ApiClient);
+  }
+  override get loaded(): boolean {
+    return this.isLoaded;
+  }
+  override isEnabled(feature: Feature): boolean {
+    return this.flagValues[feature] === true;
   }
 }
 
@@ -63,7 +70,7 @@ export async function registerPinTestServices(
   const haptics = new InMemoryHaptics();
   const biometrics = biometricServiceFor(storage, device);
   getIt.registerSingleton(LocalStorage, storage);
-  getIt.registerSingleton(featureFlagSourceToken, flags);
+  getIt.registerSingleton(FeatureFlagSource, flags);
   getIt.registerSingleton(AnalyticsFacade, new AnalyticsFacade([analytics], '1.0.0', '1'));
   getIt.registerSingleton(BiometricService, biometrics);
   getIt.registerSingleton(hapticsToken, haptics);

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { pushRoute } from '../../../navigation/navigation';
+import { appPageMap } from '../../../navigation/pageBuilders';
+import { outlet, placeholder } from '../../../navigation/placeholderBuilders';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AppRouterView } from '../../../navigation/RouterView';
 import { PinContainerRoute } from '../../../navigation/routes';
@@ -143,7 +145,11 @@ describe('PinLoginScreen', () => {
 
 describe('PinContainerRoute', () => {
   async function openContainer() {
-    const router = new AppRouter();
+    // The start-up pages have their own services; this test only needs their place in the tree.
+    const pageMap = new Map(appPageMap());
+    pageMap.set('AppAvailabilityContainerRoute', outlet);
+    pageMap.set('SplashRoute', placeholder);
+    const router = new AppRouter({ pageMap });
     render(<AppRouterView router={router} history={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(() =>
