@@ -3,16 +3,13 @@ import { ConnectivityWrapperView } from '../features/connectivity_wrapper';
 import { AppLanguageRoot } from '../features/language_selector/language';
 import { RateLimitWrapperView } from '../features/rate_limit_handler';
 import { AppRouter } from '../navigation/AppRouter';
-import { appPageMap } from '../navigation/pageBuilders';
 import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
 import { AuthCubitScope } from './state/authCubitScope';
-import { appStatePageMap } from './state/pages';
+import { applicationPageMap } from './pages';
 
 function createRouter(): AppRouter {
-  const pageMap = new Map(appPageMap());
-  for (const [name, builder] of Object.entries(appStatePageMap)) pageMap.set(name, builder);
-  return new AppRouter({ pageMap });
+  return new AppRouter({ pageMap: applicationPageMap() });
 }
 
 /** The router-based application: one root router for the whole run, under the theme and the app language. */

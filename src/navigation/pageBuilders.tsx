@@ -15,9 +15,6 @@
 import type { PageBuilder } from './StackRouter';
 import { biometricsPageMap as biometricsPages } from '../features/biometrics/pages';
 import { pinPages } from '../features/pin/pages';
-import { featureManagerPageMap } from '../features/feature_manager/pages';
-import { forceUpdatePageMap as forceUpdatePages } from '../features/force_update_wrapper/pages';
-import { splashPageMap as splashPages } from '../features/splash';
 import {
   outlet,
   placeholder,
@@ -81,7 +78,7 @@ export const corePageMap: PageMap = {
   SuccessTransactionRoute: placeholderWithArgs,
   ReceiptRoute: placeholderWithArgs,
   AppStateRoutingContainerRoute: outlet,
-  AppAvailabilityContainerRoute: featureManagerPageMap.AppAvailabilityContainerRoute,
+  AppAvailabilityContainerRoute: outlet,
   AuthorizedAppStateContainerRoute: outlet,
   AuthorizationContainerRoute: outlet,
 };
@@ -241,7 +238,9 @@ export const userBonusesPageMap: PageMap = {
   UserBonusesContainerRoute: placeholderContainer,
 };
 
-export const splashPageMap: PageMap = splashPages;
+export const splashPageMap: PageMap = {
+  SplashRoute: placeholder,
+};
 
 export const myPaymentsPageMap: PageMap = {
   MyPaymentsRoute: placeholderWithArgs,
@@ -266,10 +265,12 @@ export const cardToWalletPageMap: PageMap = {
   CashInViaCardConfirmationRoute: placeholderWithArgs,
 };
 
-export const forceUpdatePageMap: PageMap = forceUpdatePages;
+export const forceUpdatePageMap: PageMap = {
+  ForceUpdateRoute: placeholderWithArgs,
+};
 
 export const appUnavailablePageMap: PageMap = {
-  AppUnavailableRoute: featureManagerPageMap.AppUnavailableRoute,
+  AppUnavailableRoute: placeholder,
 };
 
 export const operationDetailsPageMap: PageMap = {
