@@ -1,0 +1,170 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor, textCss, useUiKitTheme, withOpacity } from '../../ui_kit';
+import { useLocalizations } from '../../ui_kit/texts';
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import { getIt } from '../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
+import type { LocalizedText } from '../../core/remote_config/LocalizedText';
+import { useRouter } from '../../navigation/RouterView';
+import type { StackRouter } from '../../navigation/StackRouter';
+import { showInfoBottomSheet } from '../info_bottom_sheets/showInfoBottomSheet';
+import { toSnakeCase } from '../info_bottom_sheets/snakeCase';
+import { LetsTryBarCubit, LetsTryBarLoaded } from './LetsTryBarCubit';
+import type { LetsTryIconAlignment, LetsTryItem, LetsTryTarget } from './data/LetsTryItem';
+import { anotherLetsTryBarLocalizationsFamily } from './texts/AnotherLetsTryBarLocalizations';
+
+/** What the host does for a target: the places the bar can lead to are the host's. */
+export type LetsTryNavigate = (target: LetsTryTarget, link: LocalizedText | undefined) => void;
+
+export interface LetsTryTapDeps {
+  router: StackRouter;
+  languageCode: string;
+  navigate: LetsTryNavigate;
+  logEvent: (event: AnalyticsEvent) => void;
+  showSheet?: typeof showInfoBottomSheet;
+}
+
+/**
+ * A tap on an item: its information sheet (whose first button then navigates) with the item's event logged at
+ * once, or else straight to its target without an event; an item with neither does nothing.
+ */
+export function tapLetsTryItem(item: LetsTryItem, deps: LetsTryTapDeps): void {
+  const target = item.navigation?.modalFirstButtonNavigateTo;
+  const link = item.navigation?.link;
+  if (item.modalName) {
+    const show = deps.showSheet ?? showInfoBottomSheet;
+    void show(deps.router, deps.languageCode, item.modalName, () => {
+      if (target) deps.navigate(target, link);
+    });
+    deps.logEvent(AnalyticsEvent.init(toSnakeCase(item.analyticEvent)));
+    return;
+  }
+  if (target) deps.navigate(target, link);
+}
+
+const alignments: Record<LetsTryIconAlignment, CSSProperties> = {
+  center: { alignItems: 'center', justifyContent: 'center' },
+  centerLeft: { alignItems: 'center', justifyContent: 'flex-start' },
+  centerRight: { alignItems: 'center', justifyContent: 'flex-end' },
+  bottomLeft: { alignItems: 'flex-end', justifyContent: 'flex-start' },
+  bottomRight: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  topRight: { alignItems: 'flex-start', justifyContent: 'flex-end' },
+};
+
+/** Remote pictures load only over https (or as inline SVG); anything else is left out. */
+function safeIcon(url: string): string | undefined {
+  return /^https:\/\//i.test(url) || url.startsWith('data:image/svg+xml,') ? url : undefined;
+}
+
+function LetsTryCard({
+  item,
+  index,
+  languageCode,
+  onTap,
+}: {
+  item: LetsTryItem;
+  index: number;
+  languageCode: string;
+  onTap: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const icon = safeIcon(item.icon);
+  const title = item.title.textFor(languageCode);
+  return (
+    <button
+      type="button"
+      data-testid={`LetsTryScreen.letsTryBarItem_${index}`}
+      onClick={onTap}
+      aria-label={title}
+      style={{
+        width: 120,
+        flex: '0 0 120px',
+        marginRight: 16,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          width: 120,
+          height: 120,
+          borderRadius: 16,
+          overflow: 'hidden',
+          display: 'flex',
+          backgroundColor: cssColor(withOpacity(0xffdfe0e2, 0.6)),
+          ...alignments[item.iconAlignment],
+        }}
+      >
+        {icon && (
+          <img src={icon} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+        )}
+      </div>
+      <div
+        style={{
+          ...textCss(theme.textStyles.bodySmall),
+          marginTop: 8,
+          paddingLeft: 4,
+          display: '-webkit-box',
+          WebkitLineClamp: 6,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </div>
+    </button>
+  );
+}
+
+export interface LetsTryBarProps {
+  /** Whether the bar's feature is on; off, the bar takes no space. */
+  enabled: boolean;
+  navigate: LetsTryNavigate;
+  createCubit?: () => LetsTryBarCubit;
+  logEvent?: (event: AnalyticsEvent) => void;
+}
+
+/** The main screen's row of feature cards from remote content; hidden until its items are there. */
+export function LetsTryBar({
+  enabled,
+  navigate,
+  createCubit = () => getIt.get(LetsTryBarCubit),
+  logEvent = (event) => getIt.get(AnalyticsFacade).logEvent(event),
+}: LetsTryBarProps): ReactNode {
+  const cubit = useOwnedStateHolder(createCubit);
+  const state = useStateHolder(cubit);
+  const router = useRouter();
+  const texts = useLocalizations(anotherLetsTryBarLocalizationsFamily);
+  const theme = useUiKitTheme();
+  if (!enabled || !(state instanceof LetsTryBarLoaded)) return null;
+  const languageCode = texts.localeName.slice(0, 2);
+  return (
+    <section data-testid="home_screen_redesign.MainScreen.letsTryBar" aria-label={texts.letsTryTitle}>
+      <div style={{ height: 28 }} />
+      <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0, padding: '0 16px' }}>
+        {texts.letsTryTitle}
+      </h2>
+      <div style={{ height: 16 }} />
+      <div
+        data-testid="LetsTryScreen.scrollableLetsTryBar"
+        style={{ height: 176, display: 'flex', overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}
+      >
+        {state.items.map((item, index) => (
+          <LetsTryCard
+            key={index}
+            item={item}
+            index={index}
+            languageCode={languageCode}
+            onTap={() => tapLetsTryItem(item, { router, languageCode, navigate, logEvent })}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,53 @@
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { LetsTryItem } from './data/LetsTryItem';
+import { LetsTryFailure, type LetsTryRepository } from './data/LetsTryRepository';
+
+export class LetsTryBarInitial extends EquatableRecord {
+  static readonly recordName = 'LetsTryBarInitial';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LetsTryBarLoaded extends EquatableRecord {
+  static readonly recordName = 'LetsTryBarLoaded';
+  constructor(readonly items: readonly LetsTryItem[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+export class LetsTryBarFailed extends EquatableRecord {
+  static readonly recordName = 'LetsTryBarFailed';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type LetsTryBarState = LetsTryBarInitial | LetsTryBarLoaded | LetsTryBarFailed;
+
+export class LetsTryBarCubit extends Cubit<LetsTryBarState> {
+  constructor(private readonly repository: LetsTryRepository) {
+    super(new LetsTryBarInitial());
+    void this.fetchItems();
+  }
+
+  async fetchItems(): Promise<void> {
+    try {
+      const items = await this.repository.getItems();
+      if (!this.isClosed) this.emit(new LetsTryBarLoaded(items));
+    } catch (error) {
+      // Only the repository's own failure is expected; anything else is a fault and goes on.
+      if (!(error instanceof LetsTryFailure)) throw error;
+      logError(this, error, {
+        message: 'LetsTryBar failed fetching items',
+        stackTrace: error.stack,
+      });
+      if (!this.isClosed) this.emit(new LetsTryBarFailed());
+    }
+  }
+}
