@@ -15,6 +15,9 @@
 import type { PageBuilder } from './StackRouter';
 import { biometricsPageMap as biometricsPages } from '../features/biometrics/pages';
 import { pinPages } from '../features/pin/pages';
+import { authChatPages } from '../features/auth_chat/pages';
+import { languageSelectorPages } from '../features/language_selector/pages';
+import { legalTermsPages } from '../features/legal_terms_documents/pages';
 import {
   outlet,
   placeholder,
@@ -73,7 +76,7 @@ export const corePageMap: PageMap = {
   AuthFaceRecognitionFirstInstructionRoute: placeholder,
   AuthFaceRecognitionThirdInstructionRoute: placeholder,
   AuthFaceRecognitionInstructionsRoute: placeholderContainerWithArgs,
-  AuthOtpChatRoute: placeholderWithArgs,
+  AuthOtpChatRoute: authChatPages.AuthOtpChatRoute,
   NotFoundDialogRoute: placeholder,
   SuccessTransactionRoute: placeholderWithArgs,
   ReceiptRoute: placeholderWithArgs,
@@ -172,17 +175,9 @@ export const supportInfoPageMap: PageMap = {
   SupportInfoRoute: placeholder,
 };
 
-export const languageSelectorPageMap: PageMap = {
-  LanguageSelectorRoute: placeholderWithArgs,
-};
+export const languageSelectorPageMap: PageMap = languageSelectorPages;
 
-export const legalTermsPageMap: PageMap = {
-  AgreementRoute: placeholderWithArgs,
-  PrivacyPolicyRoute: placeholder,
-  LegalTermsContainerRoute: placeholderContainer,
-  LegalTermsDocumentsRoute: placeholder,
-  TermsOfUseRoute: placeholder,
-};
+export const legalTermsPageMap: PageMap = legalTermsPages;
 
 export const userSettingsPageMap: PageMap = {
   UserSettingsRoute: placeholder,

@@ -4,11 +4,11 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppRouter } from '../../navigation/AppRouter';
 import { pushRouteForResult } from '../../navigation/navigation';
-import { appPageMap } from '../../navigation/pageBuilders';
+import { outlet, placeholder } from '../../navigation/placeholderBuilders';
 import { NamedRoute } from '../../navigation/RouteRecord';
 import { LanguageSelectorRoute } from '../../navigation/routes/identityRoutes';
 import { AppRouterView } from '../../navigation/RouterView';
-import type { StackRouter } from '../../navigation/StackRouter';
+import type { PageBuilder, StackRouter } from '../../navigation/StackRouter';
 import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
 import { AppLanguageCubit } from './language/AppLanguageCubit';
@@ -18,6 +18,16 @@ import { buildLanguageSelectorPage } from './LanguageSelectorScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Only the containers above the sign-in screens, so the test shows nothing but the page under test. */
+function signInFramePages(): Map<string, PageBuilder> {
+  return new Map<string, PageBuilder>([
+    ['AppAvailabilityContainerRoute', outlet],
+    ['SplashRoute', placeholder],
+    ['AppStateRoutingContainerRoute', outlet],
+    ['AuthorizationContainerRoute', outlet],
+  ]);
+}
+
 async function mount(stored?: string) {
   const storage = await LocalStorage.open(
     new InMemoryPreferencesBackend(stored ? { language: stored } : {}),
@@ -25,7 +35,7 @@ async function mount(stored?: string) {
   );
   const cubit = new AppLanguageCubit(storage);
   void cubit.loadLanguage();
-  const pageMap = new Map(appPageMap());
+  const pageMap = signInFramePages();
   pageMap.set('LanguageSelectorRoute', buildLanguageSelectorPage);
   const router = new AppRouter({ pageMap });
   render(

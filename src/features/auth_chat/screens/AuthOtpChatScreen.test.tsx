@@ -5,7 +5,8 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { AppRouter } from '../../../navigation/AppRouter';
-import { appPageMap } from '../../../navigation/pageBuilders';
+import { outlet, placeholder } from '../../../navigation/placeholderBuilders';
+import type { PageBuilder } from '../../../navigation/StackRouter';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AuthOtpChatRoute, AuthOtpChatRouteArgs } from '../../../navigation/routes/identityRoutes';
 import { requireArgs } from '../../../navigation/RouteRecord';
@@ -29,6 +30,16 @@ function httpError(status: number) {
   });
 }
 
+/** Only the containers above the sign-in screens, so the test shows nothing but the page under test. */
+function signInFramePages(): Map<string, PageBuilder> {
+  return new Map<string, PageBuilder>([
+    ['AppAvailabilityContainerRoute', outlet],
+    ['SplashRoute', placeholder],
+    ['AppStateRoutingContainerRoute', outlet],
+    ['AuthorizationContainerRoute', outlet],
+  ]);
+}
+
 async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, language?: string) {
   const service = fakeAuthService({ requestOtp: vi.fn(async () => '4321'), ...overrides });
   const storage = await LocalStorage.open(
@@ -40,7 +51,7 @@ async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, lang
   const languageCubit = new AppLanguageCubit(storage);
   void languageCubit.loadLanguage();
   const onLanguageSelectorTap = vi.fn();
-  const pageMap = new Map(appPageMap());
+  const pageMap = signInFramePages();
   pageMap.set('AuthOtpChatRoute', (route) => (
     <AuthOtpChatPage
       onLanguageSelectorTap={requireArgs(route, AuthOtpChatRouteArgs).onLanguageSelectorTap}

@@ -1,7 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { requireArgs, type AnyRouteRecord } from '../../../navigation/RouteRecord';
-import { AuthOtpChatRouteArgs } from '../../../navigation/routes/identityRoutes';
 import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -158,9 +156,4 @@ export function AuthOtpChatPage(props: {
       </LocalizationScope>
     </AuthChatDependenciesScope>
   );
-}
-
-export function buildAuthOtpChatPage(route: AnyRouteRecord): ReactNode {
-  const args = requireArgs(route, AuthOtpChatRouteArgs);
-  return <AuthOtpChatPage onLanguageSelectorTap={args.onLanguageSelectorTap} />;
 }

@@ -1,0 +1,31 @@
+import { lazy } from 'react';
+import { NamedRoute, requireArgs, type AnyRouteRecord, type RouteArgs } from '../../navigation/RouteRecord';
+import { AuthOtpChatRouteArgs } from '../../navigation/routes/identityRoutes';
+import type { PageBuilder } from '../../navigation/StackRouter';
+
+const noop = () => undefined;
+
+const AuthOtpChatPage = lazy(() =>
+  import('./screens/AuthOtpChatScreen').then((m) => ({ default: m.AuthOtpChatPage })),
+);
+
+/** A record opened by name (links, tests) carries a plain object; a typed record its argument record. */
+function argsOf<T extends RouteArgs>(
+  route: AnyRouteRecord,
+  type: abstract new (...args: never[]) => T,
+): Partial<T> {
+  const { args } = route as { args?: unknown };
+  if (route instanceof NamedRoute && typeof args === 'object' && args !== null && !(args instanceof type)) {
+    return args as Partial<T>;
+  }
+  return requireArgs(route, type);
+}
+
+/** The sign-in chat's page. */
+export const authChatPages: Readonly<Record<string, PageBuilder>> = {
+  AuthOtpChatRoute: (route) => (
+    <AuthOtpChatPage
+      onLanguageSelectorTap={argsOf(route, AuthOtpChatRouteArgs).onLanguageSelectorTap ?? noop}
+    />
+  ),
+};
