@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { useProvidedHolder } from '../../../core/state/react';
 import { logError } from '../../../core/logging/AppLogger';
-import { AuthCubit } from '../../auth/AuthCubit';
+import { useAuthCubit } from '../../../app/state/authCubitScope';
+import type { AuthCubit } from '../../auth/AuthCubit';
 import { AuthOtpBloc, type AuthOtpBlocParams } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import { AuthPhoneBloc } from '../AuthPhoneBloc';
@@ -46,13 +46,13 @@ export function useAuthChatDependencies(): AuthChatDependencies {
 
 function useProvidedAuthCubit(): AuthCubit | undefined {
   try {
-    return useProvidedHolder(AuthCubit);
+    return useAuthCubit();
   } catch {
     return undefined;
   }
 }
 
-/** Hands the signed-in customer to `AuthCubit.signIn`, the one the route wrapper provides. */
+/** Hands the signed-in customer to `AuthCubit.signIn`, the application's one. */
 export function useSignIn(): () => void {
   const dependencies = useAuthChatDependencies();
   const cubit = useProvidedAuthCubit();
