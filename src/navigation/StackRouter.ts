@@ -331,6 +331,9 @@ export class StackRouter extends RouterBase {
       if (await top.mayPop()) this.removePage(top, result);
       return true;
     }
+    // The only page of a stack still hears the back action: a page that refuses it has handled it.
+    const only = this.activePage;
+    if (only && only.popBlockers.size > 0 && !(await only.mayPop())) return true;
     return this.parent ? this.parent.maybePop(result) : false;
   }
 

@@ -81,7 +81,7 @@ async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, lang
     ),
   );
   await advance(0);
-  return { service, storage, names, signIn, languageCubit, onLanguageSelectorTap };
+  return { service, storage, names, signIn, languageCubit, onLanguageSelectorTap, router };
 }
 
 const message = (index: number) => screen.getByTestId(`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`);
@@ -211,6 +211,17 @@ describe('AuthOtpChatScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Məxfilik Siyasəti' }));
     await advance(0);
     expect(screen.getByRole('heading', { name: 'Məxfilik Siyasəti' })).toBeTruthy();
+  });
+
+  it('the back action returns from the code step to the phone entry and never leaves the chat', async () => {
+    const { router } = await mount();
+    await toCodeStep();
+    await act(() => router.topMost().maybePop());
+    await advance(500 + 1400);
+    expect(screen.getByLabelText('Telefon nömrəsi')).toBeTruthy();
+    await act(() => router.topMost().maybePop());
+    await advance(2000);
+    expect(screen.getByLabelText('Telefon nömrəsi')).toBeTruthy();
   });
 
   it('follows a language change: messages, chip and consent text', async () => {
