@@ -89,8 +89,8 @@ describe('AppRouterView', () => {
   it('closes a sheet on a tap on its barrier', async () => {
     const { authorized } = await mountSignedIn(new FakeHistory());
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
-    await act(() => pushRoute(authorized, new NamedRoute('TransferActionsBottomSheetRoute')));
-    expect(screen.getByText('TransferActionsBottomSheetRoute()')).toBeTruthy();
+    await act(() => pushRoute(authorized, new NamedRoute('TransferWithoutWalletRoute', {})));
+    expect(screen.getByText('TransferWithoutWalletRoute', { selector: 'h1' })).toBeTruthy();
     await act(async () => fireEvent.click(document.querySelector('.yoz-sheet__barrier')!));
     await settle();
     expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');

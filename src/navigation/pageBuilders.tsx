@@ -15,6 +15,8 @@
 import type { PageBuilder } from './StackRouter';
 import { biometricsPageMap as biometricsPages } from '../features/biometrics/pages';
 import { pinPages } from '../features/pin/pages';
+import { homePages } from '../features/home/pages';
+import { mainScreenPages } from '../features/main_screen/pages';
 import { authChatPages } from '../features/auth_chat/pages';
 import { languageSelectorPages } from '../features/language_selector/pages';
 import { legalTermsPages } from '../features/legal_terms_documents/pages';
@@ -33,7 +35,7 @@ export const corePageMap: PageMap = {
   HistoryRoute: placeholderWithArgs,
   HomePlaceholderRoute: placeholder,
   HomeLoadingRoute: placeholder,
-  HomeRoute: placeholder,
+  HomeRoute: homePages.HomeRoute,
   ZarirodAzerigazSubtypeSelectionRoute: placeholderWithArgs,
   HousingSectorPaymentRoute: placeholderWithArgs,
   FavoritePaymentsRoute: placeholder,
@@ -62,7 +64,7 @@ export const corePageMap: PageMap = {
   MobilePaymentRoute: placeholderWithArgs,
   TransferWithoutWalletRoute: placeholderWithArgs,
   OperationInProgressRoute: placeholderWithArgs,
-  TransferActionsBottomSheetRoute: placeholder,
+  TransferActionsBottomSheetRoute: mainScreenPages.TransferActionsBottomSheetRoute,
   TransferWaitingRoute: placeholder,
   TransferRoute: placeholderWithArgs,
   TransferToWalletContainerRoute: placeholderContainer,
@@ -168,7 +170,7 @@ export const profilePageMap: PageMap = {
 };
 
 export const mainTabPageMap: PageMap = {
-  MainRoute: placeholderWithArgs,
+  MainRoute: mainScreenPages.MainRoute,
 };
 
 export const supportInfoPageMap: PageMap = {

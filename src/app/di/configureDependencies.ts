@@ -21,6 +21,8 @@ import { UserInfoModule } from '../../core/user_info/userInfoModule';
 import { AuthModule } from '../../features/auth/module';
 import { BiometricSettingsModule, BiometricsModule } from '../../features/biometrics/module';
 import { PinModule } from '../../features/pin/module';
+import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module';
+import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -57,8 +59,10 @@ export const registrationModules: readonly RegistrationModule[] = [
   ConnectivityModule,
   VersionCheckModule,
   RateLimitModule,
+  InfoBottomSheetsModule,
   PinModule,
   BiometricSettingsModule,
+  LetsTryBarModule,
   AuthModule,
 ];
 

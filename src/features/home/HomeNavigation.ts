@@ -1,0 +1,159 @@
+import Big from 'big.js';
+import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
+import type { LocalizedText } from '../../core/remote_config/LocalizedText';
+import { openRemoteLink } from '../../core/remote_config/remoteLinks';
+import { pushRoute } from '../../navigation/navigation';
+import type { StackRouter } from '../../navigation/StackRouter';
+import { HomeRoute } from '../../navigation/routes/homeRoutes';
+import { SupportInfoRoute } from '../../navigation/routes/homeRoutes';
+import { KnowYourClientContainerRoute } from '../../navigation/routes/identityRoutes';
+import {
+  MerchantsListContainerRoute,
+  QrContainerRoute,
+  QrTooltipRoute,
+} from '../../navigation/routes/merchantRoutes';
+import { ZarirodAzerigazSubtypeSelectionRoute } from '../../navigation/routes/paymentRoutes';
+import {
+  CardToWalletContainerRoute,
+  CrossborderTransferOnboardingRoute,
+  RequestFundsContainerRoute,
+  RequestFundsRoute,
+  TransferToWalletContainerRoute,
+} from '../../navigation/routes/transferRoutes';
+import { BrowserUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
+import type { LetsTryTarget } from '../another_lets_try_bar/data/LetsTryItem';
+import { showInfoBottomSheet } from '../info_bottom_sheets/showInfoBottomSheet';
+import { flagsLoaded, isFlagOn } from './homeFlags';
+import { paymentsTabIndex } from './HomeTab';
+import { homeTabsSlot } from './homeTabsSlot';
+
+/** What the home's navigation actions work with. */
+export interface HomeNavigationContext {
+  router: StackRouter;
+  flags: FeatureFlagSource;
+  languageCode: string;
+  accountId: string;
+  phone: string;
+  refreshBalance: () => void;
+  launcher?: UrlLauncher;
+}
+
+/** The "zarirod" sheet: top-up at payment terminals, in the current language, with no navigation. */
+export function showZarirodInfoSheet(router: StackRouter, languageCode: string): Promise<void> {
+  return showInfoBottomSheet(router, languageCode, 'zarirod');
+}
+
+function cardToWalletRoute(ctx: HomeNavigationContext): CardToWalletContainerRoute {
+  return new CardToWalletContainerRoute({
+    onSuccessOperation: ctx.refreshBalance,
+    onZarirodTap: () => void showZarirodInfoSheet(ctx.router, ctx.languageCode),
+  });
+}
+
+/**
+ * Top-up from a card: with the flags loaded and CARD_DEPOSIT_INIT off, the terminal top-up sheet instead;
+ * otherwise (flag on, or flags not there yet) the card top-up.
+ */
+export function openCardTopUp(ctx: HomeNavigationContext): Promise<void> {
+  if (flagsLoaded(ctx.flags) && !isFlagOn(ctx.flags, 'CARD_DEPOSIT_INIT')) {
+    return showZarirodInfoSheet(ctx.router, ctx.languageCode);
+  }
+  return pushRoute(ctx.router, cardToWalletRoute(ctx));
+}
+
+/** Back to the home, then the payments tab once the tabs are known. */
+export async function goHomeToPayments(router: StackRouter): Promise<void> {
+  await pushRoute(router, HomeRoute.route);
+  homeTabsSlot.get()?.setActiveIndex(paymentsTabIndex);
+}
+
+export function crossborderOnboardingRoute(router: StackRouter): CrossborderTransferOnboardingRoute {
+  return new CrossborderTransferOnboardingRoute({
+    onFillFinTap: () =>
+      void pushRoute(
+        router,
+        new KnowYourClientContainerRoute({ goToMain: () => void pushRoute(router, HomeRoute.route) }),
+      ),
+    onSupportOpenTap: () => void pushRoute(router, SupportInfoRoute.route),
+  });
+}
+
+export interface HomeNavigationCallbacks {
+  onCardTopUp: () => void;
+  onOpenQr: () => void;
+  onGoHome: () => void;
+  onTransferToWallet: () => void;
+  onOpenQrWithTooltip: () => void;
+  onOpenMerchants: () => void;
+}
+
+export const HomeNavigationCallbacks = {
+  create(ctx: HomeNavigationContext): HomeNavigationCallbacks {
+    const { router } = ctx;
+    return {
+      onCardTopUp: () => void pushRoute(router, cardToWalletRoute(ctx)),
+      onOpenQr: () => void pushRoute(router, QrContainerRoute.route),
+      onGoHome: () => void goHomeToPayments(router),
+      onTransferToWallet: () => void pushRoute(router, new TransferToWalletContainerRoute()),
+      onOpenQrWithTooltip: () => void pushRoute(router, new QrContainerRoute([QrTooltipRoute.route])),
+      onOpenMerchants: () =>
+        void pushRoute(
+          router,
+          new MerchantsListContainerRoute({
+            openQrScanner: () => void pushRoute(router, QrContainerRoute.route),
+            showBills: () => void goHomeToPayments(router),
+          }),
+        ),
+    };
+  },
+};
+
+/** The places the lets-try bar leads to, as the home implements them. */
+export function letsTryHostNavigation(
+  ctx: HomeNavigationContext,
+): (target: LetsTryTarget, link: LocalizedText | undefined) => void {
+  const { router } = ctx;
+  return (target, link) => {
+    switch (target) {
+      case 'smartCard':
+        void pushRoute(
+          router,
+          new ZarirodAzerigazSubtypeSelectionRoute({ accountId: ctx.accountId, providerName: 'Socar' }),
+        );
+        return;
+      case 'transfer':
+        void pushRoute(router, new TransferToWalletContainerRoute());
+        return;
+      case 'bills':
+        homeTabsSlot.get()?.setActiveIndex(paymentsTabIndex);
+        return;
+      case 'topUpCard':
+        void pushRoute(router, cardToWalletRoute(ctx));
+        return;
+      case 'crossborderOnboarding':
+        void pushRoute(router, crossborderOnboardingRoute(router));
+        return;
+      case 'qrScanner':
+        void pushRoute(router, QrContainerRoute.route);
+        return;
+      case 'myQR':
+        void pushRoute(router, new RequestFundsContainerRoute([new RequestFundsRoute({ phone: ctx.phone })]));
+        return;
+      case 'link':
+        if (link)
+          void openRemoteLink(link.textFor(ctx.languageCode), ctx.launcher ?? new BrowserUrlLauncher());
+        return;
+      case 'none':
+        return;
+    }
+  };
+}
+
+/** A balance text as a number; 0 when it is not one. */
+export function balanceFromText(text: string): Big {
+  try {
+    return new Big(text.trim());
+  } catch {
+    return new Big(0);
+  }
+}

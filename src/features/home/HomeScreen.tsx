@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import { BalancePoller } from '../../core/balance/BalancePoller';
+import { getIt } from '../../core/di/ServiceRegistry';
+import { logWarning } from './homeLog';
+import { NotificationPoller } from '../../core/notifications/NotificationPoller';
+import { UserInfoBuilder } from '../../core/user_info/UserInfoBuilder';
+import type { UserInfo } from '../../models/walletUser';
+import { pushRoute } from '../../navigation/navigation';
+import { homeTabRoutes } from '../../navigation/routes/homeRoutes';
+import { QrContainerRoute } from '../../navigation/routes/merchantRoutes';
+import { TransferActionsBottomSheetRoute } from '../../navigation/routes/transferRoutes';
+import { TabsRouterView, usePopBlocker, useRouter } from '../../navigation/RouterView';
+import type { TabsRouter } from '../../navigation/StackRouter';
+import { useAppLocalizations } from '../../ui_kit/texts';
+import { LetsTryBar } from '../another_lets_try_bar/LetsTryBar';
+import { BalanceText } from './BalanceText';
+import { navItemEvents } from './HomeAnalytics';
+import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
+import { useFlagReader } from './homeFlags';
+import { letsTryHostNavigation, openCardTopUp, type HomeNavigationContext } from './HomeNavigation';
+import { historyTabIndex, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
+import { homeTabsSlot } from './homeTabsSlot';
+import { MyQrView } from './MyQrView';
+import './home.css';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Refresh of the top bar: balance, one notification poll and a second's pause, all together. */
+export async function refreshHome(): Promise<void> {
+  const notifications = getIt.isRegistered(NotificationPoller)
+    ? getIt.get(NotificationPoller).pollOnce()
+    : undefined;
+  await Promise.all([
+    getIt.get(BalancePoller).refreshOnce(),
+    notifications?.catch(() => undefined),
+    wait(1000),
+  ]);
+}
+
+function logTap(item: HomeNavItem): void {
+  const analytics = getIt.get(AnalyticsFacade);
+  for (const event of navItemEvents(item.events)) analytics.logEvent(event);
+}
+
+function HomeLetsTryBar({ context }: { context: { current: HomeNavigationContext } }): ReactNode {
+  const { on } = useFlagReader();
+  return (
+    <LetsTryBar
+      enabled={on('LETS_TRY_BLOCK')}
+      navigate={(target, link) => letsTryHostNavigation(context.current)(target, link)}
+    />
+  );
+}
+
+function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): ReactNode {
+  const router = useRouter();
+  const { on } = useFlagReader();
+  homeTabsSlot.set(tabs);
+  useEffect(
+    () => () => {
+      if (homeTabsSlot.get() === tabs) homeTabsSlot.set(undefined);
+    },
+    [tabs],
+  );
+  // Back on another tab goes to the main tab first; on the main tab it leaves the home.
+  usePopBlocker(() => {
+    if (tabs.canPopSelf() || tabs.activeIndex === 0) return true;
+    tabs.setActiveIndex(0);
+    return false;
+  });
+  const onItemTap = (item: HomeNavItem) => {
+    if (!homeTabs.includes(item.tab)) {
+      logWarning('HomeScreen', `Not found page by bottom navigation menu item ${String(item.tab)}`);
+      return;
+    }
+    logTap(item);
+    if (item.index === qrTabIndex) {
+      void pushRoute(router, QrContainerRoute.route);
+      return;
+    }
+    // The history page reloads its first page itself each time it is selected.
+    if (item.index === historyTabIndex) tabs.setActiveIndex(historyTabIndex);
+    else tabs.setActiveIndex(item.index);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div className="home-tabs" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {child}
+      </div>
+      <HomeBottomNavigationBar activeIndex={tabs.activeIndex} on={on} onItemTap={onItemTap} />
+    </div>
+  );
+}
+
+function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  const router = useRouter();
+  const { source } = useFlagReader();
+  const languageCode = useAppLocalizations().localeName.slice(0, 2);
+  const accountId = userInfo.account?.accountId ?? '';
+  const phone = userInfo.profile.phone.international;
+  const poller = getIt.get(BalancePoller);
+
+  const context = useRef<HomeNavigationContext>(undefined as never);
+  context.current = {
+    router,
+    flags: source,
+    languageCode,
+    accountId,
+    phone,
+    refreshBalance: () => void poller.refreshOnce(),
+  };
+
+  useEffect(() => {
+    if (accountId !== '') poller.setAccount(accountId);
+  }, [poller, accountId]);
+
+  // Built once per customer: the tab records compare their view elements by identity.
+  const routes = useMemo(
+    () =>
+      homeTabRoutes({
+        main: {
+          balance: <BalanceText />,
+          myQr: <MyQrView phone={phone} />,
+          headerTrailing: null,
+          bonusesButton: null,
+          missionsPreview: null,
+          partnersButton: null,
+          letsTryBar: <HomeLetsTryBar context={context} />,
+          legalTermsOverlay: null,
+          lemonBanner: null,
+          onRefresh: () => void refreshHome(),
+          onTopUpPressed: () => void openCardTopUp(context.current),
+          onTransferPressed: () =>
+            void pushRoute(context.current.router, TransferActionsBottomSheetRoute.route),
+          cashbackBanner: null,
+        },
+        userId: userInfo.userId,
+        profile: {
+          editInfoAdapter: undefined,
+          languageSelectorAdapter: undefined,
+          supportInfoAdapter: undefined,
+          requestFundsAdapter: undefined,
+          documentsAdapter: undefined,
+          settingsAdapter: undefined,
+          logoutAdapter: undefined,
+          tariffPlansAdapter: undefined,
+          knowYourClientAdapter: undefined,
+          bonusMissionsAdapter: undefined,
+          referralProgramAdapter: undefined,
+        },
+      }),
+    [userInfo.userId, phone],
+  );
+
+  return (
+    <div data-testid="Home Screen" style={{ height: '100%' }}>
+      <TabsRouterView routes={routes} builder={(tabs, child) => <TabFrame tabs={tabs} child={child} />} />
+    </div>
+  );
+}
+
+/** The page of the home route: the tabs once the customer's record is there. */
+export default function HomeScreen(): ReactNode {
+  return <UserInfoBuilder builder={(userInfo) => <HomeShell userInfo={userInfo} />} />;
+}

@@ -1,0 +1,92 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor } from '../../../ui_kit';
+
+const triggerDistance = 64;
+
+/**
+ * A vertically scrolling area that runs `onRefresh` when pulled down from its top. The indicator sits 40 px
+ * below the top edge while the action runs.
+ */
+export function PullToRefresh({
+  onRefresh,
+  strokeWidth,
+  style,
+  testId,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  strokeWidth: number;
+  style?: CSSProperties;
+  testId?: string;
+  children: ReactNode;
+}): ReactNode {
+  const area = useRef<HTMLDivElement>(null);
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const run = () => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <div
+      ref={area}
+      data-testid={testId}
+      data-refreshing={refreshing || undefined}
+      style={{ overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain', ...style }}
+      onPointerDown={(event) => {
+        if ((area.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = event.clientY;
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== undefined) setPull(Math.max(0, event.clientY - start.current));
+      }}
+      onPointerUp={() => {
+        if (start.current !== undefined && pull >= triggerDistance) run();
+        start.current = undefined;
+        setPull(0);
+      }}
+      onPointerCancel={() => {
+        start.current = undefined;
+        setPull(0);
+      }}
+    >
+      {(refreshing || pull > 0) && (
+        <div
+          role="progressbar"
+          aria-label="Refreshing"
+          style={{
+            position: 'absolute',
+            top: refreshing ? 40 : Math.min(pull, triggerDistance) - 40,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: 32,
+            height: 32,
+            borderRadius: 16,
+            background: '#fff',
+            boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+            zIndex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <svg
+            width="20"
+            height="20"
+            viewBox="0 0 20 20"
+            className={refreshing ? 'main-screen-spin' : undefined}
+          >
+            <path
+              d="M10 2a8 8 0 1 1-8 8"
+              fill="none"
+              stroke={cssColor(0xff777b83)}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+            />
+          </svg>
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
