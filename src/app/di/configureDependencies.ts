@@ -19,6 +19,7 @@ import { RateLimitModule } from '../../features/rate_limit_handler/module';
 import { LocalizationModule } from '../../features/language_selector/language';
 import { UserInfoModule } from '../../core/user_info/userInfoModule';
 import { AuthModule } from '../../features/auth/module';
+import { BillsPaymentModule } from '../../features/bills_payment/module';
 import { BiometricSettingsModule, BiometricsModule } from '../../features/biometrics/module';
 import { PinModule } from '../../features/pin/module';
 import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module';
@@ -57,6 +58,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   WalletBalanceModule,
   AppAvailabilityModule,
   ConnectivityModule,
+  BillsPaymentModule,
   VersionCheckModule,
   RateLimitModule,
   InfoBottomSheetsModule,
