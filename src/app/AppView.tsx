@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { ConnectivityWrapperView } from '../features/connectivity_wrapper';
 import { AppLanguageRoot } from '../features/language_selector/language';
 import { RateLimitWrapperView } from '../features/rate_limit_handler';
@@ -12,22 +12,34 @@ function createRouter(): AppRouter {
   return new AppRouter({ pageMap: applicationPageMap() });
 }
 
+/** A tap outside the focused field closes the keyboard, as on the phone. */
+function blurOnTapOutside(event: PointerEvent<HTMLDivElement>): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  if (!/^(INPUT|TEXTAREA|SELECT)$/.test(focused.tagName) && !focused.isContentEditable) return;
+  if (event.target instanceof Node && focused.contains(event.target)) return;
+  if (event.target instanceof HTMLElement && event.target.closest('input, textarea, select, label')) return;
+  focused.blur();
+}
+
 /** The router-based application: one root router for the whole run, under the theme and the app language. */
 export function AppView(): ReactNode {
   const [router] = useState(createRouter);
   const theme = useUiKitTheme();
   return (
     <UiKitTheme data={theme}>
-      <AppLanguageRoot>
-        <AuthCubitScope>
-          <RateLimitWrapperView>
-            <ConnectivityWrapperView>
-              <AppRouterView router={router} />
-            </ConnectivityWrapperView>
-          </RateLimitWrapperView>
-        </AuthCubitScope>
-        <BottomSheetHost />
-      </AppLanguageRoot>
+      <div className="app-view" onPointerDown={blurOnTapOutside}>
+        <AppLanguageRoot>
+          <AuthCubitScope>
+            <RateLimitWrapperView>
+              <ConnectivityWrapperView>
+                <AppRouterView router={router} />
+              </ConnectivityWrapperView>
+            </RateLimitWrapperView>
+          </AuthCubitScope>
+          <BottomSheetHost />
+        </AppLanguageRoot>
+      </div>
     </UiKitTheme>
   );
 }

@@ -32,6 +32,10 @@ function runApp(configureDependencies: () => Promise<void>): void {
 }
 
 async function main(): Promise<void> {
+  // Portrait only where the browser allows it (installed apps); not awaited.
+  void (screen.orientation as { lock?: (o: string) => Promise<void> } | undefined)
+    ?.lock?.('portrait-primary')
+    ?.catch(() => undefined);
   StateHolderConfig.observer = new AppStateHolderObserver();
   StateHolderConfig.transformer = sequentialEventTransformer;
   logInfo(AppLogger, `_envName ${environmentName}`);

@@ -1,10 +1,15 @@
+import { lazy } from 'react';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
 import { splashPageMap } from '../features/splash';
 import { appPageMap, type PageMap } from '../navigation/pageBuilders';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
-import { AuthorizedAppView } from './state/AuthorizedAppView';
+
+// A signed-out start never shows the signed-in part, so its pollers and PIN lock load when it opens.
+const AuthorizedAppView = lazy(() =>
+  import('./state/AuthorizedAppView').then((m) => ({ default: m.AuthorizedAppView })),
+);
 
 /** The application's own containers: they follow the sign-in state and the PIN lock. */
 const appStatePageMap: PageMap = {

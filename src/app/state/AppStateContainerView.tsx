@@ -7,7 +7,8 @@ import { logError } from '../../core/logging/AppLogger';
 import { NotificationPoller, PollingConfigRepository } from '../../core/notifications';
 import { useStateHolder } from '../../core/state/react';
 import { AuthSignedInState, AuthSignedOutState, type AuthState } from '../../features/auth/AuthCubit';
-import { AuthLanguageSelection } from '../../features/language_selector';
+// The selection record only: the package's index also pulls in the selector screen, which loads on demand.
+import { AuthLanguageSelection } from '../../features/language_selector/LanguageSelection';
 import { pushRoute, replaceStack } from '../../navigation/navigation';
 import { NestedRouter, useCurrentPage, useRouter } from '../../navigation/RouterView';
 import {
