@@ -21,6 +21,7 @@ const area = { basePath: '/wallet/api', register: () => {} };
 describe('the stand serves the built app', () => {
   it.each([
     ['/', html, 200, 'text/html; charset=utf-8'],
+    ['/', {}, 200, 'text/html; charset=utf-8'],
     ['/pin/create?from=login', html, 200, 'text/html; charset=utf-8'],
     ['/assets/index-abc123.js', {}, 200, 'text/javascript; charset=utf-8'],
     ['/assets/roboto.woff2', {}, 200, 'font/woff2'],

@@ -69,7 +69,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
     if (c.req.method === 'GET' || c.req.method === 'HEAD') {
       const file = await site.file(c.req.path);
       if (file) return file;
-      if (acceptsHtml(c.req.header('accept')) && !isAreaPath(c.req.path, areaList)) return site.index();
+      const appPage = c.req.path === '/' || acceptsHtml(c.req.header('accept'));
+      if (appPage && !isAreaPath(c.req.path, areaList)) return site.index();
     }
 
     await next();
