@@ -15,7 +15,8 @@ function readPort(): number {
 }
 
 const port = readPort();
-const { app } = createStandApp();
+// STAND_DIST serves another build of the app (the step-based sign-in build in the browser tests).
+const { app } = createStandApp({ distDir: process.env.STAND_DIST || undefined });
 const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info) => {
   console.log(`Yoz stand: http://${HOST}:${info.port}`);
 }) as Server;

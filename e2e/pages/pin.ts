@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import type { AppLanguage } from './availability';
+
+const texts: Record<
+  AppLanguage,
+  {
+    createTitle: string;
+    confirmTitle: string;
+    pinsDoNotMatch: string;
+    forgotPasscode: string;
+    greeting: RegExp;
+    deleteDigit: string;
+    biometricSignIn: string;
+    activateBiometrics: string;
+    usePasscode: string;
+  }
+> = {
+  az: {
+    createTitle: 'Giriş üçün şifrə yarat',
+    confirmTitle: 'Şifrəni təkrarla',
+    pinsDoNotMatch: 'Şifrələr uyğun deyil',
+    forgotPasscode: 'Şifrəni unutmusan?',
+    greeting: /^Salam( 👋🏻|, )/,
+    deleteDigit: 'Sil',
+    biometricSignIn: 'Biometrik giriş',
+    activateBiometrics: 'Aktivləşdirmək',
+    usePasscode: 'Şifrədən istifadə etmək',
+  },
+  en: {
+    createTitle: 'Create PIN code',
+    confirmTitle: 'Confirm PIN code',
+    pinsDoNotMatch: 'Passcodes do not match',
+    forgotPasscode: 'Forgot passcode?',
+    greeting: /^Hello( 👋🏻|, )/,
+    deleteDigit: 'Delete',
+    biometricSignIn: 'Biometric sign in',
+    activateBiometrics: 'Activate',
+    usePasscode: 'Use passcode',
+  },
+  ru: {
+    createTitle: 'Осталось создать пароль',
+    confirmTitle: 'Повторите пароль',
+    pinsDoNotMatch: 'Код не совпадает',
+    forgotPasscode: 'Забыл пароль?',
+    greeting: /^Привет( 👋🏻|, )/,
+    deleteDigit: 'Удалить',
+    biometricSignIn: 'Вход по биометрии',
+    activateBiometrics: 'Подключить',
+    usePasscode: 'Использовать пароль',
+  },
+};
+
+/** The PIN screens: creation (PIN, then its confirmation), login with its greeting, and the digit pad. */
+export class PinScreen {
+  constructor(
+    private readonly page: Page,
+    private readonly language: AppLanguage = 'az',
+  ) {}
+
+  private get texts() {
+    return texts[this.language];
+  }
+
+  get createTitle() {
+    return this.page.getByRole('heading', { name: this.texts.createTitle, exact: true });
+  }
+
+  get confirmTitle() {
+    return this.page.getByRole('heading', { name: this.texts.confirmTitle, exact: true });
+  }
+
+  get mismatchMessage() {
+    return this.page.getByRole('alert').filter({ hasText: this.texts.pinsDoNotMatch });
+  }
+
+  /** The login screen's greeting, "Salam 👋🏻" or "Salam, <name>". */
+  get loginGreeting() {
+    return this.page.getByRole('heading', { name: this.texts.greeting });
+  }
+
+  get forgotPasscodeButton() {
+    return this.page.getByRole('button', { name: this.texts.forgotPasscode, exact: true });
+  }
+
+  get biometricKey() {
+    return this.page.getByRole('button', { name: this.texts.biometricSignIn, exact: true });
+  }
+
+  get deleteKey() {
+    return this.page.getByRole('button', { name: this.texts.deleteDigit, exact: true });
+  }
+
+  digitKey(digit: string) {
+    return this.page.getByRole('button', { name: digit, exact: true });
+  }
+
+  /** Taps the digits one by one on the pad. */
+  async type(digits: string): Promise<void> {
+    for (const digit of digits) await this.digitKey(digit).click();
+  }
+
+  /** Creation: the PIN, then the same PIN again to confirm it. */
+  async create(pin: string): Promise<void> {
+    await this.createTitle.waitFor();
+    await this.type(pin);
+    await this.type(pin);
+  }
+}
+
+/** The offer to sign in with the device's biometrics that follows PIN creation. */
+export class BiometricsSetUp {
+  constructor(
+    private readonly page: Page,
+    private readonly language: AppLanguage = 'az',
+  ) {}
+
+  get activateButton() {
+    return this.page.getByRole('button', { name: texts[this.language].activateBiometrics, exact: true });
+  }
+
+  get usePasscodeButton() {
+    return this.page.getByRole('button', { name: texts[this.language].usePasscode, exact: true });
+  }
+}

@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+import type { AppLanguage } from './availability';
+import { BiometricsSetUp, PinScreen } from './pin';
+import { SignInChat } from './signInChat';
+
+/** The signed-in part: the home with its bottom navigation, or the placeholder page that stands for it. */
+export function signedInPart(page: Page) {
+  return page
+    .getByRole('navigation', { name: 'Bottom navigation' })
+    .or(page.getByRole('heading', { name: 'HomeRoute', exact: true }));
+}
+
+export type SignInOptions = {
+  /** The national number's nine digits; a seeded existing customer by default. */
+  phone?: string;
+  pin?: string;
+  language?: AppLanguage;
+  /** Whether to switch on biometrics on the set-up page (it needs an authenticator) instead of skipping it. */
+  enableBiometrics?: boolean;
+};
+
+/**
+ * Signs in from the first page through the chat with the code the develop build shows, creates the PIN, answers
+ * the biometrics offer and returns once the signed-in part shows. Returns the code that was used.
+ */
+export async function signInAndCreatePin(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
+  const { phone = '501234567', pin = '1357', language = 'az', enableBiometrics = false } = options;
+  const chat = new SignInChat(page, language);
+  const pinScreen = new PinScreen(page, language);
+  const biometrics = new BiometricsSetUp(page, language);
+
+  await page.goto('/');
+  await chat.enterPhone(phone);
+  const otp = await chat.readPrefilledOtp();
+  await chat.enterCode(otp);
+  await pinScreen.create(pin);
+
+  // The biometrics offer shows only where it is switched on; either way the signed-in part follows.
+  const offer = enableBiometrics ? biometrics.activateButton : biometrics.usePasscodeButton;
+  await expect(offer.or(signedInPart(page))).toBeVisible({ timeout: 15_000 });
+  if (await offer.isVisible()) await offer.click();
+  await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+  return { otp };
+}
+
+/** Enters the PIN on the lock screen and waits for the signed-in part. */
+export async function unlockWithPin(page: Page, pin: string, language: AppLanguage = 'az'): Promise<void> {
+  const pinScreen = new PinScreen(page, language);
+  await expect(pinScreen.loginGreeting).toBeVisible();
+  await pinScreen.type(pin);
+  await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+}

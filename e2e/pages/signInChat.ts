@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import type { AppLanguage } from './availability';
+
+const texts: Record<
+  AppLanguage,
+  {
+    greeting: string;
+    start: string;
+    phoneField: string;
+    getCode: string;
+    codeField: string;
+    wrongCode: string;
+    sendAgain: string;
+    changeNumber: string;
+    phoneSendError: string;
+  }
+> = {
+  az: {
+    greeting: 'Salam! 👋🏻',
+    start: 'Başlamaq',
+    phoneField: 'Telefon nömrəsi',
+    getCode: 'Təsdiqləmək',
+    codeField: 'SMS kodu',
+    wrongCode: 'Daxil olunan kod yanlışdır',
+    sendAgain: 'Yenidən göndər',
+    changeNumber: 'Nömrəni dəyiş',
+    phoneSendError: 'Xəta baş verdi. Yenidən cəhd et 😬',
+  },
+  en: {
+    greeting: 'Hello! 👋🏻',
+    start: 'Start',
+    phoneField: 'Phone number',
+    getCode: 'Get code',
+    codeField: 'SMS code',
+    wrongCode: 'Wrong code, please try again.',
+    sendAgain: 'Send again',
+    changeNumber: 'Change number',
+    phoneSendError: 'Something went wrong. Please, try again 😬',
+  },
+  ru: {
+    greeting: 'Привет! 👋🏻',
+    start: 'Начать',
+    phoneField: 'Номер телефона',
+    getCode: 'Подтвердить',
+    codeField: 'SMS-код',
+    wrongCode: 'Неверный код. Попробуйте еще раз',
+    sendAgain: 'Отправить заново',
+    changeNumber: 'Заменить номер',
+    phoneSendError: 'Что то пошло не так.\nПопробуйте еще раз 😬',
+  },
+};
+
+/** The sign-in chat: greeting, phone entry under the consent text, then the SMS code with its countdown. */
+export class SignInChat {
+  constructor(
+    private readonly page: Page,
+    private readonly language: AppLanguage = 'az',
+  ) {}
+
+  private get texts() {
+    return texts[this.language];
+  }
+
+  get greeting() {
+    return this.page.getByText(this.texts.greeting, { exact: true });
+  }
+
+  get startButton() {
+    return this.page.getByRole('button', { name: this.texts.start, exact: true });
+  }
+
+  get phoneField() {
+    return this.page.getByLabel(this.texts.phoneField, { exact: true });
+  }
+
+  get getCodeButton() {
+    return this.page.getByRole('button', { name: this.texts.getCode, exact: true });
+  }
+
+  get codeField() {
+    return this.page.getByLabel(this.texts.codeField, { exact: true });
+  }
+
+  /** The develop build's read-back of the code the stand "sent by SMS": "OTP: 1234". */
+  get prefilledOtp() {
+    return this.page.getByText(/^OTP: \d+$/);
+  }
+
+  get wrongCodeMessage() {
+    return this.page.getByRole('alert').filter({ hasText: this.texts.wrongCode });
+  }
+
+  get phoneSendErrorMessage() {
+    return this.page.getByText(this.texts.phoneSendError, { exact: true });
+  }
+
+  get changeNumberButton() {
+    return this.page.getByRole('button', { name: this.texts.changeNumber, exact: true });
+  }
+
+  /** The national number's nine digits, typed as a customer would (the field masks them). */
+  async enterPhone(nationalNumber: string): Promise<void> {
+    if (await this.startButton.isVisible()) await this.startButton.click();
+    await this.phoneField.pressSequentially(nationalNumber);
+    await this.getCodeButton.click();
+  }
+
+  /** The code the chat shows in develop builds, once it is there. */
+  async readPrefilledOtp(): Promise<string> {
+    await this.prefilledOtp.waitFor();
+    const text = (await this.prefilledOtp.textContent()) ?? '';
+    return text.replace(/^OTP: /, '');
+  }
+
+  async enterCode(code: string): Promise<void> {
+    await this.codeField.fill(code);
+  }
+}
