@@ -4,6 +4,7 @@
 //   npm run bench                      build into a temporary folder, then measure
 //   npm run bench -- --no-build        measure the repository's dist/ as it is
 //   npm run bench -- --dist <folder>   measure another build
+//   npm run bench -- --files           list every file the first screen loaded, not only the largest
 //
 // BENCH_PORT (8191) and BENCH_RUNS (7) change the stand's port and the number of measured runs.
 import { execFileSync } from 'node:child_process';
@@ -271,8 +272,9 @@ function report(samples: Sample[]): void {
   console.log(`  JavaScript fetched after the first screen: ${kb(laterJs)}`);
   console.log(`  long tasks per run:    ${median(samples.map((s) => s.longTasks))}`);
   console.log('');
-  console.log('  Largest files the first screen loaded (gzip):');
-  for (const asset of last.before.slice(0, 10)) {
+  const listed = process.argv.includes('--files') ? last.before : last.before.slice(0, 10);
+  console.log(`  ${listed === last.before ? 'Files' : 'Largest files'} the first screen loaded (gzip):`);
+  for (const asset of listed) {
     console.log(`    ${kb(asset.gzipBytes).padStart(9)}  ${asset.path}`);
   }
 }
