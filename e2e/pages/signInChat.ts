@@ -100,6 +100,8 @@ export class SignInChat {
 
   /** The national number's nine digits, typed as a customer would (the field masks them). */
   async enterPhone(nationalNumber: string): Promise<void> {
+    // The chat opens on the start button or, when it was already passed, on the phone field.
+    await this.startButton.or(this.phoneField).first().waitFor();
     if (await this.startButton.isVisible()) await this.startButton.click();
     await this.phoneField.pressSequentially(nationalNumber);
     await this.getCodeButton.click();
