@@ -115,17 +115,19 @@ export const codeCheckMessages: Record<Exclude<CodeCheck, 'ok'>, string> = {
   locked: 'Too many wrong OTP codes; request a new code',
 };
 
-/** The customer of the phone; a phone seen for the first time becomes a customer without a wallet. */
+/** The customer of the phone; a phone seen for the first time registers and gets an empty wallet. */
 export function customerForSignIn(state: StandState, session: OtpSession): Customer {
   const known = state.findCustomerByPhone(session.phone);
   if (known) return known;
+  const userId = randomUUID();
   const customer: Customer = {
     phone: session.phone,
     nationalPhone: session.nationalPhone,
-    userId: randomUUID(),
+    userId,
     name: null,
     language: 'az',
-    wallet: null,
+    // The home needs the account of the record; registration opens one.
+    wallet: { accountId: `ACC-${userId.slice(0, 8)}`, balance: '0.00', currency: 'AZN' },
   };
   state.customers.push(customer);
   return customer;

@@ -121,6 +121,11 @@ describe('realm sign-in on the stand', () => {
     const { session, code } = await startRealm(s, '+994701234567');
     expect((await passwordGrant(s, '+994701234567', session, code)).status).toBe(200);
     expect(await exists('+994701234567')).toBe(true);
+    // The home reads the account of the new customer's record.
+    expect(s.state.findCustomerByPhone('+994701234567')?.wallet).toMatchObject({
+      balance: '0.00',
+      currency: 'AZN',
+    });
   });
 
   it(`locks the session after ${maxWrongCodes} wrong codes, even for the right one after`, async () => {
