@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { StrictMode, Suspense, use } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './StateHolder';
-import { StateHolderProvider, useProvidedHolder, useStateHolder } from './react';
+import {
+  StateHolderProvider,
+  uncommittedHolderTimeoutMs,
+  useOwnedStateHolder,
+  useProvidedHolder,
+  useStateHolder,
+} from './react';
 
 const created: CountCubit[] = [];
 
@@ -39,5 +45,29 @@ describe('StateHolderProvider', () => {
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(created[0].isClosed).toBe(true);
+  });
+});
+
+describe('useOwnedStateHolder', () => {
+  it('closes a holder whose view suspended before it ever appeared', async () => {
+    vi.useFakeTimers();
+    try {
+      created.length = 0;
+      const never = new Promise<never>(() => undefined);
+      function Suspends() {
+        useOwnedStateHolder(() => new CountCubit());
+        return use(never);
+      }
+      render(
+        <Suspense fallback={<p>Loading</p>}>
+          <Suspends />
+        </Suspense>,
+      );
+      expect(created.length).toBeGreaterThan(0);
+      await act(async () => vi.advanceTimersByTime(uncommittedHolderTimeoutMs + 1));
+      expect(created.every((cubit) => cubit.isClosed)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { StateHolderBase } from './StateHolder';
 
 /** Reads a holder's state and re-renders on each new state. */
@@ -12,20 +20,46 @@ export function useStateHolder<S>(holder: StateHolderBase<S>): S {
 
 interface Owned<H> {
   holder: H | undefined;
+  committed: boolean;
   pendingClose: ReturnType<typeof setTimeout> | undefined;
+  orphanCheck: ReturnType<typeof setTimeout> | undefined;
 }
+
+/** How long a created holder may wait for its view to appear before it counts as thrown away. */
+export const uncommittedHolderTimeoutMs = 5_000;
 
 /**
  * Creates a holder once for the lifetime of the calling view and closes it when the view goes away. Strict
- * mode's trial unmount is absorbed by deferring the close to the next task.
+ * mode's trial unmount is absorbed by deferring the close to the next task. A render that suspends before its
+ * view first appears is thrown away with its state, so a holder whose view never appears is closed too.
  */
 export function useOwnedStateHolder<H extends StateHolderBase<unknown>>(create: () => H): H {
-  const [owned] = useState<Owned<H>>(() => ({ holder: undefined, pendingClose: undefined }));
-  if (!owned.holder) owned.holder = create();
+  const [owned] = useState<Owned<H>>(() => ({
+    holder: undefined,
+    committed: false,
+    pendingClose: undefined,
+    orphanCheck: undefined,
+  }));
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  let holder = owned.holder;
+  if (!holder) {
+    const created = create();
+    holder = owned.holder = created;
+    owned.orphanCheck = setTimeout(() => {
+      if (!owned.committed) void created.close();
+    }, uncommittedHolderTimeoutMs);
+  }
   useEffect(() => {
+    owned.committed = true;
+    clearTimeout(owned.orphanCheck);
     if (owned.pendingClose !== undefined) {
       clearTimeout(owned.pendingClose);
       owned.pendingClose = undefined;
+    }
+    if (owned.holder?.isClosed) {
+      // Appeared only after it was given up for lost: start again with a new holder.
+      owned.holder = undefined;
+      rerender();
     }
     return () => {
       owned.pendingClose = setTimeout(() => {
@@ -34,7 +68,7 @@ export function useOwnedStateHolder<H extends StateHolderBase<unknown>>(create: 
       }, 0);
     };
   }, [owned]);
-  return owned.holder;
+  return holder;
 }
 
 const HolderContext = createContext<Map<unknown, StateHolderBase<unknown>>>(new Map());
