@@ -396,6 +396,7 @@ export class TabsRouter extends RouterBase {
   private routes: readonly AnyRouteRecord[] = [];
   private readonly tabs = new Map<number, PageEntry>();
   private index = 0;
+  private unannounced = false;
 
   get activeIndex(): number {
     return this.index;
@@ -412,7 +413,15 @@ export class TabsRouter extends RouterBase {
     }
     const same =
       routes.length === this.routes.length && routes.every((route, i) => route.equals(this.routes[i]));
-    if (same) return;
+    if (same) {
+      // Taken silently during the first render: listeners (the address) learn of them once the view is in.
+      if (this.unannounced) {
+        this.unannounced = false;
+        this.notify();
+      }
+      return;
+    }
+    this.unannounced = false;
     this.routes = routes;
     for (const page of this.tabs.values()) page.complete(undefined);
     this.tabs.clear();
@@ -422,7 +431,9 @@ export class TabsRouter extends RouterBase {
 
   /** Takes the first tab records during the container's first render, before anyone listens. */
   setRoutesSilently(routes: readonly AnyRouteRecord[]): void {
-    if (this.routes.length === 0) this.routes = routes;
+    if (this.routes.length > 0) return;
+    this.routes = routes;
+    this.unannounced = true;
   }
 
   /** The page of a tab, built on first use. */
@@ -460,6 +471,14 @@ export class TabsRouter extends RouterBase {
 
   canPopSelf(): boolean {
     return false;
+  }
+
+  /** The selected tab names the address even before its page is built (it is built when first shown). */
+  override locationSegments(): string[] {
+    const route = this.routes[this.index];
+    const routeEntry = route && this.match(route);
+    if (!routeEntry) return [];
+    return [entryPath(routeEntry, false), ...(this.activePage?.childRouter?.locationSegments() ?? [])];
   }
 
   async maybePop(result?: unknown): Promise<boolean> {

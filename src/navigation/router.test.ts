@@ -8,7 +8,7 @@ import { PermissionServiceToken } from './guards/cameraPermissionGuard';
 import { FeatureFlagReaderToken } from './guards/homeEntryGuard';
 import type { NavigationFailure } from './guards/NavigationGuard';
 import { maybePop, pushRoute, pushRouteForResult, replaceRoute, replaceStack } from './navigation';
-import { StackRouter, type RouterBase } from './StackRouter';
+import { StackRouter, type RouterBase, type TabsRouter } from './StackRouter';
 
 const route = (name: string, args?: unknown, children?: NamedRoute[]) => new NamedRoute(name, args, children);
 
@@ -187,6 +187,25 @@ describe('AppRouter', () => {
     expect(authorized.pages.map((page) => page.route.routeName).slice(-1)).toEqual([
       'OnboardingContainerRoute',
     ]);
+  });
+
+  it('names the selected tab in the address once the tabs are in place, before its page is built', async () => {
+    const router = await signedIn();
+    const authorized = router.topMost() as StackRouter;
+    await pushRoute(authorized, route('HomeRoute'));
+    const tabs = authorized.activePage?.childRouter as TabsRouter;
+    const addresses: string[] = [];
+    router.subscribeTree(() => addresses.push(router.location));
+    const tabRoutes = [route('MainRoute'), route('ProfileRoute')];
+    const home = '/app-state-routing-container-route/authorized-app-state-container-route/home-route';
+
+    // The home's first render takes its tabs silently; its layout effect hands them over again.
+    tabs.setRoutesSilently(tabRoutes);
+    tabs.setRoutes(tabRoutes);
+    expect(addresses.at(-1)).toBe(`${home}/main-route`);
+
+    tabs.setActiveIndex(1);
+    expect(addresses.at(-1)).toBe(`${home}/profile-route`);
   });
 
   it('closes the whole flow when the last page of a nested stack is popped', async () => {
