@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import type { StandArea } from './routes';
 import { createStandApp } from './server';
 
 // The build sits beside a file that must never be served.
@@ -59,5 +60,29 @@ describe('the stand serves the built app', () => {
     const page = await app.request('/home', { headers: html });
     expect(page.status).toBe(503);
     expect(await page.text()).toContain('npm run build');
+  });
+});
+
+describe('the develop gateway prefix', () => {
+  const balance: StandArea = {
+    basePath: '/wallet/api',
+    register: (app) => {
+      app.get('/balance', (c) => c.json({ balance: '1.00' }));
+    },
+  };
+
+  it.each(['/wallet/api/balance', '/ingateway/wallet/api/balance'])(
+    'GET %s reaches the same route',
+    async (url) => {
+      const { app } = createStandApp({ distDir: dist, areas: [balance] });
+      const res = await app.request(url);
+      expect(res.status).toBe(200);
+      expect(await res.json()).toEqual({ balance: '1.00' });
+    },
+  );
+
+  it('keeps the prefix only as the start of a path', async () => {
+    const { app } = createStandApp({ distDir: dist, areas: [balance] });
+    expect((await app.request('/ingatewaywallet/api/balance')).status).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
+import { getPath } from 'hono/utils/url';
 import { MockServer, createAdminRoutes, respondWithStub, type RecordedRequest } from './admin';
 import type { StandEnv } from './env';
 import { areas as defaultAreas, isAreaPath, registerAreas, type StandArea } from './routes';
@@ -30,7 +31,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
   const mock = new MockServer(options.journalLimit);
   const site = new StaticSite(options.distDir ?? path.join(repoRoot, 'dist'));
   const areaList = options.areas ?? defaultAreas;
-  const app = new Hono<StandEnv>();
+  // The step-based sign-in build talks to the develop gateway, which puts "/ingateway" before every path.
+  const app = new Hono<StandEnv>({ getPath: (request) => withoutGatewayPrefix(getPath(request)) });
 
   app.onError((error, c) => {
     console.error(`Stand: ${c.req.method} ${c.req.path} failed`, error);
@@ -80,6 +82,13 @@ export function createStandApp(options: StandOptions = {}): Stand {
   registerAreas(app, state, areaList);
   state.loopback = async (request) => app.fetch(request);
   return { app, state, mock };
+}
+
+const gatewayPrefix = '/ingateway';
+
+function withoutGatewayPrefix(requestPath: string): string {
+  if (requestPath === gatewayPrefix) return '/';
+  return requestPath.startsWith(`${gatewayPrefix}/`) ? requestPath.slice(gatewayPrefix.length) : requestPath;
 }
 
 function isInfrastructurePath(requestPath: string): boolean {
