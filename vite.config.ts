@@ -8,6 +8,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // Fonts stay files: inlined into the CSS they would be downloaded before the first screen, used or not.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     // Class names appear in log lines and printed route records, so the minifier must keep them.
     rolldownOptions: { output: { keepNames: true } },
   },

@@ -1,4 +1,5 @@
-import { useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { preloadAuthChat } from '../features/auth_chat/pages';
 import { ConnectivityWrapperView } from '../features/connectivity_wrapper';
 import { AppLanguageRoot } from '../features/language_selector/language';
 import { RateLimitWrapperView } from '../features/rate_limit_handler';
@@ -26,6 +27,7 @@ function blurOnTapOutside(event: PointerEvent<HTMLDivElement>): void {
 export function AppView(): ReactNode {
   const [router] = useState(createRouter);
   const theme = useUiKitTheme();
+  useEffect(preloadAuthChat, []);
   return (
     <UiKitTheme data={theme}>
       <div className="app-view" onPointerDown={blurOnTapOutside}>

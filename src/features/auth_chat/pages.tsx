@@ -5,9 +5,14 @@ import type { PageBuilder } from '../../navigation/StackRouter';
 
 const noop = () => undefined;
 
-const AuthOtpChatPage = lazy(() =>
-  import('./screens/AuthOtpChatScreen').then((m) => ({ default: m.AuthOtpChatPage })),
-);
+const loadChatScreen = () => import('./screens/AuthOtpChatScreen');
+
+const AuthOtpChatPage = lazy(() => loadChatScreen().then((m) => ({ default: m.AuthOtpChatPage })));
+
+/** Starts loading the chat while the start-up checks run, so it is ready when they pass. */
+export function preloadAuthChat(): void {
+  void loadChatScreen().catch(() => undefined);
+}
 
 /** A record opened by name (links, tests) carries a plain object; a typed record its argument record. */
 function argsOf<T extends RouteArgs>(

@@ -5,7 +5,6 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { languageFlag } from '../../language_selector/languageItems';
-import { showLegalDocumentSheet } from '../../legal_terms_documents/LegalDocumentSheet';
 import {
   AuthOtpChatInitialState,
   AuthOtpChatLeavingState,
@@ -28,6 +27,16 @@ import { ChatMessage } from './ChatMessages';
 import { OtpControl } from './OtpControl';
 import { PhoneControl } from './PhoneControl';
 import './authChat.css';
+
+type LegalLink = Parameters<
+  typeof import('../../legal_terms_documents/LegalDocumentSheet').showLegalDocumentSheet
+>[1];
+
+/** The documents load only when a customer opens one: they are not part of the first screen. */
+async function openLegalDocument(router: ReturnType<typeof useRouter>, link: LegalLink): Promise<void> {
+  const { showLegalDocumentSheet } = await import('../../legal_terms_documents/LegalDocumentSheet');
+  await showLegalDocumentSheet(router, link);
+}
 
 type Control =
   | { kind: 'none' }
@@ -134,7 +143,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
             message={message}
             texts={texts}
             submission={submission}
-            onConsentLink={(link) => void showLegalDocumentSheet(router, link)}
+            onConsentLink={(link) => void openLegalDocument(router, link)}
             onChangeNumber={() => void chat.showPhoneMessages()}
           />
         ))}
