@@ -11,6 +11,7 @@ import { versionCheckArea } from './versionCheck';
 import { paymentNotificationsArea } from './paymentNotifications';
 import { standControlsArea } from './standControls';
 import { walletArea } from './wallet';
+import { kycArea } from './kyc';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -46,6 +47,7 @@ export const areas: readonly StandArea[] = [
   featureFlagsArea,
   versionCheckArea,
   remoteConfigArea,
+  kycArea,
 ];
 
 export function registerAreas(
