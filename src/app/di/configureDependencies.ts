@@ -24,6 +24,8 @@ import { BiometricSettingsModule, BiometricsModule } from '../../features/biomet
 import { PinModule } from '../../features/pin/module';
 import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module';
 import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
+import { ContactsModule } from '../../core/contacts/contactsModule';
+import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { MainModule } from './mainModule';
 
 /**
@@ -49,10 +51,12 @@ export const registrationModules: readonly RegistrationModule[] = [
   LocalizationModule,
   NotificationsModule,
   PollingConfigModule,
+  ContactsModule,
   RemoteConfigModule,
   FeatureFlagsModule,
   AnalyticsModule,
   BiometricsModule,
+  KycServiceModule,
   MainModule,
   UserInfoModule,
   WalletBalanceModule,
