@@ -203,6 +203,8 @@ describe('AuthOtpChatScreen', () => {
     await mount();
     await toPhoneStep();
     fireEvent.click(screen.getByRole('button', { name: 'Tətbiqin İstifadə Şərtləri' }));
+    // The documents are loaded when first opened.
+    await act(() => import('../../legal_terms_documents/LegalDocumentSheet'));
     await advance(0);
     expect(screen.getByRole('heading', { name: 'Tətbiqdən istifadə şərtləri' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('auth_phone.AgreementScreen.agreementAcceptButton'));
