@@ -1,0 +1,176 @@
+import { expect, test } from './fixtures';
+import {
+  balanceRequestCount,
+  changeBalanceOnStand,
+  featuresWithout,
+  HomePage,
+  stubFeatureList,
+  stubRemoteConfig,
+  type TabName,
+} from './pages/home';
+import { signInAndCreatePin } from './pages/session';
+
+const balancePollingMs = 20_000;
+
+// A lets-try item and the information sheet it opens, as the content team would publish them.
+const remoteLetsTry = {
+  data: [
+    {
+      title: { az: 'Uzaqdan gələn təklif', en: 'A remote offer', ru: 'Удалённое предложение' },
+      icon: 'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A//www.w3.org/2000/svg%22/%3E',
+      iconAlignment: 'center',
+      analyticEvent: 'letsTryRemoteOffer',
+      name: 'remoteOffer',
+      modalName: 'remote_offer',
+    },
+    {
+      title: { az: 'Dostunu dəvət et', en: 'Invite a friend', ru: 'Пригласи друга' },
+      icon: 'data:image/svg+xml,%3Csvg%20xmlns%3D%22http%3A//www.w3.org/2000/svg%22/%3E',
+      iconAlignment: 'topLeft',
+      analyticEvent: 'letsTryInvite',
+      name: 'invite',
+    },
+  ],
+};
+const remoteSheets = {
+  data: [
+    {
+      name: 'remote_offer',
+      markdownData: {
+        az: '## Uzaq təklifin mətni\n\nBu mətn uzaq konfiqurasiyadan gəlir.',
+        en: '## The remote offer\n\nThis text comes from remote configuration.',
+        ru: '## Удалённое предложение\n\nЭтот текст пришёл из удалённой конфигурации.',
+      },
+    },
+  ],
+};
+const shippedLetsTryTitles = ['Qaz kartını telefonla artır', 'Dostuna pul köçür', 'QR kodla ödə'];
+
+test.describe('home', () => {
+  test('shows the seeded balance and a balance changed on the stand within one polling interval', async ({
+    page,
+    admin,
+  }) => {
+    await page.clock.install();
+    await signInAndCreatePin(page);
+    const home = new HomePage(page);
+
+    await expect(home.balanceLabel).toBeVisible();
+    // The whole part without grouping, then the two decimals and the manat sign.
+    await home.expectBalance('1250.50 ₼');
+    for (const tab of ['home', 'payments', 'qr', 'history', 'profile'] as const) {
+      await expect(home.tab(tab)).toBeVisible();
+    }
+
+    const before = await balanceRequestCount(admin);
+    await changeBalanceOnStand(page, '12345.6');
+    await page.clock.runFor(balancePollingMs);
+    await home.expectBalance('12345.60 ₼');
+    expect(await balanceRequestCount(admin)).toBe(before + 1);
+
+    await changeBalanceOnStand(page, '0.07');
+    await page.clock.runFor(balancePollingMs);
+    await home.expectBalance('0.07 ₼');
+  });
+
+  test('hiding and showing the page again and again keeps the balance requests at one per interval', async ({
+    page,
+    admin,
+  }) => {
+    await page.clock.install();
+    await signInAndCreatePin(page);
+    const home = new HomePage(page);
+    await home.expectBalance('1250.50 ₼');
+
+    // From here only the test moves time on.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(100);
+    const before = await balanceRequestCount(admin);
+
+    const intervals = 3;
+    const togglesPerInterval = 10;
+    for (let step = 0; step < intervals * togglesPerInterval; step += 1) {
+      await home.hideAndShow();
+      await page.clock.runFor(balancePollingMs / togglesPerInterval);
+    }
+    await expect.poll(() => balanceRequestCount(admin)).toBe(before + intervals);
+    // Nothing more is on its way.
+    await page.waitForTimeout(500);
+    expect(await balanceRequestCount(admin)).toBe(before + intervals);
+    await expect(home.balance).toBeVisible();
+  });
+
+  const hiddenTabs: { feature: string; tab: TabName }[] = [
+    { feature: 'PAY_TO_PROVIDER', tab: 'payments' },
+    { feature: 'OPERATIONS_HISTORY', tab: 'history' },
+  ];
+  for (const { feature, tab } of hiddenTabs) {
+    test(`with ${feature} off the ${tab} tab is gone and the others stay`, async ({ page, admin }) => {
+      await stubFeatureList(admin, await featuresWithout(page, [feature]));
+      await signInAndCreatePin(page);
+      const home = new HomePage(page);
+
+      await home.expectBalance('1250.50 ₼');
+      await expect(home.tab(tab)).toHaveCount(0);
+      const others = (['home', 'payments', 'qr', 'history', 'profile'] as const).filter(
+        (name) => name !== tab,
+      );
+      for (const name of others) await expect(home.tab(name)).toBeVisible();
+      await expect(home.bottomNavigation.getByRole('button')).toHaveCount(others.length);
+    });
+  }
+
+  const unreachable: { name: string; response: { status: number; fixedDelayMilliseconds?: number } }[] = [
+    { name: 'answers 500', response: { status: 500 } },
+    { name: 'never answers', response: { status: 200, fixedDelayMilliseconds: 120_000 } },
+  ];
+  for (const { name, response } of unreachable) {
+    test(`when remote content ${name}, the bar and the information sheet show the shipped copy`, async ({
+      page,
+      admin,
+    }) => {
+      await stubRemoteConfig(admin, response);
+      await page.clock.install();
+      await signInAndCreatePin(page);
+      const home = new HomePage(page);
+      await home.expectBalance('1250.50 ₼');
+
+      // Past every wait for remote content: the lets-try bar's, the sheets' and the fetch's own time-out.
+      await page.clock.runFor(61_000);
+      await expect(home.letsTryBar).toBeVisible();
+      for (const title of shippedLetsTryTitles) await expect(home.letsTryItem(title)).toBeVisible();
+
+      await home.openLetsTryItem('Terminalda balansı artır');
+      await page.clock.runFor(26_000);
+      await expect(
+        home.infoSheet.getByRole('heading', { name: 'Balansı ödəniş terminalında artır' }),
+      ).toBeVisible();
+    });
+  }
+
+  test('the lets-try bar shows the remote items, and their information sheet the remote text', async ({
+    page,
+    admin,
+  }) => {
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: {
+        entries: {
+          lets_try_bar_v2: JSON.stringify(remoteLetsTry),
+          info_bottom_sheets: JSON.stringify(remoteSheets),
+        },
+      },
+    });
+    await signInAndCreatePin(page);
+    const home = new HomePage(page);
+
+    await expect(home.letsTryItem('Uzaqdan gələn təklif')).toBeVisible();
+    await expect(home.letsTryItem('Dostunu dəvət et')).toBeVisible();
+    await expect(home.letsTryBar.getByRole('button')).toHaveCount(2);
+    for (const title of shippedLetsTryTitles) await expect(home.letsTryItem(title)).toHaveCount(0);
+
+    await home.openLetsTryItem('Uzaqdan gələn təklif');
+    await expect(home.infoSheet.getByRole('heading', { name: 'Uzaq təklifin mətni' })).toBeVisible();
+    await expect(home.infoSheet.getByText('Bu mətn uzaq konfiqurasiyadan gəlir.')).toBeVisible();
+  });
+});

@@ -1,0 +1,123 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandAdmin } from '../fixtures';
+
+/** The seeded customer of the stand. */
+export const seededCustomer = {
+  phone: '501234567',
+  userId: 'a3c4e5f6-1111-4222-8333-944455556666',
+  balance: '1250.50',
+} as const;
+
+// The app asks by user id until the user record names the account, then by account id.
+export const accountsPath = '/wallet/api/v1/wallet-service/accounts/';
+export const featureListPath = '/wallet/api/v1/feature/list';
+export const remoteConfigPath = '/__remote-config';
+
+/** The bottom navigation's items in Azerbaijani, the first-run language. */
+export const tabLabels = {
+  home: 'Əsas',
+  payments: 'Ödənişlər',
+  qr: 'QR',
+  history: 'Tarixçə',
+  profile: 'Profil',
+} as const;
+export type TabName = keyof typeof tabLabels;
+
+/** The signed-in home as a customer sees it: the main screen's sheet over the QR code and the tabs below. */
+export class HomePage {
+  constructor(private readonly page: Page) {}
+
+  get mainScreen(): Locator {
+    return this.page.getByTestId('main_screen_redesign.MainScreen');
+  }
+
+  get balanceLabel(): Locator {
+    return this.mainScreen.getByText('Yoz balansım', { exact: true });
+  }
+
+  get balance(): Locator {
+    return this.page.getByTestId('home_screen_redesign.MainScreen.currentBalance');
+  }
+
+  get bottomNavigation(): Locator {
+    return this.page.getByRole('navigation', { name: 'Bottom navigation' });
+  }
+
+  tab(name: TabName): Locator {
+    return this.bottomNavigation.getByRole('button', { name: tabLabels[name], exact: true });
+  }
+
+  get letsTryBar(): Locator {
+    return this.page.getByRole('region', { name: 'Sən də sına' });
+  }
+
+  letsTryItem(title: string): Locator {
+    return this.letsTryBar.getByRole('button', { name: title, exact: true });
+  }
+
+  /** The information sheet that lies over the home. */
+  get infoSheet(): Locator {
+    return this.page.getByRole('dialog').getByTestId('InfoModalBottomSheet');
+  }
+
+  /** The balance as it reads on screen: the whole part with ".50 ₼" right beside it. */
+  async expectBalance(shown: string): Promise<void> {
+    await expect(this.balance).toHaveText(shown);
+    await expect(this.balance).toHaveAccessibleName(shown);
+  }
+
+  async openLetsTryItem(title: string): Promise<void> {
+    await this.letsTryItem(title).click();
+  }
+
+  /** Hides the page and shows it again, as switching to another app and back does. */
+  async hideAndShow(): Promise<void> {
+    await setPageVisibility(this.page, 'hidden');
+    await setPageVisibility(this.page, 'visible');
+  }
+}
+
+export async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => next === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** What the back end would do on its own: the customer's balance changed. */
+export async function changeBalanceOnStand(page: Page, balance: string): Promise<void> {
+  const response = await page.request.post('/__stand/balance', {
+    data: { userId: seededCustomer.userId, balance },
+  });
+  expect(response.ok()).toBeTruthy();
+}
+
+/** Balance requests the stand has received so far. */
+export async function balanceRequestCount(admin: StandAdmin): Promise<number> {
+  const requests = await admin.requests();
+  return requests.filter(
+    (entry) => entry.request.method === 'GET' && entry.request.url.startsWith(accountsPath),
+  ).length;
+}
+
+/** The feature list as the stand seeds it (every feature on), with the given features switched off. */
+export async function featuresWithout(page: Page, off: readonly string[]): Promise<unknown[]> {
+  const response = await page.request.get(featureListPath);
+  const flags = (await response.json()) as { name: string; enabled: boolean }[];
+  return flags.map((flag) => (off.includes(flag.name) ? { ...flag, enabled: false } : flag));
+}
+
+export async function stubFeatureList(admin: StandAdmin, flags: unknown[]): Promise<void> {
+  await admin.stub({
+    request: { method: 'GET', urlPath: featureListPath },
+    response: { status: 200, jsonBody: flags },
+  });
+}
+
+export async function stubRemoteConfig(
+  admin: StandAdmin,
+  response: { status: number; jsonBody?: unknown; fixedDelayMilliseconds?: number },
+): Promise<void> {
+  await admin.stub({ request: { method: 'GET', urlPath: remoteConfigPath }, response });
+}
