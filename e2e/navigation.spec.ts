@@ -1,7 +1,31 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppStack, signInChatPath } from './pages/appStack';
 import { LanguageSelectorSheet } from './pages/languageSelector';
+import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
+
+const authorizedPath = '/app-state-routing-container-route/authorized-app-state-container-route';
+const mainTabPath = `${authorizedPath}/home-route/main-route`;
+
+/** The signed-in home's bottom navigation and the main tab's buttons, in Azerbaijani. */
+function home(page: Page) {
+  const navigation = page.getByRole('navigation', { name: 'Bottom navigation' });
+  return {
+    navigation,
+    tab: (label: 'Əsas' | 'Ödənişlər' | 'QR' | 'Tarixçə' | 'Profil') =>
+      navigation.getByRole('button', { name: label, exact: true }),
+    balanceLabel: page.getByText('Yoz balansım', { exact: true }),
+    transferButton: page.getByRole('button', { name: 'Köçürmək', exact: true }),
+  };
+}
+
+/** The page that asks for the camera once the scanner was refused it. */
+function cameraPermissionDialog(page: Page) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'CameraPermissionNotGrantedDialogRoute' }) });
+}
 
 test.describe('signed out', () => {
   test('the app opens the sign-in chat inside its containers', async ({ page }) => {
@@ -64,5 +88,113 @@ test.describe('signed out', () => {
 
     await expect(chat.phoneField).toBeVisible();
     await stack.expectPath(signInChatPath);
+  });
+});
+
+test.describe('signed in', () => {
+  test('the home opens on its first tab', async ({ page }) => {
+    const stack = new AppStack(page);
+    await signInAndCreatePin(page);
+
+    await expect(home(page).balanceLabel).toBeVisible();
+    await expect(home(page).tab('Əsas')).toHaveAttribute('aria-current', 'page');
+    await stack.expectPath(mainTabPath);
+  });
+
+  test('the transfer actions sheet opens with rounded top corners and back closes only it', async ({
+    page,
+  }) => {
+    const stack = new AppStack(page);
+    await signInAndCreatePin(page);
+
+    await home(page).transferButton.click();
+
+    const sheet = stack.sheetWith(page.getByText('Bank kartına köçürmə', { exact: true }));
+    await expect(sheet).toBeVisible();
+    await stack.expectPath(`${authorizedPath}/transfer-actions-bottom-sheet-route`);
+    expect(await stack.sheetCorners(sheet)).toEqual({ topLeft: '30px', topRight: '30px', bottomLeft: '0px' });
+
+    await stack.back();
+
+    await expect(sheet).toBeHidden();
+    await expect(home(page).balanceLabel).toBeVisible();
+    await stack.expectPath(mainTabPath);
+  });
+
+  test('back on another tab returns to the first tab, and on the first tab the home stays', async ({
+    page,
+  }) => {
+    const stack = new AppStack(page);
+    await signInAndCreatePin(page);
+
+    await home(page).tab('Profil').click();
+    await expect(home(page).tab('Profil')).toHaveAttribute('aria-current', 'page');
+    await stack.expectPath(`${authorizedPath}/home-route/profile-route`);
+
+    await stack.back();
+
+    await expect(home(page).tab('Əsas')).toHaveAttribute('aria-current', 'page');
+    await expect(home(page).balanceLabel).toBeVisible();
+    await stack.expectPath(mainTabPath);
+
+    await stack.back();
+
+    await expect(home(page).balanceLabel).toBeVisible();
+    await stack.expectPath(mainTabPath);
+  });
+
+  test.describe('with the camera denied', () => {
+    // A context granted nothing answers "denied" for the camera.
+    test.use({ permissions: [] });
+
+    test('the QR button opens the permission dialog instead of the scanner, and back leaves it', async ({
+      page,
+      consoleLines,
+    }) => {
+      const stack = new AppStack(page);
+      await signInAndCreatePin(page);
+
+      await home(page).tab('QR').click();
+
+      const dialog = cameraPermissionDialog(page);
+      await expect(dialog).toBeVisible();
+      await stack.expectPath(
+        `${authorizedPath}/qr-container-route/camera-permission-not-granted-dialog-route`,
+      );
+      expect(await stack.dialogBackdropFilter(dialog)).toBe('blur(7px)');
+      expect(consoleLines.some((line) => line.includes('Camera permission status\tpermanentlyDenied'))).toBe(
+        true,
+      );
+      // One back closes the dialog and the QR container with it: the refused scanner never joined the stack.
+      await stack.back();
+
+      await expect(dialog).toBeHidden();
+      await expect(home(page).balanceLabel).toBeVisible();
+      await stack.expectPath(mainTabPath);
+    });
+  });
+
+  test.describe('with the camera granted', () => {
+    test.use({ permissions: ['camera'] });
+
+    test.beforeEach(async ({ page }) => {
+      // Headless Chromium has no camera: this one films a blank canvas.
+      await page.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+      });
+    });
+
+    test('the QR button opens the scanner', async ({ page, consoleLines }) => {
+      const stack = new AppStack(page);
+      await signInAndCreatePin(page);
+
+      await home(page).tab('QR').click();
+
+      // The scanner is the QR container's first page, so the address names only the container.
+      await expect(page.getByRole('heading', { name: 'QrScannerRoute', exact: true })).toBeVisible();
+      await stack.expectPath(`${authorizedPath}/qr-container-route`);
+      expect(consoleLines.some((line) => line.includes('Camera permission status\tgranted'))).toBe(true);
+      await expect(cameraPermissionDialog(page)).toHaveCount(0);
+    });
   });
 });
