@@ -1,5 +1,6 @@
 // Start-up benchmark: builds the app, serves it from the stand and measures in Chromium at 4x CPU throttling
-// the first screen a signed-out customer sees. Prints medians so that two builds can be compared.
+// the first screen a signed-out customer sees, and the way back in: from the last PIN digit tapped after a reload
+// to the main screen showing the balance. Prints medians so that two builds can be compared.
 //
 //   npm run bench                      build into a temporary folder, then measure
 //   npm run bench -- --no-build        measure the repository's dist/ as it is
@@ -18,6 +19,8 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { createStandApp } from '../stand/server';
 import { findChromium } from './chromium';
+import { PinScreen } from '../e2e/pages/pin';
+import { signInAndCreatePin } from '../e2e/pages/session';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 8191);
@@ -33,6 +36,10 @@ const firstScreenTimeoutMs = 30_000;
 /** The sign-in chat's greeting; until the chat is built, the placeholder page that stands for it. */
 const chatFirstMessage = '[data-testid="yoz.AuthOtpChatScreen.chatMessageByIndex_0"]';
 const placeholderTitle = 'AuthOtpChatRoute';
+
+/** The returning customer of the second figure: the stand's seeded customer with the balance it starts with. */
+const homeCustomer = { phone: '501234567', pin: '1357', balanceText: '1250.50 ₼' };
+const homeBalance = '[data-testid="home_screen_redesign.MainScreen.currentBalance"]';
 
 interface Asset {
   path: string;
@@ -58,9 +65,17 @@ interface PageProbe {
   longTasks: { start: number; end: number }[];
 }
 
+interface PinProbe {
+  armed: boolean;
+  tappedAt?: number;
+  shownAt?: number;
+  paintedAt?: number;
+}
+
 declare global {
   interface Window {
     __firstScreen?: PageProbe;
+    __pinToHome?: PinProbe;
   }
 }
 
@@ -279,6 +294,80 @@ function report(samples: Sample[]): void {
   }
 }
 
+/**
+ * Runs in the page before its scripts, after every reload: once armed, the next tap's pointerdown starts the clock
+ * and the balance shown with its text after it stops it, at the frame that draws it.
+ */
+const pinProbeScript = `(() => {
+  const balanceSelector = ${JSON.stringify(homeBalance)};
+  const balanceText = ${JSON.stringify(homeCustomer.balanceText)};
+  const probe = { armed: false };
+  window.__pinToHome = probe;
+  window.addEventListener('pointerdown', () => {
+    if (probe.armed && probe.tappedAt === undefined) probe.tappedAt = performance.now();
+  }, true);
+  const shown = () => {
+    const element = document.querySelector(balanceSelector);
+    return element !== null && element.textContent === balanceText && element.checkVisibility();
+  };
+  const observer = new MutationObserver(() => {
+    if (probe.tappedAt === undefined || !shown()) return;
+    observer.disconnect();
+    probe.shownAt = performance.now();
+    requestAnimationFrame(() => setTimeout(() => { probe.paintedAt = performance.now(); }, 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+/**
+ * PIN entry to the main screen: signs the customer in once (unthrottled), then per run reloads the app at 4x CPU
+ * throttling, types the PIN on the login screen and times the last digit's tap to the balance on the main screen.
+ */
+async function measurePinToHome(browser: Browser, count: number): Promise<number[]> {
+  const context = await browser.newContext({ baseURL: origin, viewport: { width: 400, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await signInAndCreatePin(page, { phone: homeCustomer.phone, pin: homeCustomer.pin });
+    await page.addInitScript({ content: pinProbeScript });
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const pinScreen = new PinScreen(page);
+    const results: number[] = [];
+    for (let i = 0; i < count; i++) {
+      await page.reload();
+      await pinScreen.loginGreeting.waitFor({ timeout: firstScreenTimeoutMs });
+      await pinScreen.type(homeCustomer.pin.slice(0, -1));
+      await page.evaluate(() => {
+        (window.__pinToHome as PinProbe).armed = true;
+      });
+      await pinScreen.digitKey(homeCustomer.pin.slice(-1)).click();
+      try {
+        await page.waitForFunction(() => window.__pinToHome?.paintedAt !== undefined, undefined, {
+          timeout: firstScreenTimeoutMs,
+          polling: 100,
+        });
+      } catch {
+        throw new Error(
+          `the main screen did not show the balance ${homeCustomer.balanceText} in ${firstScreenTimeoutMs / 1000} s after the PIN; the page shows: ${await describePage(page)}`,
+        );
+      }
+      const probe = await page.evaluate(() => window.__pinToHome as PinProbe);
+      results.push((probe.paintedAt as number) - (probe.tappedAt as number));
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+function reportPinToHome(samples: number[]): void {
+  console.log('');
+  console.log(`PIN entry to the main screen: ${samples.length} runs, CPU ${cpuSlowdown}x slower, medians`);
+  console.log(
+    `  last PIN digit to balance shown: ${ms(median(samples))}  (runs: ${samples.map(Math.round).join(', ')})`,
+  );
+}
+
 async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1) fail('BENCH_RUNS must be a whole number of at least 1');
   if (!Number.isInteger(port) || port < 1 || port > 65535) fail('BENCH_PORT must be a port number');
@@ -296,6 +385,8 @@ async function main(): Promise<void> {
     const samples: Sample[] = [];
     for (let i = 0; i < runs; i++) samples.push(await measure(browser, distDir));
     report(samples);
+    // The first reload is not counted either.
+    reportPinToHome((await measurePinToHome(browser, runs + 1)).slice(1));
   } finally {
     await browser?.close();
     if (server) await stopStand(server);
