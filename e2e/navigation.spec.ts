@@ -44,7 +44,8 @@ test.describe('signed out', () => {
     const chat = new SignInChat(page);
     const selector = new LanguageSelectorSheet(page);
     await page.goto('/');
-    await expect(chat.startButton).toBeVisible();
+    await chat.startButton.click();
+    await expect(chat.phoneField).toBeVisible();
 
     await selector.pill('az').click();
 
@@ -60,9 +61,9 @@ test.describe('signed out', () => {
 
     await expect(selector.sheet).toBeHidden();
     await stack.expectPath(signInChatPath);
-    // The chat below was kept, not built afresh: it still waits for the start.
-    await expect(chat.startButton).toBeVisible();
-    await expect(chat.greeting).toHaveCount(1);
+    // The chat below was kept, not built afresh: it is still at the phone step.
+    await expect(chat.phoneField).toBeVisible();
+    await expect(chat.startButton).toHaveCount(0);
   });
 
   test('back pops one page at a time and the chat, refusing to be left, stays', async ({ page }) => {
