@@ -47,6 +47,8 @@ export interface RequestOptions {
   data?: unknown;
   authorised?: boolean;
   signal?: AbortSignal;
+  /** Handed to the interceptors with the request (e.g. `secretBodyExtra` for the traffic log). */
+  extra?: Record<string, unknown>;
 }
 
 /** The one door to the back end: every verb goes through `request`, which adds "locale" and the bearer. */
@@ -89,6 +91,7 @@ export class ApiClient {
       query,
       data: options.data,
       signal: options.signal,
+      extra: options.extra,
     });
     return response.data;
   }

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AppLogger } from '../logging/AppLogger';
 import type { LogRecord } from '../logging/AppLogger';
 import { HttpClient, HttpClientError } from './HttpClient';
-import { errorBlock, HttpTrafficLogger, requestBlock, responseBlock } from './HttpTrafficLogger';
+import {
+  errorBlock,
+  HttpTrafficLogger,
+  requestBlock,
+  responseBlock,
+  secretBodyExtra,
+} from './HttpTrafficLogger';
 import { fakeFetch, sampleRequest } from './testing';
 
 const secrets = ['tok-123', 'rt-456', 'sEcReT789', '482913', '1379', '4169738812345678', '417'];
@@ -76,6 +82,22 @@ describe('HttpTrafficLogger blocks', () => {
     expect(block.split('\n')[0]).toBe('<<< Response │ POST │ 200 OK │ https://api.test/wallet/api/v1/thing');
     expectNoSecrets(block);
     expect(block).toContain('"expires_in": 300');
+  });
+
+  it('writes a body marked secret as redacted, answer, request and bad response alike', () => {
+    // The stand's journal of the caught SMS: the code under a name that marks nothing.
+    const request = sampleRequest({
+      method: 'POST',
+      data: { text: 'your sign-in code is 1379' },
+      extra: { [secretBodyExtra]: true },
+    });
+    const data = { requests: [{ request: { body: '{"message":"1379"}' } }] };
+    const response = { request, status: 200, statusText: 'OK', headers: new Headers(), data };
+    const bad = errorBlock(new HttpClientError('badResponse', request, { response }), request);
+    for (const block of [requestBlock(request), responseBlock(response), bad]) {
+      expectNoSecrets(block);
+      expect(block).toContain('║ [REDACTED]');
+    }
   });
 
   it('writes a bad response with the error name and kind, and an error without answer in an ERROR box', () => {

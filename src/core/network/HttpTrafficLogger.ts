@@ -25,6 +25,16 @@ function mapBlock(title: string, map: Record<string, unknown>): string[] {
   return lines;
 }
 
+/**
+ * Set to true in a request's `extra` when its bodies carry a secret under no telling field name (the test
+ * stand's journal of caught SMS holds the sign-in code as plain text): they are written as "[REDACTED]".
+ */
+export const secretBodyExtra = 'secretBody';
+
+function hasSecretBody(request: HttpRequest): boolean {
+  return request.extra[secretBodyExtra] === true;
+}
+
 function bodyText(data: unknown): string {
   const safe = redactValue(data);
   if (typeof safe === 'string') return safe;
@@ -67,7 +77,7 @@ export function requestBlock(request: HttpRequest): string {
   );
   lines.push(...mapBlock('Extras', request.extra));
   if (request.method !== 'GET' && request.data !== undefined && request.data !== null) {
-    lines.push(...bodyBlock('Body', request.data));
+    lines.push(...bodyBlock('Body', hasSecretBody(request) ? REDACTED : request.data));
   }
   return lines.join('\n');
 }
@@ -79,14 +89,17 @@ function statusLine(head: string, response: HttpResponse): string {
 
 export function responseBlock(response: HttpResponse): string {
   const lines = [statusLine('<<< Response', response)];
-  if (response.data !== undefined) lines.push(...bodyBlock('Body', response.data));
+  if (response.data !== undefined) {
+    lines.push(...bodyBlock('Body', hasSecretBody(response.request) ? REDACTED : response.data));
+  }
   return lines.join('\n');
 }
 
 export function errorBlock(error: unknown, request: HttpRequest): string {
   if (error instanceof HttpClientError && error.kind === 'badResponse' && error.response) {
     const lines = [statusLine(`<<< ${error.name}`, error.response)];
-    lines.push(...bodyBlock(`${error.name} │ ${error.kind}`, error.response.data ?? ''));
+    const data = hasSecretBody(request) ? REDACTED : (error.response.data ?? '');
+    lines.push(...bodyBlock(`${error.name} │ ${error.kind}`, data));
     return lines.join('\n');
   }
   const name = error instanceof Error ? error.name : 'Error';

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
+import { secretBodyExtra } from '../../../core/network/HttpTrafficLogger';
 import { isJsonMap, type JsonMap } from '../../../models/json';
 
 export const wiremockFailedMessage =
@@ -32,9 +33,8 @@ export class MockServerAdmin {
       'application/json',
       undefined,
       undefined,
-      {
-        authorised: false,
-      },
+      // The caught SMS holds the sign-in code: kept out of the traffic log.
+      { authorised: false, extra: { [secretBodyExtra]: true } },
     );
     if (!isJsonMap(answer)) throw new Error('get otp code response data is empty');
     const requests = answer['requests'];
