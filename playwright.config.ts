@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+// A second stand serves the build whose environment set picks the step-based sign-in.
+const stepsPort = Number(process.env.E2E_STEPS_PORT ?? port + 1000);
+const stepsDist = 'dist-steps';
+const stepsEnvironment = 'develop,new_arch_injection,customerAppInjection';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,11 +31,30 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
-    command: `PORT=${port} node --import tsx stand/main.ts`,
-    url: `http://127.0.0.1:${port}/__health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-  },
+  projects: [
+    { name: 'realm-flow' },
+    {
+      name: 'step-flow',
+      testMatch: /signIn\.spec\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${stepsPort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `PORT=${port} node --import tsx stand/main.ts`,
+      url: `http://127.0.0.1:${port}/__health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+    },
+    {
+      command:
+        `VITE_DI_ENVIRONMENT=${stepsEnvironment} npx vite build --mode develop --outDir ${stepsDist} --logLevel warn` +
+        ` && PORT=${stepsPort} STAND_DIST=${stepsDist} node --import tsx stand/main.ts`,
+      url: `http://127.0.0.1:${stepsPort}/__health`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+    },
+  ],
 });

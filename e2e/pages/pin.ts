@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
 
 const texts: Record<
@@ -97,6 +97,14 @@ export class PinScreen {
   /** Taps the digits one by one on the pad. */
   async type(digits: string): Promise<void> {
     for (const digit of digits) await this.digitKey(digit).click();
+  }
+
+  /** A wrong PIN at login: the circles shake, and keys do nothing until the shake is over. */
+  async enterWrong(digits: string): Promise<void> {
+    await this.type(digits);
+    const shake = this.page.locator('.pin-shake');
+    await expect(shake).toHaveCount(1);
+    await expect(shake).toHaveCount(0);
   }
 
   /** Creation: the PIN, then the same PIN again to confirm it. */

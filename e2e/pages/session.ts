@@ -17,6 +17,8 @@ export type SignInOptions = {
   language?: AppLanguage;
   /** Whether to switch on biometrics on the set-up page (it needs an authenticator) instead of skipping it. */
   enableBiometrics?: boolean;
+  /** Where the app opens; WebAuthn needs a host name ("localhost"), not the stand's IP address. */
+  startUrl?: string;
 };
 
 /**
@@ -24,12 +26,18 @@ export type SignInOptions = {
  * the biometrics offer and returns once the signed-in part shows. Returns the code that was used.
  */
 export async function signInAndCreatePin(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
-  const { phone = '501234567', pin = '1357', language = 'az', enableBiometrics = false } = options;
+  const {
+    phone = '501234567',
+    pin = '1357',
+    language = 'az',
+    enableBiometrics = false,
+    startUrl = '/',
+  } = options;
   const chat = new SignInChat(page, language);
   const pinScreen = new PinScreen(page, language);
   const biometrics = new BiometricsSetUp(page, language);
 
-  await page.goto('/');
+  await page.goto(startUrl);
   await chat.enterPhone(phone);
   const otp = await chat.readPrefilledOtp();
   await chat.enterCode(otp);

@@ -1,0 +1,266 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { BiometricsSetUp, PinScreen } from './pages/pin';
+import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
+import { SignInChat } from './pages/signInChat';
+
+const newCustomer = '701234567';
+const existingCustomer = '501234567';
+const pin = '1357';
+
+/** The realm flow is the shipped one; the step flow runs from a build with the other environment set. */
+function flowOf(testInfo: TestInfo): 'realm' | 'steps' {
+  return testInfo.project.name === 'step-flow' ? 'steps' : 'realm';
+}
+
+/** What the browser keeps for this origin: local storage entries and, per IndexedDB database, its stores' sizes. */
+async function browserStorage(page: Page) {
+  return page.evaluate(async () => {
+    const local = Object.keys(window.localStorage);
+    const databases: Record<string, Record<string, number>> = {};
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const stores: Record<string, number> = {};
+      for (const store of Array.from(db.objectStoreNames)) {
+        stores[store] = await new Promise<number>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      }
+      db.close();
+      databases[name] = stores;
+    }
+    return { local, databases };
+  });
+}
+
+/** Makes the page hidden or shown again, as a phone browser does when the app goes to the background. */
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The SMS the stand's SSO sent, as its mock server journaled it. */
+async function sentSms(admin: { requests: () => Promise<{ request: { url: string; method: string } }[]> }) {
+  const requests = await admin.requests();
+  return requests
+    .map((entry) => entry.request)
+    .filter(
+      (request) =>
+        (request.method === 'POST' && request.url === '/otp') || request.url.startsWith('/quicksms/v1/send'),
+    );
+}
+
+test.describe('signing in', () => {
+  test('a new customer signs in with the code the chat shows, creates a PIN and reaches the home', async ({
+    page,
+    admin,
+  }, testInfo) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.enterPhone(newCustomer);
+    const otp = await chat.readPrefilledOtp();
+    expect(otp).toMatch(/^\d{4}$/);
+
+    // The code came from the SMS that the stand "sent" through its mock server, in the flow's own way.
+    const sms = await sentSms(admin);
+    expect(sms).toHaveLength(1);
+    expect(sms[0].url.startsWith('/quicksms/v1/send')).toBe(flowOf(testInfo) === 'steps');
+
+    await chat.enterCode(otp);
+    const pinScreen = new PinScreen(page);
+    await pinScreen.create(pin);
+    await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('+994701234567')).toBeVisible();
+  });
+
+  test('a wrong code shows its message and the right one still signs in', async ({ page }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.enterPhone(existingCustomer);
+    const otp = await chat.readPrefilledOtp();
+    const wrong = otp === '0000' ? '1111' : '0000';
+    await chat.enterCode(wrong);
+    await expect(chat.wrongCodeMessage).toBeVisible();
+    await expect(new PinScreen(page).createTitle).toBeHidden();
+
+    await chat.enterCode(otp);
+    await expect(new PinScreen(page).createTitle).toBeVisible();
+  });
+
+  test('the chat speaks English when the customer chose it', async ({ page }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the texts do not depend on the sign-in back end');
+    await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
+    await signInAndCreatePin(page, { phone: existingCustomer, language: 'en' });
+  });
+});
+
+test.describe('the PIN', () => {
+  test('after a reload the app asks for the PIN, and the PIN opens it', async ({ page }) => {
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    await expect(signedInPart(page)).toBeHidden();
+    await unlockWithPin(page, pin);
+  });
+
+  test('"Forgot passcode?" returns to sign-in with nothing of the session left in storage', async ({
+    page,
+  }) => {
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    const before = await browserStorage(page);
+    expect(before.local.filter((key) => key.startsWith('yoz.secure.'))).not.toEqual([]);
+
+    await page.reload();
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    // The link shows from the second wrong PIN on.
+    await expect(pinScreen.forgotPasscodeButton).toBeHidden();
+    await pinScreen.enterWrong('0000');
+    await expect(pinScreen.forgotPasscodeButton).toBeHidden();
+    await pinScreen.enterWrong('0000');
+    await pinScreen.forgotPasscodeButton.click();
+
+    const chat = new SignInChat(page);
+    await expect(chat.greeting).toBeVisible();
+    const after = await browserStorage(page);
+    expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+    expect(after.local).not.toContain('yoz.prefs.useBiometric');
+    // Only the storage's own key may stay: it opens nothing once the entries are gone.
+    for (const [name, stores] of Object.entries(after.databases)) {
+      if (name === 'yoz-secure-keys') continue;
+      expect({ name, stores }).toEqual({ name, stores: {} });
+    }
+
+    // A new sign-in finds no PIN and asks for a new one.
+    await page.reload();
+    await chat.enterPhone(existingCustomer);
+    await chat.enterCode(await chat.readPrefilledOtp());
+    await expect(pinScreen.createTitle).toBeVisible();
+  });
+});
+
+test.describe('the PIN lock on resume', () => {
+  test.beforeEach(({}, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the lock does not depend on the sign-in back end');
+  });
+
+  test('two minutes in the background lock the app with the PIN', async ({ page }) => {
+    await page.clock.install();
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+
+    await setPageHidden(page, true);
+    await page.clock.fastForward('02:00');
+    await setPageHidden(page, false);
+
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    await unlockWithPin(page, pin);
+  });
+
+  test('under two minutes in the background, twice, the app stays open', async ({ page }) => {
+    await page.clock.install();
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+
+    for (let round = 0; round < 2; round++) {
+      await setPageHidden(page, true);
+      await page.clock.fastForward('01:59');
+      await setPageHidden(page, false);
+    }
+
+    await page.clock.fastForward(1_000);
+    await expect(signedInPart(page)).toBeVisible();
+    await expect(new PinScreen(page).loginGreeting).toBeHidden();
+  });
+});
+
+test.describe('biometrics', () => {
+  test.beforeEach(({ browserName }, testInfo) => {
+    test.skip(browserName !== 'chromium', 'the virtual authenticator is Chromium’s');
+    test.skip(flowOf(testInfo) === 'steps', 'biometrics do not depend on the sign-in back end');
+  });
+
+  test('a platform authenticator set up after the PIN unlocks the app on the next start', async ({
+    page,
+    baseURL,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+
+    // WebAuthn refuses an IP address as the relying party: the app opens on "localhost".
+    const startUrl = new URL('/', baseURL);
+    startUrl.hostname = 'localhost';
+    await signInAndCreatePin(page, {
+      phone: existingCustomer,
+      pin,
+      enableBiometrics: true,
+      startUrl: startUrl.href,
+    });
+    await expect(new BiometricsSetUp(page).activateButton).toBeHidden();
+
+    // Signing in with biometrics was chosen, so the login asks for it at once.
+    await page.reload();
+    await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+    await expect(new PinScreen(page).loginGreeting).toBeHidden();
+  });
+});
+
+test.describe('the browser console', () => {
+  test('never shows a token, the SMS code or the PIN through a whole sign-in and unlock', async ({
+    page,
+    consoleLines,
+  }) => {
+    const tokens = new Set<string>();
+    page.on('response', async (response) => {
+      if (
+        !/\/(openid-connect\/token|auth\/steps\/token|auth\/token)$/.test(new URL(response.url()).pathname)
+      ) {
+        return;
+      }
+      const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+      for (const key of ['access_token', 'refresh_token', 'accessToken', 'refreshToken', 'id_token']) {
+        if (typeof body[key] === 'string') tokens.add(body[key]);
+      }
+    });
+
+    const { otp } = await signInAndCreatePin(page, { phone: newCustomer, pin });
+    await page.reload();
+    await unlockWithPin(page, pin);
+
+    expect(tokens.size).toBeGreaterThan(0);
+    expect(consoleLines.length).toBeGreaterThan(0);
+    // A standalone value: not part of a longer number, an address, a time or an id.
+    const standalone = (value: string) => new RegExp(`(?<![\\w.:/-])${value}(?![\\w.:/-])`);
+    const leaks = consoleLines.filter(
+      (line) =>
+        standalone(otp).test(line) ||
+        standalone(pin).test(line) ||
+        /eyJ[\w-]+\.eyJ[\w-]+/.test(line) ||
+        [...tokens].some((token) => line.includes(token)),
+    );
+    expect(leaks).toEqual([]);
+  });
+});
