@@ -129,7 +129,8 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
           letsTryBar: <HomeLetsTryBar context={context} />,
           legalTermsOverlay: null,
           lemonBanner: null,
-          onRefresh: () => void refreshHome(),
+          // The pull indicator stays until the refresh is over, so the promise goes back to the main screen.
+          onRefresh: () => refreshHome(),
           onTopUpPressed: () => void openCardTopUp(context.current),
           onTransferPressed: () =>
             void pushRoute(context.current.router, TransferActionsBottomSheetRoute.route),
