@@ -33,7 +33,15 @@ export function PullToRefresh({
       ref={area}
       data-testid={testId}
       data-refreshing={refreshing || undefined}
-      style={{ overflowY: 'auto', position: 'relative', overscrollBehavior: 'contain', ...style }}
+      // A mouse pull would otherwise select the texts, and the next pull would drag the selection instead.
+      style={{
+        overflowY: 'auto',
+        position: 'relative',
+        overscrollBehavior: 'contain',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        ...style,
+      }}
       onPointerDown={(event) => {
         if ((area.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = event.clientY;
       }}
