@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
 import { NamedRoute } from './RouteRecord';
 import { AppRouterView } from './RouterView';
 import type { HistoryHost } from './browserHistory';
-import { pushRoute } from './navigation';
+import { pushRoute, replaceRoute } from './navigation';
+import { appPageMap } from './pageBuilders';
 import type { StackRouter } from './StackRouter';
 
 /** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
@@ -104,5 +106,37 @@ describe('AppRouterView', () => {
     await act(async () => fireEvent.click(backs[backs.length - 1]));
     await settle();
     expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
+  });
+});
+
+describe('StackView', () => {
+  it('keeps a replaced or popped page mounted through its exit, without mounting it again', async () => {
+    const mounts = new Map<string, number>();
+    function Counted({ name }: { name: string }) {
+      useEffect(() => {
+        mounts.set(name, (mounts.get(name) ?? 0) + 1);
+      }, [name]);
+      return <p>{name}</p>;
+    }
+    const pageMap = new Map(appPageMap());
+    for (const name of ['SplashRoute', 'AppUnavailableRoute', 'ForceUpdateRoute']) {
+      pageMap.set(name, () => <Counted name={name} />);
+    }
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    const availability = router.topMost() as StackRouter;
+    await act(async () => {
+      void replaceRoute(availability, new NamedRoute('AppUnavailableRoute'));
+    });
+    await settle();
+    await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
+    await act(() => availability.pop());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(Object.fromEntries(mounts)).toEqual({
+      SplashRoute: 1,
+      AppUnavailableRoute: 1,
+      ForceUpdateRoute: 1,
+    });
   });
 });

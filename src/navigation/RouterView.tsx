@@ -258,14 +258,23 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   }, []);
 
   const top = pages[pages.length - 1];
+  // A page that has just left is drawn in this very render, so that it is not unmounted and mounted again for
+  // its exit (which would run its start-up work a second time); the layout effect then times its exit.
+  const before = previous.current;
+  const oldTop = before?.[before.length - 1];
+  const justLeft: Leaving[] =
+    before && oldTop && !pages.includes(oldTop) && !leaving.some((item) => item.page === oldTop)
+      ? [{ page: oldTop, mode: !top || before.includes(top) ? 'exiting' : 'under' }]
+      : [];
+  const allLeaving = [...leaving, ...justLeft];
   const coveredUpTo = (() => {
     for (let i = pages.length - 1; i > 0; i--) {
       if (isOpaque(pages[i].entry) && !entering.has(pages[i])) return i;
     }
     return 0;
   })();
-  const under = leaving.filter((item) => item.mode === 'under');
-  const exiting = leaving.filter((item) => item.mode === 'exiting');
+  const under = allLeaving.filter((item) => item.mode === 'under');
+  const exiting = allLeaving.filter((item) => item.mode === 'exiting');
   const frames: ReactNode[] = [];
   pages.forEach((page, index) => {
     if (page === top) {
