@@ -3,10 +3,12 @@ import { mainEnvironmentValues } from '../../core/env/environmentModule';
 import { FirebaseAppModule } from '../../features/app_init/firebase';
 import { SignInMainModule } from '../../features/auth/module';
 import { AuthChatModule } from '../../features/auth_chat/module';
+import { CashbackFlagsReader } from '../../features/my_payments/CashbackFlagsReader';
+import { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 
 const environmentValues = mainEnvironmentValues();
 
-/** The main module's own entries: environment values, the Firebase app, sign-in and the sign-in chat. */
+/** The main module's own entries: environment values, the Firebase app, sign-in, the sign-in chat, cashback. */
 export const MainModule: RegistrationModule = {
   name: 'MainModule',
   async init(registrar) {
@@ -14,5 +16,6 @@ export const MainModule: RegistrationModule = {
     await FirebaseAppModule.init(registrar);
     await SignInMainModule.init(registrar);
     await AuthChatModule.init(registrar);
+    registrar.factory(CashbackFlagsReader, () => new CashbackFlagsReader(registrar.get(FeatureFlagSource)));
   },
 };

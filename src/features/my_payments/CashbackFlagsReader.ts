@@ -1,0 +1,17 @@
+import type { Feature } from '../../core/feature_flags/Feature';
+import type { PaymentCategoryType } from '../../models/enums';
+
+/** What the cashback rule reads of the feature list. */
+export interface FeatureReader {
+  isEnabled(feature: Feature): boolean;
+}
+
+/** The cashback percent that the catalogue shows for a category, decided by the feature list. */
+export class CashbackFlagsReader {
+  constructor(private readonly flags: FeatureReader) {}
+
+  cashbackPercentForCategory(kind: PaymentCategoryType): number | undefined {
+    if (!this.flags.isEnabled('PRECALCULATE_PAYMENT_CASHBACK') || kind === 'charity') return undefined;
+    return this.flags.isEnabled('ONE_PERCENT_PAYMENT_CASHBACK') ? 1 : 2;
+  }
+}
