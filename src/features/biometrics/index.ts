@@ -13,7 +13,6 @@ export {
   type BiometricSettingsState,
 } from './BiometricSettingsCubit';
 export { BiometricsModule, BiometricSettingsModule, localAuthenticationToken } from './module';
-export { BiometricTestScreen } from './screens/BiometricTestScreen';
 export { biometricsPageMap } from './pages';
 export { biometricsLocalizationsFamily, type BiometricsLocalizations } from './texts/BiometricsLocalizations';
 export {
