@@ -121,6 +121,19 @@ export abstract class RouteArgs extends EquatableRecord {
   }
 }
 
+/** Arguments of a route whose only field is the view key (its other fields are not fixed yet). */
+export abstract class KeyOnlyRouteArgs extends RouteArgs {
+  readonly key: ViewKey | undefined;
+  constructor(p: { key?: ViewKey } = {}) {
+    super();
+    this.key = p.key;
+    Object.freeze(this);
+  }
+  protected get fields(): readonly ArgField[] {
+    return [['key', this.key]];
+  }
+}
+
 export interface RouteRecordClass {
   readonly routeName: string;
   /** The argument record the route's page needs; absent for routes without arguments. */

@@ -1,4 +1,11 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import {
+  RouteArgs,
+  RouteRecord,
+  type AnyRouteRecord,
+  type ArgField,
+  type ViewKey,
+  KeyOnlyRouteArgs,
+} from '../RouteRecord';
 import { AzerigazSubtype, PaymentProviderType } from '../../models/enums';
 import {
   CardInteractionMode,
@@ -150,17 +157,8 @@ export class PaymentProvidersListRoute extends RouteRecord<PaymentProvidersListR
   }
 }
 
-export class FavoritePaymentsRouteArgs extends RouteArgs {
+export class FavoritePaymentsRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'FavoritePaymentsRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class FavoritePaymentsRoute extends RouteRecord<FavoritePaymentsRouteArgs> {

@@ -1,4 +1,4 @@
-import { RouteArgs, RouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import { RouteArgs, RouteRecord, type ArgField, type ViewKey, KeyOnlyRouteArgs } from '../RouteRecord';
 import {
   SuccessScreenSubtitleType,
   type ViewElement,
@@ -189,17 +189,8 @@ export class SuccessTransactionRoute extends RouteRecord<SuccessTransactionRoute
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class OperationDetailsContainerRouteArgs extends RouteArgs {
+export class OperationDetailsContainerRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'OperationDetailsContainerRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class OperationDetailsContainerRoute extends RouteRecord<OperationDetailsContainerRouteArgs> {

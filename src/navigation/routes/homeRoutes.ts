@@ -1,4 +1,11 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import {
+  RouteArgs,
+  RouteRecord,
+  type AnyRouteRecord,
+  type ArgField,
+  type ViewKey,
+  KeyOnlyRouteArgs,
+} from '../RouteRecord';
 import type { Callback, ViewElement, UserProfileModel, ProfileAdapter } from './sharedTypes';
 import { PaymentServicesContainerRoute } from './catalogueRoutes';
 import { HistoryRoute } from './historyRoutes';
@@ -242,17 +249,8 @@ export class TariffPlansContainerRoute extends RouteRecord {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class TariffPlansRouteArgs extends RouteArgs {
+export class TariffPlansRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'TariffPlansRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class TariffPlansRoute extends RouteRecord<TariffPlansRouteArgs> {

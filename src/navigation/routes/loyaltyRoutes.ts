@@ -1,4 +1,11 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import {
+  RouteArgs,
+  RouteRecord,
+  type AnyRouteRecord,
+  type ArgField,
+  type ViewKey,
+  KeyOnlyRouteArgs,
+} from '../RouteRecord';
 import type { HomeNavigationCallbacks, LemonPrize, BonusMission } from './sharedTypes';
 
 export class RedesignedLemonHistoryRoute extends RouteRecord {
@@ -208,17 +215,8 @@ export class EdvOtpRoute extends RouteRecord<EdvOtpRouteArgs> {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class EdvReceiptRouteArgs extends RouteArgs {
+export class EdvReceiptRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'EdvReceiptRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class EdvReceiptRoute extends RouteRecord<EdvReceiptRouteArgs> {

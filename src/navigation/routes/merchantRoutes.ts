@@ -1,4 +1,11 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import {
+  RouteArgs,
+  RouteRecord,
+  type AnyRouteRecord,
+  type ArgField,
+  type ViewKey,
+  KeyOnlyRouteArgs,
+} from '../RouteRecord';
 import type {
   Money,
   Callback,
@@ -468,17 +475,8 @@ export class InstructionsRoute extends RouteRecord {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SuperSaleListRouteArgs extends RouteArgs {
+export class SuperSaleListRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'SuperSaleListRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class SuperSaleListRoute extends RouteRecord<SuperSaleListRouteArgs> {
@@ -490,17 +488,8 @@ export class SuperSaleListRoute extends RouteRecord<SuperSaleListRouteArgs> {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SuperSaleDetailsRouteArgs extends RouteArgs {
+export class SuperSaleDetailsRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'SuperSaleDetailsRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class SuperSaleDetailsRoute extends RouteRecord<SuperSaleDetailsRouteArgs> {

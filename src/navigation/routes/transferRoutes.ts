@@ -1,4 +1,11 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import {
+  RouteArgs,
+  RouteRecord,
+  type AnyRouteRecord,
+  type ArgField,
+  type ViewKey,
+  KeyOnlyRouteArgs,
+} from '../RouteRecord';
 import {
   CashInSubtitleType,
   type Money,
@@ -228,17 +235,8 @@ export class OperationInProgressRoute extends RouteRecord<OperationInProgressRou
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SelectContactToMobilePaymentRouteArgs extends RouteArgs {
+export class SelectContactToMobilePaymentRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'SelectContactToMobilePaymentRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class SelectContactToMobilePaymentRoute extends RouteRecord<SelectContactToMobilePaymentRouteArgs> {
@@ -250,17 +248,8 @@ export class SelectContactToMobilePaymentRoute extends RouteRecord<SelectContact
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SelectPhoneNumberW2wRouteArgs extends RouteArgs {
+export class SelectPhoneNumberW2wRouteArgs extends KeyOnlyRouteArgs {
   static readonly argsName = 'SelectPhoneNumberW2wRouteArgs';
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
-  }
 }
 
 export class SelectPhoneNumberW2wRoute extends RouteRecord<SelectPhoneNumberW2wRouteArgs> {
