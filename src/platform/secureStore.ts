@@ -1,3 +1,5 @@
+import { fromBase64, toBase64 } from './base64';
+
 /** An encrypted key-value store of texts. */
 export interface SecureStore {
   read(key: string): Promise<string | undefined>;
@@ -30,19 +32,6 @@ function idb<T>(
     request.onsuccess = () => resolve(request.result as T);
     request.onerror = () => reject(request.error);
   });
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  bytes.forEach((b) => (text += String.fromCharCode(b)));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
 }
 
 /**

@@ -1,21 +1,10 @@
+import { fromBase64, toBase64 } from '../../platform/base64';
+
 /**
  * The PIN is never stored as typed: a salted PBKDF2-SHA-256 hash is kept instead, in the form
  * "pbkdf2$<iterations>$<salt>$<hash>" (base64).
  */
 const iterations = 150_000;
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  bytes.forEach((b) => (text += String.fromCharCode(b)));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
 
 async function derive(pin: string, salt: Uint8Array<ArrayBuffer>, rounds: number): Promise<Uint8Array> {
   const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
