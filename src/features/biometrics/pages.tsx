@@ -3,21 +3,27 @@ import { requireArgs } from '../../navigation/RouteRecord';
 import { BiometricsSetupRouteArgs } from '../../navigation/routes';
 import type { PageBuilder } from '../../navigation/StackRouter';
 import { LocalizationScope } from '../../ui_kit/texts';
-import { biometricsLocalizationsFamily } from './texts/BiometricsLocalizations';
+import type { BiometricTestScreenProps } from './screens/BiometricTestScreen';
 
-const BiometricTestScreen = lazy(() =>
-  import('./screens/BiometricTestScreen').then((m) => ({ default: m.BiometricTestScreen })),
-);
-
-const families = [biometricsLocalizationsFamily];
+// The screen's texts load with it, not at start.
+const BiometricTestPage = lazy(async () => {
+  const [{ BiometricTestScreen }, { biometricsLocalizationsFamily }] = await Promise.all([
+    import('./screens/BiometricTestScreen'),
+    import('./texts/BiometricsLocalizations'),
+  ]);
+  const families = [biometricsLocalizationsFamily];
+  return {
+    default: (props: BiometricTestScreenProps) => (
+      <LocalizationScope families={families}>
+        <BiometricTestScreen {...props} />
+      </LocalizationScope>
+    ),
+  };
+});
 
 export const biometricsPageMap: Readonly<Record<string, PageBuilder>> = {
   BiometricsSetupRoute: (route) => {
     const args = requireArgs(route, BiometricsSetupRouteArgs);
-    return (
-      <LocalizationScope families={families}>
-        <BiometricTestScreen onBiometricsSet={args.onBiometricsSet} />
-      </LocalizationScope>
-    );
+    return <BiometricTestPage onBiometricsSet={args.onBiometricsSet} />;
   },
 };

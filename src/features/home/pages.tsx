@@ -1,18 +1,29 @@
 import { lazy } from 'react';
 import type { PageBuilder } from '../../navigation/StackRouter';
 import { LocalizationScope } from '../../ui_kit/texts';
-import { anotherLetsTryBarLocalizationsFamily } from '../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations';
-import { mainScreenLocalizationsFamily } from '../main_screen/texts/MainScreenLocalizations';
 
-const HomeScreen = lazy(() => import('./HomeScreen'));
-
-const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
+// The home's texts load with it, not at start: a signed-out start never shows it.
+const HomePage = lazy(async () => {
+  const [
+    { default: HomeScreen },
+    { mainScreenLocalizationsFamily },
+    { anotherLetsTryBarLocalizationsFamily },
+  ] = await Promise.all([
+    import('./HomeScreen'),
+    import('../main_screen/texts/MainScreenLocalizations'),
+    import('../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
+  ]);
+  const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
+  return {
+    default: () => (
+      <LocalizationScope families={families}>
+        <HomeScreen />
+      </LocalizationScope>
+    ),
+  };
+});
 
 /** The home shell's page: the five tabs under the bottom navigation. */
 export const homePages: Readonly<Record<string, PageBuilder>> = {
-  HomeRoute: () => (
-    <LocalizationScope families={families}>
-      <HomeScreen />
-    </LocalizationScope>
-  ),
+  HomeRoute: () => <HomePage />,
 };

@@ -1,24 +1,35 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import type { PageBuilder } from '../../navigation/StackRouter';
 import { LocalizationScope } from '../../ui_kit/texts';
-import { anotherLetsTryBarLocalizationsFamily } from '../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations';
-import { mainScreenLocalizationsFamily } from './texts/MainScreenLocalizations';
 
-const MainRoutePage = lazy(() => import('./screens/MainRoutePage'));
-const TransferActionsSheet = lazy(() => import('./screens/TransferActionsSheet'));
+/** The main tab's texts load with its screens, not at start. */
+function withMainTexts<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): () => Promise<{ default: ComponentType<P> }> {
+  return async () => {
+    const [{ default: Screen }, { mainScreenLocalizationsFamily }, { anotherLetsTryBarLocalizationsFamily }] =
+      await Promise.all([
+        load(),
+        import('./texts/MainScreenLocalizations'),
+        import('../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
+      ]);
+    const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
+    return {
+      default: (props: P) => (
+        <LocalizationScope families={families}>
+          <Screen {...props} />
+        </LocalizationScope>
+      ),
+    };
+  };
+}
 
-const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
+const MainRoutePage = lazy(withMainTexts<{ route: AnyRouteRecord }>(() => import('./screens/MainRoutePage')));
+const TransferActionsSheet = lazy(withMainTexts(() => import('./screens/TransferActionsSheet')));
 
 /** The main tab and the transfer actions sheet. */
 export const mainScreenPages: Readonly<Record<string, PageBuilder>> = {
-  MainRoute: (route) => (
-    <LocalizationScope families={families}>
-      <MainRoutePage route={route} />
-    </LocalizationScope>
-  ),
-  TransferActionsBottomSheetRoute: () => (
-    <LocalizationScope families={families}>
-      <TransferActionsSheet />
-    </LocalizationScope>
-  ),
+  MainRoute: (route) => <MainRoutePage route={route} />,
+  TransferActionsBottomSheetRoute: () => <TransferActionsSheet />,
 };

@@ -1,21 +1,39 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { requireArgs } from '../../navigation/RouteRecord';
 import { PinContainerRouteArgs, PinCreationRouteArgs, PinLoginRouteArgs } from '../../navigation/routes';
 import type { PageBuilder } from '../../navigation/StackRouter';
 import { LocalizationScope } from '../../ui_kit/texts';
-import { pinLocalizationsFamily } from './texts/PinLocalizations';
 
 const PinContainerScreen = lazy(() =>
   import('./screens/PinContainerScreen').then((m) => ({ default: m.PinContainerScreen })),
 );
-const PinCreationScreen = lazy(() =>
-  import('./screens/PinCreationScreen').then((m) => ({ default: m.PinCreationScreen })),
-);
-const PinLoginScreen = lazy(() =>
-  import('./screens/PinLoginScreen').then((m) => ({ default: m.PinLoginScreen })),
-);
 
-const families = [pinLocalizationsFamily];
+/** The PIN texts load with the screen that shows them, not at start. */
+function withPinTexts<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<{ default: ComponentType<P> }> {
+  return async () => {
+    const [Screen, { pinLocalizationsFamily }] = await Promise.all([
+      load(),
+      import('./texts/PinLocalizations'),
+    ]);
+    const families = [pinLocalizationsFamily];
+    return {
+      default: (props: P) => (
+        <LocalizationScope families={families}>
+          <Screen {...props} />
+        </LocalizationScope>
+      ),
+    };
+  };
+}
+
+const PinCreationScreen = lazy(
+  withPinTexts(() => import('./screens/PinCreationScreen').then((m) => m.PinCreationScreen)),
+);
+const PinLoginScreen = lazy(
+  withPinTexts(() => import('./screens/PinLoginScreen').then((m) => m.PinLoginScreen)),
+);
 
 /** The PIN feature's pages; `animatedLogo` is carried by the records but never shown. */
 export const pinPages: Readonly<Record<string, PageBuilder>> = {
@@ -32,22 +50,16 @@ export const pinPages: Readonly<Record<string, PageBuilder>> = {
   },
   PinCreationRoute: (route) => {
     const args = requireArgs(route, PinCreationRouteArgs);
-    return (
-      <LocalizationScope families={families}>
-        <PinCreationScreen onPinSet={args.onPinSet} onPinCreationSkip={args.onPinCreationSkip} />
-      </LocalizationScope>
-    );
+    return <PinCreationScreen onPinSet={args.onPinSet} onPinCreationSkip={args.onPinCreationSkip} />;
   },
   PinLoginRoute: (route) => {
     const args = requireArgs(route, PinLoginRouteArgs);
     return (
-      <LocalizationScope families={families}>
-        <PinLoginScreen
-          userName={args.userName}
-          onForgotPassword={args.onForgotPassword}
-          onLocalAuthSuccess={args.onLocalAuthSuccess}
-        />
-      </LocalizationScope>
+      <PinLoginScreen
+        userName={args.userName}
+        onForgotPassword={args.onForgotPassword}
+        onLocalAuthSuccess={args.onLocalAuthSuccess}
+      />
     );
   },
 };
