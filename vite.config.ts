@@ -11,7 +11,16 @@ export default defineConfig(({ mode }) => ({
     // Fonts stay files: inlined into the CSS they would be downloaded before the first screen, used or not.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     // Class names appear in log lines and printed route records, so the minifier must keep them.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: {
+      output: {
+        keepNames: true,
+        // What the entry imports statically loads at start anyway: one chunk compresses better than forty small
+        // ones and takes one request.
+        codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+      },
+    },
+    // The start-up chunk holds react-dom (about 260 kB minified) besides the app's own start.
+    chunkSizeWarningLimit: 700,
   },
   test: {
     environment: 'jsdom',
