@@ -187,3 +187,5 @@ export {
   type UiKitHeaderProps,
   type UiKitSafeAreaProps,
 } from './scaffold/Scaffold';
+export { lineSeparated } from './scaffold/lineSeparated';
+export { statusPageStyle } from './scaffold/statusPage';

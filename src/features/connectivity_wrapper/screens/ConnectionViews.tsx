@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
-import { cssColor, textCss, UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
+import {
+  cssColor,
+  textCss,
+  lineSeparated,
+  statusPageStyle,
+  UiKitPrimaryButton,
+  useUiKitTheme,
+} from '../../../ui_kit';
 import type { Argb } from '../../../ui_kit';
 import redStarUrl from '../assets/images/red_star.png';
-import { lineSeparated } from '../lineSeparated';
 import type { ConnectivityWrapperLocalizations } from '../texts/ConnectivityWrapperLocalizations';
 
 const lossColour: Argb = 0xffff7b5f;
@@ -59,19 +65,7 @@ export function ConnectionLostPage(props: { texts: ConnectivityWrapperLocalizati
   const theme = useUiKitTheme();
   const { texts } = props;
   return (
-    <div
-      data-testid="ConnectionLostPopView.contentConnectionLost"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '0 24px max(30px, env(safe-area-inset-bottom, 0px))',
-        backgroundColor: '#ffffff',
-      }}
-    >
+    <div data-testid="ConnectionLostPopView.contentConnectionLost" style={statusPageStyle}>
       <div style={{ flex: 1 }} />
       <img src={redStarUrl} alt="" aria-hidden width={146} height={146} style={{ display: 'block' }} />
       <div style={{ height: 27 }} />

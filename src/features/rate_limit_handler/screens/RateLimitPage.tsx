@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { textCss, UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
+import { textCss, lineSeparated, statusPageStyle, UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
 import type { Argb } from '../../../ui_kit';
 import waitIconUrl from '../assets/wait_icon.png';
-import { lineSeparated } from '../lineSeparated';
 import type { RateLimitHandlerLocalizations } from '../texts/RateLimitHandlerLocalizations';
 
 const textColour: Argb = 0xff8e9198;
@@ -18,19 +17,7 @@ export function RateLimitPage({ texts, countdown, onTryAgain }: RateLimitPagePro
   const theme = useUiKitTheme();
   const waiting = countdown !== undefined;
   return (
-    <div
-      className="rate-limit-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '0 24px max(30px, env(safe-area-inset-bottom, 0px))',
-        backgroundColor: '#ffffff',
-      }}
-    >
+    <div className="rate-limit-page" style={statusPageStyle}>
       <div style={{ flex: 53 }} />
       <img src={waitIconUrl} alt="" aria-hidden width={120} height={120} style={{ display: 'block' }} />
       <div style={{ flex: 7 }} />
