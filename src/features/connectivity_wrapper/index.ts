@@ -11,6 +11,6 @@ export {
 export { ConnectivityWrapperView, type ConnectivityWrapperViewProps } from './ConnectivityWrapperView';
 export { ConnectivityModule, ConnectivityServiceType } from './module';
 export {
-  ConnectivityWrapperLocalizations,
+  type ConnectivityWrapperLocalizations,
   connectivityWrapperLocalizationsFamily,
 } from './texts/ConnectivityWrapperLocalizations';

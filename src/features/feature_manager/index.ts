@@ -9,7 +9,7 @@ export {
 } from './AppAvailabilityCubit';
 export { AppAvailabilityModule } from './module';
 export {
-  FeatureManagerLocalizations,
+  type FeatureManagerLocalizations,
   featureManagerLocalizationsFamily,
 } from './texts/FeatureManagerLocalizations';
 export { featureManagerPageMap } from './pages';

@@ -10,6 +10,6 @@ export { isServerOverloaded, RateLimitInterceptor, serverOverloadedStatus } from
 export { RateLimitWrapperView } from './RateLimitWrapperView';
 export { RateLimitModule } from './module';
 export {
-  RateLimitHandlerLocalizations,
+  type RateLimitHandlerLocalizations,
   rateLimitHandlerLocalizationsFamily,
 } from './texts/RateLimitHandlerLocalizations';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger, type LogRecord } from '../../core/logging/AppLogger';
 import { appLocalizationsFamily } from './families/AppLocalizations';
 import { useAppLocalizations, useAppLocalizationsStrict } from './appTexts';
-import { fallbackRuleOf, resolveMissing, throwWhenMissing, transferToCardStrict } from './fallbacks';
+import { type FallbackRule, logThenEnglish, throwWhenMissing } from './fallbacks';
 import {
   FeatureTextScope,
   LocalizationScope,
@@ -12,45 +12,27 @@ import {
   useLocale,
   useLocalizations,
 } from './LocalizationScope';
-import type { TextFamily } from './TextFamily';
+import { languageClass, type TextFamily, type TextTable } from './TextFamily';
 
-abstract class GreetingLocalizations {
-  constructor(readonly localeName: string) {}
-  abstract get hello(): string;
+interface GreetingLocalizations extends TextTable {
+  readonly hello: string;
 }
-class GreetingLocalizationsAz extends GreetingLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
-  get hello() {
-    return 'Salam';
-  }
-}
-class GreetingLocalizationsEn extends GreetingLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-  get hello() {
-    return 'Hello';
-  }
-}
-class GreetingLocalizationsRu extends GreetingLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-  get hello() {
-    return 'Привет';
-  }
-}
-const family = (name: string): TextFamily<GreetingLocalizations> => ({
+const GreetingLocalizationsAz = languageClass<GreetingLocalizations>('az', { hello: 'Salam' });
+const GreetingLocalizationsEn = languageClass<GreetingLocalizations>('en', { hello: 'Hello' });
+const GreetingLocalizationsRu = languageClass<GreetingLocalizations>('ru', { hello: 'Привет' });
+const family = (name: string, fallback?: FallbackRule): TextFamily<GreetingLocalizations> => ({
   name,
   az: GreetingLocalizationsAz,
   en: GreetingLocalizationsEn,
   ru: GreetingLocalizationsRu,
+  fallback,
 });
 const greetingFamily = family('GreetingLocalizations');
-const billsFamily = family('BillsPaymentLocalizations');
-const busFamily = family('BusPaymentLocalizations');
+const billsFamily = family(
+  'BillsPaymentLocalizations',
+  logThenEnglish('BillsPaymentLocalizations has not been found'),
+);
+const busFamily = family('BusPaymentLocalizations', throwWhenMissing('BusPaymentLocalizations not found'));
 
 function Hello(props: { of?: TextFamily<GreetingLocalizations> }) {
   return <p>{useLocalizations(props.of ?? greetingFamily).hello}</p>;
@@ -182,31 +164,6 @@ describe('accessors without an installed table', () => {
       return <p>{useStrictGreeting().hello}</p>;
     }
     expect(() => render(<Strict />)).toThrow('GreetingLocalizations not found');
-  });
-
-  it.each([
-    ['AnotherLetsTryBarLocalizations', 'az'],
-    ['LanguageSelectorLocalizations', 'az'],
-    ['TransferToCardLocalizations', 'az'],
-    ['FeatureManagerLocalizations', 'en'],
-    ['SomeNewLocalizations', 'az'],
-  ])('%s falls back to %s', (name, localeName) => {
-    expect(resolveMissing(family(name), fallbackRuleOf(family(name))).localeName).toBe(localeName);
-  });
-
-  it.each([
-    ['YozPosPaymentsLocalizations', 'YozPosPaymentsLocalizations not found'],
-    ['SupportInfoLocalizations', 'SupportInfoLocalizations not found'],
-    ['CashOutLocalizations', 'CashOutLocalizations not found'],
-    ['VelmorBankPosPaymentsLocalizations', 'VelmorBankPosPaymentsLocalizations not found'],
-  ])('%s throws', (name, message) => {
-    expect(() => resolveMissing(family(name), fallbackRuleOf(family(name)))).toThrow(message);
-  });
-
-  it('the second transfer-to-card lookup throws', () => {
-    expect(() => resolveMissing(family('TransferToCardLocalizations'), transferToCardStrict)).toThrow(
-      'TransferToCardLocalizations not found',
-    );
   });
 });
 

@@ -1,3 +1,5 @@
+import type { FallbackRule } from './fallbacks';
+
 /** The three languages every text table has; Azerbaijani is the default. */
 export type LanguageCode = 'az' | 'en' | 'ru';
 
@@ -12,7 +14,31 @@ export interface TextTable {
 export type LanguageClass<T extends TextTable> = new (localeName?: string) => T;
 
 /**
- * A feature's text table family: its name (the one its failure texts carry) and its three language classes.
+ * One language's texts of a family: every text of the family's type and nothing else, so a missing or extra
+ * text fails the type-check. Texts with arguments are functions; a method may read the table's other texts.
+ */
+export type LanguageTexts<T extends TextTable> = Omit<T, 'localeName'> & ThisType<T>;
+
+/** The language class whose objects carry `texts` and the locale name they were built for. */
+export function languageClass<T extends TextTable>(
+  language: LanguageCode,
+  texts: LanguageTexts<T>,
+): LanguageClass<T> {
+  class Language {
+    constructor(readonly localeName: string = language) {}
+  }
+  Object.defineProperties(Language.prototype, Object.getOwnPropertyDescriptors(texts));
+  return Language as unknown as LanguageClass<T>;
+}
+
+/** The texts one language class writes, for checks that walk every text. */
+export function textsOf<T extends TextTable>(table: T): Readonly<Record<string, unknown>> {
+  return Object.getPrototypeOf(table) as Record<string, unknown>;
+}
+
+/**
+ * A feature's text table family: its name (the one its failure texts carry), its three language classes and
+ * what its accessors do when no scope above has loaded it (Azerbaijani unless it says otherwise).
  * Each family file exports one of these as `<family>Family`.
  */
 export interface TextFamily<T extends TextTable = TextTable> {
@@ -20,7 +46,8 @@ export interface TextFamily<T extends TextTable = TextTable> {
   readonly az: LanguageClass<T>;
   readonly en: LanguageClass<T>;
   readonly ru: LanguageClass<T>;
+  readonly fallback?: FallbackRule;
 }
 
-/** The texts of a family, as its base class types them. */
+/** The texts of a family, as its type gives them. */
 export type TextsOf<F> = F extends TextFamily<infer T> ? T : never;

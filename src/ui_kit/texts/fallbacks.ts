@@ -17,39 +17,12 @@ export function logThenEnglish(message: string): FallbackRule {
   return { kind: 'logThenEnglish', message };
 }
 
-const notFound = (family: string) => throwWhenMissing(`${family} not found`);
-
 /** `AppLocalizations` read strictly: the application root is expected above. */
 export const appLocalizationsStrict = throwWhenMissing('AppLocalization is null');
 
-/** The second lookup some transfer-to-card screens use. */
-export const transferToCardStrict = notFound('TransferToCardLocalizations');
-
-/** The second lookup some request-funds screens use. */
-export const requestFundsStrict = notFound('RequestFundsLocalizations');
-
-/**
- * Each family's own accessor rule, by family name. A family not listed falls back to Azerbaijani, as a screen
- * with no table installed does.
- */
-export const fallbackRules: Readonly<Record<string, FallbackRule>> = {
-  AppLocalizations: appLocalizationsStrict,
-  BusPaymentLocalizations: notFound('BusPaymentLocalizations'),
-  YozPosPaymentsLocalizations: notFound('YozPosPaymentsLocalizations'),
-  SupportInfoLocalizations: notFound('SupportInfoLocalizations'),
-  CashOutLocalizations: notFound('CashOutLocalizations'),
-  VelmorBankPosPaymentsLocalizations: notFound('VelmorBankPosPaymentsLocalizations'),
-  BillsPaymentLocalizations: logThenEnglish('BillsPaymentLocalizations has not been found'),
-  FeatureManagerLocalizations: logThenEnglish('AppAvailabilityWrapperLocalizations has not been found'),
-  // Read only inside their own feature root: being outside it is a programming error.
-  RateLimitHandlerLocalizations: notFound('RateLimitHandlerLocalizations'),
-  TariffPlansLocalizations: notFound('TariffPlansLocalizations'),
-  UserCommentLocalizations: notFound('UserCommentLocalizations'),
-  CrossborderTransferOnboardingLocalizations: notFound('CrossborderTransferOnboardingLocalizations'),
-};
-
+/** The family's own accessor rule; a family that declares none falls back to Azerbaijani. */
 export function fallbackRuleOf(family: TextFamily): FallbackRule {
-  return fallbackRules[family.name] ?? fallbackToAzerbaijani;
+  return family.fallback ?? fallbackToAzerbaijani;
 }
 
 /** The object a screen gets when its family is not installed (or the failure it raises). */

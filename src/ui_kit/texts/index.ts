@@ -1,5 +1,12 @@
-export type { LanguageClass, LanguageCode, TextFamily, TextsOf, TextTable } from './TextFamily';
-export { languageCodes } from './TextFamily';
+export type {
+  LanguageClass,
+  LanguageCode,
+  LanguageTexts,
+  TextFamily,
+  TextsOf,
+  TextTable,
+} from './TextFamily';
+export { languageClass, languageCodes, textsOf } from './TextFamily';
 export type { AppLocale } from './locale';
 export { deprecatedLanguageSubtags, preferredLanguageCode, printLocale, toLocale } from './locale';
 export {
@@ -14,13 +21,10 @@ export type { FallbackRule } from './fallbacks';
 export {
   appLocalizationsStrict,
   fallbackRuleOf,
-  fallbackRules,
   fallbackToAzerbaijani,
   logThenEnglish,
-  requestFundsStrict,
   resolveMissing,
   throwWhenMissing,
-  transferToCardStrict,
 } from './fallbacks';
 export {
   FeatureTextScope,

@@ -1,42 +1,24 @@
-export abstract class AnotherLetsTryBarLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get letsTryTitle(): string;
+export interface AnotherLetsTryBarLocalizations extends TextTable {
+  readonly letsTryTitle: string;
 }
 
-export class AnotherLetsTryBarLocalizationsAz extends AnotherLetsTryBarLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const AnotherLetsTryBarLocalizationsAz = languageClass<AnotherLetsTryBarLocalizations>('az', {
+  letsTryTitle: 'Sən də sına',
+});
 
-  get letsTryTitle() {
-    return 'Sən də sına';
-  }
-}
+export const AnotherLetsTryBarLocalizationsEn = languageClass<AnotherLetsTryBarLocalizations>('en', {
+  letsTryTitle: 'Let’s explore',
+});
 
-export class AnotherLetsTryBarLocalizationsEn extends AnotherLetsTryBarLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const AnotherLetsTryBarLocalizationsRu = languageClass<AnotherLetsTryBarLocalizations>('ru', {
+  letsTryTitle: 'Попробуй',
+});
 
-  get letsTryTitle() {
-    return 'Let’s explore';
-  }
-}
-
-export class AnotherLetsTryBarLocalizationsRu extends AnotherLetsTryBarLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get letsTryTitle() {
-    return 'Попробуй';
-  }
-}
-
-export const anotherLetsTryBarLocalizationsFamily = {
+export const anotherLetsTryBarLocalizationsFamily: TextFamily<AnotherLetsTryBarLocalizations> = {
   name: 'AnotherLetsTryBarLocalizations',
   az: AnotherLetsTryBarLocalizationsAz,
   en: AnotherLetsTryBarLocalizationsEn,
   ru: AnotherLetsTryBarLocalizationsRu,
-} as const;
+};

@@ -1,94 +1,40 @@
-export abstract class AppRatingLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get backToMainPage(): string;
-  abstract get backToHomePage(): string;
-  abstract get whatIsWrong(): string;
-  abstract get chooseSeveral(): string;
-  abstract get submit(): string;
+export interface AppRatingLocalizations extends TextTable {
+  readonly backToMainPage: string;
+  readonly backToHomePage: string;
+  readonly whatIsWrong: string;
+  readonly chooseSeveral: string;
+  readonly submit: string;
 }
 
-export class AppRatingLocalizationsAz extends AppRatingLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const AppRatingLocalizationsAz = languageClass<AppRatingLocalizations>('az', {
+  backToMainPage: 'Əsas səhifəyə qayıt',
+  backToHomePage: 'Əsas səhifəyə qayıt',
+  whatIsWrong: 'Çətinliyin nədədir?',
+  chooseSeveral: 'Bir neçə variant seçə və rəyini yaza bilərsən',
+  submit: 'Göndər',
+});
 
-  get backToMainPage() {
-    return 'Əsas səhifəyə qayıt';
-  }
+export const AppRatingLocalizationsEn = languageClass<AppRatingLocalizations>('en', {
+  backToMainPage: 'Back to main page',
+  backToHomePage: 'Back to home page',
+  whatIsWrong: 'Let us know what’s wrong',
+  chooseSeveral: 'You can choose multiple options and leave your feedback',
+  submit: 'Submit',
+});
 
-  get backToHomePage() {
-    return 'Əsas səhifəyə qayıt';
-  }
+export const AppRatingLocalizationsRu = languageClass<AppRatingLocalizations>('ru', {
+  backToMainPage: 'На главную',
+  backToHomePage: 'На главную',
+  whatIsWrong: 'Расскажите, что не так',
+  chooseSeveral: 'Вы можете выбрать сразу несколько вариантов и оставить отзыв',
+  submit: 'Отправить',
+});
 
-  get whatIsWrong() {
-    return 'Çətinliyin nədədir?';
-  }
-
-  get chooseSeveral() {
-    return 'Bir neçə variant seçə və rəyini yaza bilərsən';
-  }
-
-  get submit() {
-    return 'Göndər';
-  }
-}
-
-export class AppRatingLocalizationsEn extends AppRatingLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get backToMainPage() {
-    return 'Back to main page';
-  }
-
-  get backToHomePage() {
-    return 'Back to home page';
-  }
-
-  get whatIsWrong() {
-    return 'Let us know what’s wrong';
-  }
-
-  get chooseSeveral() {
-    return 'You can choose multiple options and leave your feedback';
-  }
-
-  get submit() {
-    return 'Submit';
-  }
-}
-
-export class AppRatingLocalizationsRu extends AppRatingLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get backToMainPage() {
-    return 'На главную';
-  }
-
-  get backToHomePage() {
-    return 'На главную';
-  }
-
-  get whatIsWrong() {
-    return 'Расскажите, что не так';
-  }
-
-  get chooseSeveral() {
-    return 'Вы можете выбрать сразу несколько вариантов и оставить отзыв';
-  }
-
-  get submit() {
-    return 'Отправить';
-  }
-}
-
-export const appRatingLocalizationsFamily = {
+export const appRatingLocalizationsFamily: TextFamily<AppRatingLocalizations> = {
   name: 'AppRatingLocalizations',
   az: AppRatingLocalizationsAz,
   en: AppRatingLocalizationsEn,
   ru: AppRatingLocalizationsRu,
-} as const;
+};

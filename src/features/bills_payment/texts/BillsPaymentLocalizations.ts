@@ -1,263 +1,94 @@
-export abstract class BillsPaymentLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { logThenEnglish } from '../../../ui_kit/texts/fallbacks';
 
-  abstract payAmount(amount: string): string;
-  abstract paymentLimitUpTo(max: string): string;
-  abstract paymentLimitFrom(min: string): string;
-  abstract paymentLimitRange(min: string, max: string): string;
-  abstract get retailCustomer(): string;
-  abstract get corporateCustomer(): string;
-  abstract get allCategories(): string;
-  abstract get gasVolume(): string;
-  abstract get zennerCardNfc(): string;
-  abstract get gallusPayNfc(): string;
-  abstract get noCommission(): string;
-  abstract get insufficientFunds(): string;
-  abstract get balance(): string;
-  abstract get pay(): string;
-  abstract get backToMainPage(): string;
-  abstract get backToHomePage(): string;
-  abstract get withSubscriberCode(): string;
-  abstract get selectPaymentType(): string;
+export interface BillsPaymentLocalizations extends TextTable {
+  payAmount(amount: string): string;
+  paymentLimitUpTo(max: string): string;
+  paymentLimitFrom(min: string): string;
+  paymentLimitRange(min: string, max: string): string;
+  readonly retailCustomer: string;
+  readonly corporateCustomer: string;
+  readonly allCategories: string;
+  readonly gasVolume: string;
+  readonly zennerCardNfc: string;
+  readonly gallusPayNfc: string;
+  readonly noCommission: string;
+  readonly insufficientFunds: string;
+  readonly balance: string;
+  readonly pay: string;
+  readonly backToMainPage: string;
+  readonly backToHomePage: string;
+  readonly withSubscriberCode: string;
+  readonly selectPaymentType: string;
 }
 
-export class BillsPaymentLocalizationsAz extends BillsPaymentLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizations>('az', {
+  payAmount: (amount: string) => `Ödəmək ${amount} ₼`,
+  paymentLimitUpTo: (max: string) => `Ödəmək üçün limit ${max} ₼ qədərdir`,
+  paymentLimitFrom: (min: string) => `Ödəmə limiti ${min} ₼-dən başlayır. `,
+  paymentLimitRange: (min: string, max: string) => `Limit ${min} ₼ - ${max} ₼`,
+  retailCustomer: 'Əhali',
+  corporateCustomer: 'Qeyri əhali',
+  allCategories: 'Bütün kateqoriyalar',
+  gasVolume: 'Qazın həcmi',
+  zennerCardNfc: 'Zenner kart NFC',
+  gallusPayNfc: 'Gallus Pay NFC',
+  noCommission: 'Komissiyasız',
+  insufficientFunds: 'Vəsait çatışmır',
+  balance: 'Balans',
+  pay: 'Ödəmək',
+  backToMainPage: 'Əsas səhifəyə qayıt',
+  backToHomePage: 'Əsas səhifəyə qayıt',
+  withSubscriberCode: 'Abonent kodu ilə',
+  selectPaymentType: 'Ödəniş növünü seç',
+});
 
-  payAmount(amount: string) {
-    return `Ödəmək ${amount} ₼`;
-  }
+export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizations>('en', {
+  payAmount: (amount: string) => `Pay ${amount} ₼`,
+  paymentLimitUpTo: (max: string) => `Payment limit up to ${max} ₼`,
+  paymentLimitFrom: (min: string) => `Payment limit is from ${min} ₼`,
+  paymentLimitRange: (min: string, max: string) => `Payment limit is from ${min} ₼ to ${max} ₼`,
+  retailCustomer: 'Retail',
+  corporateCustomer: 'Corporate',
+  allCategories: 'All categories',
+  gasVolume: 'Gas volume',
+  zennerCardNfc: 'Zenner kart NFC',
+  gallusPayNfc: 'Gallus Pay NFC',
+  noCommission: 'No comission',
+  insufficientFunds: 'Insufficient funds',
+  balance: 'Balance',
+  pay: 'Pay',
+  backToMainPage: 'Back to main page',
+  backToHomePage: 'Back to home page',
+  withSubscriberCode: 'With subscriber code',
+  selectPaymentType: 'Select the type of service payment',
+});
 
-  paymentLimitUpTo(max: string) {
-    return `Ödəmək üçün limit ${max} ₼ qədərdir`;
-  }
+export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizations>('ru', {
+  payAmount: (amount: string) => `Оплатить ${amount} ₼`,
+  paymentLimitUpTo: (max: string) => `Лимит оплаты до ${max} ₼`,
+  paymentLimitFrom: (min: string) => `Лимит оплаты от ${min} ₼`,
+  paymentLimitRange: (min: string, max: string) => `Лимит оплаты от ${min} ₼ до ${max} ₼`,
+  retailCustomer: 'Физическое лицо',
+  corporateCustomer: 'Юридическое лицо',
+  allCategories: 'Все категории',
+  gasVolume: 'Объем газа',
+  zennerCardNfc: 'Zenner kart NFC',
+  gallusPayNfc: 'Gallus Pay NFC',
+  noCommission: 'Без комиссии',
+  insufficientFunds: 'Не хватает средств',
+  balance: 'Баланс',
+  pay: 'Оплатить',
+  backToMainPage: 'На главную',
+  backToHomePage: 'На главную',
+  withSubscriberCode: 'С кодом абонента',
+  selectPaymentType: 'Выберите тип платежа',
+});
 
-  paymentLimitFrom(min: string) {
-    return `Ödəmə limiti ${min} ₼-dən başlayır. `;
-  }
-
-  paymentLimitRange(min: string, max: string) {
-    return `Limit ${min} ₼ - ${max} ₼`;
-  }
-
-  get retailCustomer() {
-    return 'Əhali';
-  }
-
-  get corporateCustomer() {
-    return 'Qeyri əhali';
-  }
-
-  get allCategories() {
-    return 'Bütün kateqoriyalar';
-  }
-
-  get gasVolume() {
-    return 'Qazın həcmi';
-  }
-
-  get zennerCardNfc() {
-    return 'Zenner kart NFC';
-  }
-
-  get gallusPayNfc() {
-    return 'Gallus Pay NFC';
-  }
-
-  get noCommission() {
-    return 'Komissiyasız';
-  }
-
-  get insufficientFunds() {
-    return 'Vəsait çatışmır';
-  }
-
-  get balance() {
-    return 'Balans';
-  }
-
-  get pay() {
-    return 'Ödəmək';
-  }
-
-  get backToMainPage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-
-  get backToHomePage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-
-  get withSubscriberCode() {
-    return 'Abonent kodu ilə';
-  }
-
-  get selectPaymentType() {
-    return 'Ödəniş növünü seç';
-  }
-}
-
-export class BillsPaymentLocalizationsEn extends BillsPaymentLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  payAmount(amount: string) {
-    return `Pay ${amount} ₼`;
-  }
-
-  paymentLimitUpTo(max: string) {
-    return `Payment limit up to ${max} ₼`;
-  }
-
-  paymentLimitFrom(min: string) {
-    return `Payment limit is from ${min} ₼`;
-  }
-
-  paymentLimitRange(min: string, max: string) {
-    return `Payment limit is from ${min} ₼ to ${max} ₼`;
-  }
-
-  get retailCustomer() {
-    return 'Retail';
-  }
-
-  get corporateCustomer() {
-    return 'Corporate';
-  }
-
-  get allCategories() {
-    return 'All categories';
-  }
-
-  get gasVolume() {
-    return 'Gas volume';
-  }
-
-  get zennerCardNfc() {
-    return 'Zenner kart NFC';
-  }
-
-  get gallusPayNfc() {
-    return 'Gallus Pay NFC';
-  }
-
-  get noCommission() {
-    return 'No comission';
-  }
-
-  get insufficientFunds() {
-    return 'Insufficient funds';
-  }
-
-  get balance() {
-    return 'Balance';
-  }
-
-  get pay() {
-    return 'Pay';
-  }
-
-  get backToMainPage() {
-    return 'Back to main page';
-  }
-
-  get backToHomePage() {
-    return 'Back to home page';
-  }
-
-  get withSubscriberCode() {
-    return 'With subscriber code';
-  }
-
-  get selectPaymentType() {
-    return 'Select the type of service payment';
-  }
-}
-
-export class BillsPaymentLocalizationsRu extends BillsPaymentLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  payAmount(amount: string) {
-    return `Оплатить ${amount} ₼`;
-  }
-
-  paymentLimitUpTo(max: string) {
-    return `Лимит оплаты до ${max} ₼`;
-  }
-
-  paymentLimitFrom(min: string) {
-    return `Лимит оплаты от ${min} ₼`;
-  }
-
-  paymentLimitRange(min: string, max: string) {
-    return `Лимит оплаты от ${min} ₼ до ${max} ₼`;
-  }
-
-  get retailCustomer() {
-    return 'Физическое лицо';
-  }
-
-  get corporateCustomer() {
-    return 'Юридическое лицо';
-  }
-
-  get allCategories() {
-    return 'Все категории';
-  }
-
-  get gasVolume() {
-    return 'Объем газа';
-  }
-
-  get zennerCardNfc() {
-    return 'Zenner kart NFC';
-  }
-
-  get gallusPayNfc() {
-    return 'Gallus Pay NFC';
-  }
-
-  get noCommission() {
-    return 'Без комиссии';
-  }
-
-  get insufficientFunds() {
-    return 'Не хватает средств';
-  }
-
-  get balance() {
-    return 'Баланс';
-  }
-
-  get pay() {
-    return 'Оплатить';
-  }
-
-  get backToMainPage() {
-    return 'На главную';
-  }
-
-  get backToHomePage() {
-    return 'На главную';
-  }
-
-  get withSubscriberCode() {
-    return 'С кодом абонента';
-  }
-
-  get selectPaymentType() {
-    return 'Выберите тип платежа';
-  }
-}
-
-export const billsPaymentLocalizationsFamily = {
+export const billsPaymentLocalizationsFamily: TextFamily<BillsPaymentLocalizations> = {
   name: 'BillsPaymentLocalizations',
   az: BillsPaymentLocalizationsAz,
   en: BillsPaymentLocalizationsEn,
   ru: BillsPaymentLocalizationsRu,
-} as const;
+  fallback: logThenEnglish('BillsPaymentLocalizations has not been found'),
+};

@@ -57,9 +57,12 @@ const labels: Record<'az' | 'en' | 'ru', Record<Label, string>> = {
 
 // The row labels follow the language class of the table handed in; anything else reads Azerbaijani.
 function labelsFor(texts: AppLocalizations): Record<Label, string> {
-  if (texts instanceof AppLocalizationsRu) return labels.ru;
-  if (texts instanceof AppLocalizationsEn) return labels.en;
-  return labels.az;
+  // Every language class gives the same type, so test the classes one by one rather than narrow.
+  const classes = [
+    [AppLocalizationsRu, labels.ru],
+    [AppLocalizationsEn, labels.en],
+  ] as const;
+  return classes.find(([Language]) => texts instanceof Language)?.[1] ?? labels.az;
 }
 
 const isPresent = (value: RecordValue): value is string | number | Big =>

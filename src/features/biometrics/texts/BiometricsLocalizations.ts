@@ -1,94 +1,40 @@
-export abstract class BiometricsLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get faceId(): string;
-  abstract get touchId(): string;
-  abstract get biometricsReason(): string;
-  abstract get activate(): string;
-  abstract get usePasscode(): string;
+export interface BiometricsLocalizations extends TextTable {
+  readonly faceId: string;
+  readonly touchId: string;
+  readonly biometricsReason: string;
+  readonly activate: string;
+  readonly usePasscode: string;
 }
 
-export class BiometricsLocalizationsAz extends BiometricsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const BiometricsLocalizationsAz = languageClass<BiometricsLocalizations>('az', {
+  faceId: 'Face ID',
+  touchId: 'Touch ID',
+  biometricsReason: 'Şifrəni hər dəfə daxil \netməmək üçün',
+  activate: 'Aktivləşdirmək',
+  usePasscode: 'Şifrədən istifadə etmək',
+});
 
-  get faceId() {
-    return 'Face ID';
-  }
+export const BiometricsLocalizationsEn = languageClass<BiometricsLocalizations>('en', {
+  faceId: 'Face ID',
+  touchId: 'Touch ID',
+  biometricsReason: 'In order not to enter passcode\u2028\nevery time',
+  activate: 'Activate',
+  usePasscode: 'Use passcode',
+});
 
-  get touchId() {
-    return 'Touch ID';
-  }
+export const BiometricsLocalizationsRu = languageClass<BiometricsLocalizations>('ru', {
+  faceId: 'Face ID',
+  touchId: 'Touch ID',
+  biometricsReason: 'Чтобы не вводить пароль\nкаждый раз',
+  activate: 'Подключить',
+  usePasscode: 'Использовать пароль',
+});
 
-  get biometricsReason() {
-    return 'Şifrəni hər dəfə daxil \netməmək üçün';
-  }
-
-  get activate() {
-    return 'Aktivləşdirmək';
-  }
-
-  get usePasscode() {
-    return 'Şifrədən istifadə etmək';
-  }
-}
-
-export class BiometricsLocalizationsEn extends BiometricsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get faceId() {
-    return 'Face ID';
-  }
-
-  get touchId() {
-    return 'Touch ID';
-  }
-
-  get biometricsReason() {
-    return 'In order not to enter passcode\u2028\nevery time';
-  }
-
-  get activate() {
-    return 'Activate';
-  }
-
-  get usePasscode() {
-    return 'Use passcode';
-  }
-}
-
-export class BiometricsLocalizationsRu extends BiometricsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get faceId() {
-    return 'Face ID';
-  }
-
-  get touchId() {
-    return 'Touch ID';
-  }
-
-  get biometricsReason() {
-    return 'Чтобы не вводить пароль\nкаждый раз';
-  }
-
-  get activate() {
-    return 'Подключить';
-  }
-
-  get usePasscode() {
-    return 'Использовать пароль';
-  }
-}
-
-export const biometricsLocalizationsFamily = {
+export const biometricsLocalizationsFamily: TextFamily<BiometricsLocalizations> = {
   name: 'BiometricsLocalizations',
   az: BiometricsLocalizationsAz,
   en: BiometricsLocalizationsEn,
   ru: BiometricsLocalizationsRu,
-} as const;
+};

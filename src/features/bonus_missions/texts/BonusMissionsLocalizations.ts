@@ -1,42 +1,24 @@
-export abstract class BonusMissionsLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get missions(): string;
+export interface BonusMissionsLocalizations extends TextTable {
+  readonly missions: string;
 }
 
-export class BonusMissionsLocalizationsAz extends BonusMissionsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const BonusMissionsLocalizationsAz = languageClass<BonusMissionsLocalizations>('az', {
+  missions: 'Tapşırıqlar',
+});
 
-  get missions() {
-    return 'Tapşırıqlar';
-  }
-}
+export const BonusMissionsLocalizationsEn = languageClass<BonusMissionsLocalizations>('en', {
+  missions: 'Missions',
+});
 
-export class BonusMissionsLocalizationsEn extends BonusMissionsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const BonusMissionsLocalizationsRu = languageClass<BonusMissionsLocalizations>('ru', {
+  missions: 'Миссии',
+});
 
-  get missions() {
-    return 'Missions';
-  }
-}
-
-export class BonusMissionsLocalizationsRu extends BonusMissionsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get missions() {
-    return 'Миссии';
-  }
-}
-
-export const bonusMissionsLocalizationsFamily = {
+export const bonusMissionsLocalizationsFamily: TextFamily<BonusMissionsLocalizations> = {
   name: 'BonusMissionsLocalizations',
   az: BonusMissionsLocalizationsAz,
   en: BonusMissionsLocalizationsEn,
   ru: BonusMissionsLocalizationsRu,
-} as const;
+};

@@ -1,146 +1,58 @@
-export abstract class BusPaymentLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
-  abstract get receipt(): string;
-  abstract get payment(): string;
-  abstract get category(): string;
-  abstract get status(): string;
-  abstract get great(): string;
-  abstract get backToMainPage(): string;
-  abstract get backToMainPageBus(): string;
-  abstract get freeRide(): string;
-  abstract paymentDone(amount: string): string;
+export interface BusPaymentLocalizations extends TextTable {
+  readonly receipt: string;
+  readonly payment: string;
+  readonly category: string;
+  readonly status: string;
+  readonly great: string;
+  readonly backToMainPage: string;
+  readonly backToMainPageBus: string;
+  readonly freeRide: string;
+  paymentDone(amount: string): string;
 }
 
-export class BusPaymentLocalizationsAz extends BusPaymentLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const BusPaymentLocalizationsAz = languageClass<BusPaymentLocalizations>('az', {
+  receipt: 'Qəbz',
+  payment: 'Ödəniş',
+  category: 'Kateqoriya',
+  status: 'Status',
+  great: 'Əla',
+  backToMainPage: 'Əsas səhifəyə qayıt',
+  backToMainPageBus: 'Əsas sahifəyə qayıt',
+  freeRide: '0 ₼\nPulsuz gediş!',
+  paymentDone: (amount: string) => `${amount} ₼\nÖdəniş tamamlandı`,
+});
 
-  get receipt() {
-    return 'Qəbz';
-  }
+export const BusPaymentLocalizationsEn = languageClass<BusPaymentLocalizations>('en', {
+  receipt: 'Receipt',
+  payment: 'Payment',
+  category: 'Category',
+  status: 'Status',
+  great: 'Great',
+  backToMainPage: 'Back to main page',
+  backToMainPageBus: 'Back to main page',
+  freeRide: '0 ₼\nFree ride!',
+  paymentDone: (amount: string) => `${amount} ₼\nSuccessful payment`,
+});
 
-  get payment() {
-    return 'Ödəniş';
-  }
+export const BusPaymentLocalizationsRu = languageClass<BusPaymentLocalizations>('ru', {
+  receipt: 'Чек',
+  payment: 'Оплата',
+  category: 'Категория',
+  status: 'Статус',
+  great: 'Отлично',
+  backToMainPage: 'На главную',
+  backToMainPageBus: 'На главную',
+  freeRide: '0 ₼\nБесплатный проезд!',
+  paymentDone: (amount: string) => `${amount} ₼\nПлатеж выполнен`,
+});
 
-  get category() {
-    return 'Kateqoriya';
-  }
-
-  get status() {
-    return 'Status';
-  }
-
-  get great() {
-    return 'Əla';
-  }
-
-  get backToMainPage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-
-  get backToMainPageBus() {
-    return 'Əsas sahifəyə qayıt';
-  }
-
-  get freeRide() {
-    return '0 ₼\nPulsuz gediş!';
-  }
-
-  paymentDone(amount: string) {
-    return `${amount} ₼\nÖdəniş tamamlandı`;
-  }
-}
-
-export class BusPaymentLocalizationsEn extends BusPaymentLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get receipt() {
-    return 'Receipt';
-  }
-
-  get payment() {
-    return 'Payment';
-  }
-
-  get category() {
-    return 'Category';
-  }
-
-  get status() {
-    return 'Status';
-  }
-
-  get great() {
-    return 'Great';
-  }
-
-  get backToMainPage() {
-    return 'Back to main page';
-  }
-
-  get backToMainPageBus() {
-    return 'Back to main page';
-  }
-
-  get freeRide() {
-    return '0 ₼\nFree ride!';
-  }
-
-  paymentDone(amount: string) {
-    return `${amount} ₼\nSuccessful payment`;
-  }
-}
-
-export class BusPaymentLocalizationsRu extends BusPaymentLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get receipt() {
-    return 'Чек';
-  }
-
-  get payment() {
-    return 'Оплата';
-  }
-
-  get category() {
-    return 'Категория';
-  }
-
-  get status() {
-    return 'Статус';
-  }
-
-  get great() {
-    return 'Отлично';
-  }
-
-  get backToMainPage() {
-    return 'На главную';
-  }
-
-  get backToMainPageBus() {
-    return 'На главную';
-  }
-
-  get freeRide() {
-    return '0 ₼\nБесплатный проезд!';
-  }
-
-  paymentDone(amount: string) {
-    return `${amount} ₼\nПлатеж выполнен`;
-  }
-}
-
-export const busPaymentLocalizationsFamily = {
+export const busPaymentLocalizationsFamily: TextFamily<BusPaymentLocalizations> = {
   name: 'BusPaymentLocalizations',
   az: BusPaymentLocalizationsAz,
   en: BusPaymentLocalizationsEn,
   ru: BusPaymentLocalizationsRu,
-} as const;
+  fallback: throwWhenMissing('BusPaymentLocalizations not found'),
+};

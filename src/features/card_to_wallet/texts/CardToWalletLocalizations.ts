@@ -1,134 +1,53 @@
-export abstract class CardToWalletLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get newCard(): string;
-  abstract get backToMainPage(): string;
-  abstract get backToHomePage(): string;
-  abstract get byCard(): string;
-  abstract get byCash(): string;
-  abstract fromCard(cardMask: string): string;
-  abstract get topUpWallet(): string;
-  abstract get onBalance(): string;
+export interface CardToWalletLocalizations extends TextTable {
+  readonly newCard: string;
+  readonly backToMainPage: string;
+  readonly backToHomePage: string;
+  readonly byCard: string;
+  readonly byCash: string;
+  fromCard(cardMask: string): string;
+  readonly topUpWallet: string;
+  readonly onBalance: string;
 }
 
-export class CardToWalletLocalizationsAz extends CardToWalletLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const CardToWalletLocalizationsAz = languageClass<CardToWalletLocalizations>('az', {
+  newCard: 'Yeni kartdan',
+  backToMainPage: 'Əsas səhifəyə qayıt',
+  backToHomePage: 'Əsas səhifəyə qayıt',
+  byCard: 'Kartdan',
+  byCash: 'Nağd pul ilə',
+  fromCard: (cardMask: string) => `Kartdan ${cardMask}`,
+  topUpWallet: 'yoz balans artımı',
+  onBalance: 'Balansda',
+});
 
-  get newCard() {
-    return 'Yeni kartdan';
-  }
-
-  get backToMainPage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-
-  get backToHomePage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-
-  get byCard() {
-    return 'Kartdan';
-  }
-
-  get byCash() {
-    return 'Nağd pul ilə';
-  }
-
-  fromCard(cardMask: string) {
-    return `Kartdan ${cardMask}`;
-  }
-
-  get topUpWallet() {
-    return 'yoz balans artımı';
-  }
-
-  get onBalance() {
-    return 'Balansda';
-  }
-}
-
-export class CardToWalletLocalizationsEn extends CardToWalletLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get newCard() {
-    return 'New card';
-  }
-
-  get backToMainPage() {
-    return 'Back to main page';
-  }
-
-  get backToHomePage() {
-    return 'Back to home page';
-  }
-
+export const CardToWalletLocalizationsEn = languageClass<CardToWalletLocalizations>('en', {
+  newCard: 'New card',
+  backToMainPage: 'Back to main page',
+  backToHomePage: 'Back to home page',
   // The first letter is the Cyrillic Es, as the table has it.
-  get byCard() {
-    return '\u0421ard';
-  }
+  byCard: '\u0421ard',
+  byCash: 'Cash',
+  fromCard: (cardMask: string) => `Card ${cardMask}`,
+  topUpWallet: 'Top-up wallet',
+  onBalance: 'On balance',
+});
 
-  get byCash() {
-    return 'Cash';
-  }
+export const CardToWalletLocalizationsRu = languageClass<CardToWalletLocalizations>('ru', {
+  newCard: 'Новой картой',
+  backToMainPage: 'На главную',
+  backToHomePage: 'На главную',
+  byCard: 'Картой',
+  byCash: 'Наличными',
+  fromCard: (cardMask: string) => `С карты ${cardMask}`,
+  topUpWallet: 'Пополнить кошелек',
+  onBalance: 'На балансе',
+});
 
-  fromCard(cardMask: string) {
-    return `Card ${cardMask}`;
-  }
-
-  get topUpWallet() {
-    return 'Top-up wallet';
-  }
-
-  get onBalance() {
-    return 'On balance';
-  }
-}
-
-export class CardToWalletLocalizationsRu extends CardToWalletLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get newCard() {
-    return 'Новой картой';
-  }
-
-  get backToMainPage() {
-    return 'На главную';
-  }
-
-  get backToHomePage() {
-    return 'На главную';
-  }
-
-  get byCard() {
-    return 'Картой';
-  }
-
-  get byCash() {
-    return 'Наличными';
-  }
-
-  fromCard(cardMask: string) {
-    return `С карты ${cardMask}`;
-  }
-
-  get topUpWallet() {
-    return 'Пополнить кошелек';
-  }
-
-  get onBalance() {
-    return 'На балансе';
-  }
-}
-
-export const cardToWalletLocalizationsFamily = {
+export const cardToWalletLocalizationsFamily: TextFamily<CardToWalletLocalizations> = {
   name: 'CardToWalletLocalizations',
   az: CardToWalletLocalizationsAz,
   en: CardToWalletLocalizationsEn,
   ru: CardToWalletLocalizationsRu,
-} as const;
+};

@@ -1,55 +1,30 @@
-export abstract class CashOutLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
-  abstract get balance(): string;
-  abstract get confirmGetCode(): string;
+export interface CashOutLocalizations extends TextTable {
+  readonly balance: string;
+  readonly confirmGetCode: string;
 }
 
-export class CashOutLocalizationsAz extends CashOutLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const CashOutLocalizationsAz = languageClass<CashOutLocalizations>('az', {
+  balance: 'Balans',
+  confirmGetCode: 'Təsdiqləmək',
+});
 
-  get balance() {
-    return 'Balans';
-  }
+export const CashOutLocalizationsEn = languageClass<CashOutLocalizations>('en', {
+  balance: 'Balance',
+  confirmGetCode: 'Get code',
+});
 
-  get confirmGetCode() {
-    return 'Təsdiqləmək';
-  }
-}
+export const CashOutLocalizationsRu = languageClass<CashOutLocalizations>('ru', {
+  balance: 'Баланс',
+  confirmGetCode: 'Подтвердить',
+});
 
-export class CashOutLocalizationsEn extends CashOutLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get balance() {
-    return 'Balance';
-  }
-
-  get confirmGetCode() {
-    return 'Get code';
-  }
-}
-
-export class CashOutLocalizationsRu extends CashOutLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get balance() {
-    return 'Баланс';
-  }
-
-  get confirmGetCode() {
-    return 'Подтвердить';
-  }
-}
-
-export const cashOutLocalizationsFamily = {
+export const cashOutLocalizationsFamily: TextFamily<CashOutLocalizations> = {
   name: 'CashOutLocalizations',
   az: CashOutLocalizationsAz,
   en: CashOutLocalizationsEn,
   ru: CashOutLocalizationsRu,
-} as const;
+  fallback: throwWhenMissing('CashOutLocalizations not found'),
+};

@@ -1,96 +1,42 @@
-export abstract class ConnectivityWrapperLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get noInternetConnection(): string;
-  abstract get connectionRestored(): string;
-  abstract get connectionLostTitle(): string;
-  abstract get connectionLostSubtitle(): string;
-  abstract get tryAgain(): string;
+export interface ConnectivityWrapperLocalizations extends TextTable {
+  readonly noInternetConnection: string;
+  readonly connectionRestored: string;
+  readonly connectionLostTitle: string;
+  readonly connectionLostSubtitle: string;
+  readonly tryAgain: string;
 }
 
-export class ConnectivityWrapperLocalizationsAz extends ConnectivityWrapperLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const ConnectivityWrapperLocalizationsAz = languageClass<ConnectivityWrapperLocalizations>('az', {
+  noInternetConnection: 'İnternet əlaqəsi kəsildi',
+  connectionRestored: 'Bağlantı bərpa olundu',
+  connectionLostTitle: 'İnternet bağlantısı yoxdur 😔',
+  connectionLostSubtitle: 'Bağlantını yoxla və yenidən cəhd et',
+  tryAgain: 'Yenidən cəhd et',
+});
 
-  get noInternetConnection() {
-    return 'İnternet əlaqəsi kəsildi';
-  }
-
-  get connectionRestored() {
-    return 'Bağlantı bərpa olundu';
-  }
-
-  get connectionLostTitle() {
-    return 'İnternet bağlantısı yoxdur 😔';
-  }
-
-  get connectionLostSubtitle() {
-    return 'Bağlantını yoxla və yenidən cəhd et';
-  }
-
-  get tryAgain() {
-    return 'Yenidən cəhd et';
-  }
-}
-
-export class ConnectivityWrapperLocalizationsEn extends ConnectivityWrapperLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get noInternetConnection() {
-    return 'No internet connection';
-  }
-
+export const ConnectivityWrapperLocalizationsEn = languageClass<ConnectivityWrapperLocalizations>('en', {
+  noInternetConnection: 'No internet connection',
   // The first letter is the Cyrillic "С", as the product text has it.
-  get connectionRestored() {
-    return '\u0421onnection restored';
-  }
+  connectionRestored: '\u0421onnection restored',
+  connectionLostTitle: 'Poor connection 😔',
+  connectionLostSubtitle: 'Please check your \u2028internet connection and try again',
+  tryAgain: 'Try again',
+});
 
-  get connectionLostTitle() {
-    return 'Poor connection 😔';
-  }
-
-  get connectionLostSubtitle() {
-    return 'Please check your \u2028internet connection and try again';
-  }
-
-  get tryAgain() {
-    return 'Try again';
-  }
-}
-
-export class ConnectivityWrapperLocalizationsRu extends ConnectivityWrapperLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get noInternetConnection() {
-    return 'Соединение с интернетом прервано';
-  }
-
+export const ConnectivityWrapperLocalizationsRu = languageClass<ConnectivityWrapperLocalizations>('ru', {
+  noInternetConnection: 'Соединение с интернетом прервано',
   // A Latin "c" after "вос", as the product text has it.
-  get connectionRestored() {
-    return 'Соединение вос\u0063тановлено';
-  }
+  connectionRestored: 'Соединение вос\u0063тановлено',
+  connectionLostTitle: 'Потеряли связь с вами 😔',
+  connectionLostSubtitle: 'Проверьте интернет \u2028и попробуйте подключиться заново',
+  tryAgain: 'Попробовать ещё раз',
+});
 
-  get connectionLostTitle() {
-    return 'Потеряли связь с вами 😔';
-  }
-
-  get connectionLostSubtitle() {
-    return 'Проверьте интернет \u2028и попробуйте подключиться заново';
-  }
-
-  get tryAgain() {
-    return 'Попробовать ещё раз';
-  }
-}
-
-export const connectivityWrapperLocalizationsFamily = {
+export const connectivityWrapperLocalizationsFamily: TextFamily<ConnectivityWrapperLocalizations> = {
   name: 'ConnectivityWrapperLocalizations',
   az: ConnectivityWrapperLocalizationsAz,
   en: ConnectivityWrapperLocalizationsEn,
   ru: ConnectivityWrapperLocalizationsRu,
-} as const;
+};

@@ -1,237 +1,84 @@
-export abstract class EdvServiceLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get errorOccurred(): string;
-  abstract get readAndAcceptSuffix(): string;
-  abstract get sendNewCode(): string;
-  abstract get codeNotReceived(): string;
-  abstract sendAgainIn(time: string): string;
-  abstract get wrongCode(): string;
-  abstract get confirm(): string;
-  abstract get loginButton(): string;
-  abstract get termsAndConditions(): string;
-  abstract get iAccept(): string;
-  abstract get createNow(): string;
-  abstract get noAccountYet(): string;
-  abstract get finCode(): string;
-  abstract get mobileNumber(): string;
-  abstract get loginTitle(): string;
-  abstract get needSupport(): string;
+export interface EdvServiceLocalizations extends TextTable {
+  readonly errorOccurred: string;
+  readonly readAndAcceptSuffix: string;
+  readonly sendNewCode: string;
+  readonly codeNotReceived: string;
+  sendAgainIn(time: string): string;
+  readonly wrongCode: string;
+  readonly confirm: string;
+  readonly loginButton: string;
+  readonly termsAndConditions: string;
+  readonly iAccept: string;
+  readonly createNow: string;
+  readonly noAccountYet: string;
+  readonly finCode: string;
+  readonly mobileNumber: string;
+  readonly loginTitle: string;
+  readonly needSupport: string;
 }
 
-export class EdvServiceLocalizationsAz extends EdvServiceLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const EdvServiceLocalizationsAz = languageClass<EdvServiceLocalizations>('az', {
+  errorOccurred: 'Xəta baş verdi',
+  readAndAcceptSuffix: ' oxudum və qəbul edirəm',
+  sendNewCode: 'Yenisini göndər',
+  codeNotReceived: 'Kodu almadın? ',
+  sendAgainIn: (time: string) => `${time} sonra yenidən göndərilsin`,
+  wrongCode: 'Kod yanlışdır. Yenidən cəhd et',
+  confirm: 'Təsdiqlə',
+  loginButton: 'Daxil ol',
+  termsAndConditions: 'İstifadə şərtlərini',
+  iAccept: 'Mən ',
+  createNow: 'İndi yarat',
+  noAccountYet: 'ƏDV hesabın yoxdur? ',
+  finCode: 'FİN kod',
+  mobileNumber: 'Mobil nömrə',
+  loginTitle: 'Daxil ol',
+  needSupport: 'Kömək lazımdır',
+});
 
-  get errorOccurred() {
-    return 'Xəta baş verdi';
-  }
+export const EdvServiceLocalizationsEn = languageClass<EdvServiceLocalizations>('en', {
+  errorOccurred: 'An error has occured',
+  readAndAcceptSuffix: '',
+  sendNewCode: 'Send new code',
+  codeNotReceived: 'Not received? ',
+  sendAgainIn: (time: string) => `Send again in ${time}`,
+  wrongCode: 'Wrong code. Please try again',
+  confirm: 'Confirm',
+  loginButton: 'Log in',
+  termsAndConditions: 'Terms and conditions',
+  iAccept: 'I accept ',
+  createNow: 'Register',
+  noAccountYet: "Don't have an account yet? ",
+  finCode: 'FIN code',
+  mobileNumber: 'Mobile number',
+  loginTitle: 'Log in VAT refund',
+  needSupport: 'Need support',
+});
 
-  get readAndAcceptSuffix() {
-    return ' oxudum və qəbul edirəm';
-  }
+export const EdvServiceLocalizationsRu = languageClass<EdvServiceLocalizations>('ru', {
+  errorOccurred: 'Произошла ошибка',
+  readAndAcceptSuffix: '',
+  sendNewCode: 'Отправить снова',
+  codeNotReceived: 'Не получили код? ',
+  sendAgainIn: (time: string) => `Отправить снова через ${time}`,
+  wrongCode: 'Неверный код. Попробуйте еще раз',
+  confirm: 'Подтвердить',
+  loginButton: 'Войти',
+  termsAndConditions: 'Пользовательского соглашения',
+  iAccept: 'Я принимаю условия ',
+  createNow: 'Создать',
+  noAccountYet: 'У вас еще нет аккаунта? ',
+  finCode: 'FIN-код',
+  mobileNumber: 'Номер телефона',
+  loginTitle: 'Вход в ƏDV geri al',
+  needSupport: 'Нужна консультация',
+});
 
-  get sendNewCode() {
-    return 'Yenisini göndər';
-  }
-
-  get codeNotReceived() {
-    return 'Kodu almadın? ';
-  }
-
-  sendAgainIn(time: string) {
-    return `${time} sonra yenidən göndərilsin`;
-  }
-
-  get wrongCode() {
-    return 'Kod yanlışdır. Yenidən cəhd et';
-  }
-
-  get confirm() {
-    return 'Təsdiqlə';
-  }
-
-  get loginButton() {
-    return 'Daxil ol';
-  }
-
-  get termsAndConditions() {
-    return 'İstifadə şərtlərini';
-  }
-
-  get iAccept() {
-    return 'Mən ';
-  }
-
-  get createNow() {
-    return 'İndi yarat';
-  }
-
-  get noAccountYet() {
-    return 'ƏDV hesabın yoxdur? ';
-  }
-
-  get finCode() {
-    return 'FİN kod';
-  }
-
-  get mobileNumber() {
-    return 'Mobil nömrə';
-  }
-
-  get loginTitle() {
-    return 'Daxil ol';
-  }
-
-  get needSupport() {
-    return 'Kömək lazımdır';
-  }
-}
-
-export class EdvServiceLocalizationsEn extends EdvServiceLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get errorOccurred() {
-    return 'An error has occured';
-  }
-
-  get readAndAcceptSuffix() {
-    return '';
-  }
-
-  get sendNewCode() {
-    return 'Send new code';
-  }
-
-  get codeNotReceived() {
-    return 'Not received? ';
-  }
-
-  sendAgainIn(time: string) {
-    return `Send again in ${time}`;
-  }
-
-  get wrongCode() {
-    return 'Wrong code. Please try again';
-  }
-
-  get confirm() {
-    return 'Confirm';
-  }
-
-  get loginButton() {
-    return 'Log in';
-  }
-
-  get termsAndConditions() {
-    return 'Terms and conditions';
-  }
-
-  get iAccept() {
-    return 'I accept ';
-  }
-
-  get createNow() {
-    return 'Register';
-  }
-
-  get noAccountYet() {
-    return "Don't have an account yet? ";
-  }
-
-  get finCode() {
-    return 'FIN code';
-  }
-
-  get mobileNumber() {
-    return 'Mobile number';
-  }
-
-  get loginTitle() {
-    return 'Log in VAT refund';
-  }
-
-  get needSupport() {
-    return 'Need support';
-  }
-}
-
-export class EdvServiceLocalizationsRu extends EdvServiceLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get errorOccurred() {
-    return 'Произошла ошибка';
-  }
-
-  get readAndAcceptSuffix() {
-    return '';
-  }
-
-  get sendNewCode() {
-    return 'Отправить снова';
-  }
-
-  get codeNotReceived() {
-    return 'Не получили код? ';
-  }
-
-  sendAgainIn(time: string) {
-    return `Отправить снова через ${time}`;
-  }
-
-  get wrongCode() {
-    return 'Неверный код. Попробуйте еще раз';
-  }
-
-  get confirm() {
-    return 'Подтвердить';
-  }
-
-  get loginButton() {
-    return 'Войти';
-  }
-
-  get termsAndConditions() {
-    return 'Пользовательского соглашения';
-  }
-
-  get iAccept() {
-    return 'Я принимаю условия ';
-  }
-
-  get createNow() {
-    return 'Создать';
-  }
-
-  get noAccountYet() {
-    return 'У вас еще нет аккаунта? ';
-  }
-
-  get finCode() {
-    return 'FIN-код';
-  }
-
-  get mobileNumber() {
-    return 'Номер телефона';
-  }
-
-  get loginTitle() {
-    return 'Вход в ƏDV geri al';
-  }
-
-  get needSupport() {
-    return 'Нужна консультация';
-  }
-}
-
-export const edvServiceLocalizationsFamily = {
+export const edvServiceLocalizationsFamily: TextFamily<EdvServiceLocalizations> = {
   name: 'EdvServiceLocalizations',
   az: EdvServiceLocalizationsAz,
   en: EdvServiceLocalizationsEn,
   ru: EdvServiceLocalizationsRu,
-} as const;
+};

@@ -1,55 +1,31 @@
-export abstract class FeatureManagerLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { logThenEnglish } from '../../../ui_kit/texts/fallbacks';
 
-  abstract get appUnavailableTitle(): string;
-  abstract get appUnavailableText(): string;
+export interface FeatureManagerLocalizations extends TextTable {
+  readonly appUnavailableTitle: string;
+  readonly appUnavailableText: string;
 }
 
-export class FeatureManagerLocalizationsAz extends FeatureManagerLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const FeatureManagerLocalizationsAz = languageClass<FeatureManagerLocalizations>('az', {
+  appUnavailableTitle: 'Tezliklə sizinləyik',
+  appUnavailableText: 'Müvəqqəti narahatlığa görə üzr istəyirik. Tətbiqi sizin üçün mükəmməlləşdiririk.',
+});
 
-  get appUnavailableTitle() {
-    return 'Tezliklə sizinləyik';
-  }
+export const FeatureManagerLocalizationsEn = languageClass<FeatureManagerLocalizations>('en', {
+  appUnavailableTitle: "We'll be back soon",
+  appUnavailableText:
+    'Sorry for inconvenience! To make things better we need some time to rebuild. See you soon!',
+});
 
-  get appUnavailableText() {
-    return 'Müvəqqəti narahatlığa görə üzr istəyirik. Tətbiqi sizin üçün mükəmməlləşdiririk.';
-  }
-}
+export const FeatureManagerLocalizationsRu = languageClass<FeatureManagerLocalizations>('ru', {
+  appUnavailableTitle: 'Скоро вернёмся',
+  appUnavailableText: 'Сейчас приложение недоступно, так как мы стараемся его улучшить. Ждём вас позже!',
+});
 
-export class FeatureManagerLocalizationsEn extends FeatureManagerLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get appUnavailableTitle() {
-    return "We'll be back soon";
-  }
-
-  get appUnavailableText() {
-    return 'Sorry for inconvenience! To make things better we need some time to rebuild. See you soon!';
-  }
-}
-
-export class FeatureManagerLocalizationsRu extends FeatureManagerLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get appUnavailableTitle() {
-    return 'Скоро вернёмся';
-  }
-
-  get appUnavailableText() {
-    return 'Сейчас приложение недоступно, так как мы стараемся его улучшить. Ждём вас позже!';
-  }
-}
-
-export const featureManagerLocalizationsFamily = {
+export const featureManagerLocalizationsFamily: TextFamily<FeatureManagerLocalizations> = {
   name: 'FeatureManagerLocalizations',
   az: FeatureManagerLocalizationsAz,
   en: FeatureManagerLocalizationsEn,
   ru: FeatureManagerLocalizationsRu,
-} as const;
+  fallback: logThenEnglish('AppAvailabilityWrapperLocalizations has not been found'),
+};

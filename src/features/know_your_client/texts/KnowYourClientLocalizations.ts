@@ -1,185 +1,68 @@
-export abstract class KnowYourClientLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get documentsUnderReview(): string;
-  abstract get decisionInMinutes(): string;
-  abstract get finEntryNotAvailable(): string;
-  abstract get contactSupportHint(): string;
-  abstract get failedToVerifyIdentity(): string;
-  abstract get enterFinAgain(): string;
-  abstract get finApproved(): string;
-  abstract get later(): string;
-  abstract get gotIt(): string;
-  abstract get great(): string;
-  abstract get patientOrRestart(): string;
-  abstract get supportTitle(): string;
+export interface KnowYourClientLocalizations extends TextTable {
+  readonly documentsUnderReview: string;
+  readonly decisionInMinutes: string;
+  readonly finEntryNotAvailable: string;
+  readonly contactSupportHint: string;
+  readonly failedToVerifyIdentity: string;
+  readonly enterFinAgain: string;
+  readonly finApproved: string;
+  readonly later: string;
+  readonly gotIt: string;
+  readonly great: string;
+  readonly patientOrRestart: string;
+  readonly supportTitle: string;
 }
 
-export class KnowYourClientLocalizationsAz extends KnowYourClientLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const KnowYourClientLocalizationsAz = languageClass<KnowYourClientLocalizations>('az', {
+  documentsUnderReview: 'Məlumatlar yoxlanılır',
+  decisionInMinutes: 'Qərarı 3-5 dəqiqə ərzində göndərəcəyik',
+  finEntryNotAvailable: 'FİN kodu daxil etmək mümkün deyil',
+  contactSupportHint: 'Dəstək komandası ilə əlaqə saxla',
+  failedToVerifyIdentity: 'Uğursuz cəhd',
+  enterFinAgain: 'Yenidən FİN kodu daxil edin',
+  finApproved: 'FİN kod təsdiqləndi',
+  later: 'Sonra',
+  gotIt: 'Əla',
+  great: 'Əla',
+  patientOrRestart: 'Bir az gözlə və ya yenidən cəhd et',
+  supportTitle: 'Dəstək',
+});
 
-  get documentsUnderReview() {
-    return 'Məlumatlar yoxlanılır';
-  }
+export const KnowYourClientLocalizationsEn = languageClass<KnowYourClientLocalizations>('en', {
+  documentsUnderReview: 'The system is reviewing your documents',
+  decisionInMinutes: 'This usually takes 3-5 minutes',
+  finEntryNotAvailable: 'FIN code entry is not available',
+  contactSupportHint: 'Try to contact support',
+  failedToVerifyIdentity: 'Failed to verify identity',
+  enterFinAgain: 'Try to enter the FIN code again',
+  finApproved: 'FIN code is approved',
+  later: 'Later',
+  gotIt: 'Great!',
+  great: 'Great',
+  patientOrRestart: 'Please be patient for a while or restart the process',
+  supportTitle: 'Support',
+});
 
-  get decisionInMinutes() {
-    return 'Qərarı 3-5 dəqiqə ərzində göndərəcəyik';
-  }
+export const KnowYourClientLocalizationsRu = languageClass<KnowYourClientLocalizations>('ru', {
+  documentsUnderReview: 'Ваши данные на проверке',
+  decisionInMinutes: 'Мы пришлем решение через \u20283-5 минут',
+  finEntryNotAvailable: 'Ввод FIN-кода недоступен',
+  contactSupportHint: 'Попробуйте связаться с поддержкой',
+  failedToVerifyIdentity: 'Не удалось подтвердить\nличность',
+  enterFinAgain: 'Попробуйте ввести FIN-код снова',
+  finApproved: 'FIN-код подтвержден',
+  later: 'Позже',
+  gotIt: 'Понятно',
+  great: 'Отлично',
+  patientOrRestart: 'Подождите немного или пройдите заново',
+  supportTitle: 'Поддержка',
+});
 
-  get finEntryNotAvailable() {
-    return 'FİN kodu daxil etmək mümkün deyil';
-  }
-
-  get contactSupportHint() {
-    return 'Dəstək komandası ilə əlaqə saxla';
-  }
-
-  get failedToVerifyIdentity() {
-    return 'Uğursuz cəhd';
-  }
-
-  get enterFinAgain() {
-    return 'Yenidən FİN kodu daxil edin';
-  }
-
-  get finApproved() {
-    return 'FİN kod təsdiqləndi';
-  }
-
-  get later() {
-    return 'Sonra';
-  }
-
-  get gotIt() {
-    return 'Əla';
-  }
-
-  get great() {
-    return 'Əla';
-  }
-
-  get patientOrRestart() {
-    return 'Bir az gözlə və ya yenidən cəhd et';
-  }
-
-  get supportTitle() {
-    return 'Dəstək';
-  }
-}
-
-export class KnowYourClientLocalizationsEn extends KnowYourClientLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get documentsUnderReview() {
-    return 'The system is reviewing your documents';
-  }
-
-  get decisionInMinutes() {
-    return 'This usually takes 3-5 minutes';
-  }
-
-  get finEntryNotAvailable() {
-    return 'FIN code entry is not available';
-  }
-
-  get contactSupportHint() {
-    return 'Try to contact support';
-  }
-
-  get failedToVerifyIdentity() {
-    return 'Failed to verify identity';
-  }
-
-  get enterFinAgain() {
-    return 'Try to enter the FIN code again';
-  }
-
-  get finApproved() {
-    return 'FIN code is approved';
-  }
-
-  get later() {
-    return 'Later';
-  }
-
-  get gotIt() {
-    return 'Great!';
-  }
-
-  get great() {
-    return 'Great';
-  }
-
-  get patientOrRestart() {
-    return 'Please be patient for a while or restart the process';
-  }
-
-  get supportTitle() {
-    return 'Support';
-  }
-}
-
-export class KnowYourClientLocalizationsRu extends KnowYourClientLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get documentsUnderReview() {
-    return 'Ваши данные на проверке';
-  }
-
-  get decisionInMinutes() {
-    return 'Мы пришлем решение через \u20283-5 минут';
-  }
-
-  get finEntryNotAvailable() {
-    return 'Ввод FIN-кода недоступен';
-  }
-
-  get contactSupportHint() {
-    return 'Попробуйте связаться с поддержкой';
-  }
-
-  get failedToVerifyIdentity() {
-    return 'Не удалось подтвердить\nличность';
-  }
-
-  get enterFinAgain() {
-    return 'Попробуйте ввести FIN-код снова';
-  }
-
-  get finApproved() {
-    return 'FIN-код подтвержден';
-  }
-
-  get later() {
-    return 'Позже';
-  }
-
-  get gotIt() {
-    return 'Понятно';
-  }
-
-  get great() {
-    return 'Отлично';
-  }
-
-  get patientOrRestart() {
-    return 'Подождите немного или пройдите заново';
-  }
-
-  get supportTitle() {
-    return 'Поддержка';
-  }
-}
-
-export const knowYourClientLocalizationsFamily = {
+export const knowYourClientLocalizationsFamily: TextFamily<KnowYourClientLocalizations> = {
   name: 'KnowYourClientLocalizations',
   az: KnowYourClientLocalizationsAz,
   en: KnowYourClientLocalizationsEn,
   ru: KnowYourClientLocalizationsRu,
-} as const;
+};

@@ -1,42 +1,24 @@
-export abstract class LanguageSelectorLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get title(): string;
+export interface LanguageSelectorLocalizations extends TextTable {
+  readonly title: string;
 }
 
-export class LanguageSelectorLocalizationsAz extends LanguageSelectorLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const LanguageSelectorLocalizationsAz = languageClass<LanguageSelectorLocalizations>('az', {
+  title: 'Dil',
+});
 
-  get title() {
-    return 'Dil';
-  }
-}
+export const LanguageSelectorLocalizationsEn = languageClass<LanguageSelectorLocalizations>('en', {
+  title: 'Language',
+});
 
-export class LanguageSelectorLocalizationsEn extends LanguageSelectorLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const LanguageSelectorLocalizationsRu = languageClass<LanguageSelectorLocalizations>('ru', {
+  title: 'Язык приложения',
+});
 
-  get title() {
-    return 'Language';
-  }
-}
-
-export class LanguageSelectorLocalizationsRu extends LanguageSelectorLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get title() {
-    return 'Язык приложения';
-  }
-}
-
-export const languageSelectorLocalizationsFamily = {
+export const languageSelectorLocalizationsFamily: TextFamily<LanguageSelectorLocalizations> = {
   name: 'LanguageSelectorLocalizations',
   az: LanguageSelectorLocalizationsAz,
   en: LanguageSelectorLocalizationsEn,
   ru: LanguageSelectorLocalizationsRu,
-} as const;
+};

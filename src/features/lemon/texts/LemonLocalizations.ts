@@ -1,110 +1,46 @@
 import type { Big } from 'big.js';
 import { decimalText } from '../../../ui_kit/texts/families/decimalText';
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-export abstract class LemonLocalizations {
-  constructor(readonly localeName: string) {}
-
-  abstract balanceWithAmount(amount: number | Big): string;
-  abstract get transferToCard(): string;
-  abstract withLemon(text: string): string;
-  abstract get currencySign(): string;
-  abstract get collected(): string;
-  abstract get confirmShort(): string;
+export interface LemonLocalizations extends TextTable {
+  balanceWithAmount(amount: number | Big): string;
+  readonly transferToCard: string;
+  withLemon(text: string): string;
+  readonly currencySign: string;
+  readonly collected: string;
+  readonly confirmShort: string;
 }
 
-export class LemonLocalizationsAz extends LemonLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
+  balanceWithAmount: (amount: number | Big) => `Balans: ${decimalText(amount)}₼`,
+  transferToCard: 'Karta köçürmə',
+  withLemon: (text: string) => `${text} 🍋`,
+  currencySign: '₼',
+  collected: 'Toplanıb',
+  confirmShort: 'Təstiq et',
+});
 
-  balanceWithAmount(amount: number | Big) {
-    return `Balans: ${decimalText(amount)}₼`;
-  }
+export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
+  balanceWithAmount: (amount: number | Big) => `Balance: ${decimalText(amount)}₼`,
+  transferToCard: 'Transfer to card',
+  withLemon: (text: string) => `${text} 🍋`,
+  currencySign: '₼',
+  collected: 'Collected',
+  confirmShort: 'Confirm',
+});
 
-  get transferToCard() {
-    return 'Karta köçürmə';
-  }
+export const LemonLocalizationsRu = languageClass<LemonLocalizations>('ru', {
+  balanceWithAmount: (amount: number | Big) => `Баланс: ${decimalText(amount)}₼`,
+  transferToCard: 'Перевод на карту',
+  withLemon: (text: string) => `${text} 🍋`,
+  currencySign: '₼',
+  collected: 'Собрано',
+  confirmShort: 'Подтвердить',
+});
 
-  withLemon(text: string) {
-    return `${text} 🍋`;
-  }
-
-  get currencySign() {
-    return '₼';
-  }
-
-  get collected() {
-    return 'Toplanıb';
-  }
-
-  get confirmShort() {
-    return 'Təstiq et';
-  }
-}
-
-export class LemonLocalizationsEn extends LemonLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  balanceWithAmount(amount: number | Big) {
-    return `Balance: ${decimalText(amount)}₼`;
-  }
-
-  get transferToCard() {
-    return 'Transfer to card';
-  }
-
-  withLemon(text: string) {
-    return `${text} 🍋`;
-  }
-
-  get currencySign() {
-    return '₼';
-  }
-
-  get collected() {
-    return 'Collected';
-  }
-
-  get confirmShort() {
-    return 'Confirm';
-  }
-}
-
-export class LemonLocalizationsRu extends LemonLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  balanceWithAmount(amount: number | Big) {
-    return `Баланс: ${decimalText(amount)}₼`;
-  }
-
-  get transferToCard() {
-    return 'Перевод на карту';
-  }
-
-  withLemon(text: string) {
-    return `${text} 🍋`;
-  }
-
-  get currencySign() {
-    return '₼';
-  }
-
-  get collected() {
-    return 'Собрано';
-  }
-
-  get confirmShort() {
-    return 'Подтвердить';
-  }
-}
-
-export const lemonLocalizationsFamily = {
+export const lemonLocalizationsFamily: TextFamily<LemonLocalizations> = {
   name: 'LemonLocalizations',
   az: LemonLocalizationsAz,
   en: LemonLocalizationsEn,
   ru: LemonLocalizationsRu,
-} as const;
+};

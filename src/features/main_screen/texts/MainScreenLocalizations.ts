@@ -1,146 +1,56 @@
-export abstract class MainScreenLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get topUp(): string;
-  abstract get transferAction(): string;
-  abstract get balanceLabel(): string;
-  abstract get navHome(): string;
-  abstract get navPayments(): string;
-  abstract get navQr(): string;
-  abstract get navHistory(): string;
-  abstract get navProfile(): string;
-  abstract get transferAbroad(): string;
+export interface MainScreenLocalizations extends TextTable {
+  readonly topUp: string;
+  readonly transferAction: string;
+  readonly balanceLabel: string;
+  readonly navHome: string;
+  readonly navPayments: string;
+  readonly navQr: string;
+  readonly navHistory: string;
+  readonly navProfile: string;
+  readonly transferAbroad: string;
 }
 
-export class MainScreenLocalizationsAz extends MainScreenLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const MainScreenLocalizationsAz = languageClass<MainScreenLocalizations>('az', {
+  topUp: 'Balans artımı',
+  transferAction: 'Köçürmək',
+  balanceLabel: 'Yoz balansım',
+  navHome: 'Əsas',
+  navPayments: 'Ödənişlər',
+  navQr: 'QR',
+  navHistory: 'Tarixçə',
+  navProfile: 'Profil',
+  transferAbroad: 'Beynəlxalq pulköçürmələri',
+});
 
-  get topUp() {
-    return 'Balans artımı';
-  }
+export const MainScreenLocalizationsEn = languageClass<MainScreenLocalizations>('en', {
+  topUp: 'Top up',
+  transferAction: 'Transfer',
+  balanceLabel: 'Available balance ',
+  navHome: 'Main page',
+  navPayments: 'Payments',
+  navQr: 'QR',
+  navHistory: 'History',
+  navProfile: 'Profile',
+  transferAbroad: 'International transfers',
+});
 
-  get transferAction() {
-    return 'Köçürmək';
-  }
+export const MainScreenLocalizationsRu = languageClass<MainScreenLocalizations>('ru', {
+  topUp: 'Пополнить',
+  transferAction: 'Перевести',
+  balanceLabel: 'Доступно',
+  navHome: 'Главная',
+  navPayments: 'Платежи',
+  navQr: 'QR',
+  navHistory: 'История',
+  navProfile: 'Профиль',
+  transferAbroad: 'Международные переводы',
+});
 
-  get balanceLabel() {
-    return 'Yoz balansım';
-  }
-
-  get navHome() {
-    return 'Əsas';
-  }
-
-  get navPayments() {
-    return 'Ödənişlər';
-  }
-
-  get navQr() {
-    return 'QR';
-  }
-
-  get navHistory() {
-    return 'Tarixçə';
-  }
-
-  get navProfile() {
-    return 'Profil';
-  }
-
-  get transferAbroad() {
-    return 'Beynəlxalq pulköçürmələri';
-  }
-}
-
-export class MainScreenLocalizationsEn extends MainScreenLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get topUp() {
-    return 'Top up';
-  }
-
-  get transferAction() {
-    return 'Transfer';
-  }
-
-  get balanceLabel() {
-    return 'Available balance ';
-  }
-
-  get navHome() {
-    return 'Main page';
-  }
-
-  get navPayments() {
-    return 'Payments';
-  }
-
-  get navQr() {
-    return 'QR';
-  }
-
-  get navHistory() {
-    return 'History';
-  }
-
-  get navProfile() {
-    return 'Profile';
-  }
-
-  get transferAbroad() {
-    return 'International transfers';
-  }
-}
-
-export class MainScreenLocalizationsRu extends MainScreenLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get topUp() {
-    return 'Пополнить';
-  }
-
-  get transferAction() {
-    return 'Перевести';
-  }
-
-  get balanceLabel() {
-    return 'Доступно';
-  }
-
-  get navHome() {
-    return 'Главная';
-  }
-
-  get navPayments() {
-    return 'Платежи';
-  }
-
-  get navQr() {
-    return 'QR';
-  }
-
-  get navHistory() {
-    return 'История';
-  }
-
-  get navProfile() {
-    return 'Профиль';
-  }
-
-  get transferAbroad() {
-    return 'Международные переводы';
-  }
-}
-
-export const mainScreenLocalizationsFamily = {
+export const mainScreenLocalizationsFamily: TextFamily<MainScreenLocalizations> = {
   name: 'MainScreenLocalizations',
   az: MainScreenLocalizationsAz,
   en: MainScreenLocalizationsEn,
   ru: MainScreenLocalizationsRu,
-} as const;
+};

@@ -1,42 +1,24 @@
-export abstract class MerchantsListLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get tryAgainLater(): string;
+export interface MerchantsListLocalizations extends TextTable {
+  readonly tryAgainLater: string;
 }
 
-export class MerchantsListLocalizationsAz extends MerchantsListLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const MerchantsListLocalizationsAz = languageClass<MerchantsListLocalizations>('az', {
+  tryAgainLater: 'Az sonra yenidən cəhd edə bilərsən',
+});
 
-  get tryAgainLater() {
-    return 'Az sonra yenidən cəhd edə bilərsən';
-  }
-}
+export const MerchantsListLocalizationsEn = languageClass<MerchantsListLocalizations>('en', {
+  tryAgainLater: 'You can try again later',
+});
 
-export class MerchantsListLocalizationsEn extends MerchantsListLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const MerchantsListLocalizationsRu = languageClass<MerchantsListLocalizations>('ru', {
+  tryAgainLater: 'Вы можете попробовать снова позже',
+});
 
-  get tryAgainLater() {
-    return 'You can try again later';
-  }
-}
-
-export class MerchantsListLocalizationsRu extends MerchantsListLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get tryAgainLater() {
-    return 'Вы можете попробовать снова позже';
-  }
-}
-
-export const merchantsListLocalizationsFamily = {
+export const merchantsListLocalizationsFamily: TextFamily<MerchantsListLocalizations> = {
   name: 'MerchantsListLocalizations',
   az: MerchantsListLocalizationsAz,
   en: MerchantsListLocalizationsEn,
   ru: MerchantsListLocalizationsRu,
-} as const;
+};

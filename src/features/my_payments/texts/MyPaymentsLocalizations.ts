@@ -1,68 +1,32 @@
-export abstract class MyPaymentsLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get nothingFound(): string;
-  abstract get regularPayments(): string;
-  abstract get myPayments(): string;
+export interface MyPaymentsLocalizations extends TextTable {
+  readonly nothingFound: string;
+  readonly regularPayments: string;
+  readonly myPayments: string;
 }
 
-export class MyPaymentsLocalizationsAz extends MyPaymentsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const MyPaymentsLocalizationsAz = languageClass<MyPaymentsLocalizations>('az', {
+  nothingFound: 'Heç nə tapılmadı',
+  regularPayments: 'Populyar ödənişlərim',
+  myPayments: 'Mənim ödənişlərim',
+});
 
-  get nothingFound() {
-    return 'Heç nə tapılmadı';
-  }
+export const MyPaymentsLocalizationsEn = languageClass<MyPaymentsLocalizations>('en', {
+  nothingFound: 'Nothing found',
+  regularPayments: 'Regular payments',
+  myPayments: 'My payments',
+});
 
-  get regularPayments() {
-    return 'Populyar ödənişlərim';
-  }
+export const MyPaymentsLocalizationsRu = languageClass<MyPaymentsLocalizations>('ru', {
+  nothingFound: 'Ничего не найдено',
+  regularPayments: 'Популярные платежи',
+  myPayments: 'Мои платежи',
+});
 
-  get myPayments() {
-    return 'Mənim ödənişlərim';
-  }
-}
-
-export class MyPaymentsLocalizationsEn extends MyPaymentsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get nothingFound() {
-    return 'Nothing found';
-  }
-
-  get regularPayments() {
-    return 'Regular payments';
-  }
-
-  get myPayments() {
-    return 'My payments';
-  }
-}
-
-export class MyPaymentsLocalizationsRu extends MyPaymentsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get nothingFound() {
-    return 'Ничего не найдено';
-  }
-
-  get regularPayments() {
-    return 'Популярные платежи';
-  }
-
-  get myPayments() {
-    return 'Мои платежи';
-  }
-}
-
-export const myPaymentsLocalizationsFamily = {
+export const myPaymentsLocalizationsFamily: TextFamily<MyPaymentsLocalizations> = {
   name: 'MyPaymentsLocalizations',
   az: MyPaymentsLocalizationsAz,
   en: MyPaymentsLocalizationsEn,
   ru: MyPaymentsLocalizationsRu,
-} as const;
+};

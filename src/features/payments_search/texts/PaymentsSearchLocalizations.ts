@@ -1,42 +1,24 @@
-export abstract class PaymentsSearchLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get search(): string;
+export interface PaymentsSearchLocalizations extends TextTable {
+  readonly search: string;
 }
 
-export class PaymentsSearchLocalizationsAz extends PaymentsSearchLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const PaymentsSearchLocalizationsAz = languageClass<PaymentsSearchLocalizations>('az', {
+  search: 'Axtarış',
+});
 
-  get search() {
-    return 'Axtarış';
-  }
-}
+export const PaymentsSearchLocalizationsEn = languageClass<PaymentsSearchLocalizations>('en', {
+  search: 'Search',
+});
 
-export class PaymentsSearchLocalizationsEn extends PaymentsSearchLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const PaymentsSearchLocalizationsRu = languageClass<PaymentsSearchLocalizations>('ru', {
+  search: 'Поиск',
+});
 
-  get search() {
-    return 'Search';
-  }
-}
-
-export class PaymentsSearchLocalizationsRu extends PaymentsSearchLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get search() {
-    return 'Поиск';
-  }
-}
-
-export const paymentsSearchLocalizationsFamily = {
+export const paymentsSearchLocalizationsFamily: TextFamily<PaymentsSearchLocalizations> = {
   name: 'PaymentsSearchLocalizations',
   az: PaymentsSearchLocalizationsAz,
   en: PaymentsSearchLocalizationsEn,
   ru: PaymentsSearchLocalizationsRu,
-} as const;
+};

@@ -1,151 +1,66 @@
-export abstract class PinLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get createPinTitle(): string;
-  abstract get confirmPinTitle(): string;
-  abstract get pinsDoNotMatch(): string;
-  abstract get forgotPassword(): string;
-  abstract get greeting(): string;
-  abstract get greetingWithNamePrefix(): string;
-  abstract get pinSaveFailed(): string;
-  abstract get deleteDigit(): string;
-  abstract get biometricSignIn(): string;
-
+export interface PinLocalizations extends TextTable {
+  readonly createPinTitle: string;
+  readonly confirmPinTitle: string;
+  readonly pinsDoNotMatch: string;
+  readonly forgotPassword: string;
+  readonly greeting: string;
+  readonly greetingWithNamePrefix: string;
+  readonly pinSaveFailed: string;
+  readonly deleteDigit: string;
+  readonly biometricSignIn: string;
   /** The greeting, with the name when there is one. */
-  greetingFor(userName: string | undefined): string {
-    return userName ? `${this.greetingWithNamePrefix}${userName} 👋🏻` : this.greeting;
-  }
+  greetingFor(userName: string | undefined): string;
 }
 
-export class PinLocalizationsAz extends PinLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
-
-  get createPinTitle() {
-    return 'Giriş üçün şifrə yarat';
-  }
-
-  get confirmPinTitle() {
-    return 'Şifrəni təkrarla';
-  }
-
-  get pinsDoNotMatch() {
-    return 'Şifrələr uyğun deyil';
-  }
-
-  get forgotPassword() {
-    return 'Şifrəni unutmusan?';
-  }
-
-  get greeting() {
-    return 'Salam 👋🏻';
-  }
-
-  get greetingWithNamePrefix() {
-    return 'Salam, ';
-  }
-
-  get pinSaveFailed() {
-    return 'Şifrəni yadda saxlamaq alınmadı. Təkrarla və yenidən cəhd et.';
-  }
-
-  get deleteDigit() {
-    return 'Sil';
-  }
-
-  get biometricSignIn() {
-    return 'Biometrik giriş';
-  }
+/** The greeting, with the name when there is one. */
+function greetingFor(this: PinLocalizations, userName: string | undefined): string {
+  return userName ? `${this.greetingWithNamePrefix}${userName} 👋🏻` : this.greeting;
 }
 
-export class PinLocalizationsEn extends PinLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const PinLocalizationsAz = languageClass<PinLocalizations>('az', {
+  createPinTitle: 'Giriş üçün şifrə yarat',
+  confirmPinTitle: 'Şifrəni təkrarla',
+  pinsDoNotMatch: 'Şifrələr uyğun deyil',
+  forgotPassword: 'Şifrəni unutmusan?',
+  greeting: 'Salam 👋🏻',
+  greetingWithNamePrefix: 'Salam, ',
+  pinSaveFailed: 'Şifrəni yadda saxlamaq alınmadı. Təkrarla və yenidən cəhd et.',
+  deleteDigit: 'Sil',
+  biometricSignIn: 'Biometrik giriş',
+  greetingFor,
+});
 
-  get createPinTitle() {
-    return 'Create PIN code';
-  }
+export const PinLocalizationsEn = languageClass<PinLocalizations>('en', {
+  createPinTitle: 'Create PIN code',
+  confirmPinTitle: 'Confirm PIN code',
+  pinsDoNotMatch: 'Passcodes do not match',
+  forgotPassword: 'Forgot passcode?',
+  greeting: 'Hello 👋🏻',
+  greetingWithNamePrefix: 'Hello, ',
+  pinSaveFailed: 'Could not save the PIN code. Confirm it again to retry.',
+  deleteDigit: 'Delete',
+  biometricSignIn: 'Biometric sign in',
+  greetingFor,
+});
 
-  get confirmPinTitle() {
-    return 'Confirm PIN code';
-  }
+export const PinLocalizationsRu = languageClass<PinLocalizations>('ru', {
+  createPinTitle: 'Осталось создать пароль',
+  confirmPinTitle: 'Повторите пароль',
+  pinsDoNotMatch: 'Код не совпадает',
+  forgotPassword: 'Забыл пароль?',
+  greeting: 'Привет 👋🏻',
+  greetingWithNamePrefix: 'Привет, ',
+  pinSaveFailed: 'Не удалось сохранить пароль. Повторите его ещё раз.',
+  deleteDigit: 'Удалить',
+  biometricSignIn: 'Вход по биометрии',
+  greetingFor,
+});
 
-  get pinsDoNotMatch() {
-    return 'Passcodes do not match';
-  }
-
-  get forgotPassword() {
-    return 'Forgot passcode?';
-  }
-
-  get greeting() {
-    return 'Hello 👋🏻';
-  }
-
-  get greetingWithNamePrefix() {
-    return 'Hello, ';
-  }
-
-  get pinSaveFailed() {
-    return 'Could not save the PIN code. Confirm it again to retry.';
-  }
-
-  get deleteDigit() {
-    return 'Delete';
-  }
-
-  get biometricSignIn() {
-    return 'Biometric sign in';
-  }
-}
-
-export class PinLocalizationsRu extends PinLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get createPinTitle() {
-    return 'Осталось создать пароль';
-  }
-
-  get confirmPinTitle() {
-    return 'Повторите пароль';
-  }
-
-  get pinsDoNotMatch() {
-    return 'Код не совпадает';
-  }
-
-  get forgotPassword() {
-    return 'Забыл пароль?';
-  }
-
-  get greeting() {
-    return 'Привет 👋🏻';
-  }
-
-  get greetingWithNamePrefix() {
-    return 'Привет, ';
-  }
-
-  get pinSaveFailed() {
-    return 'Не удалось сохранить пароль. Повторите его ещё раз.';
-  }
-
-  get deleteDigit() {
-    return 'Удалить';
-  }
-
-  get biometricSignIn() {
-    return 'Вход по биометрии';
-  }
-}
-
-export const pinLocalizationsFamily = {
+export const pinLocalizationsFamily: TextFamily<PinLocalizations> = {
   name: 'PinLocalizations',
   az: PinLocalizationsAz,
   en: PinLocalizationsEn,
   ru: PinLocalizationsRu,
-} as const;
+};

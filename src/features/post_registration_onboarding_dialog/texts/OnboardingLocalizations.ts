@@ -1,81 +1,36 @@
-export abstract class OnboardingLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get enterPromoCodeIfAny(): string;
-  abstract get skipStep(): string;
-  abstract get wrongPromoCode(): string;
-  abstract get promoCode(): string;
+export interface OnboardingLocalizations extends TextTable {
+  readonly enterPromoCodeIfAny: string;
+  readonly skipStep: string;
+  readonly wrongPromoCode: string;
+  readonly promoCode: string;
 }
 
-export class OnboardingLocalizationsAz extends OnboardingLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const OnboardingLocalizationsAz = languageClass<OnboardingLocalizations>('az', {
+  enterPromoCodeIfAny: 'Promokodun varsa, daxil et ⭐\uFE0F',
+  skipStep: 'Bu addımı keç',
+  wrongPromoCode: 'Promo kod səhvdir',
+  promoCode: 'Promo kod',
+});
 
-  get enterPromoCodeIfAny() {
-    return 'Promokodun varsa, daxil et ⭐\uFE0F';
-  }
+export const OnboardingLocalizationsEn = languageClass<OnboardingLocalizations>('en', {
+  enterPromoCodeIfAny: 'Enter the promocode if you have one ⭐\uFE0F',
+  skipStep: 'Skip',
+  wrongPromoCode: 'Wrong code',
+  promoCode: 'Promo code',
+});
 
-  get skipStep() {
-    return 'Bu addımı keç';
-  }
+export const OnboardingLocalizationsRu = languageClass<OnboardingLocalizations>('ru', {
+  enterPromoCodeIfAny: 'Если у вас есть промокод — введите \u2028его ⭐\uFE0F',
+  skipStep: 'Пропустить',
+  wrongPromoCode: 'Неверный код',
+  promoCode: 'Промокод',
+});
 
-  get wrongPromoCode() {
-    return 'Promo kod səhvdir';
-  }
-
-  get promoCode() {
-    return 'Promo kod';
-  }
-}
-
-export class OnboardingLocalizationsEn extends OnboardingLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get enterPromoCodeIfAny() {
-    return 'Enter the promocode if you have one ⭐\uFE0F';
-  }
-
-  get skipStep() {
-    return 'Skip';
-  }
-
-  get wrongPromoCode() {
-    return 'Wrong code';
-  }
-
-  get promoCode() {
-    return 'Promo code';
-  }
-}
-
-export class OnboardingLocalizationsRu extends OnboardingLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get enterPromoCodeIfAny() {
-    return 'Если у вас есть промокод — введите \u2028его ⭐\uFE0F';
-  }
-
-  get skipStep() {
-    return 'Пропустить';
-  }
-
-  get wrongPromoCode() {
-    return 'Неверный код';
-  }
-
-  get promoCode() {
-    return 'Промокод';
-  }
-}
-
-export const onboardingLocalizationsFamily = {
+export const onboardingLocalizationsFamily: TextFamily<OnboardingLocalizations> = {
   name: 'OnboardingLocalizations',
   az: OnboardingLocalizationsAz,
   en: OnboardingLocalizationsEn,
   ru: OnboardingLocalizationsRu,
-} as const;
+};

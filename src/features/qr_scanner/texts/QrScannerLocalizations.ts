@@ -1,55 +1,28 @@
-export abstract class QrScannerLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get startButton(): string;
-  abstract get tryAgain(): string;
+export interface QrScannerLocalizations extends TextTable {
+  readonly startButton: string;
+  readonly tryAgain: string;
 }
 
-export class QrScannerLocalizationsAz extends QrScannerLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const QrScannerLocalizationsAz = languageClass<QrScannerLocalizations>('az', {
+  startButton: 'Başlamaq',
+  tryAgain: 'Yenidən cəhd etmək',
+});
 
-  get startButton() {
-    return 'Başlamaq';
-  }
+export const QrScannerLocalizationsEn = languageClass<QrScannerLocalizations>('en', {
+  startButton: 'Start',
+  tryAgain: 'Try again',
+});
 
-  get tryAgain() {
-    return 'Yenidən cəhd etmək';
-  }
-}
+export const QrScannerLocalizationsRu = languageClass<QrScannerLocalizations>('ru', {
+  startButton: 'Начать',
+  tryAgain: 'Повторить снова',
+});
 
-export class QrScannerLocalizationsEn extends QrScannerLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get startButton() {
-    return 'Start';
-  }
-
-  get tryAgain() {
-    return 'Try again';
-  }
-}
-
-export class QrScannerLocalizationsRu extends QrScannerLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get startButton() {
-    return 'Начать';
-  }
-
-  get tryAgain() {
-    return 'Повторить снова';
-  }
-}
-
-export const qrScannerLocalizationsFamily = {
+export const qrScannerLocalizationsFamily: TextFamily<QrScannerLocalizations> = {
   name: 'QrScannerLocalizations',
   az: QrScannerLocalizationsAz,
   en: QrScannerLocalizationsEn,
   ru: QrScannerLocalizationsRu,
-} as const;
+};

@@ -1,68 +1,36 @@
-export abstract class RequestFundsLocalizations {
-  constructor(readonly localeName: string) {}
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get myQr(): string;
-  abstract get savedToImages(): string;
-  abstract get oopsSomethingWentWrong(): string;
+export interface RequestFundsLocalizations extends TextTable {
+  readonly myQr: string;
+  readonly savedToImages: string;
+  readonly oopsSomethingWentWrong: string;
 }
 
-export class RequestFundsLocalizationsAz extends RequestFundsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const RequestFundsLocalizationsAz = languageClass<RequestFundsLocalizations>('az', {
+  myQr: 'Mənim QR',
+  savedToImages: 'Qalereyada saxlanıldı',
+  oopsSomethingWentWrong: 'Oy! Xəta baş verdi',
+});
 
-  get myQr() {
-    return 'Mənim QR';
-  }
+export const RequestFundsLocalizationsEn = languageClass<RequestFundsLocalizations>('en', {
+  myQr: 'My QR',
+  savedToImages: 'Saved to Images',
+  oopsSomethingWentWrong: 'Oops! Something went wrong',
+});
 
-  get savedToImages() {
-    return 'Qalereyada saxlanıldı';
-  }
+export const RequestFundsLocalizationsRu = languageClass<RequestFundsLocalizations>('ru', {
+  myQr: 'Мой QR',
+  savedToImages: 'Сохранено в Галерее',
+  oopsSomethingWentWrong: 'Упс, что-то пошло не так',
+});
 
-  get oopsSomethingWentWrong() {
-    return 'Oy! Xəta baş verdi';
-  }
-}
-
-export class RequestFundsLocalizationsEn extends RequestFundsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get myQr() {
-    return 'My QR';
-  }
-
-  get savedToImages() {
-    return 'Saved to Images';
-  }
-
-  get oopsSomethingWentWrong() {
-    return 'Oops! Something went wrong';
-  }
-}
-
-export class RequestFundsLocalizationsRu extends RequestFundsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get myQr() {
-    return 'Мой QR';
-  }
-
-  get savedToImages() {
-    return 'Сохранено в Галерее';
-  }
-
-  get oopsSomethingWentWrong() {
-    return 'Упс, что-то пошло не так';
-  }
-}
-
-export const requestFundsLocalizationsFamily = {
+export const requestFundsLocalizationsFamily: TextFamily<RequestFundsLocalizations> = {
   name: 'RequestFundsLocalizations',
   az: RequestFundsLocalizationsAz,
   en: RequestFundsLocalizationsEn,
   ru: RequestFundsLocalizationsRu,
-} as const;
+};
+
+/** The second lookup some request-funds screens use: the feature root is expected above. */
+export const requestFundsStrict = throwWhenMissing('RequestFundsLocalizations not found');

@@ -1,42 +1,26 @@
-export abstract class SupportInfoLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
-  abstract get supportTitle(): string;
+export interface SupportInfoLocalizations extends TextTable {
+  readonly supportTitle: string;
 }
 
-export class SupportInfoLocalizationsAz extends SupportInfoLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const SupportInfoLocalizationsAz = languageClass<SupportInfoLocalizations>('az', {
+  supportTitle: 'Dəstək',
+});
 
-  get supportTitle() {
-    return 'Dəstək';
-  }
-}
+export const SupportInfoLocalizationsEn = languageClass<SupportInfoLocalizations>('en', {
+  supportTitle: 'Support',
+});
 
-export class SupportInfoLocalizationsEn extends SupportInfoLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const SupportInfoLocalizationsRu = languageClass<SupportInfoLocalizations>('ru', {
+  supportTitle: 'Поддержка',
+});
 
-  get supportTitle() {
-    return 'Support';
-  }
-}
-
-export class SupportInfoLocalizationsRu extends SupportInfoLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get supportTitle() {
-    return 'Поддержка';
-  }
-}
-
-export const supportInfoLocalizationsFamily = {
+export const supportInfoLocalizationsFamily: TextFamily<SupportInfoLocalizations> = {
   name: 'SupportInfoLocalizations',
   az: SupportInfoLocalizationsAz,
   en: SupportInfoLocalizationsEn,
   ru: SupportInfoLocalizationsRu,
-} as const;
+  fallback: throwWhenMissing('SupportInfoLocalizations not found'),
+};

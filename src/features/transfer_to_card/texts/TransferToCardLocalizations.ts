@@ -1,198 +1,76 @@
-export abstract class TransferToCardLocalizations {
-  constructor(readonly localeName: string) {}
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get transferAction(): string;
-  abstract get moneyTransfer(): string;
-  abstract get successfulTransfer(): string;
-  abstract get transferToCard(): string;
-  abstract get invalidCardNumber(): string;
-  abstract get noCommission(): string;
-  abstract get insufficientFunds(): string;
-  abstract get balance(): string;
-  abstract get continueAction(): string;
-  abstract get moneySafeTryAgain(): string;
-  abstract transferAmount(amount: string): string;
-  abstract get tryAgain(): string;
-  abstract get backToMainPage(): string;
+export interface TransferToCardLocalizations extends TextTable {
+  readonly transferAction: string;
+  readonly moneyTransfer: string;
+  readonly successfulTransfer: string;
+  readonly transferToCard: string;
+  readonly invalidCardNumber: string;
+  readonly noCommission: string;
+  readonly insufficientFunds: string;
+  readonly balance: string;
+  readonly continueAction: string;
+  readonly moneySafeTryAgain: string;
+  transferAmount(amount: string): string;
+  readonly tryAgain: string;
+  readonly backToMainPage: string;
 }
 
-export class TransferToCardLocalizationsAz extends TransferToCardLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const TransferToCardLocalizationsAz = languageClass<TransferToCardLocalizations>('az', {
+  transferAction: 'Köçürmək',
+  moneyTransfer: 'Pul köçürməsi',
+  successfulTransfer: 'Uğurlu köçürmə',
+  transferToCard: 'Karta köçürmə',
+  invalidCardNumber: 'Kartın nömrəsi düzgün deyil',
+  noCommission: 'Komissiyasız',
+  insufficientFunds: 'Vəsait çatışmır',
+  balance: 'Balans',
+  continueAction: 'Davam etmək',
+  moneySafeTryAgain: 'Bunun üçün üzr istəyirik. Əməliyyatı yenidən təkrarlamaqdan çəkinmə',
+  transferAmount: (amount: string) => `${amount} ₼ köçürmək`,
+  tryAgain: 'Yenidən cəhd et',
+  backToMainPage: 'Əsas səhifəyə qayıt',
+});
 
-  get transferAction() {
-    return 'Köçürmək';
-  }
+export const TransferToCardLocalizationsEn = languageClass<TransferToCardLocalizations>('en', {
+  transferAction: 'Transfer',
+  moneyTransfer: 'Transfer',
+  successfulTransfer: 'Successful transfer',
+  transferToCard: 'Transfer to card',
+  invalidCardNumber: 'Invalid card number',
+  noCommission: 'No comission',
+  insufficientFunds: 'Insufficient funds',
+  balance: 'Balance',
+  continueAction: 'Continue',
+  moneySafeTryAgain: 'Don’t worry, your money is safe and intact. Please try again later',
+  transferAmount: (amount: string) => `Transfer ${amount} ₼`,
+  tryAgain: 'Try again',
+  backToMainPage: 'Back to main page',
+});
 
-  get moneyTransfer() {
-    return 'Pul köçürməsi';
-  }
+export const TransferToCardLocalizationsRu = languageClass<TransferToCardLocalizations>('ru', {
+  transferAction: 'Перевести',
+  moneyTransfer: 'Кому перевести',
+  successfulTransfer: 'Перевод выполнен',
+  transferToCard: 'Перевод на карту',
+  invalidCardNumber: 'Неверный номер карты',
+  noCommission: 'Без комиссии',
+  insufficientFunds: 'Не хватает средств',
+  balance: 'Баланс',
+  continueAction: 'Продолжить',
+  moneySafeTryAgain: 'Не волнуйтесь, деньги остались на месте. Пожалуйста, попробуйте еще раз',
+  transferAmount: (amount: string) => `Перевести ${amount} ₼`,
+  tryAgain: 'Попробовать ещё раз',
+  backToMainPage: 'На главную',
+});
 
-  get successfulTransfer() {
-    return 'Uğurlu köçürmə';
-  }
-
-  get transferToCard() {
-    return 'Karta köçürmə';
-  }
-
-  get invalidCardNumber() {
-    return 'Kartın nömrəsi düzgün deyil';
-  }
-
-  get noCommission() {
-    return 'Komissiyasız';
-  }
-
-  get insufficientFunds() {
-    return 'Vəsait çatışmır';
-  }
-
-  get balance() {
-    return 'Balans';
-  }
-
-  get continueAction() {
-    return 'Davam etmək';
-  }
-
-  get moneySafeTryAgain() {
-    return 'Bunun üçün üzr istəyirik. Əməliyyatı yenidən təkrarlamaqdan çəkinmə';
-  }
-
-  transferAmount(amount: string) {
-    return `${amount} ₼ köçürmək`;
-  }
-
-  get tryAgain() {
-    return 'Yenidən cəhd et';
-  }
-
-  get backToMainPage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-}
-
-export class TransferToCardLocalizationsEn extends TransferToCardLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get transferAction() {
-    return 'Transfer';
-  }
-
-  get moneyTransfer() {
-    return 'Transfer';
-  }
-
-  get successfulTransfer() {
-    return 'Successful transfer';
-  }
-
-  get transferToCard() {
-    return 'Transfer to card';
-  }
-
-  get invalidCardNumber() {
-    return 'Invalid card number';
-  }
-
-  get noCommission() {
-    return 'No comission';
-  }
-
-  get insufficientFunds() {
-    return 'Insufficient funds';
-  }
-
-  get balance() {
-    return 'Balance';
-  }
-
-  get continueAction() {
-    return 'Continue';
-  }
-
-  get moneySafeTryAgain() {
-    return 'Don’t worry, your money is safe and intact. Please try again later';
-  }
-
-  transferAmount(amount: string) {
-    return `Transfer ${amount} ₼`;
-  }
-
-  get tryAgain() {
-    return 'Try again';
-  }
-
-  get backToMainPage() {
-    return 'Back to main page';
-  }
-}
-
-export class TransferToCardLocalizationsRu extends TransferToCardLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get transferAction() {
-    return 'Перевести';
-  }
-
-  get moneyTransfer() {
-    return 'Кому перевести';
-  }
-
-  get successfulTransfer() {
-    return 'Перевод выполнен';
-  }
-
-  get transferToCard() {
-    return 'Перевод на карту';
-  }
-
-  get invalidCardNumber() {
-    return 'Неверный номер карты';
-  }
-
-  get noCommission() {
-    return 'Без комиссии';
-  }
-
-  get insufficientFunds() {
-    return 'Не хватает средств';
-  }
-
-  get balance() {
-    return 'Баланс';
-  }
-
-  get continueAction() {
-    return 'Продолжить';
-  }
-
-  get moneySafeTryAgain() {
-    return 'Не волнуйтесь, деньги остались на месте. Пожалуйста, попробуйте еще раз';
-  }
-
-  transferAmount(amount: string) {
-    return `Перевести ${amount} ₼`;
-  }
-
-  get tryAgain() {
-    return 'Попробовать ещё раз';
-  }
-
-  get backToMainPage() {
-    return 'На главную';
-  }
-}
-
-export const transferToCardLocalizationsFamily = {
+export const transferToCardLocalizationsFamily: TextFamily<TransferToCardLocalizations> = {
   name: 'TransferToCardLocalizations',
   az: TransferToCardLocalizationsAz,
   en: TransferToCardLocalizationsEn,
   ru: TransferToCardLocalizationsRu,
-} as const;
+};
+
+/** The second lookup some transfer-to-card screens use: the feature root is expected above. */
+export const transferToCardStrict = throwWhenMissing('TransferToCardLocalizations not found');

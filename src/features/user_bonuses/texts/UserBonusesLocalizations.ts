@@ -1,42 +1,24 @@
-export abstract class UserBonusesLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get earnedWithYoz(): string;
+export interface UserBonusesLocalizations extends TextTable {
+  readonly earnedWithYoz: string;
 }
 
-export class UserBonusesLocalizationsAz extends UserBonusesLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const UserBonusesLocalizationsAz = languageClass<UserBonusesLocalizations>('az', {
+  earnedWithYoz: 'Yoz ilə qazandığım',
+});
 
-  get earnedWithYoz() {
-    return 'Yoz ilə qazandığım';
-  }
-}
+export const UserBonusesLocalizationsEn = languageClass<UserBonusesLocalizations>('en', {
+  earnedWithYoz: 'Earned with Yoz',
+});
 
-export class UserBonusesLocalizationsEn extends UserBonusesLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const UserBonusesLocalizationsRu = languageClass<UserBonusesLocalizations>('ru', {
+  earnedWithYoz: 'Заработано с Yoz',
+});
 
-  get earnedWithYoz() {
-    return 'Earned with Yoz';
-  }
-}
-
-export class UserBonusesLocalizationsRu extends UserBonusesLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get earnedWithYoz() {
-    return 'Заработано с Yoz';
-  }
-}
-
-export const userBonusesLocalizationsFamily = {
+export const userBonusesLocalizationsFamily: TextFamily<UserBonusesLocalizations> = {
   name: 'UserBonusesLocalizations',
   az: UserBonusesLocalizationsAz,
   en: UserBonusesLocalizationsEn,
   ru: UserBonusesLocalizationsRu,
-} as const;
+};

@@ -1,42 +1,26 @@
-export abstract class UserCommentLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
-  abstract get yourComment(): string;
+export interface UserCommentLocalizations extends TextTable {
+  readonly yourComment: string;
 }
 
-export class UserCommentLocalizationsAz extends UserCommentLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const UserCommentLocalizationsAz = languageClass<UserCommentLocalizations>('az', {
+  yourComment: 'Şərhin',
+});
 
-  get yourComment() {
-    return 'Şərhin';
-  }
-}
+export const UserCommentLocalizationsEn = languageClass<UserCommentLocalizations>('en', {
+  yourComment: 'Your comment',
+});
 
-export class UserCommentLocalizationsEn extends UserCommentLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const UserCommentLocalizationsRu = languageClass<UserCommentLocalizations>('ru', {
+  yourComment: 'Ваш комментарий',
+});
 
-  get yourComment() {
-    return 'Your comment';
-  }
-}
-
-export class UserCommentLocalizationsRu extends UserCommentLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get yourComment() {
-    return 'Ваш комментарий';
-  }
-}
-
-export const userCommentLocalizationsFamily = {
+export const userCommentLocalizationsFamily: TextFamily<UserCommentLocalizations> = {
   name: 'UserCommentLocalizations',
   az: UserCommentLocalizationsAz,
   en: UserCommentLocalizationsEn,
   ru: UserCommentLocalizationsRu,
-} as const;
+  fallback: throwWhenMissing('UserCommentLocalizations not found'),
+};

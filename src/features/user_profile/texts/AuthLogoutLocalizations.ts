@@ -1,42 +1,24 @@
-export abstract class AuthLogoutLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get logOut(): string;
+export interface AuthLogoutLocalizations extends TextTable {
+  readonly logOut: string;
 }
 
-export class AuthLogoutLocalizationsAz extends AuthLogoutLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const AuthLogoutLocalizationsAz = languageClass<AuthLogoutLocalizations>('az', {
+  logOut: 'Yoz-dan çıxmaq',
+});
 
-  get logOut() {
-    return 'Yoz-dan çıxmaq';
-  }
-}
+export const AuthLogoutLocalizationsEn = languageClass<AuthLogoutLocalizations>('en', {
+  logOut: 'Log out',
+});
 
-export class AuthLogoutLocalizationsEn extends AuthLogoutLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
+export const AuthLogoutLocalizationsRu = languageClass<AuthLogoutLocalizations>('ru', {
+  logOut: 'Выйти из Yoz',
+});
 
-  get logOut() {
-    return 'Log out';
-  }
-}
-
-export class AuthLogoutLocalizationsRu extends AuthLogoutLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get logOut() {
-    return 'Выйти из Yoz';
-  }
-}
-
-export const authLogoutLocalizationsFamily = {
+export const authLogoutLocalizationsFamily: TextFamily<AuthLogoutLocalizations> = {
   name: 'AuthLogoutLocalizations',
   az: AuthLogoutLocalizationsAz,
   en: AuthLogoutLocalizationsEn,
   ru: AuthLogoutLocalizationsRu,
-} as const;
+};

@@ -1,81 +1,36 @@
-export abstract class UserProfileLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
-  abstract get myQr(): string;
-  abstract get contactUs(): string;
-  abstract get documents(): string;
-  abstract get personalDetails(): string;
+export interface UserProfileLocalizations extends TextTable {
+  readonly myQr: string;
+  readonly contactUs: string;
+  readonly documents: string;
+  readonly personalDetails: string;
 }
 
-export class UserProfileLocalizationsAz extends UserProfileLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const UserProfileLocalizationsAz = languageClass<UserProfileLocalizations>('az', {
+  myQr: 'Mənim QR',
+  contactUs: 'Əlaqə',
+  documents: 'Sənədlər',
+  personalDetails: 'Məlumatlarım',
+});
 
-  get myQr() {
-    return 'Mənim QR';
-  }
+export const UserProfileLocalizationsEn = languageClass<UserProfileLocalizations>('en', {
+  myQr: 'My QR',
+  contactUs: 'Support',
+  documents: 'Documents',
+  personalDetails: 'Personal details',
+});
 
-  get contactUs() {
-    return 'Əlaqə';
-  }
+export const UserProfileLocalizationsRu = languageClass<UserProfileLocalizations>('ru', {
+  myQr: 'Мой QR',
+  contactUs: 'Поддержка',
+  documents: 'Документы',
+  personalDetails: 'Мои данные',
+});
 
-  get documents() {
-    return 'Sənədlər';
-  }
-
-  get personalDetails() {
-    return 'Məlumatlarım';
-  }
-}
-
-export class UserProfileLocalizationsEn extends UserProfileLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get myQr() {
-    return 'My QR';
-  }
-
-  get contactUs() {
-    return 'Support';
-  }
-
-  get documents() {
-    return 'Documents';
-  }
-
-  get personalDetails() {
-    return 'Personal details';
-  }
-}
-
-export class UserProfileLocalizationsRu extends UserProfileLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get myQr() {
-    return 'Мой QR';
-  }
-
-  get contactUs() {
-    return 'Поддержка';
-  }
-
-  get documents() {
-    return 'Документы';
-  }
-
-  get personalDetails() {
-    return 'Мои данные';
-  }
-}
-
-export const userProfileLocalizationsFamily = {
+export const userProfileLocalizationsFamily: TextFamily<UserProfileLocalizations> = {
   name: 'UserProfileLocalizations',
   az: UserProfileLocalizationsAz,
   en: UserProfileLocalizationsEn,
   ru: UserProfileLocalizationsRu,
-} as const;
+};

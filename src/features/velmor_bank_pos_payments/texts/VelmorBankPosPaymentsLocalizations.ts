@@ -1,123 +1,52 @@
 import type { Big } from 'big.js';
 import { decimalText } from '../../../ui_kit/texts/families/decimalText';
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
-export abstract class VelmorBankPosPaymentsLocalizations {
-  constructor(readonly localeName: string) {}
-
-  abstract get qrPayment(): string;
-  abstract get cancel(): string;
-  abstract get refund(): string;
-  abstract get toMainPage(): string;
-  abstract get amountLabel(): string;
-  abstract balanceWithAmount(amount: number | Big): string;
-  abstract get backToMainPage(): string;
+export interface VelmorBankPosPaymentsLocalizations extends TextTable {
+  readonly qrPayment: string;
+  readonly cancel: string;
+  readonly refund: string;
+  readonly toMainPage: string;
+  readonly amountLabel: string;
+  balanceWithAmount(amount: number | Big): string;
+  readonly backToMainPage: string;
 }
 
-export class VelmorBankPosPaymentsLocalizationsAz extends VelmorBankPosPaymentsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const VelmorBankPosPaymentsLocalizationsAz = languageClass<VelmorBankPosPaymentsLocalizations>('az', {
+  qrPayment: 'QR ilə ödəniş',
+  cancel: 'Ləğv et',
+  refund: 'Geri qaytarma',
+  toMainPage: 'Əsas səhifəyə',
+  amountLabel: 'Məbləğ',
+  balanceWithAmount: (amount: number | Big) => `Balans: ${decimalText(amount)}₼`,
+  backToMainPage: 'Əsas səhifəyə qayıt',
+});
 
-  get qrPayment() {
-    return 'QR ilə ödəniş';
-  }
+export const VelmorBankPosPaymentsLocalizationsEn = languageClass<VelmorBankPosPaymentsLocalizations>('en', {
+  qrPayment: 'QR payment',
+  cancel: 'Cancel',
+  refund: 'Refund',
+  toMainPage: 'Back to main page',
+  amountLabel: 'Amount',
+  balanceWithAmount: (amount: number | Big) => `Balance: ${decimalText(amount)}₼`,
+  backToMainPage: 'Back to main page',
+});
 
-  get cancel() {
-    return 'Ləğv et';
-  }
+export const VelmorBankPosPaymentsLocalizationsRu = languageClass<VelmorBankPosPaymentsLocalizations>('ru', {
+  qrPayment: 'Оплата по QR',
+  cancel: 'Отменить',
+  refund: 'Возврат',
+  toMainPage: 'На главную',
+  amountLabel: 'Сумма',
+  balanceWithAmount: (amount: number | Big) => `Баланс: ${decimalText(amount)}₼`,
+  backToMainPage: 'На главную',
+});
 
-  get refund() {
-    return 'Geri qaytarma';
-  }
-
-  get toMainPage() {
-    return 'Əsas səhifəyə';
-  }
-
-  get amountLabel() {
-    return 'Məbləğ';
-  }
-
-  balanceWithAmount(amount: number | Big) {
-    return `Balans: ${decimalText(amount)}₼`;
-  }
-
-  get backToMainPage() {
-    return 'Əsas səhifəyə qayıt';
-  }
-}
-
-export class VelmorBankPosPaymentsLocalizationsEn extends VelmorBankPosPaymentsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get qrPayment() {
-    return 'QR payment';
-  }
-
-  get cancel() {
-    return 'Cancel';
-  }
-
-  get refund() {
-    return 'Refund';
-  }
-
-  get toMainPage() {
-    return 'Back to main page';
-  }
-
-  get amountLabel() {
-    return 'Amount';
-  }
-
-  balanceWithAmount(amount: number | Big) {
-    return `Balance: ${decimalText(amount)}₼`;
-  }
-
-  get backToMainPage() {
-    return 'Back to main page';
-  }
-}
-
-export class VelmorBankPosPaymentsLocalizationsRu extends VelmorBankPosPaymentsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get qrPayment() {
-    return 'Оплата по QR';
-  }
-
-  get cancel() {
-    return 'Отменить';
-  }
-
-  get refund() {
-    return 'Возврат';
-  }
-
-  get toMainPage() {
-    return 'На главную';
-  }
-
-  get amountLabel() {
-    return 'Сумма';
-  }
-
-  balanceWithAmount(amount: number | Big) {
-    return `Баланс: ${decimalText(amount)}₼`;
-  }
-
-  get backToMainPage() {
-    return 'На главную';
-  }
-}
-
-export const velmorBankPosPaymentsLocalizationsFamily = {
+export const velmorBankPosPaymentsLocalizationsFamily: TextFamily<VelmorBankPosPaymentsLocalizations> = {
   name: 'VelmorBankPosPaymentsLocalizations',
   az: VelmorBankPosPaymentsLocalizationsAz,
   en: VelmorBankPosPaymentsLocalizationsEn,
   ru: VelmorBankPosPaymentsLocalizationsRu,
-} as const;
+  fallback: throwWhenMissing('VelmorBankPosPaymentsLocalizations not found'),
+};

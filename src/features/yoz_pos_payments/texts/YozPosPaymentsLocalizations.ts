@@ -1,81 +1,38 @@
-export abstract class YozPosPaymentsLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
-  abstract get receipt(): string;
-  abstract get payment(): string;
-  abstract get status(): string;
-  abstract get success(): string;
+export interface YozPosPaymentsLocalizations extends TextTable {
+  readonly receipt: string;
+  readonly payment: string;
+  readonly status: string;
+  readonly success: string;
 }
 
-export class YozPosPaymentsLocalizationsAz extends YozPosPaymentsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const YozPosPaymentsLocalizationsAz = languageClass<YozPosPaymentsLocalizations>('az', {
+  receipt: 'Qəbz',
+  payment: 'Ödəniş',
+  status: 'Status',
+  success: 'Uğurlu',
+});
 
-  get receipt() {
-    return 'Qəbz';
-  }
+export const YozPosPaymentsLocalizationsEn = languageClass<YozPosPaymentsLocalizations>('en', {
+  receipt: 'Receipt',
+  payment: 'Payment',
+  status: 'Status',
+  success: 'Success',
+});
 
-  get payment() {
-    return 'Ödəniş';
-  }
+export const YozPosPaymentsLocalizationsRu = languageClass<YozPosPaymentsLocalizations>('ru', {
+  receipt: 'Чек',
+  payment: 'Оплата',
+  status: 'Статус',
+  success: 'Успешно',
+});
 
-  get status() {
-    return 'Status';
-  }
-
-  get success() {
-    return 'Uğurlu';
-  }
-}
-
-export class YozPosPaymentsLocalizationsEn extends YozPosPaymentsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get receipt() {
-    return 'Receipt';
-  }
-
-  get payment() {
-    return 'Payment';
-  }
-
-  get status() {
-    return 'Status';
-  }
-
-  get success() {
-    return 'Success';
-  }
-}
-
-export class YozPosPaymentsLocalizationsRu extends YozPosPaymentsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get receipt() {
-    return 'Чек';
-  }
-
-  get payment() {
-    return 'Оплата';
-  }
-
-  get status() {
-    return 'Статус';
-  }
-
-  get success() {
-    return 'Успешно';
-  }
-}
-
-export const yozPosPaymentsLocalizationsFamily = {
+export const yozPosPaymentsLocalizationsFamily: TextFamily<YozPosPaymentsLocalizations> = {
   name: 'YozPosPaymentsLocalizations',
   az: YozPosPaymentsLocalizationsAz,
   en: YozPosPaymentsLocalizationsEn,
   ru: YozPosPaymentsLocalizationsRu,
-} as const;
+  fallback: throwWhenMissing('YozPosPaymentsLocalizations not found'),
+};
