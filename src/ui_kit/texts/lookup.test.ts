@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { busPaymentLocalizationsFamily } from '../../features/bus_payment/texts/BusPaymentLocalizations';
 import { appLocalizationsFamily } from './families/AppLocalizations';
 import { type AppLocale, deprecatedLanguageSubtags, printLocale } from './locale';
 import type { TextFamily } from './TextFamily';
@@ -10,6 +9,12 @@ import {
   lookupLocalizations,
   resolveAppLocale,
 } from './lookup';
+
+// The failure names the family it was asked of.
+const busPaymentLocalizationsFamily: TextFamily = {
+  ...appLocalizationsFamily,
+  name: 'BusPaymentLocalizations',
+};
 
 describe('lookupLocalizations', () => {
   it.each([
