@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { defineEnum } from '../models/enumeration';
 import {
+  arg,
+  defineRouteArgs,
   kebabRouteName,
   MissingRouteArgsError,
   requireArgs,
@@ -104,5 +107,56 @@ describe('route records', () => {
   it('use the default argument record when every field is optional', () => {
     const fallback = new SampleRouteArgs({ amount: 0 });
     expect(requireArgs(new BoxContainerRoute(), SampleRouteArgs, () => fallback)).toBe(fallback);
+  });
+});
+
+const Tone = defineEnum('Tone', ['plain', 'loud']);
+
+class DefinedRouteArgsSample extends defineRouteArgs('DefinedRouteArgsSample', {
+  amount: arg.required<number>('double'),
+  key: arg.optional<ViewKey>(),
+  tone: arg.memberWithDefault(Tone, 'plain'),
+  shared: arg.withDefault(false),
+  note: arg.optional<string>(),
+}) {}
+
+describe('argument records made by defineRouteArgs', () => {
+  it.each<[string, DefinedRouteArgsSample, string]>([
+    [
+      'defaults and absent values',
+      new DefinedRouteArgsSample({ amount: 3 }),
+      'DefinedRouteArgsSample{amount: 3.0, key: null, tone: Tone.plain, shared: false, note: null}',
+    ],
+    [
+      'every field given',
+      new DefinedRouteArgsSample({ amount: 1.5, key: 'k', tone: 'loud', shared: true, note: 'n' }),
+      'DefinedRouteArgsSample{amount: 1.5, key: k, tone: Tone.loud, shared: true, note: n}',
+    ],
+  ])('print %s in declared order', (_, args, printed) => {
+    expect(String(args)).toBe(printed);
+  });
+
+  it.each<[string, DefinedRouteArgsSample, boolean]>([
+    ['the same fields', new DefinedRouteArgsSample({ amount: 3 }), true],
+    ['a default given explicitly', new DefinedRouteArgsSample({ amount: 3, shared: false }), true],
+    ['another enum member', new DefinedRouteArgsSample({ amount: 3, tone: 'loud' }), false],
+    ['another optional field', new DefinedRouteArgsSample({ amount: 3, note: 'n' }), false],
+  ])('compare every field: %s', (_, other, equal) => {
+    expect(new DefinedRouteArgsSample({ amount: 3 }).equals(other)).toBe(equal);
+  });
+
+  it('keep their class, name and values, frozen', () => {
+    const args = new DefinedRouteArgsSample({ amount: 2 });
+    expect(args).toBeInstanceOf(DefinedRouteArgsSample);
+    expect(args.argsName).toBe('DefinedRouteArgsSample');
+    expect([args.amount, args.tone, args.shared]).toEqual([2, 'plain', false]);
+    expect(Reflect.set(args, 'amount', 4)).toBe(false);
+  });
+
+  it('require the required fields at compile time', () => {
+    // @ts-expect-error amount is required
+    expect(() => new DefinedRouteArgsSample({})).not.toThrow();
+    // @ts-expect-error a field the record does not have
+    expect(() => new DefinedRouteArgsSample({ amount: 1, other: 2 })).not.toThrow();
   });
 });

@@ -17,26 +17,17 @@
  *     }
  *   }
  *
- *   // A route with arguments: the argument record lists its fields in declared order (`key` included where it
- *   // stands) and prints as "HistoryRouteArgs{userId: 7, key: null}". Mark doubles with 'double' so a whole
- *   // number prints with ".0".
- *   export class HistoryRouteArgs extends RouteArgs {
- *     static readonly argsName = 'HistoryRouteArgs';
- *     readonly userId: string;
- *     readonly key: ViewKey | undefined;
- *     constructor(p: { userId: string; key?: ViewKey }) {
- *       super();
- *       this.userId = p.userId;
- *       this.key = p.key;
- *     }
- *     protected get fields(): readonly ArgField[] {
- *       return [['userId', this.userId], ['key', this.key]];
- *     }
- *   }
+ *   // A route with arguments: the argument record names each field once, in declared order (`key` included
+ *   // where it stands), and prints as "HistoryRouteArgs{userId: 7, key: null}". Mark doubles with 'double' so a
+ *   // whole number prints with ".0".
+ *   export class HistoryRouteArgs extends defineRouteArgs('HistoryRouteArgs', {
+ *     userId: arg.required<string>(),
+ *     key: arg.optional<ViewKey>(),
+ *   }) {}
  *   export class HistoryRoute extends RouteRecord<HistoryRouteArgs> {
  *     static readonly routeName = 'HistoryRoute';
  *     static readonly argsType = HistoryRouteArgs;
- *     constructor(p: { userId: string; key?: ViewKey }) {
+ *     constructor(p: ConstructorParameters<typeof HistoryRouteArgs>[0]) {
  *       super(new HistoryRouteArgs(p));
  *     }
  *   }
@@ -48,6 +39,7 @@
  * what a minifier does to class names.
  */
 import Big from 'big.js';
+import type { Enumeration } from '../models/enumeration';
 import { EquatableRecord, isEquatable } from '../models/equatable';
 
 /** An optional view key of a screen; absent in every flow of this app. */
@@ -121,17 +113,95 @@ export abstract class RouteArgs extends EquatableRecord {
   }
 }
 
-/** Arguments of a route whose only field is the view key (its other fields are not fixed yet). */
-export abstract class KeyOnlyRouteArgs extends RouteArgs {
-  readonly key: ViewKey | undefined;
-  constructor(p: { key?: ViewKey } = {}) {
-    super();
-    this.key = p.key;
-    Object.freeze(this);
+/** How one field of an argument record is given: required, optional, or optional with a default. */
+export interface ArgSpec<T, Optional extends boolean> {
+  readonly optional: Optional;
+  readonly kind?: 'double';
+  readonly fallback?: T;
+  /** A member of this enumeration, printed and compared as "EnumName.member". */
+  readonly enumeration?: Enumeration<string>;
+  /** Only carries the field's type. */
+  readonly type?: (value: T) => T;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ArgSpecs = Readonly<Record<string, ArgSpec<any, boolean>>>;
+type ArgValue<S> = S extends ArgSpec<infer T, boolean> ? T : never;
+type OptionalArgNames<S extends ArgSpecs> = {
+  [K in keyof S]: S[K]['optional'] extends true ? K : never;
+}[keyof S];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The values of an argument record, one per field. */
+export type ArgValues<S extends ArgSpecs> = { readonly [K in keyof S]: ArgValue<S[K]> };
+
+/** What an argument record is built from: the optional and defaulted fields may be left out. */
+export type ArgParams<S extends ArgSpecs> = Simplify<
+  { [K in Exclude<keyof S, OptionalArgNames<S>>]: ArgValue<S[K]> } & {
+    [K in OptionalArgNames<S>]?: ArgValue<S[K]>;
   }
+>;
+
+/** The fields of an argument record, each given once. */
+export const arg = {
+  required: <T>(kind?: 'double'): ArgSpec<T, false> => ({ optional: false, kind }),
+  optional: <T>(kind?: 'double'): ArgSpec<T | undefined, true> => ({ optional: true, kind }),
+  withDefault: <T>(fallback: T, kind?: 'double'): ArgSpec<T, true> => ({ optional: true, kind, fallback }),
+  member: <N extends string>(enumeration: Enumeration<N>): ArgSpec<N, false> => ({
+    optional: false,
+    enumeration: enumeration as unknown as Enumeration<string>,
+  }),
+  memberWithDefault: <N extends string>(enumeration: Enumeration<N>, fallback: N): ArgSpec<N, true> => ({
+    optional: true,
+    enumeration: enumeration as unknown as Enumeration<string>,
+    fallback,
+  }),
+};
+
+/** The class `defineRouteArgs` makes: built from its params, its fields readable by name. */
+export interface RouteArgsKind<S extends ArgSpecs> {
+  new (
+    ...p: Record<never, never> extends ArgParams<S> ? [p?: ArgParams<S>] : [p: ArgParams<S>]
+  ): DefinedRouteArgs & ArgValues<S>;
+  readonly prototype: DefinedRouteArgs & ArgValues<S>;
+  readonly argsName: string;
+  readonly argSpecs: S;
+}
+
+/** An argument record made by `defineRouteArgs`: its fields are those its kind was defined with. */
+export abstract class DefinedRouteArgs extends RouteArgs {
   protected get fields(): readonly ArgField[] {
-    return [['key', this.key]];
+    const { argSpecs } = this.constructor as unknown as { argSpecs: ArgSpecs };
+    const values = this as unknown as Record<string, unknown>;
+    return Object.entries(argSpecs).map(([name, spec]): ArgField => {
+      const value = values[name];
+      if (spec.enumeration) return [name, spec.enumeration.print(value as string)];
+      return spec.kind ? [name, value, spec.kind] : [name, value];
+    });
   }
+}
+
+/**
+ * One argument record kind: its name and its fields in declared order, each given once. The record is frozen,
+ * compared by those fields and printed with them, so no field can drop out of either.
+ */
+export function defineRouteArgs<const S extends ArgSpecs>(argsName: string, specs: S): RouteArgsKind<S> {
+  const layout = Object.freeze(Object.entries(specs));
+  class Kind extends DefinedRouteArgs {
+    static readonly argsName = argsName;
+    static readonly argSpecs = specs;
+
+    constructor(p: Readonly<Record<string, unknown>> = {}) {
+      super();
+      const target = this as unknown as Record<string, unknown>;
+      for (const [name, spec] of layout) {
+        target[name] = 'fallback' in spec ? (p[name] ?? spec.fallback) : p[name];
+      }
+      Object.freeze(this);
+    }
+  }
+  Object.defineProperty(Kind, 'name', { value: argsName });
+  return Kind as unknown as RouteArgsKind<S>;
 }
 
 export interface RouteRecordClass {

@@ -1,11 +1,4 @@
-import {
-  RouteArgs,
-  RouteRecord,
-  type AnyRouteRecord,
-  type ArgField,
-  type ViewKey,
-  KeyOnlyRouteArgs,
-} from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import { AzerigazSubtype, PaymentProviderType } from '../../models/enums';
 import {
   CardInteractionMode,
@@ -31,23 +24,10 @@ export class PaymentCategoriesCatalogRoute extends RouteRecord {
   static readonly route = new PaymentCategoriesCatalogRoute();
 }
 
-export class ZarirodServicesCatalogRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodServicesCatalogRouteArgs';
-  readonly accountId: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { accountId: string; key?: ViewKey }) {
-    super();
-    this.accountId = p.accountId;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodServicesCatalogRouteArgs extends defineRouteArgs('ZarirodServicesCatalogRouteArgs', {
+  accountId: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class ZarirodServicesCatalogRoute extends RouteRecord<ZarirodServicesCatalogRouteArgs> {
   static readonly routeName = 'ZarirodServicesCatalogRoute';
@@ -57,23 +37,13 @@ export class ZarirodServicesCatalogRoute extends RouteRecord<ZarirodServicesCata
   }
 }
 
-export class ZarirodServicesRedesignCatalogRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodServicesRedesignCatalogRouteArgs';
-  readonly accountId: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { accountId: string; key?: ViewKey }) {
-    super();
-    this.accountId = p.accountId;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodServicesRedesignCatalogRouteArgs extends defineRouteArgs(
+  'ZarirodServicesRedesignCatalogRouteArgs',
+  {
+    accountId: arg.required<string>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class ZarirodServicesRedesignCatalogRoute extends RouteRecord<ZarirodServicesRedesignCatalogRouteArgs> {
   static readonly routeName = 'ZarirodServicesRedesignCatalogRoute';
@@ -83,29 +53,12 @@ export class ZarirodServicesRedesignCatalogRoute extends RouteRecord<ZarirodServ
   }
 }
 
-export class ZarirodProvidersListRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodProvidersListRouteArgs';
-  readonly accountId: string;
-  readonly category: ZarirodCategory;
-  readonly categoryName: string | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: { accountId: string; category: ZarirodCategory; categoryName?: string; key?: ViewKey }) {
-    super();
-    this.accountId = p.accountId;
-    this.category = p.category;
-    this.categoryName = p.categoryName;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['category', this.category],
-      ['categoryName', this.categoryName],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodProvidersListRouteArgs extends defineRouteArgs('ZarirodProvidersListRouteArgs', {
+  accountId: arg.required<string>(),
+  category: arg.required<ZarirodCategory>(),
+  categoryName: arg.optional<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** A category keyed "mobile" opens the mobile top-up instead. */
 export class ZarirodProvidersListRoute extends RouteRecord<ZarirodProvidersListRouteArgs> {
@@ -116,38 +69,13 @@ export class ZarirodProvidersListRoute extends RouteRecord<ZarirodProvidersListR
   }
 }
 
-export class PaymentProvidersListRouteArgs extends RouteArgs {
-  static readonly argsName = 'PaymentProvidersListRouteArgs';
-  readonly providers: readonly PaymentProvider[];
-  readonly categoryName: string;
-  readonly category: PaymentCategory;
-  readonly cashbackPercent: number | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    providers: readonly PaymentProvider[];
-    categoryName: string;
-    category: PaymentCategory;
-    cashbackPercent: number | undefined;
-    key?: ViewKey;
-  }) {
-    super();
-    this.providers = p.providers;
-    this.categoryName = p.categoryName;
-    this.category = p.category;
-    this.cashbackPercent = p.cashbackPercent;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['providers', this.providers],
-      ['categoryName', this.categoryName],
-      ['category', this.category],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['key', this.key],
-    ];
-  }
-}
+export class PaymentProvidersListRouteArgs extends defineRouteArgs('PaymentProvidersListRouteArgs', {
+  providers: arg.required<readonly PaymentProvider[]>(),
+  categoryName: arg.required<string>(),
+  category: arg.required<PaymentCategory>(),
+  cashbackPercent: arg.required<number | undefined>('double'),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class PaymentProvidersListRoute extends RouteRecord<PaymentProvidersListRouteArgs> {
   static readonly routeName = 'PaymentProvidersListRoute';
@@ -157,9 +85,9 @@ export class PaymentProvidersListRoute extends RouteRecord<PaymentProvidersListR
   }
 }
 
-export class FavoritePaymentsRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'FavoritePaymentsRouteArgs';
-}
+export class FavoritePaymentsRouteArgs extends defineRouteArgs('FavoritePaymentsRouteArgs', {
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class FavoritePaymentsRoute extends RouteRecord<FavoritePaymentsRouteArgs> {
   static readonly routeName = 'FavoritePaymentsRoute';
@@ -170,46 +98,15 @@ export class FavoritePaymentsRoute extends RouteRecord<FavoritePaymentsRouteArgs
   }
 }
 
-export class MyPaymentsRouteArgs extends RouteArgs {
-  static readonly argsName = 'MyPaymentsRouteArgs';
-  readonly onAllPaymentsTap: Callback;
-  readonly myPaymentItemClickListener: (payment: MyPayment) => void;
-  readonly userId: string;
-  readonly accountId: string;
-  readonly onTapHome: Callback;
-  readonly mobilePaymentItem: MyPayment | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    onAllPaymentsTap: Callback;
-    myPaymentItemClickListener: (payment: MyPayment) => void;
-    userId: string;
-    accountId: string;
-    onTapHome: Callback;
-    mobilePaymentItem?: MyPayment;
-    key?: ViewKey;
-  }) {
-    super();
-    this.onAllPaymentsTap = p.onAllPaymentsTap;
-    this.myPaymentItemClickListener = p.myPaymentItemClickListener;
-    this.userId = p.userId;
-    this.accountId = p.accountId;
-    this.onTapHome = p.onTapHome;
-    this.mobilePaymentItem = p.mobilePaymentItem;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onAllPaymentsTap', this.onAllPaymentsTap],
-      ['myPaymentItemClickListener', this.myPaymentItemClickListener],
-      ['userId', this.userId],
-      ['accountId', this.accountId],
-      ['onTapHome', this.onTapHome],
-      ['mobilePaymentItem', this.mobilePaymentItem],
-      ['key', this.key],
-    ];
-  }
-}
+export class MyPaymentsRouteArgs extends defineRouteArgs('MyPaymentsRouteArgs', {
+  onAllPaymentsTap: arg.required<Callback>(),
+  myPaymentItemClickListener: arg.required<(payment: MyPayment) => void>(),
+  userId: arg.required<string>(),
+  accountId: arg.required<string>(),
+  onTapHome: arg.required<Callback>(),
+  mobilePaymentItem: arg.optional<MyPayment>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class MyPaymentsRoute extends RouteRecord<MyPaymentsRouteArgs> {
   static readonly routeName = 'MyPaymentsRoute';
@@ -219,34 +116,12 @@ export class MyPaymentsRoute extends RouteRecord<MyPaymentsRouteArgs> {
   }
 }
 
-export class NfcPaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'NfcPaymentRouteArgs';
-  readonly providerType: PaymentProviderType;
-  readonly providerSubtype: AzerigazSubtype;
-  readonly audioPlayerSourceWrapper: AudioPlayerSourceWrapper;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    providerType: PaymentProviderType;
-    providerSubtype: AzerigazSubtype;
-    audioPlayerSourceWrapper: AudioPlayerSourceWrapper;
-    key?: ViewKey;
-  }) {
-    super();
-    this.providerType = p.providerType;
-    this.providerSubtype = p.providerSubtype;
-    this.audioPlayerSourceWrapper = p.audioPlayerSourceWrapper;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['providerType', PaymentProviderType.print(this.providerType)],
-      ['providerSubtype', AzerigazSubtype.print(this.providerSubtype)],
-      ['audioPlayerSourceWrapper', this.audioPlayerSourceWrapper],
-      ['key', this.key],
-    ];
-  }
-}
+export class NfcPaymentRouteArgs extends defineRouteArgs('NfcPaymentRouteArgs', {
+  providerType: arg.member(PaymentProviderType),
+  providerSubtype: arg.member(AzerigazSubtype),
+  audioPlayerSourceWrapper: arg.required<AudioPlayerSourceWrapper>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** Always opened with the card reader inside: build it with `nfcPaymentRoute`. */
 export class NfcPaymentRoute extends RouteRecord<NfcPaymentRouteArgs> {
@@ -259,26 +134,11 @@ export class NfcPaymentRoute extends RouteRecord<NfcPaymentRouteArgs> {
   }
 }
 
-export class CardReaderRouteArgs extends RouteArgs {
-  static readonly argsName = 'CardReaderRouteArgs';
-  readonly uiAdapter: CardReaderUiAdapter;
-  readonly interactionMode: CardInteractionMode;
-  readonly key: ViewKey | undefined;
-  constructor(p: { uiAdapter: CardReaderUiAdapter; interactionMode: CardInteractionMode; key?: ViewKey }) {
-    super();
-    this.uiAdapter = p.uiAdapter;
-    this.interactionMode = p.interactionMode;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['uiAdapter', this.uiAdapter],
-      ['interactionMode', CardInteractionMode.print(this.interactionMode)],
-      ['key', this.key],
-    ];
-  }
-}
+export class CardReaderRouteArgs extends defineRouteArgs('CardReaderRouteArgs', {
+  uiAdapter: arg.required<CardReaderUiAdapter>(),
+  interactionMode: arg.member(CardInteractionMode),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class CardReaderRoute extends RouteRecord<CardReaderRouteArgs> {
   static readonly routeName = 'CardReaderRoute';
@@ -288,26 +148,11 @@ export class CardReaderRoute extends RouteRecord<CardReaderRouteArgs> {
   }
 }
 
-export class NfcPaymentDetailsRouteArgs extends RouteArgs {
-  static readonly argsName = 'NfcPaymentDetailsRouteArgs';
-  readonly uiAdapter: CardReaderUiAdapter;
-  readonly state: NfcPaymentDetailsState;
-  readonly key: ViewKey | undefined;
-  constructor(p: { uiAdapter: CardReaderUiAdapter; state: NfcPaymentDetailsState; key?: ViewKey }) {
-    super();
-    this.uiAdapter = p.uiAdapter;
-    this.state = p.state;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['uiAdapter', this.uiAdapter],
-      ['state', this.state],
-      ['key', this.key],
-    ];
-  }
-}
+export class NfcPaymentDetailsRouteArgs extends defineRouteArgs('NfcPaymentDetailsRouteArgs', {
+  uiAdapter: arg.required<CardReaderUiAdapter>(),
+  state: arg.required<NfcPaymentDetailsState>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class NfcPaymentDetailsRoute extends RouteRecord<NfcPaymentDetailsRouteArgs> {
   static readonly routeName = 'NfcPaymentDetailsRoute';
@@ -317,26 +162,11 @@ export class NfcPaymentDetailsRoute extends RouteRecord<NfcPaymentDetailsRouteAr
   }
 }
 
-export class NfcRecoveryDetailsRouteArgs extends RouteArgs {
-  static readonly argsName = 'NfcRecoveryDetailsRouteArgs';
-  readonly uiAdapter: CardReaderUiAdapter;
-  readonly state: NfcPaymentDetailsState;
-  readonly key: ViewKey | undefined;
-  constructor(p: { uiAdapter: CardReaderUiAdapter; state: NfcPaymentDetailsState; key?: ViewKey }) {
-    super();
-    this.uiAdapter = p.uiAdapter;
-    this.state = p.state;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['uiAdapter', this.uiAdapter],
-      ['state', this.state],
-      ['key', this.key],
-    ];
-  }
-}
+export class NfcRecoveryDetailsRouteArgs extends defineRouteArgs('NfcRecoveryDetailsRouteArgs', {
+  uiAdapter: arg.required<CardReaderUiAdapter>(),
+  state: arg.required<NfcPaymentDetailsState>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class NfcRecoveryDetailsRoute extends RouteRecord<NfcRecoveryDetailsRouteArgs> {
   static readonly routeName = 'NfcRecoveryDetailsRoute';
@@ -351,29 +181,12 @@ export class NfcPaymentLoadingRoute extends RouteRecord {
   static readonly route = new NfcPaymentLoadingRoute();
 }
 
-export class NfcNotAvailableDialogRouteArgs extends RouteArgs {
-  static readonly argsName = 'NfcNotAvailableDialogRouteArgs';
-  readonly key: ViewKey | undefined;
-  readonly title: string | undefined;
-  readonly message: string | undefined;
-  readonly onButtonTap: Callback | undefined;
-  constructor(p: { key?: ViewKey; title?: string; message?: string; onButtonTap?: Callback } = {}) {
-    super();
-    this.key = p.key;
-    this.title = p.title;
-    this.message = p.message;
-    this.onButtonTap = p.onButtonTap;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['key', this.key],
-      ['title', this.title],
-      ['message', this.message],
-      ['onButtonTap', this.onButtonTap],
-    ];
-  }
-}
+export class NfcNotAvailableDialogRouteArgs extends defineRouteArgs('NfcNotAvailableDialogRouteArgs', {
+  key: arg.optional<ViewKey>(),
+  title: arg.optional<string>(),
+  message: arg.optional<string>(),
+  onButtonTap: arg.optional<Callback>(),
+}) {}
 
 export class NfcNotAvailableDialogRoute extends RouteRecord<NfcNotAvailableDialogRouteArgs> {
   static readonly routeName = 'NfcNotAvailableDialogRoute';
@@ -384,23 +197,10 @@ export class NfcNotAvailableDialogRoute extends RouteRecord<NfcNotAvailableDialo
   }
 }
 
-export class PaymentNotReleasedDialogRouteArgs extends RouteArgs {
-  static readonly argsName = 'PaymentNotReleasedDialogRouteArgs';
-  readonly key: ViewKey | undefined;
-  readonly onButtonTap: Callback | undefined;
-  constructor(p: { key?: ViewKey; onButtonTap?: Callback } = {}) {
-    super();
-    this.key = p.key;
-    this.onButtonTap = p.onButtonTap;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['key', this.key],
-      ['onButtonTap', this.onButtonTap],
-    ];
-  }
-}
+export class PaymentNotReleasedDialogRouteArgs extends defineRouteArgs('PaymentNotReleasedDialogRouteArgs', {
+  key: arg.optional<ViewKey>(),
+  onButtonTap: arg.optional<Callback>(),
+}) {}
 
 export class PaymentNotReleasedDialogRoute extends RouteRecord<PaymentNotReleasedDialogRouteArgs> {
   static readonly routeName = 'PaymentNotReleasedDialogRoute';
@@ -412,29 +212,12 @@ export class PaymentNotReleasedDialogRoute extends RouteRecord<PaymentNotRelease
   }
 }
 
-export class NotFoundDialogRouteArgs extends RouteArgs {
-  static readonly argsName = 'NotFoundDialogRouteArgs';
-  readonly key: ViewKey | undefined;
-  readonly title: string | undefined;
-  readonly message: string | undefined;
-  readonly onButtonTap: Callback | undefined;
-  constructor(p: { key?: ViewKey; title?: string; message?: string; onButtonTap?: Callback } = {}) {
-    super();
-    this.key = p.key;
-    this.title = p.title;
-    this.message = p.message;
-    this.onButtonTap = p.onButtonTap;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['key', this.key],
-      ['title', this.title],
-      ['message', this.message],
-      ['onButtonTap', this.onButtonTap],
-    ];
-  }
-}
+export class NotFoundDialogRouteArgs extends defineRouteArgs('NotFoundDialogRouteArgs', {
+  key: arg.optional<ViewKey>(),
+  title: arg.optional<string>(),
+  message: arg.optional<string>(),
+  onButtonTap: arg.optional<Callback>(),
+}) {}
 
 export class NotFoundDialogRoute extends RouteRecord<NotFoundDialogRouteArgs> {
   static readonly routeName = 'NotFoundDialogRoute';

@@ -1,4 +1,4 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type { ForceUpdateResult } from './sharedTypes';
 
 export class SplashRoute extends RouteRecord {
@@ -33,23 +33,10 @@ export class AuthorizedAppStateContainerRoute extends RouteRecord {
   }
 }
 
-export class ForceUpdateRouteArgs extends RouteArgs {
-  static readonly argsName = 'ForceUpdateRouteArgs';
-  readonly state: ForceUpdateResult;
-  readonly key: ViewKey | undefined;
-  constructor(p: { state: ForceUpdateResult; key?: ViewKey }) {
-    super();
-    this.state = p.state;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['state', this.state],
-      ['key', this.key],
-    ];
-  }
-}
+export class ForceUpdateRouteArgs extends defineRouteArgs('ForceUpdateRouteArgs', {
+  state: arg.required<ForceUpdateResult>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class ForceUpdateRoute extends RouteRecord<ForceUpdateRouteArgs> {
   static readonly routeName = 'ForceUpdateRoute';

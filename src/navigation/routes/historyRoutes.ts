@@ -1,4 +1,4 @@
-import { RouteArgs, RouteRecord, type ArgField, type ViewKey, KeyOnlyRouteArgs } from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type ViewKey } from '../RouteRecord';
 import {
   SuccessScreenSubtitleType,
   type ViewElement,
@@ -7,23 +7,10 @@ import {
   type TransactionItem,
 } from './sharedTypes';
 
-export class HistoryRouteArgs extends RouteArgs {
-  static readonly argsName = 'HistoryRouteArgs';
-  readonly userId: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { userId: string; key?: ViewKey }) {
-    super();
-    this.userId = p.userId;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['userId', this.userId],
-      ['key', this.key],
-    ];
-  }
-}
+export class HistoryRouteArgs extends defineRouteArgs('HistoryRouteArgs', {
+  userId: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** The history tab of the home screen. */
 export class HistoryRoute extends RouteRecord<HistoryRouteArgs> {
@@ -34,26 +21,11 @@ export class HistoryRoute extends RouteRecord<HistoryRouteArgs> {
   }
 }
 
-export class OperationRouteArgs extends RouteArgs {
-  static readonly argsName = 'OperationRouteArgs';
-  readonly transaction: HistoryOperation;
-  readonly userId: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { transaction: HistoryOperation; userId: string; key?: ViewKey }) {
-    super();
-    this.transaction = p.transaction;
-    this.userId = p.userId;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['transaction', this.transaction],
-      ['userId', this.userId],
-      ['key', this.key],
-    ];
-  }
-}
+export class OperationRouteArgs extends defineRouteArgs('OperationRouteArgs', {
+  transaction: arg.required<HistoryOperation>(),
+  userId: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class OperationRoute extends RouteRecord<OperationRouteArgs> {
   static readonly routeName = 'OperationRoute';
@@ -63,26 +35,11 @@ export class OperationRoute extends RouteRecord<OperationRouteArgs> {
   }
 }
 
-export class HistoryReceiptRouteArgs extends RouteArgs {
-  static readonly argsName = 'HistoryReceiptRouteArgs';
-  readonly transaction: HistoryOperation;
-  readonly uiAdapter: ReceiptUiAdapter;
-  readonly key: ViewKey | undefined;
-  constructor(p: { transaction: HistoryOperation; uiAdapter: ReceiptUiAdapter; key?: ViewKey }) {
-    super();
-    this.transaction = p.transaction;
-    this.uiAdapter = p.uiAdapter;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['transaction', this.transaction],
-      ['uiAdapter', this.uiAdapter],
-      ['key', this.key],
-    ];
-  }
-}
+export class HistoryReceiptRouteArgs extends defineRouteArgs('HistoryReceiptRouteArgs', {
+  transaction: arg.required<HistoryOperation>(),
+  uiAdapter: arg.required<ReceiptUiAdapter>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class HistoryReceiptRoute extends RouteRecord<HistoryReceiptRouteArgs> {
   static readonly routeName = 'HistoryReceiptRoute';
@@ -92,23 +49,10 @@ export class HistoryReceiptRoute extends RouteRecord<HistoryReceiptRouteArgs> {
   }
 }
 
-export class ReceiptRouteArgs extends RouteArgs {
-  static readonly argsName = 'ReceiptRouteArgs';
-  readonly transactions: readonly TransactionItem[];
-  readonly key: ViewKey | undefined;
-  constructor(p: { transactions: readonly TransactionItem[]; key?: ViewKey }) {
-    super();
-    this.transactions = p.transactions;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['transactions', this.transactions],
-      ['key', this.key],
-    ];
-  }
-}
+export class ReceiptRouteArgs extends defineRouteArgs('ReceiptRouteArgs', {
+  transactions: arg.required<readonly TransactionItem[]>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class ReceiptRoute extends RouteRecord<ReceiptRouteArgs> {
   static readonly routeName = 'ReceiptRoute';
@@ -118,66 +62,20 @@ export class ReceiptRoute extends RouteRecord<ReceiptRouteArgs> {
   }
 }
 
-export class SuccessTransactionRouteArgs extends RouteArgs {
-  static readonly argsName = 'SuccessTransactionRouteArgs';
-  readonly title: string;
-  readonly isFromLinkOrQR: boolean;
-  readonly subtitle: string;
-  readonly subtitleType: SuccessScreenSubtitleType;
-  readonly enableShareButton: boolean;
-  readonly isProviderPayment: boolean;
-  readonly textForSharing: string | undefined;
-  readonly transactions: readonly TransactionItem[] | undefined;
-  readonly customSubtitleIcon: ViewElement | undefined;
-  readonly cashbackPercent: number | undefined;
-  readonly isTransfer: boolean;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    title: string;
-    isFromLinkOrQR?: boolean;
-    subtitle: string;
-    subtitleType?: SuccessScreenSubtitleType;
-    enableShareButton?: boolean;
-    isProviderPayment?: boolean;
-    textForSharing?: string;
-    transactions?: readonly TransactionItem[];
-    customSubtitleIcon?: ViewElement;
-    cashbackPercent?: number;
-    isTransfer?: boolean;
-    key?: ViewKey;
-  }) {
-    super();
-    this.title = p.title;
-    this.isFromLinkOrQR = p.isFromLinkOrQR ?? false;
-    this.subtitle = p.subtitle;
-    this.subtitleType = p.subtitleType ?? 'text';
-    this.enableShareButton = p.enableShareButton ?? false;
-    this.isProviderPayment = p.isProviderPayment ?? false;
-    this.textForSharing = p.textForSharing;
-    this.transactions = p.transactions;
-    this.customSubtitleIcon = p.customSubtitleIcon;
-    this.cashbackPercent = p.cashbackPercent;
-    this.isTransfer = p.isTransfer ?? false;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['title', this.title],
-      ['isFromLinkOrQR', this.isFromLinkOrQR],
-      ['subtitle', this.subtitle],
-      ['subtitleType', SuccessScreenSubtitleType.print(this.subtitleType)],
-      ['enableShareButton', this.enableShareButton],
-      ['isProviderPayment', this.isProviderPayment],
-      ['textForSharing', this.textForSharing],
-      ['transactions', this.transactions],
-      ['customSubtitleIcon', this.customSubtitleIcon],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['isTransfer', this.isTransfer],
-      ['key', this.key],
-    ];
-  }
-}
+export class SuccessTransactionRouteArgs extends defineRouteArgs('SuccessTransactionRouteArgs', {
+  title: arg.required<string>(),
+  isFromLinkOrQR: arg.withDefault<boolean>(false),
+  subtitle: arg.required<string>(),
+  subtitleType: arg.memberWithDefault(SuccessScreenSubtitleType, 'text'),
+  enableShareButton: arg.withDefault<boolean>(false),
+  isProviderPayment: arg.withDefault<boolean>(false),
+  textForSharing: arg.optional<string>(),
+  transactions: arg.optional<readonly TransactionItem[]>(),
+  customSubtitleIcon: arg.optional<ViewElement>(),
+  cashbackPercent: arg.optional<number>('double'),
+  isTransfer: arg.withDefault<boolean>(false),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** The common success page after a payment or transfer. */
 export class SuccessTransactionRoute extends RouteRecord<SuccessTransactionRouteArgs> {
@@ -189,9 +87,12 @@ export class SuccessTransactionRoute extends RouteRecord<SuccessTransactionRoute
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class OperationDetailsContainerRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'OperationDetailsContainerRouteArgs';
-}
+export class OperationDetailsContainerRouteArgs extends defineRouteArgs(
+  'OperationDetailsContainerRouteArgs',
+  {
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class OperationDetailsContainerRoute extends RouteRecord<OperationDetailsContainerRouteArgs> {
   static readonly routeName = 'OperationDetailsContainerRoute';

@@ -1,11 +1,4 @@
-import {
-  RouteArgs,
-  RouteRecord,
-  type AnyRouteRecord,
-  type ArgField,
-  type ViewKey,
-  KeyOnlyRouteArgs,
-} from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type { Callback, ViewElement, UserProfileModel, ProfileAdapter } from './sharedTypes';
 import { PaymentServicesContainerRoute } from './catalogueRoutes';
 import { HistoryRoute } from './historyRoutes';
@@ -29,74 +22,22 @@ export class HomePlaceholderRoute extends RouteRecord {
   static readonly route = new HomePlaceholderRoute();
 }
 
-export class MainRouteArgs extends RouteArgs {
-  static readonly argsName = 'MainRouteArgs';
-  readonly balance: ViewElement;
-  readonly myQr: ViewElement;
-  readonly headerTrailing: ViewElement;
-  readonly bonusesButton: ViewElement;
-  readonly missionsPreview: ViewElement;
-  readonly partnersButton: ViewElement;
-  readonly letsTryBar: ViewElement;
-  readonly legalTermsOverlay: ViewElement;
-  readonly lemonBanner: ViewElement;
-  readonly onRefresh: Callback;
-  readonly onTopUpPressed: Callback;
-  readonly onTransferPressed: Callback;
-  readonly cashbackBanner: ViewElement;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    balance: ViewElement;
-    myQr: ViewElement;
-    headerTrailing: ViewElement;
-    bonusesButton: ViewElement;
-    missionsPreview: ViewElement;
-    partnersButton: ViewElement;
-    letsTryBar: ViewElement;
-    legalTermsOverlay: ViewElement;
-    lemonBanner: ViewElement;
-    onRefresh: Callback;
-    onTopUpPressed: Callback;
-    onTransferPressed: Callback;
-    cashbackBanner: ViewElement;
-    key?: ViewKey;
-  }) {
-    super();
-    this.balance = p.balance;
-    this.myQr = p.myQr;
-    this.headerTrailing = p.headerTrailing;
-    this.bonusesButton = p.bonusesButton;
-    this.missionsPreview = p.missionsPreview;
-    this.partnersButton = p.partnersButton;
-    this.letsTryBar = p.letsTryBar;
-    this.legalTermsOverlay = p.legalTermsOverlay;
-    this.lemonBanner = p.lemonBanner;
-    this.onRefresh = p.onRefresh;
-    this.onTopUpPressed = p.onTopUpPressed;
-    this.onTransferPressed = p.onTransferPressed;
-    this.cashbackBanner = p.cashbackBanner;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['balance', this.balance],
-      ['myQr', this.myQr],
-      ['headerTrailing', this.headerTrailing],
-      ['bonusesButton', this.bonusesButton],
-      ['missionsPreview', this.missionsPreview],
-      ['partnersButton', this.partnersButton],
-      ['letsTryBar', this.letsTryBar],
-      ['legalTermsOverlay', this.legalTermsOverlay],
-      ['lemonBanner', this.lemonBanner],
-      ['onRefresh', this.onRefresh],
-      ['onTopUpPressed', this.onTopUpPressed],
-      ['onTransferPressed', this.onTransferPressed],
-      ['cashbackBanner', this.cashbackBanner],
-      ['key', this.key],
-    ];
-  }
-}
+export class MainRouteArgs extends defineRouteArgs('MainRouteArgs', {
+  balance: arg.required<ViewElement>(),
+  myQr: arg.required<ViewElement>(),
+  headerTrailing: arg.required<ViewElement>(),
+  bonusesButton: arg.required<ViewElement>(),
+  missionsPreview: arg.required<ViewElement>(),
+  partnersButton: arg.required<ViewElement>(),
+  letsTryBar: arg.required<ViewElement>(),
+  legalTermsOverlay: arg.required<ViewElement>(),
+  lemonBanner: arg.required<ViewElement>(),
+  onRefresh: arg.required<Callback>(),
+  onTopUpPressed: arg.required<Callback>(),
+  onTransferPressed: arg.required<Callback>(),
+  cashbackBanner: arg.required<ViewElement>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class MainRoute extends RouteRecord<MainRouteArgs> {
   static readonly routeName = 'MainRoute';
@@ -106,66 +47,20 @@ export class MainRoute extends RouteRecord<MainRouteArgs> {
   }
 }
 
-export class ProfileRouteArgs extends RouteArgs {
-  static readonly argsName = 'ProfileRouteArgs';
-  readonly editInfoAdapter: ProfileAdapter;
-  readonly languageSelectorAdapter: ProfileAdapter;
-  readonly supportInfoAdapter: ProfileAdapter;
-  readonly requestFundsAdapter: ProfileAdapter;
-  readonly documentsAdapter: ProfileAdapter;
-  readonly settingsAdapter: ProfileAdapter;
-  readonly logoutAdapter: ProfileAdapter;
-  readonly tariffPlansAdapter: ProfileAdapter;
-  readonly knowYourClientAdapter: ProfileAdapter;
-  readonly bonusMissionsAdapter: ProfileAdapter;
-  readonly referralProgramAdapter: ProfileAdapter;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    editInfoAdapter: ProfileAdapter;
-    languageSelectorAdapter: ProfileAdapter;
-    supportInfoAdapter: ProfileAdapter;
-    requestFundsAdapter: ProfileAdapter;
-    documentsAdapter: ProfileAdapter;
-    settingsAdapter: ProfileAdapter;
-    logoutAdapter: ProfileAdapter;
-    tariffPlansAdapter: ProfileAdapter;
-    knowYourClientAdapter: ProfileAdapter;
-    bonusMissionsAdapter: ProfileAdapter;
-    referralProgramAdapter: ProfileAdapter;
-    key?: ViewKey;
-  }) {
-    super();
-    this.editInfoAdapter = p.editInfoAdapter;
-    this.languageSelectorAdapter = p.languageSelectorAdapter;
-    this.supportInfoAdapter = p.supportInfoAdapter;
-    this.requestFundsAdapter = p.requestFundsAdapter;
-    this.documentsAdapter = p.documentsAdapter;
-    this.settingsAdapter = p.settingsAdapter;
-    this.logoutAdapter = p.logoutAdapter;
-    this.tariffPlansAdapter = p.tariffPlansAdapter;
-    this.knowYourClientAdapter = p.knowYourClientAdapter;
-    this.bonusMissionsAdapter = p.bonusMissionsAdapter;
-    this.referralProgramAdapter = p.referralProgramAdapter;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['editInfoAdapter', this.editInfoAdapter],
-      ['languageSelectorAdapter', this.languageSelectorAdapter],
-      ['supportInfoAdapter', this.supportInfoAdapter],
-      ['requestFundsAdapter', this.requestFundsAdapter],
-      ['documentsAdapter', this.documentsAdapter],
-      ['settingsAdapter', this.settingsAdapter],
-      ['logoutAdapter', this.logoutAdapter],
-      ['tariffPlansAdapter', this.tariffPlansAdapter],
-      ['knowYourClientAdapter', this.knowYourClientAdapter],
-      ['bonusMissionsAdapter', this.bonusMissionsAdapter],
-      ['referralProgramAdapter', this.referralProgramAdapter],
-      ['key', this.key],
-    ];
-  }
-}
+export class ProfileRouteArgs extends defineRouteArgs('ProfileRouteArgs', {
+  editInfoAdapter: arg.required<ProfileAdapter>(),
+  languageSelectorAdapter: arg.required<ProfileAdapter>(),
+  supportInfoAdapter: arg.required<ProfileAdapter>(),
+  requestFundsAdapter: arg.required<ProfileAdapter>(),
+  documentsAdapter: arg.required<ProfileAdapter>(),
+  settingsAdapter: arg.required<ProfileAdapter>(),
+  logoutAdapter: arg.required<ProfileAdapter>(),
+  tariffPlansAdapter: arg.required<ProfileAdapter>(),
+  knowYourClientAdapter: arg.required<ProfileAdapter>(),
+  bonusMissionsAdapter: arg.required<ProfileAdapter>(),
+  referralProgramAdapter: arg.required<ProfileAdapter>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class ProfileRoute extends RouteRecord<ProfileRouteArgs> {
   static readonly routeName = 'ProfileRoute';
@@ -175,34 +70,12 @@ export class ProfileRoute extends RouteRecord<ProfileRouteArgs> {
   }
 }
 
-export class EditUserInfoRouteArgs extends RouteArgs {
-  static readonly argsName = 'EditUserInfoRouteArgs';
-  readonly userProfileModel: UserProfileModel;
-  readonly supportInfoAdapter: ProfileAdapter;
-  readonly knowYourClientAdapter: ProfileAdapter;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    userProfileModel: UserProfileModel;
-    supportInfoAdapter: ProfileAdapter;
-    knowYourClientAdapter: ProfileAdapter;
-    key?: ViewKey;
-  }) {
-    super();
-    this.userProfileModel = p.userProfileModel;
-    this.supportInfoAdapter = p.supportInfoAdapter;
-    this.knowYourClientAdapter = p.knowYourClientAdapter;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['userProfileModel', this.userProfileModel],
-      ['supportInfoAdapter', this.supportInfoAdapter],
-      ['knowYourClientAdapter', this.knowYourClientAdapter],
-      ['key', this.key],
-    ];
-  }
-}
+export class EditUserInfoRouteArgs extends defineRouteArgs('EditUserInfoRouteArgs', {
+  userProfileModel: arg.required<UserProfileModel>(),
+  supportInfoAdapter: arg.required<ProfileAdapter>(),
+  knowYourClientAdapter: arg.required<ProfileAdapter>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class EditUserInfoRoute extends RouteRecord<EditUserInfoRouteArgs> {
   static readonly routeName = 'EditUserInfoRoute';
@@ -249,9 +122,9 @@ export class TariffPlansContainerRoute extends RouteRecord {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class TariffPlansRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'TariffPlansRouteArgs';
-}
+export class TariffPlansRouteArgs extends defineRouteArgs('TariffPlansRouteArgs', {
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class TariffPlansRoute extends RouteRecord<TariffPlansRouteArgs> {
   static readonly routeName = 'TariffPlansRoute';

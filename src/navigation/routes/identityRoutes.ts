@@ -1,4 +1,4 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type {
   Callback,
   ViewElement,
@@ -16,23 +16,10 @@ export class AuthorizationContainerRoute extends RouteRecord {
   }
 }
 
-export class AuthOtpChatRouteArgs extends RouteArgs {
-  static readonly argsName = 'AuthOtpChatRouteArgs';
-  readonly onLanguageSelectorTap: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { onLanguageSelectorTap: Callback; key?: ViewKey }) {
-    super();
-    this.onLanguageSelectorTap = p.onLanguageSelectorTap;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onLanguageSelectorTap', this.onLanguageSelectorTap],
-      ['key', this.key],
-    ];
-  }
-}
+export class AuthOtpChatRouteArgs extends defineRouteArgs('AuthOtpChatRouteArgs', {
+  onLanguageSelectorTap: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class AuthOtpChatRoute extends RouteRecord<AuthOtpChatRouteArgs> {
   static readonly routeName = 'AuthOtpChatRoute';
@@ -42,26 +29,11 @@ export class AuthOtpChatRoute extends RouteRecord<AuthOtpChatRouteArgs> {
   }
 }
 
-export class AuthFaceRecognitionRouteArgs extends RouteArgs {
-  static readonly argsName = 'AuthFaceRecognitionRouteArgs';
-  readonly authFlowData: FaceRecognitionRequiredResult;
-  readonly isUserExists: boolean;
-  readonly key: ViewKey | undefined;
-  constructor(p: { authFlowData: FaceRecognitionRequiredResult; isUserExists: boolean; key?: ViewKey }) {
-    super();
-    this.authFlowData = p.authFlowData;
-    this.isUserExists = p.isUserExists;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['authFlowData', this.authFlowData],
-      ['isUserExists', this.isUserExists],
-      ['key', this.key],
-    ];
-  }
-}
+export class AuthFaceRecognitionRouteArgs extends defineRouteArgs('AuthFaceRecognitionRouteArgs', {
+  authFlowData: arg.required<FaceRecognitionRequiredResult>(),
+  isUserExists: arg.required<boolean>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class AuthFaceRecognitionRoute extends RouteRecord<AuthFaceRecognitionRouteArgs> {
   static readonly routeName = 'AuthFaceRecognitionRoute';
@@ -71,23 +43,13 @@ export class AuthFaceRecognitionRoute extends RouteRecord<AuthFaceRecognitionRou
   }
 }
 
-export class AuthFaceRecognitionInstructionsRouteArgs extends RouteArgs {
-  static readonly argsName = 'AuthFaceRecognitionInstructionsRouteArgs';
-  readonly onFaceRecognitionStartTap: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { onFaceRecognitionStartTap: Callback; key?: ViewKey }) {
-    super();
-    this.onFaceRecognitionStartTap = p.onFaceRecognitionStartTap;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onFaceRecognitionStartTap', this.onFaceRecognitionStartTap],
-      ['key', this.key],
-    ];
-  }
-}
+export class AuthFaceRecognitionInstructionsRouteArgs extends defineRouteArgs(
+  'AuthFaceRecognitionInstructionsRouteArgs',
+  {
+    onFaceRecognitionStartTap: arg.required<Callback>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class AuthFaceRecognitionInstructionsRoute extends RouteRecord<AuthFaceRecognitionInstructionsRouteArgs> {
   static readonly routeName = 'AuthFaceRecognitionInstructionsRoute';
@@ -101,23 +63,13 @@ export class AuthFaceRecognitionInstructionsRoute extends RouteRecord<AuthFaceRe
   }
 }
 
-export class AuthFaceRecognitionLivenessFailedRouteArgs extends RouteArgs {
-  static readonly argsName = 'AuthFaceRecognitionLivenessFailedRouteArgs';
-  readonly onRetryTap: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { onRetryTap: Callback; key?: ViewKey }) {
-    super();
-    this.onRetryTap = p.onRetryTap;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onRetryTap', this.onRetryTap],
-      ['key', this.key],
-    ];
-  }
-}
+export class AuthFaceRecognitionLivenessFailedRouteArgs extends defineRouteArgs(
+  'AuthFaceRecognitionLivenessFailedRouteArgs',
+  {
+    onRetryTap: arg.required<Callback>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class AuthFaceRecognitionLivenessFailedRoute extends RouteRecord<AuthFaceRecognitionLivenessFailedRouteArgs> {
   static readonly routeName = 'AuthFaceRecognitionLivenessFailedRoute';
@@ -162,42 +114,14 @@ export class AuthFaceRecognitionThirdInstructionRoute extends RouteRecord {
   static readonly route = new AuthFaceRecognitionThirdInstructionRoute();
 }
 
-export class PinContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'PinContainerRouteArgs';
-  readonly onLogout: Callback;
-  readonly onPinCreationFinished: Callback;
-  readonly onLocalAuthSuccess: Callback;
-  readonly userName: string;
-  readonly key: ViewKey | undefined;
-  readonly animatedLogo: ViewElement | undefined;
-  constructor(p: {
-    onLogout: Callback;
-    onPinCreationFinished: Callback;
-    onLocalAuthSuccess: Callback;
-    userName: string;
-    key?: ViewKey;
-    animatedLogo?: ViewElement;
-  }) {
-    super();
-    this.onLogout = p.onLogout;
-    this.onPinCreationFinished = p.onPinCreationFinished;
-    this.onLocalAuthSuccess = p.onLocalAuthSuccess;
-    this.userName = p.userName;
-    this.key = p.key;
-    this.animatedLogo = p.animatedLogo;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onLogout', this.onLogout],
-      ['onPinCreationFinished', this.onPinCreationFinished],
-      ['onLocalAuthSuccess', this.onLocalAuthSuccess],
-      ['userName', this.userName],
-      ['key', this.key],
-      ['animatedLogo', this.animatedLogo],
-    ];
-  }
-}
+export class PinContainerRouteArgs extends defineRouteArgs('PinContainerRouteArgs', {
+  onLogout: arg.required<Callback>(),
+  onPinCreationFinished: arg.required<Callback>(),
+  onLocalAuthSuccess: arg.required<Callback>(),
+  userName: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+  animatedLogo: arg.optional<ViewElement>(),
+}) {}
 
 export class PinContainerRoute extends RouteRecord<PinContainerRouteArgs> {
   static readonly routeName = 'PinContainerRoute';
@@ -209,34 +133,12 @@ export class PinContainerRoute extends RouteRecord<PinContainerRouteArgs> {
   }
 }
 
-export class PinCreationRouteArgs extends RouteArgs {
-  static readonly argsName = 'PinCreationRouteArgs';
-  readonly onPinSet: Callback;
-  readonly onPinCreationSkip: Callback;
-  readonly animatedLogo: ViewElement | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    onPinSet: Callback;
-    onPinCreationSkip: Callback;
-    animatedLogo?: ViewElement;
-    key?: ViewKey;
-  }) {
-    super();
-    this.onPinSet = p.onPinSet;
-    this.onPinCreationSkip = p.onPinCreationSkip;
-    this.animatedLogo = p.animatedLogo;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onPinSet', this.onPinSet],
-      ['onPinCreationSkip', this.onPinCreationSkip],
-      ['animatedLogo', this.animatedLogo],
-      ['key', this.key],
-    ];
-  }
-}
+export class PinCreationRouteArgs extends defineRouteArgs('PinCreationRouteArgs', {
+  onPinSet: arg.required<Callback>(),
+  onPinCreationSkip: arg.required<Callback>(),
+  animatedLogo: arg.optional<ViewElement>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class PinCreationRoute extends RouteRecord<PinCreationRouteArgs> {
   static readonly routeName = 'PinCreationRoute';
@@ -246,38 +148,13 @@ export class PinCreationRoute extends RouteRecord<PinCreationRouteArgs> {
   }
 }
 
-export class PinLoginRouteArgs extends RouteArgs {
-  static readonly argsName = 'PinLoginRouteArgs';
-  readonly onForgotPassword: Callback;
-  readonly onLocalAuthSuccess: Callback;
-  readonly key: ViewKey | undefined;
-  readonly userName: string;
-  readonly animatedLogo: ViewElement | undefined;
-  constructor(p: {
-    onForgotPassword: Callback;
-    onLocalAuthSuccess: Callback;
-    key?: ViewKey;
-    userName: string;
-    animatedLogo?: ViewElement;
-  }) {
-    super();
-    this.onForgotPassword = p.onForgotPassword;
-    this.onLocalAuthSuccess = p.onLocalAuthSuccess;
-    this.key = p.key;
-    this.userName = p.userName;
-    this.animatedLogo = p.animatedLogo;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onForgotPassword', this.onForgotPassword],
-      ['onLocalAuthSuccess', this.onLocalAuthSuccess],
-      ['key', this.key],
-      ['userName', this.userName],
-      ['animatedLogo', this.animatedLogo],
-    ];
-  }
-}
+export class PinLoginRouteArgs extends defineRouteArgs('PinLoginRouteArgs', {
+  onForgotPassword: arg.required<Callback>(),
+  onLocalAuthSuccess: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+  userName: arg.required<string>(),
+  animatedLogo: arg.optional<ViewElement>(),
+}) {}
 
 export class PinLoginRoute extends RouteRecord<PinLoginRouteArgs> {
   static readonly routeName = 'PinLoginRoute';
@@ -287,23 +164,10 @@ export class PinLoginRoute extends RouteRecord<PinLoginRouteArgs> {
   }
 }
 
-export class BiometricsSetupRouteArgs extends RouteArgs {
-  static readonly argsName = 'BiometricsSetupRouteArgs';
-  readonly onBiometricsSet: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { onBiometricsSet: Callback; key?: ViewKey }) {
-    super();
-    this.onBiometricsSet = p.onBiometricsSet;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onBiometricsSet', this.onBiometricsSet],
-      ['key', this.key],
-    ];
-  }
-}
+export class BiometricsSetupRouteArgs extends defineRouteArgs('BiometricsSetupRouteArgs', {
+  onBiometricsSet: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BiometricsSetupRoute extends RouteRecord<BiometricsSetupRouteArgs> {
   static readonly routeName = 'BiometricsSetupRoute';
@@ -318,26 +182,11 @@ export class AuthLogoutRoute extends RouteRecord {
   static readonly route = new AuthLogoutRoute();
 }
 
-export class KnowYourClientContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'KnowYourClientContainerRouteArgs';
-  readonly goToMain: Callback;
-  readonly supportInfoAdapter: ProfileAdapter | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: { goToMain: Callback; supportInfoAdapter?: ProfileAdapter; key?: ViewKey }) {
-    super();
-    this.goToMain = p.goToMain;
-    this.supportInfoAdapter = p.supportInfoAdapter;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['goToMain', this.goToMain],
-      ['supportInfoAdapter', this.supportInfoAdapter],
-      ['key', this.key],
-    ];
-  }
-}
+export class KnowYourClientContainerRouteArgs extends defineRouteArgs('KnowYourClientContainerRouteArgs', {
+  goToMain: arg.required<Callback>(),
+  supportInfoAdapter: arg.optional<ProfileAdapter>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class KnowYourClientContainerRoute extends RouteRecord<KnowYourClientContainerRouteArgs> {
   static readonly routeName = 'KnowYourClientContainerRoute';
@@ -366,23 +215,10 @@ export class FinLocationBottomSheetRoute extends RouteRecord {
   static readonly route = new FinLocationBottomSheetRoute();
 }
 
-export class SelfieGuideRouteArgs extends RouteArgs {
-  static readonly argsName = 'SelfieGuideRouteArgs';
-  readonly fin: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { fin: string; key?: ViewKey }) {
-    super();
-    this.fin = p.fin;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['fin', this.fin],
-      ['key', this.key],
-    ];
-  }
-}
+export class SelfieGuideRouteArgs extends defineRouteArgs('SelfieGuideRouteArgs', {
+  fin: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class SelfieGuideRoute extends RouteRecord<SelfieGuideRouteArgs> {
   static readonly routeName = 'SelfieGuideRoute';
@@ -412,26 +248,11 @@ export class InitializationErrorRoute extends RouteRecord {
   static readonly route = new InitializationErrorRoute();
 }
 
-export class UnknownErrorRouteArgs extends RouteArgs {
-  static readonly argsName = 'UnknownErrorRouteArgs';
-  readonly fin: string;
-  readonly imageBase64: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { fin: string; imageBase64: string; key?: ViewKey }) {
-    super();
-    this.fin = p.fin;
-    this.imageBase64 = p.imageBase64;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['fin', this.fin],
-      ['imageBase64', this.imageBase64],
-      ['key', this.key],
-    ];
-  }
-}
+export class UnknownErrorRouteArgs extends defineRouteArgs('UnknownErrorRouteArgs', {
+  fin: arg.required<string>(),
+  imageBase64: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class UnknownErrorRoute extends RouteRecord<UnknownErrorRouteArgs> {
   static readonly routeName = 'UnknownErrorRoute';
@@ -477,26 +298,11 @@ export class PrivacyPolicyRoute extends RouteRecord {
   static readonly route = new PrivacyPolicyRoute();
 }
 
-export class AgreementRouteArgs extends RouteArgs {
-  static readonly argsName = 'AgreementRouteArgs';
-  readonly title: string;
-  readonly content: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { title: string; content: string; key?: ViewKey }) {
-    super();
-    this.title = p.title;
-    this.content = p.content;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['title', this.title],
-      ['content', this.content],
-      ['key', this.key],
-    ];
-  }
-}
+export class AgreementRouteArgs extends defineRouteArgs('AgreementRouteArgs', {
+  title: arg.required<string>(),
+  content: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class AgreementRoute extends RouteRecord<AgreementRouteArgs> {
   static readonly routeName = 'AgreementRoute';
@@ -506,23 +312,10 @@ export class AgreementRoute extends RouteRecord<AgreementRouteArgs> {
   }
 }
 
-export class LanguageSelectorRouteArgs extends RouteArgs {
-  static readonly argsName = 'LanguageSelectorRouteArgs';
-  readonly selectorData: LanguageSelectorData;
-  readonly key: ViewKey | undefined;
-  constructor(p: { selectorData: LanguageSelectorData; key?: ViewKey }) {
-    super();
-    this.selectorData = p.selectorData;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['selectorData', this.selectorData],
-      ['key', this.key],
-    ];
-  }
-}
+export class LanguageSelectorRouteArgs extends defineRouteArgs('LanguageSelectorRouteArgs', {
+  selectorData: arg.required<LanguageSelectorData>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class LanguageSelectorRoute extends RouteRecord<LanguageSelectorRouteArgs> {
   static readonly routeName = 'LanguageSelectorRoute';

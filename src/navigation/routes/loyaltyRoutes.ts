@@ -1,11 +1,4 @@
-import {
-  RouteArgs,
-  RouteRecord,
-  type AnyRouteRecord,
-  type ArgField,
-  type ViewKey,
-  KeyOnlyRouteArgs,
-} from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type { HomeNavigationCallbacks, LemonPrize, BonusMission } from './sharedTypes';
 
 export class RedesignedLemonHistoryRoute extends RouteRecord {
@@ -31,29 +24,12 @@ export class LemonNewcomersInfoRoute extends RouteRecord {
   static readonly route = new LemonNewcomersInfoRoute();
 }
 
-export class LemonGameRouteArgs extends RouteArgs {
-  static readonly argsName = 'LemonGameRouteArgs';
-  readonly threshold: number;
-  readonly lemonBalance: number;
-  readonly prizes: readonly LemonPrize[];
-  readonly key: ViewKey | undefined;
-  constructor(p: { threshold: number; lemonBalance: number; prizes: readonly LemonPrize[]; key?: ViewKey }) {
-    super();
-    this.threshold = p.threshold;
-    this.lemonBalance = p.lemonBalance;
-    this.prizes = p.prizes;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['threshold', this.threshold],
-      ['lemonBalance', this.lemonBalance],
-      ['prizes', this.prizes],
-      ['key', this.key],
-    ];
-  }
-}
+export class LemonGameRouteArgs extends defineRouteArgs('LemonGameRouteArgs', {
+  threshold: arg.required<number>(),
+  lemonBalance: arg.required<number>(),
+  prizes: arg.required<readonly LemonPrize[]>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** Closed with a flag, or with nothing. */
 export class LemonGameRoute extends RouteRecord<LemonGameRouteArgs, boolean> {
@@ -64,23 +40,10 @@ export class LemonGameRoute extends RouteRecord<LemonGameRouteArgs, boolean> {
   }
 }
 
-export class BonusMissionsContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'BonusMissionsContainerRouteArgs';
-  readonly callbacks: HomeNavigationCallbacks;
-  readonly key: ViewKey | undefined;
-  constructor(p: { callbacks: HomeNavigationCallbacks; key?: ViewKey }) {
-    super();
-    this.callbacks = p.callbacks;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['callbacks', this.callbacks],
-      ['key', this.key],
-    ];
-  }
-}
+export class BonusMissionsContainerRouteArgs extends defineRouteArgs('BonusMissionsContainerRouteArgs', {
+  callbacks: arg.required<HomeNavigationCallbacks>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BonusMissionsContainerRoute extends RouteRecord<BonusMissionsContainerRouteArgs> {
   static readonly routeName = 'BonusMissionsContainerRoute';
@@ -99,23 +62,10 @@ export class BonusMissionsRoute extends RouteRecord {
   static readonly route = new BonusMissionsRoute();
 }
 
-export class BonusMissionDetailsRouteArgs extends RouteArgs {
-  static readonly argsName = 'BonusMissionDetailsRouteArgs';
-  readonly mission: BonusMission;
-  readonly key: ViewKey | undefined;
-  constructor(p: { mission: BonusMission; key?: ViewKey }) {
-    super();
-    this.mission = p.mission;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['mission', this.mission],
-      ['key', this.key],
-    ];
-  }
-}
+export class BonusMissionDetailsRouteArgs extends defineRouteArgs('BonusMissionDetailsRouteArgs', {
+  mission: arg.required<BonusMission>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BonusMissionDetailsRoute extends RouteRecord<BonusMissionDetailsRouteArgs> {
   static readonly routeName = 'BonusMissionDetailsRoute';
@@ -185,26 +135,11 @@ export class TermsAndConditionsRoute extends RouteRecord {
   static readonly route = new TermsAndConditionsRoute();
 }
 
-export class EdvOtpRouteArgs extends RouteArgs {
-  static readonly argsName = 'EdvOtpRouteArgs';
-  readonly phone: string;
-  readonly fin: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { phone: string; fin: string; key?: ViewKey }) {
-    super();
-    this.phone = p.phone;
-    this.fin = p.fin;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['phone', this.phone],
-      ['fin', this.fin],
-      ['key', this.key],
-    ];
-  }
-}
+export class EdvOtpRouteArgs extends defineRouteArgs('EdvOtpRouteArgs', {
+  phone: arg.required<string>(),
+  fin: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class EdvOtpRoute extends RouteRecord<EdvOtpRouteArgs> {
   static readonly routeName = 'EdvOtpRoute';
@@ -215,9 +150,9 @@ export class EdvOtpRoute extends RouteRecord<EdvOtpRouteArgs> {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class EdvReceiptRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'EdvReceiptRouteArgs';
-}
+export class EdvReceiptRouteArgs extends defineRouteArgs('EdvReceiptRouteArgs', {
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class EdvReceiptRoute extends RouteRecord<EdvReceiptRouteArgs> {
   static readonly routeName = 'EdvReceiptRoute';

@@ -1,11 +1,4 @@
-import {
-  RouteArgs,
-  RouteRecord,
-  type AnyRouteRecord,
-  type ArgField,
-  type ViewKey,
-  KeyOnlyRouteArgs,
-} from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type {
   Money,
   Callback,
@@ -56,29 +49,12 @@ export class BravoPaymentContainerRoute extends RouteRecord {
   }
 }
 
-export class BravoPaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'BravoPaymentRouteArgs';
-  readonly bravoQrData: BravoQrData;
-  readonly accountId: string;
-  readonly balance: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { bravoQrData: BravoQrData; accountId: string; balance: string; key?: ViewKey }) {
-    super();
-    this.bravoQrData = p.bravoQrData;
-    this.accountId = p.accountId;
-    this.balance = p.balance;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['bravoQrData', this.bravoQrData],
-      ['accountId', this.accountId],
-      ['balance', this.balance],
-      ['key', this.key],
-    ];
-  }
-}
+export class BravoPaymentRouteArgs extends defineRouteArgs('BravoPaymentRouteArgs', {
+  bravoQrData: arg.required<BravoQrData>(),
+  accountId: arg.required<string>(),
+  balance: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BravoPaymentRoute extends RouteRecord<BravoPaymentRouteArgs> {
   static readonly routeName = 'BravoPaymentRoute';
@@ -88,23 +64,10 @@ export class BravoPaymentRoute extends RouteRecord<BravoPaymentRouteArgs> {
   }
 }
 
-export class BravoPaymentSuccessRouteArgs extends RouteArgs {
-  static readonly argsName = 'BravoPaymentSuccessRouteArgs';
-  readonly bravoBillFields: BravoReceiptDetails;
-  readonly key: ViewKey | undefined;
-  constructor(p: { bravoBillFields: BravoReceiptDetails; key?: ViewKey }) {
-    super();
-    this.bravoBillFields = p.bravoBillFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['bravoBillFields', this.bravoBillFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class BravoPaymentSuccessRouteArgs extends defineRouteArgs('BravoPaymentSuccessRouteArgs', {
+  bravoBillFields: arg.required<BravoReceiptDetails>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BravoPaymentSuccessRoute extends RouteRecord<BravoPaymentSuccessRouteArgs> {
   static readonly routeName = 'BravoPaymentSuccessRoute';
@@ -114,23 +77,10 @@ export class BravoPaymentSuccessRoute extends RouteRecord<BravoPaymentSuccessRou
   }
 }
 
-export class BravoPaymentReceiptRouteArgs extends RouteArgs {
-  static readonly argsName = 'BravoPaymentReceiptRouteArgs';
-  readonly bravoBillFields: BravoReceiptDetails;
-  readonly key: ViewKey | undefined;
-  constructor(p: { bravoBillFields: BravoReceiptDetails; key?: ViewKey }) {
-    super();
-    this.bravoBillFields = p.bravoBillFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['bravoBillFields', this.bravoBillFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class BravoPaymentReceiptRouteArgs extends defineRouteArgs('BravoPaymentReceiptRouteArgs', {
+  bravoBillFields: arg.required<BravoReceiptDetails>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BravoPaymentReceiptRoute extends RouteRecord<BravoPaymentReceiptRouteArgs> {
   static readonly routeName = 'BravoPaymentReceiptRoute';
@@ -149,42 +99,14 @@ export class YozPosPaymentContainerRoute extends RouteRecord {
   }
 }
 
-export class YozPosPaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'YozPosPaymentRouteArgs';
-  readonly externalOperationId: string;
-  readonly goToMain: Callback;
-  readonly goToScanner: Callback;
-  readonly goToCashIn: Callback;
-  readonly balance: Money;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    externalOperationId: string;
-    goToMain: Callback;
-    goToScanner: Callback;
-    goToCashIn: Callback;
-    balance: Money;
-    key?: ViewKey;
-  }) {
-    super();
-    this.externalOperationId = p.externalOperationId;
-    this.goToMain = p.goToMain;
-    this.goToScanner = p.goToScanner;
-    this.goToCashIn = p.goToCashIn;
-    this.balance = p.balance;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['externalOperationId', this.externalOperationId],
-      ['goToMain', this.goToMain],
-      ['goToScanner', this.goToScanner],
-      ['goToCashIn', this.goToCashIn],
-      ['balance', this.balance, 'double'],
-      ['key', this.key],
-    ];
-  }
-}
+export class YozPosPaymentRouteArgs extends defineRouteArgs('YozPosPaymentRouteArgs', {
+  externalOperationId: arg.required<string>(),
+  goToMain: arg.required<Callback>(),
+  goToScanner: arg.required<Callback>(),
+  goToCashIn: arg.required<Callback>(),
+  balance: arg.required<Money>('double'),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class YozPosPaymentRoute extends RouteRecord<YozPosPaymentRouteArgs> {
   static readonly routeName = 'YozPosPaymentRoute';
@@ -194,23 +116,10 @@ export class YozPosPaymentRoute extends RouteRecord<YozPosPaymentRouteArgs> {
   }
 }
 
-export class YozPosPaymentReceiptRouteArgs extends RouteArgs {
-  static readonly argsName = 'YozPosPaymentReceiptRouteArgs';
-  readonly receiptFields: YozPosReceiptData;
-  readonly key: ViewKey | undefined;
-  constructor(p: { receiptFields: YozPosReceiptData; key?: ViewKey }) {
-    super();
-    this.receiptFields = p.receiptFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['receiptFields', this.receiptFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class YozPosPaymentReceiptRouteArgs extends defineRouteArgs('YozPosPaymentReceiptRouteArgs', {
+  receiptFields: arg.required<YozPosReceiptData>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class YozPosPaymentReceiptRoute extends RouteRecord<YozPosPaymentReceiptRouteArgs> {
   static readonly routeName = 'YozPosPaymentReceiptRoute';
@@ -229,29 +138,12 @@ export class VelmorBankPosContainerRoute extends RouteRecord {
   }
 }
 
-export class VelmorBankPosPaymentsRouteArgs extends RouteArgs {
-  static readonly argsName = 'VelmorBankPosPaymentsRouteArgs';
-  readonly paymentId: string;
-  readonly accountId: string;
-  readonly balance: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { paymentId: string; accountId: string; balance: string; key?: ViewKey }) {
-    super();
-    this.paymentId = p.paymentId;
-    this.accountId = p.accountId;
-    this.balance = p.balance;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['paymentId', this.paymentId],
-      ['accountId', this.accountId],
-      ['balance', this.balance],
-      ['key', this.key],
-    ];
-  }
-}
+export class VelmorBankPosPaymentsRouteArgs extends defineRouteArgs('VelmorBankPosPaymentsRouteArgs', {
+  paymentId: arg.required<string>(),
+  accountId: arg.required<string>(),
+  balance: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class VelmorBankPosPaymentsRoute extends RouteRecord<VelmorBankPosPaymentsRouteArgs> {
   static readonly routeName = 'VelmorBankPosPaymentsRoute';
@@ -261,23 +153,10 @@ export class VelmorBankPosPaymentsRoute extends RouteRecord<VelmorBankPosPayment
   }
 }
 
-export class VelmorPosPaymentReceiptRouteArgs extends RouteArgs {
-  static readonly argsName = 'VelmorPosPaymentReceiptRouteArgs';
-  readonly velmorPosPaymentsReceiptFields: OperationReceiptArgs;
-  readonly key: ViewKey | undefined;
-  constructor(p: { velmorPosPaymentsReceiptFields: OperationReceiptArgs; key?: ViewKey }) {
-    super();
-    this.velmorPosPaymentsReceiptFields = p.velmorPosPaymentsReceiptFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['velmorPosPaymentsReceiptFields', this.velmorPosPaymentsReceiptFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class VelmorPosPaymentReceiptRouteArgs extends defineRouteArgs('VelmorPosPaymentReceiptRouteArgs', {
+  velmorPosPaymentsReceiptFields: arg.required<OperationReceiptArgs>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class VelmorPosPaymentReceiptRoute extends RouteRecord<VelmorPosPaymentReceiptRouteArgs> {
   static readonly routeName = 'VelmorPosPaymentReceiptRoute';
@@ -301,29 +180,12 @@ export class BusPaymentContainerRoute extends RouteRecord<undefined, BusPaymentO
   }
 }
 
-export class BusPaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'BusPaymentRouteArgs';
-  readonly qrData: string;
-  readonly accountId: string;
-  readonly phoneNumber: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { qrData: string; accountId: string; phoneNumber: string; key?: ViewKey }) {
-    super();
-    this.qrData = p.qrData;
-    this.accountId = p.accountId;
-    this.phoneNumber = p.phoneNumber;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['qrData', this.qrData],
-      ['accountId', this.accountId],
-      ['phoneNumber', this.phoneNumber],
-      ['key', this.key],
-    ];
-  }
-}
+export class BusPaymentRouteArgs extends defineRouteArgs('BusPaymentRouteArgs', {
+  qrData: arg.required<string>(),
+  accountId: arg.required<string>(),
+  phoneNumber: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BusPaymentRoute extends RouteRecord<BusPaymentRouteArgs> {
   static readonly routeName = 'BusPaymentRoute';
@@ -333,23 +195,10 @@ export class BusPaymentRoute extends RouteRecord<BusPaymentRouteArgs> {
   }
 }
 
-export class BusPaymentReceiptRouteArgs extends RouteArgs {
-  static readonly argsName = 'BusPaymentReceiptRouteArgs';
-  readonly busPaymentReceiptFields: BusPaymentReceiptFields;
-  readonly key: ViewKey | undefined;
-  constructor(p: { busPaymentReceiptFields: BusPaymentReceiptFields; key?: ViewKey }) {
-    super();
-    this.busPaymentReceiptFields = p.busPaymentReceiptFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['busPaymentReceiptFields', this.busPaymentReceiptFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class BusPaymentReceiptRouteArgs extends defineRouteArgs('BusPaymentReceiptRouteArgs', {
+  busPaymentReceiptFields: arg.required<BusPaymentReceiptFields>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class BusPaymentReceiptRoute extends RouteRecord<BusPaymentReceiptRouteArgs> {
   static readonly routeName = 'BusPaymentReceiptRoute';
@@ -367,29 +216,12 @@ export class CashOutContainerRoute extends RouteRecord {
   }
 }
 
-export class CashOutDetailsRouteArgs extends RouteArgs {
-  static readonly argsName = 'CashOutDetailsRouteArgs';
-  readonly accountId: string;
-  readonly terminalId: string;
-  readonly goToMain: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { accountId: string; terminalId: string; goToMain: Callback; key?: ViewKey }) {
-    super();
-    this.accountId = p.accountId;
-    this.terminalId = p.terminalId;
-    this.goToMain = p.goToMain;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['terminalId', this.terminalId],
-      ['goToMain', this.goToMain],
-      ['key', this.key],
-    ];
-  }
-}
+export class CashOutDetailsRouteArgs extends defineRouteArgs('CashOutDetailsRouteArgs', {
+  accountId: arg.required<string>(),
+  terminalId: arg.required<string>(),
+  goToMain: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class CashOutDetailsRoute extends RouteRecord<CashOutDetailsRouteArgs> {
   static readonly routeName = 'CashOutDetailsRoute';
@@ -399,26 +231,11 @@ export class CashOutDetailsRoute extends RouteRecord<CashOutDetailsRouteArgs> {
   }
 }
 
-export class PayWithYozContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'PayWithYozContainerRouteArgs';
-  readonly openQrScanner: Callback;
-  readonly onBalanceTopUp: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { openQrScanner: Callback; onBalanceTopUp: Callback; key?: ViewKey }) {
-    super();
-    this.openQrScanner = p.openQrScanner;
-    this.onBalanceTopUp = p.onBalanceTopUp;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['openQrScanner', this.openQrScanner],
-      ['onBalanceTopUp', this.onBalanceTopUp],
-      ['key', this.key],
-    ];
-  }
-}
+export class PayWithYozContainerRouteArgs extends defineRouteArgs('PayWithYozContainerRouteArgs', {
+  openQrScanner: arg.required<Callback>(),
+  onBalanceTopUp: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class PayWithYozContainerRoute extends RouteRecord<PayWithYozContainerRouteArgs> {
   static readonly routeName = 'PayWithYozContainerRoute';
@@ -432,28 +249,11 @@ export class PayWithYozContainerRoute extends RouteRecord<PayWithYozContainerRou
   }
 }
 
-export class MerchantListRouteArgs extends RouteArgs {
-  static readonly argsName = 'MerchantListRouteArgs';
-  readonly categoryId: MerchantCategoryId | undefined;
-  readonly categoriesList: readonly MerchantCategory[] | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(
-    p: { categoryId?: MerchantCategoryId; categoriesList?: readonly MerchantCategory[]; key?: ViewKey } = {},
-  ) {
-    super();
-    this.categoryId = p.categoryId;
-    this.categoriesList = p.categoriesList;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['categoryId', this.categoryId],
-      ['categoriesList', this.categoriesList],
-      ['key', this.key],
-    ];
-  }
-}
+export class MerchantListRouteArgs extends defineRouteArgs('MerchantListRouteArgs', {
+  categoryId: arg.optional<MerchantCategoryId>(),
+  categoriesList: arg.optional<readonly MerchantCategory[]>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class MerchantListRoute extends RouteRecord<MerchantListRouteArgs> {
   static readonly routeName = 'MerchantListRoute';
@@ -475,9 +275,9 @@ export class InstructionsRoute extends RouteRecord {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SuperSaleListRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'SuperSaleListRouteArgs';
-}
+export class SuperSaleListRouteArgs extends defineRouteArgs('SuperSaleListRouteArgs', {
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class SuperSaleListRoute extends RouteRecord<SuperSaleListRouteArgs> {
   static readonly routeName = 'SuperSaleListRoute';
@@ -488,9 +288,9 @@ export class SuperSaleListRoute extends RouteRecord<SuperSaleListRouteArgs> {
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SuperSaleDetailsRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'SuperSaleDetailsRouteArgs';
-}
+export class SuperSaleDetailsRouteArgs extends defineRouteArgs('SuperSaleDetailsRouteArgs', {
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class SuperSaleDetailsRoute extends RouteRecord<SuperSaleDetailsRouteArgs> {
   static readonly routeName = 'SuperSaleDetailsRoute';
@@ -500,38 +300,13 @@ export class SuperSaleDetailsRoute extends RouteRecord<SuperSaleDetailsRouteArgs
   }
 }
 
-export class MerchantsListContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'MerchantsListContainerRouteArgs';
-  readonly openQrScanner: Callback;
-  readonly showBills: Callback;
-  readonly categoryIndex: number | undefined;
-  readonly categoryName: string | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    openQrScanner: Callback;
-    showBills: Callback;
-    categoryIndex?: number;
-    categoryName?: string;
-    key?: ViewKey;
-  }) {
-    super();
-    this.openQrScanner = p.openQrScanner;
-    this.showBills = p.showBills;
-    this.categoryIndex = p.categoryIndex;
-    this.categoryName = p.categoryName;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['openQrScanner', this.openQrScanner],
-      ['showBills', this.showBills],
-      ['categoryIndex', this.categoryIndex],
-      ['categoryName', this.categoryName],
-      ['key', this.key],
-    ];
-  }
-}
+export class MerchantsListContainerRouteArgs extends defineRouteArgs('MerchantsListContainerRouteArgs', {
+  openQrScanner: arg.required<Callback>(),
+  showBills: arg.required<Callback>(),
+  categoryIndex: arg.optional<number>(),
+  categoryName: arg.optional<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class MerchantsListContainerRoute extends RouteRecord<MerchantsListContainerRouteArgs> {
   static readonly routeName = 'MerchantsListContainerRoute';

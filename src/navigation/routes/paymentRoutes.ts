@@ -1,4 +1,4 @@
-import { RouteArgs, RouteRecord, type AnyRouteRecord, type ArgField, type ViewKey } from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import { PaymentProviderType } from '../../models/enums';
 import type {
   Money,
@@ -18,38 +18,13 @@ import type {
   Contact,
 } from './sharedTypes';
 
-export class ZarirodBillPaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodBillPaymentRouteArgs';
-  readonly accountId: string;
-  readonly onTapHome: Callback;
-  readonly provider: ZarirodProvider | undefined;
-  readonly myPaymentId: string | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    accountId: string;
-    onTapHome: Callback;
-    provider?: ZarirodProvider;
-    myPaymentId?: string;
-    key?: ViewKey;
-  }) {
-    super();
-    this.accountId = p.accountId;
-    this.onTapHome = p.onTapHome;
-    this.provider = p.provider;
-    this.myPaymentId = p.myPaymentId;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['onTapHome', this.onTapHome],
-      ['provider', this.provider],
-      ['myPaymentId', this.myPaymentId],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodBillPaymentRouteArgs extends defineRouteArgs('ZarirodBillPaymentRouteArgs', {
+  accountId: arg.required<string>(),
+  onTapHome: arg.required<Callback>(),
+  provider: arg.optional<ZarirodProvider>(),
+  myPaymentId: arg.optional<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** The bill-payment container of the utility-payment network. */
 export class ZarirodBillPaymentRoute extends RouteRecord<ZarirodBillPaymentRouteArgs> {
@@ -69,38 +44,13 @@ export class BillsPaymentLoadingRoute extends RouteRecord {
   static readonly route = new BillsPaymentLoadingRoute();
 }
 
-export class ZarirodPaymentChoicesRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodPaymentChoicesRouteArgs';
-  readonly provider: ZarirodProvider;
-  readonly choices: readonly ZarirodChoice[];
-  readonly stepNumber: number;
-  readonly selectedSubtype: ZarirodSubtype;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    provider: ZarirodProvider;
-    choices: readonly ZarirodChoice[];
-    stepNumber: number;
-    selectedSubtype: ZarirodSubtype;
-    key?: ViewKey;
-  }) {
-    super();
-    this.provider = p.provider;
-    this.choices = p.choices;
-    this.stepNumber = p.stepNumber;
-    this.selectedSubtype = p.selectedSubtype;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['provider', this.provider],
-      ['choices', this.choices],
-      ['stepNumber', this.stepNumber],
-      ['selectedSubtype', this.selectedSubtype],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodPaymentChoicesRouteArgs extends defineRouteArgs('ZarirodPaymentChoicesRouteArgs', {
+  provider: arg.required<ZarirodProvider>(),
+  choices: arg.required<readonly ZarirodChoice[]>(),
+  stepNumber: arg.required<number>(),
+  selectedSubtype: arg.required<ZarirodSubtype>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class ZarirodPaymentChoicesRoute extends RouteRecord<ZarirodPaymentChoicesRouteArgs> {
   static readonly routeName = 'ZarirodPaymentChoicesRoute';
@@ -110,38 +60,13 @@ export class ZarirodPaymentChoicesRoute extends RouteRecord<ZarirodPaymentChoice
   }
 }
 
-export class ZarirodPaymentDetailsRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodPaymentDetailsRouteArgs';
-  readonly provider: ZarirodProvider;
-  readonly billingInfo: ZarirodBillingInfo;
-  readonly choice: ZarirodChoice;
-  readonly displayName: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    provider: ZarirodProvider;
-    billingInfo: ZarirodBillingInfo;
-    choice: ZarirodChoice;
-    displayName: string;
-    key?: ViewKey;
-  }) {
-    super();
-    this.provider = p.provider;
-    this.billingInfo = p.billingInfo;
-    this.choice = p.choice;
-    this.displayName = p.displayName;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['provider', this.provider],
-      ['billingInfo', this.billingInfo],
-      ['choice', this.choice],
-      ['displayName', this.displayName],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodPaymentDetailsRouteArgs extends defineRouteArgs('ZarirodPaymentDetailsRouteArgs', {
+  provider: arg.required<ZarirodProvider>(),
+  billingInfo: arg.required<ZarirodBillingInfo>(),
+  choice: arg.required<ZarirodChoice>(),
+  displayName: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class ZarirodPaymentDetailsRoute extends RouteRecord<ZarirodPaymentDetailsRouteArgs> {
   static readonly routeName = 'ZarirodPaymentDetailsRoute';
@@ -151,26 +76,11 @@ export class ZarirodPaymentDetailsRoute extends RouteRecord<ZarirodPaymentDetail
   }
 }
 
-export class CheckFieldsRouteArgs extends RouteArgs {
-  static readonly argsName = 'CheckFieldsRouteArgs';
-  readonly subtypes: readonly ZarirodSubtype[];
-  readonly provider: ZarirodProvider;
-  readonly key: ViewKey | undefined;
-  constructor(p: { subtypes: readonly ZarirodSubtype[]; provider: ZarirodProvider; key?: ViewKey }) {
-    super();
-    this.subtypes = p.subtypes;
-    this.provider = p.provider;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['subtypes', this.subtypes],
-      ['provider', this.provider],
-      ['key', this.key],
-    ];
-  }
-}
+export class CheckFieldsRouteArgs extends defineRouteArgs('CheckFieldsRouteArgs', {
+  subtypes: arg.required<readonly ZarirodSubtype[]>(),
+  provider: arg.required<ZarirodProvider>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class CheckFieldsRoute extends RouteRecord<CheckFieldsRouteArgs> {
   static readonly routeName = 'CheckFieldsRoute';
@@ -180,29 +90,12 @@ export class CheckFieldsRoute extends RouteRecord<CheckFieldsRouteArgs> {
   }
 }
 
-export class PaymentInProgressRouteArgs extends RouteArgs {
-  static readonly argsName = 'PaymentInProgressRouteArgs';
-  readonly title: string;
-  readonly subtitle: ViewElement;
-  readonly onTapHome: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { title: string; subtitle: ViewElement; onTapHome: Callback; key?: ViewKey }) {
-    super();
-    this.title = p.title;
-    this.subtitle = p.subtitle;
-    this.onTapHome = p.onTapHome;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['title', this.title],
-      ['subtitle', this.subtitle],
-      ['onTapHome', this.onTapHome],
-      ['key', this.key],
-    ];
-  }
-}
+export class PaymentInProgressRouteArgs extends defineRouteArgs('PaymentInProgressRouteArgs', {
+  title: arg.required<string>(),
+  subtitle: arg.required<ViewElement>(),
+  onTapHome: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class PaymentInProgressRoute extends RouteRecord<PaymentInProgressRouteArgs> {
   static readonly routeName = 'PaymentInProgressRoute';
@@ -212,29 +105,15 @@ export class PaymentInProgressRoute extends RouteRecord<PaymentInProgressRouteAr
   }
 }
 
-export class ZarirodAzerigazSubtypeSelectionRouteArgs extends RouteArgs {
-  static readonly argsName = 'ZarirodAzerigazSubtypeSelectionRouteArgs';
-  readonly accountId: string;
-  readonly provider: ZarirodProvider | undefined;
-  readonly providerName: string | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: { accountId: string; provider?: ZarirodProvider; providerName?: string; key?: ViewKey }) {
-    super();
-    this.accountId = p.accountId;
-    this.provider = p.provider;
-    this.providerName = p.providerName;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['provider', this.provider],
-      ['providerName', this.providerName],
-      ['key', this.key],
-    ];
-  }
-}
+export class ZarirodAzerigazSubtypeSelectionRouteArgs extends defineRouteArgs(
+  'ZarirodAzerigazSubtypeSelectionRouteArgs',
+  {
+    accountId: arg.required<string>(),
+    provider: arg.optional<ZarirodProvider>(),
+    providerName: arg.optional<string>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class ZarirodAzerigazSubtypeSelectionRoute extends RouteRecord<ZarirodAzerigazSubtypeSelectionRouteArgs> {
   static readonly routeName = 'ZarirodAzerigazSubtypeSelectionRoute';
@@ -244,23 +123,10 @@ export class ZarirodAzerigazSubtypeSelectionRoute extends RouteRecord<ZarirodAze
   }
 }
 
-export class PaymentSubtypeSelectionRouteArgs extends RouteArgs {
-  static readonly argsName = 'PaymentSubtypeSelectionRouteArgs';
-  readonly providerType: PaymentProviderType;
-  readonly key: ViewKey | undefined;
-  constructor(p: { providerType: PaymentProviderType; key?: ViewKey }) {
-    super();
-    this.providerType = p.providerType;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['providerType', PaymentProviderType.print(this.providerType)],
-      ['key', this.key],
-    ];
-  }
-}
+export class PaymentSubtypeSelectionRouteArgs extends defineRouteArgs('PaymentSubtypeSelectionRouteArgs', {
+  providerType: arg.member(PaymentProviderType),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** Opened for the Azerishiq, Azersu and Azerigaz provider kinds. */
 export class PaymentSubtypeSelectionRoute extends RouteRecord<PaymentSubtypeSelectionRouteArgs> {
@@ -271,42 +137,14 @@ export class PaymentSubtypeSelectionRoute extends RouteRecord<PaymentSubtypeSele
   }
 }
 
-export class SearchCustomerRecordRouteArgs extends RouteArgs {
-  static readonly argsName = 'SearchCustomerRecordRouteArgs';
-  readonly providerType: PaymentProviderType;
-  readonly searchParams: CustomerRecordSearchParams | undefined;
-  readonly cashbackPercent: number | undefined;
-  readonly key: ViewKey | undefined;
-  readonly providerSubtype: UtilityCustomerType;
-  readonly providerTitle: string;
-  constructor(p: {
-    providerType: PaymentProviderType;
-    searchParams?: CustomerRecordSearchParams;
-    cashbackPercent: number | undefined;
-    key?: ViewKey;
-    providerSubtype: UtilityCustomerType;
-    providerTitle: string;
-  }) {
-    super();
-    this.providerType = p.providerType;
-    this.searchParams = p.searchParams;
-    this.cashbackPercent = p.cashbackPercent;
-    this.key = p.key;
-    this.providerSubtype = p.providerSubtype;
-    this.providerTitle = p.providerTitle;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['providerType', PaymentProviderType.print(this.providerType)],
-      ['searchParams', this.searchParams],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['key', this.key],
-      ['providerSubtype', this.providerSubtype],
-      ['providerTitle', this.providerTitle],
-    ];
-  }
-}
+export class SearchCustomerRecordRouteArgs extends defineRouteArgs('SearchCustomerRecordRouteArgs', {
+  providerType: arg.member(PaymentProviderType),
+  searchParams: arg.optional<CustomerRecordSearchParams>(),
+  cashbackPercent: arg.required<number | undefined>('double'),
+  key: arg.optional<ViewKey>(),
+  providerSubtype: arg.required<UtilityCustomerType>(),
+  providerTitle: arg.required<string>(),
+}) {}
 
 export class SearchCustomerRecordRoute extends RouteRecord<SearchCustomerRecordRouteArgs> {
   static readonly routeName = 'SearchCustomerRecordRoute';
@@ -316,42 +154,14 @@ export class SearchCustomerRecordRoute extends RouteRecord<SearchCustomerRecordR
   }
 }
 
-export class HousingSectorPaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'HousingSectorPaymentRouteArgs';
-  readonly customerRecordInfo: CustomerRecord;
-  readonly externalOperationId: string;
-  readonly providerType: PaymentProviderType;
-  readonly cashbackPercent: number | undefined;
-  readonly initialAmount: Money | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    customerRecordInfo: CustomerRecord;
-    externalOperationId: string;
-    providerType: PaymentProviderType;
-    cashbackPercent: number | undefined;
-    initialAmount?: Money;
-    key?: ViewKey;
-  }) {
-    super();
-    this.customerRecordInfo = p.customerRecordInfo;
-    this.externalOperationId = p.externalOperationId;
-    this.providerType = p.providerType;
-    this.cashbackPercent = p.cashbackPercent;
-    this.initialAmount = p.initialAmount;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['customerRecordInfo', this.customerRecordInfo],
-      ['externalOperationId', this.externalOperationId],
-      ['providerType', PaymentProviderType.print(this.providerType)],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['initialAmount', this.initialAmount, 'double'],
-      ['key', this.key],
-    ];
-  }
-}
+export class HousingSectorPaymentRouteArgs extends defineRouteArgs('HousingSectorPaymentRouteArgs', {
+  customerRecordInfo: arg.required<CustomerRecord>(),
+  externalOperationId: arg.required<string>(),
+  providerType: arg.member(PaymentProviderType),
+  cashbackPercent: arg.required<number | undefined>('double'),
+  initialAmount: arg.optional<Money>('double'),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class HousingSectorPaymentRoute extends RouteRecord<HousingSectorPaymentRouteArgs> {
   static readonly routeName = 'HousingSectorPaymentRoute';
@@ -361,50 +171,16 @@ export class HousingSectorPaymentRoute extends RouteRecord<HousingSectorPaymentR
   }
 }
 
-export class CheckPayFlowRouteArgs extends RouteArgs {
-  static readonly argsName = 'CheckPayFlowRouteArgs';
-  readonly providerType: PaymentProviderType;
-  readonly cashbackPercent: number | undefined;
-  readonly flowAdapters: CheckPayAdapter;
-  readonly accountId: string;
-  readonly initialValues: readonly string[];
-  readonly dontKeepPagesInBackstack: boolean;
-  readonly initialSubtype: UtilityCustomerType | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    providerType: PaymentProviderType;
-    cashbackPercent: number | undefined;
-    flowAdapters: CheckPayAdapter;
-    accountId: string;
-    initialValues?: readonly string[];
-    dontKeepPagesInBackstack?: boolean;
-    initialSubtype?: UtilityCustomerType;
-    key?: ViewKey;
-  }) {
-    super();
-    this.providerType = p.providerType;
-    this.cashbackPercent = p.cashbackPercent;
-    this.flowAdapters = p.flowAdapters;
-    this.accountId = p.accountId;
-    this.initialValues = p.initialValues ?? [];
-    this.dontKeepPagesInBackstack = p.dontKeepPagesInBackstack ?? false;
-    this.initialSubtype = p.initialSubtype;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['providerType', PaymentProviderType.print(this.providerType)],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['flowAdapters', this.flowAdapters],
-      ['accountId', this.accountId],
-      ['initialValues', this.initialValues],
-      ['dontKeepPagesInBackstack', this.dontKeepPagesInBackstack],
-      ['initialSubtype', this.initialSubtype],
-      ['key', this.key],
-    ];
-  }
-}
+export class CheckPayFlowRouteArgs extends defineRouteArgs('CheckPayFlowRouteArgs', {
+  providerType: arg.member(PaymentProviderType),
+  cashbackPercent: arg.required<number | undefined>('double'),
+  flowAdapters: arg.required<CheckPayAdapter>(),
+  accountId: arg.required<string>(),
+  initialValues: arg.withDefault<readonly string[]>([]),
+  dontKeepPagesInBackstack: arg.withDefault<boolean>(false),
+  initialSubtype: arg.optional<UtilityCustomerType>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** Always opened with its filter page inside: build it with `checkPayFlowRoute`. */
 export class CheckPayFlowRoute extends RouteRecord<CheckPayFlowRouteArgs> {
@@ -417,34 +193,12 @@ export class CheckPayFlowRoute extends RouteRecord<CheckPayFlowRouteArgs> {
   }
 }
 
-export class CheckPayFlowFilterRouteArgs extends RouteArgs {
-  static readonly argsName = 'CheckPayFlowFilterRouteArgs';
-  readonly flowUiAdapter: CheckPayUiAdapter;
-  readonly state: CheckPayFlowState;
-  readonly initialValues: readonly string[];
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    flowUiAdapter: CheckPayUiAdapter;
-    state: CheckPayFlowState;
-    initialValues: readonly string[];
-    key?: ViewKey;
-  }) {
-    super();
-    this.flowUiAdapter = p.flowUiAdapter;
-    this.state = p.state;
-    this.initialValues = p.initialValues;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['flowUiAdapter', this.flowUiAdapter],
-      ['state', this.state],
-      ['initialValues', this.initialValues],
-      ['key', this.key],
-    ];
-  }
-}
+export class CheckPayFlowFilterRouteArgs extends defineRouteArgs('CheckPayFlowFilterRouteArgs', {
+  flowUiAdapter: arg.required<CheckPayUiAdapter>(),
+  state: arg.required<CheckPayFlowState>(),
+  initialValues: arg.required<readonly string[]>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class CheckPayFlowFilterRoute extends RouteRecord<CheckPayFlowFilterRouteArgs> {
   static readonly routeName = 'CheckPayFlowFilterRoute';
@@ -454,26 +208,11 @@ export class CheckPayFlowFilterRoute extends RouteRecord<CheckPayFlowFilterRoute
   }
 }
 
-export class CheckPayPaymentTypesRouteArgs extends RouteArgs {
-  static readonly argsName = 'CheckPayPaymentTypesRouteArgs';
-  readonly uiAdapter: CheckPayUiAdapter;
-  readonly state: CheckPayFlowState;
-  readonly key: ViewKey | undefined;
-  constructor(p: { uiAdapter: CheckPayUiAdapter; state: CheckPayFlowState; key?: ViewKey }) {
-    super();
-    this.uiAdapter = p.uiAdapter;
-    this.state = p.state;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['uiAdapter', this.uiAdapter],
-      ['state', this.state],
-      ['key', this.key],
-    ];
-  }
-}
+export class CheckPayPaymentTypesRouteArgs extends defineRouteArgs('CheckPayPaymentTypesRouteArgs', {
+  uiAdapter: arg.required<CheckPayUiAdapter>(),
+  state: arg.required<CheckPayFlowState>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class CheckPayPaymentTypesRoute extends RouteRecord<CheckPayPaymentTypesRouteArgs> {
   static readonly routeName = 'CheckPayPaymentTypesRoute';
@@ -483,26 +222,14 @@ export class CheckPayPaymentTypesRoute extends RouteRecord<CheckPayPaymentTypesR
   }
 }
 
-export class CheckPayFlowPaymentDetailsRouteArgs extends RouteArgs {
-  static readonly argsName = 'CheckPayFlowPaymentDetailsRouteArgs';
-  readonly uiAdapter: CheckPayUiAdapter;
-  readonly state: CheckPayFlowState;
-  readonly key: ViewKey | undefined;
-  constructor(p: { uiAdapter: CheckPayUiAdapter; state: CheckPayFlowState; key?: ViewKey }) {
-    super();
-    this.uiAdapter = p.uiAdapter;
-    this.state = p.state;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['uiAdapter', this.uiAdapter],
-      ['state', this.state],
-      ['key', this.key],
-    ];
-  }
-}
+export class CheckPayFlowPaymentDetailsRouteArgs extends defineRouteArgs(
+  'CheckPayFlowPaymentDetailsRouteArgs',
+  {
+    uiAdapter: arg.required<CheckPayUiAdapter>(),
+    state: arg.required<CheckPayFlowState>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class CheckPayFlowPaymentDetailsRoute extends RouteRecord<CheckPayFlowPaymentDetailsRouteArgs> {
   static readonly routeName = 'CheckPayFlowPaymentDetailsRoute';
@@ -517,30 +244,11 @@ export class CheckPayLoadingRoute extends RouteRecord {
   static readonly route = new CheckPayLoadingRoute();
 }
 
-export class PaymentsSearchRouteArgs extends RouteArgs {
-  static readonly argsName = 'PaymentsSearchRouteArgs';
-  readonly delegates: readonly PaymentsSearchPart[];
-  readonly adapters: readonly PaymentsSearchPart[];
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    delegates: readonly PaymentsSearchPart[];
-    adapters: readonly PaymentsSearchPart[];
-    key?: ViewKey;
-  }) {
-    super();
-    this.delegates = p.delegates;
-    this.adapters = p.adapters;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['delegates', this.delegates],
-      ['adapters', this.adapters],
-      ['key', this.key],
-    ];
-  }
-}
+export class PaymentsSearchRouteArgs extends defineRouteArgs('PaymentsSearchRouteArgs', {
+  delegates: arg.required<readonly PaymentsSearchPart[]>(),
+  adapters: arg.required<readonly PaymentsSearchPart[]>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class PaymentsSearchRoute extends RouteRecord<PaymentsSearchRouteArgs> {
   static readonly routeName = 'PaymentsSearchRoute';
@@ -550,40 +258,13 @@ export class PaymentsSearchRoute extends RouteRecord<PaymentsSearchRouteArgs> {
   }
 }
 
-export class MobilePaymentContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'MobilePaymentContainerRouteArgs';
-  readonly key: ViewKey | undefined;
-  readonly recipientContact: Contact | undefined;
-  readonly paymentAmount: Money | undefined;
-  readonly cashbackPercent: number | undefined;
-  readonly fromMyPayment: boolean;
-  constructor(
-    p: {
-      key?: ViewKey;
-      recipientContact?: Contact;
-      paymentAmount?: Money;
-      cashbackPercent?: number;
-      fromMyPayment?: boolean;
-    } = {},
-  ) {
-    super();
-    this.key = p.key;
-    this.recipientContact = p.recipientContact;
-    this.paymentAmount = p.paymentAmount;
-    this.cashbackPercent = p.cashbackPercent;
-    this.fromMyPayment = p.fromMyPayment ?? false;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['key', this.key],
-      ['recipientContact', this.recipientContact],
-      ['paymentAmount', this.paymentAmount, 'double'],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['fromMyPayment', this.fromMyPayment],
-    ];
-  }
-}
+export class MobilePaymentContainerRouteArgs extends defineRouteArgs('MobilePaymentContainerRouteArgs', {
+  key: arg.optional<ViewKey>(),
+  recipientContact: arg.optional<Contact>(),
+  paymentAmount: arg.optional<Money>('double'),
+  cashbackPercent: arg.optional<number>('double'),
+  fromMyPayment: arg.withDefault<boolean>(false),
+}) {}
 
 export class MobilePaymentContainerRoute extends RouteRecord<MobilePaymentContainerRouteArgs> {
   static readonly routeName = 'MobilePaymentContainerRoute';
@@ -598,42 +279,14 @@ export class MobilePaymentContainerRoute extends RouteRecord<MobilePaymentContai
   }
 }
 
-export class MobilePaymentRouteArgs extends RouteArgs {
-  static readonly argsName = 'MobilePaymentRouteArgs';
-  readonly recipientContact: Contact;
-  readonly accountId: string;
-  readonly onBackButtonClicked: Callback;
-  readonly cashbackPercent: number | undefined;
-  readonly key: ViewKey | undefined;
-  readonly paymentAmount: Money | undefined;
-  constructor(p: {
-    recipientContact: Contact;
-    accountId: string;
-    onBackButtonClicked: Callback;
-    cashbackPercent: number | undefined;
-    key?: ViewKey;
-    paymentAmount: Money | undefined;
-  }) {
-    super();
-    this.recipientContact = p.recipientContact;
-    this.accountId = p.accountId;
-    this.onBackButtonClicked = p.onBackButtonClicked;
-    this.cashbackPercent = p.cashbackPercent;
-    this.key = p.key;
-    this.paymentAmount = p.paymentAmount;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['recipientContact', this.recipientContact],
-      ['accountId', this.accountId],
-      ['onBackButtonClicked', this.onBackButtonClicked],
-      ['cashbackPercent', this.cashbackPercent, 'double'],
-      ['key', this.key],
-      ['paymentAmount', this.paymentAmount, 'double'],
-    ];
-  }
-}
+export class MobilePaymentRouteArgs extends defineRouteArgs('MobilePaymentRouteArgs', {
+  recipientContact: arg.required<Contact>(),
+  accountId: arg.required<string>(),
+  onBackButtonClicked: arg.required<Callback>(),
+  cashbackPercent: arg.required<number | undefined>('double'),
+  key: arg.optional<ViewKey>(),
+  paymentAmount: arg.required<Money | undefined>('double'),
+}) {}
 
 /** Opened inside the mobile top-up container. */
 export class MobilePaymentRoute extends RouteRecord<MobilePaymentRouteArgs> {

@@ -1,11 +1,4 @@
-import {
-  RouteArgs,
-  RouteRecord,
-  type AnyRouteRecord,
-  type ArgField,
-  type ViewKey,
-  KeyOnlyRouteArgs,
-} from '../RouteRecord';
+import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import {
   CashInSubtitleType,
   type Money,
@@ -15,26 +8,14 @@ import {
   type CardBankFields,
 } from './sharedTypes';
 
-export class TransferToWalletContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferToWalletContainerRouteArgs';
-  readonly key: ViewKey | undefined;
-  readonly contact: Contact | undefined;
-  readonly transferAmount: Money | undefined;
-  constructor(p: { key?: ViewKey; contact?: Contact; transferAmount?: Money } = {}) {
-    super();
-    this.key = p.key;
-    this.contact = p.contact;
-    this.transferAmount = p.transferAmount;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['key', this.key],
-      ['contact', this.contact],
-      ['transferAmount', this.transferAmount, 'double'],
-    ];
-  }
-}
+export class TransferToWalletContainerRouteArgs extends defineRouteArgs(
+  'TransferToWalletContainerRouteArgs',
+  {
+    key: arg.optional<ViewKey>(),
+    contact: arg.optional<Contact>(),
+    transferAmount: arg.optional<Money>('double'),
+  },
+) {}
 
 export class TransferToWalletContainerRoute extends RouteRecord<TransferToWalletContainerRouteArgs> {
   static readonly routeName = 'TransferToWalletContainerRoute';
@@ -58,34 +39,12 @@ export class SelectContactContainerRoute extends RouteRecord {
   }
 }
 
-export class SelectContactRouteArgs extends RouteArgs {
-  static readonly argsName = 'SelectContactRouteArgs';
-  readonly onContactSelected: (contact: Contact) => void;
-  readonly userPhoneNumber: string | undefined;
-  readonly isTransfer: boolean;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    onContactSelected: (contact: Contact) => void;
-    userPhoneNumber?: string;
-    isTransfer?: boolean;
-    key?: ViewKey;
-  }) {
-    super();
-    this.onContactSelected = p.onContactSelected;
-    this.userPhoneNumber = p.userPhoneNumber;
-    this.isTransfer = p.isTransfer ?? false;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onContactSelected', this.onContactSelected],
-      ['userPhoneNumber', this.userPhoneNumber],
-      ['isTransfer', this.isTransfer],
-      ['key', this.key],
-    ];
-  }
-}
+export class SelectContactRouteArgs extends defineRouteArgs('SelectContactRouteArgs', {
+  onContactSelected: arg.required<(contact: Contact) => void>(),
+  userPhoneNumber: arg.optional<string>(),
+  isTransfer: arg.withDefault<boolean>(false),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class SelectContactRoute extends RouteRecord<SelectContactRouteArgs> {
   static readonly routeName = 'SelectContactRoute';
@@ -95,23 +54,10 @@ export class SelectContactRoute extends RouteRecord<SelectContactRouteArgs> {
   }
 }
 
-export class SelectPhoneNumberRouteArgs extends RouteArgs {
-  static readonly argsName = 'SelectPhoneNumberRouteArgs';
-  readonly contact: Contact;
-  readonly key: ViewKey | undefined;
-  constructor(p: { contact: Contact; key?: ViewKey }) {
-    super();
-    this.contact = p.contact;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['contact', this.contact],
-      ['key', this.key],
-    ];
-  }
-}
+export class SelectPhoneNumberRouteArgs extends defineRouteArgs('SelectPhoneNumberRouteArgs', {
+  contact: arg.required<Contact>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** Closed with the contact holding only the chosen phone. */
 export class SelectPhoneNumberRoute extends RouteRecord<SelectPhoneNumberRouteArgs, Contact> {
@@ -122,38 +68,13 @@ export class SelectPhoneNumberRoute extends RouteRecord<SelectPhoneNumberRouteAr
   }
 }
 
-export class TransferRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferRouteArgs';
-  readonly recipientContact: Contact;
-  readonly transferAmount: Money | undefined;
-  readonly isFromLinkOrQr: boolean;
-  readonly onBackButtonClicked: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    recipientContact: Contact;
-    transferAmount: Money | undefined;
-    isFromLinkOrQr?: boolean;
-    onBackButtonClicked: Callback;
-    key?: ViewKey;
-  }) {
-    super();
-    this.recipientContact = p.recipientContact;
-    this.transferAmount = p.transferAmount;
-    this.isFromLinkOrQr = p.isFromLinkOrQr ?? false;
-    this.onBackButtonClicked = p.onBackButtonClicked;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['recipientContact', this.recipientContact],
-      ['transferAmount', this.transferAmount, 'double'],
-      ['isFromLinkOrQr', this.isFromLinkOrQr],
-      ['onBackButtonClicked', this.onBackButtonClicked],
-      ['key', this.key],
-    ];
-  }
-}
+export class TransferRouteArgs extends defineRouteArgs('TransferRouteArgs', {
+  recipientContact: arg.required<Contact>(),
+  transferAmount: arg.required<Money | undefined>('double'),
+  isFromLinkOrQr: arg.withDefault<boolean>(false),
+  onBackButtonClicked: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class TransferRoute extends RouteRecord<TransferRouteArgs> {
   static readonly routeName = 'TransferRoute';
@@ -173,29 +94,12 @@ export class TransferActionsBottomSheetRoute extends RouteRecord {
   static readonly route = new TransferActionsBottomSheetRoute();
 }
 
-export class TransferWithoutWalletRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferWithoutWalletRouteArgs';
-  readonly textForSharing: string;
-  readonly linkForSharing: string;
-  readonly phoneNumber: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { textForSharing: string; linkForSharing: string; phoneNumber: string; key?: ViewKey }) {
-    super();
-    this.textForSharing = p.textForSharing;
-    this.linkForSharing = p.linkForSharing;
-    this.phoneNumber = p.phoneNumber;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['textForSharing', this.textForSharing],
-      ['linkForSharing', this.linkForSharing],
-      ['phoneNumber', this.phoneNumber],
-      ['key', this.key],
-    ];
-  }
-}
+export class TransferWithoutWalletRouteArgs extends defineRouteArgs('TransferWithoutWalletRouteArgs', {
+  textForSharing: arg.required<string>(),
+  linkForSharing: arg.required<string>(),
+  phoneNumber: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class TransferWithoutWalletRoute extends RouteRecord<TransferWithoutWalletRouteArgs> {
   static readonly routeName = 'TransferWithoutWalletRoute';
@@ -205,26 +109,11 @@ export class TransferWithoutWalletRoute extends RouteRecord<TransferWithoutWalle
   }
 }
 
-export class OperationInProgressRouteArgs extends RouteArgs {
-  static readonly argsName = 'OperationInProgressRouteArgs';
-  readonly phone: string;
-  readonly amount: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { phone: string; amount: string; key?: ViewKey }) {
-    super();
-    this.phone = p.phone;
-    this.amount = p.amount;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['phone', this.phone],
-      ['amount', this.amount],
-      ['key', this.key],
-    ];
-  }
-}
+export class OperationInProgressRouteArgs extends defineRouteArgs('OperationInProgressRouteArgs', {
+  phone: arg.required<string>(),
+  amount: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class OperationInProgressRoute extends RouteRecord<OperationInProgressRouteArgs> {
   static readonly routeName = 'OperationInProgressRoute';
@@ -235,9 +124,12 @@ export class OperationInProgressRoute extends RouteRecord<OperationInProgressRou
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SelectContactToMobilePaymentRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'SelectContactToMobilePaymentRouteArgs';
-}
+export class SelectContactToMobilePaymentRouteArgs extends defineRouteArgs(
+  'SelectContactToMobilePaymentRouteArgs',
+  {
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class SelectContactToMobilePaymentRoute extends RouteRecord<SelectContactToMobilePaymentRouteArgs> {
   static readonly routeName = 'SelectContactToMobilePaymentRoute';
@@ -248,9 +140,9 @@ export class SelectContactToMobilePaymentRoute extends RouteRecord<SelectContact
 }
 
 /** Its fields are not fixed: no flow builds it. */
-export class SelectPhoneNumberW2wRouteArgs extends KeyOnlyRouteArgs {
-  static readonly argsName = 'SelectPhoneNumberW2wRouteArgs';
-}
+export class SelectPhoneNumberW2wRouteArgs extends defineRouteArgs('SelectPhoneNumberW2wRouteArgs', {
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class SelectPhoneNumberW2wRoute extends RouteRecord<SelectPhoneNumberW2wRouteArgs> {
   static readonly routeName = 'SelectPhoneNumberW2wRoute';
@@ -268,23 +160,10 @@ export class RequestFundsContainerRoute extends RouteRecord {
   }
 }
 
-export class RequestFundsRouteArgs extends RouteArgs {
-  static readonly argsName = 'RequestFundsRouteArgs';
-  readonly phone: string | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: { phone: string | undefined; key?: ViewKey }) {
-    super();
-    this.phone = p.phone;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['phone', this.phone],
-      ['key', this.key],
-    ];
-  }
-}
+export class RequestFundsRouteArgs extends defineRouteArgs('RequestFundsRouteArgs', {
+  phone: arg.required<string | undefined>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class RequestFundsRoute extends RouteRecord<RequestFundsRouteArgs> {
   static readonly routeName = 'RequestFundsRoute';
@@ -294,26 +173,14 @@ export class RequestFundsRoute extends RouteRecord<RequestFundsRouteArgs> {
   }
 }
 
-export class CrossborderTransferOnboardingRouteArgs extends RouteArgs {
-  static readonly argsName = 'CrossborderTransferOnboardingRouteArgs';
-  readonly onFillFinTap: Callback;
-  readonly onSupportOpenTap: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { onFillFinTap: Callback; onSupportOpenTap: Callback; key?: ViewKey }) {
-    super();
-    this.onFillFinTap = p.onFillFinTap;
-    this.onSupportOpenTap = p.onSupportOpenTap;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onFillFinTap', this.onFillFinTap],
-      ['onSupportOpenTap', this.onSupportOpenTap],
-      ['key', this.key],
-    ];
-  }
-}
+export class CrossborderTransferOnboardingRouteArgs extends defineRouteArgs(
+  'CrossborderTransferOnboardingRouteArgs',
+  {
+    onFillFinTap: arg.required<Callback>(),
+    onSupportOpenTap: arg.required<Callback>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class CrossborderTransferOnboardingRoute extends RouteRecord<CrossborderTransferOnboardingRouteArgs> {
   static readonly routeName = 'CrossborderTransferOnboardingRoute';
@@ -323,26 +190,11 @@ export class CrossborderTransferOnboardingRoute extends RouteRecord<CrossborderT
   }
 }
 
-export class CardToWalletContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'CardToWalletContainerRouteArgs';
-  readonly onSuccessOperation: Callback;
-  readonly onZarirodTap: Callback;
-  readonly key: ViewKey | undefined;
-  constructor(p: { onSuccessOperation: Callback; onZarirodTap: Callback; key?: ViewKey }) {
-    super();
-    this.onSuccessOperation = p.onSuccessOperation;
-    this.onZarirodTap = p.onZarirodTap;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['onSuccessOperation', this.onSuccessOperation],
-      ['onZarirodTap', this.onZarirodTap],
-      ['key', this.key],
-    ];
-  }
-}
+export class CardToWalletContainerRouteArgs extends defineRouteArgs('CardToWalletContainerRouteArgs', {
+  onSuccessOperation: arg.required<Callback>(),
+  onZarirodTap: arg.required<Callback>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** Top-up of the wallet from a bank card. */
 export class CardToWalletContainerRoute extends RouteRecord<CardToWalletContainerRouteArgs> {
@@ -362,26 +214,11 @@ export class TopUpRoute extends RouteRecord {
   static readonly route = new TopUpRoute();
 }
 
-export class PaymentWebViewRouteArgs extends RouteArgs {
-  static readonly argsName = 'PaymentWebViewRouteArgs';
-  readonly url: string;
-  readonly amount: Money;
-  readonly key: ViewKey | undefined;
-  constructor(p: { url: string; amount: Money; key?: ViewKey }) {
-    super();
-    this.url = p.url;
-    this.amount = p.amount;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['url', this.url],
-      ['amount', this.amount, 'double'],
-      ['key', this.key],
-    ];
-  }
-}
+export class PaymentWebViewRouteArgs extends defineRouteArgs('PaymentWebViewRouteArgs', {
+  url: arg.required<string>(),
+  amount: arg.required<Money>('double'),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 /** The card issuer's confirmation page. */
 export class PaymentWebViewRoute extends RouteRecord<PaymentWebViewRouteArgs> {
@@ -392,29 +229,15 @@ export class PaymentWebViewRoute extends RouteRecord<PaymentWebViewRouteArgs> {
   }
 }
 
-export class CashInViaCardConfirmationRouteArgs extends RouteArgs {
-  static readonly argsName = 'CashInViaCardConfirmationRouteArgs';
-  readonly amount: Money;
-  readonly subtitle: string;
-  readonly subtitleType: CashInSubtitleType;
-  readonly key: ViewKey | undefined;
-  constructor(p: { amount: Money; subtitle: string; subtitleType: CashInSubtitleType; key?: ViewKey }) {
-    super();
-    this.amount = p.amount;
-    this.subtitle = p.subtitle;
-    this.subtitleType = p.subtitleType;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['amount', this.amount, 'double'],
-      ['subtitle', this.subtitle],
-      ['subtitleType', CashInSubtitleType.print(this.subtitleType)],
-      ['key', this.key],
-    ];
-  }
-}
+export class CashInViaCardConfirmationRouteArgs extends defineRouteArgs(
+  'CashInViaCardConfirmationRouteArgs',
+  {
+    amount: arg.required<Money>('double'),
+    subtitle: arg.required<string>(),
+    subtitleType: arg.member(CashInSubtitleType),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 export class CashInViaCardConfirmationRoute extends RouteRecord<CashInViaCardConfirmationRouteArgs> {
   static readonly routeName = 'CashInViaCardConfirmationRoute';
@@ -424,29 +247,12 @@ export class CashInViaCardConfirmationRoute extends RouteRecord<CashInViaCardCon
   }
 }
 
-export class TransferToCardContainerRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferToCardContainerRouteArgs';
-  readonly accountId: string;
-  readonly currency: string;
-  readonly balance: Money;
-  readonly key: ViewKey | undefined;
-  constructor(p: { accountId: string; currency?: string; balance: Money; key?: ViewKey }) {
-    super();
-    this.accountId = p.accountId;
-    this.currency = p.currency ?? 'AZN';
-    this.balance = p.balance;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['accountId', this.accountId],
-      ['currency', this.currency],
-      ['balance', this.balance, 'double'],
-      ['key', this.key],
-    ];
-  }
-}
+export class TransferToCardContainerRouteArgs extends defineRouteArgs('TransferToCardContainerRouteArgs', {
+  accountId: arg.required<string>(),
+  currency: arg.withDefault<string>('AZN'),
+  balance: arg.required<Money>('double'),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class TransferToCardContainerRoute extends RouteRecord<TransferToCardContainerRouteArgs> {
   static readonly routeName = 'TransferToCardContainerRoute';
@@ -465,38 +271,13 @@ export class TransferToCardRoute extends RouteRecord {
   static readonly route = new TransferToCardRoute();
 }
 
-export class TransferToPickedCardRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferToPickedCardRouteArgs';
-  readonly cardNumber: string;
-  readonly template: CardTemplate | undefined;
-  readonly bankFields: CardBankFields;
-  readonly extraFields: Readonly<Record<string, string>> | undefined;
-  readonly key: ViewKey | undefined;
-  constructor(p: {
-    cardNumber: string;
-    template?: CardTemplate;
-    bankFields: CardBankFields;
-    extraFields?: Readonly<Record<string, string>>;
-    key?: ViewKey;
-  }) {
-    super();
-    this.cardNumber = p.cardNumber;
-    this.template = p.template;
-    this.bankFields = p.bankFields;
-    this.extraFields = p.extraFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['cardNumber', this.cardNumber],
-      ['template', this.template],
-      ['bankFields', this.bankFields],
-      ['extraFields', this.extraFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class TransferToPickedCardRouteArgs extends defineRouteArgs('TransferToPickedCardRouteArgs', {
+  cardNumber: arg.required<string>(),
+  template: arg.optional<CardTemplate>(),
+  bankFields: arg.required<CardBankFields>(),
+  extraFields: arg.optional<Readonly<Record<string, string>>>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class TransferToPickedCardRoute extends RouteRecord<TransferToPickedCardRouteArgs> {
   static readonly routeName = 'TransferToPickedCardRoute';
@@ -506,26 +287,14 @@ export class TransferToPickedCardRoute extends RouteRecord<TransferToPickedCardR
   }
 }
 
-export class TransferToCardAdditionalFieldsRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferToCardAdditionalFieldsRouteArgs';
-  readonly cardNumber: string;
-  readonly bankFields: CardBankFields;
-  readonly key: ViewKey | undefined;
-  constructor(p: { cardNumber: string; bankFields: CardBankFields; key?: ViewKey }) {
-    super();
-    this.cardNumber = p.cardNumber;
-    this.bankFields = p.bankFields;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['cardNumber', this.cardNumber],
-      ['bankFields', this.bankFields],
-      ['key', this.key],
-    ];
-  }
-}
+export class TransferToCardAdditionalFieldsRouteArgs extends defineRouteArgs(
+  'TransferToCardAdditionalFieldsRouteArgs',
+  {
+    cardNumber: arg.required<string>(),
+    bankFields: arg.required<CardBankFields>(),
+    key: arg.optional<ViewKey>(),
+  },
+) {}
 
 /** Opened instead of the picked-card page when the card's bank asks for more fields. */
 export class TransferToCardAdditionalFieldsRoute extends RouteRecord<TransferToCardAdditionalFieldsRouteArgs> {
@@ -541,32 +310,13 @@ export class TransferToCardWaitingRoute extends RouteRecord {
   static readonly route = new TransferToCardWaitingRoute();
 }
 
-export class TransferToCardSuccessRouteArgs extends RouteArgs {
-  static readonly argsName = 'TransferToCardSuccessRouteArgs';
-  readonly cardNumber: string;
-  readonly amount: Money;
-  readonly onTap: Callback;
-  readonly bankName: string;
-  readonly key: ViewKey | undefined;
-  constructor(p: { cardNumber: string; amount: Money; onTap: Callback; bankName: string; key?: ViewKey }) {
-    super();
-    this.cardNumber = p.cardNumber;
-    this.amount = p.amount;
-    this.onTap = p.onTap;
-    this.bankName = p.bankName;
-    this.key = p.key;
-    Object.freeze(this);
-  }
-  protected get fields(): readonly ArgField[] {
-    return [
-      ['cardNumber', this.cardNumber],
-      ['amount', this.amount, 'double'],
-      ['onTap', this.onTap],
-      ['bankName', this.bankName],
-      ['key', this.key],
-    ];
-  }
-}
+export class TransferToCardSuccessRouteArgs extends defineRouteArgs('TransferToCardSuccessRouteArgs', {
+  cardNumber: arg.required<string>(),
+  amount: arg.required<Money>('double'),
+  onTap: arg.required<Callback>(),
+  bankName: arg.required<string>(),
+  key: arg.optional<ViewKey>(),
+}) {}
 
 export class TransferToCardSuccessRoute extends RouteRecord<TransferToCardSuccessRouteArgs> {
   static readonly routeName = 'TransferToCardSuccessRoute';
