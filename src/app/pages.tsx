@@ -1,8 +1,15 @@
 import { lazy } from 'react';
+import { authChatPageMap } from '../features/auth_chat/pages';
+import { biometricsPageMap } from '../features/biometrics/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
+import { homePageMap } from '../features/home/pages';
+import { languageSelectorPageMap } from '../features/language_selector/pages';
+import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
+import { mainScreenPageMap } from '../features/main_screen/pages';
+import { pinPageMap } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
-import { appPageMap, type PageMap } from '../navigation/pageBuilders';
+import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
 
@@ -12,24 +19,28 @@ const AuthorizedAppView = lazy(() =>
 );
 
 /** The application's own containers: they follow the sign-in state and the PIN lock. */
-const appStatePageMap: PageMap = {
+const appStatePageMap = {
   AppStateRoutingContainerRoute: () => <AppStateContainerView />,
   AuthorizedAppStateContainerRoute: () => <AuthorizedAppView />,
-};
+  AuthorizationContainerRoute: outlet,
+} satisfies PageMap;
 
-/** Built features' pages, in place of the router's placeholders. */
-const builtPageMaps: readonly PageMap[] = [
+/** Every built page of the app; each route has its page in one map, the rest show the placeholder. */
+const pageMaps: readonly PageMap[] = [
+  appStatePageMap,
   featureManagerPageMap,
   splashPageMap,
   forceUpdatePageMap,
-  appStatePageMap,
+  authChatPageMap,
+  languageSelectorPageMap,
+  legalTermsPageMap,
+  pinPageMap,
+  biometricsPageMap,
+  homePageMap,
+  mainScreenPageMap,
 ];
 
 /** The page map the app runs with. */
 export function applicationPageMap(): ReadonlyMap<string, PageBuilder> {
-  const pageMap = new Map(appPageMap());
-  for (const map of builtPageMaps) {
-    for (const [name, builder] of Object.entries(map)) pageMap.set(name, builder);
-  }
-  return pageMap;
+  return joinPageMaps(pageMaps);
 }

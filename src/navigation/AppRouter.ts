@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NamedRoute, RouteRecord, type AnyRouteRecord } from './RouteRecord';
 import { AppRouterBase, RouteNotFoundError, type PageBuilder } from './StackRouter';
-import { appPageMap } from './pageBuilders';
+import { joinPageMaps } from './pageMap';
 import { routeClassNamed } from './routes';
 import { buildRouteTable, type RouteEntry } from './routeTable';
 
@@ -23,7 +23,7 @@ export class AppRouter extends AppRouterBase {
     const table: { entries?: readonly RouteEntry[] } = {};
     const build = options.routeTable ?? buildRouteTable;
     super(undefined, () => (table.entries ??= build()), undefined);
-    this.pageMap = options.pageMap ?? appPageMap();
+    this.pageMap = options.pageMap ?? joinPageMaps([]);
   }
 
   /** Shows the root collection's initial entry (and so its initial child). Safe to call again. */

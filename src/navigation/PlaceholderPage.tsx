@@ -1,34 +1,44 @@
 import type { ReactNode } from 'react';
-import type { AnyRouteRecord } from './RouteRecord';
+import { lineSeparated, statusPageStyle, textCss, UiKitBackButton, useUiKitTheme } from '../ui_kit';
+import { useAppLocalizations } from '../ui_kit/texts';
 import { NestedRouter, useRouter } from './RouterView';
+
+const textColour = 0xff8e9198;
 
 function BackButton(): ReactNode {
   const router = useRouter();
-  return (
-    <button type="button" className="yoz-placeholder__back" onClick={() => void router.maybePop()}>
-      Back
-    </button>
-  );
+  const texts = useAppLocalizations();
+  return <UiKitBackButton onTap={() => void router.maybePop()} label={texts.back} />;
 }
 
-/** Stands in for a screen that is not built yet: the route's printed form and a way back. */
-export function PlaceholderPage({ route }: { route: AnyRouteRecord }): ReactNode {
+/** Stands in for a screen that is not built yet: a plain "coming soon" page with a way back. */
+export function PlaceholderPage(): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useAppLocalizations();
   return (
-    <main className="yoz-placeholder">
-      <BackButton />
-      <h1 className="yoz-placeholder__title">{route.routeName}</h1>
-      <p className="yoz-placeholder__route">{String(route)}</p>
+    <main className="yoz-placeholder" style={statusPageStyle}>
+      <div className="yoz-placeholder__bar">
+        <BackButton />
+      </div>
+      <div style={{ flex: 53 }} />
+      <h1 style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.statusTitle) }}>
+        {texts.comingSoonTitle}
+      </h1>
+      <div style={{ height: 16 }} />
+      <p style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.body, { color: textColour }) }}>
+        {lineSeparated(texts.comingSoonText)}
+      </p>
+      <div style={{ flex: 69 }} />
     </main>
   );
 }
 
-/** Stands in for a container screen: a thin bar above its nested router. */
-export function PlaceholderContainerPage({ route }: { route: AnyRouteRecord }): ReactNode {
+/** Stands in for a container screen that is not built yet: a slim bar with a way back above its pages. */
+export function PlaceholderContainerPage(): ReactNode {
   return (
     <div className="yoz-placeholder-container">
       <header className="yoz-placeholder-container__bar">
         <BackButton />
-        <span className="yoz-placeholder__route">{String(route)}</span>
       </header>
       <div className="yoz-placeholder-container__body">
         <NestedRouter />

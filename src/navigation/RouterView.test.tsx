@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import Big from 'big.js';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
@@ -7,7 +8,8 @@ import { NamedRoute } from './RouteRecord';
 import { AppRouterView } from './RouterView';
 import type { HistoryHost } from './browserHistory';
 import { pushRoute, replaceRoute } from './navigation';
-import { appPageMap } from './pageBuilders';
+import { joinPageMaps } from './pageMap';
+import { TransferToCardContainerRoute } from './routes';
 import type { StackRouter } from './StackRouter';
 
 /** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
@@ -65,9 +67,25 @@ afterEach(async () => {
 
 describe('AppRouterView', () => {
   it('shows the splash placeholder first', async () => {
-    render(<AppRouterView router={new AppRouter()} history={false} />);
+    const router = new AppRouter();
+    render(<AppRouterView router={router} history={false} />);
     await settle();
-    expect(screen.getByText('SplashRoute()')).toBeTruthy();
+    expect((router.topMost() as StackRouter).activePage?.route.routeName).toBe('SplashRoute');
+    expect(screen.getByRole('heading', { name: 'Tezliklə' })).toBeTruthy();
+  });
+
+  it('shows a page not built yet as "coming soon", without its route or arguments', async () => {
+    const { authorized } = await mountSignedIn(new FakeHistory());
+    await act(() =>
+      pushRoute(
+        authorized,
+        new TransferToCardContainerRoute({ accountId: 'customer-1234', balance: Big(5) }),
+      ),
+    );
+    const shown = authorized.pages.at(-1)!.route;
+    expect(shown).toBeInstanceOf(TransferToCardContainerRoute);
+    expect(screen.getAllByRole('heading', { name: 'Tezliklə' }).length).toBeGreaterThan(0);
+    expect(document.body.textContent).not.toMatch(/customer-1234|Route/);
   });
 
   it('pops one page on browser back and follows the stack in the address', async () => {
@@ -92,7 +110,8 @@ describe('AppRouterView', () => {
     const { authorized } = await mountSignedIn(new FakeHistory());
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     await act(() => pushRoute(authorized, new NamedRoute('TransferWithoutWalletRoute', {})));
-    expect(screen.getByText('TransferWithoutWalletRoute', { selector: 'h1' })).toBeTruthy();
+    const sheet = screen.getAllByRole('dialog').at(-1)!;
+    expect(within(sheet).getByRole('heading', { name: 'Tezliklə' })).toBeTruthy();
     await act(async () => fireEvent.click(document.querySelector('.yoz-sheet__barrier')!));
     await settle();
     expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
@@ -102,7 +121,7 @@ describe('AppRouterView', () => {
     const { authorized } = await mountSignedIn(new FakeHistory());
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     await act(() => pushRoute(authorized, new NamedRoute('SupportInfoRoute')));
-    const backs = screen.getAllByRole('button', { name: 'Back' });
+    const backs = screen.getAllByRole('button', { name: 'Geri' });
     await act(async () => fireEvent.click(backs[backs.length - 1]));
     await settle();
     expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
@@ -118,7 +137,7 @@ describe('StackView', () => {
       }, [name]);
       return <p>{name}</p>;
     }
-    const pageMap = new Map(appPageMap());
+    const pageMap = new Map(joinPageMaps([]));
     for (const name of ['SplashRoute', 'AppUnavailableRoute', 'ForceUpdateRoute']) {
       pageMap.set(name, () => <Counted name={name} />);
     }

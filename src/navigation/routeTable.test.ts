@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appPageMap, corePageMap } from './pageBuilders';
+import { joinPageMaps } from './pageMap';
 import { buildRouteTable, entryPath, flattenRouteTable, type RouteEntry } from './routeTable';
 
 function collections(
@@ -50,9 +50,8 @@ describe('route table', () => {
   });
 
   it('has a page builder for every entry, and builders for two routes it cannot open', () => {
-    const map = appPageMap();
+    const map = joinPageMaps([]);
     for (const item of all) expect(map.has(item.name), item.name).toBe(true);
-    expect(Object.keys(corePageMap)).toHaveLength(55);
     expect(
       all.some((item) => item.name === 'HomeLoadingRoute' || item.name === 'FinLocationBottomSheetRoute'),
     ).toBe(false);

@@ -22,6 +22,6 @@ export {
 } from './AuthPhoneBloc';
 export { PhoneSubmissionResult } from './PhoneSubmissionResult';
 export { AuthChatModule, authChatRegistrations } from './module';
-export { authChatPages } from './pages';
+export { authChatPageMap } from './pages';
 export { AuthOtpChatPage, AuthOtpChatScreen } from './screens/AuthOtpChatScreen';
 export { authOtpChatLocalizationsFamily } from './texts/AuthOtpChatLocalizations';

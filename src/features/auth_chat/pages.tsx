@@ -1,7 +1,5 @@
 import { lazy } from 'react';
-import { argsOf } from '../../navigation/RouteRecord';
-import { AuthOtpChatRouteArgs } from '../../navigation/routes/identityRoutes';
-import type { PageBuilder } from '../../navigation/StackRouter';
+import type { PageMap } from '../../navigation/pageMap';
 
 const noop = () => undefined;
 
@@ -15,10 +13,6 @@ export function preloadAuthChat(): void {
 }
 
 /** The sign-in chat's page. */
-export const authChatPages: Readonly<Record<string, PageBuilder>> = {
-  AuthOtpChatRoute: (route) => (
-    <AuthOtpChatPage
-      onLanguageSelectorTap={argsOf(route, AuthOtpChatRouteArgs).onLanguageSelectorTap ?? noop}
-    />
-  ),
-};
+export const authChatPageMap = {
+  AuthOtpChatRoute: (args) => <AuthOtpChatPage onLanguageSelectorTap={args.onLanguageSelectorTap ?? noop} />,
+} satisfies PageMap;

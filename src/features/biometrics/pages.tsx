@@ -1,7 +1,5 @@
 import { lazy } from 'react';
-import { requireArgs } from '../../navigation/RouteRecord';
-import { BiometricsSetupRouteArgs } from '../../navigation/routes';
-import type { PageBuilder } from '../../navigation/StackRouter';
+import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts';
 import type { BiometricTestScreenProps } from './screens/BiometricTestScreen';
 
@@ -21,9 +19,6 @@ const BiometricTestPage = lazy(async () => {
   };
 });
 
-export const biometricsPageMap: Readonly<Record<string, PageBuilder>> = {
-  BiometricsSetupRoute: (route) => {
-    const args = requireArgs(route, BiometricsSetupRouteArgs);
-    return <BiometricTestPage onBiometricsSet={args.onBiometricsSet} />;
-  },
-};
+export const biometricsPageMap = {
+  BiometricsSetupRoute: (args) => <BiometricTestPage onBiometricsSet={args.onBiometricsSet} />,
+} satisfies PageMap;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { PageMap } from '../../navigation/pageBuilders';
+import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts';
 import { AppAvailabilityContainerView } from './screens/AppAvailabilityContainerView';
 
@@ -21,7 +21,7 @@ const AppUnavailablePage = lazy(async () => {
 });
 
 /** The availability container (shown first, so not split off) and the app-unavailable page, for the router's page map. */
-export const featureManagerPageMap: PageMap = {
+export const featureManagerPageMap = {
   AppAvailabilityContainerRoute: () => <AppAvailabilityContainerView />,
   AppUnavailableRoute: () => <AppUnavailablePage />,
-};
+} satisfies PageMap;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { PageBuilder } from '../../navigation/StackRouter';
+import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts';
 
 // The home's texts load with it, not at start: a signed-out start never shows it.
@@ -24,6 +24,6 @@ const HomePage = lazy(async () => {
 });
 
 /** The home shell's page: the five tabs under the bottom navigation. */
-export const homePages: Readonly<Record<string, PageBuilder>> = {
+export const homePageMap = {
   HomeRoute: () => <HomePage />,
-};
+} satisfies PageMap;

@@ -4,7 +4,7 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppRouter } from '../../navigation/AppRouter';
 import { pushRouteForResult } from '../../navigation/navigation';
-import { outlet, placeholder } from '../../navigation/placeholderBuilders';
+import { outlet, placeholder } from '../../navigation/pageMap';
 import { NamedRoute } from '../../navigation/RouteRecord';
 import { LanguageSelectorRoute } from '../../navigation/routes/identityRoutes';
 import { AppRouterView } from '../../navigation/RouterView';

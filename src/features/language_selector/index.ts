@@ -7,4 +7,4 @@ export {
 export { languageFlag, languageItems, type LanguageItem } from './languageItems';
 export { languageSelectorLocalizationsFamily } from './texts/LanguageSelectorLocalizations';
 export * from './language';
-export { languageSelectorPages } from './pages';
+export { languageSelectorPageMap } from './pages';

@@ -12,4 +12,4 @@ export {
   legalTermsPageBuilders,
 } from './screens/LegalTermsScreens';
 export { legalTermsDocumentsLocalizationsFamily } from './texts/LegalTermsDocumentsLocalizations';
-export { legalTermsPages } from './pages';
+export { legalTermsPageMap } from './pages';

@@ -1,7 +1,5 @@
 import { lazy } from 'react';
-import { argsOf } from '../../navigation/RouteRecord';
-import { AgreementRouteArgs } from '../../navigation/routes/identityRoutes';
-import type { PageBuilder } from '../../navigation/StackRouter';
+import type { PageMap } from '../../navigation/pageMap';
 
 const screens = () => import('./screens/LegalTermsScreens');
 const LegalTermsContainer = lazy(() => screens().then((m) => ({ default: m.LegalTermsContainer })));
@@ -12,13 +10,10 @@ const AgreementScreen = lazy(() => screens().then((m) => ({ default: m.Agreement
 const DocumentPage = lazy(() => screens().then((m) => ({ default: m.DocumentPage })));
 
 /** The legal documents' pages. */
-export const legalTermsPages: Readonly<Record<string, PageBuilder>> = {
+export const legalTermsPageMap = {
   LegalTermsContainerRoute: () => <LegalTermsContainer />,
   LegalTermsDocumentsRoute: () => <LegalTermsDocumentsScreen />,
-  AgreementRoute: (route) => {
-    const args = argsOf(route, AgreementRouteArgs);
-    return <AgreementScreen title={args.title ?? ''} content={args.content ?? ''} />;
-  },
+  AgreementRoute: (args) => <AgreementScreen title={args.title} content={args.content} />,
   PrivacyPolicyRoute: () => <DocumentPage document="privacy" />,
   TermsOfUseRoute: () => <DocumentPage document="terms" />,
-};
+} satisfies PageMap;

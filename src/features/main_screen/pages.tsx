@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import type { AnyRouteRecord } from '../../navigation/RouteRecord';
-import type { PageBuilder } from '../../navigation/StackRouter';
+import type { PageMap } from '../../navigation/pageMap';
+import type { MainRouteArgs } from '../../navigation/routes';
 import { LocalizationScope } from '../../ui_kit/texts';
 
 /** The main tab's texts load with its screens, not at start. */
@@ -25,11 +25,11 @@ function withMainTexts<P extends object>(
   };
 }
 
-const MainRoutePage = lazy(withMainTexts<{ route: AnyRouteRecord }>(() => import('./screens/MainRoutePage')));
+const MainRoutePage = lazy(withMainTexts<{ args: MainRouteArgs }>(() => import('./screens/MainRoutePage')));
 const TransferActionsSheet = lazy(withMainTexts(() => import('./screens/TransferActionsSheet')));
 
 /** The main tab and the transfer actions sheet. */
-export const mainScreenPages: Readonly<Record<string, PageBuilder>> = {
-  MainRoute: (route) => <MainRoutePage route={route} />,
+export const mainScreenPageMap = {
+  MainRoute: (args) => <MainRoutePage args={args} />,
   TransferActionsBottomSheetRoute: () => <TransferActionsSheet />,
-};
+} satisfies PageMap;

@@ -36,6 +36,6 @@ export {
 export type { PinLockState } from './PinLockCubit';
 export { PinModule, hapticsToken } from './module';
 export { isFeatureOn, PinFeatures } from './featureFlags';
-export { pinPages } from './pages';
+export { pinPageMap } from './pages';
 export { PinLockWrapper, type PinLockWrapperProps } from './screens/PinLockWrapper';
 export { pinLocalizationsFamily, type PinLocalizations } from './texts/PinLocalizations';

@@ -1,7 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { requireArgs } from '../../navigation/RouteRecord';
-import { PinContainerRouteArgs, PinCreationRouteArgs, PinLoginRouteArgs } from '../../navigation/routes';
-import type { PageBuilder } from '../../navigation/StackRouter';
+import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts';
 
 const PinContainerScreen = lazy(() =>
@@ -36,30 +34,23 @@ const PinLoginScreen = lazy(
 );
 
 /** The PIN feature's pages; `animatedLogo` is carried by the records but never shown. */
-export const pinPages: Readonly<Record<string, PageBuilder>> = {
-  PinContainerRoute: (route) => {
-    const args = requireArgs(route, PinContainerRouteArgs);
-    return (
-      <PinContainerScreen
-        userName={args.userName}
-        onPinCreationFinished={args.onPinCreationFinished}
-        onLocalAuthSuccess={args.onLocalAuthSuccess}
-        onLogout={args.onLogout}
-      />
-    );
-  },
-  PinCreationRoute: (route) => {
-    const args = requireArgs(route, PinCreationRouteArgs);
-    return <PinCreationScreen onPinSet={args.onPinSet} onPinCreationSkip={args.onPinCreationSkip} />;
-  },
-  PinLoginRoute: (route) => {
-    const args = requireArgs(route, PinLoginRouteArgs);
-    return (
-      <PinLoginScreen
-        userName={args.userName}
-        onForgotPassword={args.onForgotPassword}
-        onLocalAuthSuccess={args.onLocalAuthSuccess}
-      />
-    );
-  },
-};
+export const pinPageMap = {
+  PinContainerRoute: (args) => (
+    <PinContainerScreen
+      userName={args.userName}
+      onPinCreationFinished={args.onPinCreationFinished}
+      onLocalAuthSuccess={args.onLocalAuthSuccess}
+      onLogout={args.onLogout}
+    />
+  ),
+  PinCreationRoute: (args) => (
+    <PinCreationScreen onPinSet={args.onPinSet} onPinCreationSkip={args.onPinCreationSkip} />
+  ),
+  PinLoginRoute: (args) => (
+    <PinLoginScreen
+      userName={args.userName}
+      onForgotPassword={args.onForgotPassword}
+      onLocalAuthSuccess={args.onLocalAuthSuccess}
+    />
+  ),
+} satisfies PageMap;

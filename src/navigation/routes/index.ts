@@ -1,7 +1,9 @@
 import {
+  NamedRoute,
+  RouteArgs,
   requireArgs,
   type AnyRouteRecord,
-  type RouteArgs,
+  type RouteRecord,
   type RouteArgsClass,
   type RouteRecordClass,
 } from '../RouteRecord';
@@ -31,6 +33,37 @@ export interface RouteClass extends RouteRecordClass {
   /** Present where every field of the argument record is optional: what a page uses when it got none. */
   readonly defaultArgs?: () => RouteArgs;
 }
+
+type AreaExports = typeof coreRoutes &
+  typeof identityRoutes &
+  typeof homeRoutes &
+  typeof paymentRoutes &
+  typeof catalogueRoutes &
+  typeof historyRoutes &
+  typeof merchantRoutes &
+  typeof transferRoutes &
+  typeof loyaltyRoutes;
+
+/** Every route class of the app by its route name (each class is exported under its route name). */
+export type RouteClasses = {
+  [
+    K in keyof AreaExports as AreaExports[K] extends RouteRecordClass &
+      (abstract new (...args: never[]) => AnyRouteRecord)
+      ? K
+      : never
+  ]: AreaExports[K];
+};
+
+/** The name of a route of the app. */
+export type RouteName = keyof RouteClasses & string;
+
+/** The record of the named route. */
+export type RouteOf<N extends RouteName> = RouteClasses[N] extends abstract new (...args: never[]) => infer R
+  ? R
+  : never;
+
+/** The argument record of the named route's page; undefined for a route without arguments. */
+export type RouteArgsOf<N extends RouteName> = RouteOf<N> extends RouteRecord<infer A, unknown> ? A : never;
 
 function isRouteClass(value: unknown): value is RouteClass {
   return typeof value === 'function' && typeof (value as Partial<RouteClass>).routeName === 'string';
@@ -66,4 +99,20 @@ export function readRouteArgs(route: AnyRouteRecord): RouteArgs | undefined {
   if (!argsType) return undefined;
   const type = argsType as unknown as abstract new (...args: never[]) => RouteArgs;
   return requireArgs(route, type, routeClassByName.get(route.routeName)?.defaultArgs);
+}
+
+/**
+ * The argument record a page is built from: as `readRouteArgs`, except that a record opened by name (links,
+ * tests) may carry the record's fields as a plain object.
+ */
+export function readPageArgs(route: AnyRouteRecord): RouteArgs | undefined {
+  const args: unknown = route.args;
+  const argsType = routeClassByName.get(route.routeName)?.argsType;
+  if (route instanceof NamedRoute && argsType && typeof args === 'object' && args !== null) {
+    if (!(args instanceof RouteArgs)) {
+      const Kind = argsType as unknown as new (fields: object) => RouteArgs;
+      return new Kind(args);
+    }
+  }
+  return readRouteArgs(route);
 }

@@ -5,7 +5,7 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { AppRouter } from '../../../navigation/AppRouter';
-import { outlet, placeholder } from '../../../navigation/placeholderBuilders';
+import { outlet, placeholder } from '../../../navigation/pageMap';
 import type { PageBuilder } from '../../../navigation/StackRouter';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AuthOtpChatRoute, AuthOtpChatRouteArgs } from '../../../navigation/routes/identityRoutes';

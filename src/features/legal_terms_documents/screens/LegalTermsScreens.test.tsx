@@ -4,7 +4,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { AppRouter } from '../../../navigation/AppRouter';
-import { outlet, placeholder } from '../../../navigation/placeholderBuilders';
+import { outlet, placeholder } from '../../../navigation/pageMap';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AppRouterView } from '../../../navigation/RouterView';
 import type { PageBuilder, StackRouter } from '../../../navigation/StackRouter';

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { requireArgs } from '../../../navigation/RouteRecord';
-import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
-import { MainRouteArgs } from '../../../navigation/routes/homeRoutes';
+import type { MainRouteArgs } from '../../../navigation/routes/homeRoutes';
 import { MainScreen } from './MainScreen';
 
 /** The page of `MainRoute`. */
-export default function MainRoutePage({ route }: { route: AnyRouteRecord }): ReactNode {
-  return <MainScreen args={requireArgs(route, MainRouteArgs)} />;
+export default function MainRoutePage({ args }: { args: MainRouteArgs }): ReactNode {
+  return <MainScreen args={args} />;
 }

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { pushRoute } from '../../../navigation/navigation';
-import { appPageMap } from '../../../navigation/pageBuilders';
-import { outlet, placeholder } from '../../../navigation/placeholderBuilders';
+import { joinPageMaps, outlet, placeholder } from '../../../navigation/pageMap';
+import { pinPageMap } from '../pages';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AppRouterView } from '../../../navigation/RouterView';
 import { PinContainerRoute } from '../../../navigation/routes';
@@ -146,7 +146,7 @@ describe('PinLoginScreen', () => {
 describe('PinContainerRoute', () => {
   async function openContainer() {
     // The start-up pages have their own services; this test only needs their place in the tree.
-    const pageMap = new Map(appPageMap());
+    const pageMap = new Map(joinPageMaps([pinPageMap]));
     pageMap.set('AppAvailabilityContainerRoute', outlet);
     pageMap.set('SplashRoute', placeholder);
     const router = new AppRouter({ pageMap });

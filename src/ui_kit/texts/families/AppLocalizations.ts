@@ -63,6 +63,9 @@ export interface AppLocalizations extends TextTable {
   readonly transferToBankCard: string;
   readonly transferToWallet: string;
   readonly add: string;
+  readonly comingSoonTitle: string;
+  readonly comingSoonText: string;
+  readonly back: string;
 }
 
 export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
@@ -127,6 +130,9 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   transferToBankCard: 'Bank kartına köçürmə',
   transferToWallet: 'yoz-a köçürmə',
   add: 'Əlavə etmək',
+  comingSoonTitle: 'Tezliklə',
+  comingSoonText: 'Bu bölmə hələ hazır deyil. Biz artıq onun üzərində işləyirik.',
+  back: 'Geri',
 });
 
 export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
@@ -191,6 +197,9 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   transferToBankCard: 'Transfer to bank card',
   transferToWallet: 'Transfer to yoz',
   add: 'Add',
+  comingSoonTitle: 'Coming soon',
+  comingSoonText: 'This section isn’t ready yet. We’re working on it.',
+  back: 'Back',
 });
 
 export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
@@ -255,6 +264,9 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   transferToBankCard: 'Перевести на карту',
   transferToWallet: 'Перевести на yoz',
   add: 'Добавить',
+  comingSoonTitle: 'Скоро',
+  comingSoonText: 'Этот раздел ещё не готов. Мы уже над ним работаем.',
+  back: 'Назад',
 });
 
 export const appLocalizationsFamily: TextFamily<AppLocalizations> = {

@@ -1,0 +1,97 @@
+/**
+ * Page maps: which builder makes the page of each route. A feature exports its own map, typed by route name, so
+ * each builder receives its route's own argument record, checked by the compiler:
+ *
+ *   export const historyPages = {
+ *     HistoryRoute: (args) => <HistoryScreen userId={args.userId} />,
+ *   } satisfies PageMap;
+ *
+ * `src/app/` joins the maps; every route without a page gets the placeholder. Load screens lazily in the map so
+ * a feature's code downloads when its page first opens. A container's screen shows its children with
+ * `<NestedRouter />` (or `<TabsRouterView routes={…} />`). Builders run when the page is pushed, so a missing
+ * argument record fails the push.
+ */
+import type { ReactNode } from 'react';
+import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
+import { PlaceholderContainerPage, PlaceholderPage } from './PlaceholderPage';
+import { NestedRouter } from './RouterView';
+import { buildRouteTable, flattenRouteTable } from './routeTable';
+import {
+  readPageArgs,
+  routeClasses,
+  routeClassNamed,
+  type RouteArgsOf,
+  type RouteName,
+  type RouteOf,
+} from './routes';
+import type { PageBuilder } from './StackRouter';
+
+/** Builds the named route's page from its argument record (undefined for a route without arguments). */
+export type RoutePage<N extends RouteName> = (args: RouteArgsOf<N>, route: RouteOf<N>) => ReactNode;
+
+/** One feature's pages by route name. */
+export type PageMap = { readonly [N in RouteName]?: RoutePage<N> };
+
+/** Opens a page built from a map: the argument record is read and checked once, here, for every page. */
+function fromPageMap(page: RoutePage<RouteName>): PageBuilder {
+  return (route) => page(readPageArgs(route) as never, route as never);
+}
+
+/** Fails like a built page when a route that needs arguments is opened without them. */
+function checkRequiredArgs(route: AnyRouteRecord): void {
+  const missing = route.args === undefined || route.args === null;
+  // A record opened by name carries whatever it was given; only its presence can be checked.
+  if (route instanceof NamedRoute && !missing) return;
+  if (routeClassNamed(route.routeName)?.argsType) readPageArgs(route);
+}
+
+/** The placeholder of a page whose screen is not built yet. */
+export const placeholder: PageBuilder = (route) => {
+  checkRequiredArgs(route);
+  return <PlaceholderPage />;
+};
+
+/** A container that only hosts its nested router. */
+export const outlet = (): ReactNode => <NestedRouter />;
+
+const placeholderContainer: PageBuilder = (route) => {
+  checkRequiredArgs(route);
+  return <PlaceholderContainerPage />;
+};
+
+/** The placeholder of every route of the app: a container's keeps its nested router. */
+export function placeholderPageMap(): Map<string, PageBuilder> {
+  const entries = flattenRouteTable(buildRouteTable());
+  const containers = new Set(
+    entries.filter((entry) => entry.children !== undefined).map((entry) => entry.name),
+  );
+  const names = new Set([
+    ...routeClasses.map((routeClass) => routeClass.routeName),
+    ...entries.map((e) => e.name),
+  ]);
+  return new Map(
+    [...names].map((name) => [name, containers.has(name) ? placeholderContainer : placeholder] as const),
+  );
+}
+
+/** Two page maps gave the same route a page. */
+export class DuplicatePageError extends Error {
+  override name = 'DuplicatePageError';
+  constructor(readonly routeName: string) {
+    super(`${routeName} has a page in more than one page map`);
+  }
+}
+
+/** The app's page map: the pages of the given maps, each route in at most one, and placeholders for the rest. */
+export function joinPageMaps(maps: readonly PageMap[]): ReadonlyMap<string, PageBuilder> {
+  const joined = placeholderPageMap();
+  const given = new Set<string>();
+  for (const map of maps) {
+    for (const [name, page] of Object.entries(map) as [RouteName, RoutePage<RouteName>][]) {
+      if (given.has(name)) throw new DuplicatePageError(name);
+      given.add(name);
+      joined.set(name, fromPageMap(page));
+    }
+  }
+  return joined;
+}
