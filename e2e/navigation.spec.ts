@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppStack, signInChatPath } from './pages/appStack';
+import { ComingSoonPage } from './pages/comingSoon';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
@@ -20,11 +21,9 @@ function home(page: Page) {
   };
 }
 
-/** The page that asks for the camera once the scanner was refused it. */
+/** The page that asks for the camera once the scanner was refused it; not built yet, so it says "coming soon". */
 function cameraPermissionDialog(page: Page) {
-  return page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: 'CameraPermissionNotGrantedDialogRoute' }) });
+  return page.getByRole('dialog').filter({ has: new ComingSoonPage(page).heading });
 }
 
 test.describe('signed out', () => {
@@ -192,7 +191,7 @@ test.describe('signed in', () => {
       await home(page).tab('QR').click();
 
       // The scanner is the QR container's first page, so the address names only the container.
-      await expect(page.getByRole('heading', { name: 'QrScannerRoute', exact: true })).toBeVisible();
+      await expect(new ComingSoonPage(page).heading).toBeVisible();
       await stack.expectPath(`${authorizedPath}/qr-container-route`);
       expect(consoleLines.some((line) => line.includes('Camera permission status\tgranted'))).toBe(true);
       await expect(cameraPermissionDialog(page)).toHaveCount(0);

@@ -61,16 +61,11 @@ export class ForceUpdatePage {
   }
 }
 
-/**
- * Where a signed-out customer lands: the sign-in chat's greeting, or the placeholder page that stands for the
- * chat in builds without it.
- */
+/** Where a signed-out customer lands: the sign-in chat's greeting. */
 export class SignInPage {
   constructor(private readonly page: Page) {}
 
   get greeting() {
-    return this.page
-      .getByText(/^(Salam|Hello|Привет)! 👋🏻$/)
-      .or(this.page.getByRole('heading', { name: 'AuthOtpChatRoute', exact: true }));
+    return this.page.getByText(/^(Salam|Hello|Привет)! 👋🏻$/);
   }
 }

@@ -3,11 +3,9 @@ import type { AppLanguage } from './availability';
 import { BiometricsSetUp, PinScreen } from './pin';
 import { SignInChat } from './signInChat';
 
-/** The signed-in part: the home with its bottom navigation, or the placeholder page that stands for it. */
+/** The signed-in part: the home with its bottom navigation. */
 export function signedInPart(page: Page) {
-  return page
-    .getByRole('navigation', { name: 'Bottom navigation' })
-    .or(page.getByRole('heading', { name: 'HomeRoute', exact: true }));
+  return page.getByRole('navigation', { name: 'Bottom navigation' });
 }
 
 export type SignInOptions = {
