@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { lineSeparated, statusPageStyle, textCss, UiKitBackButton, useUiKitTheme } from '../ui_kit';
+import { statusPageStyle, textCss, UiKitBackButton, useUiKitTheme } from '../ui_kit';
 import { useAppLocalizations } from '../ui_kit/texts';
-import { NestedRouter, useRouter } from './RouterView';
+import { useRouter } from './RouterView';
 
 const textColour = 0xff8e9198;
 
@@ -26,23 +26,9 @@ export function PlaceholderPage(): ReactNode {
       </h1>
       <div style={{ height: 16 }} />
       <p style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.body, { color: textColour }) }}>
-        {lineSeparated(texts.comingSoonText)}
+        {texts.comingSoonText}
       </p>
       <div style={{ flex: 69 }} />
     </main>
-  );
-}
-
-/** Stands in for a container screen that is not built yet: a slim bar with a way back above its pages. */
-export function PlaceholderContainerPage(): ReactNode {
-  return (
-    <div className="yoz-placeholder-container">
-      <header className="yoz-placeholder-container__bar">
-        <BackButton />
-      </header>
-      <div className="yoz-placeholder-container__body">
-        <NestedRouter />
-      </div>
-    </div>
   );
 }

@@ -13,7 +13,7 @@
  */
 import type { ReactNode } from 'react';
 import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
-import { PlaceholderContainerPage, PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from './PlaceholderPage';
 import { NestedRouter } from './RouterView';
 import { buildRouteTable, flattenRouteTable } from './routeTable';
 import {
@@ -56,10 +56,13 @@ export const outlet = (): ReactNode => <NestedRouter />;
 
 const placeholderContainer: PageBuilder = (route) => {
   checkRequiredArgs(route);
-  return <PlaceholderContainerPage />;
+  return <NestedRouter />;
 };
 
-/** The placeholder of every route of the app: a container's keeps its nested router. */
+/**
+ * The placeholder of every route of the app. A container's only hosts its nested router: its first page's back
+ * closes it.
+ */
 export function placeholderPageMap(): Map<string, PageBuilder> {
   const entries = flattenRouteTable(buildRouteTable());
   const containers = new Set(
