@@ -1,14 +1,9 @@
 import { lazy } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
-import { ForceUpdateResult } from './ForceUpdateResult';
 
 const ForceUpdateScreen = lazy(() => import('./screens/ForceUpdateScreen'));
 
-/** The forced-update page; its argument must carry the check's `ForceUpdateResult`. */
+/** The forced-update page, shown with the check's `ForceUpdateResult`. */
 export const forceUpdatePageMap = {
-  ForceUpdateRoute: ({ state }) => {
-    if (!(state instanceof ForceUpdateResult))
-      throw new TypeError('ForceUpdateRoute needs a ForceUpdateResult');
-    return <ForceUpdateScreen state={state} />;
-  },
+  ForceUpdateRoute: ({ state }) => <ForceUpdateScreen state={state} />,
 } satisfies PageMap;

@@ -13,7 +13,7 @@ import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
 import { AppLanguageCubit } from './language/AppLanguageCubit';
 import { AppLanguageRoot } from './language/LanguageProvider';
-import { AuthLanguageSelection, ProfileLanguageSelection } from './LanguageSelection';
+import { AuthLanguageSelection, ProfileLanguageSelection, type LanguageSelection } from './LanguageSelection';
 import { buildLanguageSelectorPage } from './LanguageSelectorScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -55,7 +55,7 @@ async function mount(stored?: string) {
   return { storage, router: router.topMost() as StackRouter };
 }
 
-function open(router: StackRouter, selectorData: unknown) {
+function open(router: StackRouter, selectorData: LanguageSelection) {
   let result: Promise<unknown> | undefined;
   act(() => {
     result = pushRouteForResult(router, new LanguageSelectorRoute({ selectorData }));

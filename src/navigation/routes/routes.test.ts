@@ -33,10 +33,18 @@ import {
   TransferToPickedCardRoute,
   VelmorBankPosQrParser,
   YozPosQrParser,
+  type CustomerRecord,
+  type ForceUpdateResult,
 } from './index';
 
 const noop = () => {};
-const state = { toString: () => 'ForceUpdateResult(Update, Please update, Update now)' };
+
+/** A record the router only hands on to its page and prints: here it prints as `printed`. */
+function printsAs<T>(printed: string): T {
+  return { props: [printed], toString: () => printed } as unknown as T;
+}
+
+const state = printsAs<ForceUpdateResult>('ForceUpdateResult(Update, Please update, Update now)');
 
 const mainArgs = {
   balance: createElement('div'),
@@ -99,7 +107,7 @@ describe('printed forms', () => {
     [
       'doubles keep ".0", money included',
       new HousingSectorPaymentRoute({
-        customerRecordInfo: 'record',
+        customerRecordInfo: printsAs<CustomerRecord>('record'),
         externalOperationId: 'op-1',
         providerType: 'azerigaz',
         cashbackPercent: 2,

@@ -11,23 +11,24 @@ export type Callback = () => void;
 /** A part of a screen built by the caller and shown by the screen. */
 export type ViewElement = ReactNode;
 
+// Records of built features that route arguments carry: types only, so route records load without them.
+export type { ForceUpdateResult } from '../../features/force_update_wrapper/ForceUpdateResult';
+export type { FaceRecognitionRequiredResult } from '../../features/auth/data/authRecords';
+export type { HomeNavigationCallbacks } from '../../features/home/HomeNavigation';
+/** The language selector's mode and current language (`AuthLanguageSelection` from the sign-in chat). */
+export type { LanguageSelection as LanguageSelectorData } from '../../features/language_selector/LanguageSelection';
+export type { Contact } from '../../models/contact';
+export type { CustomerRecord } from '../../models/textRecord';
+
 /*
  * Records that argument records carry from one area to another. The router only hands them on to the page, so
  * until the owning area's record exists they stay opaque here; each alias names the record it stands for.
  */
 
-/** `ForceUpdateResult`: the availability result that demands an update. */
-export type ForceUpdateResult = unknown;
-/** `FaceRecognitionRequiredResult`: the sign-in step result asking for face recognition. */
-export type FaceRecognitionRequiredResult = unknown;
-/** The language selector's mode and current language (`AuthLanguageSelection` from the sign-in chat). */
-export type LanguageSelectorData = unknown;
 /** The customer's profile record. */
 export type UserProfileModel = unknown;
 /** One of the objects through which the profile opens a feature (support info, KYC, settings…). */
 export type ProfileAdapter = unknown;
-/** The home navigation callbacks handed to bonus missions. */
-export type HomeNavigationCallbacks = unknown;
 
 /** A provider record of the utility-payment network. */
 export type ZarirodProvider = unknown;
@@ -39,8 +40,6 @@ export type ZarirodSubtype = unknown;
 export type ZarirodBillingInfo = unknown;
 /** `UtilityCustomerType`: the customer type (subtype) of a utility provider. */
 export type UtilityCustomerType = unknown;
-/** `CustomerRecord`: the customer record a utility answered with. */
-export type CustomerRecord = unknown;
 /** `CheckPayAdapter` of a provider kind, and the UI adapter it gives its pages. */
 export type CheckPayAdapter = { readonly uiAdapter: CheckPayUiAdapter };
 export type CheckPayUiAdapter = unknown;
@@ -50,8 +49,6 @@ export type CheckPayFlowState = unknown;
 export type CustomerRecordSearchParams = unknown;
 /** A search delegate or adapter of the payments search. */
 export type PaymentsSearchPart = unknown;
-/** A phone contact with its phone entries. */
-export type Contact = unknown;
 /** A category of the utility-payment network's catalogue. */
 export type ZarirodCategory = unknown;
 /** A payment-catalogue category. */
