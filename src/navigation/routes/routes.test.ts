@@ -33,8 +33,14 @@ import {
   TransferToPickedCardRoute,
   VelmorBankPosQrParser,
   YozPosQrParser,
+  type AudioPlayerSourceWrapper,
+  type CardBankFields,
+  type CardReaderUiAdapter,
+  type CheckPayFlowState,
+  type CheckPayUiAdapter,
   type CustomerRecord,
   type ForceUpdateResult,
+  type UtilityCustomerType,
 } from './index';
 
 const noop = () => {};
@@ -99,7 +105,7 @@ describe('printed forms', () => {
       new SearchCustomerRecordRoute({
         providerType: 'azersu',
         cashbackPercent: undefined,
-        providerSubtype: 'personal',
+        providerSubtype: printsAs<UtilityCustomerType>('personal'),
         providerTitle: 'Azersu',
       }),
       'SearchCustomerRecordRoute(SearchCustomerRecordRouteArgs{providerType: PaymentProviderType.azersu, searchParams: null, cashbackPercent: null, key: null, providerSubtype: personal, providerTitle: Azersu})',
@@ -139,7 +145,7 @@ describe('printed forms', () => {
       'a map of extra fields',
       new TransferToPickedCardRoute({
         cardNumber: '4169',
-        bankFields: 'bank',
+        bankFields: printsAs<CardBankFields>('bank'),
         extraFields: { iban: 'AZ21' },
       }),
       'TransferToPickedCardRoute(TransferToPickedCardRouteArgs{cardNumber: 4169, template: null, bankFields: bank, extraFields: {iban: AZ21}, key: null})',
@@ -291,12 +297,12 @@ describe('route builders', () => {
   });
 
   it('starts the check-and-pay flow on its filter page, even with initial values', () => {
-    const filterState = { empty: true };
+    const filterState = printsAs<CheckPayFlowState>('{empty: true}');
     const route = checkPayFlowRoute({
       accountId: 'acc',
       cashbackPercent: 1,
       providerType: 'azerishiq',
-      adapter: { uiAdapter: 'ui' },
+      adapter: { uiAdapter: printsAs<CheckPayUiAdapter>('ui') },
       filterState,
       initialValues: ['123'],
     });
@@ -311,8 +317,8 @@ describe('route builders', () => {
     const route = nfcPaymentRoute({
       providerType: 'azerigaz',
       providerSubtype: 'zenner',
-      audioPlayerSourceWrapper: 'beep',
-      readerAdapter: 'zenner reader',
+      audioPlayerSourceWrapper: printsAs<AudioPlayerSourceWrapper>('beep'),
+      readerAdapter: printsAs<CardReaderUiAdapter>('zenner reader'),
     });
     expect(route.children?.map(String)).toEqual([
       'CardReaderRoute(CardReaderRouteArgs{uiAdapter: zenner reader, interactionMode: CardInteractionMode.read, key: null})',

@@ -1,0 +1,126 @@
+import type { Equatable } from './equatable';
+
+/*
+ * What route arguments know of the records of features not built yet. Each stands for the record it names; the
+ * feature's own record implements it (every EquatableRecord is a PendingRecord) and adds the fields its screens
+ * read.
+ */
+
+/** A record compared by its fields and printed as records print. */
+export type PendingRecord = Equatable;
+
+/**
+ * A behaviour object a screen is handed (an adapter, a delegate); its methods come with its feature, and until
+ * that feature is built its caller has none to give.
+ */
+export type PendingAdapter = object | undefined;
+
+/** The customer's profile record. */
+export type UserProfileModel = PendingRecord;
+
+/** One of the objects through which the profile opens a feature (support info, KYC, settings…). */
+export type ProfileAdapter = PendingAdapter;
+
+/** A provider record of the utility-payment network. */
+export type ZarirodProvider = PendingRecord;
+
+/** A choice of a utility-payment network provider, and the list of them. */
+export type ZarirodChoice = PendingRecord;
+
+/** A provider's subtype as the utility-payment network names it. */
+export type ZarirodSubtype = PendingRecord;
+
+/** Billing information answered by the utility-payment network. */
+export type ZarirodBillingInfo = PendingRecord;
+
+/** `UtilityCustomerType`: the customer type (subtype) of a utility provider. */
+export type UtilityCustomerType = PendingRecord;
+
+/** The `CheckPayAdapter` of a provider kind (`CheckPayAdapters.forProvider`). */
+export interface CheckPayAdapter {
+  readonly uiAdapter: CheckPayUiAdapter;
+}
+
+/** The UI adapter a `CheckPayAdapter` gives its pages. */
+export type CheckPayUiAdapter = PendingAdapter;
+
+/** States of the check-and-pay flow carried to its pages (filter state, found records, `BillRecordChosenState`). */
+export type CheckPayFlowState = PendingRecord;
+
+/** Search parameters of a customer-record search (no flow gives them). */
+export type CustomerRecordSearchParams = PendingRecord;
+
+/** A search delegate or adapter of the payments search. */
+export type PaymentsSearchPart = PendingAdapter;
+
+/** A category of the utility-payment network's catalogue. */
+export type ZarirodCategory = PendingRecord;
+
+/** A payment-catalogue category. */
+export interface PaymentCategory {
+  readonly kind: string;
+  readonly name: string;
+  readonly providers?: readonly PaymentProvider[];
+}
+
+/** A payment provider of the catalogue. */
+export interface PaymentProvider {
+  readonly providerType: string;
+}
+
+/** A saved payment of my payments. */
+export type MyPayment = PendingRecord;
+
+/** The sound source of the NFC card reader. */
+export type AudioPlayerSourceWrapper = PendingAdapter;
+
+/** The reader adapter made for a utility-card subtype. */
+export type CardReaderUiAdapter = PendingAdapter;
+
+/** `NfcPaymentDetailsState`. */
+export type NfcPaymentDetailsState = PendingRecord;
+
+/** An operation of the history. */
+export type HistoryOperation = PendingRecord;
+
+/** The receipt adapter of a history receipt. */
+export type ReceiptUiAdapter = PendingAdapter;
+
+/** A transaction item shown on a receipt or success page. */
+export type TransactionItem = PendingRecord;
+
+/** The Bravo QR data read from a scanned text. */
+export type BravoQrData = PendingRecord;
+
+/** `BravoReceiptDetails`. */
+export type BravoReceiptDetails = PendingRecord;
+
+/** `YozPosReceiptData`. */
+export type YozPosReceiptData = PendingRecord;
+
+/** `OperationReceiptArgs` of a bank POS payment. */
+export type OperationReceiptArgs = PendingRecord;
+
+/** The receipt values of a bus fare. */
+export type BusPaymentReceiptFields = PendingRecord;
+
+/** The id of a merchant category. */
+export type MerchantCategoryId = PendingRecord;
+
+/** A merchant category, and the list of them. */
+export type MerchantCategory = PendingRecord;
+
+/** The outcome the bus-fare page is closed with: an outcome kind (notEnoughMoney, dataNotFound…) and a value. */
+export type BusPaymentOutcome = PendingRecord;
+
+/** A saved wallet-to-card template. */
+export type CardTemplate = PendingRecord;
+
+/** The bank information of a card. */
+export type CardBankFields = PendingRecord;
+
+/** A prize of the lemon card game. */
+export type LemonPrize = PendingRecord;
+
+/** A bonus mission. */
+export type BonusMission = PendingRecord;
