@@ -329,18 +329,3 @@ export class NamedRoute extends RouteRecord<unknown, unknown> {
     return this.name;
   }
 }
-
-/**
- * The arguments of a page's route: a record opened by name (links, tests) may carry a plain object, a typed
- * record carries its argument record (checked as `requireArgs` does).
- */
-export function argsOf<T extends RouteArgs>(
-  route: AnyRouteRecord,
-  type: abstract new (...args: never[]) => T,
-): Partial<T> {
-  const { args } = route as { args?: unknown };
-  if (route instanceof NamedRoute && typeof args === 'object' && args !== null && !(args instanceof type)) {
-    return args as Partial<T>;
-  }
-  return requireArgs(route, type);
-}

@@ -77,6 +77,16 @@ export function placeholderPageMap(): Map<string, PageBuilder> {
   );
 }
 
+/** The router's builders of one page map's routes, each reading its route's argument record. */
+export function pageBuilders(map: PageMap): Map<string, PageBuilder> {
+  return new Map(
+    (Object.entries(map) as [RouteName, RoutePage<RouteName>][]).map(([name, page]) => [
+      name,
+      fromPageMap(page),
+    ]),
+  );
+}
+
 /** Two page maps gave the same route a page. */
 export class DuplicatePageError extends Error {
   override name = 'DuplicatePageError';
@@ -90,10 +100,10 @@ export function joinPageMaps(maps: readonly PageMap[]): ReadonlyMap<string, Page
   const joined = placeholderPageMap();
   const given = new Set<string>();
   for (const map of maps) {
-    for (const [name, page] of Object.entries(map) as [RouteName, RoutePage<RouteName>][]) {
+    for (const [name, builder] of pageBuilders(map)) {
       if (given.has(name)) throw new DuplicatePageError(name);
       given.add(name);
-      joined.set(name, fromPageMap(page));
+      joined.set(name, builder);
     }
   }
   return joined;

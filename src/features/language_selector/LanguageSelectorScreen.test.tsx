@@ -4,7 +4,7 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AppRouter } from '../../navigation/AppRouter';
 import { pushRouteForResult } from '../../navigation/navigation';
-import { outlet, placeholder } from '../../navigation/pageMap';
+import { outlet, pageBuilders, placeholder } from '../../navigation/pageMap';
 import { NamedRoute } from '../../navigation/RouteRecord';
 import { LanguageSelectorRoute } from '../../navigation/routes/identityRoutes';
 import { AppRouterView } from '../../navigation/RouterView';
@@ -14,7 +14,7 @@ import { InMemorySecureStore } from '../../platform/secureStore';
 import { AppLanguageCubit } from './language/AppLanguageCubit';
 import { AppLanguageRoot } from './language/LanguageProvider';
 import { AuthLanguageSelection, ProfileLanguageSelection, type LanguageSelection } from './LanguageSelection';
-import { buildLanguageSelectorPage } from './LanguageSelectorScreen';
+import { LanguageSelectorPage } from './LanguageSelectorScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -36,7 +36,10 @@ async function mount(stored?: string) {
   const cubit = new AppLanguageCubit(storage);
   void cubit.loadLanguage();
   const pageMap = signInFramePages();
-  pageMap.set('LanguageSelectorRoute', buildLanguageSelectorPage);
+  for (const [name, builder] of pageBuilders({
+    LanguageSelectorRoute: (args) => <LanguageSelectorPage selectorData={args.selectorData} />,
+  }))
+    pageMap.set(name, builder);
   const router = new AppRouter({ pageMap });
   render(
     <AppLanguageRoot resolveCubit={() => cubit}>

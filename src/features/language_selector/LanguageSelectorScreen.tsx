@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { maybePop } from '../../navigation/navigation';
-import { requireArgs, type AnyRouteRecord } from '../../navigation/RouteRecord';
-import { LanguageSelectorRouteArgs } from '../../navigation/routes/identityRoutes';
 import { useRouter } from '../../navigation/RouterView';
 import { cssColor } from '../../ui_kit/theme/palette';
 import { textCss } from '../../ui_kit/theme/textStyles';
@@ -138,8 +136,4 @@ export function LanguageSelectorPage({ selectorData }: { selectorData: unknown }
       <LanguageSelectorScreen selectorData={selectorData} />
     </LocalizationScope>
   );
-}
-
-export function buildLanguageSelectorPage(route: AnyRouteRecord): ReactNode {
-  return <LanguageSelectorPage selectorData={requireArgs(route, LanguageSelectorRouteArgs).selectorData} />;
 }

@@ -1,9 +1,5 @@
 export { AuthLanguageSelection, LanguageSelection, ProfileLanguageSelection } from './LanguageSelection';
-export {
-  buildLanguageSelectorPage,
-  LanguageSelectorPage,
-  LanguageSelectorScreen,
-} from './LanguageSelectorScreen';
+export { LanguageSelectorPage, LanguageSelectorScreen } from './LanguageSelectorScreen';
 export { languageFlag, languageItems, type LanguageItem } from './languageItems';
 export { languageSelectorLocalizationsFamily } from './texts/LanguageSelectorLocalizations';
 export * from './language';

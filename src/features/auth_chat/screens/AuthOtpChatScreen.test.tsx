@@ -5,11 +5,10 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { AppRouter } from '../../../navigation/AppRouter';
-import { outlet, placeholder } from '../../../navigation/pageMap';
+import { outlet, pageBuilders, placeholder } from '../../../navigation/pageMap';
 import type { PageBuilder } from '../../../navigation/StackRouter';
 import { NamedRoute } from '../../../navigation/RouteRecord';
-import { AuthOtpChatRoute, AuthOtpChatRouteArgs } from '../../../navigation/routes/identityRoutes';
-import { requireArgs } from '../../../navigation/RouteRecord';
+import { AuthOtpChatRoute } from '../../../navigation/routes/identityRoutes';
 import { AppRouterView } from '../../../navigation/RouterView';
 import { InMemoryPreferencesBackend } from '../../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../../platform/secureStore';
@@ -52,18 +51,21 @@ async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, lang
   void languageCubit.loadLanguage();
   const onLanguageSelectorTap = vi.fn();
   const pageMap = signInFramePages();
-  pageMap.set('AuthOtpChatRoute', (route) => (
-    <AuthOtpChatPage
-      onLanguageSelectorTap={requireArgs(route, AuthOtpChatRouteArgs).onLanguageSelectorTap}
-      dependencies={{
-        createChatCubit: () => new AuthOtpChatCubit(),
-        createPhoneBloc: () => new AuthPhoneBloc(service, storage, analytics),
-        createOtpBloc: (params) => new AuthOtpBloc(service, analytics, params),
-        analytics: () => analytics,
-        signIn,
-      }}
-    />
-  ));
+  const chatPage = pageBuilders({
+    AuthOtpChatRoute: (args) => (
+      <AuthOtpChatPage
+        onLanguageSelectorTap={args.onLanguageSelectorTap}
+        dependencies={{
+          createChatCubit: () => new AuthOtpChatCubit(),
+          createPhoneBloc: () => new AuthPhoneBloc(service, storage, analytics),
+          createOtpBloc: (params) => new AuthOtpBloc(service, analytics, params),
+          analytics: () => analytics,
+          signIn,
+        }}
+      />
+    ),
+  });
+  for (const [name, builder] of chatPage) pageMap.set(name, builder);
   const router = new AppRouter({ pageMap });
   render(
     <AppLanguageRoot resolveCubit={() => languageCubit}>

@@ -4,7 +4,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { AppRouter } from '../../../navigation/AppRouter';
-import { outlet, placeholder } from '../../../navigation/pageMap';
+import { outlet, pageBuilders, placeholder } from '../../../navigation/pageMap';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AppRouterView } from '../../../navigation/RouterView';
 import type { PageBuilder, StackRouter } from '../../../navigation/StackRouter';
@@ -29,7 +29,7 @@ async function mount() {
     logEvent: (event: AnalyticsEvent) => void events.push(event.name),
   } as unknown as AnalyticsFacade);
   const pageMap = signedInFramePages();
-  for (const [name, builder] of Object.entries(legalTermsPageBuilders)) pageMap.set(name, builder);
+  for (const [name, builder] of pageBuilders(legalTermsPageBuilders)) pageMap.set(name, builder);
   const router = new AppRouter({ pageMap });
   render(<AppRouterView router={router} history={false} />);
   await settle();

@@ -4,8 +4,8 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { pushRoute } from '../../../navigation/navigation';
-import { requireArgs, type AnyRouteRecord } from '../../../navigation/RouteRecord';
-import { AgreementRoute, AgreementRouteArgs } from '../../../navigation/routes/identityRoutes';
+import type { PageMap } from '../../../navigation/pageMap';
+import { AgreementRoute } from '../../../navigation/routes/identityRoutes';
 import {
   NestedRouter,
   useCloseCurrentRoute,
@@ -136,10 +136,7 @@ export function DocumentPage(props: { document: 'privacy' | 'terms' }): ReactNod
 export const legalTermsPageBuilders = {
   LegalTermsContainerRoute: (): ReactNode => <LegalTermsContainer />,
   LegalTermsDocumentsRoute: (): ReactNode => <LegalTermsDocumentsScreen />,
-  AgreementRoute: (route: AnyRouteRecord): ReactNode => {
-    const args = requireArgs(route, AgreementRouteArgs);
-    return <AgreementScreen title={args.title} content={args.content} />;
-  },
+  AgreementRoute: (args): ReactNode => <AgreementScreen title={args.title} content={args.content} />,
   PrivacyPolicyRoute: (): ReactNode => <DocumentPage document="privacy" />,
   TermsOfUseRoute: (): ReactNode => <DocumentPage document="terms" />,
-};
+} satisfies PageMap;
