@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { statusPageStyle, textCss, UiKitBackButton, useUiKitTheme } from '../ui_kit';
+import { textCss, UiKitBackButton, useUiKitTheme } from '../ui_kit';
 import { useAppLocalizations } from '../ui_kit/texts';
 import { useRouter } from './RouterView';
 
@@ -11,12 +11,15 @@ function BackButton(): ReactNode {
   return <UiKitBackButton onTap={() => void router.maybePop()} label={texts.back} />;
 }
 
-/** Stands in for a screen that is not built yet: a plain "coming soon" page with a way back. */
+/**
+ * Stands in for a screen that is not built yet: a plain "coming soon" page with a way back, laid out as the kit's
+ * status pages; shown as a dialog or a sheet it is a card of its own height.
+ */
 export function PlaceholderPage(): ReactNode {
   const theme = useUiKitTheme();
   const texts = useAppLocalizations();
   return (
-    <main className="yoz-placeholder" style={statusPageStyle}>
+    <main className="yoz-placeholder">
       <div className="yoz-placeholder__bar">
         <BackButton />
       </div>
