@@ -56,15 +56,18 @@ export type PaymentsSearchPart = PendingAdapter;
 /** A category of the utility-payment network's catalogue. */
 export type ZarirodCategory = PendingRecord;
 
-/** A payment-catalogue category. */
+/** A payment-catalogue category: its kind, its name and its providers. */
 export interface PaymentCategory {
   readonly kind: string;
   readonly name: string;
-  readonly providers?: readonly PaymentProvider[];
+  readonly providers?: readonly PaymentCategoryProvider[];
 }
 
-/** A payment provider of the catalogue. */
-export interface PaymentProvider {
+/**
+ * A provider as a catalogue category lists it, with its provider type ("unknown" for a type the app does not
+ * know); the bill provider itself is `PaymentProvider` of src/models/providerCatalogue.ts.
+ */
+export interface PaymentCategoryProvider {
   readonly providerType: string;
 }
 

@@ -5,7 +5,7 @@ import {
   type Callback,
   type ZarirodCategory,
   type PaymentCategory,
-  type PaymentProvider,
+  type PaymentCategoryProvider,
   type MyPayment,
   type AudioPlayerSourceWrapper,
   type CardReaderUiAdapter,
@@ -70,7 +70,7 @@ export class ZarirodProvidersListRoute extends RouteRecord<ZarirodProvidersListR
 }
 
 export class PaymentProvidersListRouteArgs extends defineRouteArgs('PaymentProvidersListRouteArgs', {
-  providers: arg.required<readonly PaymentProvider[]>(),
+  providers: arg.required<readonly PaymentCategoryProvider[]>(),
   categoryName: arg.required<string>(),
   category: arg.required<PaymentCategory>(),
   cashbackPercent: arg.required<number | undefined>('double'),
@@ -244,18 +244,11 @@ export function nfcPaymentRoute(p: {
   });
 }
 
-/** What a tap on a payment-catalogue category needs to know of it. */
-export interface CatalogueCategory {
-  readonly kind: string;
-  readonly name: string;
-  readonly providers?: readonly { readonly providerType: string }[];
-}
-
 /**
  * The page a payment-catalogue category opens: mobile operators go to the mobile top-up, every other kind to its
  * provider list, without providers of an unknown type. `cashbackPercentFor` is the catalogue's cashback rule.
  */
-export function categoryRoute<C extends CatalogueCategory>(
+export function categoryRoute<C extends PaymentCategory>(
   category: C,
   cashbackPercentFor: (kind: C['kind']) => number | undefined,
 ): MobilePaymentContainerRoute | PaymentProvidersListRoute {

@@ -35,7 +35,7 @@ export type {
   PaymentsSearchPart,
   ZarirodCategory,
   PaymentCategory,
-  PaymentProvider,
+  PaymentCategoryProvider,
   MyPayment,
   AudioPlayerSourceWrapper,
   CardReaderUiAdapter,
