@@ -19,7 +19,8 @@
  *
  *   // A route with arguments: the argument record names each field once, in declared order (`key` included
  *   // where it stands), and prints as "HistoryRouteArgs{userId: 7, key: null}". Mark doubles with 'double' so a
- *   // whole number prints with ".0".
+ *   // whole number prints with ".0"; `arg.withDefault` fills an absent field, `arg.member` holds an enumeration
+ *   // member printed as "EnumName.member".
  *   export class HistoryRouteArgs extends defineRouteArgs('HistoryRouteArgs', {
  *     userId: arg.required<string>(),
  *     key: arg.optional<ViewKey>(),
