@@ -1,22 +1,19 @@
 import { defineConfig } from '@playwright/test';
+import type { StandOptions } from './e2e/fixtures';
 import { findChromium } from './scripts/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
-// A second stand serves the build whose environment set picks the step-based sign-in.
-const stepsPort = Number(process.env.E2E_STEPS_PORT ?? port + 1000);
-const stepsDist = 'dist-steps';
-const stepsEnvironment = 'develop,new_arch_injection,customerAppInjection';
-
-export default defineConfig({
+// Every worker starts its own stand on E2E_PORT + its index (see e2e/fixtures.ts); the step-based sign-in build is
+// made once by the global set-up.
+export default defineConfig<StandOptions>({
   testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ?? '50%',
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 400, height: 860 },
     launchOptions: {
       executablePath: findChromium(),
@@ -32,29 +29,7 @@ export default defineConfig({
     trace: 'off',
   },
   projects: [
-    { name: 'realm-flow' },
-    {
-      name: 'step-flow',
-      testMatch: /signIn\.spec\.ts$/,
-      use: { baseURL: `http://127.0.0.1:${stepsPort}` },
-    },
-  ],
-  webServer: [
-    {
-      command: `PORT=${port} node --import tsx stand/main.ts`,
-      url: `http://127.0.0.1:${port}/__health`,
-      reuseExistingServer: false,
-      timeout: 60_000,
-      stdout: 'ignore',
-    },
-    {
-      command:
-        `VITE_DI_ENVIRONMENT=${stepsEnvironment} npx vite build --mode develop --outDir ${stepsDist} --logLevel warn` +
-        ` && PORT=${stepsPort} STAND_DIST=${stepsDist} node --import tsx stand/main.ts`,
-      url: `http://127.0.0.1:${stepsPort}/__health`,
-      reuseExistingServer: false,
-      timeout: 120_000,
-      stdout: 'ignore',
-    },
+    { name: 'realm-flow', use: { standDist: 'dist' } },
+    { name: 'step-flow', testMatch: /signIn\.spec\.ts$/, use: { standDist: 'dist-steps' } },
   ],
 });

@@ -1,4 +1,9 @@
+import { once } from 'node:events';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { serve } from '@hono/node-server';
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
+import { createStandApp } from '../stand/server';
 
 /** The stand's mock-server admin API, as tests use it to inject faults and count calls. */
 export class StandAdmin {
@@ -23,7 +28,37 @@ export class StandAdmin {
   }
 }
 
-export const test = base.extend<{ admin: StandAdmin; consoleLines: string[] }>({
+/** Set per project: which build the worker's stand serves. */
+export type StandOptions = { standDist: string };
+
+/** Each worker gets its own stand: its customers, codes and stubs are seen by no other worker's tests. */
+const firstPort = Number(process.env.E2E_PORT ?? 8181);
+
+export const test = base.extend<
+  { admin: StandAdmin; consoleLines: string[] },
+  StandOptions & { standOrigin: string }
+>({
+  standDist: ['dist', { option: true, scope: 'worker' }],
+  standOrigin: [
+    async ({ standDist }, use, workerInfo) => {
+      const port = firstPort + workerInfo.parallelIndex;
+      const { app } = createStandApp({ distDir: path.resolve(standDist) });
+      const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
+      await Promise.race([
+        once(server, 'listening'),
+        once(server, 'error').then(([error]) => {
+          throw new Error(`the stand cannot listen on port ${port}: ${String(error)}`);
+        }),
+      ]);
+      await use(`http://127.0.0.1:${port}`);
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standOrigin }, use) => {
+    await use(standOrigin);
+  },
   admin: async ({ request }, use) => {
     const admin = new StandAdmin(request);
     await admin.reset();

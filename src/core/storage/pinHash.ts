@@ -4,7 +4,10 @@ import { fromBase64, toBase64 } from '../../platform/base64';
  * The PIN is never stored as typed: a salted PBKDF2-SHA-256 hash is kept instead, in the form
  * "pbkdf2$<iterations>$<salt>$<hash>" (base64).
  */
-const iterations = 150_000;
+export const pinHashSettings = {
+  /** Rounds for a new hash; a stored hash names its own. Unit tests lower it: full strength costs a tenth of a second. */
+  iterations: 150_000,
+};
 
 async function derive(pin: string, salt: Uint8Array<ArrayBuffer>, rounds: number): Promise<Uint8Array> {
   const material = await crypto.subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, [
@@ -20,6 +23,7 @@ async function derive(pin: string, salt: Uint8Array<ArrayBuffer>, rounds: number
 
 export async function hashPin(pin: string): Promise<string> {
   const salt = crypto.getRandomValues(new Uint8Array(16));
+  const { iterations } = pinHashSettings;
   return `pbkdf2$${iterations}$${toBase64(salt)}$${toBase64(await derive(pin, salt, iterations))}`;
 }
 

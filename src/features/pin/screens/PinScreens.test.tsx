@@ -14,6 +14,7 @@ import { pinLocalizationsFamily } from '../texts/PinLocalizations';
 import { registerPinTestServices } from '../testing';
 import { PinCreationScreen } from './PinCreationScreen';
 import { PinLoginScreen } from './PinLoginScreen';
+import { shakeMs } from './pinScreenParts';
 
 const type = (digits: string) => {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
@@ -30,6 +31,7 @@ const inEnglish = (view: React.ReactNode) => (
 );
 
 afterEach(async () => {
+  vi.useRealTimers();
   cleanup();
   await getIt.reset();
 });
@@ -115,12 +117,13 @@ describe('PinLoginScreen', () => {
   });
 
   it('shakes on a wrong PIN, ignores keys meanwhile and offers "Forgot passcode?" from the second one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { haptics, onForgotPassword, onLocalAuthSuccess } = await showLogin();
     type('1111');
     await waitFor(() => expect(haptics.impacts).toBe(1));
     type('2580');
     await waitFor(() => expect(dots('pin.PinScreen.circlesBar')).toBe(0), { timeout: 2000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => vi.advanceTimersByTimeAsync(shakeMs));
     expect(onLocalAuthSuccess).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Forgot passcode?' })).toBeNull();
 
@@ -129,7 +132,7 @@ describe('PinLoginScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Forgot passcode?' }));
     expect(onForgotPassword).toHaveBeenCalledTimes(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => vi.advanceTimersByTimeAsync(shakeMs));
     type('2580');
     await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
   });
