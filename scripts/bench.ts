@@ -1,22 +1,25 @@
-// Start-up benchmark: builds the app, serves it from the stand and measures in Chromium at 4x CPU throttling
-// the first screen a signed-out customer sees, and the way back in: from the last PIN digit tapped after a reload
-// to the main screen showing the balance. Prints medians so that two builds can be compared.
+// Start-up benchmark: builds the app, serves it from the stand exactly as the stand answers (compressed or not), and
+// measures in Chromium what a customer on a phone gets, side by side with a floor page: the sign-in chat's own
+// rendered HTML and CSS with its fonts and no JavaScript, served by the same stand. Two profiles: CPU 4x slower
+// alone, and CPU 4x slower with Slow 4G (562.5 ms latency, 1.47 Mbit/s down) through the browser's network
+// emulation. App and floor runs are interleaved; every figure is a median with its spread (min–max).
 //
 //   npm run bench                      build into a temporary folder, then measure
 //   npm run bench -- --no-build        measure the repository's dist/ as it is
 //   npm run bench -- --dist <folder>   measure another build
-//   npm run bench -- --files           list every file the first screen loaded, not only the largest
+//   npm run bench -- --files           list every file the first screen loaded
+//   npm run bench -- --no-lighthouse   skip the Lighthouse runs
 //
-// BENCH_PORT (8191) and BENCH_RUNS (7) change the stand's port and the number of measured runs.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// BENCH_PORT (8191) is the stand's port (the next one is Chromium's debugging port for Lighthouse), BENCH_RUNS (5)
+// the number of measured runs per profile and page, BENCH_LIGHTHOUSE_RUNS (3) those of Lighthouse.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createStandApp } from '../stand/server';
 import { findChromium } from './chromium';
 import { PinScreen } from '../e2e/pages/pin';
@@ -24,58 +27,64 @@ import { signInAndCreatePin } from '../e2e/pages/session';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 8191);
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const origin = `http://127.0.0.1:${port}`;
-const cpuSlowdown = 4;
-const targetJsBytes = 150 * 1024;
-const targetInteractiveMs = 1000;
-// The main thread counts as settled once no long task has run for this long after the first screen.
-const quietWindowMs = 500;
-const firstScreenTimeoutMs = 30_000;
+const floorPath = '/bench-floor.html';
+const timeoutMs = 60_000;
+const viewport = { width: 400, height: 860 };
 
-/** The sign-in chat's greeting; until the chat is built, the placeholder page that stands for it. */
+/** The sign-in chat's greeting: the first text the customer reads. */
 const chatFirstMessage = '[data-testid="yoz.AuthOtpChatScreen.chatMessageByIndex_0"]';
-const placeholderTitle = 'AuthOtpChatRoute';
-
-/** The returning customer of the second figure: the stand's seeded customer with the balance it starts with. */
+const pinKeyboard = '[data-testid="pin.PinScreen.keyboard"]';
+/** The returning customer: the stand's seeded customer with the balance it starts with. */
 const homeCustomer = { phone: '501234567', pin: '1357', balanceText: '1250.50 ₼' };
 const homeBalance = '[data-testid="home_screen_redesign.MainScreen.currentBalance"]';
 
-interface Asset {
-  path: string;
-  kind: 'js' | 'css';
-  gzipBytes: number;
+type Profile = {
+  name: string;
+  cpu: number;
+  network?: { latency: number; downloadThroughput: number; upload: number };
+};
+const profiles: Profile[] = [
+  { name: 'CPU 4x slower', cpu: 4 },
+  {
+    name: 'CPU 4x slower, Slow 4G (562.5 ms, 1.47 Mbit/s down)',
+    cpu: 4,
+    // Lighthouse's mobile figures: 150 ms RTT x 3.75, 1.6 Mbit/s x 0.9 down, 750 kbit/s x 0.9 up; in bytes per second.
+    network: { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, upload: (675 * 1024) / 8 },
+  },
+];
+
+const targets = {
+  firstTextToFloor: 2,
+  lcpMs: 2500,
+  jsBytes: 150 * 1024,
+  reloadToPinMs: 2000,
+  pinToHomeMs: 500,
+  lighthouseScore: 0.9,
+};
+
+type Kind = 'js' | 'css' | 'font' | 'html' | 'image' | 'api';
+type Transfer = { url: string; kind: Kind; bytes: number; startedAt: number };
+
+interface LoadSample {
+  firstTextMs: number;
+  lcpMs: number;
+  transfers: Transfer[];
 }
 
-interface Sample {
-  screen: 'chat' | 'placeholder';
-  /** From the start of navigation to the frame after the first screen's element appeared. */
-  firstScreenMs: number;
-  /** The first screen, or the end of the last long task after it when the main thread was still busy. */
-  interactiveMs: number;
-  longTasks: number;
-  before: Asset[];
-  after: Asset[];
-}
-
-interface PageProbe {
-  screen?: 'chat' | 'placeholder';
-  shownAt?: number;
-  paintedAt?: number;
-  longTasks: { start: number; end: number }[];
-}
-
-interface PinProbe {
-  armed: boolean;
-  tappedAt?: number;
-  shownAt?: number;
-  paintedAt?: number;
+interface Probe {
+  textAt?: number;
+  fallbackAt?: number;
+  lcp?: number;
 }
 
 declare global {
   interface Window {
-    __firstScreen?: PageProbe;
-    __pinToHome?: PinProbe;
+    __bench?: Probe;
+    __pinToHome?: { armed: boolean; tappedAt?: number; paintedAt?: number };
+    __pinPad?: { paintedAt?: number };
   }
 }
 
@@ -139,54 +148,57 @@ function stopStand(server: Server): Promise<void> {
 }
 
 /**
- * Runs in the page before any of its scripts: notes when the first screen appears and every long task. Kept as
- * source text, because tsx's helpers for named functions do not exist in the page.
+ * Runs in the page before any of its scripts. The chat's first message gets an "elementtiming" mark as soon as it is
+ * in the document, so the browser reports when its text is painted; the largest contentful paint is kept too. Kept
+ * as source text, because tsx's helpers for named functions do not exist in the page.
  */
-const probeScript = `(() => {
-  const chatSelector = ${JSON.stringify(chatFirstMessage)};
-  const placeholderTitle = ${JSON.stringify(placeholderTitle)};
-  const probe = { longTasks: [] };
-  window.__firstScreen = probe;
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        probe.longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // No long-task timing: the interactive figure is the first screen's.
-  }
-  const find = () => {
-    if (document.querySelector(chatSelector)) return 'chat';
-    for (const heading of document.querySelectorAll('h1')) {
-      if (heading.textContent === placeholderTitle) return 'placeholder';
+const loadProbe = `(() => {
+  const selector = ${JSON.stringify(chatFirstMessage)};
+  const probe = {};
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== 'bench-first-text') continue;
+      const at = entry.renderTime || entry.loadTime;
+      if (probe.textAt === undefined || at < probe.textAt) probe.textAt = at;
     }
-    return undefined;
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const mark = () => {
+    const message = document.querySelector(selector);
+    if (!message) return false;
+    for (const element of [message, ...message.querySelectorAll('*')]) element.setAttribute('elementtiming', 'bench-first-text');
+    requestAnimationFrame(() => setTimeout(() => { probe.fallbackAt ??= performance.now(); }, 0));
+    return true;
   };
-  const observer = new MutationObserver(() => {
-    const screen = find();
-    if (!screen) return;
-    observer.disconnect();
-    probe.screen = screen;
-    probe.shownAt = performance.now();
-    // The frame that draws it: after the next animation frame's work.
-    requestAnimationFrame(() => setTimeout(() => { probe.paintedAt = performance.now(); }, 0));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-function assetsOf(distDir: string, urls: string[]): Asset[] {
-  const assets: Asset[] = [];
-  for (const url of new Set(urls)) {
-    const { pathname } = new URL(url);
-    const kind = pathname.endsWith('.js') ? 'js' : pathname.endsWith('.css') ? 'css' : undefined;
-    if (!kind) continue;
-    const file = path.join(distDir, pathname);
-    if (!file.startsWith(distDir) || !existsSync(file)) continue;
-    // What a server that gzips its assets would send.
-    assets.push({ path: pathname, kind, gzipBytes: gzipSync(readFileSync(file)).length });
+function kindOf(url: string, initiator: string): Kind {
+  const { pathname } = new URL(url);
+  if (/\.m?js$/.test(pathname)) return 'js';
+  if (pathname.endsWith('.css')) return 'css';
+  if (/\.(woff2?|ttf|otf)$/.test(pathname)) return 'font';
+  if (/\.(svg|png|jpe?g|gif|webp|ico)$/.test(pathname)) return 'image';
+  if (initiator === 'navigation' || pathname.endsWith('.html')) return 'html';
+  return 'api';
+}
+
+async function throttle(context: BrowserContext, page: Page, profile: Profile): Promise<void> {
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.network) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: profile.network.latency,
+      downloadThroughput: profile.network.downloadThroughput,
+      uploadThroughput: profile.network.upload,
+    });
   }
-  return assets.sort((a, b) => b.gzipBytes - a.gzipBytes);
 }
 
 async function describePage(page: Page): Promise<string> {
@@ -197,199 +209,421 @@ async function describePage(page: Page): Promise<string> {
   return text.replace(/\s+/g, ' ').slice(0, 200) || '(empty page)';
 }
 
-async function measure(browser: Browser, distDir: string): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 860 } });
+/** Waits until nothing has been fetched for a second, so late fonts and LCP candidates are seen. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const lastEnd = Math.max(0, ...entries.map((entry) => entry.responseEnd));
+      return entries.every((entry) => entry.responseEnd > 0) && performance.now() - lastEnd > 1000;
+    },
+    undefined,
+    { timeout: timeoutMs, polling: 200 },
+  );
+}
+
+/** One cold load (fresh profile, empty cache) of the app or the floor page. */
+async function measureLoad(browser: Browser, url: string, profile: Profile): Promise<LoadSample> {
+  const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript({ content: probeScript });
-    await page.goto(origin, { waitUntil: 'commit' });
+    await throttle(context, page, profile);
+    await page.addInitScript({ content: loadProbe });
+    await page.goto(url, { waitUntil: 'commit' });
     try {
-      await page.waitForFunction(() => window.__firstScreen?.paintedAt !== undefined, undefined, {
-        timeout: firstScreenTimeoutMs,
-        polling: 100,
-      });
+      await page.waitForFunction(
+        () => window.__bench?.textAt !== undefined || window.__bench?.fallbackAt !== undefined,
+        undefined,
+        { timeout: timeoutMs, polling: 100 },
+      );
     } catch {
       throw new Error(
-        `the sign-in screen did not appear in ${firstScreenTimeoutMs / 1000} s; the page shows: ${await describePage(page)}`,
+        `the chat's first message did not appear at ${url}; the page shows: ${await describePage(page)}`,
       );
     }
-    // Wait for the main thread to settle, so late long tasks are seen too.
-    await page.waitForFunction(
-      (quiet) => {
-        const probe = window.__firstScreen as PageProbe;
-        const lastEnd = Math.max(probe.paintedAt ?? 0, ...probe.longTasks.map((task) => task.end));
-        return performance.now() - lastEnd >= quiet;
-      },
-      quietWindowMs,
-      { timeout: firstScreenTimeoutMs, polling: 100 },
-    );
-    const result = await page.evaluate(() => {
-      const probe = window.__firstScreen as PageProbe;
-      const resources = performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ url: entry.name, end: (entry as PerformanceResourceTiming).responseEnd }));
-      return { probe, resources };
-    });
-    const { probe, resources } = result;
-    const paintedAt = probe.paintedAt as number;
-    const lateTasks = probe.longTasks.filter((task) => task.end > paintedAt);
+    await settle(page);
+    const { probe, entries } = await page.evaluate(() => ({
+      probe: window.__bench as Probe,
+      entries: [
+        ...(performance.getEntriesByType('navigation') as PerformanceResourceTiming[]),
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]),
+      ].map((entry) => ({
+        url: entry.name,
+        initiator: entry.initiatorType,
+        bytes: entry.transferSize,
+        startedAt: entry.startTime,
+      })),
+    }));
+    const firstTextMs = probe.textAt ?? (probe.fallbackAt as number);
     return {
-      screen: probe.screen as Sample['screen'],
-      firstScreenMs: paintedAt,
-      interactiveMs: Math.max(paintedAt, ...lateTasks.map((task) => task.end)),
-      longTasks: probe.longTasks.length,
-      before: assetsOf(
-        distDir,
-        resources.filter((entry) => entry.end <= paintedAt).map((entry) => entry.url),
-      ),
-      after: assetsOf(
-        distDir,
-        resources.filter((entry) => entry.end > paintedAt).map((entry) => entry.url),
-      ),
+      firstTextMs,
+      lcpMs: probe.lcp ?? firstTextMs,
+      transfers: entries.map((entry) => ({ ...entry, kind: kindOf(entry.url, entry.initiator) })),
     };
   } finally {
     await context.close();
   }
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
-const total = (assets: Asset[], kind: Asset['kind']) =>
-  assets.filter((asset) => asset.kind === kind).reduce((sum, asset) => sum + asset.gzipBytes, 0);
-
-function verdict(value: number, target: number, show: (n: number) => string): string {
-  return value <= target ? `within ${show(target)}` : `OVER ${show(target)} by ${show(value - target)}`;
+/** What the first screen costs: everything whose request started before the chat's text was painted. */
+function firstScreenTransfers(sample: LoadSample): Transfer[] {
+  return sample.transfers.filter((transfer) => transfer.startedAt <= sample.firstTextMs);
 }
 
-function report(samples: Sample[]): void {
-  const screens = new Set(samples.map((sample) => sample.screen));
-  const first = median(samples.map((sample) => sample.firstScreenMs));
-  const interactive = median(samples.map((sample) => sample.interactiveMs));
-  const js = median(samples.map((sample) => total(sample.before, 'js')));
-  const css = median(samples.map((sample) => total(sample.before, 'css')));
-  const laterJs = median(samples.map((sample) => total(sample.after, 'js')));
-  const last = samples[samples.length - 1];
-  console.log('');
-  console.log(`Start-up benchmark: ${samples.length} runs, CPU ${cpuSlowdown}x slower, medians`);
-  console.log(
-    `  first screen:          ${[...screens].map((s) => (s === 'chat' ? 'sign-in chat, first message' : 'sign-in placeholder page')).join(' / ')}`,
-  );
-  console.log(
-    `  shown after:           ${ms(first)}  (runs: ${samples.map((s) => Math.round(s.firstScreenMs)).join(', ')})`,
-  );
-  console.log(
-    `  interactive after:     ${ms(interactive)}  ${verdict(interactive, targetInteractiveMs, ms)}  (runs: ${samples.map((s) => Math.round(s.interactiveMs)).join(', ')})`,
-  );
-  console.log(`  JavaScript (gzip):     ${kb(js)}  ${verdict(js, targetJsBytes, kb)}`);
-  console.log(`  CSS (gzip):            ${kb(css)}`);
-  console.log(`  JavaScript fetched after the first screen: ${kb(laterJs)}`);
-  console.log(`  long tasks per run:    ${median(samples.map((s) => s.longTasks))}`);
-  console.log('');
-  const listed = process.argv.includes('--files') ? last.before : last.before.slice(0, 10);
-  console.log(`  ${listed === last.before ? 'Files' : 'Largest files'} the first screen loaded (gzip):`);
-  for (const asset of listed) {
-    console.log(`    ${kb(asset.gzipBytes).padStart(9)}  ${asset.path}`);
-  }
-}
+const bytesOf = (transfers: Transfer[], kind?: Kind) =>
+  transfers.filter((t) => kind === undefined || t.kind === kind).reduce((sum, t) => sum + t.bytes, 0);
 
 /**
- * Runs in the page before its scripts, after every reload: once armed, the next tap's pointerdown starts the clock
- * and the balance shown with its text after it stops it, at the frame that draws it.
+ * The floor: the app's own sign-in chat as rendered, with its styles and fonts and without a script, written beside
+ * the build so the same stand serves it the same way.
  */
-const pinProbeScript = `(() => {
-  const balanceSelector = ${JSON.stringify(homeBalance)};
-  const balanceText = ${JSON.stringify(homeCustomer.balanceText)};
-  const probe = { armed: false };
-  window.__pinToHome = probe;
-  window.addEventListener('pointerdown', () => {
-    if (probe.armed && probe.tappedAt === undefined) probe.tappedAt = performance.now();
-  }, true);
-  const shown = () => {
-    const element = document.querySelector(balanceSelector);
-    return element !== null && element.textContent === balanceText && element.checkVisibility();
-  };
-  const observer = new MutationObserver(() => {
-    if (probe.tappedAt === undefined || !shown()) return;
-    observer.disconnect();
-    probe.shownAt = performance.now();
-    requestAnimationFrame(() => setTimeout(() => { probe.paintedAt = performance.now(); }, 0));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-
-/**
- * PIN entry to the main screen: signs the customer in once (unthrottled), then per run reloads the app at 4x CPU
- * throttling, types the PIN on the login screen and times the last digit's tap to the balance on the main screen.
- */
-async function measurePinToHome(browser: Browser, count: number): Promise<number[]> {
-  const context = await browser.newContext({ baseURL: origin, viewport: { width: 400, height: 860 } });
+async function writeFloorPage(browser: Browser, distDir: string): Promise<void> {
+  const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    await signInAndCreatePin(page, { phone: homeCustomer.phone, pin: homeCustomer.pin });
-    await page.addInitScript({ content: pinProbeScript });
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const pinScreen = new PinScreen(page);
-    const results: number[] = [];
-    for (let i = 0; i < count; i++) {
-      await page.reload();
-      await pinScreen.loginGreeting.waitFor({ timeout: firstScreenTimeoutMs });
-      await pinScreen.type(homeCustomer.pin.slice(0, -1));
-      await page.evaluate(() => {
-        (window.__pinToHome as PinProbe).armed = true;
-      });
-      await pinScreen.digitKey(homeCustomer.pin.slice(-1)).click();
-      try {
-        await page.waitForFunction(() => window.__pinToHome?.paintedAt !== undefined, undefined, {
-          timeout: firstScreenTimeoutMs,
-          polling: 100,
-        });
-      } catch {
-        throw new Error(
-          `the main screen did not show the balance ${homeCustomer.balanceText} in ${firstScreenTimeoutMs / 1000} s after the PIN; the page shows: ${await describePage(page)}`,
-        );
+    await page.goto(origin);
+    await page.locator(chatFirstMessage).waitFor({ timeout: timeoutMs });
+    await settle(page);
+    const html = await page.evaluate(() => {
+      const copy = document.documentElement.cloneNode(true) as HTMLElement;
+      for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]')) {
+        element.remove();
       }
-      const probe = await page.evaluate(() => window.__pinToHome as PinProbe);
-      results.push((probe.paintedAt as number) - (probe.tappedAt as number));
-    }
-    return results;
+      return `<!doctype html>\n${copy.outerHTML}`;
+    });
+    writeFileSync(path.join(distDir, floorPath), html);
   } finally {
     await context.close();
   }
 }
 
-function reportPinToHome(samples: number[]): void {
-  console.log('');
-  console.log(`PIN entry to the main screen: ${samples.length} runs, CPU ${cpuSlowdown}x slower, medians`);
-  console.log(
-    `  last PIN digit to balance shown: ${ms(median(samples))}  (runs: ${samples.map(Math.round).join(', ')})`,
+/**
+ * Runs in the page before its scripts, after every reload: notes when the PIN pad is painted, and, once armed, times
+ * the next tap's pointerdown to the frame that draws the balance on the main screen.
+ */
+const pinProbe = `(() => {
+  const pad = { };
+  window.__pinPad = pad;
+  const home = { armed: false };
+  window.__pinToHome = home;
+  window.addEventListener('pointerdown', () => {
+    if (home.armed && home.tappedAt === undefined) home.tappedAt = performance.now();
+  }, true);
+  const balanceShown = () => {
+    const element = document.querySelector(${JSON.stringify(homeBalance)});
+    return element !== null && element.textContent === ${JSON.stringify(homeCustomer.balanceText)} && element.checkVisibility();
+  };
+  const observer = new MutationObserver(() => {
+    if (pad.seen === undefined && document.querySelector(${JSON.stringify(pinKeyboard)})?.checkVisibility()) {
+      pad.seen = true;
+      requestAnimationFrame(() => setTimeout(() => { pad.paintedAt = performance.now(); }, 0));
+    }
+    if (home.tappedAt === undefined || home.seen || !balanceShown()) return;
+    home.seen = true;
+    requestAnimationFrame(() => setTimeout(() => { home.paintedAt = performance.now(); }, 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})();`;
+
+/**
+ * The way back in: signs the customer in once (unthrottled), then per run reloads the signed-in session under the
+ * profile (warm cache), times the PIN pad's paint from the start of navigation, types the PIN and times the last
+ * digit's tap to the balance.
+ */
+async function measureReturn(
+  browser: Browser,
+  profile: Profile,
+  count: number,
+): Promise<{ reloadToPin: number[]; pinToHome: number[] }> {
+  const context = await browser.newContext({ baseURL: origin, viewport });
+  try {
+    const page = await context.newPage();
+    await signInAndCreatePin(page, { phone: homeCustomer.phone, pin: homeCustomer.pin });
+    await page.addInitScript({ content: pinProbe });
+    await throttle(context, page, profile);
+    const pinScreen = new PinScreen(page);
+    const reloadToPin: number[] = [];
+    const pinToHome: number[] = [];
+    for (let i = 0; i <= count; i++) {
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__pinPad?.paintedAt !== undefined, undefined, {
+        timeout: timeoutMs,
+        polling: 50,
+      });
+      const padAt = await page.evaluate(() => window.__pinPad?.paintedAt as number);
+      await pinScreen.type(homeCustomer.pin.slice(0, -1));
+      await page.evaluate(() => {
+        window.__pinToHome!.armed = true;
+      });
+      await pinScreen.digitKey(homeCustomer.pin.slice(-1)).click();
+      try {
+        await page.waitForFunction(() => window.__pinToHome?.paintedAt !== undefined, undefined, {
+          timeout: timeoutMs,
+          polling: 50,
+        });
+      } catch {
+        throw new Error(
+          `the main screen did not show ${homeCustomer.balanceText}; it shows: ${await describePage(page)}`,
+        );
+      }
+      const home = await page.evaluate(() => window.__pinToHome!);
+      // The first run warms the stand and the cache: not counted.
+      if (i === 0) continue;
+      reloadToPin.push(padAt);
+      pinToHome.push((home.paintedAt as number) - (home.tappedAt as number));
+    }
+    return { reloadToPin, pinToHome };
+  } finally {
+    await context.close();
+  }
+}
+
+type LighthouseFigures = { score: number; lcpMs: number };
+
+/** Lighthouse's mobile audit (simulated Slow 4G and 4x CPU) in a Chromium of its own with a debugging port. */
+async function runLighthouse(
+  executablePath: string,
+  urls: string[],
+): Promise<Map<string, LighthouseFigures[]>> {
+  const { default: lighthouse } = await import('lighthouse');
+  const debuggingPort = port + 1;
+  const profileDir = mkdtempSync(path.join(tmpdir(), 'yoz-bench-chromium-'));
+  const child: ChildProcess = spawn(
+    executablePath,
+    [
+      '--headless=new',
+      `--remote-debugging-port=${debuggingPort}`,
+      `--user-data-dir=${profileDir}`,
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Chromium refuses its sandbox to root, as in a CI container; Playwright does the same for its own launch.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
   );
+  const results = new Map<string, LighthouseFigures[]>(urls.map((url) => [url, []]));
+  try {
+    await waitForDebugger(debuggingPort);
+    for (let i = 0; i < lighthouseRuns; i++) {
+      for (const url of i % 2 ? [...urls].reverse() : urls) {
+        const result = await lighthouse(url, {
+          port: debuggingPort,
+          onlyCategories: ['performance'],
+          logLevel: 'error',
+          output: 'json',
+        });
+        const lhr = result?.lhr;
+        if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
+        results.get(url)!.push({
+          score: lhr.categories.performance.score ?? 0,
+          lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+        });
+      }
+    }
+    return results;
+  } finally {
+    const exited = new Promise((resolve) => child.once('exit', resolve));
+    child.kill();
+    await exited;
+    rmSync(profileDir, { recursive: true, force: true, maxRetries: 5 });
+  }
+}
+
+async function waitForDebugger(debuggingPort: number): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${debuggingPort}/json/version`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`Chromium's debugging port ${debuggingPort} did not open`);
+}
+
+const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const spread = (values: number[], show: (n: number) => string) =>
+  `${show(median(values))} [${show(Math.min(...values))}–${show(Math.max(...values))}]`;
+
+function row(
+  figure: string,
+  app: string,
+  floor: string,
+  ratio: string,
+  target: string,
+  met?: boolean,
+): string {
+  const verdict = met === undefined ? '' : met ? 'met' : 'NOT MET';
+  return `  ${figure.padEnd(38)}${app.padEnd(31)}${floor.padEnd(31)}${ratio.padEnd(8)}${target.padEnd(16)}${verdict}`;
+}
+
+function reportProfile(
+  profile: Profile,
+  app: LoadSample[],
+  floor: LoadSample[],
+  back: { reloadToPin: number[]; pinToHome: number[] },
+): void {
+  const appText = app.map((s) => s.firstTextMs);
+  const floorText = floor.map((s) => s.firstTextMs);
+  const textRatio = median(appText) / median(floorText);
+  const appLcp = app.map((s) => s.lcpMs);
+  const floorLcp = floor.map((s) => s.lcpMs);
+  const appBytes = app.map((s) => bytesOf(firstScreenTransfers(s)));
+  const floorBytes = floor.map((s) => bytesOf(firstScreenTransfers(s)));
+  const appJs = app.map((s) => bytesOf(firstScreenTransfers(s), 'js'));
+  const ratio = (a: number[], b: number[]) => `${(median(a) / median(b)).toFixed(2)}x`;
+  console.log('');
+  console.log(`${profile.name}: ${app.length} interleaved runs each, median [min–max]`);
+  console.log(row('figure', 'app', 'floor', 'ratio', 'target', undefined));
+  console.log(
+    row(
+      'first chat text painted',
+      spread(appText, seconds),
+      spread(floorText, seconds),
+      `${textRatio.toFixed(2)}x`,
+      '≤ 2x floor',
+      textRatio <= targets.firstTextToFloor,
+    ),
+  );
+  console.log(
+    row(
+      'largest contentful paint',
+      spread(appLcp, seconds),
+      spread(floorLcp, seconds),
+      ratio(appLcp, floorLcp),
+      '≤ 2.50 s',
+      median(appLcp) <= targets.lcpMs,
+    ),
+  );
+  console.log(
+    row(
+      'bytes on the wire, first screen',
+      spread(appBytes, kb),
+      spread(floorBytes, kb),
+      ratio(appBytes, floorBytes),
+      '',
+    ),
+  );
+  console.log(
+    row(
+      '  of it JavaScript as sent',
+      spread(appJs, kb),
+      '—',
+      '',
+      '≤ 150 KB',
+      median(appJs) <= targets.jsBytes,
+    ),
+  );
+  console.log(
+    row(
+      'reload signed in → PIN pad (warm)',
+      spread(back.reloadToPin, seconds),
+      '—',
+      '',
+      profile.network ? '≤ 2.00 s' : '',
+      profile.network ? median(back.reloadToPin) <= targets.reloadToPinMs : undefined,
+    ),
+  );
+  console.log(
+    row(
+      'last PIN digit → balance',
+      spread(back.pinToHome, seconds),
+      '—',
+      '',
+      profile.network ? '' : '≤ 0.50 s',
+      profile.network ? undefined : median(back.pinToHome) <= targets.pinToHomeMs,
+    ),
+  );
+  const kinds: Kind[] = ['html', 'js', 'css', 'font', 'image', 'api'];
+  const byKind = (samples: LoadSample[]) =>
+    kinds
+      .map((kind) => `${kind} ${kb(median(samples.map((s) => bytesOf(firstScreenTransfers(s), kind))))}`)
+      .join(', ');
+  console.log(`  bytes as sent by type, app:   ${byKind(app)}`);
+  console.log(`  bytes as sent by type, floor: ${byKind(floor)}`);
+  if (process.argv.includes('--files')) {
+    console.log('  files of the first screen (last app run):');
+    for (const transfer of firstScreenTransfers(app[app.length - 1]).sort((a, b) => b.bytes - a.bytes)) {
+      console.log(
+        `    ${kb(transfer.bytes).padStart(9)}  ${transfer.kind.padEnd(5)} ${new URL(transfer.url).pathname}`,
+      );
+    }
+  }
+}
+
+function reportLighthouse(results: Map<string, LighthouseFigures[]>, appUrl: string, floorUrl: string): void {
+  const app = results.get(appUrl)!;
+  const floor = results.get(floorUrl)!;
+  const score = (values: LighthouseFigures[]) =>
+    spread(
+      values.map((v) => v.score),
+      (n) => n.toFixed(2),
+    );
+  const lcp = (values: LighthouseFigures[]) =>
+    spread(
+      values.map((v) => v.lcpMs),
+      seconds,
+    );
+  const appScore = median(app.map((v) => v.score));
+  const appLcp = median(app.map((v) => v.lcpMs));
+  console.log('');
+  console.log(
+    `Lighthouse mobile (simulated Slow 4G, CPU 4x): ${app.length} interleaved runs each, median [min–max]`,
+  );
+  console.log(row('figure', 'app', 'floor', 'ratio', 'target', undefined));
+  console.log(
+    row('performance score', score(app), score(floor), '', '≥ 0.90', appScore >= targets.lighthouseScore),
+  );
+  console.log(row('largest contentful paint', lcp(app), lcp(floor), '', '≤ 2.50 s', appLcp <= targets.lcpMs));
 }
 
 async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1) fail('BENCH_RUNS must be a whole number of at least 1');
-  if (!Number.isInteger(port) || port < 1 || port > 65535) fail('BENCH_PORT must be a port number');
+  if (!Number.isInteger(port) || port < 1 || port > 65534) fail('BENCH_PORT must be a port number');
   const executablePath = findChromium();
   if (!executablePath) fail('no Chromium found; set CHROMIUM_PATH or put chromium on PATH');
   const { distDir, cleanUp } = prepareBuild();
   if (!existsSync(path.join(distDir, 'index.html'))) fail(`${distDir} holds no built app`);
   let server: Server | undefined;
   let browser: Browser | undefined;
+  const floorFile = path.join(distDir, floorPath);
   try {
     server = await startStand(distDir);
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-    // One run first that is not counted: it warms the stand and the browser's own start.
-    await measure(browser, distDir);
-    const samples: Sample[] = [];
-    for (let i = 0; i < runs; i++) samples.push(await measure(browser, distDir));
-    report(samples);
-    // The first reload is not counted either.
-    reportPinToHome((await measurePinToHome(browser, runs + 1)).slice(1));
+    await writeFloorPage(browser, distDir);
+    const appUrl = `${origin}/`;
+    const floorUrl = `${origin}${floorPath}`;
+    for (const profile of profiles) {
+      const app: LoadSample[] = [];
+      const floor: LoadSample[] = [];
+      // One pair first that is not counted: it warms the stand and the browser.
+      await measureLoad(browser, appUrl, profile);
+      await measureLoad(browser, floorUrl, profile);
+      for (let i = 0; i < runs; i++) {
+        // Interleaved, starting with the other page every other run, so drift hits both alike.
+        if (i % 2) {
+          floor.push(await measureLoad(browser, floorUrl, profile));
+          app.push(await measureLoad(browser, appUrl, profile));
+        } else {
+          app.push(await measureLoad(browser, appUrl, profile));
+          floor.push(await measureLoad(browser, floorUrl, profile));
+        }
+      }
+      reportProfile(profile, app, floor, await measureReturn(browser, profile, runs));
+    }
+    await browser.close();
+    browser = undefined;
+    if (!process.argv.includes('--no-lighthouse') && lighthouseRuns > 0) {
+      reportLighthouse(await runLighthouse(executablePath, [appUrl, floorUrl]), appUrl, floorUrl);
+    }
   } finally {
     await browser?.close();
     if (server) await stopStand(server);
+    rmSync(floorFile, { force: true });
     cleanUp();
   }
 }

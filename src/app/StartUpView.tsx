@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
 
+/**
+ * The wordmark drawn as outlines, so the splash needs no font of its own. index.html holds the same view, painted
+ * before any script runs; keep the two alike.
+ */
+const wordmark =
+  'M26.78 63.66Q25.6 63.66 24.45 63.29Q23.3 62.93 22.58 62.28L24.17 59.18Q24.68 59.62 25.33 59.88Q25.99 60.13 26.64 60.13Q27.56 60.13 28.11 59.69Q28.65 59.26 29.1 58.25L29.16 58.11L22.63 42.94L27.14 42.94L31.37 53.16L35.62 42.94L39.82 42.94L33.02 58.92Q32.29 60.74 31.35 61.78Q30.42 62.82 29.28 63.24Q28.15 63.66 26.78 63.66ZM48.78 58.22Q46.38 58.22 44.51 57.22Q42.65 56.21 41.57 54.46Q40.5 52.71 40.5 50.47Q40.5 48.2 41.57 46.45Q42.65 44.7 44.51 43.71Q46.38 42.71 48.78 42.71Q51.16 42.71 53.04 43.71Q54.92 44.7 55.98 46.44Q57.04 48.17 57.04 50.47Q57.04 52.71 55.98 54.46Q54.92 56.21 53.04 57.22Q51.16 58.22 48.78 58.22ZM48.78 54.64Q49.88 54.64 50.74 54.14Q51.61 53.63 52.12 52.69Q52.62 51.76 52.62 50.47Q52.62 49.15 52.12 48.23Q51.61 47.3 50.74 46.8Q49.88 46.3 48.78 46.3Q47.69 46.3 46.82 46.8Q45.96 47.3 45.44 48.23Q44.92 49.15 44.92 50.47Q44.92 51.76 45.44 52.69Q45.96 53.63 46.82 54.14Q47.69 54.64 48.78 54.64ZM58.92 58.0L58.92 55.37L66.59 46.3L59.12 46.3L59.12 42.94L72.11 42.94L72.11 45.57L64.44 54.64L72.36 54.64L72.36 58.0L58.92 58.0Z';
+
 export function StartUpView(): ReactNode {
   return (
     <div className="startup-view" role="status" aria-label="Yoz">
       <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true">
         <circle cx="48" cy="48" r="44" fill="#FFD200" />
-        <text
-          x="48"
-          y="58"
-          textAnchor="middle"
-          fontSize="28"
-          fontFamily="Montserrat, sans-serif"
-          fontWeight="700"
-        >
-          yoz
-        </text>
+        <path d={wordmark} />
       </svg>
     </div>
   );

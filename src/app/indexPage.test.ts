@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement } from 'react';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build } from 'vite';
+import { StartUpView } from './StartUpView';
+
+// One build of the app, as the stand and a production host serve it.
+let outDir: string;
+let html: string;
+
+beforeAll(async () => {
+  outDir = mkdtempSync(path.join(tmpdir(), 'yoz-index-'));
+  await build({
+    mode: 'develop',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+  html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+}, 60_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const links = (rel: string) =>
+  [...html.matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => tag.includes(`rel="${rel}"`))
+    .map((tag) => ({ tag, href: /href="([^"]+)"/.exec(tag)![1] }));
+
+describe('the built index.html', () => {
+  it('paints the start-up view before any script: the same markup React draws, styled inline', () => {
+    const squeeze = (markup: string) =>
+      markup.replace(/\s+/g, ' ').replace(/> </g, '><').replace(/ >/g, '>').trim();
+    const root = squeeze(/<div id="root">([\s\S]*?)<\/div>\s*<\/body>/.exec(html)![1]);
+    expect(root).toBe(
+      squeeze(`<div class="app-column">${renderToStaticMarkup(createElement(StartUpView))}</div>`),
+    );
+    expect(html).toMatch(/<style>[\s\S]*\.startup-view\s*\{/);
+    // The splash draws its wordmark as outlines: no text that would wait for a font.
+    expect(root).not.toContain('<text');
+  });
+
+  it('preloads the chunks, styles and fonts of the first screen, and every one of them exists', () => {
+    const modules = links('modulepreload').map((link) => link.href);
+    expect(modules).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/assets\/configureDependencies-.+\.js$/),
+        expect.stringMatching(/^\/assets\/AuthOtpChatScreen-.+\.js$/),
+      ]),
+    );
+    const preloads = links('preload');
+    expect(preloads.filter((link) => link.tag.includes('as="style"')).map((link) => link.href)).toEqual([
+      expect.stringMatching(/^\/assets\/AuthOtpChatScreen-.+\.css$/),
+    ]);
+    const fonts = preloads.filter((link) => link.tag.includes('as="font"'));
+    expect(fonts.map((link) => link.href)).toEqual([
+      expect.stringMatching(/^\/assets\/roboto-latin-400-normal-.+\.woff2$/),
+      expect.stringMatching(/^\/assets\/roboto-latin-ext-400-normal-.+\.woff2$/),
+    ]);
+    // A font preload without "crossorigin" is fetched twice.
+    for (const font of fonts) expect(font.tag).toContain('crossorigin');
+    for (const { href } of [...links('modulepreload'), ...preloads]) {
+      expect(existsSync(path.join(outDir, href)), href).toBe(true);
+    }
+  });
+
+  it('ships only the Latin, Latin Extended and Cyrillic faces the app draws with', () => {
+    const css = readFileSync(path.join(outDir, links('stylesheet')[0].href), 'utf8');
+    const faces = [...css.matchAll(/url\(\/assets\/([a-z]+-[a-z-]+-\d+-normal)-[^)]+\.woff2\)/g)].map(
+      ([, face]) => face,
+    );
+    expect(faces.sort()).toEqual(
+      ['cyrillic', 'latin', 'latin-ext']
+        .flatMap((script) => [
+          `montserrat-${script}-700-normal`,
+          ...[400, 500, 600].map((w) => `roboto-${script}-${w}-normal`),
+        ])
+        .sort(),
+    );
+  });
+});
