@@ -47,8 +47,10 @@ export class AppAvailabilityCubit extends Cubit<AppAvailabilityState> {
   }
 
   private async runSteps(): Promise<AppAvailabilityState> {
-    for (const step of this.steps) {
-      if (!step.enabled) continue;
+    const enabled = this.steps.filter((step) => step.enabled);
+    // The requests go out together; the answers are still weighed in list order.
+    for (const step of enabled) step.prefetch?.();
+    for (const step of enabled) {
       const result = await step.run();
       if (result) return new AvailabilityBlocked(result);
     }

@@ -60,6 +60,28 @@ describe('AppAvailabilityCubit.check', () => {
     expect(cubit.state).toEqual(new AvailabilityBlocked(force));
   });
 
+  it("starts every enabled step's request at once, yet weighs the answers in list order", async () => {
+    const calls: string[] = [];
+    let answerFlags: (result: BlockResult | undefined) => void = () => undefined;
+    const flags = step('flags', calls, () => new Promise((resolve) => (answerFlags = resolve)));
+    const version = {
+      ...step('version', calls, async () => force),
+      prefetch: () => calls.push('version request'),
+    };
+    const off = {
+      ...step('off', calls, async () => undefined, false),
+      prefetch: () => calls.push('off request'),
+    };
+    const cubit = new AppAvailabilityCubit([flags, off, version]);
+    const checked = cubit.check();
+    await Promise.resolve();
+    expect(calls).toEqual(['version request', 'flags']);
+    answerFlags(new AppUnavailableResult());
+    await checked;
+    expect(cubit.state).toEqual(new AvailabilityBlocked(new AppUnavailableResult()));
+    expect(calls).toEqual(['version request', 'flags']);
+  });
+
   it('lets the customer on when nothing blocks', async () => {
     const cubit = new AppAvailabilityCubit([step('flags', [], async () => undefined)]);
     await cubit.check();
@@ -187,6 +209,24 @@ describe('VersionCheckStartupStep', () => {
     expect(await versionStep(answer).stepUnderTest.run()).toBeUndefined();
     log.stop();
   });
+
+  it.each([
+    ['an answer', () => ({ status: 'FORCE' }), ForceUpdateResult],
+    ['a failure', () => Promise.reject(new Error('timeout')), undefined],
+  ])(
+    'asks once when the request was started early and its run comes after %s',
+    async (_case, answer, expected) => {
+      const log = errorMessages();
+      const { stepUnderTest, get } = versionStep(answer);
+      stepUnderTest.prefetch();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const result = await stepUnderTest.run();
+      log.stop();
+      expect(get).toHaveBeenCalledTimes(1);
+      if (expected) expect(result).toBeInstanceOf(expected);
+      else expect(result).toBeUndefined();
+    },
+  );
 
   it('reads an absent title as three empty texts', () => {
     expect(VersionConfig.fromJson({ status: 'SOFT' }).title).toEqual(LocalizedText.empty);

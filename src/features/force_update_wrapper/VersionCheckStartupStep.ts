@@ -3,18 +3,29 @@ import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { ForceUpdateRoute } from '../../navigation/routes';
 import type { AvailabilityStep, BlockResult } from '../feature_manager/AvailabilityStep';
 import type { VersionCheckRepository } from './data/VersionCheckRepository';
+import type { VersionConfig } from './data/VersionConfig';
 import { ForceUpdateResult } from './ForceUpdateResult';
 
 /** Blocks the start only when the back end demands an update; its own failure never blocks. */
 export class VersionCheckStartupStep implements AvailabilityStep {
+  private early: Promise<VersionConfig> | undefined;
+
   constructor(
     private readonly repository: VersionCheckRepository,
     readonly enabled = true,
   ) {}
 
+  prefetch(): void {
+    this.early = this.repository.getConfig();
+    // Its failure is the run's to log.
+    this.early.catch(() => undefined);
+  }
+
   async run(): Promise<BlockResult | undefined> {
+    const early = this.early;
+    this.early = undefined;
     try {
-      const config = await this.repository.getConfig();
+      const config = await (early ?? this.repository.getConfig());
       if (config.status !== 'force') return undefined;
       return new ForceUpdateResult(config.title, config.subtitle, config.buttonTitle);
     } catch (error) {
