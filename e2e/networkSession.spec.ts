@@ -11,6 +11,7 @@ import {
   SessionScreens,
   walletCustomer,
 } from './pages/networkSession';
+import { PinScreen } from './pages/pin';
 import { signInAndCreatePin, unlockWithPin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
@@ -125,6 +126,32 @@ test.describe('with the access token past its refresh time', () => {
     expect(signOuts).toHaveLength(1);
     expect(consoleLines.filter((line) => line.includes('Analytics event: gen_log_out'))).toHaveLength(1);
   });
+});
+
+test('a reload draws the PIN pad while the token refresh is still on its way, and asks for no customer data before it', async ({
+  page,
+  admin,
+}) => {
+  await signInAndCreatePin(page, { phone: walletCustomer.phone, pin: walletCustomer.pin });
+  await expect(new SessionScreens(page).balance).toBeVisible();
+  // The refresh of the reloaded session hangs far longer than the PIN pad may take.
+  const hanging = await admin.stub({
+    request: {
+      method: 'POST',
+      urlPathPattern: '/realms/[^/]+/protocol/openid-connect/token',
+      bodyPatterns: [{ contains: 'grant_type=refresh_token' }],
+    },
+    response: { status: 503, fixedDelayMilliseconds: 60_000 },
+  });
+  const journal = new RequestJournal(admin);
+  await journal.markNow();
+
+  await page.reload();
+  await expect(new PinScreen(page).loginGreeting).toBeVisible();
+  expect(await admin.requests({ matchingStub: hanging })).toHaveLength(1);
+  const calls = (await journal.appCallsSinceMark()).map(pathOf);
+  expect(calls).not.toContain(userRecordPath);
+  expect(calls).not.toContain(notificationPollPath);
 });
 
 test('every call to the back end carries "locale" and the develop group\'s "YozVersion"', async ({

@@ -6,7 +6,12 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { logError } from '../../core/logging/AppLogger';
 import { NotificationPoller, PollingConfigRepository } from '../../core/notifications';
 import { useStateHolder } from '../../core/state/react';
-import { AuthSignedInState, AuthSignedOutState, type AuthState } from '../../features/auth/AuthCubit';
+import {
+  AuthResumingState,
+  AuthSignedInState,
+  AuthSignedOutState,
+  type AuthState,
+} from '../../features/auth/AuthCubit';
 // The selection record only: the package's index also pulls in the selector screen, which loads on demand.
 import { AuthLanguageSelection } from '../../features/language_selector/LanguageSelection';
 import { pushRoute, replaceStack } from '../../navigation/navigation';
@@ -42,20 +47,31 @@ export function AppStateContainerView(): ReactNode {
   const language = useRef('az');
   language.current = texts?.localeName ?? 'az';
   const handled = useRef<AuthState | undefined>(undefined);
+  // The signed-in part opened for a stored session stays when its renewal signs in: the PIN typed so far is kept.
+  const resumedUser = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     const child = page.childRouter;
     if (!(child instanceof StackRouter) || handled.current === state) return;
-    if (state instanceof AuthSignedInState) {
+    if (state instanceof AuthResumingState) {
       handled.current = state;
+      resumedUser.current = state.userId;
+      replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
+    } else if (state instanceof AuthSignedInState) {
+      handled.current = state;
+      const resumed = resumedUser.current === state.userId;
+      resumedUser.current = undefined;
       void (async () => {
         await services.analytics.setUserId(state.userId);
         services.notificationPoller.userId = state.userId;
         await services.pollingConfig.load();
       })().catch(failed('Session entry failed'));
-      replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
+      if (!resumed) {
+        replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
+      }
     } else if (state instanceof AuthSignedOutState) {
       handled.current = state;
+      resumedUser.current = undefined;
       services.analytics.logEvent(new AnalyticsEvent('gen_log_out'));
       services.balancePoller.stop();
       void services.analytics.removeUserId().catch(failed('Session exit failed'));

@@ -19,42 +19,62 @@ function failed(message: string) {
   return (error: unknown) => logError('AuthorizedAppView', error, { message });
 }
 
+/**
+ * What needs the session's token: the customer's data and the pollers. Mounted once signed in, so that a stored
+ * session's PIN pad does not wait for them.
+ */
+function SignedInSession({
+  userId,
+  onUserName,
+}: {
+  userId: string;
+  onUserName: (name: string) => void;
+}): ReactNode {
+  const userInfoCubit = useOwnedStateHolder(() => getIt.get(UserInfoCubit));
+  const userInfo = useStateHolder(userInfoCubit);
+  const [services] = useState(() => ({
+    balancePoller: getIt.get(BalancePoller),
+    notificationPoller: getIt.get(NotificationPoller),
+  }));
+  const userName = userInfo instanceof UserInfoLoaded ? (userInfo.userInfo.profile.username ?? '') : '';
+
+  useEffect(() => onUserName(userName), [userName, onUserName]);
+
+  useEffect(() => {
+    services.balancePoller.setAccount(userId);
+  }, [userId, services]);
+
+  useEffect(() => bindPollersToLifecycle(appLifecycle(), services), [services]);
+
+  return null;
+}
+
 /** The signed-in part: keeps the balance poller on the customer's account and locks it with the PIN. */
 export function AuthorizedAppView(): ReactNode {
   const authCubit = useAuthCubit();
   const auth = useStateHolder(authCubit);
-  const userInfoCubit = useOwnedStateHolder(() => getIt.get(UserInfoCubit));
-  const userInfo = useStateHolder(userInfoCubit);
   const page = useCurrentPage();
-  const [services] = useState(() => ({
-    balancePoller: getIt.get(BalancePoller),
-    notificationPoller: getIt.get(NotificationPoller),
-    tokenProvider: getIt.get(TokenProvider),
-  }));
+  const [userName, setUserName] = useState('');
+  const [tokenProvider] = useState(() => getIt.get(TokenProvider));
   const userId = auth instanceof AuthSignedInState ? auth.userId : undefined;
-  const userName = userInfo instanceof UserInfoLoaded ? (userInfo.userInfo.profile.username ?? '') : '';
 
-  useEffect(() => {
-    if (userId) services.balancePoller.setAccount(userId);
-  }, [userId, services]);
-
-  useEffect(() => {
-    const lifecycle = appLifecycle();
-    const unbindPollers = bindPollersToLifecycle(lifecycle, services);
-    const unbindTokens = lifecycle.onChange((state) => {
-      if (state === 'paused') services.tokenProvider.cancelScheduledRefresh();
-      else if (state === 'resumed') services.tokenProvider.scheduleRefresh();
-    });
-    return () => {
-      unbindPollers();
-      unbindTokens();
-    };
-  }, [services]);
+  useEffect(
+    () =>
+      appLifecycle().onChange((state) => {
+        if (state === 'paused') tokenProvider.cancelScheduledRefresh();
+        else if (state === 'resumed') tokenProvider.scheduleRefresh();
+      }),
+    [tokenProvider],
+  );
 
   const child = () => (page.childRouter instanceof StackRouter ? page.childRouter : undefined);
   const onLocalAuthSuccess = () => {
-    const router = child();
-    if (router) replaceRoute(router, HomeRoute.route).catch(failed('Opening the home failed'));
+    void (async () => {
+      // A stored session may still be renewing: the home needs its token, and a refused renewal signs out.
+      await authCubit.started;
+      const router = child();
+      if (router && authCubit.state instanceof AuthSignedInState) await replaceRoute(router, HomeRoute.route);
+    })().catch(failed('Opening the home failed'));
   };
   const onPinCreationFinished = () => {
     const router = child();
@@ -69,14 +89,17 @@ export function AuthorizedAppView(): ReactNode {
   };
 
   return (
-    <PinLockWrapper
-      userName={userName}
-      onLogout={onLogout}
-      onPinCreationFinished={onPinCreationFinished}
-      onLocalAuthSuccess={onLocalAuthSuccess}
-      onBeforeResumeLock={() => undefined}
-    >
-      <NestedRouter />
-    </PinLockWrapper>
+    <>
+      {userId !== undefined && <SignedInSession userId={userId} onUserName={setUserName} />}
+      <PinLockWrapper
+        userName={userName}
+        onLogout={onLogout}
+        onPinCreationFinished={onPinCreationFinished}
+        onLocalAuthSuccess={onLocalAuthSuccess}
+        onBeforeResumeLock={() => undefined}
+      >
+        <NestedRouter />
+      </PinLockWrapper>
+    </>
   );
 }

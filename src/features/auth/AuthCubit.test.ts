@@ -9,6 +9,7 @@ import { InMemorySecureStore } from '../../platform/secureStore';
 import {
   AuthCubit,
   AuthInitialState,
+  AuthResumingState,
   AuthSignedInState,
   AuthSignedOutState,
   type AuthState,
@@ -96,6 +97,32 @@ describe('AuthCubit start', () => {
     expect(await provider.getAccessToken()).toBe('access-1');
   });
 
+  it('with a stored user id is resuming while the token is renewed, before any push registration', async () => {
+    let renew: (tokens: SessionTokens) => void = () => undefined;
+    const secure = new InMemorySecureStore();
+    const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), secure);
+    await storage.saveWalletId('u-1');
+    const register = vi.fn(async () => undefined);
+    const cubit = new AuthCubit({
+      authService: new AuthService(
+        fakeRepository(() => new Promise((resolve) => (renew = resolve))),
+        new TokenProvider(1),
+        storage,
+      ),
+      authRepository: new AuthRepository(storage),
+      analytics: { logEvent: () => undefined },
+      pushTokens: { register } as unknown as PushTokenRepository,
+      push: new InMemoryPushTokenSource('push-1'),
+    });
+    await vi.waitFor(() => expect(cubit.state).toEqual(new AuthResumingState('u-1')));
+    expect(register).not.toHaveBeenCalled();
+    renew({ accessToken: 'access-1', expiresAt: Date.now() + 300_000 });
+    await cubit.started;
+    expect(cubit.state).toEqual(new AuthSignedInState('u-1'));
+    expect(register).toHaveBeenCalledTimes(1);
+    await cubit.close();
+  });
+
   it('registers a refreshed push token once for the same user', async () => {
     const { registered, push } = await setUp({ walletId: 'u-1' });
     push.refresh('push-2');
@@ -144,7 +171,7 @@ describe('AuthCubit start', () => {
       walletId: 'u-1',
       takeTokens: () => Promise.reject(status(code)),
     });
-    expect(states).toEqual([new AuthInitialState(), new AuthSignedOutState()]);
+    expect(states).toEqual([new AuthResumingState('u-1'), new AuthInitialState(), new AuthSignedOutState()]);
     expect(cubit.state).toEqual(new AuthSignedOutState());
     expect(await storage.getWalletId()).toBeUndefined();
     expect(await storage.readToken()).toBeUndefined();

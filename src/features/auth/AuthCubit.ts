@@ -26,6 +26,20 @@ export class AuthSignedInState extends EquatableRecord {
   }
 }
 
+/**
+ * A stored session is being renewed: the PIN pad may show meanwhile, but nothing that needs the back end's token.
+ * Signed in or signed out follows.
+ */
+export class AuthResumingState extends EquatableRecord {
+  static readonly recordName = 'AuthResumingState';
+  constructor(readonly userId: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
 export class AuthSignedOutState extends EquatableRecord {
   static readonly recordName = 'AuthSignedOutState';
   get props(): readonly unknown[] {
@@ -33,7 +47,7 @@ export class AuthSignedOutState extends EquatableRecord {
   }
 }
 
-export type AuthState = AuthInitialState | AuthSignedInState | AuthSignedOutState;
+export type AuthState = AuthInitialState | AuthResumingState | AuthSignedInState | AuthSignedOutState;
 
 export interface AuthCubitDependencies {
   authService: AuthService;
@@ -78,6 +92,7 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     this.deps.analytics.logEvent(new AnalyticsEvent('reg_app_launch_registered'));
+    this.emitIfOpen(new AuthResumingState(userId));
     await this.signIn();
   }
 

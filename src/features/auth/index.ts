@@ -3,6 +3,7 @@ export {
   AuthCubit,
   AuthInitialState,
   AuthSignedInState,
+  AuthResumingState,
   AuthSignedOutState,
   type AuthState,
 } from './AuthCubit';
