@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { brotliCompressSync } from 'node:zlib';
+import { defineConfig, type HtmlTagDescriptor, type Logger, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
@@ -13,18 +14,24 @@ export default defineConfig(({ mode }) => ({
         'src/features/auth_chat/screens/AuthOtpChatScreen.tsx',
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
+      budgetBytes: 150 * 1024,
     }),
   ],
   mode,
   build: {
     outDir: 'dist',
     sourcemap: true,
-    // Fonts stay files: inlined into the CSS they would be downloaded before the first screen, used or not.
-    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    // Class names appear in log lines and printed route records, so the minifier must keep them.
+    // Fonts and pictures stay files: inlined into the CSS or a chunk they would be downloaded before the first
+    // screen, used or not. A picture that must show without the network is imported with "?inline".
+    assetsInlineLimit: (file) => (/\.(woff2?|png)$/.test(file) ? false : undefined),
+    // Class names appear in log lines and printed route records, so the minifier keeps them; function names are
+    // read by nothing, and keeping them too would cost a tenth of the start-up JavaScript.
     rolldownOptions: {
       output: {
-        keepNames: true,
+        minify: {
+          compress: { keepNames: { class: true, function: false } },
+          mangle: { keepNames: { class: true, function: false } },
+        },
         // What the entry imports statically loads at start anyway: one chunk compresses better than forty small
         // ones and takes one request.
         codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
@@ -46,6 +53,8 @@ type FirstScreenOptions = {
   modules: readonly string[];
   /** The font files the first screen draws with, by the start of their built file name. */
   fonts: readonly string[];
+  /** The most JavaScript the first screen may download, compressed (brotli). */
+  budgetBytes: number;
 };
 
 /**
@@ -55,11 +64,13 @@ type FirstScreenOptions = {
  */
 function firstScreenPreloads(options: FirstScreenOptions): Plugin {
   let root = process.cwd();
+  let logger: Logger | undefined;
   return {
     name: 'yoz:first-screen-preloads',
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      logger = config.logger;
     },
     transformIndexHtml: {
       order: 'post',
@@ -88,6 +99,18 @@ function firstScreenPreloads(options: FirstScreenOptions): Plugin {
           closure(chunk, wanted);
         }
         const scripts = [...wanted].filter((file) => !inPage.has(file));
+        // What the customer downloads before the first screen, compressed as the stand and a host send it.
+        const sentBytes = [...inPage, ...scripts].reduce(
+          (sum, file) => sum + brotliCompressSync(byFile.get(file)!.code).length,
+          0,
+        );
+        if (sentBytes > options.budgetBytes) {
+          throw new Error(
+            `the first screen's JavaScript is ${(sentBytes / 1024).toFixed(1)} KB compressed, over its ` +
+              `${(options.budgetBytes / 1024).toFixed(0)} KB budget: load what it does not need on demand`,
+          );
+        }
+        logger?.info(`first screen JavaScript: ${(sentBytes / 1024).toFixed(1)} KB compressed`);
         const styles = new Set<string>();
         for (const file of scripts) {
           for (const css of byFile.get(file)!.viteMetadata?.importedCss ?? []) styles.add(css);

@@ -35,7 +35,7 @@ export type StandOptions = { standDist: string };
 const firstPort = Number(process.env.E2E_PORT ?? 8181);
 
 export const test = base.extend<
-  { admin: StandAdmin; consoleLines: string[] },
+  { freshStand: void; admin: StandAdmin; consoleLines: string[] },
   StandOptions & { standOrigin: string }
 >({
   standDist: ['dist', { option: true, scope: 'worker' }],
@@ -59,10 +59,17 @@ export const test = base.extend<
   baseURL: async ({ standOrigin }, use) => {
     await use(standOrigin);
   },
-  admin: async ({ request }, use) => {
-    const admin = new StandAdmin(request);
-    await admin.reset();
-    await use(admin);
+  // Every test starts on a fresh stand, whether it asks for the admin API or not: a stub or a customer left by the
+  // worker's previous test must not reach it.
+  freshStand: [
+    async ({ request }, use) => {
+      await new StandAdmin(request).reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  admin: async ({ request, freshStand: _freshStand }, use) => {
+    await use(new StandAdmin(request));
   },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];

@@ -14,11 +14,19 @@ let html: string;
 
 beforeAll(async () => {
   outDir = mkdtempSync(path.join(tmpdir(), 'yoz-index-'));
-  await build({
-    mode: 'develop',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+  // A production build, as "vite build" makes it: under the test runner NODE_ENV says "test", which picks React's
+  // development files.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      mode: 'develop',
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
 }, 60_000);
 

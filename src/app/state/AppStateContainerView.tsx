@@ -25,6 +25,7 @@ import {
 import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
+import { prefetchAfterFirstScreen } from '../prefetch';
 import { useAuthCubit } from './authCubitScope';
 
 function failed(message: string) {
@@ -53,6 +54,8 @@ export function AppStateContainerView(): ReactNode {
   useEffect(() => {
     const child = page.childRouter;
     if (!(child instanceof StackRouter) || handled.current === state) return;
+    // Whichever screen comes first, the chat or the PIN, the rest of the road loads behind it.
+    prefetchAfterFirstScreen();
     if (state instanceof AuthResumingState) {
       handled.current = state;
       resumedUser.current = state.userId;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import logo from './assets/logo.png';
+// Inlined: the splash shows while the start-up requests are still out.
+import logo from './assets/logo.png?inline';
 
 /** The tag under which the logo flies to a page that shows it too (the PIN page's animated logo). */
 export const animatedLogoTag = 'animatedLogo';

@@ -1,0 +1,45 @@
+import redStarUrl from '../features/connectivity_wrapper/assets/images/red_star.png';
+import waitIconUrl from '../features/rate_limit_handler/assets/wait_icon.png';
+import { logInfo } from '../core/logging/AppLogger';
+
+/**
+ * What the road from sign-in through the PIN to the home opens next. Fetched once the first screen has settled, so
+ * that no tap on that road waits for a download.
+ */
+const signedInPart: readonly (() => Promise<unknown>)[] = [
+  () => import('./state/AuthorizedAppView'),
+  () => import('../features/pin/screens/PinContainerScreen'),
+  () => import('../features/pin/screens/PinCreationScreen'),
+  () => import('../features/pin/screens/PinLoginScreen'),
+  () => import('../features/pin/texts/PinLocalizations'),
+  () => import('../features/biometrics/screens/BiometricTestScreen'),
+  () => import('../features/biometrics/texts/BiometricsLocalizations'),
+  () => import('../features/home/HomeScreen'),
+  () => import('../features/main_screen/screens/MainRoutePage'),
+  () => import('../features/main_screen/texts/MainScreenLocalizations'),
+  () => import('../features/another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
+];
+
+/** The pictures of the connection-lost and overload pages: they must show when the network has gone. */
+const statusPictures: readonly string[] = [redStarUrl, waitIconUrl];
+
+/** How long the first screen must have been up before the prefetch starts. */
+export const settleMs = 1000;
+
+let started = false;
+
+/** Starts the prefetch once, when the browser is idle after the first screen has been up for a moment. */
+export function prefetchAfterFirstScreen(): void {
+  if (started) return;
+  started = true;
+  setTimeout(() => {
+    const run = () => {
+      for (const load of signedInPart) {
+        load().catch((error: unknown) => logInfo('prefetch', `Prefetch failed: ${String(error)}`));
+      }
+      for (const url of statusPictures) new Image().src = url;
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, settleMs);
+}
