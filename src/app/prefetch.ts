@@ -23,8 +23,11 @@ const signedInPart: readonly (() => Promise<unknown>)[] = [
 /** The pictures of the connection-lost and overload pages: they must show when the network has gone. */
 const statusPictures: readonly string[] = [redStarUrl, waitIconUrl];
 
-/** How long the first screen must have been up before the prefetch starts. */
-export const settleMs = 1000;
+/**
+ * How long after the first screen opens the prefetch starts: past the chat's first messages, so that loading the
+ * next screens never delays them, and still well before a customer can have typed a phone number and a code.
+ */
+export const settleMs = 3000;
 
 let started = false;
 
