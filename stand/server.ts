@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
+import { adminAccess } from './adminAccess';
 import { MockServer, createAdminRoutes, respondWithStub, type RecordedRequest } from './admin';
 import type { StandEnv } from './env';
 import { areas as defaultAreas, isAreaPath, registerAreas, type StandArea } from './routes';
@@ -15,6 +16,8 @@ export type StandOptions = {
   areas?: readonly StandArea[];
   /** How many requests the journal keeps, newest first. */
   journalLimit?: number;
+  /** The port the stand listens on; its admin API answers only on its own loopback address. */
+  port?: number;
 };
 
 export type Stand = {
@@ -44,6 +47,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
   });
 
   app.get('/__health', (c) => c.json({ status: 'UP' }));
+  app.use('/__admin', adminAccess(options.port));
+  app.use('/__admin/*', adminAccess(options.port));
   app.route('/__admin', createAdminRoutes(mock, state));
 
   // Stubs come first, then the built app's files, then the built-in areas.
