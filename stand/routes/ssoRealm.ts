@@ -141,7 +141,7 @@ export const ssoRealmArea: StandArea = {
       return c.json({
         access_token: tokens.accessToken,
         expires_in: tokens.expiresIn,
-        refresh_expires_in: 1800,
+        refresh_expires_in: tokens.refreshExpiresIn,
         refresh_token: tokens.refreshToken,
         token_type: 'Bearer',
         scope: 'profile',
