@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressedAssets, securityHeadersFile } from './deploy/buildPlugins';
 
 // The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), securityHeadersFile(), precompressedAssets()],
   mode,
   build: {
     outDir: 'dist',
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'deploy/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
   },

@@ -74,10 +74,10 @@ export function createStandApp(options: StandOptions = {}): Stand {
     }
 
     if (c.req.method === 'GET' || c.req.method === 'HEAD') {
-      const file = await site.file(c.req.path);
+      const file = await site.file(c.req.path, c.req.raw);
       if (file) return file;
       const appPage = c.req.path === '/' || acceptsHtml(c.req.header('accept'));
-      if (appPage && !isAreaPath(c.req.path, areaList)) return site.index();
+      if (appPage && !isAreaPath(c.req.path, areaList)) return site.index(c.req.raw);
     }
 
     await next();
