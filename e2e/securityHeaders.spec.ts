@@ -13,10 +13,12 @@ test.describe('security headers', () => {
       const text = message.text();
       if (/policy violation|Content Security Policy/i.test(text)) violations.push(text);
     });
-    const document = page.waitForResponse((response) => response.request().resourceType() === 'document');
+    const documentResponse = page.waitForResponse(
+      (response) => response.request().resourceType() === 'document',
+    );
     await signInAndCreatePin(page);
 
-    const headers = (await document).headers();
+    const headers = (await documentResponse).headers();
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
