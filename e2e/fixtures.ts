@@ -16,11 +16,19 @@ export class StandAdmin {
 
   async requests(
     filter: { matchingStub?: string } = {},
-  ): Promise<{ request: { url: string; method: string; headers: Record<string, string>; body?: string } }[]> {
+  ): Promise<
+    { request: { url: string; method: string; headers: Record<string, string | string[]>; body?: string } }[]
+  > {
     const query = filter.matchingStub ? `?matchingStub=${filter.matchingStub}` : '';
     const response = await this.request.get(`/__admin/requests${query}`);
     return ((await response.json()) as { requests: never[] }).requests;
   }
+}
+
+/** A journaled header by name, whatever its case on the wire; a repeated header's values joined. */
+export function headerOf(headers: Record<string, string | string[]>, name: string): string | undefined {
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+  return Array.isArray(found) ? found.join(', ') : found;
 }
 
 export const test = base.extend<{ admin: StandAdmin; consoleLines: string[] }>({
