@@ -32,11 +32,16 @@ export function headerOf(headers: Record<string, string | string[]>, name: strin
 }
 
 export const test = base.extend<{ admin: StandAdmin; consoleLines: string[] }>({
-  admin: async ({ request }, use) => {
-    const admin = new StandAdmin(request);
-    await admin.reset();
-    await use(admin);
-  },
+  // Every test starts from a reset stand, whether it asks for the admin API or not: the sign-in limits of one
+  // test's phone must not hold up the next.
+  admin: [
+    async ({ request }, use) => {
+      const admin = new StandAdmin(request);
+      await admin.reset();
+      await use(admin);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
