@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { precompressedAssets, securityHeadersFile } from './deploy/buildPlugins';
+import { precompressedAssets, securityHeadersFile } from './deploy/buildPlugins.js';
 
 // The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
 export default defineConfig(({ mode }) => ({

@@ -8,7 +8,7 @@ import {
   securityHeaders,
   securityHeadersFileName,
   type SecurityHeadersFile,
-} from './securityHeaders';
+} from './securityHeaders.js';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
