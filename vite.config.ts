@@ -2,6 +2,7 @@ import path from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import { defineConfig, type HtmlTagDescriptor, type Logger, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressedAssets, securityHeadersFile } from './deploy/buildPlugins.js';
 
 // The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
 export default defineConfig(({ mode }) => ({
@@ -16,6 +17,8 @@ export default defineConfig(({ mode }) => ({
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
       budgetBytes: 150 * 1024,
     }),
+    securityHeadersFile(),
+    precompressedAssets(),
   ],
   mode,
   build: {
@@ -42,7 +45,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand/**/*.test.ts', 'deploy/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
   },

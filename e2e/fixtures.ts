@@ -21,11 +21,19 @@ export class StandAdmin {
 
   async requests(
     filter: { matchingStub?: string } = {},
-  ): Promise<{ request: { url: string; method: string; headers: Record<string, string>; body?: string } }[]> {
+  ): Promise<
+    { request: { url: string; method: string; headers: Record<string, string | string[]>; body?: string } }[]
+  > {
     const query = filter.matchingStub ? `?matchingStub=${filter.matchingStub}` : '';
     const response = await this.request.get(`/__admin/requests${query}`);
     return ((await response.json()) as { requests: never[] }).requests;
   }
+}
+
+/** A journaled header by name, whatever its case on the wire; a repeated header's values joined. */
+export function headerOf(headers: Record<string, string | string[]>, name: string): string | undefined {
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1];
+  return Array.isArray(found) ? found.join(', ') : found;
 }
 
 /** Set per project: which build the worker's stand serves. */
@@ -42,7 +50,7 @@ export const test = base.extend<
   standOrigin: [
     async ({ standDist }, use, workerInfo) => {
       const port = firstPort + workerInfo.parallelIndex;
-      const { app } = createStandApp({ distDir: path.resolve(standDist) });
+      const { app } = createStandApp({ distDir: path.resolve(standDist), port });
       const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
       await Promise.race([
         once(server, 'listening'),

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, headerOf, test } from './fixtures';
 import { openApp, type AppLanguage } from './pages/availability';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 
@@ -128,7 +128,8 @@ for (const { language, before } of cases) {
     const sinceChoice = journal.slice(0, journal.length - journalBefore); // newest first
     const received = sinceChoice.filter(({ request }) => appCalls.has(new URL(request.url, origin).pathname));
     expect(received.length, 'the phone went to the back end').toBeGreaterThan(0);
-    for (const { request } of received) expect(request.headers['locale'], request.url).toBe(language);
+    for (const { request } of received)
+      expect(headerOf(request.headers, 'locale'), request.url).toBe(language);
 
     expect(
       requests.map((request) => new URL(request.url()).origin).filter((host) => host !== origin),

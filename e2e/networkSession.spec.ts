@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, headerOf, test } from './fixtures';
 import {
   authorizationOf,
   isTokenRefresh,
@@ -215,5 +215,5 @@ test('a queued notification reaches the app with its next poll, a malformed one 
 
   const polls = (await admin.requests()).filter((entry) => entry.request.url === notificationPollPath);
   expect(polls).toHaveLength(2);
-  for (const poll of polls) expect(poll.request.headers['authorization']).toMatch(/^Bearer \S+$/);
+  for (const poll of polls) expect(headerOf(poll.request.headers, 'authorization')).toMatch(/^Bearer \S+$/);
 });

@@ -86,6 +86,21 @@ test.describe('signing in', () => {
     await expect(page.getByText('+994701234567')).toBeVisible();
   });
 
+  test('a second code for the same phone within the minute is refused, and the chat says so', async ({
+    page,
+    admin,
+  }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.enterPhone(existingCustomer);
+    await chat.readPrefilledOtp();
+    await chat.changeNumberButton.click();
+    await chat.phoneField.fill('');
+    await chat.enterPhone(existingCustomer);
+    await expect(chat.phoneSendErrorMessage).toBeVisible();
+    expect(await sentSms(admin)).toHaveLength(1);
+  });
+
   test('a wrong code shows its message and the right one still signs in', async ({ page }) => {
     const chat = new SignInChat(page);
     await page.goto('/');

@@ -125,7 +125,7 @@ function prepareBuild(): { distDir: string; cleanUp: () => void } {
 }
 
 function startStand(distDir: string): Promise<Server> {
-  const { app } = createStandApp({ distDir });
+  const { app } = createStandApp({ distDir, port });
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(server)) as Server;
     server.on('error', (error: NodeJS.ErrnoException) =>

@@ -167,7 +167,7 @@ describe('mock server stubs', () => {
       method: 'GET',
       urlPath: '/wallet/api/balance',
     });
-    expect(await count.json()).toEqual({ count: 1 });
+    expect(await count.json()).toEqual({ count: 1, requestJournalDisabled: false });
     const res = await pending;
     expect(performance.now() - started).toBeGreaterThanOrEqual(75);
     expect(res.headers.get('content-type')).toBe('application/json');
@@ -188,7 +188,10 @@ describe('mock server stubs', () => {
     expect(await (await stand.call('/wallet/api/balance')).json()).toEqual({ balance: '1250.50' });
 
     const found = await stand.json('/__admin/requests/find', { urlPath: '/wallet/api/other' });
-    expect(await found.json()).toMatchObject({ requests: [{ wasMatched: false }] });
+    expect(await found.json()).toMatchObject({ requests: [{ method: 'GET', url: '/wallet/api/other' }] });
+    expect((await stand.journal('?unmatched=true')).requests).toMatchObject([
+      { request: { url: '/wallet/api/other' }, wasMatched: false },
+    ]);
     expect((await stand.call('/__admin/requests', { method: 'DELETE' })).status).toBe(200);
     expect((await stand.journal()).meta.total).toBe(0);
   });

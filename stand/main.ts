@@ -16,7 +16,7 @@ function readPort(): number {
 
 const port = readPort();
 // STAND_DIST serves another build of the app (the step-based sign-in build in the browser tests).
-const { app } = createStandApp({ distDir: process.env.STAND_DIST || undefined });
+const { app } = createStandApp({ distDir: process.env.STAND_DIST || undefined, port });
 const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info) => {
   console.log(`Yoz stand: http://${HOST}:${info.port}`);
 }) as Server;

@@ -26,9 +26,9 @@ describe('the stand serves the built app', () => {
     ['/pin/create?from=login', html, 200, 'text/html; charset=utf-8'],
     ['/assets/index-abc123.js', {}, 200, 'text/javascript; charset=utf-8'],
     ['/assets/roboto.woff2', {}, 200, 'font/woff2'],
-    ['/assets/missing.js', {}, 404, 'application/json'],
-    ['/wallet/api/unknown', html, 404, 'application/json'],
-    ['/pin/create', { accept: '*/*' }, 404, 'application/json'],
+    ['/assets/missing.js', {}, 404, 'text/plain'],
+    ['/wallet/api/unknown', html, 404, 'text/plain'],
+    ['/pin/create', { accept: '*/*' }, 404, 'text/plain'],
     ['/__health', {}, 200, 'application/json'],
   ])('GET %s %j answers %i %s', async (url, headers, status, type) => {
     const { app } = createStandApp({ distDir: dist, areas: [area] });

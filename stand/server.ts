@@ -2,7 +2,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
-import { MockServer, createAdminRoutes, respondWithStub, type RecordedRequest } from './admin';
+import { adminAccess } from './adminAccess';
+import type { IncomingMessage } from 'node:http';
+import {
+  MockServer,
+  createAdminRoutes,
+  loggedResponse,
+  nearMissReport,
+  respondWithStub,
+  type HeaderList,
+  type IncomingRequest,
+} from './admin';
 import type { StandEnv } from './env';
 import { areas as defaultAreas, isAreaPath, registerAreas, type StandArea } from './routes';
 import { StaticSite } from './site';
@@ -15,6 +25,8 @@ export type StandOptions = {
   areas?: readonly StandArea[];
   /** How many requests the journal keeps, newest first. */
   journalLimit?: number;
+  /** The port the stand listens on; its admin API answers only on its own loopback address. */
+  port?: number;
 };
 
 export type Stand = {
@@ -44,6 +56,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
   });
 
   app.get('/__health', (c) => c.json({ status: 'UP' }));
+  app.use('/__admin', adminAccess(options.port));
+  app.use('/__admin/*', adminAccess(options.port));
   app.route('/__admin', createAdminRoutes(mock, state));
 
   // Stubs come first, then the built app's files, then the built-in areas.
@@ -53,30 +67,46 @@ export function createStandApp(options: StandOptions = {}): Stand {
     const raw = await c.req.text();
     c.set('rawBody', raw);
     const url = new URL(c.req.url);
-    const request: RecordedRequest & { absoluteUrl: string } = {
+    const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+    const request: IncomingRequest = {
       method: c.req.method,
       url: url.pathname + url.search,
       absoluteUrl: c.req.url,
-      headers: Object.fromEntries(c.req.raw.headers),
+      headers: incoming ? pairs(incoming.rawHeaders) : [...c.req.raw.headers],
       body: raw,
+      clientIp: incoming?.socket.remoteAddress ?? '127.0.0.1',
     };
 
     const stub = mock.findStub(request);
     if (stub) {
       // Journaled on arrival, so a test can count a call whose answer is still delayed.
-      mock.record(request, loggedDate, stub.response.status ?? 200, true, stub);
-      return respondWithStub(stub);
+      const entry = mock.record(request, loggedDate, {
+        status: stub.response.status ?? 200,
+        wasMatched: true,
+        stub,
+      });
+      const answer = await respondWithStub(stub);
+      entry.response = await loggedResponse(answer);
+      return answer;
     }
 
     if (c.req.method === 'GET' || c.req.method === 'HEAD') {
-      const file = await site.file(c.req.path);
+      const file = await site.file(c.req.path, c.req.raw);
       if (file) return file;
       const appPage = c.req.path === '/' || acceptsHtml(c.req.header('accept'));
-      if (appPage && !isAreaPath(c.req.path, areaList)) return site.index();
+      if (appPage && !isAreaPath(c.req.path, areaList)) return site.index(c.req.raw);
     }
 
     await next();
-    mock.record(request, loggedDate, c.res.status, !c.get('unrouted'));
+    if (c.get('unrouted')) {
+      // Nothing answered: WireMock's plain-text report of the closest stub.
+      c.res = new Response(nearMissReport(request, mock.closestStub(request)), {
+        status: 404,
+        headers: { 'content-type': 'text/plain' },
+      });
+    }
+    const entry = mock.record(request, loggedDate, { status: c.res.status, wasMatched: !c.get('unrouted') });
+    entry.response = await loggedResponse(c.res);
   });
 
   registerAreas(app, state, areaList);
@@ -97,4 +127,11 @@ function isInfrastructurePath(requestPath: string): boolean {
 
 function acceptsHtml(accept: string | undefined): boolean {
   return accept !== undefined && /(^|,)\s*text\/html\b/i.test(accept);
+}
+
+/** Node's raw headers (name, value, name, value…) as pairs, their case and repeats kept. */
+function pairs(raw: string[]): HeaderList {
+  const result: HeaderList = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) result.push([raw[i], raw[i + 1]]);
+  return result;
 }

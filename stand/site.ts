@@ -1,5 +1,11 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import {
+  securityHeaders,
+  securityHeadersFileName,
+  type SecurityHeadersFile,
+} from '../deploy/securityHeaders';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,16 +32,24 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves the built app from one folder; nothing outside it is ever read. */
+type Encoding = 'br' | 'gzip';
+const variantSuffix: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/**
+ * Serves the built app from one folder; nothing outside it is ever read. Files the build wrote compressed
+ * variants of ("x.br", "x.gz") go out in the best encoding the client accepts; hashed assets are cached for
+ * good, everything else is revalidated by its ETag. Every file carries the build's security headers.
+ */
 export class StaticSite {
   private readonly root: string;
+  private headers: { key: string; value: Record<string, string> } | undefined;
 
   constructor(root: string) {
     this.root = path.resolve(root);
   }
 
   /** A file of the build, or null when the path names none. */
-  async file(requestPath: string): Promise<Response | null> {
+  async file(requestPath: string, request?: Request): Promise<Response | null> {
     let decoded: string;
     try {
       decoded = decodeURIComponent(requestPath);
@@ -45,30 +59,110 @@ export class StaticSite {
     if (decoded.includes('\0')) return null;
     const target = path.resolve(this.root, `.${decoded}`);
     if (!target.startsWith(this.root + path.sep)) return null;
-    return this.serve(target);
+    return this.serve(target, request);
   }
 
   /** The app's entry page for client-side routes, or a page saying the app is not built. */
-  async index(): Promise<Response> {
-    const page = await this.serve(path.join(this.root, 'index.html'));
+  async index(request?: Request): Promise<Response> {
+    const page = await this.serve(path.join(this.root, 'index.html'), request);
     return page ?? notBuiltPage(this.root);
   }
 
-  private async serve(file: string): Promise<Response | null> {
+  private async serve(file: string, request: Request | undefined): Promise<Response | null> {
+    let content: Buffer;
     try {
       if (!(await stat(file)).isFile()) return null;
-      const content = await readFile(file);
-      const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      // Vite's hashed assets never change; everything else must be fetched fresh after a rebuild.
-      const hashed = file.startsWith(path.join(this.root, 'assets') + path.sep);
-      const cache = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
-      return new Response(new Uint8Array(content), {
-        headers: { 'content-type': type, 'content-length': String(content.length), 'cache-control': cache },
-      });
+      content = await readFile(file);
     } catch {
       return null;
     }
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // Vite's hashed assets never change; everything else must be revalidated after a rebuild.
+    const hashed = file.startsWith(path.join(this.root, 'assets') + path.sep);
+    const headers = new Headers(await this.securityHeaders());
+    headers.set('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+    const variants = await this.variantsOf(file);
+    if (variants.length > 0) headers.set('vary', 'Accept-Encoding');
+    const encoding = chooseEncoding(request?.headers.get('accept-encoding') ?? null, variants);
+    let body = content;
+    if (encoding) {
+      body = await readFile(file + variantSuffix[encoding]);
+      headers.set('content-encoding', encoding);
+    }
+    if (!hashed) {
+      const tag = `"${createHash('sha256').update(content).digest('base64url').slice(0, 22)}${encoding ? `-${encoding}` : ''}"`;
+      headers.set('etag', tag);
+      if (matchesTag(request?.headers.get('if-none-match') ?? null, tag)) {
+        return new Response(null, { status: 304, headers });
+      }
+    }
+    headers.set('content-type', type);
+    headers.set('content-length', String(body.length));
+    return new Response(new Uint8Array(body), { headers });
   }
+
+  private async variantsOf(file: string): Promise<Encoding[]> {
+    const found: Encoding[] = [];
+    for (const encoding of ['br', 'gzip'] as const) {
+      const variant = await stat(file + variantSuffix[encoding]).catch(() => undefined);
+      if (variant?.isFile()) found.push(encoding);
+    }
+    return found;
+  }
+
+  /** The build's headers, with the inline blocks of the index.html served now; read again after a rebuild. */
+  private async securityHeaders(): Promise<Record<string, string>> {
+    const indexFile = path.join(this.root, 'index.html');
+    const settingsFile = path.join(this.root, securityHeadersFileName);
+    const stamps = await Promise.all(
+      [indexFile, settingsFile].map((file) =>
+        stat(file).then(
+          (found) => `${found.mtimeMs}:${found.size}`,
+          () => '-',
+        ),
+      ),
+    );
+    const key = stamps.join('|');
+    if (this.headers?.key !== key) {
+      const html = await readFile(indexFile, 'utf8').catch(() => '');
+      const settings = await readFile(settingsFile, 'utf8')
+        .then((text) => JSON.parse(text) as Partial<SecurityHeadersFile>)
+        .catch(() => ({}) as Partial<SecurityHeadersFile>);
+      const connect = Array.isArray(settings.connect)
+        ? settings.connect.filter((item) => typeof item === 'string')
+        : [];
+      this.headers = { key, value: securityHeaders(connect, html) };
+    }
+    return this.headers.value;
+  }
+}
+
+/** The client's most preferred encoding among the variants on disk; br wins a tie. Null: send the file as is. */
+export function chooseEncoding(
+  acceptEncoding: string | null,
+  available: readonly Encoding[],
+): Encoding | null {
+  if (!acceptEncoding || available.length === 0) return null;
+  const weights = new Map<string, number>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (encoding: Encoding) => weights.get(encoding) ?? weights.get('*') ?? 0;
+  let best: Encoding | null = null;
+  for (const encoding of available) {
+    if (weight(encoding) > 0 && (best === null || weight(encoding) > weight(best))) best = encoding;
+  }
+  return best;
+}
+
+function matchesTag(ifNoneMatch: string | null, tag: string): boolean {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  return ifNoneMatch.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === tag);
 }
 
 function notBuiltPage(root: string): Response {

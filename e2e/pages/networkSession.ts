@@ -1,5 +1,5 @@
 import { expect, type Page, type Request } from '@playwright/test';
-import type { StandAdmin } from '../fixtures';
+import { headerOf, type StandAdmin } from '../fixtures';
 
 /** The stand's seeded customer with a wallet, as the browser tests sign in. */
 export const walletCustomer = {
@@ -35,7 +35,7 @@ export function isAppCall(entry: JournalEntry): boolean {
 }
 
 export function authorizationOf(entry: JournalEntry): string | undefined {
-  return entry.request.headers['authorization'];
+  return headerOf(entry.request.headers, 'authorization');
 }
 
 export { pathOf };

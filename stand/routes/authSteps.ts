@@ -5,6 +5,7 @@ import type { StandArea } from './index';
 import {
   checkCode,
   codeCheckMessages,
+  codeRequestWait,
   customerForSignIn,
   findSession,
   nationalMobile,
@@ -12,6 +13,7 @@ import {
   renewCode,
   scriptFor,
   sendGatewaySms,
+  tooManyCodes,
 } from './otpSessions';
 import { issueTokens } from './sso';
 
@@ -40,6 +42,8 @@ export const authStepsArea: StandArea = {
       if (!field(body, 'deviceId')) return failure(c, 400, 'deviceId is required');
       const script = scriptFor(national);
       if (script.sendStatus) return failure(c, script.sendStatus, 'OTP could not be sent');
+      const wait = codeRequestWait(state, national);
+      if (wait !== undefined) return tooManyCodes(c, wait);
       const session = openSession(state, national, script.flowType ?? 'PURE_OTP', script.steps ?? ['OTP']);
       await sendGatewaySms(state, session);
       return c.json({ sessionId: session.sessionId, authSteps: session.steps });
@@ -48,7 +52,9 @@ export const authStepsArea: StandArea = {
     app.put('/steps/otp', async (c) => {
       const session = findSession(state, field(readBody(c), 'sessionId'));
       if (!session) return failure(c, 400, 'Unknown sign-in session');
-      renewCode(session);
+      const wait = codeRequestWait(state, session.nationalPhone);
+      if (wait !== undefined) return tooManyCodes(c, wait);
+      renewCode(state, session);
       await sendGatewaySms(state, session);
       return c.json({ sessionId: session.sessionId });
     });
@@ -59,7 +65,7 @@ export const authStepsArea: StandArea = {
       if (!session) return failure(c, 400, 'Unknown sign-in session');
       const script = scriptFor(session.nationalPhone);
       if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
-      const check = checkCode(session, field(body, 'otp'));
+      const check = checkCode(state, session, field(body, 'otp'));
       if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
       return c.json({ sessionId: session.sessionId });
     });

@@ -1,4 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
+import type { Context } from 'hono';
+import type { StandEnv } from '../env';
 import {
   signInScripts,
   type AuthStepWire,
@@ -11,6 +13,13 @@ import type { Customer, StandData, StandState } from '../state';
 export const otpLifetimeMs = 180_000;
 /** Wrong codes a session takes before it is locked; a new code (resend) opens it again. */
 export const maxWrongCodes = 3;
+/** A phone gets its next code only this long after the last one, unless that one signed in: the resend countdown. */
+export const codeIntervalMs = 60_000;
+/** Codes a phone gets within `limitWindowMs`. */
+export const maxCodesPerWindow = 5;
+/** Wrong codes a phone takes within `limitWindowMs`, whatever session they were sent to; a sign-in clears them. */
+export const maxWrongCodesPerWindow = 5;
+export const limitWindowMs = 3_600_000;
 
 export type OtpSession = {
   sessionId: string;
@@ -19,6 +28,8 @@ export type OtpSession = {
   phone: string;
   nationalPhone: string;
   code: string;
+  /** When the current code was sent. */
+  sentAt: number;
   expiresAt: number;
   wrongCodes: number;
   flowType: FlowTypeWire;
@@ -29,9 +40,57 @@ export type OtpSession = {
   closed: boolean;
 };
 
-export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked';
+export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'locked' | 'phoneLocked';
 
 const sessionsByData = new WeakMap<StandData, Map<string, OtpSession>>();
+
+/** What a phone has used up, kept beside the stand's data so a reset clears it. */
+type PhoneLimits = { codesSentAt: number[]; wrongCodesAt: number[] };
+const limitsByData = new WeakMap<StandData, Map<string, PhoneLimits>>();
+
+function limitsOf(state: StandState, nationalPhone: string): PhoneLimits {
+  let map = limitsByData.get(state.data);
+  if (!map) {
+    map = new Map();
+    limitsByData.set(state.data, map);
+  }
+  let limits = map.get(nationalPhone);
+  if (!limits) {
+    limits = { codesSentAt: [], wrongCodesAt: [] };
+    map.set(nationalPhone, limits);
+  }
+  const since = Date.now() - limitWindowMs;
+  limits.codesSentAt = limits.codesSentAt.filter((at) => at > since);
+  limits.wrongCodesAt = limits.wrongCodesAt.filter((at) => at > since);
+  return limits;
+}
+
+/**
+ * Whether the phone may get a code now; when not, the seconds to wait (for "Retry-After"). The last code must
+ * be `codeIntervalMs` old unless its session signed in, and the phone's codes and wrong codes within the hour
+ * must be below their caps.
+ */
+export function codeRequestWait(state: StandState, nationalPhone: string): number | undefined {
+  const now = Date.now();
+  const limits = limitsOf(state, nationalPhone);
+  const waits: number[] = [];
+  for (const session of sessions(state).values()) {
+    if (session.nationalPhone === nationalPhone && !session.closed && now - session.sentAt < codeIntervalMs) {
+      waits.push(session.sentAt + codeIntervalMs - now);
+    }
+  }
+  if (limits.codesSentAt.length >= maxCodesPerWindow) waits.push(limits.codesSentAt[0] + limitWindowMs - now);
+  if (limits.wrongCodesAt.length >= maxWrongCodesPerWindow) {
+    waits.push(limits.wrongCodesAt[0] + limitWindowMs - now);
+  }
+  return waits.length > 0 ? Math.max(1, Math.ceil(Math.max(...waits) / 1000)) : undefined;
+}
+
+/** The answer to a code request over the limits: 429 with the wait, in the sign-in areas' error body. */
+export function tooManyCodes(c: Context<StandEnv>, waitSeconds: number): Response {
+  c.header('Retry-After', String(waitSeconds));
+  return c.json({ code: 'auth-42900', message: 'Too many OTP requests; try again later', status: 429 }, 429);
+}
 
 function sessions(state: StandState): Map<string, OtpSession> {
   let map = sessionsByData.get(state.data);
@@ -66,13 +125,16 @@ export function openSession(
 ): OtpSession {
   const map = sessions(state);
   for (const [id, session] of map) if (session.nationalPhone === nationalPhone) map.delete(id);
+  const now = Date.now();
+  limitsOf(state, nationalPhone).codesSentAt.push(now);
   const session: OtpSession = {
     sessionId: randomUUID(),
     rootSessionId: randomUUID(),
     phone: `+994${nationalPhone}`,
     nationalPhone,
     code: newCode(),
-    expiresAt: Date.now() + otpLifetimeMs,
+    sentAt: now,
+    expiresAt: now + otpLifetimeMs,
     wrongCodes: 0,
     flowType,
     steps,
@@ -90,21 +152,31 @@ export function findSession(state: StandState, sessionId: unknown): OtpSession |
   return session && !session.closed ? session : undefined;
 }
 
-/** A resend: a new code with a new lifetime and a clean count of wrong codes. */
-export function renewCode(session: OtpSession): void {
+/** A resend: a new code with a new lifetime and a clean count of the session's wrong codes. */
+export function renewCode(state: StandState, session: OtpSession): void {
+  const now = Date.now();
+  limitsOf(state, session.nationalPhone).codesSentAt.push(now);
   session.code = newCode();
-  session.expiresAt = Date.now() + otpLifetimeMs;
+  session.sentAt = now;
+  session.expiresAt = now + otpLifetimeMs;
   session.wrongCodes = 0;
   session.otpPassed = false;
 }
 
-export function checkCode(session: OtpSession, code: unknown): CodeCheck {
+/** Checks a code against the session and the phone's wrong codes of the hour; a right code clears those. */
+export function checkCode(state: StandState, session: OtpSession, code: unknown): CodeCheck {
+  const limits = limitsOf(state, session.nationalPhone);
+  const phoneLocked = () => limits.wrongCodesAt.length >= maxWrongCodesPerWindow;
+  if (phoneLocked()) return 'phoneLocked';
   if (session.wrongCodes >= maxWrongCodes) return 'locked';
   if (Date.now() > session.expiresAt) return 'expired';
   if (code !== session.code) {
     session.wrongCodes += 1;
+    limits.wrongCodesAt.push(Date.now());
+    if (phoneLocked()) return 'phoneLocked';
     return session.wrongCodes >= maxWrongCodes ? 'locked' : 'wrong';
   }
+  limits.wrongCodesAt = [];
   session.otpPassed = true;
   return 'ok';
 }
@@ -113,6 +185,7 @@ export const codeCheckMessages: Record<Exclude<CodeCheck, 'ok'>, string> = {
   wrong: 'Invalid OTP code',
   expired: 'OTP code has expired',
   locked: 'Too many wrong OTP codes; request a new code',
+  phoneLocked: 'Too many wrong OTP codes for this phone; try again later',
 };
 
 /** The customer of the phone; a phone seen for the first time registers and gets an empty wallet. */

@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandApp } from '../server';
-import { maxWrongCodes, otpLifetimeMs } from './otpSessions';
+import {
+  codeIntervalMs,
+  limitWindowMs,
+  maxCodesPerWindow,
+  maxWrongCodes,
+  maxWrongCodesPerWindow,
+  otpLifetimeMs,
+} from './otpSessions';
 import { pushTokensOf } from './ssoRealm';
 
 const realm = '/realms/Demo';
@@ -140,7 +147,9 @@ describe('realm sign-in on the stand', () => {
     expect(answers.at(-1)).toEqual([400, 'Too many wrong OTP codes; request a new code']);
     expect((await passwordGrant(s, '+994501234567', session, code)).status).toBe(400);
 
-    // A new code opens a new session.
+    // A new code, once the resend countdown is over, opens a new session.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + codeIntervalMs);
     const again = await startRealm(s, '+994501234567');
     expect((await passwordGrant(s, '+994501234567', again.session, again.code)).status).toBe(200);
   });
@@ -273,7 +282,10 @@ describe('step-based sign-in on the stand', () => {
   it('a resend makes the old code worthless', async () => {
     const s = stand();
     const { session, code } = await start(s, '+994501234567');
-    await s.json('/auth/steps/otp', { sessionId: session.sessionId }, {}, 'PUT');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + codeIntervalMs);
+    const resend = await s.json('/auth/steps/otp', { sessionId: session.sessionId }, {}, 'PUT');
+    expect(resend.status).toBe(200);
     const fresh = (await lastSms(s, '/quicksms/v1/send'))!.queryParams.text.values[0].slice(-4);
     if (fresh !== code) {
       expect((await s.json('/auth/steps/otp', { otp: code, sessionId: session.sessionId })).status).toBe(400);
@@ -295,5 +307,105 @@ describe('step-based sign-in on the stand', () => {
     expect(
       (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,
     ).toBe(200);
+  });
+});
+
+describe('sign-in limits', () => {
+  const phone = '+994501234567';
+  type Stand = ReturnType<typeof stand>;
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+  /** The code requests of both flows. */
+  const requests: [string, (s: Stand) => Response | Promise<Response>][] = [
+    [
+      'realm generate-and-send',
+      (s) => s.json(`${realm}/otp/generate-and-send`, { phone, clientId: 'demo-client' }),
+    ],
+    ['steps start', (s) => s.json('/auth/steps', { phone, deviceName: 'WebChrome', deviceId: 'd-1' })],
+  ];
+
+  async function smsCount(s: Stand): Promise<number> {
+    const journal = (await adminJson(s, '/__admin/requests')) as unknown as Journal;
+    return journal.requests.filter((entry) => /^\/(otp|quicksms)/.test(entry.request.url)).length;
+  }
+
+  it.each(requests)('%s: one code per phone per countdown, told how long to wait', async (_name, request) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = stand();
+    expect((await request(s)).status).toBe(200);
+    later(codeIntervalMs - 20_000);
+    const early = await request(s);
+    expect(early.status).toBe(429);
+    expect(early.headers.get('retry-after')).toBe('20');
+    expect(await early.json()).toMatchObject({ code: 'auth-42900', status: 429 });
+    // Another phone is not held up.
+    expect((await s.json('/auth/steps', { phone: '+994551112233', deviceId: 'd-1' })).status).toBe(200);
+    later(20_000);
+    expect((await request(s)).status).toBe(200);
+    expect(await smsCount(s)).toBe(3);
+  });
+
+  it('refuses an early resend of the step flow, and sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = stand();
+    const { sessionId } = (await (await requests[1][1](s)).json()) as { sessionId: string };
+    const resend = () => s.json('/auth/steps/otp', { sessionId }, {}, 'PUT');
+    later(30_000);
+    expect((await resend()).status).toBe(429);
+    expect(await smsCount(s)).toBe(1);
+    later(30_000);
+    expect((await resend()).status).toBe(200);
+  });
+
+  it('lets a phone that just signed in ask for a code again at once', async () => {
+    const s = stand();
+    const { session, code } = await startRealm(s, phone);
+    expect((await passwordGrant(s, phone, session, code)).status).toBe(200);
+    expect((await requests[0][1](s)).status).toBe(200);
+  });
+
+  it.each(requests)(`%s: at most ${maxCodesPerWindow} codes per phone in an hour`, async (_name, request) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = stand();
+    const statuses = [];
+    for (let i = 0; i <= maxCodesPerWindow; i++) {
+      statuses.push((await request(s)).status);
+      later(codeIntervalMs);
+    }
+    expect(statuses).toEqual([...Array<number>(maxCodesPerWindow).fill(200), 429]);
+    later(limitWindowMs - maxCodesPerWindow * codeIntervalMs);
+    expect((await request(s)).status).toBe(200);
+  });
+
+  it(`counts wrong codes per phone across sessions: ${maxWrongCodesPerWindow} lock it for the hour`, async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const s = stand();
+    const wrongFor = (code: string) => (code === '0000' ? '1111' : '0000');
+    const first = await startRealm(s, phone);
+    for (let i = 0; i < maxWrongCodes; i++)
+      await passwordGrant(s, phone, first.session, wrongFor(first.code));
+    later(codeIntervalMs);
+    const second = await startRealm(s, phone);
+    const remaining = maxWrongCodesPerWindow - maxWrongCodes;
+    for (let i = 0; i < remaining; i++) {
+      expect((await passwordGrant(s, phone, second.session, wrongFor(second.code))).status).toBe(400);
+    }
+    // Even the right code of the live session is refused now, and the phone gets no new code for the hour.
+    const right = await passwordGrant(s, phone, second.session, second.code);
+    expect(right.status).toBe(400);
+    expect(await right.json()).toMatchObject({ error: 'invalid_grant', error_description: /this phone/ });
+    later(codeIntervalMs);
+    expect((await requests[1][1](s)).status).toBe(429);
+    later(limitWindowMs);
+    const third = await startRealm(s, phone);
+    expect((await passwordGrant(s, phone, third.session, third.code)).status).toBe(200);
+  });
+
+  it('are cleared by the stand reset the browser tests start with', async () => {
+    const s = stand();
+    await startRealm(s, phone);
+    expect((await requests[0][1](s)).status).toBe(429);
+    expect((await s.app.request('/__admin/reset', { method: 'POST' })).status).toBe(200);
+    expect((await requests[0][1](s)).status).toBe(200);
   });
 });

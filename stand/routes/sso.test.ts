@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandApp } from '../server';
 import { authTokenArea, issueTokens, ssoArea } from './sso';
 
@@ -30,6 +30,10 @@ function claims(token: string) {
   return JSON.parse(Buffer.from(parts[1], 'base64url').toString()) as { sub: string; exp: number };
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('SSO refresh grant', () => {
   it('issues new tokens with expires_in, the customer as "sub" and "exp" in seconds, without a client secret', async () => {
     const { app, session } = setUp();
@@ -51,6 +55,43 @@ describe('SSO refresh grant', () => {
     expect(await again.json()).toMatchObject({ error: 'invalid_grant' });
   });
 
+  it('revokes the whole family when a rotated token is presented again, the newest one too', async () => {
+    const { app, session } = setUp();
+    const first = (await (await app.request(tokenPath, refreshForm(session.refreshToken))).json()) as {
+      refresh_token: string;
+    };
+    const second = (await (await app.request(tokenPath, refreshForm(first.refresh_token))).json()) as {
+      refresh_token: string;
+    };
+    expect((await app.request(tokenPath, refreshForm(session.refreshToken))).status).toBe(401);
+    expect((await app.request(tokenPath, refreshForm(second.refresh_token))).status).toBe(401);
+  });
+
+  it('leaves other sign-ins of the customer alive when one family is revoked', async () => {
+    const { app, state, session } = setUp();
+    const other = issueTokens(state, userId);
+    await app.request(tokenPath, refreshForm(session.refreshToken));
+    await app.request(tokenPath, refreshForm(session.refreshToken));
+    expect((await app.request(tokenPath, refreshForm(other.refreshToken))).status).toBe(200);
+  });
+
+  it('enforces refresh_expires_in, and each refresh starts it anew', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { app, session } = setUp();
+    vi.advanceTimersByTime(1_799_000);
+    const res = await app.request(tokenPath, refreshForm(session.refreshToken));
+    const body = (await res.json()) as { refresh_token: string; refresh_expires_in: number };
+    expect(body.refresh_expires_in).toBe(1800);
+    vi.advanceTimersByTime(1_799_000);
+    const later = (await (await app.request(tokenPath, refreshForm(body.refresh_token))).json()) as {
+      refresh_token: string;
+    };
+    vi.advanceTimersByTime(1_800_000);
+    const expired = await app.request(tokenPath, refreshForm(later.refresh_token));
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
   it.each([
     ['another grant type', { grant_type: 'password' }, 400],
     ['no client id', { client_id: '' }, 400],
@@ -67,7 +108,7 @@ describe('SSO refresh grant', () => {
 });
 
 describe('step-based token refresh', () => {
-  it('answers a PUT with new tokens and refuses the used one', async () => {
+  it('answers a PUT with new tokens; a replayed one ends the whole sign-in', async () => {
     const { app, session } = setUp();
     const put = (refreshToken: string) =>
       app.request('/auth/token', {
@@ -80,7 +121,7 @@ describe('step-based token refresh', () => {
     const body = (await res.json()) as { accessToken: string; refreshToken: string };
     expect(claims(body.accessToken).sub).toBe(userId);
     expect((await put(session.refreshToken)).status).toBe(401);
-    expect((await put(body.refreshToken)).status).toBe(200);
+    expect((await put(body.refreshToken)).status).toBe(401);
   });
 });
 

@@ -7,7 +7,19 @@ import type { StandArea } from './index';
 /** Lifetime of an issued access token, in seconds. */
 export const accessTokenLifetimeSeconds = 300;
 
-type RefreshGrant = { userId: string; realm: string | null; clientId: string | null };
+/** Lifetime of an issued refresh token, in seconds: the realm's idle timeout, renewed by each refresh. */
+export const refreshTokenLifetimeSeconds = 1800;
+
+type RefreshGrant = {
+  userId: string;
+  realm: string | null;
+  clientId: string | null;
+  /** The sign-in the token descends from; every rotation keeps it. */
+  family: string;
+  expiresAt: number;
+  /** Set once rotated: presenting it again is a replay. */
+  used: boolean;
+};
 
 // Issued refresh tokens live beside the stand's data, so a reset of the data revokes them all.
 const grantsByData = new WeakMap<StandData, Map<string, RefreshGrant>>();
@@ -79,13 +91,23 @@ export function issueTokens(
   userId: string,
   realm: string | null = null,
   clientId: string | null = null,
+  family: string = randomBytes(12).toString('hex'),
 ) {
   const refreshToken = randomBytes(24).toString('base64url');
-  grants(state).set(refreshToken, { userId, realm, clientId });
-  return { accessToken: accessTokenFor(userId), refreshToken, expiresIn: accessTokenLifetimeSeconds };
+  const expiresAt = Date.now() + refreshTokenLifetimeSeconds * 1000;
+  grants(state).set(refreshToken, { userId, realm, clientId, family, expiresAt, used: false });
+  return {
+    accessToken: accessTokenFor(userId),
+    refreshToken,
+    expiresIn: accessTokenLifetimeSeconds,
+    refreshExpiresIn: refreshTokenLifetimeSeconds,
+  };
 }
 
-/** Refresh tokens rotate: the one presented is used up, whether the answer reaches the app or not. */
+/**
+ * Refresh tokens rotate: the one presented is used up, whether the answer reaches the app or not. A used token
+ * presented again means it leaked, so the whole family dies, the newest token with it; an expired one is dead.
+ */
 function rotate(state: StandState, presented: string, realm: string | null, clientId: string | null) {
   const grant = grants(state).get(presented);
   if (!grant) return undefined;
@@ -95,8 +117,21 @@ function rotate(state: StandState, presented: string, realm: string | null, clie
   ) {
     return undefined;
   }
-  grants(state).delete(presented);
-  return issueTokens(state, grant.userId, grant.realm ?? realm, grant.clientId ?? clientId);
+  if (grant.used) {
+    revokeFamily(state, grant.family);
+    return undefined;
+  }
+  if (Date.now() >= grant.expiresAt) {
+    grants(state).delete(presented);
+    return undefined;
+  }
+  grant.used = true;
+  return issueTokens(state, grant.userId, grant.realm ?? realm, grant.clientId ?? clientId, grant.family);
+}
+
+function revokeFamily(state: StandState, family: string): void {
+  const map = grants(state);
+  for (const [token, grant] of map) if (grant.family === family) map.delete(token);
 }
 
 function formField(body: unknown, key: string): string | undefined {
@@ -128,7 +163,7 @@ export const ssoArea: StandArea = {
       return c.json({
         access_token: next.accessToken,
         expires_in: next.expiresIn,
-        refresh_expires_in: 1800,
+        refresh_expires_in: next.refreshExpiresIn,
         refresh_token: next.refreshToken,
         token_type: 'Bearer',
         scope: 'profile',

@@ -7,12 +7,14 @@ import type { StandArea } from './index';
 import {
   checkCode,
   codeCheckMessages,
+  codeRequestWait,
   customerForSignIn,
   findSession,
   nationalMobile,
   openSession,
   scriptFor,
   sendRealmSms,
+  tooManyCodes,
   type OtpSession,
 } from './otpSessions';
 import { bearerUserId, issueTokens } from './sso';
@@ -73,6 +75,8 @@ export const ssoRealmArea: StandArea = {
       const asked = c.req.header('flow-type') as FlowTypeWire | undefined;
       if (asked !== undefined && !flowTypes.includes(asked)) return failure(c, 400, 'Unknown Flow-type');
       const flowType = asked ?? script.flowType ?? 'PURE_OTP';
+      const wait = codeRequestWait(state, national);
+      if (wait !== undefined) return tooManyCodes(c, wait);
       const session = openSession(state, national, flowType, script.steps ?? ['OTP']);
       await sendRealmSms(state, session);
       return c.json({
@@ -94,7 +98,7 @@ export const ssoRealmArea: StandArea = {
       }
       const script = scriptFor(session.nationalPhone);
       if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
-      const check = checkCode(session, field(body, 'otpCode'));
+      const check = checkCode(state, session, field(body, 'otpCode'));
       if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
       return c.json(envelope(faceKeys(session)));
     });
@@ -132,7 +136,7 @@ export const ssoRealmArea: StandArea = {
       } else {
         const script = scriptFor(session.nationalPhone);
         if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
-        const check = checkCode(session, code);
+        const check = checkCode(state, session, code);
         if (check !== 'ok') return oauthError(c, 'invalid_grant', codeCheckMessages[check]);
       }
       session.closed = true;
@@ -141,7 +145,7 @@ export const ssoRealmArea: StandArea = {
       return c.json({
         access_token: tokens.accessToken,
         expires_in: tokens.expiresIn,
-        refresh_expires_in: 1800,
+        refresh_expires_in: tokens.refreshExpiresIn,
         refresh_token: tokens.refreshToken,
         token_type: 'Bearer',
         scope: 'profile',

@@ -110,8 +110,9 @@ function MarkdownImage({
   title: string | undefined;
 }): ReactNode {
   const [loaded, setLoaded] = useState(false);
-  // Only web images of remote content are shown; an image without a title is not shown at all.
-  if (!title || !/^https?:\/\//i.test(src)) return null;
+  // Only https images of remote content are shown: a plain-http one could be swapped on the way, and a
+  // data or script address is not a picture the sheet's author hosts. An image without a title is not shown.
+  if (!title || !/^https:\/\//i.test(src)) return null;
   const layout = parseImageLayout(alt);
   const full = isFullWidth(layout);
   const box: CSSProperties = {

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import type { ResolvedConfig } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { precompressedAssets } from './buildPlugins';
+import { connectSources, inlineHashes } from './securityHeaders';
+
+describe('connectSources', () => {
+  it.each([
+    [{}, []],
+    [{ VITE_API_HOST: '', VITE_SSO_HOST: ' ' }, []],
+    [{ VITE_API_HOST: 'api.example.az' }, ['https://api.example.az']],
+    [{ VITE_API_HOST: 'http://localhost:8080/' }, ['http://localhost:8080']],
+    [
+      { VITE_WIREMOCK_HOST: 'dev-api.example.az', VITE_SSO_HOST: 'dev-api.example.az' },
+      ['https://dev-api.example.az'],
+    ],
+    [
+      { VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/7' },
+      ['https://o1.ingest.example.io'],
+    ],
+    [{ VITE_REMOTE_CONFIG_URL: 'https://config.example.az/app.json' }, ['https://config.example.az']],
+    [{ VITE_DEVELOPMENT_DOMAIN: 'dev.example.az' }, ['https://*.dev.example.az']],
+    [{ VITE_REMOTE_CONFIG_URL: 'javascript:alert(1)', VITE_DEVELOPMENT_DOMAIN: 'x; script-src *' }, []],
+  ])('%j allows %j', (env, expected) => {
+    expect(connectSources(env)).toEqual(expected);
+  });
+});
+
+describe('inlineHashes', () => {
+  it('hashes inline blocks only, once each', () => {
+    const html =
+      '<script type="module" src="/a.js"></script><script>a()</script><script>a()</script>' +
+      '<style media="all">p{}</style><link rel="stylesheet" href="/b.css">';
+    const { scripts, styles } = inlineHashes(html);
+    expect(scripts).toEqual(["'sha256-qVpDBgj7bpq5hMAcGp3AOc79J3Y1Z4HvySTwKrWDoy4='"]);
+    expect(styles).toHaveLength(1);
+    expect(inlineHashes('<p>no blocks</p>')).toEqual({ scripts: [], styles: [] });
+  });
+});
+
+describe('precompressedAssets', () => {
+  it('writes br and gz variants that decode to the file, and leaves small and binary files alone', async () => {
+    const outDir = mkdtempSync(path.join(tmpdir(), 'yoz-build-'));
+    try {
+      const script = `console.log(${JSON.stringify('Yoz '.repeat(1000))});`;
+      writeFileSync(path.join(outDir, 'app.js'), script);
+      writeFileSync(path.join(outDir, 'tiny.css'), 'p{}');
+      writeFileSync(path.join(outDir, 'font.woff2'), 'x'.repeat(4096));
+      const plugin = precompressedAssets();
+      (plugin.configResolved as (config: ResolvedConfig) => void)({
+        root: outDir,
+        build: { outDir: '.' },
+      } as ResolvedConfig);
+      await (plugin.closeBundle as () => Promise<void>)();
+      expect(readdirSync(outDir).sort()).toEqual([
+        'app.js',
+        'app.js.br',
+        'app.js.gz',
+        'font.woff2',
+        'tiny.css',
+      ]);
+      expect(brotliDecompressSync(readFileSync(path.join(outDir, 'app.js.br'))).toString()).toBe(script);
+      expect(gunzipSync(readFileSync(path.join(outDir, 'app.js.gz'))).toString()).toBe(script);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,94 @@
+import { createHash } from 'node:crypto';
+
+/**
+ * The security headers of the app's document and files: the one list the stand serves and a production host
+ * serves too (the build writes it beside the app as "security-headers.json").
+ */
+
+export type BuildEnv = Partial<Record<string, string | undefined>>;
+
+/** Settings naming a host the app calls: a bare host means https, a full address is used as it is. */
+const hostSettings = [
+  'VITE_API_HOST',
+  'VITE_SSO_HOST',
+  'VITE_WIREMOCK_HOST',
+  'VITE_WIREMOCK_NEW_HOST',
+  'VITE_LINK_HOST',
+  'VITE_DEVELOP_GATEWAY_HOST',
+] as const;
+
+/** Settings holding a full address whose origin the app calls. */
+const addressSettings = ['VITE_SENTRY_DSN', 'VITE_REMOTE_CONFIG_URL'] as const;
+
+/** The origins the app connects to besides its own, from the build's settings; empty ones mean its own. */
+export function connectSources(env: BuildEnv): string[] {
+  const sources = new Set<string>();
+  for (const name of hostSettings) {
+    const setting = env[name]?.trim();
+    if (!setting) continue;
+    const origin = originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`);
+    if (origin) sources.add(origin);
+  }
+  for (const name of addressSettings) {
+    const origin = originOf(env[name]?.trim() ?? '');
+    if (origin) sources.add(origin);
+  }
+  // A feature stand's back end is https://<stand>.<development domain>, the stand chosen at run time.
+  const domain = env.VITE_DEVELOPMENT_DOMAIN?.trim().replace(/^\.+|\/+$/g, '');
+  if (domain && /^[a-z0-9.-]+$/i.test(domain)) sources.add(`https://*.${domain.toLowerCase()}`);
+  return [...sources];
+}
+
+function originOf(address: string): string | undefined {
+  if (address === '') return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type InlineHashes = { scripts: string[]; styles: string[] };
+
+/** CSP hashes of the document's inline <script> and <style> blocks, so they run without 'unsafe-inline'. */
+export function inlineHashes(html: string): InlineHashes {
+  const hash = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+  const scripts: string[] = [];
+  const styles: string[] = [];
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
+    if (!/\ssrc\s*=/i.test(` ${attributes}`) && body !== '') scripts.push(hash(body));
+  }
+  for (const [, body] of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi)) styles.push(hash(body));
+  return { scripts: [...new Set(scripts)], styles: [...new Set(styles)] };
+}
+
+/** Only what the app uses: its own files, its configured back ends, web images; never framed or plugged in. */
+export function contentSecurityPolicy(connect: readonly string[], inline: InlineHashes): string {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...inline.scripts],
+    ['style-src', "'self'", ...inline.styles],
+    ['font-src', "'self'"],
+    ['img-src', "'self'", 'https:', 'data:'],
+    ['connect-src', "'self'", ...connect],
+    ['frame-ancestors', "'none'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** The headers of every file of the app; `html` is the served index.html, whose inline blocks are allowed. */
+export function securityHeaders(connect: readonly string[], html: string): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(connect, inlineHashes(html)),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
+/** What the build writes beside the app: the hosts it was built with and the headers for its index.html. */
+export type SecurityHeadersFile = { connect: string[]; headers: Record<string, string> };
+
+export const securityHeadersFileName = 'security-headers.json';
