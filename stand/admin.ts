@@ -629,7 +629,7 @@ export function parseRequestPattern(raw: unknown, where: string): RequestPattern
       }
     });
   }
-  return raw as RequestPattern;
+  return raw;
 }
 
 /** Unknown matchers are refused rather than ignored, so a typo cannot turn a stub into a catch-all. */
@@ -699,7 +699,7 @@ export function parseStub(raw: unknown): StubMapping {
     throw new InvalidStubError('id must be a UUID', '/id');
   }
   const id = given?.toLowerCase() ?? randomUUID();
-  return { ...raw, id, uuid: id, request, response } as StubMapping;
+  return { ...raw, id, uuid: id, request, response };
 }
 
 /** A key of WireMock's that the stand does not implement is refused, never silently ignored. */
@@ -745,7 +745,7 @@ function parseResponse(raw: unknown): ResponseDefinition {
       );
     if (!valid) throw new InvalidStubError('response.headers must map names to strings');
   }
-  return raw as ResponseDefinition;
+  return raw;
 }
 
 /** The WireMock admin API as far as the stand implements it, mounted at "/__admin"; the rest answers 404. */

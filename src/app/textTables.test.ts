@@ -29,7 +29,7 @@ function row<T extends TextTable>(
   text: (t: T) => string,
   expected: string,
 ): Row {
-  return [family, lang, text as (texts: never) => string, expected];
+  return [family, lang, text, expected];
 }
 
 describe('text tables', () => {

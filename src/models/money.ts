@@ -49,7 +49,7 @@ export function sumAmounts(values: readonly DecimalInput[]): Big {
 
 /** -1, 0 or 1. */
 export function compareAmounts(a: DecimalInput, b: DecimalInput): -1 | 0 | 1 {
-  return toDecimal(a).cmp(toDecimal(b)) as -1 | 0 | 1;
+  return toDecimal(a).cmp(toDecimal(b));
 }
 
 /** Rounded to qəpik, halves away from zero; a zero result never carries a minus sign. */

@@ -22,6 +22,7 @@ import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
+import { useLatest } from '../core/state/useLatest';
 
 const RouterScope = createContext<StackRouter | undefined>(undefined);
 const PageScope = createContext<PageEntry | undefined>(undefined);
@@ -61,8 +62,7 @@ export function useRouterState(router: RouterBase): number {
 /** Lets the page refuse back and `maybePop` while `blocker` answers false. */
 export function usePopBlocker(blocker: PopBlocker): void {
   const page = useContext(PageScope);
-  const latest = useRef(blocker);
-  latest.current = blocker;
+  const latest = useLatest(blocker);
   useEffect(() => {
     if (!page) return undefined;
     const registered: PopBlocker = () => latest.current();
@@ -70,7 +70,7 @@ export function usePopBlocker(blocker: PopBlocker): void {
     return () => {
       page.popBlockers.delete(registered);
     };
-  }, [page]);
+  }, [page, latest]);
 }
 
 /** Closes the top page of the router without a result (close buttons). */
@@ -213,6 +213,7 @@ interface Leaving {
 /** Draws one stack router's pages, the top one animating in and a popped one animating out. */
 export function StackView({ router }: { router: StackRouter }): ReactNode {
   const version = useRouterState(router);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the router mutates its pages; version marks each change
   const pages = useMemo(() => [...router.pages], [router, version]);
   const previous = useRef<readonly PageEntry[] | undefined>(undefined);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
@@ -260,6 +261,8 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   const top = pages[pages.length - 1];
   // A page that has just left is drawn in this very render, so that it is not unmounted and mounted again for
   // its exit (which would run its start-up work a second time); the layout effect then times its exit.
+  // `previous` holds the pages of the last committed render, read here on purpose.
+  /* eslint-disable react-hooks/refs */
   const before = previous.current;
   const oldTop = before?.[before.length - 1];
   const justLeft: Leaving[] =
@@ -275,6 +278,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   })();
   const under = allLeaving.filter((item) => item.mode === 'under');
   const exiting = allLeaving.filter((item) => item.mode === 'exiting');
+  /* eslint-enable react-hooks/refs */
   const frames: ReactNode[] = [];
   pages.forEach((page, index) => {
     if (page === top) {

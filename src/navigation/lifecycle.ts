@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { StateHolderBase } from '../core/state/StateHolder';
+import { useLatest } from '../core/state/useLatest';
 
 /**
  * A view's construction field: made once when the view is first rendered and kept across re-renders
@@ -26,8 +27,7 @@ export function useOwnedResource<T>(create: () => T, release: (value: T) => void
     owned.value = create();
     owned.made = true;
   }
-  const latestRelease = useRef(release);
-  latestRelease.current = release;
+  const latestRelease = useLatest(release);
   useEffect(() => {
     if (owned.pendingRelease !== undefined) {
       clearTimeout(owned.pendingRelease);
@@ -36,10 +36,11 @@ export function useOwnedResource<T>(create: () => T, release: (value: T) => void
     return () => {
       owned.pendingRelease = setTimeout(() => {
         owned.pendingRelease = undefined;
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- the release of the last render is the one to run
         latestRelease.current(owned.value as T);
       }, 0);
     };
-  }, [owned]);
+  }, [owned, latestRelease]);
   return owned.value as T;
 }
 
@@ -72,12 +73,6 @@ export function useViewTimer(): ViewTimer {
   });
   useEffect(() => () => timer.cancel(), [timer]);
   return timer;
-}
-
-/** A subscription started when the view appears and cancelled when it goes; `subscribe` answers the cancel. */
-export function useSubscription(subscribe: () => () => void, deps: readonly unknown[]): void {
-  // The caller lists what the subscription depends on, as with useEffect.
-  useEffect(subscribe, deps);
 }
 
 /**

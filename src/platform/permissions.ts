@@ -14,7 +14,7 @@ export interface PermissionService {
 export class BrowserPermissionService implements PermissionService {
   async cameraStatus(): Promise<PermissionStatus> {
     try {
-      const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      const status = await navigator.permissions.query({ name: 'camera' });
       if (status.state === 'granted') return 'granted';
       if (status.state === 'denied') return 'permanentlyDenied';
       return 'prompt';

@@ -8,7 +8,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (body: Record<string, unknown>, key: string) =>
-  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : undefined;
+  typeof body[key] === 'string' && body[key] !== '' ? body[key] : undefined;
 
 /**
  * Test controls of the stand, beside the mock-server admin API: what the back end would do on its own (a

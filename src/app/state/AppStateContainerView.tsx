@@ -6,6 +6,7 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { logError } from '../../core/logging/AppLogger';
 import { NotificationPoller, PollingConfigRepository } from '../../core/notifications';
 import { useStateHolder } from '../../core/state/react';
+import { useLatest } from '../../core/state/useLatest';
 import {
   AuthResumingState,
   AuthSignedInState,
@@ -45,8 +46,7 @@ export function AppStateContainerView(): ReactNode {
     analytics: getIt.get(AnalyticsFacade),
     balancePoller: getIt.get(BalancePoller),
   }));
-  const language = useRef('az');
-  language.current = texts?.localeName ?? 'az';
+  const language = useLatest(texts?.localeName ?? 'az');
   const handled = useRef<AuthState | undefined>(undefined);
   // The signed-in part opened for a stored session stays when its renewal signs in: the PIN typed so far is kept.
   const resumedUser = useRef<string | undefined>(undefined);
@@ -78,16 +78,17 @@ export function AppStateContainerView(): ReactNode {
       services.analytics.logEvent(new AnalyticsEvent('gen_log_out'));
       services.balancePoller.stop();
       void services.analytics.removeUserId().catch(failed('Session exit failed'));
-      const onLanguageSelectorTap = () =>
+      const onLanguageSelectorTap = () => {
         pushRoute(
           router,
           new LanguageSelectorRoute({ selectorData: new AuthLanguageSelection(language.current) }),
         ).catch(failed('Opening the language selector failed'));
+      };
       replaceStack(child, [
         new AuthorizationContainerRoute([new AuthOtpChatRoute({ onLanguageSelectorTap })]),
       ]).catch(failed('Opening sign-in failed'));
     }
-  }, [state, page, router, services]);
+  }, [state, page, router, services, language]);
 
   return <NestedRouter />;
 }

@@ -62,7 +62,7 @@ export function AuthorizedAppView(): ReactNode {
     () =>
       appLifecycle().onChange((state) => {
         if (state === 'paused') tokenProvider.cancelScheduledRefresh();
-        else if (state === 'resumed') tokenProvider.scheduleRefresh();
+        else if (state === 'resumed') tokenProvider.scheduleRefresh().catch(failed('Error on token update'));
       }),
     [tokenProvider],
   );

@@ -21,7 +21,7 @@ describe('KycServiceModule', () => {
     registrar.singleton(ApiClient, { get } as unknown as ApiClient);
     registrar.singleton(
       EnvironmentConfig,
-      new ProdEnvironmentConfig(buildSettings({ VITE_API_HOST: 'api.test' })) as EnvironmentConfig,
+      new ProdEnvironmentConfig(buildSettings({ VITE_API_HOST: 'api.test' })),
     );
     registrar.singleton(TokenProvider, new TokenProvider());
     registrar.singleton(

@@ -21,9 +21,9 @@ function setUp(options: { token?: string; language?: string; answer?: unknown } 
 }
 
 describe('header steps', () => {
-  it('localeHeader sets the stored language', () => {
+  it('localeHeader sets the stored language', async () => {
     const headers: Record<string, string> = {};
-    localeHeader({ getLanguage: () => 'ru' })(headers, { authorised: true });
+    await localeHeader({ getLanguage: () => 'ru' })(headers, { authorised: true });
     expect(headers).toEqual({ locale: 'ru' });
   });
 

@@ -141,6 +141,5 @@ function abortable<T>(signal: AbortSignal | null | undefined): Promise<T> {
 }
 
 function hangingFetch(): typeof globalThis.fetch {
-  return ((_input: RequestInfo | URL, init: RequestInit = {}) =>
-    abortable(init.signal)) as typeof globalThis.fetch;
+  return (_input: RequestInfo | URL, init: RequestInit = {}) => abortable(init.signal);
 }

@@ -27,7 +27,7 @@ export function fakeFetch(handler: (call: SeenCall) => Answer | Promise<Answer> 
     const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     return new Response(text, { status: answer.status ?? 200, statusText: answer.statusText ?? 'OK' });
   };
-  return { fetch: fetch as typeof globalThis.fetch, calls };
+  return { fetch: fetch, calls };
 }
 
 export function sampleRequest(overrides: Partial<HttpRequest> = {}): HttpRequest {

@@ -14,7 +14,7 @@ import { captureLogs } from './testing';
 
 captureLogs();
 
-function registry(answer: (path: string) => unknown) {
+async function registry(answer: (path: string) => unknown) {
   const request = vi.fn(async (path: string) => answer(path));
   const apiClient = { request, get: async (path: string) => answer(path), getList: async () => [] };
   const services = new ServiceRegistry();
@@ -22,10 +22,10 @@ function registry(answer: (path: string) => unknown) {
   registrar.singleton(ApiClient, apiClient as unknown as ApiClient);
   registrar.singleton(
     EnvironmentConfig,
-    new ProdEnvironmentConfig(buildSettings({ VITE_API_HOST: 'api.test' })) as EnvironmentConfig,
+    new ProdEnvironmentConfig(buildSettings({ VITE_API_HOST: 'api.test' })),
   );
   for (const module of [NotificationsModule, PollingConfigModule, WalletBalanceModule])
-    module.init(registrar);
+    await module.init(registrar);
   return { services, request };
 }
 
@@ -33,8 +33,8 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('notification, polling configuration and balance registrations', () => {
-  it('gives every caller its own operation poller and everyone the same shared services', () => {
-    const { services } = registry(() => undefined);
+  it('gives every caller its own operation poller and everyone the same shared services', async () => {
+    const { services } = await registry(() => undefined);
     expect(services.get(OperationNotificationService)).not.toBe(services.get(OperationNotificationService));
     expect(services.get(NotificationPoller)).toBe(services.get(NotificationPoller));
     expect(services.get(PollingConfigRepository)).toBe(services.get(PollingConfigRepository));
@@ -46,7 +46,11 @@ describe('notification, polling configuration and balance registrations', () => 
   });
 
   it('a registry reset stops the poll timer, closes the notification stream and stops the balance loop', async () => {
-    const { services, request } = registry(() => ({ currency: 'AZN', balance: '1.00', accountId: 'A' }));
+    const { services, request } = await registry(() => ({
+      currency: 'AZN',
+      balance: '1.00',
+      accountId: 'A',
+    }));
     const poller = services.get(NotificationPoller);
     const seen: unknown[] = [];
     poller.lists.listen((list) => seen.push(list));
@@ -64,7 +68,7 @@ describe('notification, polling configuration and balance registrations', () => 
   });
 
   it('two balance holders resolved from the registry both receive the updates', async () => {
-    const { services } = registry(() => ({ currency: 'AZN', balance: '8.25', accountId: 'A' }));
+    const { services } = await registry(() => ({ currency: 'AZN', balance: '8.25', accountId: 'A' }));
     const first = services.get(WalletBalanceCubit);
     const second = services.get(WalletBalanceCubit);
     expect(first).not.toBe(second);

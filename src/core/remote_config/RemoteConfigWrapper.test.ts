@@ -102,7 +102,7 @@ describe('HttpRemoteConfigClient', () => {
           init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
         }),
     );
-    const client = new HttpRemoteConfigClient('/__remote-config', fetchFn as typeof fetch);
+    const client = new HttpRemoteConfigClient('/__remote-config', fetchFn);
     await client.setDefaults({ amplitude_analytics_coverage: '0' });
     await client.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 30_000 });
     const outcome = client.fetchAndActivate().catch((error: Error) => error.message);

@@ -57,7 +57,7 @@ export abstract class StateHolderBase<S> {
   constructor(initialState: S) {
     this.currentState = initialState;
     this.observer = StateHolderConfig.observer;
-    this.observer.onCreate(this as StateHolderBase<unknown>);
+    this.observer.onCreate(this);
   }
 
   get state(): S {
@@ -78,7 +78,7 @@ export abstract class StateHolderBase<S> {
   protected emit(nextState: S): void {
     if (this.closed) throw new StateError('Cannot emit new states after calling close');
     if (this.emitted && valueEquals(nextState, this.currentState)) return;
-    this.observer.onChange(this as StateHolderBase<unknown>, {
+    this.observer.onChange(this, {
       currentState: this.currentState,
       nextState,
     });
@@ -89,16 +89,12 @@ export abstract class StateHolderBase<S> {
 
   /** Reports a failure inside the holder to the observer. */
   addError(error: unknown, stackTrace?: string): void {
-    this.observer.onError(
-      this as StateHolderBase<unknown>,
-      error,
-      stackTrace ?? (error instanceof Error ? error.stack : undefined),
-    );
+    this.observer.onError(this, error, stackTrace ?? (error instanceof Error ? error.stack : undefined));
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
-    this.observer.onClose(this as StateHolderBase<unknown>);
+    this.observer.onClose(this);
     this.closed = true;
     this.listeners.clear();
   }
@@ -129,7 +125,7 @@ export abstract class Bloc<E, S> extends StateHolderBase<S> {
 
   add(event: E): void {
     if (!this.accepting) throw new StateError('Cannot add new events after calling close');
-    this.observer.onEvent(this as StateHolderBase<unknown>, event);
+    this.observer.onEvent(this, event);
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) {
       throw new StateError(`add(${String(event)}) was called without a registered event handler.`);

@@ -50,14 +50,14 @@ describe('StateHolderProvider', () => {
 
 describe('useOwnedStateHolder', () => {
   it('closes a holder whose view suspended before it ever appeared', async () => {
+    const never = new Promise<never>(() => undefined);
+    function Suspends() {
+      useOwnedStateHolder(() => new CountCubit());
+      return use(never);
+    }
     vi.useFakeTimers();
     try {
       created.length = 0;
-      const never = new Promise<never>(() => undefined);
-      function Suspends() {
-        useOwnedStateHolder(() => new CountCubit());
-        return use(never);
-      }
       render(
         <Suspense fallback={<p>Loading</p>}>
           <Suspends />

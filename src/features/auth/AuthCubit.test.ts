@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TokenProvider } from '../../core/auth/TokenProvider';
-import { HttpClientError, type HttpResponse } from '../../core/network/HttpClient';
+import { HttpClientError } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
@@ -30,7 +30,7 @@ const status = (code: number) =>
       headers: new Headers(),
       data: {},
       request: sampleRequest(),
-    } as HttpResponse,
+    },
   });
 
 /** A sign-in back end whose session start answers from a script. */

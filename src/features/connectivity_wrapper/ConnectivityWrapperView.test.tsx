@@ -60,9 +60,13 @@ describe('ConnectivityWrapperView', () => {
     expect(lossBanner()).toBeNull();
     expect(restoredBanner()?.textContent).toBe('Bağlantı bərpa olundu');
 
-    act(() => vi.advanceTimersByTime(restoredBannerMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(restoredBannerMs - 1);
+    });
     expect(restoredBanner()).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(restoredBanner()).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
   });
@@ -88,7 +92,9 @@ describe('ConnectivityWrapperView', () => {
     expect(screen.getByRole('button', { name: 'Pay the bill' })).toBeTruthy();
 
     change('wifi');
-    act(() => vi.advanceTimersByTime(restoredBannerMs));
+    act(() => {
+      vi.advanceTimersByTime(restoredBannerMs);
+    });
     change('none');
     expect(fullPage()).toBeNull();
     expect(lossBanner()).toBeTruthy();
@@ -116,7 +122,9 @@ describe('ConnectivityWrapperView', () => {
     await showApp('wifi');
     expect(service.listenerCount).toBe(1);
     cleanup();
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(service.listenerCount).toBe(0);
   });
 });

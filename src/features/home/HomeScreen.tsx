@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../core/balance/BalancePoller';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { logWarning } from './homeLog';
 import { NotificationPoller } from '../../core/notifications/NotificationPoller';
+import { useLatest } from '../../core/state/useLatest';
 import { UserInfoBuilder } from '../../core/user_info/UserInfoBuilder';
 import type { UserInfo } from '../../models/walletUser';
 import { pushRoute } from '../../navigation/navigation';
@@ -56,13 +57,12 @@ function HomeLetsTryBar({ context }: { context: { current: HomeNavigationContext
 function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): ReactNode {
   const router = useRouter();
   const { on } = useFlagReader();
-  homeTabsSlot.set(tabs);
-  useEffect(
-    () => () => {
+  useLayoutEffect(() => {
+    homeTabsSlot.set(tabs);
+    return () => {
       if (homeTabsSlot.get() === tabs) homeTabsSlot.set(undefined);
-    },
-    [tabs],
-  );
+    };
+  }, [tabs]);
   // Back on another tab goes to the main tab first; on the main tab it leaves the home.
   usePopBlocker(() => {
     if (tabs.canPopSelf() || tabs.activeIndex === 0) return true;
@@ -101,15 +101,14 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const phone = userInfo.profile.phone.international;
   const poller = getIt.get(BalancePoller);
 
-  const context = useRef<HomeNavigationContext>(undefined as never);
-  context.current = {
+  const context = useLatest<HomeNavigationContext>({
     router,
     flags: source,
     languageCode,
     accountId,
     phone,
     refreshBalance: () => void poller.refreshOnce(),
-  };
+  });
 
   useEffect(() => {
     if (accountId !== '') poller.setAccount(accountId);
@@ -151,7 +150,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
           referralProgramAdapter: undefined,
         },
       }),
-    [userInfo.userId, phone],
+    [userInfo.userId, phone, context],
   );
 
   return (

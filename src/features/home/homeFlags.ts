@@ -24,6 +24,7 @@ export function useFlagReader(): { on: FlagReader; loaded: boolean; source: Feat
     () => ({ on: (feature: Feature) => isFlagOn(source, feature), loaded: flagsLoaded(source), source }),
     // A new reader per fetch, so memoised children see the change.
     // The version is the only signal that the source's answers changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the source is mutable; version marks each fetch
     [source, version],
   );
 }

@@ -34,7 +34,10 @@ async function overload() {
   setup.answer.status = 200;
 }
 
-const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const tick = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 describe('RateLimitWrapperView', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -63,12 +66,12 @@ describe('RateLimitWrapperView', () => {
     tick(179_000);
     expect(screen.getByRole('button', { name: 'Try again in 00:01' })).toBeTruthy();
     tick(1_000);
-    const button = screen.getByRole('button', { name: 'Try again' }) as HTMLButtonElement;
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Try again' });
     expect(button.disabled).toBe(false);
 
     fireEvent.click(button);
     expect(screen.queryByRole('heading', { name: 'Server is overloaded' })).toBeNull();
-    expect((screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement).value).toBe('12.50');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Amount' }).value).toBe('12.50');
     await expect(setup.api.get(url)).resolves.toBeDefined();
   });
 

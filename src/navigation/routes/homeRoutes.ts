@@ -32,7 +32,7 @@ export class MainRouteArgs extends defineRouteArgs('MainRouteArgs', {
   letsTryBar: arg.required<ViewElement>(),
   legalTermsOverlay: arg.required<ViewElement>(),
   lemonBanner: arg.required<ViewElement>(),
-  onRefresh: arg.required<Callback>(),
+  onRefresh: arg.required<() => void | Promise<void>>(),
   onTopUpPressed: arg.required<Callback>(),
   onTransferPressed: arg.required<Callback>(),
   cashbackBanner: arg.required<ViewElement>(),

@@ -28,14 +28,20 @@ describe('FadeAwayAndSquash', () => {
     );
     const { rerender } = render(view(true));
     rerender(view(false));
-    act(() => vi.advanceTimersByTime(80));
+    act(() => {
+      vi.advanceTimersByTime(80);
+    });
     const midway = opacityOf();
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(1);
     rerender(view(true));
-    act(() => vi.advanceTimersByTime(32));
+    act(() => {
+      vi.advanceTimersByTime(32);
+    });
     expect(opacityOf()).toBeGreaterThan(midway);
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(opacityOf()).toBe(1);
   });
 });

@@ -97,7 +97,7 @@ const SheetContext = createContext<SheetCloser<unknown> | null>(null);
 export function useBottomSheet<T = unknown>(): { close: SheetCloser<T> } {
   const close = useContext(SheetContext);
   if (!close) throw new Error('useBottomSheet is used outside a bottom sheet');
-  return { close: close as SheetCloser<T> };
+  return { close: close };
 }
 
 /** The app's white modal sheet: 30 rounded top corners, barrier 0x6614234B, closed by a barrier tap, 400 ms. */

@@ -37,7 +37,9 @@ describe('bottom sheets', () => {
     expect(screen.getByRole('dialog', { name: 'Language' }).textContent).toBe('Sheet body');
     fireEvent.click(screen.getByTestId('bottomSheetBarrier'));
     await expect(result).resolves.toBeUndefined();
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -40,6 +40,7 @@ export function LocalizationScope(props: {
     }
     return { locale, families, tables };
     // Rebuilt when the locale or the installed families change, not on every render of the scope.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the locale and families by value
   }, [parent, localeKey, familyKey]);
   return <LocalizationContext.Provider value={value}>{props.children}</LocalizationContext.Provider>;
 }

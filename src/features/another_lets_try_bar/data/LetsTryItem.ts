@@ -36,7 +36,7 @@ export const letsTryTargets = [
 export type LetsTryTarget = (typeof letsTryTargets)[number];
 
 const valueMap = <T extends string>(names: readonly T[]): Readonly<Record<string, T>> =>
-  Object.fromEntries(names.map((name) => [name, name])) as Record<string, T>;
+  Object.fromEntries(names.map((name) => [name, name]));
 
 const alignmentMap = valueMap(letsTryIconAlignments);
 const targetMap = valueMap(letsTryTargets);

@@ -88,7 +88,7 @@ async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, lang
 
 const message = (index: number) => screen.getByTestId(`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`);
 const confirmButton = () =>
-  screen.getByTestId('yoz.AuthOtpChatScreen.confirmRegistrationButtonKey') as HTMLButtonElement;
+  screen.getByTestId<HTMLButtonElement>('yoz.AuthOtpChatScreen.confirmRegistrationButtonKey');
 
 async function toPhoneStep() {
   await advance(1400);
@@ -133,7 +133,7 @@ describe('AuthOtpChatScreen', () => {
   it('masks the phone and enables the confirm button only with nine digits', async () => {
     await mount();
     await toPhoneStep();
-    const field = screen.getByLabelText('Telefon nömrəsi') as HTMLInputElement;
+    const field = screen.getByLabelText<HTMLInputElement>('Telefon nömrəsi');
     fireEvent.change(field, { target: { value: '50123456' } });
     await advance(0);
     expect(field.value).toBe('50 123 45 6');
@@ -155,7 +155,7 @@ describe('AuthOtpChatScreen', () => {
     fireEvent.click(confirmButton());
     await advance(0);
     expect(message(6).textContent).toBe('Xəta baş verdi. Yenidən cəhd et 😬');
-    expect((screen.getByLabelText('Telefon nömrəsi') as HTMLInputElement).value).toBe('50 123 45 67');
+    expect(screen.getByLabelText<HTMLInputElement>('Telefon nömrəsi').value).toBe('50 123 45 67');
   });
 
   it('on the code step shows the prefilled code and counts down to the resend link', async () => {
@@ -189,7 +189,7 @@ describe('AuthOtpChatScreen', () => {
     await advance(0);
     expect(screen.getByRole('alert').textContent).toBe('Daxil olunan kod yanlışdır');
     expect(message(9).textContent).toBe('Kod səhvdir. Yenidən cəhd et 😬');
-    expect((screen.getByLabelText('SMS kodu') as HTMLInputElement).value).toBe('1111');
+    expect(screen.getByLabelText<HTMLInputElement>('SMS kodu').value).toBe('1111');
   });
 
   it('an accepted code hands over to the sign-in', async () => {

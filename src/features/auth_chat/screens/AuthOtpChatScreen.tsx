@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
@@ -104,12 +104,16 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
   const state = useStateHolder(chat);
   const texts = useLocalizations(authOtpChatLocalizationsFamily);
   const router = useRouter();
-  const shownControl = useRef<Control>({ kind: 'none' });
+  const [shownState, setShownState] = useState<AuthOtpChatState | undefined>(undefined);
 
   const leaving = state instanceof AuthOtpChatLeavingState;
   // While the messages leave, the control that was on screen fades out instead of vanishing.
-  if (!leaving) shownControl.current = controlFor(state);
-  const control = shownControl.current;
+  if (!leaving && shownState !== state) setShownState(state);
+  const control: Control = leaving
+    ? shownState
+      ? controlFor(shownState)
+      : { kind: 'none' }
+    : controlFor(state);
   const finished = 'finished' in state && state.finished;
 
   usePopBlocker(() => {

@@ -79,7 +79,7 @@ export function ChatMessage({
       </li>
     );
   }
-  const text = texts[message as Exclude<AuthOtpChatMessage, 'phoneThirdMessage' | 'otpSecondMessage'>];
+  const text = texts[message];
   return (
     <li className={className} data-testid={`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`}>
       {text}

@@ -13,6 +13,7 @@ import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';
 import type { AuthOtpChatLocalizations } from '../texts/AuthOtpChatLocalizations';
 import { useAuthChatDependencies, useSignIn } from './authChatDependencies';
 import { fieldFocusDelayMs } from './PhoneControl';
+import { useLatest } from '../../../core/state/useLatest';
 
 /** Four digit cells over one numeric input, so the code can be typed, pasted or filled by the platform. */
 export function OtpInputField(props: {
@@ -78,8 +79,7 @@ export function OtpControl(props: {
     dependencies.createOtpBloc(new AuthOtpBlocParams(submission.userExists)),
   );
   const state = useStateHolder(bloc);
-  const reactions = useRef({ chat, submission, router, signIn });
-  reactions.current = { chat, submission, router, signIn };
+  const reactions = useLatest({ chat, submission, router, signIn });
 
   useEffect(() => {
     void bloc.resendOtp(false);
@@ -108,7 +108,7 @@ export function OtpControl(props: {
         );
       }
     });
-  }, [bloc]);
+  }, [bloc, reactions]);
 
   if (state.status === 'sent') {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import {
   cssColor,
   ShimmerSkeleton,
@@ -21,6 +21,7 @@ import {
 } from '../InfoBottomSheetCubit';
 import { toSnakeCase } from '../snakeCase';
 import { Markdown } from './Markdown';
+import { useLatest } from '../../../core/state/useLatest';
 
 export interface InfoModalBottomSheetProps {
   name: string;
@@ -165,11 +166,10 @@ export function InfoModalBottomSheetBody({
   });
   const state = useStateHolder(cubit);
   const notFound = state instanceof InfoBottomSheetNotFound;
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
+  const latestClose = useLatest(onClose);
   useEffect(() => {
     if (notFound) latestClose.current();
-  }, [notFound]);
+  }, [notFound, latestClose]);
   let body: ReactNode = null;
   if (state instanceof InfoBottomSheetLoading) body = <InfoSheetSkeleton />;
   if (state instanceof InfoBottomSheetLoaded) {

@@ -131,7 +131,7 @@ export function MainScreen({
 
   const refreshBenefits = async () => {
     // The bonuses card and the missions preview reload here first once they exist.
-    await Promise.resolve(args.onRefresh() as unknown);
+    await args.onRefresh();
   };
 
   const lemonOn = on('FRONT_LEMON_CAMPAIGN_VOL_2');
@@ -269,7 +269,9 @@ export function MainScreen({
           />
         </div>
         <PullToRefresh
-          onRefresh={async () => Promise.resolve(args.onRefresh() as unknown).then(() => undefined)}
+          onRefresh={async () => {
+            await args.onRefresh();
+          }}
           strokeWidth={2.5}
           testId="main_screen_redesign.SheetTopBar"
           style={{

@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { logError } from '../../../core/logging/AppLogger';
 import { cssColor } from '../../../ui_kit';
 
 const triggerDistance = 64;
@@ -26,7 +27,9 @@ export function PullToRefresh({
   const [refreshing, setRefreshing] = useState(false);
   const run = () => {
     setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
+    onRefresh()
+      .catch((error: unknown) => logError('PullToRefresh', error, { message: 'Refresh failed' }))
+      .finally(() => setRefreshing(false));
   };
   return (
     <div

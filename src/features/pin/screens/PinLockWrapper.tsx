@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder } from '../../../core/state/react';
@@ -13,6 +13,7 @@ import {
   PinLockResumeState,
   type PinLockState,
 } from '../PinLockCubit';
+import { useLatest } from '../../../core/state/useLatest';
 
 export interface PinLockWrapperProps {
   userName: string;
@@ -29,8 +30,7 @@ export interface PinLockWrapperProps {
 export function PinLockWrapper(props: PinLockWrapperProps) {
   const cubit = useOwnedStateHolder(() => getIt.get(PinLockCubit));
   const router = routerOf();
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const lifecycle = props.lifecycle ?? appLifecycle();
 
   useEffect(() => {
@@ -65,7 +65,7 @@ export function PinLockWrapper(props: PinLockWrapperProps) {
       stopListening();
       stopObserving();
     };
-  }, [cubit, router, lifecycle]);
+  }, [cubit, router, lifecycle, latest]);
 
   return <>{props.children}</>;
 }

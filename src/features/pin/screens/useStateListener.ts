@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { StateHolderBase } from '../../../core/state/StateHolder';
+import { useLatest } from '../../../core/state/useLatest';
 
 /**
  * Runs `listener` for the holder's current state and for every later one, once per state object. A holder
  * may emit before the view has subscribed (its constructor starts work), so the current state counts too.
  */
 export function useStateListener<S>(holder: StateHolderBase<S>, listener: (state: S) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
+  const latest = useLatest(listener);
   const handled = useRef<S | undefined>(undefined);
   useEffect(() => {
     const handle = (state: S) => {
@@ -17,5 +17,5 @@ export function useStateListener<S>(holder: StateHolderBase<S>, listener: (state
     };
     handle(holder.state);
     return holder.subscribe(handle);
-  }, [holder]);
+  }, [holder, latest]);
 }
