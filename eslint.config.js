@@ -1,20 +1,21 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Layers run one way: app → features → navigation, ui_kit → core → models, platform. Each layer lists the
-// layers it must not import; imports are relative, so a layer is recognised by its folder name in the path.
+// Layers run one way: app → features → navigation, ui_kit → core → platform → models (records and pure helpers).
+// Each layer lists the layers it must not import; imports are relative, so a layer is recognised by its folder
+// name in the path. Dynamic imports (`import('…')`) are not checked.
 const forbiddenLayers = {
   features: ['app'],
   navigation: ['app', 'features', 'ui_kit'],
   ui_kit: ['app', 'features', 'navigation'],
   core: ['app', 'features', 'navigation', 'ui_kit'],
   models: ['app', 'features', 'navigation', 'ui_kit', 'core', 'platform'],
-  platform: ['app', 'features', 'navigation', 'ui_kit', 'core', 'models'],
+  platform: ['app', 'features', 'navigation', 'ui_kit', 'core'],
 };
 
 const layerPattern = (layer, forbidden) => ({
   regex: `(^|/)(${forbidden.join('|')})(/|$)`,
-  message: `${layer} must not import ${forbidden.join(', ')}: dependencies run app → features → navigation, ui_kit → core → models, platform.`,
+  message: `${layer} must not import ${forbidden.join(', ')}: dependencies run app → features → navigation, ui_kit → core → platform → models.`,
 });
 
 // From a file `depth` folders below its feature's root, `../` taken `depth` times leaves the feature; a path that
@@ -107,5 +108,5 @@ export default tseslint.config(
     files: ['stand/**', 'scripts/**', 'e2e/**', '*.config.ts', 'src/platform/console.ts'],
     rules: { 'no-console': 'off' },
   },
-  ...layerBlocks.slice(0, 0),
+  ...layerBlocks,
 );

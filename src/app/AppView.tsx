@@ -6,7 +6,7 @@ import { RateLimitWrapperView } from '../features/rate_limit_handler';
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
-import { AuthCubitScope } from './state/authCubitScope';
+import { AuthCubitScope } from '../features/auth/authCubitScope';
 import { applicationPageMap } from './pages';
 
 function createRouter(): AppRouter {

@@ -1,4 +1,4 @@
-import { AppLogger } from '../core/logging/AppLogger';
+import { reportModelWarning } from './modelWarnings';
 import { EquatableRecord } from './equatable';
 
 /** The Azerbaijani numbering plan that every phone of the app follows. */
@@ -29,8 +29,8 @@ export function normalizePhoneNumber(text: string, checkCountryCode = true): str
   if (!checkCountryCode) return digits;
   const { countryCode, trunkPrefix } = azerbaijanPhoneFormat;
   if (text.startsWith('+') && !text.startsWith(`+${countryCode}`)) {
-    AppLogger.logger('PhoneNumber').log(
-      'warning',
+    reportModelWarning(
+      'PhoneNumber',
       `Phone number ${text} has wrong country code and stored as empty. Expected country code: ${countryCode}`,
     );
     return '';

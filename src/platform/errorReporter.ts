@@ -1,4 +1,4 @@
-import { redactText } from '../core/logging/redact';
+import { redactText } from '../models/redact';
 
 export interface ErrorReporterOptions {
   dsn: string | undefined;

@@ -10,7 +10,7 @@ import type { DiEnvironment } from '../../core/env/environmentNames';
 import { NetworkModule } from '../../core/network/networkModule';
 import { NotificationsModule, PollingConfigModule } from '../../core/notifications/notificationsModule';
 import { StorageModule } from '../../core/storage/storageModule';
-import { FeatureFlagsModule } from '../../core/feature_flags/featureFlagsModule';
+import { FeatureFlagsModule } from '../../features/feature_manager/featureFlagsModule';
 import { RemoteConfigModule } from '../../core/remote_config/remoteConfigModule';
 import { AppAvailabilityModule } from '../../features/feature_manager/module';
 import { VersionCheckModule } from '../../features/force_update_wrapper/module';

@@ -26,8 +26,8 @@ import {
 import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
+import { useAuthCubit } from '../../features/auth/authCubitScope';
 import { prefetchAfterFirstScreen } from '../prefetch';
-import { useAuthCubit } from './authCubitScope';
 
 function failed(message: string) {
   return (error: unknown) => logError('AppStateContainerView', error, { message });

@@ -13,7 +13,7 @@ import { NestedRouter, useCurrentPage } from '../../navigation/RouterView';
 import { BiometricsSetupRoute, HomeRoute } from '../../navigation/routes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { appLifecycle } from '../../platform/appLifecycle';
-import { useAuthCubit } from './authCubitScope';
+import { useAuthCubit } from '../../features/auth/authCubitScope';
 
 function failed(message: string) {
   return (error: unknown) => logError('AuthorizedAppView', error, { message });

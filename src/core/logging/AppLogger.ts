@@ -1,6 +1,7 @@
 import { browserDeveloperLog, type DeveloperLog } from '../../platform/console';
 import { InMemoryErrorReporter, type ErrorReporter } from '../../platform/errorReporter';
-import { redactText } from './redact';
+import { setModelWarningSink } from '../../models/modelWarnings';
+import { redactText } from '../../models/redact';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -86,6 +87,9 @@ class AppLoggerRoot {
 export const AppLogger = new AppLoggerRoot();
 export type AppLoggerType = AppLoggerRoot;
 
+// Records report doubtful input through a sink of their own, so that they need no logger.
+setModelWarningSink((source, text) => AppLogger.logger(source).log('warning', text));
+
 /** The logger of a caller: named after the runtime type of the object (or the name given). */
 function callerName(caller: object | string): string {
   if (typeof caller === 'string') return caller;
@@ -100,6 +104,10 @@ export function logInfo(caller: object | string, text: string): void {
 
 export function logDebug(caller: object | string, text: string): void {
   AppLogger.logger(callerName(caller)).log('debug', text);
+}
+
+export function logWarning(caller: object | string, text: string): void {
+  AppLogger.logger(callerName(caller)).log('warning', text);
 }
 
 export interface LogErrorOptions {

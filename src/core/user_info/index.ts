@@ -13,5 +13,4 @@ export {
   type UncaughtErrorSink,
   type UserInfoState,
 } from './UserInfoCubit';
-export { UserInfoBuilder } from './UserInfoBuilder';
 export { UserInfoModule } from './userInfoModule';

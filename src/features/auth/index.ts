@@ -1,4 +1,5 @@
 export { AuthService } from './AuthService';
+export { AuthCubitScope, useAuthCubit, useMaybeAuthCubit } from './authCubitScope';
 export {
   AuthCubit,
   AuthInitialState,

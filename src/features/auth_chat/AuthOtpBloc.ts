@@ -2,8 +2,7 @@ import { logDebug, logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
 import { normalizePhoneNumber } from '../../models/phone';
-import { isHttpError } from '../auth/data/authErrors';
-import { FaceRecognitionRequiredResult, SignedInResult, type AuthStepResult } from '../auth/data/authRecords';
+import { FaceRecognitionRequiredResult, isHttpError, SignedInResult, type AuthStepResult } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
 
 export type OtpStatus =

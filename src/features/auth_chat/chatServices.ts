@@ -1,6 +1,6 @@
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
-import type { AuthService } from '../auth/AuthService';
+import type { AuthService } from '../auth';
 
 /** What the chat needs of the sign-in service: the phone step, the code step and the resend. */
 export type ChatAuthService = Pick<

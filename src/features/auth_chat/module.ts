@@ -1,7 +1,7 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import type { Registrar, RegistrationModule } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import { AuthService } from '../auth/AuthService';
+import { AuthService } from '../auth';
 import { AuthOtpBloc, AuthOtpBlocParams } from './AuthOtpBloc';
 import { AuthOtpChatCubit } from './AuthOtpChatCubit';
 import { AuthPhoneBloc } from './AuthPhoneBloc';

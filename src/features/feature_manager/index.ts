@@ -1,3 +1,5 @@
+// What other features build on; the app loads the module and the pages from their own files, so that importing
+// this does not pull them into the start.
 export { AppUnavailableResult, BlockResult, type AvailabilityStep } from './AvailabilityStep';
 export { AppAvailabilityCheckError, FeatureFlagsStartupStep } from './FeatureFlagsStartupStep';
 export {
@@ -7,9 +9,3 @@ export {
   AppAvailable,
   AvailabilityBlocked,
 } from './AppAvailabilityCubit';
-export { AppAvailabilityModule } from './module';
-export {
-  type FeatureManagerLocalizations,
-  featureManagerLocalizationsFamily,
-} from './texts/FeatureManagerLocalizations';
-export { featureManagerPageMap } from './pages';

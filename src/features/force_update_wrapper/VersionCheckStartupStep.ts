@@ -1,7 +1,7 @@
 import { logError } from '../../core/logging/AppLogger';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { ForceUpdateRoute } from '../../navigation/routes';
-import type { AvailabilityStep, BlockResult } from '../feature_manager/AvailabilityStep';
+import type { AvailabilityStep, BlockResult } from '../feature_manager';
 import type { VersionCheckRepository } from './data/VersionCheckRepository';
 import type { VersionConfig } from './data/VersionConfig';
 import { ForceUpdateResult } from './ForceUpdateResult';

@@ -1,13 +1,4 @@
+// What the availability checks need; the app loads the module and the pages from their own files, so that
+// importing this does not pull the update screen's parts into the start.
 export { ForceUpdateResult } from './ForceUpdateResult';
-export { UpdateStatus, VersionConfig } from './data/VersionConfig';
-export { VersionCheckRepository } from './data/VersionCheckRepository';
-export {
-  VersionCheckApiService,
-  VersionCheckApiServiceImpl,
-  versionCheckPath,
-} from './api/VersionCheckApiService';
 export { VersionCheckStartupStep } from './VersionCheckStartupStep';
-export { VersionCheckCubit, VersionCheckInitial } from './VersionCheckCubit';
-export { VersionCheckModule } from './module';
-export { openStoreListing, storeListingAddress } from './storeListing';
-export { forceUpdatePageMap } from './pages';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { cssColor, VectorPicture } from '../../ui_kit';
 import { useLocalizations } from '../../ui_kit/texts';
-import { mainScreenLocalizationsFamily } from '../main_screen/texts/MainScreenLocalizations';
-import type { FlagReader } from './homeFlags';
+import { mainScreenLocalizationsFamily } from '../main_screen';
+import type { FlagReader } from '../../core/feature_flags/flagReader';
 import { navItemMetrics, qrTabIndex, visibleNavItems, type HomeNavItem } from './HomeTab';
 
 const ink = 0xff1d2331;

@@ -21,9 +21,9 @@ import {
   TransferToWalletContainerRoute,
 } from '../../navigation/routes/transferRoutes';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
-import type { LetsTryTarget } from '../another_lets_try_bar/data/LetsTryItem';
-import { showInfoBottomSheet } from '../info_bottom_sheets/showInfoBottomSheet';
-import { flagsLoaded, isFlagOn } from './homeFlags';
+import type { LetsTryTarget } from '../another_lets_try_bar';
+import { showInfoBottomSheet } from '../info_bottom_sheets';
+import { flagsLoaded, isFlagOn } from '../../core/feature_flags/flagReader';
 import { paymentsTabIndex } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Feature } from '../../core/feature_flags/Feature';
 import { AllFeaturesOnFlags, RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
 import { navItemEvents } from './HomeAnalytics';
-import { isFlagOn } from './homeFlags';
+import { isFlagOn } from '../../core/feature_flags/flagReader';
 import { navItemMetrics, visibleNavItems } from './HomeTab';
 
 const reader = (off: readonly Feature[]) => (feature: Feature) => !off.includes(feature);

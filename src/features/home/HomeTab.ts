@@ -1,6 +1,6 @@
 import type { Feature } from '../../core/feature_flags/Feature';
-import type { FlagReader } from './homeFlags';
-import type { MainScreenLocalizations } from '../main_screen/texts/MainScreenLocalizations';
+import type { FlagReader } from '../../core/feature_flags/flagReader';
+import type { MainScreenLocalizations } from '../main_screen';
 import homeIcon from './assets/icons/bottom_nav_menu_home.svg';
 import paymentsIcon from './assets/icons/bottom_nav_menu_payments.svg';
 import qrIcon from './assets/icons/bottom_nav_qr_code.svg';

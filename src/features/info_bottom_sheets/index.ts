@@ -14,6 +14,4 @@ export {
   InfoBottomSheetsRemoteConfigSource,
   type InfoBottomSheetsSource,
 } from './data/InfoBottomSheetsSources';
-export { decodeJsonInBackground, loadAssetCached, withTimeout } from './data/backgroundJson';
-export { toSnakeCase } from './snakeCase';
 export { InfoBottomSheetsModule } from './module';

@@ -2,7 +2,7 @@ import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { EquatableRecord } from '../../models/equatable';
-import type { BiometricService } from '../biometrics/BiometricService';
+import type { BiometricService } from '../biometrics';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
 

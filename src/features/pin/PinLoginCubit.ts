@@ -3,7 +3,7 @@ import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import { EquatableRecord } from '../../models/equatable';
-import type { BiometricService } from '../biometrics/BiometricService';
+import type { BiometricService } from '../biometrics';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
 import { maskedPin } from './maskedPin';

@@ -3,7 +3,7 @@ import { token, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { FeatureFlagSource } from '../../core/feature_flags';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import type { Haptics } from '../../platform/haptics';
-import { BiometricService } from '../biometrics/BiometricService';
+import { BiometricService } from '../biometrics';
 import { PinContainerCubit } from './PinContainerCubit';
 import { PinCreationArgs, PinCreationCubit } from './PinCreationCubit';
 import { PinLockCubit } from './PinLockCubit';

@@ -1,5 +1,5 @@
 import { logError } from '../../../core/logging/AppLogger';
-import { withTimeout } from '../../info_bottom_sheets/data/backgroundJson';
+import { withTimeout } from '../../../core/assets/backgroundJson';
 import type { LetsTryItem } from './LetsTryItem';
 import type { LetsTrySource } from './LetsTrySources';
 

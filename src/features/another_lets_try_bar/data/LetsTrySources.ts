@@ -1,6 +1,6 @@
 import { RemoteConfigKeys, type RemoteConfigWrapper } from '../../../core/remote_config/RemoteConfigWrapper';
 import { isJsonMap } from '../../../models/json';
-import { decodeJsonInBackground, loadAssetCached } from '../../info_bottom_sheets/data/backgroundJson';
+import { decodeJsonInBackground, loadAssetCached } from '../../../core/assets/backgroundJson';
 import { readLetsTryData, type LetsTryItem } from './LetsTryItem';
 
 export interface LetsTrySource {

@@ -4,7 +4,7 @@ import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { languageFlag } from '../../language_selector/languageItems';
+import { languageFlag } from '../../language_selector';
 import {
   AuthOtpChatInitialState,
   AuthOtpChatLeavingState,

@@ -6,7 +6,7 @@ import { AuthFaceRecognitionRoute } from '../../../navigation/routes/identityRou
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { useAppLocalizations } from '../../../ui_kit/texts/appTexts';
-import { FaceRecognitionRequiredResult, SignedInResult } from '../../auth/data/authRecords';
+import { FaceRecognitionRequiredResult, SignedInResult } from '../../auth';
 import { AuthOtpBlocParams, formatCountdown, otpLength, type OtpStatus } from '../AuthOtpBloc';
 import type { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';

@@ -2,8 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
-import { useAuthCubit } from '../../../app/state/authCubitScope';
-import type { AuthCubit } from '../../auth/AuthCubit';
+import { useMaybeAuthCubit } from '../../auth';
 import { AuthOtpBloc, type AuthOtpBlocParams } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import { AuthPhoneBloc } from '../AuthPhoneBloc';
@@ -44,18 +43,10 @@ export function useAuthChatDependencies(): AuthChatDependencies {
   return useContext(DependenciesContext);
 }
 
-function useProvidedAuthCubit(): AuthCubit | undefined {
-  try {
-    return useAuthCubit();
-  } catch {
-    return undefined;
-  }
-}
-
 /** Hands the signed-in customer to `AuthCubit.signIn`, the application's one. */
 export function useSignIn(): () => void {
   const dependencies = useAuthChatDependencies();
-  const cubit = useProvidedAuthCubit();
+  const cubit = useMaybeAuthCubit();
   return () => {
     const signIn = dependencies.signIn ?? (cubit ? () => cubit.signIn() : undefined);
     if (!signIn) {

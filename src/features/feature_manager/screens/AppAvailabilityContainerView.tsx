@@ -5,7 +5,7 @@ import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { NestedRouter, useCurrentPage } from '../../../navigation/RouterView';
 import { AppStateRoutingContainerRoute } from '../../../navigation/routes';
 import { StackRouter } from '../../../navigation/StackRouter';
-import { VersionCheckStartupStep } from '../../force_update_wrapper/VersionCheckStartupStep';
+import { VersionCheckStartupStep } from '../../force_update_wrapper';
 import {
   AppAvailabilityCubit,
   AppAvailable,

@@ -1,6 +1,6 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { InfoBottomSheetItem } from '../../../core/remote_config/infoBottomSheets';
-import { withTimeout } from './backgroundJson';
+import { withTimeout } from '../../../core/assets/backgroundJson';
 import type { InfoBottomSheetsSource } from './InfoBottomSheetsSources';
 
 export const remoteInfoSheetsTimeoutMs = 25_000;

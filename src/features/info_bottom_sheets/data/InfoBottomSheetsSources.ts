@@ -1,7 +1,7 @@
 import { RemoteConfigKeys, type RemoteConfigWrapper } from '../../../core/remote_config/RemoteConfigWrapper';
 import { InfoBottomSheetItem, InfoBottomSheetsData } from '../../../core/remote_config/infoBottomSheets';
 import { isJsonMap } from '../../../models/json';
-import { decodeJsonInBackground, loadAssetCached } from './backgroundJson';
+import { decodeJsonInBackground, loadAssetCached } from '../../../core/assets/backgroundJson';
 
 export interface InfoBottomSheetsSource {
   fetchItems(): Promise<InfoBottomSheetItem[]>;

@@ -19,7 +19,7 @@ import {
   InfoBottomSheetLoading,
   InfoBottomSheetNotFound,
 } from '../InfoBottomSheetCubit';
-import { toSnakeCase } from '../snakeCase';
+import { toSnakeCase } from '../../../core/analytics/snakeCase';
 import { Markdown } from './Markdown';
 import { useLatest } from '../../../core/state/useLatest';
 

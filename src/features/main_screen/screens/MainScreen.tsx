@@ -4,7 +4,7 @@ import { useLocalizations } from '../../../ui_kit/texts';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import type { MainRouteArgs } from '../../../navigation/routes/homeRoutes';
-import { useFlagReader } from '../../home/homeFlags';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { mainScreenClickEvent, type MainScreenClick } from '../MainScreenAnalytics';
 import {
   contentAreaHeight,

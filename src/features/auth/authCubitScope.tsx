@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { getIt } from '../../core/di/ServiceRegistry';
-import { AuthCubit } from '../../features/auth/AuthCubit';
+import { AuthCubit } from './AuthCubit';
 
 const AuthCubitContext = createContext<(() => AuthCubit) | undefined>(undefined);
 
@@ -17,7 +17,12 @@ export function AuthCubitScope({ children }: { children: ReactNode }): ReactNode
 }
 
 export function useAuthCubit(): AuthCubit {
-  const get = useContext(AuthCubitContext);
-  if (!get) throw new Error('No AuthCubit provided above this view');
-  return get();
+  const cubit = useMaybeAuthCubit();
+  if (!cubit) throw new Error('No AuthCubit provided above this view');
+  return cubit;
+}
+
+/** The application's `AuthCubit`, or nothing where no scope provides one (a screen shown on its own). */
+export function useMaybeAuthCubit(): AuthCubit | undefined {
+  return useContext(AuthCubitContext)?.();
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { UiKitLoader } from '../../ui_kit';
+import { getIt } from '../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
+import { UserInfoCubit, UserInfoLoaded } from '../../core/user_info/UserInfoCubit';
 import type { UserInfo } from '../../models/walletUser';
-import { getIt } from '../di/ServiceRegistry';
-import { useOwnedStateHolder, useStateHolder } from '../state/react';
-import { UserInfoCubit, UserInfoLoaded } from './UserInfoCubit';
+import { UiKitLoader } from './Loaders';
 
 /**
  * Shows `builder` with the signed-in customer's record; a page with a centred loader until one is there.

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import type { Feature } from '../../core/feature_flags/Feature';
-import { RemoteFeatureFlags, type FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
-import { useFeatureFlagSource } from '../../core/feature_flags/FeatureGate';
+import type { Feature } from './Feature';
+import { RemoteFeatureFlags, type FeatureFlagSource } from './FeatureFlagSource';
+import { useFeatureFlagSource } from './FeatureGate';
 
-/** How the home reads a flag: on while the back end's list is not loaded, then the list's value (absent: off). */
+/** How a screen reads a flag: on while the back end's list is not loaded, then the list's value (absent: off). */
 export type FlagReader = (feature: Feature) => boolean;
 
 export function flagsLoaded(source: FeatureFlagSource): boolean {

@@ -1,0 +1,2 @@
+// What other features use of the home; its screen and pages load on demand from their own files.
+export { balanceFromText, crossborderOnboardingRoute } from './HomeNavigation';
