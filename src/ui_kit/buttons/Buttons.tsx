@@ -45,69 +45,64 @@ export function UiKitPrimaryButton({
 }: UiKitPrimaryButtonProps) {
   const theme = useUiKitTheme();
   const colors = theme.buttonStyles.primary;
-  const enabled = onPressed !== undefined;
-  const [pressed, handlers] = usePressed(enabled);
   if (loading) return <UiKitPrimaryLoadingButton label={label} testId={testId} />;
-  const background = pressed
-    ? colors.pressedBackground
-    : enabled
-      ? colors.background
-      : colors.disabledBackground;
-  const labelColor = enabled ? colors.label : colors.disabledLabel;
   return (
-    <button
-      type="button"
-      className="uikit-reset-button uikit-focusable"
-      disabled={!enabled}
-      onClick={onPressed}
-      data-testid={testId}
-      {...handlers}
-      style={{
-        ...fullWidthBox,
-        backgroundColor: cssColor(background),
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+    <FilledButtonShell
+      icon={icon}
+      onPressed={onPressed}
+      colors={colors}
+      testId={testId}
+      pressableWhenDisabled={false}
+      tintDisabledIcon={false}
     >
-      {icon !== undefined && (
-        <span style={{ display: 'inline-flex', marginRight: 6 }}>
-          <IconBox icon={icon} size={16} />
+      {(enabled) => (
+        <span
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            minWidth: 0,
+          }}
+        >
+          <span style={textCss(colors.labelStyle, { color: enabled ? colors.label : colors.disabledLabel })}>
+            {label}
+          </span>
+          {subtitle && (
+            <span
+              style={{
+                ...textCss(colors.subtitleStyle, {
+                  color: enabled ? colors.subtitle : colors.disabledSubtitle,
+                }),
+                marginTop: 4,
+              }}
+            >
+              {subtitle}
+            </span>
+          )}
         </span>
       )}
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          minWidth: 0,
-        }}
-      >
-        <span style={textCss(colors.labelStyle, { color: labelColor })}>{label}</span>
-        {subtitle && (
-          <span
-            style={{
-              ...textCss(colors.subtitleStyle, {
-                color: enabled ? colors.subtitle : colors.disabledSubtitle,
-              }),
-              marginTop: 4,
-            }}
-          >
-            {subtitle}
-          </span>
-        )}
-      </span>
-    </button>
+    </FilledButtonShell>
   );
 }
 
-function FilledButton({
-  label,
+/** The full-width filled button every kind draws: the background follows the press, then an icon and the label. */
+function FilledButtonShell({
   icon,
   onPressed,
   colors,
   testId,
   pressableWhenDisabled,
-}: ButtonCommon & { icon?: UiKitIcon; colors: UiKitFilledButtonColors; pressableWhenDisabled: boolean }) {
+  tintDisabledIcon,
+  children,
+}: Pick<ButtonCommon, 'onPressed' | 'testId'> & {
+  icon?: UiKitIcon;
+  colors: UiKitFilledButtonColors;
+  pressableWhenDisabled: boolean;
+  /** A disabled vector icon follows the disabled label colour; other icons keep their own colours. */
+  tintDisabledIcon: boolean;
+  children: (enabled: boolean) => ReactNode;
+}) {
   const enabled = onPressed !== undefined;
   const [pressed, handlers] = usePressed(enabled || pressableWhenDisabled);
   const background = pressed
@@ -115,7 +110,7 @@ function FilledButton({
     : enabled
       ? colors.background
       : colors.disabledBackground;
-  const labelColor = enabled ? colors.label : colors.disabledLabel;
+  const iconColor = tintDisabledIcon && !enabled && icon !== undefined && isVectorIcon(icon);
   return (
     <button
       type="button"
@@ -132,18 +127,32 @@ function FilledButton({
     >
       {icon !== undefined && (
         <span style={{ display: 'inline-flex', marginRight: 6 }}>
-          {/* A disabled vector icon follows the disabled label colour; other icons keep their own colours. */}
-          <IconBox
-            icon={icon}
-            size={16}
-            color={!enabled && isVectorIcon(icon) ? colors.disabledLabel : undefined}
-          />
+          <IconBox icon={icon} size={16} color={iconColor ? colors.disabledLabel : undefined} />
         </span>
       )}
-      <span style={{ ...textCss(colors.labelStyle, { color: labelColor }), textAlign: 'center' }}>
-        {label}
-      </span>
+      {children(enabled)}
     </button>
+  );
+}
+
+function FilledButton({
+  label,
+  colors,
+  ...props
+}: ButtonCommon & { icon?: UiKitIcon; colors: UiKitFilledButtonColors; pressableWhenDisabled: boolean }) {
+  return (
+    <FilledButtonShell {...props} colors={colors} tintDisabledIcon>
+      {(enabled) => (
+        <span
+          style={{
+            ...textCss(colors.labelStyle, { color: enabled ? colors.label : colors.disabledLabel }),
+            textAlign: 'center',
+          }}
+        >
+          {label}
+        </span>
+      )}
+    </FilledButtonShell>
   );
 }
 
