@@ -44,7 +44,7 @@ export class KycStatusResponse extends EquatableRecord {
 
 /** The keys the liveness capture needs to open a face-scan session. */
 export class KycFaceScanKeys extends EquatableRecord {
-  static readonly recordName = 'KycFaceScanKeys';
+  static readonly recordName: string = 'KycFaceScanKeys';
 
   constructor(
     readonly deviceKeyIdentifier: string,

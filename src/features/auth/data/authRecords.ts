@@ -1,3 +1,4 @@
+import { KycFaceScanKeys } from '../../../core/kyc/KycRecords';
 import { EquatableRecord } from '../../../models/equatable';
 import { AuthFlowType, AuthStep } from '../../../models/enums';
 import {
@@ -93,21 +94,21 @@ export class LegacyOtpSession extends EquatableRecord {
   }
 }
 
-/** The face-scan keys that otp/confirm answers in the face flows. */
-export class LegacyOtpConfirmPayload extends EquatableRecord {
-  static readonly recordName = 'LegacyOtpConfirmPayload';
+/** The face-scan keys that otp/confirm answers in the face flows, with the token of the session they open. */
+export class LegacyOtpConfirmPayload extends KycFaceScanKeys {
+  static override readonly recordName = 'LegacyOtpConfirmPayload';
 
   constructor(
-    readonly publicFaceMapEncryptionKey: string,
-    readonly deviceKeyIdentifier: string,
+    publicFaceMapEncryptionKey: string,
+    deviceKeyIdentifier: string,
     readonly sessionToken: string,
-    readonly androidProductionKeyText: string,
-    readonly iosProductionKeyText: string,
+    androidProductionKeyText: string,
+    iosProductionKeyText: string,
   ) {
-    super();
+    super(deviceKeyIdentifier, publicFaceMapEncryptionKey, androidProductionKeyText, iosProductionKeyText);
   }
 
-  static fromJson(json: JsonMap): LegacyOtpConfirmPayload {
+  static override fromJson(json: JsonMap): LegacyOtpConfirmPayload {
     return new LegacyOtpConfirmPayload(
       readString(json, 'publicFaceMapEncryptionKey'),
       readString(json, 'deviceKeyIdentifier'),
@@ -117,7 +118,7 @@ export class LegacyOtpConfirmPayload extends EquatableRecord {
     );
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.publicFaceMapEncryptionKey,
       this.deviceKeyIdentifier,
