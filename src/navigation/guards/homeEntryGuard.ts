@@ -29,12 +29,17 @@ export interface HomeEntryCheck {
   routeToShow(): AnyRouteRecord | undefined;
 }
 
-export class ReferralActivationCheck implements HomeEntryCheck {
+/** A check that reads the feature flags and the stored preferences. */
+abstract class FlagAndPreferenceCheck implements HomeEntryCheck {
   constructor(
-    private readonly flags: FeatureFlagReader,
-    private readonly preferences: HomeEntryPreferences,
+    protected readonly flags: FeatureFlagReader,
+    protected readonly preferences: HomeEntryPreferences,
   ) {}
 
+  abstract routeToShow(): AnyRouteRecord | undefined;
+}
+
+export class ReferralActivationCheck extends FlagAndPreferenceCheck {
   routeToShow(): AnyRouteRecord | undefined {
     const wanted =
       this.flags.isFeatureEnabled('REFERRAL_PROGRAM') &&
@@ -43,12 +48,7 @@ export class ReferralActivationCheck implements HomeEntryCheck {
   }
 }
 
-export class OnboardingCheck implements HomeEntryCheck {
-  constructor(
-    private readonly flags: FeatureFlagReader,
-    private readonly preferences: HomeEntryPreferences,
-  ) {}
-
+export class OnboardingCheck extends FlagAndPreferenceCheck {
   routeToShow(): AnyRouteRecord | undefined {
     const wanted =
       this.preferences.getOptionalBool(PreferenceKeys.onboardingShown) !== true &&
@@ -57,12 +57,7 @@ export class OnboardingCheck implements HomeEntryCheck {
   }
 }
 
-export class LemonNewcomersCheck implements HomeEntryCheck {
-  constructor(
-    private readonly flags: FeatureFlagReader,
-    private readonly preferences: HomeEntryPreferences,
-  ) {}
-
+export class LemonNewcomersCheck extends FlagAndPreferenceCheck {
   routeToShow(): AnyRouteRecord | undefined {
     const wanted =
       this.flags.isFeatureEnabled('FRONT_LEMON_NEWCOMERS_OVERLAY') &&
