@@ -63,3 +63,39 @@ export function CustomKeyboard({
     </div>
   );
 }
+
+/**
+ * The keyboard of both PIN screens as it slides in: a digit extends the entry and backspace shortens it, both
+ * read at the tap (the entry outruns the renders), and neither while the screen is locked.
+ */
+export function PinEntryKeyboard({
+  entered,
+  entry,
+  locked,
+  onEntryChanged,
+  backspaceLabel,
+  extraKey,
+}: {
+  entered: boolean;
+  entry: { readonly current: string };
+  locked: () => boolean;
+  onEntryChanged: (text: string) => void;
+  backspaceLabel: string;
+  extraKey?: ReactNode;
+}) {
+  return (
+    <div className={`pin-enter${entered ? '' : ' pin-enter--keyboard-hidden'}`}>
+      <CustomKeyboard
+        testId="pin.PinScreen.keyboard"
+        backspaceLabel={backspaceLabel}
+        extraKey={extraKey}
+        onDigit={(digit) => {
+          if (!locked()) onEntryChanged(entry.current + digit);
+        }}
+        onBackspace={() => {
+          if (!locked() && entry.current !== '') onEntryChanged(entry.current.slice(0, -1));
+        }}
+      />
+    </div>
+  );
+}

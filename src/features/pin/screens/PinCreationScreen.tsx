@@ -14,7 +14,7 @@ import {
   PinCreationSaveFailedState,
 } from '../PinCreationCubit';
 import { pinLocalizationsFamily } from '../texts/PinLocalizations';
-import { CustomKeyboard } from './CustomKeyboard';
+import { PinEntryKeyboard } from './CustomKeyboard';
 import { PinCirclesBar, pinErrorColor } from './PinCirclesBar';
 import { PinLogo, pinLength, shakeMs, useEntrance, usePinServices } from './pinScreenParts';
 import { useStateListener } from './useStateListener';
@@ -144,18 +144,13 @@ export function PinCreationScreen({ onPinSet, onPinCreationSkip }: PinCreationSc
         </p>
       </section>
       <div className="pin-screen__spacer" />
-      <div className={`pin-enter${entered ? '' : ' pin-enter--keyboard-hidden'}`}>
-        <CustomKeyboard
-          testId="pin.PinScreen.keyboard"
-          backspaceLabel={texts.deleteDigit}
-          onDigit={(digit) => {
-            if (!inputLocked()) onCodeChanged(entryRef.current + digit);
-          }}
-          onBackspace={() => {
-            if (!inputLocked() && entryRef.current !== '') onCodeChanged(entryRef.current.slice(0, -1));
-          }}
-        />
-      </div>
+      <PinEntryKeyboard
+        entered={entered}
+        entry={entryRef}
+        locked={inputLocked}
+        onEntryChanged={onCodeChanged}
+        backspaceLabel={texts.deleteDigit}
+      />
     </main>
   );
 }

@@ -18,7 +18,7 @@ import {
   PinLoginWrongPinState,
 } from '../PinLoginCubit';
 import { pinLocalizationsFamily } from '../texts/PinLocalizations';
-import { CustomKeyboard } from './CustomKeyboard';
+import { PinEntryKeyboard } from './CustomKeyboard';
 import { PinCirclesBar, pinErrorColor } from './PinCirclesBar';
 import { PinLogo, pinLength, shakeMs, useEntrance, usePinServices } from './pinScreenParts';
 import { useStateListener } from './useStateListener';
@@ -134,19 +134,14 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
         )}
       </div>
       <div className="pin-screen__spacer" />
-      <div className={`pin-enter${entered ? '' : ' pin-enter--keyboard-hidden'}`}>
-        <CustomKeyboard
-          testId="pin.PinScreen.keyboard"
-          backspaceLabel={texts.deleteDigit}
-          extraKey={biometricKey}
-          onDigit={(digit) => {
-            if (!inputLocked()) fieldChanged(entry.current + digit);
-          }}
-          onBackspace={() => {
-            if (!inputLocked() && entry.current !== '') fieldChanged(entry.current.slice(0, -1));
-          }}
-        />
-      </div>
+      <PinEntryKeyboard
+        entered={entered}
+        entry={entry}
+        locked={inputLocked}
+        onEntryChanged={fieldChanged}
+        backspaceLabel={texts.deleteDigit}
+        extraKey={biometricKey}
+      />
     </main>
   );
 }
