@@ -39,10 +39,6 @@ export function subtractAmounts(a: DecimalInput, b: DecimalInput): Big {
   return toDecimal(a).minus(toDecimal(b));
 }
 
-export function multiplyAmount(a: DecimalInput, factor: DecimalInput): Big {
-  return toDecimal(a).times(toDecimal(factor));
-}
-
 export function sumAmounts(values: readonly DecimalInput[]): Big {
   return values.reduce<Big>((sum, value) => sum.plus(toDecimal(value)), ZERO);
 }

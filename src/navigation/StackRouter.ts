@@ -197,10 +197,6 @@ export abstract class RouterBase {
   }
 }
 
-export interface PushOptions {
-  onFailure?: OnNavigationFailure;
-}
-
 /** A stack of pages: the root router and every nested container's router. */
 export class StackRouter extends RouterBase {
   private stack: PageEntry[] = [];

@@ -33,12 +33,6 @@ export function circularRevealPath(size: Size, t: number, centre?: readonly [num
   return `M${n(cx - r)},${n(cy)} A${n(r)},${n(r)} 0 1,0 ${n(cx + r)},${n(cy)} A${n(r)},${n(r)} 0 1,0 ${n(cx - r)},${n(cy)} Z`;
 }
 
-/** The CSS clip of the circular reveal at value t, for a box whose size is known. */
-export function circularRevealCss(size: Size, t: number): string {
-  const { cx, cy, r } = circularRevealCircle(size, t);
-  return `circle(${n(r)}px at ${n(cx)}px ${n(cy)}px)`;
-}
-
 /** A polygon with a tail 30 pixels below the box; the second point's vertical coordinate is the width. */
 export function polygonTailPath({ width: w, height: h }: Size): ClipPath {
   return `M0,0 L0,${n(w)} L${n(w)},${n(h + 30)} L${n(w)},0 Z`;

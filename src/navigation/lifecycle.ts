@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import type { StateHolderBase } from '../core/state/StateHolder';
 import { useLatest } from '../core/state/useLatest';
 
 /**
@@ -73,19 +72,4 @@ export function useViewTimer(): ViewTimer {
   });
   useEffect(() => () => timer.cancel(), [timer]);
   return timer;
-}
-
-/**
- * Runs a holder's own release before the common close; for close overrides such as removing the holder from a
- * shared service's list.
- */
-export async function releaseThenClose(release: () => void, close: () => Promise<void>): Promise<void> {
-  release();
-  await close();
-}
-
-/** A shared service's registration of a holder that must end when the holder closes. */
-export function removeWhenClosed(holder: StateHolderBase<unknown>, remove: () => void): void {
-  const close = holder.close.bind(holder);
-  holder.close = () => releaseThenClose(remove, close);
 }

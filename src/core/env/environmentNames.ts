@@ -22,12 +22,6 @@ export const Env = {
 /** The set of active environment names. */
 export type DiEnvironment = ReadonlySet<EnvironmentName>;
 
-export const shippedEnvironment: DiEnvironment = new Set<EnvironmentName>([
-  Env.prod,
-  Env.oldArch,
-  Env.customerApp,
-]);
-
 export const defaultDevelopEnvironment = 'develop,old_arch_injection,customerAppInjection';
 
 const groups: readonly (readonly string[])[] = [DeploymentNames, SignInBackendNames, FlavourNames];

@@ -85,7 +85,6 @@ class AppLoggerRoot {
 
 /** The one global logger; created at first use. */
 export const AppLogger = new AppLoggerRoot();
-export type AppLoggerType = AppLoggerRoot;
 
 // Records report doubtful input through a sink of their own, so that they need no logger.
 setModelWarningSink((source, text) => AppLogger.logger(source).log('warning', text));

@@ -30,7 +30,3 @@ export function reportViewTreeError(error: unknown, info?: { componentStack?: st
   if (handler) handler(error, info?.componentStack);
   else presentError(browserDeveloperLog, error, info?.componentStack);
 }
-
-export function uninstallErrorHookForTests(): void {
-  handler = undefined;
-}

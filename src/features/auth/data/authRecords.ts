@@ -6,7 +6,6 @@ import {
   readBool,
   readEnum,
   readInt,
-  readMap,
   readOptionalEnum,
   readOptionalString,
   readString,
@@ -379,9 +378,4 @@ export class FaceRecognitionRequiredResult extends EquatableRecord {
 export interface SessionTokens {
   readonly accessToken: string;
   readonly expiresAt: number;
-}
-
-/** The "payload" of an envelope answer, read as a map. */
-export function envelopePayload(json: JsonMap): JsonMap {
-  return readMap(json, 'payload');
 }
