@@ -43,26 +43,19 @@ export class EnvironmentFilter {
   }
 }
 
-type Scope = Map<ServiceType<unknown>, Map<string | undefined, Entry<unknown>>>;
-
 /** The process-wide service locator: entries by type and name, lazy singletons, reset with disposal. */
 export class ServiceRegistry {
-  private scopes: Scope[] = [new Map()];
+  private readonly entries = new Map<ServiceType<unknown>, Map<string | undefined, Entry<unknown>>>();
 
   private find<T>(type: ServiceType<T>, instanceName?: string): Entry<T> | undefined {
-    for (let i = this.scopes.length - 1; i >= 0; i--) {
-      const entry = this.scopes[i].get(type)?.get(instanceName);
-      if (entry) return entry as Entry<T>;
-    }
-    return undefined;
+    return this.entries.get(type)?.get(instanceName) as Entry<T> | undefined;
   }
 
   private add<T>(entry: Entry<T>): void {
-    const scope = this.scopes[this.scopes.length - 1];
-    let byName = scope.get(entry.type);
+    let byName = this.entries.get(entry.type);
     if (!byName) {
       byName = new Map();
-      scope.set(entry.type, byName);
+      this.entries.set(entry.type, byName);
     }
     if (byName.has(entry.instanceName)) {
       throw new RegistryError(
@@ -146,17 +139,14 @@ export class ServiceRegistry {
     }
   }
 
-  /** Disposes every made object that has a dispose function, newest scope first, and empties the registry. */
+  /** Disposes every made object that has a dispose function, in the order of registration, and empties the registry. */
   async reset(): Promise<void> {
-    for (let i = this.scopes.length - 1; i >= 0; i--) {
-      for (const byName of this.scopes[i].values()) {
-        for (const entry of byName.values()) {
-          if (entry.made && entry.dispose) await entry.dispose(entry.instance);
-        }
+    for (const byName of this.entries.values()) {
+      for (const entry of byName.values()) {
+        if (entry.made && entry.dispose) await entry.dispose(entry.instance);
       }
-      this.scopes[i].clear();
     }
-    this.scopes = [new Map()];
+    this.entries.clear();
   }
 }
 
