@@ -19,7 +19,7 @@ export class WebFirebaseApp extends FirebaseApp {
   }
 }
 
-/** Registers the default Firebase application at the main module's place until that module exists. */
+/** Registers the default Firebase application; the main module runs it at its place. */
 export const FirebaseAppModule: RegistrationModule = {
   name: 'FirebaseAppModule',
   init(registrar) {

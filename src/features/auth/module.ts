@@ -180,7 +180,7 @@ export const signInMainRegistrations = {
   },
 };
 
-/** The sign-in rows of the main module in its order, for a registration that has no main module yet. */
+/** The sign-in rows of the main module in its order, as one module that the main module runs. */
 export const SignInMainModule: RegistrationModule = {
   name: 'SignInMainModule',
   init(r) {

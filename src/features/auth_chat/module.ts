@@ -25,7 +25,7 @@ export const authChatRegistrations = {
   },
 };
 
-/** The chat's state holders in the main module's order, for a registration that has no main module yet. */
+/** The chat's state holders in the main module's order, as one module that the main module runs. */
 export const AuthChatModule: RegistrationModule = {
   name: 'AuthChatModule',
   init(r) {
