@@ -18,7 +18,7 @@ import {
   BiometricTypeState,
 } from '../BiometricSettingsCubit';
 import { biometricsLocalizationsFamily } from '../texts/BiometricsLocalizations';
-import { useStateListener } from './useDoneListener';
+import { useStateListener } from '../../../core/state/useStateListener';
 import './biometrics.css';
 
 export interface BiometricTestScreenProps {

@@ -6,7 +6,7 @@ import { pushRoute } from '../../../navigation/navigation';
 import { NestedRouter, routerOf, usePopBlocker } from '../../../navigation/RouterView';
 import { PinCreationRoute, PinLoginRoute } from '../../../navigation/routes';
 import { PinContainerCubit, PinCreateRequiredState, PinLoginRequiredState } from '../PinContainerCubit';
-import { useStateListener } from './useStateListener';
+import { useStateListener } from '../../../core/state/useStateListener';
 
 export interface PinContainerScreenProps {
   userName?: string;

@@ -17,7 +17,7 @@ import { pinLocalizationsFamily } from '../texts/PinLocalizations';
 import { PinEntryKeyboard } from './CustomKeyboard';
 import { PinCirclesBar, pinErrorColor } from './PinCirclesBar';
 import { PinLogo, pinLength, shakeMs, useEntrance, usePinServices } from './pinScreenParts';
-import { useStateListener } from './useStateListener';
+import { useStateListener } from '../../../core/state/useStateListener';
 
 export interface PinCreationScreenProps {
   onPinSet: () => void;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { StateHolderBase } from '../../../core/state/StateHolder';
-import { useLatest } from '../../../core/state/useLatest';
+import type { StateHolderBase } from './StateHolder';
+import { useLatest } from './useLatest';
 
 /**
  * Runs `listener` for the holder's current state and for every later one, once per state object. A holder
