@@ -1,3 +1,5 @@
+// What other features use; the app loads the pages from their own file, and the text tables load with the
+// screens, so that importing this pulls neither into the start.
 export {
   BiometricService,
   biometricCredentialIdKey,
@@ -13,9 +15,3 @@ export {
   type BiometricSettingsState,
 } from './BiometricSettingsCubit';
 export { BiometricsModule, BiometricSettingsModule, localAuthenticationToken } from './module';
-export { biometricsPageMap } from './pages';
-export { biometricsLocalizationsFamily, type BiometricsLocalizations } from './texts/BiometricsLocalizations';
-export {
-  biometricsManagerLocalizationsFamily,
-  type BiometricsManagerLocalizations,
-} from './texts/BiometricsManagerLocalizations';

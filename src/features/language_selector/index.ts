@@ -1,6 +1,4 @@
+// What other features use; the selector screen, its texts and pages load on demand from their own files.
 export { AuthLanguageSelection, LanguageSelection, ProfileLanguageSelection } from './LanguageSelection';
-export { LanguageSelectorPage, LanguageSelectorScreen } from './LanguageSelectorScreen';
 export { languageFlag, languageItems, type LanguageItem } from './languageItems';
-export { languageSelectorLocalizationsFamily } from './texts/LanguageSelectorLocalizations';
 export * from './language';
-export { languageSelectorPageMap } from './pages';
