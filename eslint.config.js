@@ -1,12 +1,12 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Layers run one way: app → features → navigation, ui_kit → core → platform → models (records and pure helpers).
+// Layers run one way: app → features → navigation → ui_kit → core → platform → models (records and pure helpers).
 // Each layer lists the layers it must not import; imports are relative, so a layer is recognised by its folder
 // name in the path. Dynamic imports (`import('…')`) are not checked.
 const forbiddenLayers = {
   features: ['app'],
-  navigation: ['app', 'features', 'ui_kit'],
+  navigation: ['app', 'features'],
   ui_kit: ['app', 'features', 'navigation'],
   core: ['app', 'features', 'navigation', 'ui_kit'],
   models: ['app', 'features', 'navigation', 'ui_kit', 'core', 'platform'],
@@ -15,7 +15,7 @@ const forbiddenLayers = {
 
 const layerPattern = (layer, forbidden) => ({
   regex: `(^|/)(${forbidden.join('|')})(/|$)`,
-  message: `${layer} must not import ${forbidden.join(', ')}: dependencies run app → features → navigation, ui_kit → core → platform → models.`,
+  message: `${layer} must not import ${forbidden.join(', ')}: dependencies run app → features → navigation → ui_kit → core → platform → models.`,
 });
 
 // From a file `depth` folders below its feature's root, `../` taken `depth` times leaves the feature; a path that
@@ -47,9 +47,9 @@ const layerBlocks = [
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Temporary: the router still imports the features' page maps until screen assembly moves to src/app/.
-    files: ['src/navigation/pageBuilders.tsx'],
-    rules: restrict([layerPattern('navigation', ['app', 'ui_kit'])]),
+    // Temporary: route arguments name some built features' records by type until those records move to models.
+    files: ['src/navigation/routes/sharedTypes.ts'],
+    rules: restrict([layerPattern('navigation', ['app'])]),
   },
 ];
 

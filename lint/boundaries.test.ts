@@ -27,6 +27,12 @@ describe('layer boundaries', () => {
       'src/core/feature_flags/wrongWay.ts',
       /core must not import/,
     ],
+    [
+      'the router imports a feature',
+      'coreImportsFeature.ts',
+      'src/navigation/guards/wrongWay.ts',
+      /navigation must not import/,
+    ],
     ['models import core', 'modelsImportsCore.ts', 'src/models/wrongWay.ts', /models must not import/],
     [
       'a feature imports the app',

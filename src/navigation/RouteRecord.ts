@@ -150,11 +150,11 @@ export const arg = {
   withDefault: <T>(fallback: T, kind?: 'double'): ArgSpec<T, true> => ({ optional: true, kind, fallback }),
   member: <N extends string>(enumeration: Enumeration<N>): ArgSpec<N, false> => ({
     optional: false,
-    enumeration: enumeration as unknown as Enumeration<string>,
+    enumeration,
   }),
   memberWithDefault: <N extends string>(enumeration: Enumeration<N>, fallback: N): ArgSpec<N, true> => ({
     optional: true,
-    enumeration: enumeration as unknown as Enumeration<string>,
+    enumeration,
     fallback,
   }),
 };

@@ -31,7 +31,7 @@ describe('joined page maps', () => {
   it('give the default record to a page whose fields are all optional', () => {
     const seen: unknown[] = [];
     const map = joinPageMaps([{ MobilePaymentContainerRoute: (args) => seen.push(args) }]);
-    map.get('MobilePaymentContainerRoute')!(new NamedRoute('MobilePaymentContainerRoute'));
+    void map.get('MobilePaymentContainerRoute')!(new NamedRoute('MobilePaymentContainerRoute'));
     expect(seen[0]).toBeInstanceOf(MobilePaymentContainerRouteArgs);
   });
 
