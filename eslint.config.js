@@ -92,11 +92,12 @@ export default tseslint.config(
     rules: { 'react-hooks/immutability': 'off', 'react-hooks/set-state-in-effect': 'off' },
   },
   {
-    // Probes in tests capture what a hook returned; Playwright's fixtures call their own `use`.
+    // Probes in tests capture what a hook returned.
     files: ['src/**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },
   },
   {
+    // Playwright's fixtures call their own `use`, which is not React's.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
