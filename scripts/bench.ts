@@ -254,7 +254,7 @@ async function measureLoad(browser: Browser, url: string, profile: Profile): Pro
         startedAt: entry.startTime,
       })),
     }));
-    const firstTextMs = probe.textAt ?? (probe.fallbackAt as number);
+    const firstTextMs = probe.textAt ?? probe.fallbackAt!;
     return {
       firstTextMs,
       lcpMs: probe.lcp ?? firstTextMs,

@@ -128,7 +128,7 @@ export class StaticSite {
       const html = await readFile(indexFile, 'utf8').catch(() => '');
       const settings = await readFile(settingsFile, 'utf8')
         .then((text) => JSON.parse(text) as Partial<SecurityHeadersFile>)
-        .catch(() => ({}) as Partial<SecurityHeadersFile>);
+        .catch((): Partial<SecurityHeadersFile> => ({}));
       const connect = Array.isArray(settings.connect)
         ? settings.connect.filter((item) => typeof item === 'string')
         : [];
