@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
+import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
 import { homePageMap } from '../features/home/pages';
@@ -32,6 +33,7 @@ const pageMaps: readonly PageMap[] = [
   splashPageMap,
   forceUpdatePageMap,
   authChatPageMap,
+  faceRecognitionPageMap,
   languageSelectorPageMap,
   legalTermsPageMap,
   pinPageMap,

@@ -19,6 +19,7 @@ import { RateLimitModule } from '../../features/rate_limit_handler/module';
 import { LocalizationModule } from '../../features/language_selector/language';
 import { UserInfoModule } from '../../core/user_info/userInfoModule';
 import { AuthModule } from '../../features/auth/module';
+import { FaceRecognitionModule } from '../../features/face_recognition/module';
 import { BillsPaymentModule } from '../../features/bills_payment/module';
 import { BiometricSettingsModule, BiometricsModule } from '../../features/biometrics/module';
 import { PinModule } from '../../features/pin/module';
@@ -39,7 +40,7 @@ import { MainModule } from './mainModule';
  * CashOutModule, SelectContactModule, PinModule, OnboardingModule, BiometricSettingsModule, BonusMissionsModule,
  * TariffPlansModule, KycModule, UserBonusesModule, LetsTryBarModule, MyPaymentsModule, LemonModule,
  * InAppPopupsModule, ShareModule, ReferralProgramModule, CardToWalletModule, PayWithYozModule,
- * PaymentsSearchModule, AuthModule, AppRatingModule, LegalTermsModule, EdvServiceModule,
+ * PaymentsSearchModule, AuthModule, FaceRecognitionModule, AppRatingModule, LegalTermsModule, EdvServiceModule,
  * CrossborderTransferOnboardingModule. A module that is added goes in at its place in that order.
  */
 export const registrationModules: readonly RegistrationModule[] = [
@@ -70,6 +71,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   BiometricSettingsModule,
   LetsTryBarModule,
   AuthModule,
+  FaceRecognitionModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */
