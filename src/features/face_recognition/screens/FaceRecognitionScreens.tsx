@@ -135,7 +135,8 @@ export function AuthFaceRecognitionScreen({ authFlowData, isUserExists }: AuthFa
         </h1>
         {authFlowData.isInitial ? (
           <p className="face-rec__text">
-            {texts.faceOnlyYou}
+            {/* The description ends in a full stop of its own; ". " joins it to the link. */}
+            {texts.faceOnlyYou.replace(/\.$/, '')}
             {'. '}
             <button
               type="button"
