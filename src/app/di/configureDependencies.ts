@@ -25,6 +25,7 @@ import { BiometricSettingsModule, BiometricsModule } from '../../features/biomet
 import { PinModule } from '../../features/pin/module';
 import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module';
 import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
+import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { MainModule } from './mainModule';
@@ -69,6 +70,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   InfoBottomSheetsModule,
   PinModule,
   BiometricSettingsModule,
+  KycModule,
   LetsTryBarModule,
   AuthModule,
   FaceRecognitionModule,
