@@ -189,6 +189,7 @@ function HowItWorksStep({ title, text }: { title: string; text: string }) {
 
 export function AuthFaceRecognitionHowWorksScreen() {
   const t = useLocalizations(faceRecognitionLocalizationsFamily);
+  const app = useAppLocalizations();
   const router = useRouter();
   const close = () => void maybePop(router);
   const steps: [string, string][] = [
@@ -201,7 +202,7 @@ export function AuthFaceRecognitionHowWorksScreen() {
   return (
     <div className="face-rec face-rec--scroll">
       <header className="face-rec__bar">
-        <button type="button" className="face-rec__back" aria-label={t.close} onClick={close}>
+        <button type="button" className="face-rec__back" aria-label={app.back} onClick={close}>
           ←
         </button>
       </header>
@@ -263,7 +264,6 @@ export function AuthFaceRecognitionInstructionsScreen({
   onFaceRecognitionStartTap: () => void;
 }) {
   const app = useAppLocalizations();
-  const t = useLocalizations(faceRecognitionLocalizationsFamily);
   const router = useRouter();
   const pages = useInstructionPages();
   const [page, setPage] = useState(0);
@@ -274,7 +274,7 @@ export function AuthFaceRecognitionInstructionsScreen({
         <button
           type="button"
           className="face-rec__back"
-          aria-label={t.close}
+          aria-label={app.back}
           onClick={() => void maybePop(router)}
         >
           ←

@@ -27,7 +27,7 @@ import {
   UiKitSpinner,
   VectorPicture,
 } from '../../../ui_kit';
-import { useLocale, useLocalizations } from '../../../ui_kit/texts';
+import { useAppLocalizations, useLocale, useLocalizations } from '../../../ui_kit/texts';
 import {
   KycLivenessCubit,
   KycLivenessFinInUseState,
@@ -160,10 +160,11 @@ export function KycLoadingScreen() {
   );
 }
 
-function KycAppBar({ onBack, label }: { onBack: () => void; label: string }) {
+function KycAppBar({ onBack }: { onBack: () => void }) {
+  const app = useAppLocalizations();
   return (
     <header className="kyc-bar">
-      <button type="button" className="kyc-bar__back" aria-label={label} onClick={onBack}>
+      <button type="button" className="kyc-bar__back" aria-label={app.back} onClick={onBack}>
         ←
       </button>
     </header>
@@ -212,7 +213,7 @@ export function EnterFinScreen() {
   };
   return (
     <div className="kyc-page">
-      <KycAppBar onBack={() => void maybePop(router)} label={t.backToMain} />
+      <KycAppBar onBack={() => void maybePop(router)} />
       <div className="kyc-page__body">
         <h1 className="kyc-title" data-testid={kyc('EnterFinScreen', 'finCodeInputTitle')}>
           {t.enterFinTitle}
@@ -279,7 +280,7 @@ export function SelfieGuideScreen() {
   };
   return (
     <div className="kyc-page" data-state={state.constructor.name}>
-      <KycAppBar onBack={() => void maybePop(router)} label={t.backToMain} />
+      <KycAppBar onBack={() => void maybePop(router)} />
       <div className="kyc-page__body">
         <h1 className="kyc-title" data-testid={kyc('SelfieGuideScreen', 'selfieGuideTitle')}>
           {t.selfieGuideTitle}
@@ -365,11 +366,10 @@ interface KycErrorModel {
 }
 
 function KycErrorScreen(model: KycErrorModel) {
-  const t = useKycTexts();
   const router = useRouter();
   return (
     <div className="kyc-page kyc-page--grey">
-      <KycAppBar onBack={() => void maybePop(router)} label={t.backToMain} />
+      <KycAppBar onBack={() => void maybePop(router)} />
       <div className="kyc-page__body kyc-page__body--centred">
         <div className="kyc-card">
           <VectorPicture url={errorUrl} asset="kyc_error" width={160} height={160} />
