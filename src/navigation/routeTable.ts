@@ -197,7 +197,7 @@ export function buildRouteTable(): readonly RouteEntry[] {
                 entry('InitializationErrorRoute'),
                 entry('RanOutOfAttemptsErrorRoute'),
                 entry('EnterFinRoute'),
-                entry('SelfieGuideRoute', { guards: [cameraPermissionGuard] }),
+                entry('SelfieGuideRoute'),
                 entry('SuccessfullyFinishedRoute'),
                 entry('FinInUseErrorRoute'),
                 entry('UnknownErrorRoute'),
