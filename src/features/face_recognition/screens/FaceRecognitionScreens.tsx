@@ -17,7 +17,13 @@ import {
 import { SupportInfoRoute } from '../../../navigation/routes/homeRoutes';
 import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
-import { UiKitPrimaryButton, UiKitSecondaryButton, UiKitSpinner, VectorPicture } from '../../../ui_kit';
+import {
+  lineSeparated,
+  UiKitPrimaryButton,
+  UiKitSecondaryButton,
+  UiKitSpinner,
+  VectorPicture,
+} from '../../../ui_kit';
 import { useLocale, useLocalizations } from '../../../ui_kit/texts';
 import { useAppLocalizations } from '../../../ui_kit/texts/appTexts';
 import type { FaceRecognitionRequiredResult } from '../../auth';
@@ -181,8 +187,8 @@ export function AuthFaceRecognitionScreen({ authFlowData, isUserExists }: AuthFa
 function HowItWorksStep({ title, text }: { title: string; text: string }) {
   return (
     <section className="face-rec__step">
-      <h2 className="face-rec__step-title">{title}</h2>
-      <p className="face-rec__text">{text}</p>
+      <h2 className="face-rec__step-title">{lineSeparated(title)}</h2>
+      <p className="face-rec__text">{lineSeparated(text)}</p>
     </section>
   );
 }
@@ -230,7 +236,7 @@ function FaceRecognitionInstruction(props: { picture: string; asset: string; tit
         <VectorPicture url={props.picture} asset={props.asset} width={200} height={200} />
       </div>
       <h2 className="face-rec__title">{props.title}</h2>
-      <p className="face-rec__text face-rec__text--centred">{props.text}</p>
+      <p className="face-rec__text face-rec__text--centred">{lineSeparated(props.text)}</p>
     </div>
   );
 }
@@ -337,7 +343,7 @@ function FaceRecognitionTip({ picture, asset, text }: { picture: string; asset: 
   return (
     <div className="face-rec__tip">
       <VectorPicture url={picture} asset={asset} width={96} height={96} />
-      <p className="face-rec__text face-rec__text--centred">{text}</p>
+      <p className="face-rec__text face-rec__text--centred">{lineSeparated(text)}</p>
     </div>
   );
 }

@@ -243,7 +243,11 @@ export function EnterFinScreen() {
           </button>
         </div>
         <p className="kyc-note">
-          <span aria-hidden>🔒</span> {t.securityNote}
+          <svg aria-hidden width="16" height="16" viewBox="0 0 16 16" className="kyc-note__lock">
+            <rect x="3" y="7" width="10" height="8" rx="2" fill="#1D2331" />
+            <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke="#1D2331" strokeWidth="1.6" />
+          </svg>
+          {t.securityNote}
         </p>
         <p className="kyc-consent">{t.finConsent}</p>
       </div>
