@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
   LivenessPlatformException,
+  BrowserLivenessChannel,
   ScriptedLivenessChannel,
   type LivenessChannel,
   type LivenessScriptStep,
 } from '../../platform/livenessChannel';
-import { LivenessCameraService, LivenessError, LivenessSuccess } from './LivenessCameraService';
+import {
+  channelForBuild,
+  LivenessCameraService,
+  LivenessError,
+  LivenessSuccess,
+} from './LivenessCameraService';
 import { LivenessConfig } from './LivenessConfig';
 
 const config = new LivenessConfig({
@@ -111,5 +117,18 @@ describe('LivenessCameraService reply reading', () => {
       },
     };
     await expect(run(buggy)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the build’s liveness channel', () => {
+  it('is the scripted fake when the build lists sessions, the browser capture otherwise', async () => {
+    const scripted = channelForBuild('livenessFailed, success, nonsense');
+    expect(scripted).toBeInstanceOf(ScriptedLivenessChannel);
+    const first = await run(scripted);
+    const second = await run(scripted);
+    expect((first.result as LivenessError).code).toBe('40004');
+    expect(second.result).toBeInstanceOf(LivenessSuccess);
+    expect(channelForBuild('')).toBeInstanceOf(BrowserLivenessChannel);
+    expect(channelForBuild(undefined)).toBeInstanceOf(BrowserLivenessChannel);
   });
 });

@@ -1,9 +1,11 @@
 import {
   BrowserLivenessChannel,
   LivenessPlatformException,
+  ScriptedLivenessChannel,
   livenessHardwareErrorReason,
   type LivenessChannel,
   type LivenessReply,
+  type LivenessScriptStep,
 } from '../../platform/livenessChannel';
 import type { LivenessConfig } from './LivenessConfig';
 
@@ -67,9 +69,36 @@ export class LivenessCheckException extends LivenessException {
 
 let sharedChannel: LivenessChannel | undefined;
 
-/** The process-wide channel: the browser capture unless tests or the develop build put another in. */
+const scriptSteps: readonly string[] = [
+  'success',
+  'livenessFailed',
+  'livenessFailedByName',
+  'unrecognized',
+  'unrecognizedByName',
+  'hardwareError',
+  'nullReply',
+  'unknownMethod',
+  'initializationError',
+  'initializationHardwareError',
+  'initializationNullReply',
+  'initializationUnknownMethod',
+];
+
+/**
+ * The channel a build asks for: "VITE_LIVENESS_SCRIPT" lists the scripted fake's sessions (for instance
+ * "livenessFailed,success"); empty, the browser capture. Unknown steps are left out.
+ */
+export function channelForBuild(script: string | undefined): LivenessChannel {
+  const steps = (script ?? '')
+    .split(',')
+    .map((step) => step.trim())
+    .filter((step): step is LivenessScriptStep => scriptSteps.includes(step));
+  return steps.length > 0 ? new ScriptedLivenessChannel(steps) : new BrowserLivenessChannel();
+}
+
+/** The process-wide channel: the browser capture unless the build or a test puts another in. */
 export function livenessChannel(): LivenessChannel {
-  sharedChannel ??= new BrowserLivenessChannel();
+  sharedChannel ??= channelForBuild(import.meta.env.VITE_LIVENESS_SCRIPT);
   return sharedChannel;
 }
 
