@@ -29,7 +29,12 @@ export default defineConfig<StandOptions>({
     trace: 'off',
   },
   projects: [
-    { name: 'realm-flow', use: { standDist: 'dist' } },
-    { name: 'step-flow', testMatch: /signIn\.spec\.ts$/, use: { standDist: 'dist-steps' } },
+    // The test stands' realm flow always asks for the plain code, so the face step runs in the step-based flow.
+    { name: 'realm-flow', testIgnore: /faceRecognition\.spec\.ts$/, use: { standDist: 'dist' } },
+    {
+      name: 'step-flow',
+      testMatch: /(signIn|faceRecognition)\.spec\.ts$/,
+      use: { standDist: 'dist-steps' },
+    },
   ],
 });

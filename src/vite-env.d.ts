@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   /** The app's page in the store; empty when the build has none (the update button then does nothing). */
   readonly VITE_STORE_URL?: string;
+  /** The scripted liveness fake's sessions, comma separated ("livenessFailed,success"); empty: the camera. */
+  readonly VITE_LIVENESS_SCRIPT?: string;
 }
 
 interface ImportMeta {

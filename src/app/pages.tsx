@@ -1,9 +1,11 @@
 import { lazy } from 'react';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
+import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
 import { homePageMap } from '../features/home/pages';
+import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
@@ -32,12 +34,14 @@ const pageMaps: readonly PageMap[] = [
   splashPageMap,
   forceUpdatePageMap,
   authChatPageMap,
+  faceRecognitionPageMap,
   languageSelectorPageMap,
   legalTermsPageMap,
   pinPageMap,
   biometricsPageMap,
   homePageMap,
   mainScreenPageMap,
+  knowYourClientPageMap,
 ];
 
 /** The page map the app runs with. */

@@ -1,9 +1,10 @@
 /**
  * Removes secrets from text before it reaches a log or the error reporter: bearer tokens, JWTs and the values of
- * fields whose names mark them as secret (tokens, PIN, OTP, card number, CVV, client secret).
+ * fields whose names mark them as secret (tokens, PIN, OTP, card number, CVV, client secret, the KYC selfie
+ * and FIN).
  */
 const secretFieldPattern =
-  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification)$/i;
+  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin)$/i;
 
 export const REDACTED = '[REDACTED]';
 

@@ -1,13 +1,14 @@
-import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { readBody, type StandEnv } from '../env';
 import type { StandArea } from './index';
 import {
   checkCode,
+  checkFace,
   codeCheckMessages,
   codeRequestWait,
   customerForSignIn,
   findSession,
+  issueFaceSession,
   nationalMobile,
   openSession,
   renewCode,
@@ -79,7 +80,7 @@ export const authStepsArea: StandArea = {
         deviceKeyIdentifier: 'stand-device-key',
         publicFaceMapEncryptionKey: `stand-face-map-key-${session.nationalPhone}`,
         productionKeyText: 'stand-production-key',
-        sessionToken: randomBytes(12).toString('hex'),
+        sessionToken: issueFaceSession(session),
         isInitial:
           session.flowType === 'OTP_WITH_INITIAL_FACE_RECOGNITION' ||
           state.findCustomerByPhone(session.phone) === undefined,
@@ -87,11 +88,11 @@ export const authStepsArea: StandArea = {
     });
 
     app.post('/steps/fr/check', (c) => {
-      const session = findSession(state, field(readBody(c), 'sessionId'));
+      const body = readBody(c);
+      const session = findSession(state, field(body, 'sessionId'));
       if (!session) return failure(c, 400, 'Unknown sign-in session');
-      if (!session.otpPassed) return failure(c, 400, 'OTP is not confirmed');
-      if (scriptFor(session.nationalPhone).faceCheckFails) return failure(c, 400, 'Face is not recognised');
-      session.facePassed = true;
+      const check = checkFace(session, body);
+      if (!check.ok) return c.json(check, check.status);
       return c.json({ result: 'PASSED' });
     });
 

@@ -1,3 +1,7 @@
+import { randomBytes } from 'node:crypto';
+import type { Context } from 'hono';
+import { readBody, type StandEnv } from '../env';
+import { finInUseByAnother, kycScripts } from '../fixtures/kycScripts';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
@@ -53,14 +57,109 @@ export function setKycStatus(state: StandState, nationalPhone: string, status: K
 
 const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
 
-/** The KYC service: the signed-in customer's status. */
+type Submission = { fin: string; readsLeft: number; outcome: 'passed' | 'rejected' };
+const submissionsByData = new WeakMap<StandData, Map<string, Submission>>();
+
+function submissions(state: StandState): Map<string, Submission> {
+  let map = submissionsByData.get(state.data);
+  if (!map) {
+    map = new Map();
+    submissionsByData.set(state.data, map);
+  }
+  return map;
+}
+
+/** The status a read answers: a pending submission answers pending for its scripted reads, then its outcome. */
+function readStatus(state: StandState, nationalPhone: string): KycStatusRecord {
+  const status = kycStatusOf(state, nationalPhone);
+  const submission = submissions(state).get(nationalPhone);
+  if (submission && submission.readsLeft > 0) {
+    submission.readsLeft -= 1;
+    if (submission.readsLeft === 0) {
+      setKycStatus(state, nationalPhone, {
+        ...status,
+        kycStatus: submission.outcome === 'passed' ? 'PASSED' : 'REQUIRED',
+        hasTried: true,
+        limit: submission.outcome === 'passed' ? 5000 : status.limit,
+      });
+    }
+  }
+  return kycScripts[nationalPhone]?.noAttempts ? { ...status, hasRegistrationAttempts: false } : status;
+}
+
+const finPattern = /^[A-Z0-9]{7}$/;
+
+/** A JPEG frame starts with FF D8 FF. */
+function isJpegBase64(image: unknown): boolean {
+  if (typeof image !== 'string' || image.length < 8 || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return false;
+  const head = Buffer.from(image.slice(0, 8), 'base64');
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
+function kycError(c: Context<StandEnv>, status: 400 | 409, code: string, message: string) {
+  return c.json({ code, message }, status);
+}
+
+/** The KYC service of the signed-in customer: status, confirmed person, face-scan keys and token, submission. */
 export const kycArea: StandArea = {
   basePath: '/kyc-service/api/v1/kyc-service',
   register(app, state) {
     app.get('/kyc-info/self', (c) => {
       const customer = signedInCustomer(c, state);
       if (!customer) return errorBody(c, 401, 'Unauthorized');
-      return c.json(envelope(kycStatusOf(state, customer.nationalPhone)));
+      return c.json(envelope(readStatus(state, customer.nationalPhone)));
+    });
+
+    app.get('/kyc-info/self/profile', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (kycStatusOf(state, customer.nationalPhone).kycStatus !== 'PASSED') return c.json(envelope(null));
+      const fin = submissions(state).get(customer.nationalPhone)?.fin ?? 'AB12CD3';
+      const [firstName = 'Aysel', lastName = 'Məmmədova'] = (customer.name ?? 'Aysel Məmmədova').split(' ');
+      return c.json(envelope({ fin, firstName, middleName: '', lastName }));
+    });
+
+    app.get('/face-tec/keys', (c) => {
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      return c.json(
+        envelope({
+          deviceKeyIdentifier: 'stand-device-key',
+          publicFaceMapEncryptionKey: 'stand-face-map-key',
+          androidProductionKeyText: 'stand-android-production-key',
+          iosProductionKeyText: 'stand-ios-production-key',
+        }),
+      );
+    });
+
+    app.get('/face-tec/token', (c) => {
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      return c.json(envelope({ sessionToken: randomBytes(12).toString('hex') }));
+    });
+
+    app.post('/register', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      const body = readBody(c);
+      const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const fin = fields['fin'];
+      if (typeof fin !== 'string' || !finPattern.test(fin))
+        return kycError(c, 400, '00000', 'FIN is malformed');
+      if (!isJpegBase64(fields['image'])) return kycError(c, 400, '00000', 'The selfie is not a JPEG frame');
+      const script = kycScripts[customer.nationalPhone] ?? {};
+      const current = readStatus(state, customer.nationalPhone);
+      if (!current.hasRegistrationAttempts) return kycError(c, 409, '00000', 'No attempts left');
+      if (current.kycStatus === 'PENDING' || current.kycStatus === 'PASSED') {
+        return kycError(c, 409, '00000', 'A submission is already decided or under review');
+      }
+      if (script.finInUse || fin === finInUseByAnother)
+        return kycError(c, 400, '10010', 'FIN is already in use');
+      submissions(state).set(customer.nationalPhone, {
+        fin,
+        readsLeft: script.pendingReads ?? 2,
+        outcome: script.outcome ?? 'passed',
+      });
+      setKycStatus(state, customer.nationalPhone, { ...current, kycStatus: 'PENDING', hasTried: true });
+      return c.json(envelope(null));
     });
   },
 };

@@ -1,4 +1,4 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { StandEnv } from '../env';
 import {
@@ -35,6 +35,8 @@ export type OtpSession = {
   flowType: FlowTypeWire;
   steps: AuthStepWire[];
   otpPassed: boolean;
+  /** The face session the stand issued after the code; spent by its one check. */
+  faceSessionToken: string | undefined;
   facePassed: boolean;
   /** Tokens are issued once per session. */
   closed: boolean;
@@ -139,6 +141,7 @@ export function openSession(
     flowType,
     steps,
     otpPassed: false,
+    faceSessionToken: undefined,
     facePassed: false,
     closed: false,
   };
@@ -238,4 +241,48 @@ async function deliver(state: StandState, request: Request): Promise<void> {
 /** Sessions of the phone, for tests. */
 export function sessionsOfPhone(state: StandState, nationalPhone: string): OtpSession[] {
   return [...sessions(state).values()].filter((session) => session.nationalPhone === nationalPhone);
+}
+
+/** Opens the face session of a checked code: its token is what the capture must bring back. */
+export function issueFaceSession(session: OtpSession): string {
+  session.faceSessionToken = randomBytes(12).toString('hex');
+  session.facePassed = false;
+  return session.faceSessionToken;
+}
+
+export type FaceCheck =
+  { ok: true } | { ok: false; status: 400 | 409; code: string; reason: string; message: string };
+
+/** A JPEG starts with the bytes FF D8 FF. */
+function isJpegBase64(image: unknown): boolean {
+  if (typeof image !== 'string' || image.length < 8 || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return false;
+  const head = Buffer.from(image.slice(0, 8), 'base64');
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
+/**
+ * The stand's own judgement of a capture: the session's face token, once, with a JPEG frame; the customer's
+ * script then decides the outcome. Only a passed check lets the session take tokens without a code.
+ */
+export function checkFace(session: OtpSession, received: unknown): FaceCheck {
+  const body = typeof received === 'object' && received !== null ? (received as Record<string, unknown>) : {};
+  const refuse = (code: string, reason: string, message: string, status: 400 | 409 = 400): FaceCheck => ({
+    ok: false,
+    status,
+    code,
+    reason,
+    message,
+  });
+  if (!session.otpPassed) return refuse('40001', 'OTP_NOT_CONFIRMED', 'OTP is not confirmed');
+  const issued = session.faceSessionToken;
+  if (issued === undefined || body.sessionToken !== issued) {
+    return refuse('40002', 'SESSION_INVALID', 'Unknown or spent face session', 409);
+  }
+  session.faceSessionToken = undefined;
+  if (!isJpegBase64(body.image)) return refuse('40004', 'LIVENESS_FAILED', 'No live face in the frame');
+  const script = scriptFor(session.nationalPhone);
+  if (script.faceCheck === 'livenessFailed') return refuse('40004', 'LIVENESS_FAILED', 'Liveness failed');
+  if (script.faceCheck === 'unrecognized') return refuse('40003', 'UNRECOGNIZED', 'Face is not recognised');
+  session.facePassed = true;
+  return { ok: true };
 }

@@ -12,6 +12,10 @@ import {
 import { pushTokensOf } from './ssoRealm';
 
 const realm = '/realms/Demo';
+/** The first bytes of a JPEG frame, as the capture sends it. */
+const jpegFrame = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString(
+  'base64',
+);
 
 function stand() {
   const s = createStandApp({ distDir: '/nonexistent' });
@@ -166,11 +170,8 @@ describe('realm sign-in on the stand', () => {
     );
   });
 
-  it('issues tokens without a code only after the face check passed', async () => {
-    const s = stand();
-    const { session, code } = await startRealm(s, '+994502220001');
-    expect(session.flowType).toBe('OTP_WITH_FACE_RECOGNITION');
-    expect((await passwordGrant(s, '+994502220001', session)).status).toBe(400);
+  async function realmFaceSession(s: ReturnType<typeof stand>, phone: string) {
+    const { session, code } = await startRealm(s, phone);
     const confirm = await s.json(`${realm}/otp/confirm`, {
       rootSessionId: session.rootSessionId,
       sessionId: session.sessionId,
@@ -178,16 +179,63 @@ describe('realm sign-in on the stand', () => {
       clientId: 'demo-client',
     });
     expect(confirm.status).toBe(200);
-    expect(((await confirm.json()) as { payload: Record<string, string> }).payload).toHaveProperty(
-      'sessionToken',
-    );
+    const { sessionToken } = ((await confirm.json()) as { payload: { sessionToken: string } }).payload;
+    const check = (body: Record<string, unknown>) =>
+      s.json(`${realm}/face-recognition/check`, {
+        sessionId: session.sessionId,
+        rootSessionId: session.rootSessionId,
+        ...body,
+      });
+    return { session, sessionToken, check };
+  }
+
+  it('issues tokens without a code only after its own face check passed', async () => {
+    const s = stand();
+    const { session, sessionToken, check } = await realmFaceSession(s, '+994502220001');
+    expect(session.flowType).toBe('OTP_WITH_FACE_RECOGNITION');
     expect((await passwordGrant(s, '+994502220001', session)).status).toBe(400);
-    const check = await s.json(`${realm}/face-recognition/check`, {
-      sessionId: session.sessionId,
-      rootSessionId: session.rootSessionId,
-    });
-    expect(check.status).toBe(200);
+    expect((await check({ sessionToken, image: jpegFrame })).status).toBe(200);
     expect((await passwordGrant(s, '+994502220001', session)).status).toBe(200);
+  });
+
+  it.each([
+    ['no face token', (_token: string) => ({ image: jpegFrame }), 409, '40002'],
+    [
+      'a made-up face token',
+      (_token: string) => ({ sessionToken: 'forged', image: jpegFrame }),
+      409,
+      '40002',
+    ],
+    [
+      'a frame that is no JPEG',
+      (token: string) => ({ sessionToken: token, image: Buffer.from('passed').toString('base64') }),
+      400,
+      '40004',
+    ],
+  ])('refuses a code-less grant after a check with %s', async (_case, body, status, code) => {
+    const s = stand();
+    const { session, sessionToken, check } = await realmFaceSession(s, '+994502220001');
+    const answer = await check(body(sessionToken));
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { code: string }).code).toBe(code);
+    expect((await passwordGrant(s, '+994502220001', session)).status).toBe(400);
+  });
+
+  it('spends the face token on its one check, so a failed check cannot be repeated with it', async () => {
+    const s = stand();
+    const { session, sessionToken, check } = await realmFaceSession(s, '+994502220004');
+    const failed = await check({ sessionToken, image: jpegFrame });
+    expect(failed.status).toBe(400);
+    expect(await failed.json()).toMatchObject({ code: '40004', reason: 'LIVENESS_FAILED' });
+    expect((await check({ sessionToken, image: jpegFrame })).status).toBe(409);
+    expect((await passwordGrant(s, '+994502220004', session)).status).toBe(400);
+  });
+
+  it('answers 40003 for a customer scripted as not recognised', async () => {
+    const s = stand();
+    const { sessionToken, check } = await realmFaceSession(s, '+994502220003');
+    const answer = await check({ sessionToken, image: jpegFrame });
+    expect(await answer.json()).toMatchObject({ code: '40003', reason: 'UNRECOGNIZED' });
   });
 
   it('takes the flow type the client asks for', async () => {
@@ -299,11 +347,20 @@ describe('step-based sign-in on the stand', () => {
     expect(session.authSteps).toEqual(['OTP', 'FR']);
     await s.json('/auth/steps/otp', { otp: code, sessionId: session.sessionId });
     const fr = await s.json('/auth/steps/fr', { sessionId: session.sessionId });
-    expect(((await fr.json()) as { isInitial: boolean }).isInitial).toBe(true);
+    const face = (await fr.json()) as { isInitial: boolean; sessionToken: string };
+    expect(face.isInitial).toBe(true);
     expect(
       (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,
     ).toBe(400);
-    expect((await s.json('/auth/steps/fr/check', { sessionId: session.sessionId })).status).toBe(200);
+    expect(
+      (await s.json('/auth/steps/fr/check', { sessionId: session.sessionId, image: jpegFrame })).status,
+    ).toBe(409);
+    const check = await s.json('/auth/steps/fr/check', {
+      sessionId: session.sessionId,
+      sessionToken: face.sessionToken,
+      image: jpegFrame,
+    });
+    expect(check.status).toBe(200);
     expect(
       (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,
     ).toBe(200);

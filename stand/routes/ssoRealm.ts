@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import { readBody, type StandEnv } from '../env';
 import type { FlowTypeWire } from '../fixtures/signInScripts';
@@ -6,10 +5,12 @@ import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import {
   checkCode,
+  checkFace,
   codeCheckMessages,
   codeRequestWait,
   customerForSignIn,
   findSession,
+  issueFaceSession,
   nationalMobile,
   openSession,
   scriptFor,
@@ -51,7 +52,7 @@ function faceKeys(session: OtpSession) {
   return {
     publicFaceMapEncryptionKey: `stand-face-map-key-${session.nationalPhone}`,
     deviceKeyIdentifier: 'stand-device-key',
-    sessionToken: randomBytes(12).toString('hex'),
+    sessionToken: issueFaceSession(session),
     androidProductionKeyText: 'stand-android-production-key',
     iosProductionKeyText: 'stand-ios-production-key',
   };
@@ -103,16 +104,15 @@ export const ssoRealmArea: StandArea = {
       return c.json(envelope(faceKeys(session)));
     });
 
-    // The face scan of the realm flow: passes the session after a checked code.
+    // The face scan of the realm flow: the capture of the session's face token, judged by the stand.
     app.post('/:realm/face-recognition/check', (c) => {
       const body = readBody(c);
       const session = findSession(state, field(body, 'sessionId'));
       if (!session || session.rootSessionId !== field(body, 'rootSessionId')) {
         return failure(c, 400, 'Unknown OTP session');
       }
-      if (!session.otpPassed) return failure(c, 400, 'OTP is not confirmed');
-      if (scriptFor(session.nationalPhone).faceCheckFails) return failure(c, 400, 'Face is not recognised');
-      session.facePassed = true;
+      const check = checkFace(session, body);
+      if (!check.ok) return c.json(check, check.status);
       return c.json(envelope({ result: 'PASSED' }));
     });
 

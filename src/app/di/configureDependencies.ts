@@ -19,11 +19,13 @@ import { RateLimitModule } from '../../features/rate_limit_handler/module';
 import { LocalizationModule } from '../../features/language_selector/language';
 import { UserInfoModule } from '../../core/user_info/userInfoModule';
 import { AuthModule } from '../../features/auth/module';
+import { FaceRecognitionModule } from '../../features/face_recognition/module';
 import { BillsPaymentModule } from '../../features/bills_payment/module';
 import { BiometricSettingsModule, BiometricsModule } from '../../features/biometrics/module';
 import { PinModule } from '../../features/pin/module';
 import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module';
 import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
+import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { MainModule } from './mainModule';
@@ -39,7 +41,7 @@ import { MainModule } from './mainModule';
  * CashOutModule, SelectContactModule, PinModule, OnboardingModule, BiometricSettingsModule, BonusMissionsModule,
  * TariffPlansModule, KycModule, UserBonusesModule, LetsTryBarModule, MyPaymentsModule, LemonModule,
  * InAppPopupsModule, ShareModule, ReferralProgramModule, CardToWalletModule, PayWithYozModule,
- * PaymentsSearchModule, AuthModule, AppRatingModule, LegalTermsModule, EdvServiceModule,
+ * PaymentsSearchModule, AuthModule, FaceRecognitionModule, AppRatingModule, LegalTermsModule, EdvServiceModule,
  * CrossborderTransferOnboardingModule. A module that is added goes in at its place in that order.
  */
 export const registrationModules: readonly RegistrationModule[] = [
@@ -68,8 +70,10 @@ export const registrationModules: readonly RegistrationModule[] = [
   InfoBottomSheetsModule,
   PinModule,
   BiometricSettingsModule,
+  KycModule,
   LetsTryBarModule,
   AuthModule,
+  FaceRecognitionModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

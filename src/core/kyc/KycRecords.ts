@@ -78,3 +78,80 @@ export class KycFaceScanKeys extends EquatableRecord {
 export class KycServiceException extends Error {
   override name = 'KycServiceException';
 }
+
+/** The person KYC confirmed. */
+export class KycUserInfoResponse extends EquatableRecord {
+  static readonly recordName = 'KycUserInfoResponse';
+
+  constructor(
+    readonly fin: string,
+    readonly firstName: string,
+    readonly middleName: string,
+    readonly lastName: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): KycUserInfoResponse {
+    return new KycUserInfoResponse(
+      readString(json, 'fin'),
+      readString(json, 'firstName'),
+      readString(json, 'middleName'),
+      readString(json, 'lastName'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.fin, this.firstName, this.middleName, this.lastName];
+  }
+
+  // The FIN is personal data: printed forms reach logs.
+  override toString(): string {
+    return 'KycUserInfoResponse(…)';
+  }
+}
+
+/** What a KYC submission sends: the FIN and the selfie's base64 text. */
+export class KycRegisterRequest {
+  constructor(
+    readonly fin: string,
+    readonly image: string,
+  ) {}
+
+  toJson(): { fin: string; image: string } {
+    return { fin: this.fin, image: this.image };
+  }
+
+  toString(): string {
+    return 'KycRegisterRequest(…)';
+  }
+}
+
+export type KycErrorReason = 'finAlreadyInUse' | 'unknownError';
+
+export const kycErrorReasonWire: Readonly<Record<KycErrorReason, string>> = {
+  finAlreadyInUse: '10010',
+  unknownError: '00000',
+};
+
+/** A refused submission: the FIN is someone else's, or anything else. */
+export class KycRegistrationError extends Error {
+  override name = 'KycRegistrationError';
+
+  constructor(readonly code: KycErrorReason) {
+    super(`KycRegistrationError(${code})`);
+  }
+
+  /** "10010" is the FIN in use; any other code, none or an unreadable body is an unknown error. */
+  static fromJson(json: unknown): KycRegistrationError {
+    const code =
+      typeof json === 'object' && json !== null ? (json as Record<string, unknown>)['code'] : undefined;
+    return new KycRegistrationError(
+      code === kycErrorReasonWire.finAlreadyInUse ? 'finAlreadyInUse' : 'unknownError',
+    );
+  }
+
+  toJson(): { code: string } {
+    return { code: kycErrorReasonWire[this.code] };
+  }
+}

@@ -1,8 +1,16 @@
 import type { TokenProvider } from '../auth/TokenProvider';
-import { logError } from '../logging/AppLogger';
+import { LivenessCameraService } from '../liveness/LivenessCameraService';
+import { LivenessConfig } from '../liveness/LivenessConfig';
+import { logError, logInfo } from '../logging/AppLogger';
 import { ListenerList } from '../state/ListenerList';
 import type { LocalStorage } from '../storage/LocalStorage';
-import type { KycFaceScanKeys, KycStatusResponse } from './KycRecords';
+import { PreferenceKeys } from '../storage/PreferenceKeys';
+import {
+  KycRegisterRequest,
+  type KycFaceScanKeys,
+  type KycStatusResponse,
+  type KycUserInfoResponse,
+} from './KycRecords';
 import type { KycServiceApi } from './KycServiceApi';
 
 /** What every KYC state holder implements to follow the customer's status. */
@@ -15,6 +23,8 @@ export interface KycStatusListener {
 }
 
 export const kycPollingIntervalMs = 4000;
+/** The wait after an accepted submission before the status is fetched again. */
+export const kycAfterRegistrationDelayMs = 2000;
 
 interface Pending<T> {
   readonly promise: Promise<T>;
@@ -39,13 +49,18 @@ export class KycRepository {
   private keysFetchStarted = false;
   private faceScanKeys = pending<KycFaceScanKeys>();
   private statusRequest: Promise<KycStatusResponse> | undefined;
+  private userInfoRequest: Promise<KycUserInfoResponse | null> | undefined;
+  /** The one polling chain: at most one poll waits at any time. */
+  private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new ListenerList<KycStatusListener>();
 
   constructor(
-    readonly tokenProvider: TokenProvider,
+    readonly tokenProvider: Pick<TokenProvider, 'getAccessToken'>,
     private readonly api: KycServiceApi,
     readonly storage: LocalStorage,
     readonly baseAddress: string,
+    private readonly camera: (config: LivenessConfig) => LivenessCameraService = (config) =>
+      new LivenessCameraService(config),
   ) {}
 
   get listenerCount(): number {
@@ -63,6 +78,12 @@ export class KycRepository {
 
   removeListener(listener: KycStatusListener): void {
     this.listeners.remove(listener);
+    this.stopPollingWhenUnheard();
+  }
+
+  /** True while a poll is waiting. */
+  get isPolling(): boolean {
+    return this.pollTimer !== undefined;
   }
 
   /** The status; callers of the same moment share one request, and a failure lets the next call fetch anew. */
@@ -81,17 +102,122 @@ export class KycRepository {
     return request;
   }
 
-  /** Fetches, tells every listener, and asks again every 4 seconds while the check is pending. */
+  /**
+   * Fetches, tells every listener, and asks again every 4 seconds while the check is pending. However many
+   * callers refresh, one chain polls; it stops at the first other answer, at a failure, or when nobody listens.
+   */
   async refreshKycStatus(): Promise<KycStatusResponse> {
-    const status = await this.getKycStatus();
-    this.notify((listener) => listener.onKycStatusChanged(status));
-    if (status.kycStatus === 'pending') {
-      setTimeout(() => {
-        // The failure is logged by the fetch; polling simply stops there.
-        this.refreshKycStatus().catch(() => undefined);
-      }, kycPollingIntervalMs);
+    let status: KycStatusResponse;
+    try {
+      status = await this.getKycStatus();
+    } catch (error) {
+      this.stopPolling();
+      throw error;
     }
+    this.notify((listener) => listener.onKycStatusChanged(status));
+    if (status.kycStatus === 'pending') this.schedulePoll();
+    else this.stopPolling();
     return status;
+  }
+
+  /** The gate of features that need a passed KYC. */
+  async isKycPassed(): Promise<boolean> {
+    return (await this.refreshKycStatus()).kycStatus === 'passed';
+  }
+
+  private schedulePoll(): void {
+    if (this.pollTimer !== undefined || this.listeners.length === 0) return;
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = undefined;
+      // The failure is logged by the fetch; polling simply stops there.
+      this.refreshKycStatus().catch(() => undefined);
+    }, kycPollingIntervalMs);
+  }
+
+  private stopPolling(): void {
+    clearTimeout(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+
+  private stopPollingWhenUnheard(): void {
+    if (this.listeners.length === 0) this.stopPolling();
+  }
+
+  /** The confirmed person; callers of the same moment share one request, and it never fails (null instead). */
+  getKycUserInfo(): Promise<KycUserInfoResponse | null> {
+    if (this.userInfoRequest) return this.userInfoRequest;
+    const request = this.api.fetchKycUserInfo();
+    this.userInfoRequest = request;
+    const clear = () => {
+      if (this.userInfoRequest === request) this.userInfoRequest = undefined;
+    };
+    request.then(clear, clear);
+    return request;
+  }
+
+  /** Runs the KYC selfie's liveness session; any failure to prepare or run it ends in `onFailure`. */
+  async startLiveness(
+    locale: string,
+    onFailure: () => void,
+    onSuccess: (image: string) => void,
+  ): Promise<void> {
+    let config: LivenessConfig;
+    try {
+      const keys = await this.getFaceScanKeys();
+      const accessToken = await this.tokenProvider.getAccessToken();
+      if (accessToken === null || accessToken === undefined) {
+        logInfo(this, 'CameraGuideCubit: api token has not been found');
+        onFailure();
+        return;
+      }
+      const sessionToken = await this.api.getFaceTecToken();
+      config = new LivenessConfig({
+        deviceKeyIdentifier: keys.deviceKeyIdentifier,
+        publicFaceScanEncryptionKey: keys.publicFaceMapEncryptionKey,
+        productionKeyText: keys.androidProductionKeyText,
+        baseURL: this.baseAddress,
+        accessToken,
+        sessionToken,
+        locale,
+      });
+    } catch (error) {
+      logError(this, error, { message: 'Liveness session could not be prepared', report: false });
+      onFailure();
+      return;
+    }
+    await this.camera(config).start((message) => {
+      logError(this, new Error(message), { message: `Liveness check failed: ${message}` });
+      onFailure();
+    }, onSuccess);
+  }
+
+  /** Sends the FIN with the selfie; a refusal is a `KycRegistrationError`. */
+  register(fin: string, image: string): Promise<void> {
+    return this.api.register(new KycRegisterRequest(fin, image));
+  }
+
+  /** After an accepted submission: the outcome is new again, and the status is fetched 2 seconds later. */
+  async afterRegistration(): Promise<void> {
+    this.notify((listener) => listener.onKycStatusLoading());
+    await this.setSeenKycResult(false);
+    await new Promise((resolve) => setTimeout(resolve, kycAfterRegistrationDelayMs));
+    await this.refreshKycStatus();
+  }
+
+  setSeenKycResult(value: boolean): Promise<void> {
+    return this.storage.setBool(PreferenceKeys.isSeenKycResult, value);
+  }
+
+  isSeenKycResult(): boolean {
+    return this.storage.getBool(PreferenceKeys.isSeenKycResult);
+  }
+
+  setSeenKycNew(value: boolean): Promise<void> {
+    return this.storage.setBool(PreferenceKeys.isSeenKycNew, value);
+  }
+
+  isSeenKycNew(): boolean {
+    return this.storage.getBool(PreferenceKeys.isSeenKycNew);
   }
 
   /** Whether a FIN and selfie may still be sent; the listeners hear of the status, no polling follows. */
@@ -124,5 +250,6 @@ export class KycRepository {
       if (listener.isClosed) this.listeners.remove(listener);
       else call(listener);
     });
+    this.stopPollingWhenUnheard();
   }
 }

@@ -11,7 +11,17 @@ import {
 } from './HttpTrafficLogger';
 import { fakeFetch, sampleRequest } from './testing';
 
-const secrets = ['tok-123', 'rt-456', 'sEcReT789', '482913', '1379', '4169738812345678', '417'];
+const secrets = [
+  'tok-123',
+  'rt-456',
+  'sEcReT789',
+  '482913',
+  '1379',
+  '4169738812345678',
+  '417',
+  '/9j/4AAQSkZJRgABAQ',
+  'AB12CD3',
+];
 
 function expectNoSecrets(text: string) {
   for (const secret of secrets) expect(text).not.toContain(secret);
@@ -65,6 +75,10 @@ describe('HttpTrafficLogger blocks', () => {
       sampleRequest({ method: 'PUT', data: '{"refreshToken":"rt-456","otpCode":"482913"}' }),
     ],
     ['a token in the query', sampleRequest({ query: { access_token: 'tok-123' } })],
+    [
+      'the KYC selfie and FIN',
+      sampleRequest({ method: 'POST', data: { fin: 'AB12CD3', image: '/9j/4AAQSkZJRgABAQ' } }),
+    ],
   ])('never writes %s', (_name, request) => {
     const block = requestBlock(request);
     expectNoSecrets(block);

@@ -22,6 +22,9 @@ import { JwtDecoder } from './data/JwtDecoder';
 import { LegacyAuthRepository } from './data/LegacyAuthRepository';
 import { NewAuthRepository } from './data/NewAuthRepository';
 
+/** The first bytes of a JPEG frame, as the capture sends it. */
+const jpegFrame = btoa('\xff\xd8\xff\xe0\x00\x10JFIF');
+
 const origin = 'http://stand.test';
 const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
 
@@ -150,6 +153,8 @@ describe('realm flow against the stand', () => {
       await api.postWithoutAuth(`${origin}/realms/Demo/face-recognition/check`, {
         sessionId: face.livenessConfig.sessionId,
         rootSessionId: face.livenessConfig.rootSessionId,
+        sessionToken: face.livenessConfig.sessionToken,
+        image: jpegFrame,
       });
       expect(await service.confirmOtp(undefined)).toEqual(new SignedInResult());
       const form = new URLSearchParams(journal('/realms/Demo/protocol/openid-connect/token')[0].request.body);
@@ -207,7 +212,11 @@ describe('step-based flow against the stand', () => {
     expect(result.isInitial).toBe(true);
     expect(result.livenessConfig.baseURL).toBe(origin);
     expect(journal('/auth/steps/token')).toHaveLength(0);
-    await api.post(`${origin}/auth/steps/fr/check`, { sessionId: result.livenessConfig.sessionId });
+    await api.post(`${origin}/auth/steps/fr/check`, {
+      sessionId: result.livenessConfig.sessionId,
+      sessionToken: result.livenessConfig.sessionToken,
+      image: jpegFrame,
+    });
     expect(await stepped.confirmOtp(undefined)).toEqual(new SignedInResult());
     expect(journal('/auth/steps/token')).toHaveLength(1);
   });

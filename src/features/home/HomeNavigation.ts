@@ -2,7 +2,7 @@ import Big from 'big.js';
 import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import type { LocalizedText } from '../../core/remote_config/LocalizedText';
 import { openRemoteLink } from '../../core/remote_config/remoteLinks';
-import { pushRoute } from '../../navigation/navigation';
+import { popRoutesUntil, pushRoute } from '../../navigation/navigation';
 import type { StackRouter } from '../../navigation/StackRouter';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
 import { SupportInfoRoute } from '../../navigation/routes/homeRoutes';
@@ -67,13 +67,23 @@ export async function goHomeToPayments(router: StackRouter): Promise<void> {
   homeTabsSlot.get()?.setActiveIndex(paymentsTabIndex);
 }
 
+/** Back to the home: down to it when it is in the stack, so no second home opens over the first. */
+export function goToHome(router: StackRouter): void {
+  if (router.pages.some((page) => page.route.routeName === HomeRoute.routeName)) {
+    popRoutesUntil(router, (name) => name === HomeRoute.routeName);
+  } else {
+    void pushRoute(router, HomeRoute.route);
+  }
+}
+
+/** The KYC flow as the home opens it: back to the home at its end, no support adapter. */
+export function openKnowYourClient(router: StackRouter): Promise<void> {
+  return pushRoute(router, new KnowYourClientContainerRoute({ goToMain: () => goToHome(router) }));
+}
+
 export function crossborderOnboardingRoute(router: StackRouter): CrossborderTransferOnboardingRoute {
   return new CrossborderTransferOnboardingRoute({
-    onFillFinTap: () =>
-      void pushRoute(
-        router,
-        new KnowYourClientContainerRoute({ goToMain: () => void pushRoute(router, HomeRoute.route) }),
-      ),
+    onFillFinTap: () => void openKnowYourClient(router),
     onSupportOpenTap: () => void pushRoute(router, SupportInfoRoute.route),
   });
 }

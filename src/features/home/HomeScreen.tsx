@@ -15,11 +15,17 @@ import { TabsRouterView, usePopBlocker, useRouter } from '../../navigation/Route
 import type { TabsRouter } from '../../navigation/StackRouter';
 import { useAppLocalizations } from '../../ui_kit/texts';
 import { LetsTryBar } from '../another_lets_try_bar';
+import { DataTariffPlanLimitBar } from '../know_your_client';
 import { BalanceText } from './BalanceText';
 import { navItemEvents } from './HomeAnalytics';
 import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import { useFlagReader } from '../../core/feature_flags/flagReader';
-import { letsTryHostNavigation, openCardTopUp, type HomeNavigationContext } from './HomeNavigation';
+import {
+  letsTryHostNavigation,
+  openCardTopUp,
+  openKnowYourClient,
+  type HomeNavigationContext,
+} from './HomeNavigation';
 import { historyTabIndex, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
 import { MyQrView } from './MyQrView';
@@ -51,6 +57,17 @@ function HomeLetsTryBar({ context }: { context: { current: HomeNavigationContext
       enabled={on('LETS_TRY_BLOCK')}
       navigate={(target, link) => letsTryHostNavigation(context.current)(target, link)}
     />
+  );
+}
+
+/** The invitation to fill in the FIN, while KYC is on and the customer has not passed it. */
+function HomeKycBanner({ context }: { context: { current: HomeNavigationContext } }): ReactNode {
+  const { on } = useFlagReader();
+  if (!on('KYC_GENERAL')) return null;
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      <DataTariffPlanLimitBar onFillTap={() => void openKnowYourClient(context.current.router)} />
+    </div>
   );
 }
 
@@ -125,7 +142,12 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
           bonusesButton: null,
           missionsPreview: null,
           partnersButton: null,
-          letsTryBar: <HomeLetsTryBar context={context} />,
+          letsTryBar: (
+            <>
+              <HomeKycBanner context={context} />
+              <HomeLetsTryBar context={context} />
+            </>
+          ),
           legalTermsOverlay: null,
           lemonBanner: null,
           // The pull indicator stays until the refresh is over, so the promise goes back to the main screen.

@@ -215,17 +215,10 @@ export class FinLocationBottomSheetRoute extends RouteRecord {
   static readonly route = new FinLocationBottomSheetRoute();
 }
 
-export class SelfieGuideRouteArgs extends defineRouteArgs('SelfieGuideRouteArgs', {
-  fin: arg.required<string>(),
-  key: arg.optional<ViewKey>(),
-}) {}
-
-export class SelfieGuideRoute extends RouteRecord<SelfieGuideRouteArgs> {
+/** The FIN stays with the KYC flow's state holder: route records print their arguments into logs. */
+export class SelfieGuideRoute extends RouteRecord {
   static readonly routeName = 'SelfieGuideRoute';
-  static readonly argsType = SelfieGuideRouteArgs;
-  constructor(p: ConstructorParameters<typeof SelfieGuideRouteArgs>[0]) {
-    super(new SelfieGuideRouteArgs(p));
-  }
+  static readonly route = new SelfieGuideRoute();
 }
 
 export class SuccessfullyFinishedRoute extends RouteRecord {
@@ -248,18 +241,10 @@ export class InitializationErrorRoute extends RouteRecord {
   static readonly route = new InitializationErrorRoute();
 }
 
-export class UnknownErrorRouteArgs extends defineRouteArgs('UnknownErrorRouteArgs', {
-  fin: arg.required<string>(),
-  imageBase64: arg.required<string>(),
-  key: arg.optional<ViewKey>(),
-}) {}
-
-export class UnknownErrorRoute extends RouteRecord<UnknownErrorRouteArgs> {
+/** The retry sends the FIN and selfie kept by the flow's state holder, never carried by the route. */
+export class UnknownErrorRoute extends RouteRecord {
   static readonly routeName = 'UnknownErrorRoute';
-  static readonly argsType = UnknownErrorRouteArgs;
-  constructor(p: ConstructorParameters<typeof UnknownErrorRouteArgs>[0]) {
-    super(new UnknownErrorRouteArgs(p));
-  }
+  static readonly route = new UnknownErrorRoute();
 }
 
 export class OnboardingContainerRoute extends RouteRecord {

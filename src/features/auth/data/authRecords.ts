@@ -13,6 +13,8 @@ import {
 } from '../../../models/json';
 
 export { AuthFlowType, AuthStep };
+export { LivenessConfig } from '../../../core/liveness/LivenessConfig';
+import type { LivenessConfig } from '../../../core/liveness/LivenessConfig';
 
 /** Wire names of the sign-in flow types. */
 export const authFlowTypeWire = {
@@ -279,67 +281,6 @@ export class FaceRecognitionStartResponse extends EquatableRecord {
       this.productionKeyText,
       this.sessionToken,
       this.isInitial,
-    ];
-  }
-}
-
-/** The parameters of one face-scan session. */
-export class LivenessConfig extends EquatableRecord {
-  static readonly recordName = 'LivenessConfig';
-
-  readonly deviceKeyIdentifier: string;
-  readonly baseURL: string;
-  readonly publicFaceScanEncryptionKey: string;
-  readonly productionKeyText: string;
-  readonly sessionToken: string;
-  readonly accessToken: string | undefined;
-  readonly rootSessionId: string | undefined;
-  readonly sessionId: string | undefined;
-  readonly clientId: string | undefined;
-
-  constructor(fields: {
-    deviceKeyIdentifier: string;
-    baseURL: string;
-    publicFaceScanEncryptionKey: string;
-    productionKeyText: string;
-    sessionToken: string;
-    accessToken?: string;
-    rootSessionId?: string;
-    sessionId?: string;
-    clientId?: string;
-  }) {
-    super();
-    this.deviceKeyIdentifier = fields.deviceKeyIdentifier;
-    this.baseURL = fields.baseURL;
-    this.publicFaceScanEncryptionKey = fields.publicFaceScanEncryptionKey;
-    this.productionKeyText = fields.productionKeyText;
-    this.sessionToken = fields.sessionToken;
-    this.accessToken = fields.accessToken;
-    this.rootSessionId = fields.rootSessionId;
-    this.sessionId = fields.sessionId;
-    this.clientId = fields.clientId;
-  }
-
-  copyWith(fields: { accessToken?: string }): LivenessConfig {
-    return new LivenessConfig({ ...this, ...fields });
-  }
-
-  /** Session tokens stay out of logs. */
-  override toString(): string {
-    return `LivenessConfig(${this.baseURL}, ${this.sessionId ?? ''})`;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.deviceKeyIdentifier,
-      this.baseURL,
-      this.publicFaceScanEncryptionKey,
-      this.productionKeyText,
-      this.sessionToken,
-      this.accessToken,
-      this.rootSessionId,
-      this.sessionId,
-      this.clientId,
     ];
   }
 }

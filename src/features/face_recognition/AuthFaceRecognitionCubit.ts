@@ -1,0 +1,108 @@
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import { LivenessCameraService, LivenessError } from '../../core/liveness/LivenessCameraService';
+import type { LivenessConfig } from '../../core/liveness/LivenessConfig';
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { AuthService } from '../auth';
+
+/** What the main screen hands the registry for its state holder. */
+export class FaceRecognitionRouteParams {
+  constructor(
+    readonly livenessConfig: LivenessConfig,
+    readonly localeName: string,
+    readonly isUserExists: boolean,
+  ) {}
+}
+
+abstract class FieldlessState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AuthFaceRecognitionInitialState extends FieldlessState {
+  static readonly recordName = 'AuthFaceRecognitionInitialState';
+}
+export class AuthFaceRecognitionLoadingState extends FieldlessState {
+  static readonly recordName = 'AuthFaceRecognitionLoadingState';
+}
+export class AuthFaceRecognitionSuccessState extends FieldlessState {
+  static readonly recordName = 'AuthFaceRecognitionSuccessState';
+}
+export class AuthFaceRecognitionLivenessFailedState extends FieldlessState {
+  static readonly recordName = 'AuthFaceRecognitionLivenessFailedState';
+}
+export class AuthFaceRecognitionNotRecognizedState extends FieldlessState {
+  static readonly recordName = 'AuthFaceRecognitionNotRecognizedState';
+}
+export class AuthFaceRecognitionFailedState extends FieldlessState {
+  static readonly recordName = 'AuthFaceRecognitionFailedState';
+}
+
+export type AuthFaceRecognitionState =
+  | AuthFaceRecognitionInitialState
+  | AuthFaceRecognitionLoadingState
+  | AuthFaceRecognitionSuccessState
+  | AuthFaceRecognitionLivenessFailedState
+  | AuthFaceRecognitionNotRecognizedState
+  | AuthFaceRecognitionFailedState;
+
+/** The failure screen a liveness error leads to, by its code. */
+export function failureStateOf(error: LivenessError): AuthFaceRecognitionState {
+  switch (error.code) {
+    case '40004':
+    case 'LIVENESS_FAILED':
+      return new AuthFaceRecognitionLivenessFailedState();
+    case '40003':
+    case 'UNRECOGNIZED':
+      return new AuthFaceRecognitionNotRecognizedState();
+    default:
+      return new AuthFaceRecognitionFailedState();
+  }
+}
+
+/** One face check of the sign-in: one liveness session, then the sign-in without a code when it passed. */
+export class AuthFaceRecognitionCubit extends Cubit<AuthFaceRecognitionState> {
+  private readonly camera: LivenessCameraService;
+
+  constructor(
+    private readonly authService: Pick<AuthService, 'confirmOtp'>,
+    private readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
+    private readonly params: FaceRecognitionRouteParams,
+    camera?: (config: LivenessConfig) => LivenessCameraService,
+  ) {
+    super(new AuthFaceRecognitionInitialState());
+    const config = params.livenessConfig.copyWith({ locale: params.localeName });
+    this.camera = camera ? camera(config) : new LivenessCameraService(config);
+  }
+
+  async verifyLiveness(): Promise<void> {
+    // The session's config is spent by its one check; a second needs a new sign-in.
+    if (!(this.state instanceof AuthFaceRecognitionInitialState)) return;
+    this.emit(new AuthFaceRecognitionLoadingState());
+    try {
+      const result = await this.camera.start(
+        () => undefined,
+        () => undefined,
+      );
+      if (result instanceof LivenessError) {
+        logError(this, result.toException(), { stackTrace: new Error().stack });
+        this.emitIfOpen(failureStateOf(result));
+        return;
+      }
+      await this.authService.confirmOtp(undefined);
+      if (!this.params.isUserExists) this.analytics.logEvent(AnalyticsEvent.init('reg_user_registered'));
+      this.emitIfOpen(new AuthFaceRecognitionSuccessState());
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      logError(this, error, { message: `AuthFaceRecognitionCubit liveness error ${String(error)}` });
+      this.emitIfOpen(new AuthFaceRecognitionFailedState());
+    }
+  }
+
+  private emitIfOpen(state: AuthFaceRecognitionState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

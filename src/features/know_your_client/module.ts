@@ -1,0 +1,18 @@
+import type { RegistrationModule } from '../../core/di/ServiceRegistry';
+import { KycRepository } from '../../core/kyc';
+import { KycLivenessCubit, KycRegistrationCubit } from './KycFlowCubits';
+import { KycInfoCubit, KycProfileStatusCubit, KycResultCubit, KycStatusCubit } from './KycStatusCubits';
+
+/** The KYC feature's six state holders, a new one for each screen that asks. */
+export const KycModule: RegistrationModule = {
+  name: 'KycModule',
+  init(registrar) {
+    const repository = () => registrar.get(KycRepository);
+    registrar.factory(KycRegistrationCubit, () => new KycRegistrationCubit(repository()));
+    registrar.factory(KycLivenessCubit, () => new KycLivenessCubit(repository()));
+    registrar.factory(KycResultCubit, () => new KycResultCubit(repository()));
+    registrar.factory(KycInfoCubit, () => new KycInfoCubit(repository()));
+    registrar.factory(KycStatusCubit, () => new KycStatusCubit(repository()));
+    registrar.factory(KycProfileStatusCubit, () => new KycProfileStatusCubit(repository()));
+  },
+};
