@@ -1,5 +1,5 @@
 import type { TokenProvider } from '../auth/TokenProvider';
-import { LivenessCameraService } from '../liveness/LivenessCameraService';
+import type { LivenessCameraService } from '../liveness/LivenessCameraService';
 import { LivenessConfig } from '../liveness/LivenessConfig';
 import { logError, logInfo } from '../logging/AppLogger';
 import { ListenerList } from '../state/ListenerList';
@@ -59,8 +59,11 @@ export class KycRepository {
     private readonly api: KycServiceApi,
     readonly storage: LocalStorage,
     readonly baseAddress: string,
-    private readonly camera: (config: LivenessConfig) => LivenessCameraService = (config) =>
-      new LivenessCameraService(config),
+    // The camera's code loads with the first selfie, not with the start-up registrations.
+    private readonly camera: (
+      config: LivenessConfig,
+    ) => LivenessCameraService | Promise<LivenessCameraService> = async (config) =>
+      new (await import('../liveness/LivenessCameraService')).LivenessCameraService(config),
   ) {}
 
   get listenerCount(): number {
@@ -185,7 +188,8 @@ export class KycRepository {
       onFailure();
       return;
     }
-    await this.camera(config).start((message) => {
+    const camera = await this.camera(config);
+    await camera.start((message) => {
       logError(this, new Error(message), { message: `Liveness check failed: ${message}` });
       onFailure();
     }, onSuccess);

@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
-import { LivenessCameraService, LivenessError } from '../../core/liveness/LivenessCameraService';
+import type { LivenessCameraService, LivenessError } from '../../core/liveness/LivenessCameraService';
 import type { LivenessConfig } from '../../core/liveness/LivenessConfig';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
@@ -65,17 +65,13 @@ export function failureStateOf(error: LivenessError): AuthFaceRecognitionState {
 
 /** One face check of the sign-in: one liveness session, then the sign-in without a code when it passed. */
 export class AuthFaceRecognitionCubit extends Cubit<AuthFaceRecognitionState> {
-  private readonly camera: LivenessCameraService;
-
   constructor(
     private readonly authService: Pick<AuthService, 'confirmOtp'>,
     private readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
     private readonly params: FaceRecognitionRouteParams,
-    camera?: (config: LivenessConfig) => LivenessCameraService,
+    private readonly camera?: (config: LivenessConfig) => LivenessCameraService,
   ) {
     super(new AuthFaceRecognitionInitialState());
-    const config = params.livenessConfig.copyWith({ locale: params.localeName });
-    this.camera = camera ? camera(config) : new LivenessCameraService(config);
   }
 
   async verifyLiveness(): Promise<void> {
@@ -83,7 +79,12 @@ export class AuthFaceRecognitionCubit extends Cubit<AuthFaceRecognitionState> {
     if (!(this.state instanceof AuthFaceRecognitionInitialState)) return;
     this.emit(new AuthFaceRecognitionLoadingState());
     try {
-      const result = await this.camera.start(
+      // The camera's code loads with the check, not with the start-up registrations.
+      const { LivenessCameraService, LivenessError } =
+        await import('../../core/liveness/LivenessCameraService');
+      const config = this.params.livenessConfig.copyWith({ locale: this.params.localeName });
+      const camera = this.camera ? this.camera(config) : new LivenessCameraService(config);
+      const result = await camera.start(
         () => undefined,
         () => undefined,
       );
