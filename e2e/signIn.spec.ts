@@ -2,7 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
-import { SignInChat } from './pages/signInChat';
+import type { AppLanguage } from './pages/availability';
+import { renderedLines, SignInChat } from './pages/signInChat';
 
 const newCustomer = '701234567';
 const existingCustomer = '501234567';
@@ -120,6 +121,149 @@ test.describe('signing in', () => {
     await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
     await signInAndCreatePin(page, { phone: existingCustomer, language: 'en' });
   });
+});
+
+/** The phones the stand received for a code, as the flow sends them. */
+async function codeRequestPhones(admin: {
+  requests: () => Promise<{ request: { url: string; method: string; body?: string } }[]>;
+}) {
+  const requests = await admin.requests();
+  return requests
+    .map((entry) => entry.request)
+    .filter(
+      (request) =>
+        request.method === 'POST' &&
+        /\/(otp\/generate-and-send|auth\/steps)$/.test(request.url.split('?')[0]),
+    )
+    .map((request) => (JSON.parse(request.body ?? '{}') as { phone?: string }).phone);
+}
+
+test.describe('the phone step', () => {
+  test('a number pasted or typed in any common form becomes the same nine digits everywhere', async ({
+    page,
+    admin,
+  }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.openPhoneStep();
+    for (const pasted of [
+      '+994 55 123 45 67',
+      '994551234567',
+      '0551234567',
+      '(055) 123-45-67',
+      '55-123-45-67',
+    ]) {
+      await chat.pastePhone(pasted);
+      await expect(chat.phoneField).toHaveValue('55 123 45 67');
+      await expect(chat.getCodeButton).toBeEnabled();
+    }
+    await chat.phoneField.clear();
+    await chat.phoneField.pressSequentially('0551234567');
+    await expect(chat.phoneField).toHaveValue('55 123 45 67');
+
+    await chat.getCodeButton.click();
+    await expect(chat.codeField).toBeVisible();
+    await expect(chat.codeSentMessage).toContainText('+994\u00a055\u00a0123\u00a045\u00a067');
+    expect(await codeRequestPhones(admin)).toEqual(['+994551234567']);
+  });
+
+  test('a number that is not an Azerbaijani mobile number keeps the button disabled, even with Enter', async ({
+    page,
+    admin,
+  }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.openPhoneStep();
+    for (const typed of ['301234567', '521234567', '50123456']) {
+      await chat.phoneField.clear();
+      await chat.phoneField.pressSequentially(typed);
+      await expect(chat.getCodeButton).toBeDisabled();
+      await chat.phoneField.press('Enter');
+    }
+    await expect(chat.phoneSendErrorMessage).toBeHidden();
+    await expect(chat.codeField).toBeHidden();
+    expect(await codeRequestPhones(admin)).toEqual([]);
+  });
+
+  test('Enter in the phone field asks for the code as the button does', async ({ page, admin }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.openPhoneStep();
+    await chat.phoneField.pressSequentially(existingCustomer);
+    await chat.phoneField.press('Enter');
+    await expect(chat.codeField).toBeVisible();
+    expect(await codeRequestPhones(admin)).toEqual(['+994501234567']);
+  });
+
+  test('"+994" stands beside the input on its baseline, clear of the label, at every width', async ({
+    page,
+  }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the layout does not depend on the sign-in back end');
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.openPhoneStep();
+    await chat.phoneField.pressSequentially(existingCustomer);
+    const label = page.locator('label', { hasText: 'Telefon nömrəsi' });
+    for (const width of [360, 390, 430]) {
+      await page.setViewportSize({ width, height: 800 });
+      const prefix = (await chat.phonePrefix.boundingBox())!;
+      const input = (await chat.phoneField.boundingBox())!;
+      const caption = (await label.boundingBox())!;
+      // Beside the digits, not over them or under the label.
+      expect(prefix.x + prefix.width).toBeLessThanOrEqual(input.x);
+      expect(caption.y + caption.height).toBeLessThanOrEqual(prefix.y + 0.5);
+      const baselines = await page.evaluate(() => {
+        const input = document.querySelector<HTMLInputElement>(
+          '[data-testid="yoz.AuthOtpChatScreen.inputPhoneFieldKey"]',
+        )!;
+        const prefix = input.previousElementSibling as HTMLElement;
+        const baseline = (element: HTMLElement) => {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          return [box.bottom, style.fontSize, style.lineHeight];
+        };
+        return [baseline(prefix), baseline(input)];
+      });
+      expect(baselines[0]).toEqual(baselines[1]);
+    }
+  });
+});
+
+test.describe('line breaks in the chat', () => {
+  const languages: { language: AppLanguage; phone: string; joiners: string[] }[] = [
+    { language: 'az', phone: '551234561', joiners: ['və', 'ilə', 'nömrəsinə'] },
+    { language: 'en', phone: '551234562', joiners: ['and'] },
+    { language: 'ru', phone: '551234563', joiners: ['с', 'и'] },
+  ];
+  for (const { language, phone, joiners } of languages) {
+    test(`no link or number leaves a word alone on a line (${language})`, async ({ page }, testInfo) => {
+      test.skip(flowOf(testInfo) === 'steps', 'the texts do not depend on the sign-in back end');
+      await page.addInitScript(
+        (code) => window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code)),
+        language,
+      );
+      const chat = new SignInChat(page, language);
+      await page.goto('/');
+      await chat.openPhoneStep();
+      const alone = (lines: string[][]) =>
+        lines.filter((line) => line.length === 1 && joiners.includes(line[0]));
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 800 });
+        expect(alone(await renderedLines(chat.consentMessage))).toEqual([]);
+      }
+      await chat.phoneField.pressSequentially(phone);
+      await chat.getCodeButton.click();
+      await expect(chat.codeSentMessage).toBeVisible();
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 800 });
+        const lines = await renderedLines(chat.codeSentMessage);
+        expect(alone(lines)).toEqual([]);
+        // The number is never broken across lines.
+        const number = `+994 ${phone.slice(0, 2)} ${phone.slice(2, 5)} ${phone.slice(5, 7)} ${phone.slice(7)}`;
+        expect(lines.some((line) => line.join(' ').includes(number))).toBe(true);
+      }
+    });
+  }
 });
 
 test.describe('the PIN', () => {

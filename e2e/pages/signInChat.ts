@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
 
 const texts: Record<
@@ -98,11 +98,37 @@ export class SignInChat {
     return this.page.getByRole('button', { name: this.texts.changeNumber, exact: true });
   }
 
+  /** The fixed country code beside the phone input. */
+  get phonePrefix() {
+    return this.page.getByText('+994', { exact: true });
+  }
+
+  /** The consent text under the phone step, with its two document links. */
+  get consentMessage() {
+    return this.page.getByTestId('yoz.AuthOtpChatScreen.publicOfferMessageKey');
+  }
+
+  /** The code step's message naming the number the code went to. */
+  get codeSentMessage() {
+    return this.page.getByTestId('yoz.AuthOtpChatScreen.chatMessageByIndex_8');
+  }
+
+  /** Passes the greeting (when it shows) and waits for the phone field. */
+  async openPhoneStep(): Promise<void> {
+    await this.startButton.or(this.phoneField).first().waitFor();
+    if (await this.startButton.isVisible()) await this.startButton.click();
+    await this.phoneField.waitFor();
+  }
+
+  /** Puts the whole text into the field at once, as a paste does. */
+  async pastePhone(text: string): Promise<void> {
+    await this.phoneField.fill(text);
+  }
+
   /** The national number's nine digits, typed as a customer would (the field masks them). */
   async enterPhone(nationalNumber: string): Promise<void> {
     // The chat opens on the start button or, when it was already passed, on the phone field.
-    await this.startButton.or(this.phoneField).first().waitFor();
-    if (await this.startButton.isVisible()) await this.startButton.click();
+    await this.openPhoneStep();
     await this.phoneField.pressSequentially(nationalNumber);
     await this.getCodeButton.click();
   }
@@ -117,4 +143,23 @@ export class SignInChat {
   async enterCode(code: string): Promise<void> {
     await this.codeField.fill(code);
   }
+}
+
+/** The words of an element's text as the browser broke them into lines, top to bottom. */
+export async function renderedLines(element: Locator): Promise<string[][]> {
+  return element.evaluate((root) => {
+    const lines = new Map<number, string[]>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s\u00a0]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const top = Math.round(range.getClientRects()[0]?.top ?? -1);
+        lines.set(top, [...(lines.get(top) ?? []), match[0]]);
+      }
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, words]) => words);
+  });
 }

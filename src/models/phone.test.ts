@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMaskedPhone, normalizePhoneNumber, PhoneNumber } from './phone';
+import { formatMaskedPhone, normalizePhoneNumber, phoneFieldDigits, PhoneNumber } from './phone';
 
 describe('normalizePhoneNumber', () => {
   it.each([
@@ -58,5 +58,47 @@ describe('phone masks', () => {
     const phone = new PhoneNumber(digits);
     expect(phone.formatted).toBe(full);
     expect(formatMaskedPhone(phone)).toBe(hidden);
+  });
+});
+
+describe('phoneFieldDigits', () => {
+  it.each([
+    ['+994 55 123 45 67', '551234567'],
+    ['+994551234567', '551234567'],
+    ['+ 994 (55) 123-45-67', '551234567'],
+    ['994551234567', '551234567'],
+    ['994 55 123 45 67', '551234567'],
+    ['0551234567', '551234567'],
+    ['(055) 123-45-67', '551234567'],
+    ['055-123-45-67', '551234567'],
+    ['55 123 45 67', '551234567'],
+    ['551234567', '551234567'],
+    ['+9940551234567', '551234567'],
+    // A national number of the 99 range that begins with 994 is kept as typed.
+    ['994123456', '994123456'],
+    ['99 412 34 56', '994123456'],
+    // Typed one digit at a time: the field settles on the number once the country code is complete.
+    ['0', ''],
+    ['994', '994'],
+    ['9945512345', '5512345'],
+    ['5512345678', '551234567'],
+    ['+7 912 345 67 89', ''],
+    ['', ''],
+  ])('%j keeps %j', (text, digits) => {
+    expect(phoneFieldDigits(text)).toBe(digits);
+  });
+});
+
+describe('PhoneNumber.national', () => {
+  it.each([
+    ['551234567', '+994551234567', '+994 55 123 45 67', true],
+    ['994123456', '+994994123456', '+994 99 412 34 56', true],
+    ['301234567', '+994301234567', '+994 30 123 45 67', false],
+    ['5512345', '+9945512345', '+994 55 123 45', false],
+  ])('%s is sent as %s, shown as %s, valid: %s', (digits, international, formatted, valid) => {
+    const phone = PhoneNumber.national(digits);
+    expect(phone.international).toBe(international);
+    expect(phone.formatted).toBe(formatted);
+    expect(phone.isValid).toBe(valid);
   });
 });

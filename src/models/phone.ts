@@ -40,9 +40,35 @@ export function normalizePhoneNumber(text: string, checkCountryCode = true): str
   return digits;
 }
 
+/**
+ * What a phone field keeps of typed or pasted text: the national digits, at most as many as a national number has.
+ * A text with "+", or with more digits than a national number, is a whole number and loses its country code
+ * ("+994 55 …", "994 55 …"); the trunk "0" goes in every case. A text of national length keeps its digits, so a
+ * national number that begins with 994 can still be typed. Another country's number keeps nothing.
+ */
+export function phoneFieldDigits(text: string, format: PhoneCountryFormat = azerbaijanPhoneFormat): string {
+  const { countryCode, trunkPrefix, nationalLength } = format;
+  const compact = text.replace(/[^\d+]/g, '');
+  const digits = compact.replace(/\D/g, '');
+  let national = digits;
+  if (compact.startsWith('+')) {
+    if (!compact.startsWith(`+${countryCode}`)) return '';
+    national = digits.slice(countryCode.length);
+  } else if (digits.length > nationalLength && digits.startsWith(countryCode)) {
+    national = digits.slice(countryCode.length);
+  }
+  if (national.startsWith(trunkPrefix)) national = national.slice(trunkPrefix.length);
+  return national.slice(0, nationalLength);
+}
+
 /** A phone number as received (`source`) with its national digits; compared by the digits and the format only. */
 export class PhoneNumber extends EquatableRecord {
   static readonly recordName = 'PhoneNumber';
+
+  /** The number of these national digits, read as they are (a national number may itself begin with 994). */
+  static national(digits: string, format: PhoneCountryFormat = azerbaijanPhoneFormat): PhoneNumber {
+    return new PhoneNumber(`+${format.countryCode}${digits}`, format);
+  }
 
   readonly nationalDigits: string;
 

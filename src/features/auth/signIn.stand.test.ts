@@ -204,6 +204,15 @@ describe('step-based flow against the stand', () => {
     await expect(stepped.confirmOtp(code)).rejects.toThrow('Registration sessionId is null');
   });
 
+  it('a national number that begins with 994 is the same number in every step', async () => {
+    const { stepped, journal } = await againstStand();
+    expect(await stepped.confirmOtp(await stepped.sendPhone('994123456'))).toEqual(new SignedInResult());
+    const phones = [...journal('/auth/steps'), ...journal('/auth/steps/token')].map(
+      (entry) => (JSON.parse(entry.request.body) as { phone: string }).phone,
+    );
+    expect(phones).toEqual(['+994994123456', '+994994123456']);
+  });
+
   it('steps [otp, fr] start the face step instead of asking for tokens, and sign in after it', async () => {
     const { stepped, journal, api } = await againstStand();
     const code = await stepped.sendPhone('502220002');

@@ -14,7 +14,7 @@ import {
   AuthPhoneSubmitted,
   AuthPhoneSubmittedState,
   AuthPhoneSubmittingState,
-  isCompletePhone,
+  isValidPhone,
   type AuthPhoneState,
 } from './AuthPhoneBloc';
 import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from './testing';
@@ -93,6 +93,14 @@ describe('AuthPhoneBloc', () => {
     }
   });
 
+  it('sends nothing for a number that is not an Azerbaijani mobile number', async () => {
+    const { bloc, states, service } = await setUp();
+    bloc.add(new AuthPhoneSubmitted('301234567'));
+    await settle();
+    expect(states).toEqual([]);
+    expect(service.requestOtp).not.toHaveBeenCalled();
+  });
+
   it('logs an event line for every phone change', async () => {
     const lines: string[] = [];
     const stop = AppLogger.onRecord((record) => lines.push(record.text));
@@ -113,12 +121,15 @@ describe('AuthPhoneBloc', () => {
   });
 });
 
-describe('isCompletePhone', () => {
+describe('isValidPhone', () => {
   it.each([
     ['50 123 45 6', false],
     ['50 123 45 67', true],
     ['501234567', true],
+    ['99 412 34 56', true],
     ['50 123 45 678', false],
+    ['30 123 45 67', false],
+    ['52 123 45 67', false],
     ['', false],
-  ])('%j → %s', (phone, complete) => expect(isCompletePhone(phone)).toBe(complete));
+  ])('%j → %s', (phone, valid) => expect(isValidPhone(phone)).toBe(valid));
 });

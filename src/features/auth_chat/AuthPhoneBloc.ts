@@ -3,6 +3,7 @@ import { Bloc } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import { EquatableRecord } from '../../models/equatable';
+import { PhoneNumber } from '../../models/phone';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
 
 export class AuthPhoneChanged extends EquatableRecord {
@@ -107,9 +108,9 @@ export type AuthPhoneState =
   | AuthPhoneSubmittedState
   | AuthPhoneFailedState;
 
-/** The national number the field holds: nine digits when complete. */
-export function isCompletePhone(phone: string): boolean {
-  return /^\d{9}$/.test(phone.replace(/ /g, ''));
+/** The national number the field holds is an Azerbaijani mobile number: only such a number can sign in. */
+export function isValidPhone(phone: string): boolean {
+  return PhoneNumber.national(phone.replace(/ /g, '')).isValid;
 }
 
 /** The phone step: sends the number, asks whether the customer exists and keeps the newcomer flags. */
@@ -126,6 +127,7 @@ export class AuthPhoneBloc extends Bloc<AuthPhoneEvent, AuthPhoneState> {
     this.on(AuthPhoneReset, (_, emit) => emit(new AuthPhoneInitialState()));
     this.on(AuthPhoneSubmitted, async (event, emit) => {
       const { phone } = event;
+      if (!isValidPhone(phone)) return;
       emit(new AuthPhoneSubmittingState(phone));
       try {
         await this.analytics.logEvent(analyticsEvent('reg_otp_requested'));

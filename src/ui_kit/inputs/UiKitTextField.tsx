@@ -26,6 +26,8 @@ export interface SizeConstraints {
 export interface UiKitTextFieldProps {
   controller?: TextController;
   prefix?: ReactNode;
+  /** Fixed text on the input's own line, before it and on its baseline (a country code). */
+  prefixText?: string;
   suffix?: ReactNode;
   /** CSS padding of the text inside the box. */
   contentPadding?: string;
@@ -223,10 +225,21 @@ export function UiKitTextField(props: UiKitTextFieldProps) {
           </label>
         )}
         {maxLines === 1 ? (
-          <input
-            {...common}
-            type={props.obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
-          />
+          props.prefixText !== undefined ? (
+            <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+              <span style={{ ...fieldCss, flexShrink: 0, whiteSpace: 'nowrap' }}>{props.prefixText}</span>
+              <input
+                {...common}
+                style={{ ...common.style, flex: 1, minWidth: 0 }}
+                type={props.obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+              />
+            </div>
+          ) : (
+            <input
+              {...common}
+              type={props.obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+            />
+          )
         ) : (
           <textarea {...common} rows={maxLines} />
         )}

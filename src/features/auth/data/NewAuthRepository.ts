@@ -88,9 +88,10 @@ export class NewAuthRepository implements SignInRepository {
       if (!stepsAre(this.authSteps, ['otp'])) return false;
     }
     if (this.currentPhone === undefined) throw new AuthFlowError('User phone is null in NewAuthRepository');
+    // The same digits as the session was opened with: a national number may itself begin with 994.
     const tokens = await this.deps.authStepsApi.requestTokens(
       sessionId,
-      internationalPhone(normalizePhoneNumber(this.currentPhone, true)),
+      internationalPhone(normalizePhoneNumber(this.currentPhone, false)),
     );
     this.pendingTokens = tokens;
     const userId = this.deps.jwtDecoder.decodeJwtPayload(tokens.accessToken)['user_id'];

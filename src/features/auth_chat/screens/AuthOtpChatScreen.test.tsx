@@ -147,6 +147,36 @@ describe('AuthOtpChatScreen', () => {
     expect(field.value).toBe('50 123 45 67');
   });
 
+  it.each(['+994 55 123 45 67', '994551234567', '0551234567', '(055) 123-45-67', '55 123 45 67'])(
+    'takes %j down to the national number: shown, sent and named the same',
+    async (pasted) => {
+      const { service } = await mount();
+      await toPhoneStep();
+      const field = screen.getByLabelText('Telefon nömrəsi') as HTMLInputElement;
+      fireEvent.change(field, { target: { value: pasted } });
+      await advance(0);
+      expect(field.value).toBe('55 123 45 67');
+      fireEvent.click(confirmButton());
+      await advance(500 + 700);
+      expect(service.requestOtp).toHaveBeenCalledWith('551234567');
+      expect(message(8).textContent?.replace(/\u00a0/g, ' ')).toContain('+994 55 123 45 67 ');
+    },
+  );
+
+  it.each(['30 123 45 67', '52 123 45 67', '+7 912 345 67 89'])(
+    'keeps the button disabled for %j, which is no Azerbaijani mobile number',
+    async (typed) => {
+      const { service } = await mount();
+      await toPhoneStep();
+      fireEvent.change(screen.getByLabelText('Telefon nömrəsi'), { target: { value: typed } });
+      await advance(0);
+      expect(confirmButton().disabled).toBe(true);
+      fireEvent.submit(confirmButton().form!);
+      await advance(0);
+      expect(service.requestOtp).not.toHaveBeenCalled();
+    },
+  );
+
   it('a failing phone request adds the error message and keeps the phone entry', async () => {
     await mount({ requestOtp: vi.fn(async () => Promise.reject(httpError(500))) });
     await toPhoneStep();
@@ -161,7 +191,10 @@ describe('AuthOtpChatScreen', () => {
   it('on the code step shows the prefilled code and counts down to the resend link', async () => {
     const { service } = await mount();
     await toCodeStep();
-    expect(message(8).textContent).toBe('Kodu +994 50 123 45 67 nömrəsinə\ngöndərdik Nömrəni dəyiş');
+    // The number is one word, bound to its neighbours and to the link, so the bubble wraps as a sentence.
+    expect(message(8).textContent).toBe(
+      'Kodu\u00a0+994\u00a050\u00a0123\u00a045\u00a067\u00a0nömrəsinə\ngöndərdik\u00a0Nömrəni dəyiş',
+    );
     expect(screen.getByTestId('AuthOtpScreen.prefilledOtp').textContent).toBe('OTP: 4321');
     expect(screen.getByLabelText('SMS kodu')).toBeTruthy();
     await advance(1000);

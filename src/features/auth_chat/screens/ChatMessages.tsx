@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { PhoneNumber } from '../../../models/phone';
 import { chatMessageIndex, isErrorMessage, type AuthOtpChatMessage } from '../AuthOtpChatMessage';
 import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';
@@ -26,11 +26,50 @@ export function consentParts(text: string): ConsentPart[] {
     });
 }
 
+const nbsp = '\u00a0';
+
+/** Text followed by a link: its last blank binds the two. */
+const beforeLink = (text: string) => text.replace(/ +$/, nbsp);
+/** Text that follows a link: its first blank binds the two. */
+const afterLink = (text: string) => text.replace(/^ +/, nbsp);
+
+/**
+ * Binds every link to the word beside it on the same line: the blank between them becomes a non-breaking space,
+ * so a bubble never leaves a lone "və" or "с" at a line end.
+ */
+export function keepLinksWithWords(parts: readonly ConsentPart[]): ConsentPart[] {
+  return parts.map((part, at) => {
+    if (part.link) return part;
+    let text = part.text;
+    if (parts[at + 1]?.link) text = beforeLink(text);
+    if (parts[at - 1]?.link) text = afterLink(text);
+    return { text };
+  });
+}
+
+/** The phone as one unbreakable word, bound to the words beside it. */
+export function messageWithPhone(message: (phone: string) => string, phone: string): string {
+  const word = phone.replace(/ /g, nbsp);
+  return message(word).replace(` ${word}`, `${nbsp}${word}`).replace(`${word} `, `${word}${nbsp}`);
+}
+
+// Inline text rather than a <button>, which would lay out as one box and could not wrap with the sentence.
 function LinkText(props: { children: string; onPress: () => void }): ReactNode {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    props.onPress();
+  };
   return (
-    <button type="button" className="auth-chat__link" onClick={props.onPress}>
+    <span
+      role="button"
+      tabIndex={0}
+      className="auth-chat__link"
+      onClick={props.onPress}
+      onKeyDown={onKeyDown}
+    >
       {props.children}
-    </button>
+    </span>
   );
 }
 
@@ -58,7 +97,7 @@ export function ChatMessage({
         className={`${className} auth-chat__bubble--consent`}
         data-testid="yoz.AuthOtpChatScreen.publicOfferMessageKey"
       >
-        {consentParts(texts.phoneThirdMessage).map((part, at) =>
+        {keepLinksWithWords(consentParts(texts.phoneThirdMessage)).map((part, at) =>
           part.link ? (
             <LinkText key={at} onPress={() => onConsentLink(part.link as ConsentLink)}>
               {part.text}
@@ -71,10 +110,10 @@ export function ChatMessage({
     );
   }
   if (message === 'otpSecondMessage') {
-    const phone = submission ? new PhoneNumber(submission.phone).formatted : '';
+    const phone = submission ? PhoneNumber.national(submission.phone).formatted : '';
     return (
       <li className={className} data-testid={`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`}>
-        {texts.otpSecondMessage(phone)}
+        {beforeLink(messageWithPhone((value) => texts.otpSecondMessage(value), phone))}
         <LinkText onPress={onChangeNumber}>{texts.changeNumber}</LinkText>
       </li>
     );

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
-import { maskFormatter, phoneMask } from '../../../ui_kit/inputs/mask';
 import type { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import {
   AuthPhoneChanged,
@@ -10,9 +9,10 @@ import {
   AuthPhoneSubmitted,
   AuthPhoneSubmittedState,
   AuthPhoneSubmittingState,
-  isCompletePhone,
+  isValidPhone,
 } from '../AuthPhoneBloc';
 import { analyticsEvent } from '../chatServices';
+import { phoneFieldFormatter } from '../phoneField';
 import { PhoneSubmissionResult } from '../PhoneSubmissionResult';
 import type { AuthOtpChatLocalizations } from '../texts/AuthOtpChatLocalizations';
 import { useAuthChatDependencies } from './authChatDependencies';
@@ -30,7 +30,7 @@ export function PhoneControl(props: {
   const bloc = useOwnedStateHolder(dependencies.createPhoneBloc);
   const state = useStateHolder(bloc);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const formatters = useMemo(() => [maskFormatter(phoneMask)], []);
+  const formatters = useMemo(() => [phoneFieldFormatter()], []);
 
   useEffect(() => {
     if (leaving) return undefined;
@@ -58,26 +58,35 @@ export function PhoneControl(props: {
   );
 
   const submitting = state instanceof AuthPhoneSubmittingState;
-  const enabled = isCompletePhone(state.phone) && !(state instanceof AuthPhoneSubmittedState) && !submitting;
+  const enabled = isValidPhone(state.phone) && !(state instanceof AuthPhoneSubmittedState) && !submitting;
+  const submit = () => bloc.add(new AuthPhoneSubmitted(state.phone));
   return (
-    <div className="auth-chat__control-body">
+    // A form, so that Enter in the field submits as the button does (and only when the button is enabled).
+    <form
+      className="auth-chat__control-body"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (enabled) submit();
+      }}
+    >
       <UiKitTextField
         label={texts.phoneFieldLabel}
-        prefix={<span className="auth-chat__phone-prefix">+994</span>}
+        prefixText="+994"
+        contentPadding="12px 16px"
         keyboardType="number"
         inputFormatters={formatters}
         inputRef={input}
         onChanged={(text) => bloc.add(new AuthPhoneChanged(text))}
-        onEditingComplete={() => undefined}
         testId="yoz.AuthOtpChatScreen.inputPhoneFieldKey"
         enabled={!submitting}
       />
       <UiKitPrimaryButton
         label={texts.confirmButton}
         loading={submitting}
-        onPressed={enabled ? () => bloc.add(new AuthPhoneSubmitted(state.phone)) : undefined}
+        onPressed={enabled ? submit : undefined}
         testId="yoz.AuthOtpChatScreen.confirmRegistrationButtonKey"
       />
-    </div>
+    </form>
   );
 }
