@@ -19,6 +19,11 @@ export class StandAdmin {
     return ((await response.json()) as { id: string }).id;
   }
 
+  async removeStub(id: string): Promise<void> {
+    const response = await this.request.delete(`/__admin/mappings/${id}`);
+    expect(response.ok()).toBeTruthy();
+  }
+
   async requests(
     filter: { matchingStub?: string } = {},
   ): Promise<

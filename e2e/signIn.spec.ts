@@ -138,6 +138,62 @@ async function codeRequestPhones(admin: {
     .map((request) => (JSON.parse(request.body ?? '{}') as { phone?: string }).phone);
 }
 
+/** The sign-in's token grant of each flow, where a fault is planted. */
+function grantRequest(testInfo: TestInfo) {
+  return flowOf(testInfo) === 'steps'
+    ? { method: 'POST', urlPathPattern: '.*/auth/steps/token' }
+    : {
+        method: 'POST',
+        urlPathPattern: '/realms/[^/]+/protocol/openid-connect/token',
+        bodyPatterns: [{ contains: 'grant_type=password' }],
+      };
+}
+
+test.describe('a failed sign-in grant', () => {
+  const faults: { name: string; response?: Record<string, unknown> }[] = [
+    { name: 'HTTP 401', response: { status: 401, jsonBody: { error: 'unauthorized_client' } } },
+    { name: 'HTTP 500', response: { status: 500, jsonBody: { message: 'Internal error' } } },
+    {
+      name: 'an HTML page',
+      response: {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+        body: '<html><body>Wi-Fi</body></html>',
+      },
+    },
+    {
+      name: 'malformed JSON',
+      response: { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"access_token": ' },
+    },
+    { name: 'no connection' },
+  ];
+  for (const { name, response } of faults) {
+    test(`failing with ${name} is no wrong code, and the same code then signs in`, async ({
+      page,
+      admin,
+    }, testInfo) => {
+      const chat = new SignInChat(page);
+      await page.goto('/');
+      await chat.enterPhone(existingCustomer);
+      const otp = await chat.readPrefilledOtp();
+      const stub = response ? await admin.stub({ request: grantRequest(testInfo), response }) : undefined;
+      if (!response) await page.context().setOffline(true);
+
+      await chat.enterCode(otp);
+      await expect(chat.phoneSendErrorMessage).toBeVisible();
+      await expect(chat.wrongCodeMessage).toBeHidden();
+      await expect(chat.codeIsWrongMessage).toBeHidden();
+      await expect(chat.codeField).toHaveValue(otp);
+
+      if (stub) await admin.removeStub(stub);
+      else await page.context().setOffline(false);
+      await chat.enterCode(otp.slice(0, 3));
+      await chat.enterCode(otp);
+      await expect(new PinScreen(page).createTitle.or(new PinScreen(page).loginGreeting)).toBeVisible();
+    });
+  }
+});
+
 test.describe('the phone step', () => {
   test('a number pasted or typed in any common form becomes the same nine digits everywhere', async ({
     page,

@@ -13,6 +13,7 @@ const texts: Record<
     sendAgain: string;
     changeNumber: string;
     phoneSendError: string;
+    codeIsWrong: string;
   }
 > = {
   az: {
@@ -25,6 +26,7 @@ const texts: Record<
     sendAgain: 'Yenidən göndər',
     changeNumber: 'Nömrəni dəyiş',
     phoneSendError: 'Xəta baş verdi. Yenidən cəhd et 😬',
+    codeIsWrong: 'Kod səhvdir. Yenidən cəhd et 😬',
   },
   en: {
     greeting: 'Hello! 👋🏻',
@@ -36,6 +38,7 @@ const texts: Record<
     sendAgain: 'Send again',
     changeNumber: 'Change number',
     phoneSendError: 'Something went wrong. Please, try again 😬',
+    codeIsWrong: 'Code is wrong. Please, try again 😬',
   },
   ru: {
     greeting: 'Привет! 👋🏻',
@@ -47,6 +50,7 @@ const texts: Record<
     sendAgain: 'Отправить заново',
     changeNumber: 'Заменить номер',
     phoneSendError: 'Что то пошло не так.\nПопробуйте еще раз 😬',
+    codeIsWrong: 'Неверный код. Попробуйте еще раз 😬',
   },
 };
 
@@ -90,8 +94,14 @@ export class SignInChat {
     return this.page.getByRole('alert').filter({ hasText: this.texts.wrongCode });
   }
 
+  /** The chat's general error, on the phone step or the code step. */
   get phoneSendErrorMessage() {
     return this.page.getByText(this.texts.phoneSendError, { exact: true });
+  }
+
+  /** The chat's message after a refused code. */
+  get codeIsWrongMessage() {
+    return this.page.getByText(this.texts.codeIsWrong, { exact: true });
   }
 
   get changeNumberButton() {

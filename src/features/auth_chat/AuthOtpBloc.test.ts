@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogger } from '../../core/logging/AppLogger';
+import { UnexpectedBodyError } from '../../core/network/ApiClient';
 import { HttpClientError } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
 import { InMemoryErrorReporter } from '../../platform/errorReporter';
@@ -83,11 +84,25 @@ describe('AuthOtpBloc code entry', () => {
   it.each([
     // what failed,          error,                              status,                          event, reported
     ['HTTP 409', httpError(409), 'anotherRegistrationInProcess', false, 2],
-    ['HTTP 400', httpError(400), 'failure', true, 0],
-    ['HTTP 500', httpError(500), 'failure', true, 1],
-    ['no answer', httpError(), 'failure', true, 1],
-    ['a flow error', new AuthFlowError('Registration sessionId is null'), 'failure', false, 1],
-    ['another error', new Error('boom'), 'failure', false, 1],
+    ['HTTP 400 (a refused code)', httpError(400), 'failure', true, 0],
+    ['HTTP 401', httpError(401), 'confirmationError', false, 1],
+    ['HTTP 500', httpError(500), 'confirmationError', false, 1],
+    ['no answer', httpError(), 'confirmationError', false, 1],
+    [
+      'an answer that is not JSON',
+      new UnexpectedBodyError('The answer is not a JSON object'),
+      'confirmationError',
+      false,
+      1,
+    ],
+    [
+      'a malformed token answer',
+      new TypeError('access_token is not a string'),
+      'confirmationError',
+      false,
+      1,
+    ],
+    ['a flow error', new AuthFlowError('Registration sessionId is null'), 'confirmationError', false, 1],
   ] as const)('%s → %s', async (_, error, status, event, reports) => {
     const { bloc, names } = setUp({ confirmOtp: vi.fn(async () => Promise.reject(error)) });
     await bloc.otpChanged('1234');
@@ -95,6 +110,20 @@ describe('AuthOtpBloc code entry', () => {
     expect(bloc.state.error).toBe(error.message);
     expect(names().includes('reg_otp_entered_incorrectly')).toBe(event);
     expect(reporter.reports).toHaveLength(reports);
+  });
+
+  it('keeps the code after a failed confirmation, and the same code then signs in', async () => {
+    const confirmOtp = vi
+      .fn()
+      .mockRejectedValueOnce(httpError(500))
+      .mockResolvedValueOnce(new SignedInResult());
+    const { bloc } = setUp({ confirmOtp });
+    await bloc.otpChanged('1234');
+    expect(bloc.state).toMatchObject({ otp: '1234', status: 'confirmationError' });
+    await bloc.otpChanged('123');
+    await bloc.otpChanged('1234');
+    expect(bloc.state.status).toBe('success');
+    expect(confirmOtp).toHaveBeenLastCalledWith('1234');
   });
 });
 

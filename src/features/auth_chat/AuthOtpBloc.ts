@@ -5,8 +5,19 @@ import { normalizePhoneNumber } from '../../models/phone';
 import { FaceRecognitionRequiredResult, isHttpError, SignedInResult, type AuthStepResult } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
 
+/**
+ * `failure` is a code the back end refused (a wrong or expired code); `confirmationError` is any other failed
+ * confirmation (server error, unreadable answer, no connection), after which the same code may be tried again.
+ */
 export type OtpStatus =
-  'init' | 'started' | 'sent' | 'success' | 'failure' | 'resendError' | 'anotherRegistrationInProcess';
+  | 'init'
+  | 'started'
+  | 'sent'
+  | 'success'
+  | 'failure'
+  | 'confirmationError'
+  | 'resendError'
+  | 'anotherRegistrationInProcess';
 
 export const otpLength = 4;
 export const resendCountdownSeconds = 60;
@@ -140,20 +151,20 @@ export class AuthOtpBloc extends Cubit<AuthOtpState> {
   private failConfirmation(error: unknown): void {
     if (this.isClosed) return;
     const text = failureText(error);
-    if (!isHttpError(error)) {
-      this.emit(this.state.copyWith({ status: 'failure', error: text }));
-      logError(this, error, { message: 'AuthOtpBloc.otpChanged' });
-      return;
-    }
-    const status = error.response?.status;
+    const status = isHttpError(error) ? error.response?.status : undefined;
     if (status === 409) {
       this.emit(this.state.copyWith({ status: 'anotherRegistrationInProcess', error: text }));
       logError(this, error, { message: 'AuthOtpBloc.otpChanged second registration on device' });
-    } else {
+      logError(this, error, { message: 'AuthOtpBloc.otpChanged' });
+    } else if (status === 400) {
       void this.analytics.logEvent(analyticsEvent('reg_otp_entered_incorrectly'));
       this.emit(this.state.copyWith({ status: 'failure', error: text }));
+      logError(this, error, { message: 'AuthOtpBloc.otpChanged', report: false });
+    } else {
+      // Not a verdict on the code: the customer keeps it and may send it again.
+      this.emit(this.state.copyWith({ status: 'confirmationError', error: text }));
+      logError(this, error, { message: 'AuthOtpBloc.otpChanged' });
     }
-    logError(this, error, { message: 'AuthOtpBloc.otpChanged', report: status !== 400 });
   }
 
   private startCountdown(): void {

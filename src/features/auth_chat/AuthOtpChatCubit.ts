@@ -122,6 +122,15 @@ export class AuthOtpChatCubit extends Cubit<AuthOtpChatState> {
     );
   }
 
+  /** A confirmation that failed for another reason than the code: the chat's general error, not "wrong code". */
+  showOtpConfirmationError(submission: PhoneSubmissionResult): void {
+    if (this.isClosed) return;
+    ++this.sequence;
+    this.emit(
+      new AuthOtpChatOtpState(['otpFirstMessage', 'otpSecondMessage', 'phoneSendErrorMessage'], submission),
+    );
+  }
+
   /** Lets the current messages leave the screen. */
   async reset(): Promise<void> {
     await this.resetFor(this.sequence);

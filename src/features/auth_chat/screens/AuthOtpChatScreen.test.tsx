@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../core/di/ServiceRegistry';
+import { UnexpectedBodyError } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
@@ -14,6 +15,7 @@ import { InMemoryPreferencesBackend } from '../../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../../platform/secureStore';
 import { AppLanguageCubit } from '../../language_selector/language/AppLanguageCubit';
 import { AppLanguageRoot } from '../../language_selector/language/LanguageProvider';
+import { SignedInResult } from '../../auth/data/authRecords';
 import { AuthOtpBloc } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import { AuthPhoneBloc } from '../AuthPhoneBloc';
@@ -223,6 +225,30 @@ describe('AuthOtpChatScreen', () => {
     expect(screen.getByRole('alert').textContent).toBe('Daxil olunan kod yanlışdır');
     expect(message(9).textContent).toBe('Kod səhvdir. Yenidən cəhd et 😬');
     expect(screen.getByLabelText<HTMLInputElement>('SMS kodu').value).toBe('1111');
+  });
+
+  it.each([
+    ['HTTP 401', httpError(401)],
+    ['HTTP 500', httpError(500)],
+    ['no answer', new HttpClientError('connectionError', sampleRequest())],
+    ['an HTML answer', new UnexpectedBodyError('The answer is not a JSON object')],
+  ])('a confirmation failing with %s shows the general error and keeps the code', async (_, error) => {
+    const confirmOtp = vi.fn().mockRejectedValueOnce(error).mockResolvedValueOnce(new SignedInResult());
+    const { signIn } = await mount({ confirmOtp });
+    await toCodeStep();
+    const field = () => screen.getByLabelText('SMS kodu') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: '4321' } });
+    await advance(0);
+    expect(message(6).textContent).toBe('Xəta baş verdi. Yenidən cəhd et 😬');
+    expect(screen.queryByTestId('yoz.AuthOtpChatScreen.chatMessageByIndex_9')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(field().value).toBe('4321');
+
+    fireEvent.change(field(), { target: { value: '432' } });
+    fireEvent.change(field(), { target: { value: '4321' } });
+    await advance(0);
+    expect(confirmOtp).toHaveBeenCalledTimes(2);
+    expect(signIn).toHaveBeenCalledTimes(1);
   });
 
   it('an accepted code hands over to the sign-in', async () => {

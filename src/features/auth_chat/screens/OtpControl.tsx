@@ -92,6 +92,7 @@ export function OtpControl(props: {
       previous = next.status;
       const current = reactions.current;
       if (next.status === 'failure') current.chat.showOtpError(current.submission);
+      if (next.status === 'confirmationError') current.chat.showOtpConfirmationError(current.submission);
       if (next.status !== 'success') return;
       if (next.result instanceof SignedInResult) {
         current.signIn();
