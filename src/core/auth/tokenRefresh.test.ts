@@ -72,7 +72,13 @@ describe('RealmTokenRefresh', () => {
 
   it.each([
     ['no stored refresh token', undefined, { body: {} }, 'Authorization token is null'],
-    ['an answer that is not an object', 'rt', { body: ['x'] }, 'not a JSON object'],
+    [
+      'an answer that is not an object',
+      'rt',
+      { body: ['x'] },
+      'token_api_service: response is not map<String, dynamic>',
+    ],
+    ['an empty answer', 'rt', { text: '' }, 'token_api_service: response is not map<String, dynamic>'],
     ['an answer without expires_in', 'rt', { body: { access_token: 'a', refresh_token: 'r' } }, 'expires_in'],
   ])('fails on %s', async (_name, stored, answer, message) => {
     const { api } = stack(() => answer);
@@ -150,6 +156,16 @@ describe('StepTokenRefresh', () => {
     expect(calls[0].headers.authorization).toBeUndefined();
     expect(record).toEqual({ accessToken: access, expiresAt: exp * 1000 });
     expect(storage.current).toBe('rt-2');
+  });
+
+  it.each([
+    ['a list', { body: ['x'] }],
+    ['an empty answer', { text: '' }],
+  ])('fails on %s with the refresh text', async (_, answer) => {
+    const { api } = stack(() => answer);
+    await expect(new StepTokenRefresh(api, memoryTokens('rt'), 'https://api.test').refresh()).rejects.toThrow(
+      'refresh response.data is not a Map<String, dynamic>',
+    );
   });
 
   it('uses the sign-in token once and fails without a stored refresh token', async () => {

@@ -47,18 +47,26 @@ export class RealmTokenRefresh {
     }
     const refreshToken = await this.storage.readToken();
     if (!refreshToken) throw new Error('Authorization token is null');
-    const body = await this.apiClient.postWithoutAuth(
+    // The raw answer, so that any answer but an object fails with the token service's own text.
+    const body = await this.apiClient.request(
       this.sso.baseUrl + ssoTokenPath.replace('{realm}', encodeURIComponent(this.sso.realm)),
-      {
-        grant_type: 'refresh_token',
-        client_id: this.sso.clientId,
-        client_secret: this.sso.clientSecret || undefined,
-        refresh_token: refreshToken,
-      },
+      'POST',
       'application/x-www-form-urlencoded',
+      undefined,
+      undefined,
+      {
+        data: {
+          grant_type: 'refresh_token',
+          client_id: this.sso.clientId,
+          client_secret: this.sso.clientSecret || undefined,
+          refresh_token: refreshToken,
+        },
+        authorised: false,
+      },
     );
-    if (!isJsonObject(body))
-      throw new TokenAnswerError('The answer of the token service is not a JSON object');
+    if (!isJsonObject(body)) {
+      throw new TokenAnswerError('token_api_service: response is not map<String, dynamic>');
+    }
     const accessToken = readString(body, 'access_token');
     const nextRefreshToken = readString(body, 'refresh_token');
     const expiresIn = readInt(body, 'expires_in');
@@ -135,7 +143,9 @@ export class StepTokenRefresh {
       undefined,
       { data: { refreshToken }, authorised: false },
     );
-    if (!isJsonObject(body)) throw new TokenAnswerError('The refresh answer is not a JSON object');
+    if (!isJsonObject(body)) {
+      throw new TokenAnswerError('refresh response.data is not a Map<String, dynamic>');
+    }
     const nextRefreshToken = readString(body, 'refreshToken');
     const accessToken = readString(body, 'accessToken');
     await this.storage.saveToken(nextRefreshToken);

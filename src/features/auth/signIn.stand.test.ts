@@ -29,7 +29,9 @@ const origin = 'http://stand.test';
 const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
 
 /** The app's services against the stand in-process, with the stand's journal to see what arrived. */
-async function againstStand(options: { deviceId?: string | null; mockServer?: string } = {}) {
+async function againstStand(
+  options: { deviceId?: string | null; mockServer?: string; clientSecret?: string } = {},
+) {
   const stand = createStandApp({ distDir: '/nonexistent' });
   // Any host but "down.invalid" is the stand; that one does not answer at all.
   const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -41,7 +43,12 @@ async function againstStand(options: { deviceId?: string | null; mockServer?: st
   const http = new HttpClient({ connectTimeoutMs: 5000, sendTimeoutMs: 5000, receiveTimeoutMs: 5000, fetch });
   const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), new InMemorySecureStore());
   const api = new ApiClient(provider, http, storage);
-  const sso = { baseUrl: origin, realm: 'Demo', clientId: 'demo-client', clientSecret: '' };
+  const sso = {
+    baseUrl: origin,
+    realm: 'Demo',
+    clientId: 'demo-client',
+    clientSecret: options.clientSecret ?? '',
+  };
   const id = options.deviceId === null ? undefined : (options.deviceId ?? 'device-1');
   const deviceInfo = new DeviceInfoService(
     new InMemoryDevicePlatform({ id: id ?? '', brand: 'Web', model: 'Chrome' }, id),
@@ -103,6 +110,36 @@ describe('realm flow against the stand', () => {
     await legacyService.startSession(() => undefined);
     expect(stand.mock.listRequests().length).toBe(before);
     expect(await provider.getAccessToken()).toBe(confirm.headers['authorization'].slice('Bearer '.length));
+  });
+
+  it.each([
+    ['/realms/Demo/otp/generate-and-send', { phone: '+994501234567', clientId: 'demo-client' }],
+    ['/wallet/api/v1/auth/login', { phone: '+994501234567', clientId: 'demo-client' }],
+    ['/wallet/api/v1/auth/confirm', { phone: '+994501234567' }],
+  ])('%s carries exactly %j, in this order', async (path, body) => {
+    const { legacyService, journal } = await againstStand();
+    await legacyService.isUserRegistered('501234567');
+    await legacyService.confirmOtp(await legacyService.requestOtp('501234567'));
+    expect(journal(path).map((entry) => entry.request.body)).toEqual([JSON.stringify(body)]);
+  });
+
+  it.each([
+    [
+      'a public client',
+      '',
+      ['username', 'otp_code', 'session_id', 'root_session_id', 'client_id', 'grant_type'],
+    ],
+    [
+      'a client with a secret',
+      'secret-1',
+      ['username', 'otp_code', 'session_id', 'root_session_id', 'client_id', 'client_secret', 'grant_type'],
+    ],
+  ])('the token form of %s lists its fields in this order', async (_, clientSecret, fields) => {
+    const { legacyService, journal } = await againstStand({ clientSecret });
+    await legacyService.confirmOtp(await legacyService.requestOtp('501234567'));
+    const [grant] = journal('/realms/Demo/protocol/openid-connect/token');
+    expect([...new URLSearchParams(grant.request.body).keys()]).toEqual(fields);
+    expect(grant.request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
   });
 
   it('a second session start without a new sign-in refreshes through the realm', async () => {
@@ -229,6 +266,28 @@ describe('step-based flow against the stand', () => {
     expect(await stepped.confirmOtp(undefined)).toEqual(new SignedInResult());
     expect(journal('/auth/steps/token')).toHaveLength(1);
   });
+
+  it.each([[['FR']], [['FR', 'OTP']]])(
+    'steps %j fail after the code was confirmed, without asking for tokens',
+    async (steps) => {
+      const { stand, realSteps, journal } = await againstStand();
+      stand.mock.addStub({
+        request: { method: 'POST', url: '/auth/steps' },
+        response: { status: 200, jsonBody: { sessionId: 'face-only', authSteps: steps } },
+      });
+      stand.mock.addStub({
+        request: { method: 'POST', url: '/auth/steps/otp' },
+        response: { status: 200, jsonBody: { sessionId: 'face-only' } },
+      });
+      await realSteps.sendPhone('501234567');
+      await expect(realSteps.confirmOtp('1234')).rejects.toThrow(
+        'Liveness camera is not implemented in new auth flow yet',
+      );
+      expect(journal('/auth/steps/otp')).toHaveLength(1);
+      expect(journal('/auth/steps/token')).toHaveLength(0);
+      expect(journal('/auth/steps/fr')).toHaveLength(0);
+    },
+  );
 
   it('an HTTP 409 on the code reaches the caller unchanged', async () => {
     const { stepped } = await againstStand();
