@@ -332,6 +332,24 @@ test.describe('the PIN', () => {
     await unlockWithPin(page, pin);
   });
 
+  test('a stored session whose PIN record was removed ends: only a new sign-in creates a PIN', async ({
+    page,
+  }) => {
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    await page.evaluate(() => window.localStorage.removeItem('yoz.secure.pinCode'));
+    await page.reload();
+
+    const chat = new SignInChat(page);
+    await expect(chat.greeting).toBeVisible();
+    await expect(pinScreen.createTitle).toBeHidden();
+    await expect(signedInPart(page)).toBeHidden();
+    const after = await browserStorage(page);
+    expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+  });
+
   test('"Forgot passcode?" returns to sign-in with nothing of the session left in storage', async ({
     page,
   }) => {

@@ -102,6 +102,7 @@ describe('AuthCubit start', () => {
     const secure = new InMemorySecureStore();
     const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), secure);
     await storage.saveWalletId('u-1');
+    await storage.savePinCode('1357');
     const register = vi.fn(async () => undefined);
     const cubit = new AuthCubit({
       authService: new AuthService(
@@ -178,6 +179,26 @@ describe('AuthCubit start', () => {
     expect(await storage.hasPinCode()).toBe(false);
   });
 
+  it('a stored session whose PIN record is gone is ended without being started', async () => {
+    const secure = new InMemorySecureStore();
+    const storage = await LocalStorage.open(new InMemoryPreferencesBackend({ useBiometric: true }), secure);
+    await storage.saveWalletId('u-1');
+    await storage.saveToken('refresh-1');
+    const repository = fakeRepository(freshToken);
+    const cubit = new AuthCubit({
+      authService: new AuthService(repository, new TokenProvider(1), storage),
+      authRepository: new AuthRepository(storage),
+      analytics: { logEvent: () => undefined },
+      pushTokens: { register: vi.fn() } as unknown as PushTokenRepository,
+      push: new InMemoryPushTokenSource('push-1'),
+    });
+    await cubit.started;
+    expect(cubit.state).toEqual(new AuthSignedOutState());
+    expect(repository.takeSessionTokens).not.toHaveBeenCalled();
+    expect(secure.values.size).toBe(0);
+    expect(storage.getBool('useBiometric')).toBe(false);
+  });
+
   it('a failure that is not an HTTP error signs out at once without a retry', async () => {
     const { cubit, sleeps } = await setUp({
       walletId: 'u-1',
@@ -191,6 +212,7 @@ describe('AuthCubit start', () => {
     const secureStorage = await setUp();
     const { cubit } = secureStorage;
     await secureStorage.storage.saveWalletId('u-2');
+    await secureStorage.storage.savePinCode('2468');
     const failing = new AuthCubit({
       authService: new AuthService(fakeRepository(freshToken), new TokenProvider(), secureStorage.storage),
       authRepository: new AuthRepository(secureStorage.storage),

@@ -92,8 +92,24 @@ export class AuthCubit extends Cubit<AuthState> {
       return;
     }
     this.deps.analytics.logEvent(new AnalyticsEvent('reg_app_launch_registered'));
+    // Only a sign-in with a code may create a PIN: a stored session whose PIN record is gone is not resumed.
+    if (!(await this.storedPinPresent())) {
+      logInfo(this, 'Stored session without a PIN: signing out');
+      await this.signOut();
+      return;
+    }
     this.emitIfOpen(new AuthResumingState(userId));
     await this.signIn();
+  }
+
+  /** A failed read is no proof of a missing PIN: the session goes on to the PIN screen, which reads it again. */
+  private async storedPinPresent(): Promise<boolean> {
+    try {
+      return await this.deps.authRepository.hasPinCode();
+    } catch (error) {
+      logError(this, error, { message: 'Reading the stored PIN record failed' });
+      return true;
+    }
   }
 
   /** The session-expired callback handed to `TokenProvider`. */
