@@ -386,6 +386,121 @@ test.describe('the PIN', () => {
   });
 });
 
+test.describe('wrong PINs', () => {
+  for (const language of ['az', 'en', 'ru'] as const) {
+    test(`five in a row, across a reload, end the session and the chat says why (${language})`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(flowOf(testInfo) === 'steps' && language !== 'az', 'the texts do not depend on the back end');
+      await page.addInitScript(
+        (code) => window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code)),
+        language,
+      );
+      await signInAndCreatePin(page, { phone: existingCustomer, pin, language });
+      await page.reload();
+      const pinScreen = new PinScreen(page, language);
+      await expect(pinScreen.loginGreeting).toBeVisible();
+      for (let attempt = 0; attempt < 3; attempt++) await pinScreen.enterWrong('0000');
+      // The count is kept: a reload does not give five fresh tries.
+      await page.reload();
+      await expect(pinScreen.loginGreeting).toBeVisible();
+      await expect(pinScreen.forgotPasscodeButton).toBeVisible();
+      await pinScreen.enterWrong('0000');
+      await pinScreen.type('0000');
+
+      const chat = new SignInChat(page, language);
+      await expect(chat.pinAttemptsExhaustedNotice).toBeVisible();
+      await expect(chat.greeting).toBeVisible();
+      const after = await browserStorage(page);
+      expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+      // A new sign-in asks for a new PIN, and the notice is gone.
+      await page.reload();
+      await expect(chat.greeting).toBeVisible();
+      await expect(chat.pinAttemptsExhaustedNotice).toBeHidden();
+    });
+  }
+
+  test('a right PIN resets the count', async ({ page }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const pinScreen = new PinScreen(page);
+    for (let attempt = 0; attempt < 4; attempt++) await pinScreen.enterWrong('0000');
+    await unlockWithPin(page, pin);
+    await page.reload();
+    for (let attempt = 0; attempt < 4; attempt++) await pinScreen.enterWrong('0000');
+    await unlockWithPin(page, pin);
+  });
+});
+
+test.describe('the PIN screens', () => {
+  test('take the device’s digit keys and Backspace, as the code step does', async ({ page }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.enterPhone(existingCustomer);
+    await chat.enterCode(await chat.readPrefilledOtp());
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.createTitle).toBeVisible();
+    await pinScreen.press(['1', '3', '5', '9', 'Backspace', '7']);
+    await expect(pinScreen.confirmTitle).toBeVisible();
+    await pinScreen.press([...pin]);
+    const offer = new BiometricsSetUp(page).usePasscodeButton;
+    await expect(offer.or(signedInPart(page))).toBeVisible({ timeout: 15_000 });
+    if (await offer.isVisible()) await offer.click();
+    await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+
+    await page.reload();
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    await pinScreen.press(['0', 'Backspace', ...pin]);
+    await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+  });
+
+  for (const [width, phone] of [
+    [360, '501234501'],
+    [390, '501234502'],
+    [430, '501234503'],
+  ] as const) {
+    test(`draw nothing across the logo while they slide in (${width} px)`, async ({ page }, testInfo) => {
+      test.skip(flowOf(testInfo) === 'steps', 'the layout does not depend on the sign-in back end');
+      await page.setViewportSize({ width, height: 760 });
+      const pinScreen = new PinScreen(page);
+      /** The moments (ms) of the entrance at which the sliding part covers a point of the logo. */
+      const overlapsDuringEntrance = () =>
+        page.evaluate(async () => {
+          const logo = document.querySelector('[data-testid="pin.PinScreen.logo"]')!.getBoundingClientRect();
+          const part = document.querySelector('[data-testid="pin.PinScreen.circlesBar"]')!;
+          const frames: number[] = [];
+          const start = performance.now();
+          while (performance.now() - start < 1700) {
+            await new Promise(requestAnimationFrame);
+            let covered = false;
+            for (let x = logo.left + 2; x < logo.right && !covered; x += 6) {
+              for (let y = logo.top + 2; y < logo.bottom && !covered; y += 6) {
+                covered = document.elementsFromPoint(x, y).some((element) => part.contains(element));
+              }
+            }
+            if (covered) frames.push(Math.round(performance.now() - start));
+          }
+          return frames;
+        });
+      const chat = new SignInChat(page);
+      await page.goto('/');
+      await chat.enterPhone(phone);
+      await chat.enterCode(await chat.readPrefilledOtp());
+      await pinScreen.createTitle.waitFor({ state: 'attached' });
+      expect(await overlapsDuringEntrance()).toEqual([]);
+      await pinScreen.create(pin);
+      const offer = new BiometricsSetUp(page).usePasscodeButton;
+      await expect(offer.or(signedInPart(page))).toBeVisible({ timeout: 15_000 });
+      if (await offer.isVisible()) await offer.click();
+      await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+      await page.reload();
+      await pinScreen.loginGreeting.waitFor({ state: 'attached' });
+      expect(await overlapsDuringEntrance()).toEqual([]);
+    });
+  }
+});
+
 test.describe('the PIN lock on resume', () => {
   test.beforeEach(({}, testInfo) => {
     test.skip(flowOf(testInfo) === 'steps', 'the lock does not depend on the sign-in back end');

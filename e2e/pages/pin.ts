@@ -86,6 +86,15 @@ export class PinScreen {
     return this.page.getByRole('button', { name: this.texts.biometricSignIn, exact: true });
   }
 
+  get logo() {
+    return this.page.getByTestId('pin.PinScreen.logo');
+  }
+
+  /** The circles (on creation, with their title): the part that slides in when a screen opens. */
+  get enteringPart() {
+    return this.page.getByTestId('pin.PinScreen.circlesBar');
+  }
+
   get deleteKey() {
     return this.page.getByRole('button', { name: this.texts.deleteDigit, exact: true });
   }
@@ -97,6 +106,11 @@ export class PinScreen {
   /** Taps the digits one by one on the pad. */
   async type(digits: string): Promise<void> {
     for (const digit of digits) await this.digitKey(digit).click();
+  }
+
+  /** Types the digits, and "Backspace", on the device's keyboard instead of the pad. */
+  async press(keys: string[]): Promise<void> {
+    for (const key of keys) await this.page.keyboard.press(key);
   }
 
   /** A wrong PIN at login: the circles shake, and keys do nothing until the shake is over. */

@@ -14,6 +14,7 @@ const texts: Record<
     changeNumber: string;
     phoneSendError: string;
     codeIsWrong: string;
+    pinAttemptsExhausted: string;
   }
 > = {
   az: {
@@ -27,6 +28,7 @@ const texts: Record<
     changeNumber: 'Nömrəni dəyiş',
     phoneSendError: 'Xəta baş verdi. Yenidən cəhd et 😬',
     codeIsWrong: 'Kod səhvdir. Yenidən cəhd et 😬',
+    pinAttemptsExhausted: 'Şifrə 5 dəfə səhv daxil edildi. Təhlükəsizlik üçün yenidən daxil ol 🔒',
   },
   en: {
     greeting: 'Hello! 👋🏻',
@@ -39,6 +41,7 @@ const texts: Record<
     changeNumber: 'Change number',
     phoneSendError: 'Something went wrong. Please, try again 😬',
     codeIsWrong: 'Code is wrong. Please, try again 😬',
+    pinAttemptsExhausted: 'The passcode was entered wrong 5 times. For your safety, please sign in again 🔒',
   },
   ru: {
     greeting: 'Привет! 👋🏻',
@@ -51,6 +54,7 @@ const texts: Record<
     changeNumber: 'Заменить номер',
     phoneSendError: 'Что то пошло не так.\nПопробуйте еще раз 😬',
     codeIsWrong: 'Неверный код. Попробуйте еще раз 😬',
+    pinAttemptsExhausted: 'Пароль 5 раз введён неверно. Для безопасности войдите заново 🔒',
   },
 };
 
@@ -97,6 +101,11 @@ export class SignInChat {
   /** The chat's general error, on the phone step or the code step. */
   get phoneSendErrorMessage() {
     return this.page.getByText(this.texts.phoneSendError, { exact: true });
+  }
+
+  /** Over the greeting when the last session ended for too many wrong PINs. */
+  get pinAttemptsExhaustedNotice() {
+    return this.page.getByRole('alert').filter({ hasText: this.texts.pinAttemptsExhausted });
   }
 
   /** The chat's message after a refused code. */

@@ -6,7 +6,7 @@ import { logError } from '../../core/logging/AppLogger';
 import { bindPollersToLifecycle, NotificationPoller } from '../../core/notifications';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
 import { UserInfoCubit, UserInfoLoaded } from '../../core/user_info';
-import { AuthSignedInState } from '../../features/auth/AuthCubit';
+import { AuthSignedInState, type SignOutReason } from '../../features/auth/AuthCubit';
 import { PinLockWrapper } from '../../features/pin';
 import { replaceRoute } from '../../navigation/navigation';
 import { NestedRouter, useCurrentPage } from '../../navigation/RouterView';
@@ -84,8 +84,8 @@ export function AuthorizedAppView(): ReactNode {
       );
     }
   };
-  const onLogout = () => {
-    authCubit.signOut().catch(failed('Sign-out failed'));
+  const onLogout = (reason?: SignOutReason) => {
+    authCubit.signOut(reason).catch(failed('Sign-out failed'));
   };
 
   return (

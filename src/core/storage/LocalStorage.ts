@@ -143,6 +143,17 @@ export class LocalStorage {
     return this.secure.delete(SecureKeys.pinCode);
   }
 
+  /** Wrong PINs entered in a row, kept beside the PIN so that a reload does not start the count again. */
+  async getWrongPinCount(): Promise<number> {
+    const count = Number(await this.secure.read(SecureKeys.wrongPinCount));
+    return Number.isInteger(count) && count > 0 ? count : 0;
+  }
+
+  async setWrongPinCount(count: number): Promise<void> {
+    if (count > 0) await this.secure.write(SecureKeys.wrongPinCount, String(count));
+    else await this.secure.delete(SecureKeys.wrongPinCount);
+  }
+
   /** Signs the device out: everything goes except the language and the per-user dismissal lists. */
   async clearAll(): Promise<void> {
     const language = this.getLanguage();

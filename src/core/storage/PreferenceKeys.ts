@@ -33,6 +33,7 @@ export const SecureKeys = {
   token: 'token',
   pinCode: 'pinCode',
   walletId: 'wallet_id',
+  wrongPinCount: 'wrongPinCount',
 } as const;
 
 /** Flags whose absence reads as true. */

@@ -241,6 +241,13 @@ describe('AuthCubit.signOut', () => {
     expect(repository.resetFlow).toHaveBeenCalled();
   });
 
+  it('names its reason in the signed-out state, for the sign-in chat to tell', async () => {
+    const { cubit, states } = await setUp({ walletId: 'u-1' });
+    await cubit.signOut('pinAttemptsExhausted');
+    expect(states.at(-1)).toEqual(new AuthSignedOutState('pinAttemptsExhausted'));
+    expect(states.at(-1)).not.toEqual(new AuthSignedOutState());
+  });
+
   it('two sign-outs at once run one log-out and emit the signed-out states once', async () => {
     const { cubit, states } = await setUp({ walletId: 'u-1' });
     const before = states.length;

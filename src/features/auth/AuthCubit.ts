@@ -40,10 +40,16 @@ export class AuthResumingState extends EquatableRecord {
   }
 }
 
+/** Why a session ended, where the sign-in chat tells the customer: too many wrong PINs in a row. */
+export type SignOutReason = 'pinAttemptsExhausted';
+
 export class AuthSignedOutState extends EquatableRecord {
   static readonly recordName = 'AuthSignedOutState';
+  constructor(readonly reason?: SignOutReason) {
+    super();
+  }
   get props(): readonly unknown[] {
-    return [];
+    return [this.reason];
   }
 }
 
@@ -194,10 +200,10 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /**
-   * The one way out, for the log-out dialog, "Forgot passcode?" and an expired session: the session, the
-   * secure entries and the session's preferences are cleared, then the signed-out states follow.
+   * The one way out, for the log-out dialog, "Forgot passcode?", too many wrong PINs and an expired session: the
+   * session, the secure entries and the session's preferences are cleared, then the signed-out states follow.
    */
-  signOut(): Promise<void> {
+  signOut(reason?: SignOutReason): Promise<void> {
     this.signingOut ??= (async () => {
       await undefined;
       try {
@@ -205,7 +211,7 @@ export class AuthCubit extends Cubit<AuthState> {
         this.stopTokenRefreshes = undefined;
         await this.deps.authService.logOut().catch(() => undefined);
         this.emitIfOpen(new AuthInitialState());
-        this.emitIfOpen(new AuthSignedOutState());
+        this.emitIfOpen(new AuthSignedOutState(reason));
       } finally {
         this.signingOut = undefined;
       }

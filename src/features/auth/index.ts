@@ -7,6 +7,7 @@ export {
   AuthResumingState,
   AuthSignedOutState,
   type AuthState,
+  type SignOutReason,
 } from './AuthCubit';
 export {
   AuthFlowError,

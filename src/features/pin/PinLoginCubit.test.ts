@@ -5,15 +5,22 @@ import { biometricCredentialIdKey } from '../biometrics';
 import {
   PinLoginAcceptedState,
   PinLoginArgs,
+  PinLoginAttemptsExhaustedState,
   PinLoginBiometricLockedState,
   PinLoginCubit,
   PinLoginInputState,
+  maxWrongPins,
   PinLoginWrongPinState,
 } from './PinLoginCubit';
 import { allPinFlags, biometricServiceFor, FakeFlags, openTestStorage } from './testing';
 
 async function login(
-  options: { flags?: FakeFlags; device?: InMemoryLocalAuthentication; useBiometric?: boolean } = {},
+  options: {
+    flags?: FakeFlags;
+    device?: InMemoryLocalAuthentication;
+    useBiometric?: boolean;
+    wrongPinsBefore?: number;
+  } = {},
 ) {
   const device = options.device ?? new InMemoryLocalAuthentication();
   device.enrolled.add('credential-1');
@@ -22,13 +29,20 @@ async function login(
     [biometricCredentialIdKey]: 'credential-1',
   });
   await storage.savePinCode('2580');
+  if (options.wrongPinsBefore) await storage.setWrongPinCount(options.wrongPinsBefore);
   const cubit = new PinLoginCubit(
     new PinLoginArgs('en'),
     storage,
     biometricServiceFor(storage, device),
     options.flags ?? new FakeFlags(allPinFlags),
   );
-  return { cubit, device };
+  return { cubit, device, storage };
+}
+
+/** Enters a PIN and, after a wrong one, the reset that follows the shake. */
+async function enter(cubit: PinLoginCubit, pin: string) {
+  await cubit.pinChanged(pin);
+  if (cubit.state instanceof PinLoginWrongPinState) await cubit.pinChanged('');
 }
 
 describe('PinLoginCubit', () => {
@@ -107,5 +121,56 @@ describe('PinLoginCubit', () => {
     await cubit.authenticateWithBiometrics();
     expect(cubit.state).toBeInstanceOf(expected);
     expect(cubit.state.pin).toBe('');
+  });
+});
+
+describe('PinLoginCubit wrong PIN limit', () => {
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it(`ends with the ${maxWrongPins}th wrong PIN in a row and keeps the count`, async () => {
+    const { cubit, storage } = await login();
+    for (let attempt = 1; attempt < maxWrongPins; attempt++) {
+      await enter(cubit, '1111');
+      expect(cubit.state).toEqual(new PinLoginInputState('', attempt, true));
+    }
+    await cubit.pinChanged('1111');
+    expect(cubit.state).toEqual(new PinLoginAttemptsExhaustedState('', maxWrongPins, true));
+    expect(await storage.getWrongPinCount()).toBe(maxWrongPins);
+    // Nothing is compared any more, not even the right PIN.
+    await cubit.pinChanged('');
+    await cubit.pinChanged('2580');
+    expect(cubit.state).toBeInstanceOf(PinLoginAttemptsExhaustedState);
+  });
+
+  it('a right PIN resets the count', async () => {
+    const { cubit, storage } = await login();
+    for (let attempt = 1; attempt < maxWrongPins; attempt++) await enter(cubit, '1111');
+    await cubit.pinChanged('2580');
+    expect(cubit.state).toBeInstanceOf(PinLoginAcceptedState);
+    expect(await storage.getWrongPinCount()).toBe(0);
+  });
+
+  it('the count survives a new start: the wrong PINs before it still count', async () => {
+    const { cubit } = await login({ wrongPinsBefore: maxWrongPins - 2 });
+    await settled();
+    expect(cubit.state).toEqual(new PinLoginInputState('', maxWrongPins - 2, true));
+    await enter(cubit, '1111');
+    await cubit.pinChanged('2222');
+    expect(cubit.state).toEqual(new PinLoginAttemptsExhaustedState('', maxWrongPins, true));
+  });
+
+  it('a count already at the limit ends the session at start, without the biometric prompt', async () => {
+    const { cubit, device } = await login({ useBiometric: true, wrongPinsBefore: maxWrongPins });
+    await settled();
+    expect(cubit.state).toBeInstanceOf(PinLoginAttemptsExhaustedState);
+    expect(device.prompts).toHaveLength(0);
+  });
+
+  it('a passed biometric check resets the count', async () => {
+    const { cubit, storage } = await login({ wrongPinsBefore: 3 });
+    await settled();
+    await cubit.authenticateWithBiometrics();
+    expect(cubit.state).toBeInstanceOf(PinLoginAcceptedState);
+    expect(await storage.getWrongPinCount()).toBe(0);
   });
 });

@@ -38,18 +38,26 @@ export class PinLoginAcceptedState extends PinLoginStateBase {}
 export class PinLoginWrongPinState extends PinLoginStateBase {}
 /** The device has locked biometrics out; `pin` is empty. */
 export class PinLoginBiometricLockedState extends PinLoginStateBase {}
+/** The last of `maxWrongPins` wrong PINs in a row: the session ends as "Forgot passcode?" ends it. */
+export class PinLoginAttemptsExhaustedState extends PinLoginStateBase {}
 
 export type PinLoginState =
   | PinLoginInitialState
   | PinLoginInputState
   | PinLoginAcceptedState
   | PinLoginWrongPinState
-  | PinLoginBiometricLockedState;
+  | PinLoginBiometricLockedState
+  | PinLoginAttemptsExhaustedState;
 
 const pinLength = 4;
 
+/** Wrong PINs in a row that end the session; four digits have only 10,000 values. */
+export const maxWrongPins = 5;
+
 export class PinLoginCubit extends Cubit<PinLoginState> {
   private verifying = false;
+  /** The stored count of wrong PINs has been read. */
+  private readonly counted: Promise<void>;
 
   constructor(
     private readonly args: PinLoginArgs,
@@ -58,13 +66,29 @@ export class PinLoginCubit extends Cubit<PinLoginState> {
     private readonly flags: FeatureFlagSource,
   ) {
     super(new PinLoginInitialState('', 0, false));
-    this.start();
+    this.counted = this.start();
   }
 
-  private start(): void {
+  private async start(): Promise<void> {
     const useBiometric = this.storage.getBool(PreferenceKeys.useBiometric);
     const offered = this.biometricService.isAvailable && isFeatureOn(this.flags, PinFeatures.enterByBiometry);
     this.emit(new PinLoginInputState(this.state.pin, this.state.attempts, offered));
+    let attempts = 0;
+    try {
+      attempts = await this.storage.getWrongPinCount();
+    } catch (error) {
+      logError(this, error, { message: 'Reading the wrong PIN count failed' });
+    }
+    if (this.isClosed) return;
+    const current = this.state;
+    if (attempts >= maxWrongPins) {
+      // Left over from a run that ended before its sign-out finished.
+      this.emit(new PinLoginAttemptsExhaustedState('', attempts, current.biometricEnabled));
+      return;
+    }
+    if (current instanceof PinLoginInputState && attempts !== current.attempts) {
+      this.emit(new PinLoginInputState(current.pin, attempts, current.biometricEnabled));
+    }
     if (useBiometric) {
       void this.authenticateWithBiometrics().catch((error: unknown) =>
         logError(this, error, { message: 'Biometric sign-in failed' }),
@@ -72,13 +96,20 @@ export class PinLoginCubit extends Cubit<PinLoginState> {
     }
   }
 
+  private get isFinished(): boolean {
+    return (
+      this.state instanceof PinLoginAcceptedState || this.state instanceof PinLoginAttemptsExhaustedState
+    );
+  }
+
   /**
    * One wrong entry counts once: while a comparison runs or the wrong-PIN shake plays, further input is
-   * ignored; only the reset to the empty text after the shake is taken.
+   * ignored; only the reset to the empty text after the shake is taken. The entry is counted before the
+   * comparison, so a reload during it cannot take the count back; a right PIN resets it.
    */
   async pinChanged(pin: string): Promise<void> {
     const current = this.state;
-    if (current instanceof PinLoginAcceptedState || this.verifying) return;
+    if (this.isFinished || this.verifying) return;
     if (current instanceof PinLoginWrongPinState && pin !== '') return;
     if (pin.length < pinLength) {
       this.emit(new PinLoginInputState(pin, current.attempts, current.biometricEnabled));
@@ -87,30 +118,44 @@ export class PinLoginCubit extends Cubit<PinLoginState> {
     this.emit(new PinLoginInputState(pin, current.attempts, current.biometricEnabled));
     this.verifying = true;
     let matches: boolean;
+    let attempts: number;
     try {
+      await this.counted;
+      attempts = this.state.attempts + 1;
+      await this.storage.setWrongPinCount(attempts);
       matches = await this.storage.verifyPinCode(pin);
+      if (matches) await this.storage.setWrongPinCount(0);
     } finally {
       this.verifying = false;
     }
     if (this.isClosed) return;
     const latest = this.state;
-    if (latest instanceof PinLoginAcceptedState) return;
-    this.emit(
-      matches
-        ? new PinLoginAcceptedState(pin, latest.attempts, latest.biometricEnabled)
-        : new PinLoginWrongPinState('', latest.attempts + 1, latest.biometricEnabled),
-    );
+    if (this.isFinished) return;
+    if (matches) {
+      this.emit(new PinLoginAcceptedState(pin, latest.attempts, latest.biometricEnabled));
+    } else if (attempts >= maxWrongPins) {
+      this.emit(new PinLoginAttemptsExhaustedState('', attempts, latest.biometricEnabled));
+    } else {
+      this.emit(new PinLoginWrongPinState('', attempts, latest.biometricEnabled));
+    }
   }
 
   async authenticateWithBiometrics(): Promise<void> {
     const current = this.state;
-    if (!current.biometricEnabled || current instanceof PinLoginAcceptedState) return;
+    if (!current.biometricEnabled || this.isFinished) return;
     this.emit(new PinLoginInputState('', current.attempts, true));
     const result = await this.biometricService.authenticate(this.args.localeName);
     if (this.isClosed) return;
     const latest = this.state;
-    if (latest instanceof PinLoginAcceptedState) return;
+    if (this.isFinished) return;
     if (result === 'success') {
+      // The device owner has shown up: the wrong PINs before no longer count.
+      await this.storage
+        .setWrongPinCount(0)
+        .catch((error: unknown) =>
+          logError(this, error, { message: 'Resetting the wrong PIN count failed' }),
+        );
+      if (this.isClosed) return;
       this.emit(new PinLoginAcceptedState('', latest.attempts, latest.biometricEnabled));
     } else if (result === 'iosPermissionError') {
       this.emit(new PinLoginBiometricLockedState('', latest.attempts, latest.biometricEnabled));

@@ -15,6 +15,7 @@ import { InMemoryPreferencesBackend } from '../../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../../platform/secureStore';
 import { AppLanguageCubit } from '../../language_selector/language/AppLanguageCubit';
 import { AppLanguageRoot } from '../../language_selector/language/LanguageProvider';
+import type { SignOutReason } from '../../auth/AuthCubit';
 import { SignedInResult } from '../../auth/data/authRecords';
 import { AuthOtpBloc } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
@@ -41,7 +42,11 @@ function signInFramePages(): Map<string, PageBuilder> {
   ]);
 }
 
-async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, language?: string) {
+async function mount(
+  overrides: Parameters<typeof fakeAuthService>[0] = {},
+  language?: string,
+  signOutReason?: SignOutReason,
+) {
   const service = fakeAuthService({ requestOtp: vi.fn(async () => '4321'), ...overrides });
   const storage = await LocalStorage.open(
     new InMemoryPreferencesBackend(language ? { language } : {}),
@@ -63,6 +68,7 @@ async function mount(overrides: Parameters<typeof fakeAuthService>[0] = {}, lang
           createOtpBloc: (params) => new AuthOtpBloc(service, analytics, params),
           analytics: () => analytics,
           signIn,
+          signOutReason: () => signOutReason,
         }}
       />
     ),
@@ -130,6 +136,25 @@ describe('AuthOtpChatScreen', () => {
       'AZE',
     );
     expect(screen.getByTestId('yoz.AuthOtpChatScreen.startRegistrationButtonKey')).toBeTruthy();
+  });
+
+  it.each([
+    ['az', 'Şifrə 5 dəfə səhv daxil edildi. Təhlükəsizlik üçün yenidən daxil ol 🔒'],
+    ['en', 'The passcode was entered wrong 5 times. For your safety, please sign in again 🔒'],
+    ['ru', 'Пароль 5 раз введён неверно. Для безопасности войдите заново 🔒'],
+  ])('after too many wrong PINs says why over the greeting (%s)', async (language, text) => {
+    await mount({}, language, 'pinAttemptsExhausted');
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    await advance(1400);
+    fireEvent.click(screen.getByTestId('yoz.AuthOtpChatScreen.startRegistrationButtonKey'));
+    await advance(500 + 1400);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says nothing of the PIN after an ordinary sign-out', async () => {
+    await mount();
+    await advance(1400);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('masks the phone and enables the confirm button only with nine digits', async () => {

@@ -21,6 +21,7 @@ import {
 import {
   AuthChatDependenciesScope,
   useAuthChatDependencies,
+  useSignOutReason,
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
@@ -105,6 +106,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
   const texts = useLocalizations(authOtpChatLocalizationsFamily);
   const router = useRouter();
   const [shownState, setShownState] = useState<AuthOtpChatState | undefined>(undefined);
+  const signOutReason = useSignOutReason();
 
   const leaving = state instanceof AuthOtpChatLeavingState;
   // While the messages leave, the control that was on screen fades out instead of vanishing.
@@ -141,6 +143,11 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
         className={`auth-chat__messages${leaving ? ' auth-chat__messages--leaving' : ''}`}
         aria-live="polite"
       >
+        {signOutReason === 'pinAttemptsExhausted' && messages.includes('firstMessage') ? (
+          <li className="auth-chat__bubble auth-chat__bubble--error" role="alert">
+            {texts.pinAttemptsExhaustedMessage}
+          </li>
+        ) : null}
         {messages.map((message) => (
           <ChatMessage
             key={message}

@@ -1,8 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
-import { useMaybeAuthCubit } from '../../auth';
+import { AuthSignedOutState, useMaybeAuthCubit, type SignOutReason } from '../../auth';
 import { AuthOtpBloc, type AuthOtpBlocParams } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import { AuthPhoneBloc } from '../AuthPhoneBloc';
@@ -16,6 +16,8 @@ export interface AuthChatDependencies {
   analytics(): ChatAnalytics;
   /** The last step of the chat: the provided `AuthCubit` starts the session. */
   signIn?: () => Promise<void>;
+  /** Why the last session ended: the provided `AuthCubit`'s signed-out state tells. */
+  signOutReason?: () => SignOutReason | undefined;
 }
 
 const registryDependencies: AuthChatDependencies = {
@@ -55,4 +57,16 @@ export function useSignIn(): () => void {
     }
     signIn().catch((error: unknown) => logError('AuthOtpChatScreen', error, { message: 'AuthCubit.signIn' }));
   };
+}
+
+/** Why the session before this chat ended, as it stood when the chat opened. */
+export function useSignOutReason(): SignOutReason | undefined {
+  const dependencies = useAuthChatDependencies();
+  const cubit = useMaybeAuthCubit();
+  const [reason] = useState(() => {
+    if (dependencies.signOutReason) return dependencies.signOutReason();
+    const state = cubit?.state;
+    return state instanceof AuthSignedOutState ? state.reason : undefined;
+  });
+  return reason;
 }

@@ -15,6 +15,8 @@ export interface AuthOtpChatLocalizations extends TextTable {
   otpSecondMessage(phone: string): string;
   readonly changeNumber: string;
   readonly otpSendErrorMessage: string;
+  /** Over the greeting after the session ended for too many wrong PINs in a row. */
+  readonly pinAttemptsExhaustedMessage: string;
   readonly phoneFieldLabel: string;
   readonly wrongCode: string;
   readonly languageButton: string;
@@ -37,6 +39,7 @@ export const AuthOtpChatLocalizationsAz = languageClass<AuthOtpChatLocalizations
   otpSecondMessage: (phone: string) => `Kodu ${phone} nömrəsinə\ngöndərdik `,
   changeNumber: 'Nömrəni dəyiş',
   otpSendErrorMessage: 'Kod səhvdir. Yenidən cəhd et 😬',
+  pinAttemptsExhaustedMessage: 'Şifrə 5 dəfə səhv daxil edildi. Təhlükəsizlik üçün yenidən daxil ol 🔒',
   phoneFieldLabel: 'Telefon nömrəsi',
   wrongCode: 'Daxil olunan kod yanlışdır',
   languageButton: 'AZE',
@@ -58,6 +61,8 @@ export const AuthOtpChatLocalizationsEn = languageClass<AuthOtpChatLocalizations
   otpSecondMessage: (phone: string) => `We send SMS with code to\n${phone}, `,
   changeNumber: 'Change number',
   otpSendErrorMessage: 'Code is wrong. Please, try again 😬',
+  pinAttemptsExhaustedMessage:
+    'The passcode was entered wrong 5 times. For your safety, please sign in again 🔒',
   phoneFieldLabel: 'Phone number',
   wrongCode: 'Wrong code, please try again.',
   languageButton: 'ENG',
@@ -79,6 +84,7 @@ export const AuthOtpChatLocalizationsRu = languageClass<AuthOtpChatLocalizations
   otpSecondMessage: (phone: string) => `Мы его отправили на номер\n${phone}, `,
   changeNumber: 'Заменить номер',
   otpSendErrorMessage: 'Неверный код. Попробуйте еще раз 😬',
+  pinAttemptsExhaustedMessage: 'Пароль 5 раз введён неверно. Для безопасности войдите заново 🔒',
   phoneFieldLabel: 'Номер телефона',
   wrongCode: 'Неверный код. Попробуйте еще раз',
   languageButton: 'РУС',

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { VectorPicture } from '../../../ui_kit';
 import backspaceUrl from '../assets/icons/backspace.svg?url';
 
@@ -26,14 +26,42 @@ function DigitKey({ digit, onPressed }: { digit: number; onPressed: () => void }
   );
 }
 
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)
+  );
+}
+
+/** The device's digit keys and Backspace act as the pad's keys while the pad's page is the one in use. */
+function useDeviceKeys(pad: { current: HTMLElement | null }, keys: { current: CustomKeyboardProps }) {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (isTextEntry(event.target)) return;
+      const element = pad.current;
+      // A page covered by another one is inert: its pad must not take the keys.
+      if (!element || element.closest('[inert]')) return;
+      if (/^[0-9]$/.test(event.key)) {
+        event.preventDefault();
+        keys.current.onDigit(event.key);
+      } else if (event.key === 'Backspace') {
+        event.preventDefault();
+        keys.current.onBackspace();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [pad, keys]);
+}
+
 /** The digit pad of the PIN screens; it never limits the length (the screens cut the text). */
-export function CustomKeyboard({
-  onDigit,
-  onBackspace,
-  backspaceLabel,
-  extraKey,
-  testId,
-}: CustomKeyboardProps) {
+export function CustomKeyboard(props: CustomKeyboardProps) {
+  const { onDigit, onBackspace, backspaceLabel, extraKey, testId } = props;
+  const pad = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  useDeviceKeys(pad, latest);
   const digit = (value: number) => <DigitKey digit={value} onPressed={() => onDigit(String(value))} />;
   const row = (values: number[]) => (
     <div className="pin-keyboard__row">
@@ -43,7 +71,7 @@ export function CustomKeyboard({
     </div>
   );
   return (
-    <div className="pin-keyboard" data-testid={testId}>
+    <div className="pin-keyboard" data-testid={testId} ref={pad}>
       {row([1, 2, 3])}
       {row([4, 5, 6])}
       {row([7, 8, 9])}
@@ -84,18 +112,20 @@ export function PinEntryKeyboard({
   extraKey?: ReactNode;
 }) {
   return (
-    <div className={`pin-enter${entered ? '' : ' pin-enter--keyboard-hidden'}`}>
-      <CustomKeyboard
-        testId="pin.PinScreen.keyboard"
-        backspaceLabel={backspaceLabel}
-        extraKey={extraKey}
-        onDigit={(digit) => {
-          if (!locked()) onEntryChanged(entry.current + digit);
-        }}
-        onBackspace={() => {
-          if (!locked() && entry.current !== '') onEntryChanged(entry.current.slice(0, -1));
-        }}
-      />
+    <div className="pin-enter-frame">
+      <div className={`pin-enter${entered ? '' : ' pin-enter--keyboard-hidden'}`}>
+        <CustomKeyboard
+          testId="pin.PinScreen.keyboard"
+          backspaceLabel={backspaceLabel}
+          extraKey={extraKey}
+          onDigit={(digit) => {
+            if (!locked()) onEntryChanged(entry.current + digit);
+          }}
+          onBackspace={() => {
+            if (!locked() && entry.current !== '') onEntryChanged(entry.current.slice(0, -1));
+          }}
+        />
+      </div>
     </div>
   );
 }

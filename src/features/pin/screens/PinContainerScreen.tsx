@@ -7,12 +7,14 @@ import { NestedRouter, routerOf, usePopBlocker } from '../../../navigation/Route
 import { PinCreationRoute, PinLoginRoute } from '../../../navigation/routes';
 import { PinContainerCubit, PinCreateRequiredState, PinLoginRequiredState } from '../PinContainerCubit';
 import { useStateListener } from '../../../core/state/useStateListener';
+import type { SignOutReason } from '../../auth';
 
 export interface PinContainerScreenProps {
   userName?: string;
   onPinCreationFinished: () => void;
   onLocalAuthSuccess: () => void;
-  onLogout: () => void;
+  /** Also the login's "Forgot passcode?"; the route records carry it as a plain callback, reason and all. */
+  onLogout: (reason?: SignOutReason) => void;
 }
 
 /** The PIN's entry: opens creation when no PIN is stored, else the login, inside its own router. */

@@ -95,16 +95,17 @@ export function PinCreationScreen({ onPinSet, onPinCreationSkip }: PinCreationSc
   return (
     <main className="pin-screen" data-testid="pin.PinCreationScreen.contentScreenKey">
       <PinLogo />
-      <div
-        className={`pin-enter${entered ? '' : ' pin-enter--bar-hidden'}`}
-        style={{ marginTop: 32 }}
-        data-testid="pin.PinScreen.circlesBar"
-      >
-        <h1 style={titleStyle} data-testid="pin.PinCreationScreen.createPinCircleBarKey">
-          {texts.createPinTitle}
-        </h1>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <PinCirclesBar text={pin} testId="pin.PinCreationScreen.createPinCircleBarKey" />
+      <div className="pin-enter-frame" style={{ marginTop: 32 }}>
+        <div
+          className={`pin-enter${entered ? '' : ' pin-enter--bar-hidden'}`}
+          data-testid="pin.PinScreen.circlesBar"
+        >
+          <h1 style={titleStyle} data-testid="pin.PinCreationScreen.createPinCircleBarKey">
+            {texts.createPinTitle}
+          </h1>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <PinCirclesBar text={pin} testId="pin.PinCreationScreen.createPinCircleBarKey" />
+          </div>
         </div>
       </div>
       <section

@@ -6,6 +6,7 @@ import { pushRoute, replaceRoute } from '../../../navigation/navigation';
 import { routerOf } from '../../../navigation/RouterView';
 import { PinContainerRoute } from '../../../navigation/routes';
 import { appLifecycle, type AppLifecycle } from '../../../platform/appLifecycle';
+import type { SignOutReason } from '../../auth';
 import {
   PinLockCubit,
   PinLockDisabledState,
@@ -17,7 +18,8 @@ import { useLatest } from '../../../core/state/useLatest';
 
 export interface PinLockWrapperProps {
   userName: string;
-  onLogout: () => void;
+  /** The one log-out; the PIN login names a reason when it ends the session itself. */
+  onLogout: (reason?: SignOutReason) => void;
   onPinCreationFinished: () => void;
   onLocalAuthSuccess: () => void;
   onBeforeResumeLock: () => void;

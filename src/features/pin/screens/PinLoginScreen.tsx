@@ -10,9 +10,11 @@ import { useLocalizations } from '../../../ui_kit/texts';
 import { BiometricService } from '../../biometrics';
 import faceIdUrl from '../assets/icons/face_id_android.svg?url';
 import touchIdUrl from '../assets/icons/touch_id_android.svg?url';
+import type { SignOutReason } from '../../auth';
 import {
   PinLoginAcceptedState,
   PinLoginArgs,
+  PinLoginAttemptsExhaustedState,
   PinLoginBiometricLockedState,
   PinLoginCubit,
   PinLoginWrongPinState,
@@ -25,7 +27,8 @@ import { useStateListener } from '../../../core/state/useStateListener';
 
 export interface PinLoginScreenProps {
   userName?: string;
-  onForgotPassword: () => void;
+  /** The one log-out: "Forgot passcode?", and with a reason after too many wrong PINs. */
+  onForgotPassword: (reason?: SignOutReason) => void;
   onLocalAuthSuccess: () => void;
 }
 
@@ -54,8 +57,16 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
       .pinChanged(pin)
       .catch((error: unknown) => logError(cubit, error, { message: 'PIN check failed' }));
   };
-  // Keys do nothing while the wrong-PIN shake plays or once the PIN is accepted.
-  const inputLocked = () => shaking.current || cubit.state instanceof PinLoginAcceptedState;
+  // Keys do nothing while the wrong-PIN shake plays or once the PIN is accepted or the session ends.
+  const inputLocked = () =>
+    shaking.current ||
+    cubit.state instanceof PinLoginAcceptedState ||
+    cubit.state instanceof PinLoginAttemptsExhaustedState;
+  const logOut = (reason?: SignOutReason) => {
+    if (forgotTapped.current) return;
+    forgotTapped.current = true;
+    onForgotPassword(reason);
+  };
 
   useStateListener(cubit, (next) => {
     if (next instanceof PinLoginWrongPinState) {
@@ -72,11 +83,17 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
       onLocalAuthSuccess();
     } else if (next instanceof PinLoginBiometricLockedState) {
       void appSettings.openAppSettings();
+    } else if (next instanceof PinLoginAttemptsExhaustedState) {
+      haptics.heavyImpact();
+      logOut('pinAttemptsExhausted');
     }
   });
 
   const wrong = state instanceof PinLoginWrongPinState;
-  const showForgot = state.attempts >= 2 && !(state instanceof PinLoginAcceptedState);
+  const showForgot =
+    state.attempts >= 2 &&
+    !(state instanceof PinLoginAcceptedState) &&
+    !(state instanceof PinLoginAttemptsExhaustedState);
   const biometricKey = state.biometricEnabled ? (
     <button
       type="button"
@@ -108,13 +125,15 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
       >
         {texts.greetingFor(userName)}
       </h1>
-      <div className={`pin-enter${entered ? '' : ' pin-enter--bar-hidden'}`}>
-        <div className={shake ? 'pin-shake' : undefined}>
-          <PinCirclesBar
-            text={wrong ? '' : state.pin}
-            ringColor={wrong ? pinErrorColor : undefined}
-            testId="pin.PinScreen.circlesBar"
-          />
+      <div className="pin-enter-frame">
+        <div className={`pin-enter${entered ? '' : ' pin-enter--bar-hidden'}`}>
+          <div className={shake ? 'pin-shake' : undefined}>
+            <PinCirclesBar
+              text={wrong ? '' : state.pin}
+              ringColor={wrong ? pinErrorColor : undefined}
+              testId="pin.PinScreen.circlesBar"
+            />
+          </div>
         </div>
       </div>
       <div style={{ height: 40, marginTop: 16, display: 'flex', alignItems: 'center' }}>
@@ -123,11 +142,7 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
             type="button"
             className="pin-link"
             data-testid="pin.PinLoginScreen.forgotPassword"
-            onClick={() => {
-              if (forgotTapped.current) return;
-              forgotTapped.current = true;
-              onForgotPassword();
-            }}
+            onClick={() => logOut()}
           >
             {texts.forgotPassword}
           </button>

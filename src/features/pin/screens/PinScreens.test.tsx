@@ -11,6 +11,7 @@ import { PinContainerRoute } from '../../../navigation/routes';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { pinLocalizationsFamily } from '../texts/PinLocalizations';
+import { maxWrongPins } from '../PinLoginCubit';
 import { registerPinTestServices } from '../testing';
 import { PinCreationScreen } from './PinCreationScreen';
 import { PinLoginScreen } from './PinLoginScreen';
@@ -37,6 +38,25 @@ afterEach(async () => {
 });
 
 describe('PinCreationScreen', () => {
+  it('takes the PIN and its confirmation from the device’s keys', async () => {
+    const { storage } = await registerPinTestServices();
+    const onPinSet = vi.fn();
+    render(inEnglish(<PinCreationScreen onPinSet={onPinSet} onPinCreationSkip={vi.fn()} />));
+    for (const key of ['1', '3', '5', '9', 'Backspace', '7', ...'1357'])
+      fireEvent.keyDown(document.body, { key });
+    await waitFor(() => expect(onPinSet).toHaveBeenCalledTimes(1));
+    expect(await storage.verifyPinCode('1357')).toBe(true);
+  });
+
+  it('leaves the device’s keys alone while its page is covered', async () => {
+    await registerPinTestServices();
+    render(
+      <div inert>{inEnglish(<PinCreationScreen onPinSet={vi.fn()} onPinCreationSkip={vi.fn()} />)}</div>,
+    );
+    fireEvent.keyDown(document.body, { key: '1' });
+    expect(dots('pin.PinCreationScreen.createPinCircleBarKey')).toBe(0);
+  });
+
   it('stores the PIN entered twice and then calls onPinSet', async () => {
     const { storage, analytics } = await registerPinTestServices();
     const onPinSet = vi.fn();
@@ -135,6 +155,29 @@ describe('PinLoginScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(shakeMs));
     type('2580');
     await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it('takes the device’s digit keys and Backspace as the pad’s keys', async () => {
+    const { onLocalAuthSuccess } = await showLogin();
+    for (const key of ['2', '5', '9', 'Backspace', '8', 'a', '0']) fireEvent.keyDown(document.body, { key });
+    await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it(`ends the session as "Forgot passcode?" does after ${maxWrongPins} wrong PINs in a row`, async () => {
+    const { onForgotPassword, onLocalAuthSuccess, storage } = await showLogin();
+    for (let attempt = 1; attempt <= maxWrongPins; attempt++) {
+      type('1111');
+      if (attempt < maxWrongPins) {
+        await waitFor(() => expect(dots('pin.PinScreen.circlesBar')).toBe(0));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      }
+    }
+    await waitFor(() => expect(onForgotPassword).toHaveBeenCalledWith('pinAttemptsExhausted'));
+    type('2580');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(onLocalAuthSuccess).not.toHaveBeenCalled();
+    expect(onForgotPassword).toHaveBeenCalledTimes(1);
+    expect(await storage.getWrongPinCount()).toBe(maxWrongPins);
   });
 
   it('offers the biometric key and signs in with it', async () => {
