@@ -48,8 +48,9 @@ export class AuthSignedOutState extends EquatableRecord {
   constructor(readonly reason?: SignOutReason) {
     super();
   }
+  // Without a reason it prints and compares as it always did: "AuthSignedOutState()".
   get props(): readonly unknown[] {
-    return [this.reason];
+    return this.reason === undefined ? [] : [this.reason];
   }
 }
 

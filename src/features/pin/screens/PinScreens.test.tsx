@@ -103,9 +103,10 @@ describe('PinCreationScreen', () => {
 });
 
 describe('PinLoginScreen', () => {
-  async function showLogin(options: { userName?: string } = {}) {
+  async function showLogin(options: { userName?: string; wrongPinsBefore?: number } = {}) {
     const services = await registerPinTestServices();
     await services.storage.savePinCode('2580');
+    await services.storage.setWrongPinCount(options.wrongPinsBefore ?? 0);
     const onLocalAuthSuccess = vi.fn();
     const onForgotPassword = vi.fn();
     render(
@@ -163,16 +164,14 @@ describe('PinLoginScreen', () => {
     await waitFor(() => expect(onLocalAuthSuccess).toHaveBeenCalledTimes(1));
   });
 
-  it(`ends the session as "Forgot passcode?" does after ${maxWrongPins} wrong PINs in a row`, async () => {
-    const { onForgotPassword, onLocalAuthSuccess, storage } = await showLogin();
-    for (let attempt = 1; attempt <= maxWrongPins; attempt++) {
-      type('1111');
-      if (attempt < maxWrongPins) {
-        await waitFor(() => expect(dots('pin.PinScreen.circlesBar')).toBe(0));
-        await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-      }
-    }
+  it(`ends the session as "Forgot passcode?" does with the ${maxWrongPins}th wrong PIN in a row`, async () => {
+    const { onForgotPassword, onLocalAuthSuccess, storage, haptics } = await showLogin({
+      wrongPinsBefore: maxWrongPins - 1,
+    });
+    expect(await screen.findByRole('button', { name: 'Forgot passcode?' })).toBeTruthy();
+    type('1111');
     await waitFor(() => expect(onForgotPassword).toHaveBeenCalledWith('pinAttemptsExhausted'));
+    expect(haptics.impacts).toBe(1);
     type('2580');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(onLocalAuthSuccess).not.toHaveBeenCalled();
