@@ -179,7 +179,7 @@ describe('AuthOtpChatScreen', () => {
     async (pasted) => {
       const { service } = await mount();
       await toPhoneStep();
-      const field = screen.getByLabelText('Telefon nömrəsi') as HTMLInputElement;
+      const field = screen.getByLabelText<HTMLInputElement>('Telefon nömrəsi');
       fireEvent.change(field, { target: { value: pasted } });
       await advance(0);
       expect(field.value).toBe('55 123 45 67');
@@ -261,7 +261,7 @@ describe('AuthOtpChatScreen', () => {
     const confirmOtp = vi.fn().mockRejectedValueOnce(error).mockResolvedValueOnce(new SignedInResult());
     const { signIn } = await mount({ confirmOtp });
     await toCodeStep();
-    const field = () => screen.getByLabelText('SMS kodu') as HTMLInputElement;
+    const field = () => screen.getByLabelText<HTMLInputElement>('SMS kodu');
     fireEvent.change(field(), { target: { value: '4321' } });
     await advance(0);
     expect(message(6).textContent).toBe('Xəta baş verdi. Yenidən cəhd et 😬');

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useLatest } from '../../../core/state/useLatest';
 import { VectorPicture } from '../../../ui_kit';
 import backspaceUrl from '../assets/icons/backspace.svg?url';
 
@@ -34,7 +35,10 @@ function isTextEntry(target: EventTarget | null): boolean {
 }
 
 /** The device's digit keys and Backspace act as the pad's keys while the pad's page is the one in use. */
-function useDeviceKeys(pad: { current: HTMLElement | null }, keys: { current: CustomKeyboardProps }) {
+function useDeviceKeys(
+  pad: { readonly current: HTMLElement | null },
+  keys: { readonly current: CustomKeyboardProps },
+) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
@@ -59,9 +63,7 @@ function useDeviceKeys(pad: { current: HTMLElement | null }, keys: { current: Cu
 export function CustomKeyboard(props: CustomKeyboardProps) {
   const { onDigit, onBackspace, backspaceLabel, extraKey, testId } = props;
   const pad = useRef<HTMLDivElement | null>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  useDeviceKeys(pad, latest);
+  useDeviceKeys(pad, useLatest(props));
   const digit = (value: number) => <DigitKey digit={value} onPressed={() => onDigit(String(value))} />;
   const row = (values: number[]) => (
     <div className="pin-keyboard__row">
