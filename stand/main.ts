@@ -1,4 +1,5 @@
 import { serve } from '@hono/node-server';
+import { spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import { createStandApp } from './server';
 
@@ -18,8 +19,20 @@ const port = readPort();
 // STAND_DIST serves another build of the app (the step-based sign-in build in the browser tests).
 const { app } = createStandApp({ distDir: process.env.STAND_DIST || undefined, port });
 const server = serve({ fetch: app.fetch, port, hostname: HOST }, (info) => {
-  console.log(`Yoz stand: http://${HOST}:${info.port}`);
+  // WebAuthn refuses an IP address as the relying party: biometrics work only on a host name.
+  const address = `http://localhost:${info.port}`;
+  console.log(`Yoz stand: ${address}`);
+  if (process.env.STAND_OPEN === '1') openInBrowser(address);
 }) as Server;
+
+/** Opens the address in the desktop's browser where there is an opener; without one the printed address serves. */
+function openInBrowser(address: string): void {
+  const opener =
+    process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? 'explorer' : 'xdg-open';
+  const child = spawn(opener, [address], { stdio: 'ignore', detached: true });
+  child.on('error', () => {});
+  child.unref();
+}
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   const reason = error.code === 'EADDRINUSE' ? `port ${port} is already in use (set PORT)` : error.message;
