@@ -574,6 +574,35 @@ test.describe('biometrics', () => {
     await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
     await expect(new PinScreen(page).loginGreeting).toBeHidden();
   });
+
+  test('on the IP address the browser refuses, the offer says biometrics are not available', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    const chat = new SignInChat(page);
+    const biometrics = new BiometricsSetUp(page);
+    await page.goto('/');
+    await chat.enterPhone(existingCustomer);
+    await chat.enterCode(await chat.readPrefilledOtp());
+    await new PinScreen(page).create(pin);
+
+    await biometrics.activateButton.click();
+    await expect(biometrics.unavailableMessage).toBeVisible();
+    await expect(biometrics.activateButton).toBeHidden();
+    await biometrics.usePasscodeButton.click();
+    await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+  });
 });
 
 test.describe('the browser console', () => {

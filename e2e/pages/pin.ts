@@ -13,6 +13,7 @@ const texts: Record<
     biometricSignIn: string;
     activateBiometrics: string;
     usePasscode: string;
+    biometricsUnavailable: string;
   }
 > = {
   az: {
@@ -25,6 +26,8 @@ const texts: Record<
     biometricSignIn: 'Biometrik giriş',
     activateBiometrics: 'Aktivləşdirmək',
     usePasscode: 'Şifrədən istifadə etmək',
+    biometricsUnavailable:
+      'Bu cihazda və ya bu ünvanda biometrik giriş mümkün deyil. Şifrədən istifadə edin.',
   },
   en: {
     createTitle: 'Create PIN code',
@@ -36,6 +39,7 @@ const texts: Record<
     biometricSignIn: 'Biometric sign in',
     activateBiometrics: 'Activate',
     usePasscode: 'Use passcode',
+    biometricsUnavailable: 'Biometrics are not available on this device or address. Use your passcode.',
   },
   ru: {
     createTitle: 'Осталось создать пароль',
@@ -47,6 +51,7 @@ const texts: Record<
     biometricSignIn: 'Вход по биометрии',
     activateBiometrics: 'Подключить',
     usePasscode: 'Использовать пароль',
+    biometricsUnavailable: 'Биометрия недоступна на этом устройстве или по этому адресу. Используйте пароль.',
   },
 };
 
@@ -142,5 +147,9 @@ export class BiometricsSetUp {
 
   get usePasscodeButton() {
     return this.page.getByRole('button', { name: texts[this.language].usePasscode, exact: true });
+  }
+
+  get unavailableMessage() {
+    return this.page.getByRole('alert').filter({ hasText: texts[this.language].biometricsUnavailable });
   }
 }

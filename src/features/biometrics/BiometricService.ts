@@ -16,10 +16,15 @@ export type BiometricType = 'fingerprint' | 'face' | 'none';
 
 export type BiometricAuthResult = 'success' | 'forbidden' | 'iosPermissionError';
 
+/** An enrolment can also find that the browser refuses this check here (an IP address, no authenticator). */
+export type BiometricEnrolResult = BiometricAuthResult | 'unavailable';
+
 /** Where the id of this device's enrolled credential is kept; log-out clears it with the other preferences. */
 export const biometricCredentialIdKey = 'biometricCredentialId';
 
 const lockedOutCodes: ReadonlySet<string> = new Set(['LockedOut', 'PermanentlyLockedOut']);
+// WebAuthn's answers for "not on this origin or device": no prompt was shown, so trying again cannot help.
+const unavailableCodes: ReadonlySet<string> = new Set(['SecurityError', 'NotSupportedError', 'NotAvailable']);
 
 /** Fingerprint wins over face; iris alone, or nothing, gives none. */
 export function biometricTypeOf(kinds: readonly BiometricKind[]): BiometricType {
@@ -91,13 +96,20 @@ export class BiometricService {
   }
 
   /** Enrols the device's check and keeps the new credential's id; `success` only once the id is stored. */
-  async enrol(localeName: string): Promise<BiometricAuthResult> {
+  async enrol(localeName: string): Promise<BiometricEnrolResult> {
     const request = promptRequest(lookupLocalizations(biometricsManagerLocalizationsFamily, localeName));
     let credentialId: string | undefined;
+    let refused = false;
     const result = await this.run(async () => {
-      credentialId = await this.localAuthentication.enrol(request);
+      try {
+        credentialId = await this.localAuthentication.enrol(request);
+      } catch (error) {
+        refused = error instanceof BiometricPlatformError && unavailableCodes.has(error.code);
+        throw error;
+      }
       return credentialId !== undefined;
     });
+    if (refused) return 'unavailable';
     if (result !== 'success' || credentialId === undefined) return result;
     await this.storage.setString(biometricCredentialIdKey, credentialId);
     return 'success';

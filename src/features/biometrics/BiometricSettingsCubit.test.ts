@@ -8,6 +8,7 @@ import {
   BiometricSettingsCubit,
   BiometricSetupDoneState,
   BiometricTypeState,
+  BiometricUnavailableState,
 } from './BiometricSettingsCubit';
 
 async function setUp(device = new InMemoryLocalAuthentication()) {
@@ -60,6 +61,22 @@ describe('BiometricSettingsCubit', () => {
     expect(settings.opened).toBe(1);
     expect(cubit.state).toBeInstanceOf(BiometricTypeState);
   });
+
+  // The browser refuses without a prompt on an IP address or without a platform authenticator.
+  it.each(['SecurityError', 'NotSupportedError', 'NotAvailable'])(
+    'says biometrics are not available when the browser refuses with %s',
+    async (code) => {
+      const device = new InMemoryLocalAuthentication(true, ['face']);
+      device.answer = new BiometricPlatformError(code, 'refused');
+      const { cubit, storage, settings } = await setUp(device);
+      await cubit.enable('en');
+      expect(cubit.state).toEqual(new BiometricUnavailableState(true));
+      await cubit.enable('en');
+      expect(device.prompts).toHaveLength(1);
+      expect(storage.getBool(PreferenceKeys.useBiometric)).toBe(false);
+      expect(settings.opened).toBe(0);
+    },
+  );
 
   it('logs the skip', async () => {
     const { cubit, storage, analytics } = await setUp();

@@ -29,8 +29,18 @@ export class BiometricSetupDoneState extends EquatableRecord {
   }
 }
 
+/** The browser refused the check here: the offer says so and leaves only the passcode. */
+export class BiometricUnavailableState extends EquatableRecord {
+  constructor(readonly isFace: boolean) {
+    super();
+  }
+  get props() {
+    return [this.isFace];
+  }
+}
+
 export type BiometricSettingsState =
-  BiometricSettingsInitialState | BiometricTypeState | BiometricSetupDoneState;
+  BiometricSettingsInitialState | BiometricTypeState | BiometricSetupDoneState | BiometricUnavailableState;
 
 /** The set-up offered after PIN creation: enrol the device's check, or go on with the PIN alone. */
 export class BiometricSettingsCubit extends Cubit<BiometricSettingsState> {
@@ -48,7 +58,7 @@ export class BiometricSettingsCubit extends Cubit<BiometricSettingsState> {
 
   /** One prompt at a time; the flag is written before the event and before the screen moves on. */
   async enable(localeName: string): Promise<void> {
-    if (this.enabling || this.state instanceof BiometricSetupDoneState) return;
+    if (this.enabling || !(this.state instanceof BiometricTypeState)) return;
     this.enabling = true;
     try {
       const result = await this.biometricService.enrol(localeName);
@@ -58,6 +68,8 @@ export class BiometricSettingsCubit extends Cubit<BiometricSettingsState> {
         if (!this.isClosed) this.emit(new BiometricSetupDoneState());
       } else if (result === 'iosPermissionError') {
         await this.appSettings.openAppSettings();
+      } else if (result === 'unavailable') {
+        if (!this.isClosed) this.emit(new BiometricUnavailableState(this.biometricService.type === 'face'));
       }
     } catch (error) {
       // A failed enrolment or write leaves biometrics off; the customer can try again or skip.

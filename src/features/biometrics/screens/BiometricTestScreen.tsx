@@ -6,6 +6,7 @@ import {
   textCss,
   UiKitPrimaryButton,
   UiKitSecondaryButton,
+  uiKitPalette,
   useUiKitTheme,
   VectorPicture,
 } from '../../../ui_kit';
@@ -16,6 +17,7 @@ import {
   BiometricSettingsCubit,
   BiometricSetupDoneState,
   BiometricTypeState,
+  BiometricUnavailableState,
 } from '../BiometricSettingsCubit';
 import { biometricsLocalizationsFamily } from '../texts/BiometricsLocalizations';
 import { useStateListener } from '../../../core/state/useStateListener';
@@ -42,7 +44,8 @@ export function BiometricTestScreen({ onBiometricsSet }: BiometricTestScreenProp
     if (next instanceof BiometricSetupDoneState) finish();
   });
 
-  const typeState = state instanceof BiometricTypeState ? state : undefined;
+  const unavailable = state instanceof BiometricUnavailableState;
+  const typeState = state instanceof BiometricTypeState || unavailable ? state : undefined;
   const picture = typeState ? (
     <VectorPicture
       url={typeState.isFace ? faceIdUrl : touchIdUrl}
@@ -74,14 +77,31 @@ export function BiometricTestScreen({ onBiometricsSet }: BiometricTestScreenProp
       >
         {texts.biometricsReason}
       </p>
+      {unavailable && (
+        <p
+          role="alert"
+          style={{
+            ...textCss(theme.textStyles.body),
+            color: cssColor(uiKitPalette.error),
+            textAlign: 'center',
+            margin: '16px 0 0',
+          }}
+        >
+          {texts.biometricsUnavailable}
+        </p>
+      )}
       <div className="biometrics-screen__spacer" />
       <div className="biometrics-screen__buttons">
-        <UiKitPrimaryButton
-          label={texts.activate}
-          testId="BiometricTestScreen.enableButton"
-          onPressed={() => void cubit.enable(texts.localeName)}
-        />
-        <div style={{ height: 10 }} />
+        {!unavailable && (
+          <>
+            <UiKitPrimaryButton
+              label={texts.activate}
+              testId="BiometricTestScreen.enableButton"
+              onPressed={() => void cubit.enable(texts.localeName)}
+            />
+            <div style={{ height: 10 }} />
+          </>
+        )}
         <UiKitSecondaryButton
           label={texts.usePasscode}
           testId="BiometricTestScreen.skipButton"

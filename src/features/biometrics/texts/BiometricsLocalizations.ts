@@ -6,6 +6,7 @@ export interface BiometricsLocalizations extends TextTable {
   readonly biometricsReason: string;
   readonly activate: string;
   readonly usePasscode: string;
+  readonly biometricsUnavailable: string;
 }
 
 export const BiometricsLocalizationsAz = languageClass<BiometricsLocalizations>('az', {
@@ -14,6 +15,7 @@ export const BiometricsLocalizationsAz = languageClass<BiometricsLocalizations>(
   biometricsReason: 'Şifrəni hər dəfə daxil \netməmək üçün',
   activate: 'Aktivləşdirmək',
   usePasscode: 'Şifrədən istifadə etmək',
+  biometricsUnavailable: 'Bu cihazda və ya bu ünvanda biometrik giriş mümkün deyil. Şifrədən istifadə edin.',
 });
 
 export const BiometricsLocalizationsEn = languageClass<BiometricsLocalizations>('en', {
@@ -22,6 +24,7 @@ export const BiometricsLocalizationsEn = languageClass<BiometricsLocalizations>(
   biometricsReason: 'In order not to enter passcode\u2028\nevery time',
   activate: 'Activate',
   usePasscode: 'Use passcode',
+  biometricsUnavailable: 'Biometrics are not available on this device or address. Use your passcode.',
 });
 
 export const BiometricsLocalizationsRu = languageClass<BiometricsLocalizations>('ru', {
@@ -30,6 +33,7 @@ export const BiometricsLocalizationsRu = languageClass<BiometricsLocalizations>(
   biometricsReason: 'Чтобы не вводить пароль\nкаждый раз',
   activate: 'Подключить',
   usePasscode: 'Использовать пароль',
+  biometricsUnavailable: 'Биометрия недоступна на этом устройстве или по этому адресу. Используйте пароль.',
 });
 
 export const biometricsLocalizationsFamily: TextFamily<BiometricsLocalizations> = {
