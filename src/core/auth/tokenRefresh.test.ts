@@ -3,7 +3,8 @@ import { ApiClient } from '../network/ApiClient';
 import { HttpClient } from '../network/HttpClient';
 import { fakeFetch } from '../network/testing';
 import type { SeenCall } from '../network/testing';
-import { RealmTokenRefresh, StepTokenRefresh, tokenExpiry } from './tokenRefresh';
+import { RealmTokenRefresh, StepTokenRefresh, TokenAnswerError, tokenExpiry } from './tokenRefresh';
+import { UnexpectedBodyError } from '../network/ApiClient';
 import { TokenProvider } from './TokenProvider';
 
 function jwt(claims: Record<string, unknown>): string {
@@ -83,6 +84,20 @@ describe('RealmTokenRefresh', () => {
   ])('fails on %s', async (_name, stored, answer, message) => {
     const { api } = stack(() => answer);
     await expect(new RealmTokenRefresh(api, memoryTokens(stored), sso).refresh()).rejects.toThrow(message);
+  });
+
+  // A 2xx that does not read is a failure of the moment (as a 500 is), never a refusal that ends the session.
+  it.each([
+    ['an empty body', { text: '' }],
+    ['an HTML page', { text: '<html>maintenance</html>' }],
+    ['malformed JSON', { text: '{"access_token":' }],
+    ['an object without tokens', { body: {} }],
+  ])('an answer of 200 with %s is an unreadable answer and keeps the stored token', async (_name, answer) => {
+    const storage = memoryTokens('rt-1');
+    const { api } = stack(() => answer);
+    const refresh = new RealmTokenRefresh(api, storage, sso).refresh();
+    await expect(refresh).rejects.toBeInstanceOf(UnexpectedBodyError);
+    expect(storage.current).toBe('rt-1');
   });
 
   it('ten parallel calls after expiry cause one token request, and all carry the new bearer', async () => {
@@ -166,6 +181,19 @@ describe('StepTokenRefresh', () => {
     await expect(new StepTokenRefresh(api, memoryTokens('rt'), 'https://api.test').refresh()).rejects.toThrow(
       'refresh response.data is not a Map<String, dynamic>',
     );
+  });
+
+  it.each([
+    ['an empty body', { text: '' }],
+    ['an object without tokens', { body: {} }],
+    ['an access token that is no token', { body: { accessToken: 'opaque', refreshToken: 'rt-2' } }],
+  ])('an answer with %s is an unreadable answer and keeps the stored token', async (_name, answer) => {
+    const storage = memoryTokens('rt-1');
+    const { api } = stack(() => answer);
+    await expect(new StepTokenRefresh(api, storage, 'https://api.test').refresh()).rejects.toBeInstanceOf(
+      TokenAnswerError,
+    );
+    expect(storage.current).toBe('rt-1');
   });
 
   it('uses the sign-in token once and fails without a stored refresh token', async () => {

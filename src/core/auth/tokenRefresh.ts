@@ -1,5 +1,5 @@
 import { readInt, readString } from '../../models/json';
-import { isJsonObject } from '../network/ApiClient';
+import { isJsonObject, UnexpectedBodyError } from '../network/ApiClient';
 import type { ApiClient, JsonObject } from '../network/ApiClient';
 import type { TokenRecord } from './TokenProvider';
 
@@ -9,8 +9,22 @@ export interface RefreshTokenStore {
   saveToken(token: string): Promise<void>;
 }
 
-export class TokenAnswerError extends Error {
+/**
+ * A 2xx token answer that does not read (empty, not JSON, fields missing): the server's fault of the moment, not a
+ * refusal, so the session stays and the refresh is tried again later.
+ */
+export class TokenAnswerError extends UnexpectedBodyError {
   override name = 'TokenAnswerError';
+}
+
+/** Reads a token answer; whatever does not read becomes a `TokenAnswerError` naming what failed. */
+function readTokenAnswer<T>(body: unknown, notObject: string, read: (body: JsonObject) => T): T {
+  if (!isJsonObject(body)) throw new TokenAnswerError(notObject);
+  try {
+    return read(body);
+  } catch (error) {
+    throw new TokenAnswerError(`The answer of the token service does not read: ${String(error)}`);
+  }
 }
 
 export const ssoTokenPath = '/realms/{realm}/protocol/openid-connect/token';
@@ -64,12 +78,15 @@ export class RealmTokenRefresh {
         authorised: false,
       },
     );
-    if (!isJsonObject(body)) {
-      throw new TokenAnswerError('token_api_service: response is not map<String, dynamic>');
-    }
-    const accessToken = readString(body, 'access_token');
-    const nextRefreshToken = readString(body, 'refresh_token');
-    const expiresIn = readInt(body, 'expires_in');
+    const { accessToken, nextRefreshToken, expiresIn } = readTokenAnswer(
+      body,
+      'token_api_service: response is not map<String, dynamic>',
+      (answer) => ({
+        accessToken: readString(answer, 'access_token'),
+        nextRefreshToken: readString(answer, 'refresh_token'),
+        expiresIn: readInt(answer, 'expires_in'),
+      }),
+    );
     await this.storage.saveToken(nextRefreshToken);
     return { accessToken, expiresAt: Date.now() + expiresIn * 1000 };
   };
@@ -143,12 +160,19 @@ export class StepTokenRefresh {
       undefined,
       { data: { refreshToken }, authorised: false },
     );
-    if (!isJsonObject(body)) {
-      throw new TokenAnswerError('refresh response.data is not a Map<String, dynamic>');
-    }
-    const nextRefreshToken = readString(body, 'refreshToken');
-    const accessToken = readString(body, 'accessToken');
+    const { accessToken, nextRefreshToken, expiresAt } = readTokenAnswer(
+      body,
+      'refresh response.data is not a Map<String, dynamic>',
+      (read) => {
+        const access = readString(read, 'accessToken');
+        return {
+          accessToken: access,
+          nextRefreshToken: readString(read, 'refreshToken'),
+          expiresAt: tokenExpiry(access),
+        };
+      },
+    );
     await this.storage.saveToken(nextRefreshToken);
-    return { accessToken, expiresAt: tokenExpiry(accessToken) };
+    return { accessToken, expiresAt };
   };
 }

@@ -26,7 +26,16 @@ export class UserInfoLoaded extends EquatableRecord {
   }
 }
 
-export type UserInfoState = UserInfoEmpty | UserInfoLoaded;
+/** No record to show: the load failed before any record came (and no cached one was there). */
+export class UserInfoFailed extends EquatableRecord {
+  static readonly recordName = 'UserInfoFailed';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type UserInfoState = UserInfoEmpty | UserInfoLoaded | UserInfoFailed;
 
 /** Where a reading error of the record goes: the app's error guard (an unhandled rejection) by default. */
 export type UncaughtErrorSink = (error: unknown) => void;
@@ -52,19 +61,28 @@ export class UserInfoCubit extends Cubit<UserInfoState> {
   }
 
   /**
-   * Loads and emits. An expected failure is logged and keeps the state; a record that does not read is a
-   * programming or contract error: it is not logged here but passed on to the caller (and so to the guard).
+   * Loads and emits. An expected failure is logged; a record that does not read is a programming or contract
+   * error: it is not logged here but passed on to the caller (and so to the guard). Either failure keeps a
+   * loaded record, and without one leaves the failed state, from which `retry` starts again.
    */
   async fetchUserInfo(): Promise<void> {
     try {
       const info = await this.repository.getUserInfo();
       if (!this.isClosed) this.emit(new UserInfoLoaded(info));
     } catch (error) {
+      if (!this.isClosed && !(this.state instanceof UserInfoLoaded)) this.emit(new UserInfoFailed());
       if (isReadingError(error)) throw error;
       logError(this, error, {
         message: 'fetchUserInfo failed',
         stackTrace: error instanceof Error ? error.stack : undefined,
       });
     }
+  }
+
+  /** The customer's "Try again" after a failed load: the loader while the record is fetched again. */
+  retry(): void {
+    if (!(this.state instanceof UserInfoFailed)) return;
+    this.emit(new UserInfoEmpty());
+    this.fetchUserInfo().catch(this.onUncaughtError);
   }
 }

@@ -9,6 +9,7 @@ export { NoStoredUserIdError, UserInfoRepository, type UserIdSource } from './Us
 export {
   UserInfoCubit,
   UserInfoEmpty,
+  UserInfoFailed,
   UserInfoLoaded,
   type UncaughtErrorSink,
   type UserInfoState,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLogger, type LogRecord } from '../logging/AppLogger';
 import { UserInfoApiService, WalletUserApiService, type UserInfoHttp } from './UserInfoApiService';
-import { UserInfoCubit, UserInfoEmpty, UserInfoLoaded } from './UserInfoCubit';
+import { UserInfoCubit, UserInfoEmpty, UserInfoFailed, UserInfoLoaded } from './UserInfoCubit';
 import { NoStoredUserIdError, UserInfoRepository } from './UserInfoRepository';
 import { UserInfoException, UserInfoMappingError } from './UserInfoException';
 import { JsonReadError } from '../../models/json';
@@ -127,13 +127,31 @@ describe('UserInfoCubit', () => {
     await cubit.close();
   });
 
-  it('logs an expected failure and keeps its state', async () => {
+  it('logs an expected failure and, without a record, fails until a retry loads one', async () => {
     const logged = errors();
-    const { repository } = setUp(() => ({ status: { code: '0' } }), 'u-1');
+    const { api, repository } = setUp(() => ({ status: { code: '0' } }), 'u-1');
     const cubit = new UserInfoCubit(repository);
     await flush();
-    expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
+    expect(cubit.state).toBeInstanceOf(UserInfoFailed);
     expect(logged.filter((item) => item.loggerName === 'UserInfoCubit')).toHaveLength(1);
+
+    api.answer = () => ({ payload: record });
+    cubit.retry();
+    expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
+    await flush();
+    expect(cubit.state).toBeInstanceOf(UserInfoLoaded);
+    await cubit.close();
+  });
+
+  it('keeps a cached record through a failed refresh', async () => {
+    const { api, repository } = setUp(() => ({ payload: record }), 'u-1');
+    await repository.getUserInfo();
+    api.answer = () => {
+      throw new UserInfoException('down');
+    };
+    const cubit = new UserInfoCubit(repository);
+    await flush();
+    expect(cubit.state).toBeInstanceOf(UserInfoLoaded);
     await cubit.close();
   });
 
@@ -143,7 +161,7 @@ describe('UserInfoCubit', () => {
     const { repository } = setUp(() => ({ payload: { ...record, notificationType: 'EMAIL' } }), 'u-1');
     const cubit = new UserInfoCubit(repository, (error) => uncaught.push(error));
     await flush();
-    expect(cubit.state).toBeInstanceOf(UserInfoEmpty);
+    expect(cubit.state).toBeInstanceOf(UserInfoFailed);
     expect(uncaught).toHaveLength(1);
     expect(String(uncaught[0])).toContain('is not one of the supported values: PUSH, SMS');
     expect(logged.filter((item) => item.loggerName === 'UserInfoCubit')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TokenProvider } from '../../core/auth/TokenProvider';
+import { TokenAnswerError } from '../../core/auth/tokenRefresh';
 import { HttpClientError } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
 import { LocalStorage } from '../../core/storage/LocalStorage';
@@ -139,6 +140,7 @@ describe('AuthCubit start', () => {
     ['offline', transportFailure],
     ['a time-out', timeout],
     ['a failing server', () => status(503)],
+    ['a token answer that does not read', () => new TokenAnswerError('empty')],
   ])(
     '%s at start retries three times, then keeps the session, the PIN and the wallet id',
     async (_, failure) => {
