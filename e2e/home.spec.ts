@@ -73,6 +73,44 @@ test.describe('home', () => {
     await home.expectBalance('0.07 ₼');
   });
 
+  for (const [name, response] of [
+    ['a server error', { status: 500, body: 'error' }],
+    ['an HTML page', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>portal</html>' }],
+    ['a refused token', { status: 401, jsonBody: { error: 'unauthorized' } }],
+  ] as const) {
+    test(`a balance failing with ${name} never shows as zero and shows on the next successful poll`, async ({
+      page,
+      admin,
+    }) => {
+      await page.clock.install();
+      const failing = await admin.stub({
+        priority: 1,
+        request: { method: 'GET', urlPathPattern: '/wallet/api/v1/wallet-service/accounts/[^/]+' },
+        response,
+      });
+      await signInAndCreatePin(page);
+      const home = new HomePage(page);
+
+      await expect(home.balanceUnavailable).toBeVisible();
+      await expect(home.balance).not.toContainText('0.00');
+      await page.clock.runFor(balancePollingMs);
+      await expect(home.balanceUnavailable).toBeVisible();
+
+      await admin.removeStub(failing);
+      await page.clock.runFor(balancePollingMs);
+      await home.expectBalance('1250.50 ₼');
+
+      // A balance once known stays through a failing poll.
+      await admin.stub({
+        priority: 1,
+        request: { method: 'GET', urlPathPattern: '/wallet/api/v1/wallet-service/accounts/[^/]+' },
+        response,
+      });
+      await page.clock.runFor(balancePollingMs);
+      await home.expectBalance('1250.50 ₼');
+    });
+  }
+
   test('hiding and showing the page again and again keeps the balance requests at one per interval', async ({
     page,
     admin,

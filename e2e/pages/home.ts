@@ -60,6 +60,11 @@ export class HomePage {
     return this.page.getByRole('dialog').getByTestId('InfoModalBottomSheet');
   }
 
+  /** The note that stands where the balance would be when none could be loaded. */
+  get balanceUnavailable(): Locator {
+    return this.page.getByRole('status', { name: 'Balans hazırda əlçatan deyil', exact: true });
+  }
+
   /** The balance as it reads on screen: the whole part with ".50 ₼" right beside it. */
   async expectBalance(shown: string): Promise<void> {
     await expect(this.balance).toHaveText(shown);

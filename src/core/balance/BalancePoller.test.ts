@@ -5,7 +5,7 @@ import { HttpClientError, type HttpErrorKind } from '../network/HttpClient';
 import { sampleRequest } from '../network/testing';
 import { bindPollersToLifecycle } from '../notifications/pollerLifecycle';
 import { captureLogs } from '../notifications/testing';
-import { BalancePoller, type BalanceUpdatedState } from './BalancePoller';
+import { BalancePoller, BalanceUnknownState, balanceTextOf, type BalanceState } from './BalancePoller';
 import { WalletBalanceCubit } from './WalletBalanceCubit';
 
 const logs = captureLogs();
@@ -91,14 +91,14 @@ describe('BalancePoller balance', () => {
     poller.setAccount('ACC-2');
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual(['12.50', '10.00', '12.50']);
-    expect(poller.lastBalance.toString()).toBe('12.5');
+    expect(poller.lastBalance?.toString()).toBe('12.5');
   });
 
-  it('emits nothing for a zero balance of a new account', async () => {
+  it('emits a zero balance of a new account: a known zero is not an unknown balance', async () => {
     const { poller, seen } = setUp({ 'ACC-1': '0.00' });
     poller.setAccount('ACC-1');
-    await vi.advanceTimersByTimeAsync(0);
-    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(intervalMs);
+    expect(seen).toEqual(['0.00']);
   });
 
   it('drops an answer that arrives after the account was replaced', async () => {
@@ -144,25 +144,50 @@ describe('BalancePoller balance', () => {
 });
 
 describe('WalletBalanceCubit', () => {
+  // A failed first fetch (500, an HTML page, a refused token) must never read as a zero balance.
+  it('shows an unknown balance, marks it failed after a failed first fetch, and recovers on the next poll', async () => {
+    const { poller, balances } = setUp({ 'ACC-1': new HttpClientError('badResponse', sampleRequest()) });
+    poller.setAccount('ACC-1');
+    const holder = new WalletBalanceCubit(poller);
+    expect(holder.state).toEqual(new BalanceUnknownState(false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(holder.state).toEqual(new BalanceUnknownState(true));
+    expect(new WalletBalanceCubit(poller).state).toEqual(new BalanceUnknownState(true));
+
+    balances['ACC-1'] = '0.00';
+    await vi.advanceTimersByTimeAsync(intervalMs);
+    expect(balanceTextOf(holder.state)).toBe('0.00');
+  });
+
+  it('keeps the last known balance through failed polls', async () => {
+    const { poller, balances } = setUp({ 'ACC-1': '12.50' });
+    poller.setAccount('ACC-1');
+    await vi.advanceTimersByTimeAsync(0);
+    const holder = new WalletBalanceCubit(poller);
+    balances['ACC-1'] = new Error('The balance is missing');
+    await vi.advanceTimersByTimeAsync(intervalMs * 2);
+    expect(balanceTextOf(holder.state)).toBe('12.50');
+  });
+
   it('starts from the current balance; two holders both follow the poller until closed', async () => {
     const { poller, balances } = setUp();
     poller.setAccount('ACC-1');
     await vi.advanceTimersByTimeAsync(0);
     const first = new WalletBalanceCubit(poller);
     const second = new WalletBalanceCubit(poller);
-    expect(first.state.amountParts.twoDecimalText).toBe('12.50');
-    const states: BalanceUpdatedState[] = [];
+    expect(balanceTextOf(first.state)).toBe('12.50');
+    const states: BalanceState[] = [];
     second.subscribe((state) => states.push(state));
 
     balances['ACC-1'] = '1234.5';
     await vi.advanceTimersByTimeAsync(intervalMs);
-    expect(first.state.amountParts.wholePart).toBe('1234');
-    expect(states.map((state) => state.amountParts.fractionPart)).toEqual(['.50 ₼']);
+    expect(balanceTextOf(first.state)).toBe('1234.50');
+    expect(states.map(balanceTextOf)).toEqual(['1234.50']);
 
     await first.close();
     expect(poller.listenerCount).toBe(2);
     balances['ACC-1'] = '1.00';
     await vi.advanceTimersByTimeAsync(intervalMs);
-    expect(second.state.amountParts.twoDecimalText).toBe('1.00');
+    expect(balanceTextOf(second.state)).toBe('1.00');
   });
 });

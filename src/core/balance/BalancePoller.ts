@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { EquatableRecord } from '../../models/equatable';
-import { AmountParts, ZERO } from '../../models/money';
+import { AmountParts } from '../../models/money';
 import type { AccountBalance } from '../../models/accountBalance';
 import { ListenerList } from '../state/ListenerList';
 import { logError } from '../logging/AppLogger';
@@ -20,9 +20,36 @@ export class BalanceUpdatedState extends EquatableRecord {
   }
 }
 
-/** A state holder that shows the balance; the poller hands it every changed balance. */
+/**
+ * No balance is known yet: still loading, or `failed` when the first fetch failed. A failure never shows as a
+ * zero balance.
+ */
+export class BalanceUnknownState extends EquatableRecord {
+  static readonly recordName = 'BalanceUnknownState';
+
+  constructor(readonly failed: boolean) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.failed];
+  }
+}
+
+export type BalanceState = BalanceUpdatedState | BalanceUnknownState;
+
+/** The balance to two decimals ("12.50"), or nothing while none is known. */
+export function balanceTextOf(state: BalanceState): string | undefined {
+  return state instanceof BalanceUpdatedState ? state.amountParts.twoDecimalText : undefined;
+}
+
+/**
+ * A state holder that shows the balance; the poller hands it every changed balance, and a failed fetch while no
+ * balance is known (a known one stays shown through failures).
+ */
 export interface BalanceListener {
   onBalanceUpdated(state: BalanceUpdatedState): void;
+  onBalanceUnavailable?(): void;
 }
 
 export interface BalanceSource {
@@ -43,7 +70,8 @@ const silentKinds = new Set(['connectionTimeout', 'sendTimeout', 'receiveTimeout
 export class BalancePoller {
   private readonly listeners = new ListenerList<BalanceListener>();
   private account = '';
-  private last: Big = ZERO;
+  private last: Big | undefined;
+  private failed = false;
   private running = false;
   private generation = 0;
   private nextDueAt: number | undefined;
@@ -60,9 +88,16 @@ export class BalancePoller {
     return this.account;
   }
 
-  /** The last balance fetched for the current account; 0 until the first answer. */
-  get lastBalance(): Big {
+  /** The last balance fetched for the current account; nothing until the first answer. */
+  get lastBalance(): Big | undefined {
     return this.last;
+  }
+
+  /** What a display shows now: the last balance, or that none is known (and whether fetching it failed). */
+  get currentState(): BalanceState {
+    return this.last === undefined
+      ? new BalanceUnknownState(this.failed)
+      : new BalanceUpdatedState(AmountParts.init(this.last));
   }
 
   get isRunning(): boolean {
@@ -85,7 +120,8 @@ export class BalancePoller {
   setAccount(accountId: string): void {
     if (accountId !== this.account) {
       this.account = accountId;
-      this.last = ZERO;
+      this.last = undefined;
+      this.failed = false;
       this.nextDueAt = undefined;
       if (this.running) this.restart();
     }
@@ -165,11 +201,15 @@ export class BalancePoller {
       const account = await this.balanceApi.getAccount(accountId);
       // An answer for an account that was replaced meanwhile must not show as the new one's balance.
       if (accountId !== this.account) return;
-      if (account.balance.eq(this.last)) return;
+      if (this.last !== undefined && account.balance.eq(this.last)) return;
       this.last = account.balance;
       const state = new BalanceUpdatedState(AmountParts.init(account.balance));
       this.listeners.forEach((listener) => listener.onBalanceUpdated(state));
     } catch (error) {
+      if (accountId === this.account && this.last === undefined) {
+        this.failed = true;
+        this.listeners.forEach((listener) => listener.onBalanceUnavailable?.());
+      }
       if (error instanceof HttpClientError) {
         if (silentKinds.has(error.kind)) return;
         logError(this, error, { message: 'Balance refresh failed', report: false });

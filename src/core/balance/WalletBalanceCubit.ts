@@ -1,16 +1,25 @@
-import { AmountParts } from '../../models/money';
 import { Cubit } from '../state/StateHolder';
-import { BalanceUpdatedState, type BalanceListener, type BalancePoller } from './BalancePoller';
+import {
+  BalanceUnknownState,
+  type BalanceListener,
+  type BalancePoller,
+  type BalanceState,
+  type BalanceUpdatedState,
+} from './BalancePoller';
 
-/** The wallet balance for a view: starts from the poller's current balance and follows every change. */
-export class WalletBalanceCubit extends Cubit<BalanceUpdatedState> implements BalanceListener {
+/** The wallet balance for a view: starts from the poller's current state and follows every change. */
+export class WalletBalanceCubit extends Cubit<BalanceState> implements BalanceListener {
   constructor(private readonly poller: BalancePoller) {
-    super(new BalanceUpdatedState(AmountParts.init(poller.lastBalance)));
+    super(poller.currentState);
     poller.addListener(this);
   }
 
   onBalanceUpdated(state: BalanceUpdatedState): void {
     if (!this.isClosed) this.emit(state);
+  }
+
+  onBalanceUnavailable(): void {
+    if (!this.isClosed) this.emit(new BalanceUnknownState(true));
   }
 
   override async close(): Promise<void> {

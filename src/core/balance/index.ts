@@ -1,3 +1,10 @@
-export { BalancePoller, BalanceUpdatedState, type BalanceListener } from './BalancePoller';
+export {
+  BalancePoller,
+  BalanceUnknownState,
+  BalanceUpdatedState,
+  balanceTextOf,
+  type BalanceListener,
+  type BalanceState,
+} from './BalancePoller';
 export { WalletBalanceCubit } from './WalletBalanceCubit';
 export { WalletBalanceModule } from './walletBalanceModule';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WalletBalanceCubit } from '../balance/WalletBalanceCubit';
-import { BalancePoller } from '../balance/BalancePoller';
+import { BalancePoller, balanceTextOf } from '../balance/BalancePoller';
 import { WalletBalanceModule } from '../balance/walletBalanceModule';
 import { EnvironmentFilter, Registrar, ServiceRegistry } from '../di/ServiceRegistry';
 import { EnvironmentConfig, ProdEnvironmentConfig } from '../env/EnvironmentConfig';
@@ -72,12 +72,9 @@ describe('notification, polling configuration and balance registrations', () => 
     const first = services.get(WalletBalanceCubit);
     const second = services.get(WalletBalanceCubit);
     expect(first).not.toBe(second);
-    expect(first.state.amountParts.twoDecimalText).toBe('0.00');
+    expect(balanceTextOf(first.state)).toBeUndefined();
     services.get(BalancePoller).setAccount('A');
     await vi.advanceTimersByTimeAsync(0);
-    expect([first.state, second.state].map((state) => state.amountParts.twoDecimalText)).toEqual([
-      '8.25',
-      '8.25',
-    ]);
+    expect([first.state, second.state].map((state) => balanceTextOf(state))).toEqual(['8.25', '8.25']);
   });
 });

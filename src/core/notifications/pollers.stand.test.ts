@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandApp } from '../../../stand/server';
 import { issueTokens } from '../../../stand/routes/sso';
 import { InMemoryAppLifecycle } from '../../platform/appLifecycle';
-import { BalancePoller } from '../balance/BalancePoller';
+import { BalancePoller, balanceTextOf } from '../balance/BalancePoller';
 import { WalletBalanceCubit } from '../balance/WalletBalanceCubit';
 import { ProdEnvironmentConfig } from '../env/EnvironmentConfig';
 import { buildSettings } from '../env/buildSettings';
@@ -67,7 +67,7 @@ describe('pollers against the stand', () => {
     mock.resetJournal();
 
     balance.setAccount('ACC-1001');
-    await vi.waitFor(() => expect(holder.state.amountParts.twoDecimalText).toBe('1250.50'));
+    await vi.waitFor(() => expect(balanceTextOf(holder.state)).toBe('1250.50'));
     await control('balance', { accountId: 'ACC-1001', balance: '1200.25' });
     for (let step = 0; step < 30; step++) {
       lifecycle.set('paused');
@@ -75,7 +75,7 @@ describe('pollers against the stand', () => {
       lifecycle.set('resumed');
       await vi.advanceTimersByTimeAsync(300);
     }
-    await vi.waitFor(() => expect(holder.state.amountParts.twoDecimalText).toBe('1200.25'));
+    await vi.waitFor(() => expect(balanceTextOf(holder.state)).toBe('1200.25'));
     const balanceCalls = mock
       .listRequests()
       .filter((entry) => entry.request.url === '/wallet/api/v1/wallet-service/accounts/ACC-1001');

@@ -6,7 +6,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../../core/balance/BalancePoller';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { AmountParts } from '../../../models/money';
+import { AmountParts, ZERO } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
 import { pushRoute } from '../../../navigation/navigation';
 import { QrContainerRoute } from '../../../navigation/routes/merchantRoutes';
@@ -76,7 +76,8 @@ function TransferActions({ userInfo }: { userInfo: UserInfo }): ReactNode {
     if (page.owner instanceof StackRouter) page.owner.removePage(page);
     await next();
   };
-  const balanceText = AmountParts.init(getIt.get(BalancePoller).lastBalance).twoDecimalText;
+  // The transfer flow reads the balance again; until one is known it starts from zero.
+  const balanceText = AmountParts.init(getIt.get(BalancePoller).lastBalance ?? ZERO).twoDecimalText;
   return (
     <div style={{ background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingBottom: 16 }}>
       <div style={{ height: 8 }} />

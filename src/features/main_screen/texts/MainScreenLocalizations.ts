@@ -10,6 +10,8 @@ export interface MainScreenLocalizations extends TextTable {
   readonly navHistory: string;
   readonly navProfile: string;
   readonly transferAbroad: string;
+  readonly balanceUnavailable: string;
+  readonly balanceLoading: string;
 }
 
 export const MainScreenLocalizationsAz = languageClass<MainScreenLocalizations>('az', {
@@ -22,6 +24,8 @@ export const MainScreenLocalizationsAz = languageClass<MainScreenLocalizations>(
   navHistory: 'Tarixçə',
   navProfile: 'Profil',
   transferAbroad: 'Beynəlxalq pulköçürmələri',
+  balanceUnavailable: 'Balans hazırda əlçatan deyil',
+  balanceLoading: 'Balans yüklənir',
 });
 
 export const MainScreenLocalizationsEn = languageClass<MainScreenLocalizations>('en', {
@@ -34,6 +38,8 @@ export const MainScreenLocalizationsEn = languageClass<MainScreenLocalizations>(
   navHistory: 'History',
   navProfile: 'Profile',
   transferAbroad: 'International transfers',
+  balanceUnavailable: 'Balance unavailable right now',
+  balanceLoading: 'Loading balance',
 });
 
 export const MainScreenLocalizationsRu = languageClass<MainScreenLocalizations>('ru', {
@@ -46,6 +52,8 @@ export const MainScreenLocalizationsRu = languageClass<MainScreenLocalizations>(
   navHistory: 'История',
   navProfile: 'Профиль',
   transferAbroad: 'Международные переводы',
+  balanceUnavailable: 'Баланс сейчас недоступен',
+  balanceLoading: 'Баланс загружается',
 });
 
 export const mainScreenLocalizationsFamily: TextFamily<MainScreenLocalizations> = {
