@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryAppLifecycle } from '../../platform/appLifecycle';
 import { HttpClientError } from '../network/HttpClient';
 import { sampleRequest } from '../network/testing';
 import { OperationNotificationService } from './OperationNotificationService';
@@ -15,14 +14,14 @@ const outcome = (type = 'SUCCESS') => ({
   data: [{ amount: '5.00' }],
 });
 
-function service(answers: unknown[], lifecycle?: InMemoryAppLifecycle) {
+function service(answers: unknown[]) {
   const request = vi.fn(async (path: string) => {
     void path;
     const value = answers.length > 0 ? answers.shift() : undefined;
     if (value instanceof Error) throw value;
     return value;
   });
-  return { service: new OperationNotificationService({ request }, 'https://api.test', lifecycle), request };
+  return { service: new OperationNotificationService({ request }, 'https://api.test'), request };
 }
 
 const errorTexts = () => logs.records.filter((r) => r.level === 'error').map((r) => r.text);
@@ -108,17 +107,6 @@ describe('OperationNotificationService.waitForOutcome', () => {
     await vi.advanceTimersByTimeAsync(6000);
     s.stop();
     expect(errorTexts()).toEqual([]);
-  });
-
-  it('sends no request while the app is hidden, and goes on when it is shown', async () => {
-    const lifecycle = new InMemoryAppLifecycle('paused');
-    const { service: s, request } = service([outcome()], lifecycle);
-    const wait = s.waitForOutcome('op-1');
-    await vi.advanceTimersByTimeAsync(9000);
-    expect(request).not.toHaveBeenCalled();
-    lifecycle.set('resumed');
-    await vi.advanceTimersByTimeAsync(3000);
-    await expect(wait).resolves.toMatchObject({ type: 'success' });
   });
 
   it('keeps two waits on two instances apart', async () => {

@@ -1,5 +1,4 @@
 import { isJsonMap } from '../../models/json';
-import type { AppLifecycle } from '../../platform/appLifecycle';
 import { logError, logInfo } from '../logging/AppLogger';
 import { HttpClientError } from '../network/HttpClient';
 import { OperationNotification } from './OperationNotification';
@@ -25,11 +24,13 @@ export class OperationNotificationService {
   readonly pollingPathTemplate: string;
   operationId = '';
 
-  /** `baseAddress` is the environment's API host; while the app is hidden the ticks send no request. */
+  /**
+   * `baseAddress` is the environment's API host. The wait polls on while the app is hidden: a customer who
+   * switches apps during a payment must still learn its outcome, and the wait ends only by its own rules.
+   */
   constructor(
     private readonly apiClient: OperationNotificationHttp,
     baseAddress: string,
-    private readonly lifecycle?: AppLifecycle,
   ) {
     this.pollingPathTemplate = baseAddress + operationNotificationBasePath + operationNotificationPath;
   }
@@ -99,7 +100,6 @@ export class OperationNotificationService {
   }
 
   async fetchStatus(): Promise<OperationNotification | null> {
-    if (this.lifecycle?.state === 'paused') return null;
     logInfo(
       this,
       `OperationNotificationService Polling operationNotification service by operation id\t${this.operationId}`,

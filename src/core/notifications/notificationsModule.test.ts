@@ -45,6 +45,26 @@ describe('notification, polling configuration and balance registrations', () => 
     );
   });
 
+  // A customer who switches apps while a payment is confirmed must still learn its outcome.
+  it('the registered payment-outcome wait polls on while the page is hidden and hands over the outcome', async () => {
+    const outcome = {
+      externalOperationId: 'op-1',
+      timestamp: '2025-03-01T10:00:18Z',
+      type: 'SUCCESS',
+      data: [],
+    };
+    let polls = 0;
+    const { services } = registry(() => (++polls < 4 ? undefined : outcome));
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    const wait = services.get(OperationNotificationService).waitForOutcome('op-1');
+    await vi.advanceTimersByTimeAsync(12_000);
+    await expect(wait).resolves.toMatchObject({ type: 'success' });
+    expect(polls).toBe(4);
+    visibility.mockRestore();
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
   it('a registry reset stops the poll timer, closes the notification stream and stops the balance loop', async () => {
     const { services, request } = await registry(() => ({
       currency: 'AZN',

@@ -1,4 +1,3 @@
-import { appLifecycle } from '../../platform/appLifecycle';
 import type { RegistrationModule } from '../di/ServiceRegistry';
 import { EnvironmentConfig } from '../env/EnvironmentConfig';
 import { ApiClient } from '../network/ApiClient';
@@ -18,7 +17,6 @@ export const NotificationsModule: RegistrationModule = {
         new OperationNotificationService(
           registrar.get(ApiClient),
           registrar.get(EnvironmentConfig).baseAddress,
-          appLifecycle(),
         ),
     );
     registrar.lazySingleton(
