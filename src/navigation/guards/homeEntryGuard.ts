@@ -1,4 +1,6 @@
 import { getIt, token } from '../../core/di/ServiceRegistry';
+import { featureFromWire } from '../../core/feature_flags/Feature';
+import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import type { AnyRouteRecord } from '../RouteRecord';
@@ -16,8 +18,18 @@ export interface FeatureFlagReader {
   isFeatureEnabled(flag: string): boolean;
 }
 
-/** Registered by the feature-flag module; the guard treats every flag as off while nothing is registered. */
+/** Registered by the app's main module; the guard treats every flag as off while nothing is registered. */
 export const FeatureFlagReaderToken = token<FeatureFlagReader>('FeatureFlagReader');
+
+/** The guard's reader over the app's feature list: a name the list does not know is off. */
+export function featureFlagReaderOf(source: FeatureFlagSource): FeatureFlagReader {
+  return {
+    isFeatureEnabled: (flag) => {
+      const feature = featureFromWire(flag);
+      return feature !== 'UNKNOWN' && source.isEnabled(feature);
+    },
+  };
+}
 
 /** The preferences the checks read and write. */
 export interface HomeEntryPreferences {
