@@ -1,10 +1,16 @@
 /**
- * Removes secrets from text before it reaches a log or the error reporter: bearer tokens, JWTs and the values of
+ * Removes secrets from text before it reaches a log or the error reporter: bearer tokens, JWTs, the values of
  * fields whose names mark them as secret (tokens, PIN, OTP, card number, CVV, client secret, the KYC selfie
- * and FIN).
+ * and FIN), and secrets known by where they stand (the cash code of its notification). A plain "code" is no
+ * secret: the envelope's status code must show.
  */
 const secretFieldPattern =
-  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin)$/i;
+  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin)$/i;
+
+/** Notifications whose data carries a secret under a plain name: the cash code to take money out with. */
+const secretNotificationData: Readonly<Record<string, readonly string[]>> = {
+  QR_CASH_OUT_CASH_CODE: ['code'],
+};
 
 export const REDACTED = '[REDACTED]';
 
@@ -18,13 +24,17 @@ const bearerPattern = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 const jsonPairPattern = /("([A-Za-z_-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+)/g;
 const formPairPattern = /(^|[?&\s])([A-Za-z_-]+)=([^&\s]*)/g;
 const cardNumberPattern = /\b(?:\d[ -]?){15,18}\d\b/g;
+const notificationKeyPattern = new RegExp(`"(${Object.keys(secretNotificationData).join('|')})"`);
 
 export function redactText(text: string): string {
+  // A text that holds such a notification (a body that did not parse) loses every field its data keeps secret.
+  const notification = notificationKeyPattern.exec(text);
+  const contextual = new Set(notification ? secretNotificationData[notification[1]] : []);
   return text
     .replace(jwtPattern, REDACTED)
     .replace(bearerPattern, `$1 ${REDACTED}`)
     .replace(jsonPairPattern, (whole, head: string, key: string) =>
-      isSecretField(key) ? `${head}"${REDACTED}"` : whole,
+      isSecretField(key) || contextual.has(key) ? `${head}"${REDACTED}"` : whole,
     )
     .replace(formPairPattern, (whole, lead: string, key: string) =>
       isSecretField(key) ? `${lead}${key}=${REDACTED}` : whole,
@@ -43,9 +53,16 @@ export function redactValue(value: unknown, depth = 0): unknown {
     return copy.toString();
   }
   if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    for (const [key, item] of Object.entries(record)) {
       out[key] = isSecretField(key) ? REDACTED : redactValue(item, depth + 1);
+    }
+    const secretData = typeof record.key === 'string' ? secretNotificationData[record.key] : undefined;
+    if (secretData && out.data && typeof out.data === 'object' && !Array.isArray(out.data)) {
+      const data = { ...(out.data as Record<string, unknown>) };
+      for (const name of secretData) if (name in data) data[name] = REDACTED;
+      out.data = data;
     }
     return out;
   }

@@ -54,7 +54,7 @@ describe('notification, polling configuration and balance registrations', () => 
       data: [],
     };
     let polls = 0;
-    const { services } = registry(() => (++polls < 4 ? undefined : outcome));
+    const { services } = await registry(() => (++polls < 4 ? undefined : outcome));
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
     const wait = services.get(OperationNotificationService).waitForOutcome('op-1');
