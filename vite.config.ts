@@ -23,7 +23,8 @@ export default defineConfig(({ mode }) => ({
   mode,
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps help the test environments; a production build ships none.
+    sourcemap: mode !== 'production',
     // Fonts and pictures stay files: inlined into the CSS or a chunk they would be downloaded before the first
     // screen, used or not. A picture that must show without the network is imported with "?inline".
     assetsInlineLimit: (file) => (/\.(woff2?|png)$/.test(file) ? false : undefined),

@@ -124,12 +124,16 @@ export class InMemoryRemoteConfigClient extends RemoteConfigBase {
   }
 }
 
-/** Where the configuration document is read: the build's setting, else the serving origin's own path. */
+/**
+ * Where the configuration document is read: the build's setting, else (outside production) the test stand's own
+ * path on the serving origin; empty when a production build sets none, which then keeps the shipped defaults.
+ */
 export function remoteConfigAddress(
   setting: string | undefined = import.meta.env.VITE_REMOTE_CONFIG_URL,
 ): string {
   const configured = setting?.trim();
   if (configured) return configured;
+  if (import.meta.env.MODE === 'production') return '';
   const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
   return `${origin}/__remote-config`;
 }

@@ -18,7 +18,10 @@ export const NetworkModule: RegistrationModule = {
   init(registrar) {
     registrar.factory(GatewayConfig, () => new GatewayConfig(registrar.get(EnvironmentConfig)));
     // The rate-limit interceptor is not listed here: its state holder adds and removes it on the live client.
-    registrar.factory(HttpInterceptors, () => [new HttpTrafficLogger()]);
+    // The production build writes no traffic to the console (it would show phone numbers and bodies).
+    registrar.factory(HttpInterceptors, () =>
+      import.meta.env.MODE === 'production' ? [] : [new HttpTrafficLogger()],
+    );
     registrar.lazySingleton(
       HttpClient,
       () =>

@@ -1,5 +1,6 @@
 import {
   HttpRemoteConfigClient,
+  InMemoryRemoteConfigClient,
   remoteConfigAddress,
   type RemoteConfigClient,
 } from '../../platform/remoteConfig';
@@ -12,7 +13,10 @@ export const RemoteConfigInstance = token<RemoteConfigClient>('FirebaseRemoteCon
 export const RemoteConfigModule: RegistrationModule = {
   name: 'RemoteConfigModule',
   init(registrar) {
-    registrar.lazySingleton(RemoteConfigInstance, () => new HttpRemoteConfigClient(remoteConfigAddress()));
+    registrar.lazySingleton(RemoteConfigInstance, () => {
+      const address = remoteConfigAddress();
+      return address ? new HttpRemoteConfigClient(address) : new InMemoryRemoteConfigClient();
+    });
     registrar.lazySingleton(
       RemoteConfigWrapper,
       () => new RemoteConfigWrapper(registrar.get(RemoteConfigInstance)),

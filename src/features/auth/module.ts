@@ -84,17 +84,8 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
       }
       r.lazySingleton(DeviceInfoService, () => new DeviceInfoService(r.get(DevicePlatformToken)));
       r.factory(JwtDecoder, () => new JwtDecoder());
-      registerMockServerValues(r, settings);
-      r.factory(
-        SsoApiService,
-        () =>
-          new MockSsoApiService(
-            r.get(ApiClient),
-            ssoSettings(r),
-            mockServerAddress(text(r, NamedValue.wiremockBaseUrl)),
-          ),
-        { env: testDeployments },
-      );
+      // The production build carries no mock-server code: the branch is dropped when it is built.
+      if (import.meta.env.MODE !== 'production') registerMockServerServices(r, settings);
       r.factory(
         SignInRepositoryToken,
         () => {
@@ -129,22 +120,37 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
         },
         { env: [Env.newArch] },
       );
-      r.factory(
-        AuthStepsApiService,
-        () =>
-          new MockAuthStepsApiService(
-            r.get(ApiClient),
-            r.get(EnvironmentConfig),
-            mockServerAddress(text(r, NamedValue.wiremockNewBaseUrl)),
-          ),
-        { env: testDeployments },
-      );
       r.lazySingleton(
         AuthService,
         () => new AuthService(r.get(SignInRepositoryToken), r.get(TokenProvider), r.get(LocalStorage)),
       );
     },
   };
+}
+
+/** The test environments' sign-in services, which read the code the mock server caught. */
+function registerMockServerServices(r: Registrar, settings: BuildSettings): void {
+  registerMockServerValues(r, settings);
+  r.factory(
+    SsoApiService,
+    () =>
+      new MockSsoApiService(
+        r.get(ApiClient),
+        ssoSettings(r),
+        mockServerAddress(text(r, NamedValue.wiremockBaseUrl)),
+      ),
+    { env: testDeployments },
+  );
+  r.factory(
+    AuthStepsApiService,
+    () =>
+      new MockAuthStepsApiService(
+        r.get(ApiClient),
+        r.get(EnvironmentConfig),
+        mockServerAddress(text(r, NamedValue.wiremockNewBaseUrl)),
+      ),
+    { env: testDeployments },
+  );
 }
 
 export const AuthModule = authModule();
