@@ -11,7 +11,7 @@ const mainTabPath = `${authorizedPath}/home-route/main-route`;
 
 /** The signed-in home's bottom navigation and the main tab's buttons, in Azerbaijani. */
 function home(page: Page) {
-  const navigation = page.getByRole('navigation', { name: 'Bottom navigation' });
+  const navigation = page.getByRole('navigation', { name: 'Alt naviqasiya', exact: true });
   return {
     navigation,
     tab: (label: 'Əsas' | 'Ödənişlər' | 'QR' | 'Tarixçə' | 'Profil') =>

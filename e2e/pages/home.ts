@@ -40,7 +40,7 @@ export class HomePage {
   }
 
   get bottomNavigation(): Locator {
-    return this.page.getByRole('navigation', { name: 'Bottom navigation' });
+    return this.page.getByRole('navigation', { name: 'Alt naviqasiya', exact: true });
   }
 
   tab(name: TabName): Locator {

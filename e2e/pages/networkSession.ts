@@ -83,7 +83,7 @@ export class SessionScreens {
   }
 
   private get refreshIndicator() {
-    return this.topBar.getByRole('progressbar', { name: 'Refreshing' });
+    return this.topBar.getByRole('progressbar', { name: 'Yenilənir' });
   }
 
   /** Pulls the top bar down past the trigger distance and lets go, then waits for the refresh to end. */

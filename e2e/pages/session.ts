@@ -5,7 +5,7 @@ import { SignInChat } from './signInChat';
 
 /** The signed-in part: the home with its bottom navigation. */
 export function signedInPart(page: Page) {
-  return page.getByRole('navigation', { name: 'Bottom navigation' });
+  return page.getByRole('navigation', { name: /^(Alt naviqasiya|Bottom navigation|Нижняя навигация)$/ });
 }
 
 export type SignInOptions = {

@@ -326,9 +326,12 @@ export function NestedRouter(): ReactNode {
 export function TabsRouterView({
   routes,
   builder,
+  tabLabel,
 }: {
   routes: readonly AnyRouteRecord[];
   builder?: (tabsRouter: TabsRouter, child: ReactNode) => ReactNode;
+  /** The accessible name of the tab at an index, in the customer's language; a route name is no name. */
+  tabLabel?: (index: number) => string | undefined;
 }): ReactNode {
   const page = useCurrentPage();
   const tabs = page.childRouter;
@@ -345,7 +348,7 @@ export function TabsRouterView({
             className={`yoz-tab${tab === active ? ' yoz-tab--active' : ''}`}
             hidden={tab !== active}
             role="tabpanel"
-            aria-label={tabs.tabRoutes[index]?.routeName}
+            aria-label={tabLabel?.(index)}
           >
             <PageErrorBoundary route={tab.route}>
               <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>

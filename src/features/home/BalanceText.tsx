@@ -5,7 +5,7 @@ import { BalanceUpdatedState } from '../../core/balance/BalancePoller';
 import { WalletBalanceCubit } from '../../core/balance/WalletBalanceCubit';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
-import { mainScreenLocalizationsFamily } from '../main_screen/texts/MainScreenLocalizations';
+import { mainScreenLocalizationsFamily } from '../main_screen';
 
 const unknownColour = 0xff8e9198;
 

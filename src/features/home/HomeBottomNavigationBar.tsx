@@ -35,7 +35,7 @@ export function HomeBottomNavigationBar({
   const metrics = navItemMetrics(Math.min(width, 480), height);
   return (
     <nav
-      aria-label="Bottom navigation"
+      aria-label={texts.bottomNavigation}
       style={{
         height: 68,
         flex: '0 0 68px',

@@ -13,7 +13,8 @@ import { QrContainerRoute } from '../../navigation/routes/merchantRoutes';
 import { TransferActionsBottomSheetRoute } from '../../navigation/routes/transferRoutes';
 import { TabsRouterView, usePopBlocker, useRouter } from '../../navigation/RouterView';
 import type { TabsRouter } from '../../navigation/StackRouter';
-import { useAppLocalizations } from '../../ui_kit/texts';
+import { useAppLocalizations, useLocalizations } from '../../ui_kit/texts';
+import { mainScreenLocalizationsFamily } from '../main_screen';
 import { LetsTryBar } from '../another_lets_try_bar';
 import { DataTariffPlanLimitBar } from '../know_your_client';
 import { BalanceText } from './BalanceText';
@@ -26,7 +27,7 @@ import {
   openKnowYourClient,
   type HomeNavigationContext,
 } from './HomeNavigation';
-import { historyTabIndex, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
+import { historyTabIndex, homeNavItems, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
 import { MyQrView } from './MyQrView';
 import './home.css';
@@ -114,6 +115,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const router = useRouter();
   const { source } = useFlagReader();
   const languageCode = useAppLocalizations().localeName.slice(0, 2);
+  const navTexts = useLocalizations(mainScreenLocalizationsFamily);
   const accountId = userInfo.account?.accountId ?? '';
   const phone = userInfo.profile.phone.international;
   const poller = getIt.get(BalancePoller);
@@ -177,7 +179,11 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
 
   return (
     <div data-testid="Home Screen" style={{ height: '100%' }}>
-      <TabsRouterView routes={routes} builder={(tabs, child) => <TabFrame tabs={tabs} child={child} />} />
+      <TabsRouterView
+        routes={routes}
+        builder={(tabs, child) => <TabFrame tabs={tabs} child={child} />}
+        tabLabel={(index) => homeNavItems.find((item) => item.index === index)?.label(navTexts)}
+      />
     </div>
   );
 }

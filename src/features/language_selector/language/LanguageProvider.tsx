@@ -80,6 +80,10 @@ export function AppLanguageRoot(props: {
   resolveCubit?: () => AppLanguageCubit;
 }): ReactNode {
   const [language, setLanguage] = useState('az');
+  // Screen readers, hyphenation and the browser's translation offer read the document's language.
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <LanguageProvider onLanguageChanged={setLanguage} resolveCubit={props.resolveCubit}>
       <LocalizationScope locale={{ languageCode: language }} families={[appLocalizationsFamily]}>

@@ -1,12 +1,16 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { logError } from '../../../core/logging/AppLogger';
 import { cssColor } from '../../../ui_kit';
+import { useLocalizations } from '../../../ui_kit/texts';
+import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
 
 const triggerDistance = 64;
+// Past this a press is a pull, not a tap: only then does the area take the pointer over.
+const dragSlop = 8;
 
 /**
- * A vertically scrolling area that runs `onRefresh` when pulled down from its top. The indicator sits 40 px
- * below the top edge while the action runs.
+ * A vertically scrolling area that runs `onRefresh` when pulled down from its top, by finger, pen or mouse. The
+ * indicator sits 40 px below the top edge while the action runs.
  */
 export function PullToRefresh({
   onRefresh,
@@ -25,6 +29,8 @@ export function PullToRefresh({
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const texts = useLocalizations(mainScreenLocalizationsFamily);
   const run = () => {
     setRefreshing(true);
     onRefresh()
@@ -43,13 +49,23 @@ export function PullToRefresh({
         overscrollBehavior: 'contain',
         userSelect: 'none',
         WebkitUserSelect: 'none',
+        // At the top a finger moving down is the pull, not the browser's overscroll, so its pointer events go on;
+        // anywhere else the finger scrolls as usual.
+        touchAction: atTop ? 'pan-x pan-down' : 'auto',
         ...style,
       }}
+      onScroll={() => setAtTop((area.current?.scrollTop ?? 0) <= 0)}
       onPointerDown={(event) => {
         if ((area.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = event.clientY;
       }}
       onPointerMove={(event) => {
-        if (start.current !== undefined) setPull(Math.max(0, event.clientY - start.current));
+        if (start.current === undefined) return;
+        const distance = Math.max(0, event.clientY - start.current);
+        // Held from here on, the pull follows the pointer outside the area too; a tap keeps its own target.
+        if (distance > dragSlop && !event.currentTarget.hasPointerCapture(event.pointerId)) {
+          event.currentTarget.setPointerCapture(event.pointerId);
+        }
+        setPull(distance);
       }}
       onPointerUp={() => {
         if (start.current !== undefined && pull >= triggerDistance) run();
@@ -64,7 +80,7 @@ export function PullToRefresh({
       {(refreshing || pull > 0) && (
         <div
           role="progressbar"
-          aria-label="Refreshing"
+          aria-label={texts.refreshing}
           style={{
             position: 'absolute',
             top: refreshing ? 40 : Math.min(pull, triggerDistance) - 40,

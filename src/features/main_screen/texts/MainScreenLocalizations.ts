@@ -12,6 +12,8 @@ export interface MainScreenLocalizations extends TextTable {
   readonly transferAbroad: string;
   readonly balanceUnavailable: string;
   readonly balanceLoading: string;
+  readonly bottomNavigation: string;
+  readonly refreshing: string;
 }
 
 export const MainScreenLocalizationsAz = languageClass<MainScreenLocalizations>('az', {
@@ -26,6 +28,8 @@ export const MainScreenLocalizationsAz = languageClass<MainScreenLocalizations>(
   transferAbroad: 'Beynəlxalq pulköçürmələri',
   balanceUnavailable: 'Balans hazırda əlçatan deyil',
   balanceLoading: 'Balans yüklənir',
+  bottomNavigation: 'Alt naviqasiya',
+  refreshing: 'Yenilənir',
 });
 
 export const MainScreenLocalizationsEn = languageClass<MainScreenLocalizations>('en', {
@@ -40,6 +44,8 @@ export const MainScreenLocalizationsEn = languageClass<MainScreenLocalizations>(
   transferAbroad: 'International transfers',
   balanceUnavailable: 'Balance unavailable right now',
   balanceLoading: 'Loading balance',
+  bottomNavigation: 'Bottom navigation',
+  refreshing: 'Refreshing',
 });
 
 export const MainScreenLocalizationsRu = languageClass<MainScreenLocalizations>('ru', {
@@ -54,6 +60,8 @@ export const MainScreenLocalizationsRu = languageClass<MainScreenLocalizations>(
   transferAbroad: 'Международные переводы',
   balanceUnavailable: 'Баланс сейчас недоступен',
   balanceLoading: 'Баланс загружается',
+  bottomNavigation: 'Нижняя навигация',
+  refreshing: 'Обновление',
 });
 
 export const mainScreenLocalizationsFamily: TextFamily<MainScreenLocalizations> = {
