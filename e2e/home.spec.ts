@@ -212,3 +212,24 @@ test.describe('home', () => {
     await expect(home.infoSheet.getByText('Bu mətn uzaq konfiqurasiyadan gəlir.')).toBeVisible();
   });
 });
+
+test.describe('pull to refresh on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  for (const pointer of ['touch', 'pen', 'mouse'] as const) {
+    test(`both parts of the sheet refresh when pulled down with a ${pointer}`, async ({ page, admin }) => {
+      await signInAndCreatePin(page);
+      const home = new HomePage(page);
+      await home.expectBalance('1250.50 ₼');
+
+      const before = await balanceRequestCount(admin);
+      await home.pullDown('top', pointer);
+      await expect(home.refreshIndicator('top')).toBeHidden();
+      await expect.poll(() => balanceRequestCount(admin)).toBe(before + 1);
+
+      await home.pullDown('content', pointer);
+      await expect(home.refreshIndicator('content')).toBeHidden();
+      await home.expectBalance('1250.50 ₼');
+    });
+  }
+});

@@ -65,6 +65,54 @@ export class HomePage {
     return this.page.getByRole('status', { name: 'Balans hazırda əlçatan deyil', exact: true });
   }
 
+  /** The two parts of the main screen's sheet that refresh when pulled down. */
+  sheetPart(part: 'top' | 'content'): Locator {
+    return this.page.getByTestId(
+      part === 'top' ? 'main_screen_redesign.SheetTopBar' : 'main_screen_redesign.MainScreen.content',
+    );
+  }
+
+  refreshIndicator(part: 'top' | 'content'): Locator {
+    return this.sheetPart(part).getByRole('progressbar', { name: 'Yenilənir', exact: true });
+  }
+
+  /**
+   * Pulls a part of the sheet down by 280 px with a finger, a pen or a mouse, as the browser gets them from the
+   * device (the finger through touch events, so the browser's own scrolling has its say), and checks the
+   * indicator before letting go. The pull starts near the part's top edge and may leave the part.
+   */
+  async pullDown(part: 'top' | 'content', pointer: 'touch' | 'pen' | 'mouse'): Promise<void> {
+    const box = await this.sheetPart(part).boundingBox();
+    if (!box) throw new Error(`The sheet's ${part} part is not on screen`);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 12);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const steps = [...Array(8).keys()].map((step) => y + (step + 1) * 35);
+    if (pointer === 'touch') {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (const at of steps) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+      }
+      await expect(this.refreshIndicator(part)).toBeVisible();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } else {
+      const common = { x, button: 'left', pointerType: pointer } as const;
+      await cdp.send('Input.dispatchMouseEvent', { ...common, type: 'mouseMoved', y, button: 'none' });
+      await cdp.send('Input.dispatchMouseEvent', { ...common, type: 'mousePressed', y, clickCount: 1 });
+      for (const at of steps) {
+        await cdp.send('Input.dispatchMouseEvent', { ...common, type: 'mouseMoved', y: at, buttons: 1 });
+      }
+      await expect(this.refreshIndicator(part)).toBeVisible();
+      await cdp.send('Input.dispatchMouseEvent', {
+        ...common,
+        type: 'mouseReleased',
+        y: steps.at(-1)!,
+        clickCount: 1,
+      });
+    }
+    await cdp.detach();
+  }
+
   /** The balance as it reads on screen: the whole part with ".50 ₼" right beside it. */
   async expectBalance(shown: string): Promise<void> {
     await expect(this.balance).toHaveText(shown);
