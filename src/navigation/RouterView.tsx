@@ -11,7 +11,9 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type ErrorInfo,
+  type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { logError } from '../core/logging/AppLogger';
 import type { AnyRouteRecord } from './RouteRecord';
@@ -174,12 +176,7 @@ function PageFrame({
     </PageErrorBoundary>
   );
   if (presentation?.kind === 'dialog') {
-    body = (
-      <div className="yoz-dialog" role="dialog" aria-modal="true">
-        <div className="yoz-dialog__backdrop" />
-        <div className="yoz-dialog__content">{body}</div>
-      </div>
-    );
+    body = <DialogFrame onClose={() => void router?.maybePop()}>{body}</DialogFrame>;
   } else if (presentation?.kind === 'sheet') {
     const inner = body;
     body = (
@@ -202,6 +199,25 @@ function PageFrame({
         <div className="yoz-page__content">{body}</div>
       </div>
     </PageScope.Provider>
+  );
+}
+
+/** A page presented as a dialog: over a blurred backdrop, closed by Escape as back would close it. */
+function DialogFrame({ onClose, children }: { onClose: () => void; children: ReactNode }): ReactNode {
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(frame);
+  return (
+    <div
+      ref={frame}
+      className="yoz-dialog"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={closeOnEscape(onClose)}
+    >
+      <div className="yoz-dialog__backdrop" />
+      <div className="yoz-dialog__content">{children}</div>
+    </div>
   );
 }
 
@@ -378,6 +394,29 @@ export class AppBottomSheetRoute {
   ) {}
 }
 
+// A drag of the sheet past this closes it; a shorter one springs back.
+const sheetDismissDistance = 120;
+// Past this a press is a drag, not a tap: only then does the panel take the pointer over.
+const sheetDragSlop = 8;
+
+/** Escape closes the page it was pressed in (a sheet or a dialog), not the pages below it. */
+function closeOnEscape(close: () => void) {
+  return (event: ReactKeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    event.stopPropagation();
+    close();
+  };
+}
+
+/** Moves focus into a sheet or dialog that opens, unless something in it took the focus already. */
+function useFocusOnOpen(element: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const target = element.current;
+    if (target && !target.contains(document.activeElement)) target.focus({ preventScroll: true });
+  }, [element]);
+}
+
 function AppBottomSheetView({
   sheet,
   onDismiss,
@@ -386,23 +425,54 @@ function AppBottomSheetView({
   onDismiss: () => void;
 }): ReactNode {
   const [drag, setDrag] = useState<{ start: number; offset: number } | undefined>(undefined);
+  const [atTop, setAtTop] = useState(true);
+  const panel = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  useFocusOnOpen(frame);
   return (
-    <div className="yoz-sheet" role="dialog" aria-modal="true">
+    <div
+      ref={frame}
+      className="yoz-sheet"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={sheet.isDismissible ? closeOnEscape(onDismiss) : undefined}
+    >
       <div
         className="yoz-sheet__barrier"
         style={{ background: argbToCss(AppBottomSheetRoute.barrierColour) }}
         onClick={sheet.isDismissible ? onDismiss : undefined}
       />
       <div
+        ref={panel}
         className="yoz-sheet__panel"
-        style={drag ? { transform: `translateY(${Math.max(0, drag.offset)}px)` } : undefined}
-        onPointerDown={(event) => sheet.enableDrag && setDrag({ start: event.clientY, offset: 0 })}
-        onPointerMove={(event) => drag && setDrag({ start: drag.start, offset: event.clientY - drag.start })}
+        style={{
+          // Scrolled to its top, a finger moving down drags the sheet instead of overscrolling its content.
+          touchAction: atTop ? 'pan-x pan-down' : 'pan-x pan-y',
+          ...(drag ? { transform: `translateY(${Math.max(0, drag.offset)}px)` } : undefined),
+        }}
+        onScroll={() => setAtTop((panel.current?.scrollTop ?? 0) <= 0)}
+        onPointerDown={(event) => {
+          if (sheet.enableDrag && (panel.current?.scrollTop ?? 0) <= 0) {
+            setDrag({ start: event.clientY, offset: 0 });
+          }
+        }}
+        onPointerMove={(event) => {
+          if (!drag) return;
+          const offset = event.clientY - drag.start;
+          // Held from here on, the drag follows the pointer past the panel; a tap keeps its own target.
+          if (offset > sheetDragSlop && !event.currentTarget.hasPointerCapture(event.pointerId)) {
+            event.currentTarget.setPointerCapture(event.pointerId);
+          }
+          setDrag({ start: drag.start, offset });
+        }}
         onPointerUp={() => {
-          if (drag && drag.offset > 120) onDismiss();
+          if (drag && drag.offset > sheetDismissDistance && sheet.isDismissible) onDismiss();
           setDrag(undefined);
         }}
         onPointerCancel={() => setDrag(undefined)}
+        // An image's native drag would cancel the pointer in the middle of the sheet's drag.
+        onDragStart={(event) => event.preventDefault()}
       >
         {sheet.builder()}
       </div>

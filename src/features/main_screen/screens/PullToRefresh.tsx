@@ -76,6 +76,8 @@ export function PullToRefresh({
         start.current = undefined;
         setPull(0);
       }}
+      // An image's native drag would cancel the pointer in the middle of the pull.
+      onDragStart={(event) => event.preventDefault()}
     >
       {(refreshing || pull > 0) && (
         <div

@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { HomePage } from './pages/home';
+import { LanguageSelectorSheet } from './pages/languageSelector';
+import { signInAndCreatePin } from './pages/session';
+import { SignInChat } from './pages/signInChat';
+import { dragSheetDown } from './pages/sheets';
+
+type OpenSheet = (page: Page) => Promise<Locator>;
+
+const sheets: [string, OpenSheet][] = [
+  [
+    'the language selector',
+    async (page) => {
+      const selector = new LanguageSelectorSheet(page);
+      await page.goto('/');
+      await selector.pill('az').click();
+      return selector.sheet;
+    },
+  ],
+  [
+    'the transfer actions',
+    async (page) => {
+      await signInAndCreatePin(page);
+      await page.getByRole('button', { name: 'Köçürmək', exact: true }).click();
+      return page.getByRole('dialog').filter({ hasText: 'Bank kartına köçürmə' });
+    },
+  ],
+  [
+    'a document sheet',
+    async (page) => {
+      const chat = new SignInChat(page);
+      await page.goto('/');
+      await chat.startButton.click();
+      await page.getByRole('button', { name: 'Tətbiqin İstifadə Şərtləri', exact: true }).click();
+      return page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('heading', { name: 'Tətbiqdən istifadə şərtləri' }) });
+    },
+  ],
+  [
+    'an information sheet',
+    async (page) => {
+      await signInAndCreatePin(page);
+      const home = new HomePage(page);
+      await home.openLetsTryItem('Terminalda balansı artır');
+      return page.getByRole('dialog').filter({ has: page.getByTestId('InfoModalBottomSheet') });
+    },
+  ],
+];
+
+test.describe('sheets with a drag handle', () => {
+  test.use({ hasTouch: true });
+
+  for (const [name, open] of sheets) {
+    for (const pointer of ['touch', 'mouse'] as const) {
+      test(`${name} closes when dragged down far enough with a ${pointer}, and stays after a short drag`, async ({
+        page,
+      }) => {
+        const sheet = await open(page);
+        await expect(sheet).toBeVisible();
+        const panel = sheet.locator('.yoz-sheet__panel');
+        await dragSheetDown(page, panel, 40, pointer);
+        await page.waitForTimeout(500);
+        await expect(sheet).toBeVisible();
+        await dragSheetDown(page, panel, 220, pointer);
+        await expect(sheet).toBeHidden();
+      });
+    }
+
+    test(`${name} closes on Escape`, async ({ page }) => {
+      const sheet = await open(page);
+      await expect(sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    });
+  }
+});
