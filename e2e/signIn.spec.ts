@@ -83,6 +83,13 @@ test.describe('signing in', () => {
     await chat.enterCode(otp);
     const pinScreen = new PinScreen(page);
     await pinScreen.create(pin);
+    // A newcomer first gets the pages the home opens over itself (the referral activation and the newcomers'
+    // overlay of the realm flow, not built yet); back on each leads to the home under them.
+    const comingSoon = page.getByRole('heading', { name: 'Tezliklə', exact: true });
+    await expect(signedInPart(page).or(comingSoon.last())).toBeVisible({ timeout: 15_000 });
+    for (let step = 0; step < 3 && (await comingSoon.last().isVisible()); step++) {
+      await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+    }
     await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('+994701234567')).toBeVisible();
   });
