@@ -25,13 +25,20 @@ const outDirs: string[] = [];
 async function buildFiles(mode: 'production' | 'develop'): Promise<Map<string, string>> {
   const outDir = await mkdtemp(path.join(tmpdir(), `yoz-${mode}-`));
   outDirs.push(outDir);
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    mode,
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
+  // Vitest runs with NODE_ENV "test", which would build React's development bundle; a build uses production.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      mode,
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const files = new Map<string, string>();
   for (const entry of await readdir(outDir, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile()) continue;
