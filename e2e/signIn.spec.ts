@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
-import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
+import { passNewcomerPages, signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
 import type { AppLanguage } from './pages/availability';
 import { renderedLines, SignInChat } from './pages/signInChat';
 
@@ -83,13 +83,7 @@ test.describe('signing in', () => {
     await chat.enterCode(otp);
     const pinScreen = new PinScreen(page);
     await pinScreen.create(pin);
-    // A newcomer first gets the pages the home opens over itself (the referral activation and the newcomers'
-    // overlay of the realm flow, not built yet); back on each leads to the home under them.
-    const comingSoon = page.getByRole('heading', { name: 'Tezliklə', exact: true });
-    await expect(signedInPart(page).or(comingSoon.last())).toBeVisible({ timeout: 15_000 });
-    for (let step = 0; step < 3 && (await comingSoon.last().isVisible()); step++) {
-      await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
-    }
+    await passNewcomerPages(page);
     await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('+994701234567')).toBeVisible();
   });

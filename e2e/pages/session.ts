@@ -43,16 +43,38 @@ export async function signInAndCreatePin(page: Page, options: SignInOptions = {}
 
   // The biometrics offer shows only where it is switched on; either way the signed-in part follows.
   const offer = enableBiometrics ? biometrics.activateButton : biometrics.usePasscodeButton;
-  await expect(offer.or(signedInPart(page))).toBeVisible({ timeout: 15_000 });
+  const comingSoon = page.getByRole('heading', { name: comingSoonTitles[language], exact: true });
+  await expect(offer.or(signedInPart(page)).or(comingSoon.last())).toBeVisible({ timeout: 15_000 });
   if (await offer.isVisible()) await offer.click();
+  await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
   return { otp };
 }
 
-/** Enters the PIN on the lock screen and waits for the signed-in part. */
+const comingSoonTitles: Record<AppLanguage, string> = { az: 'Tezliklə', en: 'Coming soon', ru: 'Скоро' };
+const backLabels: Record<AppLanguage, string> = { az: 'Geri', en: 'Back', ru: 'Назад' };
+
+/**
+ * A newcomer first gets the pages the home opens over itself (the referral activation and the newcomers'
+ * overlay, not built yet: coming-soon pages); back on each leads to the home under them.
+ */
+export async function passNewcomerPages(page: Page, language: AppLanguage = 'az'): Promise<void> {
+  const comingSoon = page.getByRole('heading', { name: comingSoonTitles[language], exact: true });
+  await expect(signedInPart(page).or(comingSoon.last())).toBeVisible({ timeout: 15_000 });
+  for (let step = 0; step < 3 && (await comingSoon.last().isVisible()); step++) {
+    const open = await comingSoon.count();
+    await page.getByRole('button', { name: backLabels[language], exact: true }).last().click();
+    // The page leaves with an animation: the next one is looked at once it is gone.
+    await expect(comingSoon).toHaveCount(open - 1);
+  }
+}
+
+/** Enters the PIN on the lock screen and waits for the signed-in part (past a newcomer's pages). */
 export async function unlockWithPin(page: Page, pin: string, language: AppLanguage = 'az'): Promise<void> {
   const pinScreen = new PinScreen(page, language);
   await expect(pinScreen.loginGreeting).toBeVisible();
   await pinScreen.type(pin);
+  // The referral activation comes over the home on every entry until that feature marks it done.
+  await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
 }
