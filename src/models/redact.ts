@@ -24,17 +24,13 @@ const bearerPattern = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
 const jsonPairPattern = /("([A-Za-z_-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+)/g;
 const formPairPattern = /(^|[?&\s])([A-Za-z_-]+)=([^&\s]*)/g;
 const cardNumberPattern = /\b(?:\d[ -]?){15,18}\d\b/g;
-const notificationKeyPattern = new RegExp(`"(${Object.keys(secretNotificationData).join('|')})"`);
 
 export function redactText(text: string): string {
-  // A text that holds such a notification (a body that did not parse) loses every field its data keeps secret.
-  const notification = notificationKeyPattern.exec(text);
-  const contextual = new Set(notification ? secretNotificationData[notification[1]] : []);
   return text
     .replace(jwtPattern, REDACTED)
     .replace(bearerPattern, `$1 ${REDACTED}`)
     .replace(jsonPairPattern, (whole, head: string, key: string) =>
-      isSecretField(key) || contextual.has(key) ? `${head}"${REDACTED}"` : whole,
+      isSecretField(key) ? `${head}"${REDACTED}"` : whole,
     )
     .replace(formPairPattern, (whole, lead: string, key: string) =>
       isSecretField(key) ? `${lead}${key}=${REDACTED}` : whole,

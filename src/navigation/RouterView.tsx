@@ -409,12 +409,9 @@ function closeOnEscape(close: () => void) {
   };
 }
 
-/** Moves focus into a sheet or dialog that opens, unless something in it took the focus already. */
+/** Moves focus into a sheet or dialog that opens, so that its keys (Escape) reach it. */
 function useFocusOnOpen(element: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const target = element.current;
-    if (target && !target.contains(document.activeElement)) target.focus({ preventScroll: true });
-  }, [element]);
+  useEffect(() => element.current?.focus({ preventScroll: true }), [element]);
 }
 
 function AppBottomSheetView({
@@ -425,7 +422,6 @@ function AppBottomSheetView({
   onDismiss: () => void;
 }): ReactNode {
   const [drag, setDrag] = useState<{ start: number; offset: number } | undefined>(undefined);
-  const [atTop, setAtTop] = useState(true);
   const panel = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   useFocusOnOpen(frame);
@@ -446,12 +442,7 @@ function AppBottomSheetView({
       <div
         ref={panel}
         className="yoz-sheet__panel"
-        style={{
-          // Scrolled to its top, a finger moving down drags the sheet instead of overscrolling its content.
-          touchAction: atTop ? 'pan-x pan-down' : 'pan-x pan-y',
-          ...(drag ? { transform: `translateY(${Math.max(0, drag.offset)}px)` } : undefined),
-        }}
-        onScroll={() => setAtTop((panel.current?.scrollTop ?? 0) <= 0)}
+        style={drag ? { transform: `translateY(${Math.max(0, drag.offset)}px)` } : undefined}
         onPointerDown={(event) => {
           if (sheet.enableDrag && (panel.current?.scrollTop ?? 0) <= 0) {
             setDrag({ start: event.clientY, offset: 0 });
@@ -461,7 +452,11 @@ function AppBottomSheetView({
           if (!drag) return;
           const offset = event.clientY - drag.start;
           // Held from here on, the drag follows the pointer past the panel; a tap keeps its own target.
-          if (offset > sheetDragSlop && !event.currentTarget.hasPointerCapture(event.pointerId)) {
+          if (
+            offset > sheetDragSlop &&
+            'setPointerCapture' in event.currentTarget &&
+            !event.currentTarget.hasPointerCapture(event.pointerId)
+          ) {
             event.currentTarget.setPointerCapture(event.pointerId);
           }
           setDrag({ start: drag.start, offset });

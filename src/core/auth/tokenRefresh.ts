@@ -23,7 +23,7 @@ function readTokenAnswer<T>(body: unknown, notObject: string, read: (body: JsonO
   try {
     return read(body);
   } catch (error) {
-    throw new TokenAnswerError(`The answer of the token service does not read: ${String(error)}`);
+    throw new TokenAnswerError(String(error));
   }
 }
 

@@ -98,7 +98,7 @@ describe('HttpTrafficLogger blocks', () => {
     expect(block).toContain('"expires_in": 300');
   });
 
-  it('shows the envelope status code and hides the cash code of its notification, parsed or as text', () => {
+  it('shows the envelope status code and hides the cash code of its notification', () => {
     const poll = [
       { key: 'QR_CASH_OUT_CASH_CODE', id: '1', time: 't', data: { code: '482913', amount: '20.00' } },
       { key: 'C2W_ERROR', id: '2', time: 't', data: { code: 'C2W_LIMIT' } },
@@ -115,10 +115,6 @@ describe('HttpTrafficLogger blocks', () => {
     expectNoSecrets(parsed);
     expect(parsed).toContain('"amount": "20.00"');
     expect(parsed).toContain('"code": "C2W_LIMIT"');
-    // A body that did not parse is masked by what it holds: with a cash-code notification, every "code" in it.
-    const text = answer(JSON.stringify(poll).slice(0, -1));
-    expectNoSecrets(text);
-    expect(text).toContain('[REDACTED]');
     const envelope = answer({ payload: { userId: 'u-1' }, status: { code: '200', description: 'OK' } });
     expect(envelope).toContain('"code": "200"');
   });

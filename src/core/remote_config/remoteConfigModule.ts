@@ -15,7 +15,10 @@ export const RemoteConfigModule: RegistrationModule = {
   init(registrar) {
     registrar.lazySingleton(RemoteConfigInstance, () => {
       const address = remoteConfigAddress();
-      return address ? new HttpRemoteConfigClient(address) : new InMemoryRemoteConfigClient();
+      // Only a production build can be without an address (the test builds read the stand's document).
+      return import.meta.env.MODE === 'production' && !address
+        ? new InMemoryRemoteConfigClient()
+        : new HttpRemoteConfigClient(address);
     });
     registrar.lazySingleton(
       RemoteConfigWrapper,

@@ -29,7 +29,7 @@ describe('PullToRefresh', () => {
       </PullToRefresh>,
     );
     pull(screen.getByTestId('area'));
-    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Yenilənir' })).toBeTruthy();
     await act(async () => {
       await Promise.resolve();
     });

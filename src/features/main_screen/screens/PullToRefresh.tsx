@@ -62,7 +62,11 @@ export function PullToRefresh({
         if (start.current === undefined) return;
         const distance = Math.max(0, event.clientY - start.current);
         // Held from here on, the pull follows the pointer outside the area too; a tap keeps its own target.
-        if (distance > dragSlop && !event.currentTarget.hasPointerCapture(event.pointerId)) {
+        if (
+          distance > dragSlop &&
+          'setPointerCapture' in event.currentTarget &&
+          !event.currentTarget.hasPointerCapture(event.pointerId)
+        ) {
           event.currentTarget.setPointerCapture(event.pointerId);
         }
         setPull(distance);
