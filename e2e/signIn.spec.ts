@@ -492,8 +492,10 @@ test.describe('the PIN screens', () => {
       expect(await overlapsDuringEntrance()).toEqual([]);
       await pinScreen.create(pin);
       const offer = new BiometricsSetUp(page).usePasscodeButton;
-      await expect(offer.or(signedInPart(page))).toBeVisible({ timeout: 15_000 });
+      const comingSoon = page.getByRole('heading', { name: 'Tezliklə', exact: true }).last();
+      await expect(offer.or(signedInPart(page)).or(comingSoon)).toBeVisible({ timeout: 15_000 });
       if (await offer.isVisible()) await offer.click();
+      await passNewcomerPages(page);
       await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
       await page.reload();
       await pinScreen.loginGreeting.waitFor({ state: 'attached' });
