@@ -2,6 +2,7 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, brotliCompressSync, constants, gzip } from 'node:zlib';
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
 import type { HtmlTagDescriptor, Logger, Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
   connectSources,
@@ -101,6 +102,21 @@ export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
   return {
     name: 'yoz:first-screen-preloads',
     apply: 'build',
+    config(userConfig) {
+      const base = path.resolve(userConfig.root ?? process.cwd());
+      const starts = options.modules.map((module) => path.resolve(base, module));
+      let members: Set<string> | undefined;
+      // On HTTP/1.1 a browser opens six connections to a host: a dozen small chunks of the first screen would wait
+      // a round trip per six. What the first screen loads beyond the entry goes out as one chunk instead.
+      const group: CodeSplittingGroup = {
+        debugName: 'first-screen',
+        name: (id, context) => {
+          members ??= staticClosure(starts, context);
+          return members.has(id) ? 'first-screen' : null;
+        },
+      };
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } };
+    },
     configResolved(config) {
       root = config.root;
       logger = config.logger;
@@ -172,6 +188,21 @@ export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
       },
     },
   };
+}
+
+/** The given modules and everything they import statically. */
+function staticClosure(starts: readonly string[], context: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const pending = [...starts];
+  while (pending.length) {
+    const id = pending.pop()!;
+    if (found.has(id)) continue;
+    const info = context.getModuleInfo(id);
+    if (!info) continue;
+    found.add(id);
+    pending.push(...info.importedIds);
+  }
+  return found;
 }
 
 async function filesUnder(folder: string): Promise<string[]> {
