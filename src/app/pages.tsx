@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
@@ -11,14 +10,18 @@ import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
+import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
 
 // A signed-out start never shows the signed-in part, so its pollers and PIN lock load when it opens.
-const AuthorizedAppView = lazy(() =>
-  import('./state/AuthorizedAppView').then((m) => ({ default: m.AuthorizedAppView })),
+const AuthorizedAppView = lazyPage(() =>
+  import('./state/AuthorizedAppView').then((m) => m.AuthorizedAppView),
 );
+
+/** Loads the signed-in part's container ahead of its first use. */
+export const preloadAuthorizedAppView = (): Promise<void> => AuthorizedAppView.preload();
 
 /** The application's own containers: they follow the sign-in state and the PIN lock. */
 const appStatePageMap = {
