@@ -23,8 +23,10 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     // Fonts and pictures stay files: inlined into the CSS or a chunk they would be downloaded before the first
-    // screen, used or not. A picture that must show without the network is imported with "?inline".
-    assetsInlineLimit: (file) => (/\.(woff2?|png)$/.test(file) ? false : undefined),
+    // screen, used or not. A picture that must show without the network is imported with "?inline". The icon is
+    // a hashed file too: the browser asks for it again on every change of address, and an immutable file it
+    // takes from its cache instead of the network.
+    assetsInlineLimit: (file) => (/\.(woff2?|png)$|favicon\.svg$/.test(file) ? false : undefined),
     // Class names appear in log lines and printed route records, so the minifier keeps them; function names are
     // read by nothing, and keeping them too would cost a tenth of the start-up JavaScript.
     rolldownOptions: {

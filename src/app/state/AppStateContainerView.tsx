@@ -27,6 +27,7 @@ import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
+import { preloadAuthorizedAppView } from '../pages';
 import { prefetchAfterFirstScreen } from '../prefetch';
 
 function failed(message: string) {
@@ -59,7 +60,11 @@ export function AppStateContainerView(): ReactNode {
     if (state instanceof AuthResumingState) {
       handled.current = state;
       resumedUser.current = state.userId;
-      replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
+      // Opened once its code is there (from the cache on a reload), so the PIN pad draws in one go.
+      void preloadAuthorizedAppView()
+        .catch(() => undefined)
+        .then(() => replaceStack(child, [AuthorizedAppStateContainerRoute.route]))
+        .catch(failed('Opening the app failed'));
     } else if (state instanceof AuthSignedInState) {
       handled.current = state;
       const resumed = resumedUser.current === state.userId;
