@@ -1,8 +1,9 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import { brotliCompress, brotliCompressSync, constants, gzip } from 'node:zlib';
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
+import type { HtmlTagDescriptor, Logger, Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
   connectSources,
   securityHeaders,
@@ -36,26 +37,30 @@ export function precompressedAssets(): Plugin {
       const outDir = path.resolve(config.root, config.build.outDir);
       for (const file of await filesUnder(outDir)) {
         if (!compressible.test(file)) continue;
-        const content = await readFile(file);
-        if (content.length < minimumBytes) continue;
-        const variants: [string, Buffer][] = [
-          [
-            '.br',
-            await brotli(content, {
-              params: {
-                [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-                [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
-              },
-            }),
-          ],
-          ['.gz', await gzipped(content, { level: constants.Z_BEST_COMPRESSION })],
-        ];
-        for (const [suffix, packed] of variants) {
-          if (packed.length < content.length) await writeFile(file + suffix, packed);
-        }
+        await writeCompressedVariants(file, await readFile(file));
       }
     },
   };
+}
+
+/** Writes "x.br" and "x.gz" beside a file of the given content; one that would be no smaller is left out. */
+export async function writeCompressedVariants(file: string, content: Buffer): Promise<void> {
+  if (content.length < minimumBytes) return;
+  const variants: [string, Buffer][] = [
+    [
+      '.br',
+      await brotli(content, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      }),
+    ],
+    ['.gz', await gzipped(content, { level: constants.Z_BEST_COMPRESSION })],
+  ];
+  for (const [suffix, packed] of variants) {
+    if (packed.length < content.length) await writeFile(file + suffix, packed);
+  }
 }
 
 /** Writes the security headers of this build (its configured hosts, its index.html's inline blocks). */
@@ -75,6 +80,129 @@ export function securityHeadersFile(): Plugin {
       await writeFile(path.join(outDir, securityHeadersFileName), `${JSON.stringify(content, null, 2)}\n`);
     },
   };
+}
+
+type FirstScreenOptions = {
+  /** Modules the first screen loads through dynamic imports, from the project root. */
+  modules: readonly string[];
+  /** The font files the first screen draws with, by the start of their built file name. */
+  fonts: readonly string[];
+  /** The most JavaScript the first screen may download, compressed (brotli). */
+  budgetBytes: number;
+};
+
+/**
+ * Lists in index.html what the first screen needs beyond the entry, so the browser fetches it at once instead of
+ * discovering it import by import: module preloads for the chunks of the given modules and their static imports,
+ * preloads for their styles and for the fonts the first screen draws with.
+ */
+export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
+  let root = process.cwd();
+  let logger: Logger | undefined;
+  return {
+    name: 'yoz:first-screen-preloads',
+    apply: 'build',
+    config(userConfig) {
+      const base = path.resolve(userConfig.root ?? process.cwd());
+      const starts = options.modules.map((module) => path.resolve(base, module));
+      let members: Set<string> | undefined;
+      // On HTTP/1.1 a browser opens six connections to a host: a dozen small chunks of the first screen would wait
+      // a round trip per six. What the first screen loads beyond the entry goes out as one chunk instead.
+      const group: CodeSplittingGroup = {
+        debugName: 'first-screen',
+        name: (id, context) => {
+          members ??= staticClosure(starts, context);
+          return members.has(id) ? 'first-screen' : null;
+        },
+      };
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups: [group] } } } } };
+    },
+    configResolved(config) {
+      root = config.root;
+      logger = config.logger;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return undefined;
+        const outputs = Object.values(bundle);
+        const chunks = outputs.filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const closure = (start: Rollup.OutputChunk, into: Set<string>) => {
+          const pending = [start];
+          while (pending.length) {
+            const chunk = pending.pop()!;
+            if (into.has(chunk.fileName)) continue;
+            into.add(chunk.fileName);
+            for (const file of chunk.imports) pending.push(byFile.get(file)!);
+          }
+        };
+        // The entry and what it imports statically are in the page already.
+        const inPage = new Set<string>();
+        for (const entry of chunks.filter((chunk) => chunk.isEntry)) closure(entry, inPage);
+        const wanted = new Set<string>();
+        for (const module of options.modules) {
+          const id = path.resolve(root, module);
+          const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
+          if (!chunk) throw new Error(`first-screen preloads: no chunk holds ${module}`);
+          closure(chunk, wanted);
+        }
+        const scripts = [...wanted].filter((file) => !inPage.has(file));
+        // What the customer downloads before the first screen, compressed as the stand and a host send it.
+        const sentBytes = [...inPage, ...scripts].reduce(
+          (sum, file) => sum + brotliCompressSync(byFile.get(file)!.code).length,
+          0,
+        );
+        if (sentBytes > options.budgetBytes) {
+          throw new Error(
+            `the first screen's JavaScript is ${(sentBytes / 1024).toFixed(1)} KB compressed, over its ` +
+              `${(options.budgetBytes / 1024).toFixed(0)} KB budget: load what it does not need on demand`,
+          );
+        }
+        logger?.info(`first screen JavaScript: ${(sentBytes / 1024).toFixed(1)} KB compressed`);
+        const styles = new Set<string>();
+        for (const file of scripts) {
+          for (const css of byFile.get(file)!.viteMetadata?.importedCss ?? []) styles.add(css);
+        }
+        const fonts = outputs
+          .filter((output) => output.type === 'asset' && output.fileName.endsWith('.woff2'))
+          .map((output) => output.fileName)
+          .filter((file) => options.fonts.some((font) => path.basename(file).startsWith(`${font}-`)));
+        if (fonts.length !== options.fonts.length) {
+          throw new Error(`first-screen preloads: found ${fonts.join(', ')} for ${options.fonts.join(', ')}`);
+        }
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          ...fonts.map((file) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${file}` }),
+          ),
+          ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `/${file}` })),
+          ...[...styles].map((file) =>
+            link({ rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
+/** The given modules and everything they import statically. */
+function staticClosure(starts: readonly string[], context: ChunkingContext): Set<string> {
+  const found = new Set<string>();
+  const pending = [...starts];
+  while (pending.length) {
+    const id = pending.pop()!;
+    if (found.has(id)) continue;
+    const info = context.getModuleInfo(id);
+    if (!info) continue;
+    found.add(id);
+    pending.push(...info.importedIds);
+  }
+  return found;
 }
 
 async function filesUnder(folder: string): Promise<string[]> {

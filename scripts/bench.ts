@@ -20,6 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { writeCompressedVariants } from '../deploy/buildPlugins';
 import { createStandApp } from '../stand/server';
 import { findChromium } from './chromium';
 import { PinScreen } from '../e2e/pages/pin';
@@ -275,7 +276,7 @@ const bytesOf = (transfers: Transfer[], kind?: Kind) =>
 
 /**
  * The floor: the app's own sign-in chat as rendered, with its styles and fonts and without a script, written beside
- * the build so the same stand serves it the same way.
+ * the build with its compressed variants so the same stand serves it the same way.
  */
 async function writeFloorPage(browser: Browser, distDir: string): Promise<void> {
   const context = await browser.newContext({ viewport });
@@ -291,7 +292,10 @@ async function writeFloorPage(browser: Browser, distDir: string): Promise<void> 
       }
       return `<!doctype html>\n${copy.outerHTML}`;
     });
-    writeFileSync(path.join(distDir, floorPath), html);
+    const file = path.join(distDir, floorPath);
+    writeFileSync(file, html);
+    // Compressed as the build compresses the app's own files, so the stand sends both the same way.
+    await writeCompressedVariants(file, Buffer.from(html));
   } finally {
     await context.close();
   }
@@ -623,7 +627,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     if (server) await stopStand(server);
-    rmSync(floorFile, { force: true });
+    for (const suffix of ['', '.br', '.gz']) rmSync(floorFile + suffix, { force: true });
     cleanUp();
   }
 }

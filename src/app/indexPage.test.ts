@@ -51,17 +51,14 @@ describe('the built index.html', () => {
     expect(root).not.toContain('<text');
   });
 
-  it('preloads the chunks, styles and fonts of the first screen, and every one of them exists', () => {
-    const modules = links('modulepreload').map((link) => link.href);
-    expect(modules).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/^\/assets\/configureDependencies-.+\.js$/),
-        expect.stringMatching(/^\/assets\/AuthOtpChatScreen-.+\.js$/),
-      ]),
-    );
+  it('preloads the chunk, styles and fonts of the first screen, and every one of them exists', () => {
+    // What the first screen loads beyond the entry is one chunk: its start-up registration and the sign-in chat.
+    expect(links('modulepreload').map((link) => link.href)).toEqual([
+      expect.stringMatching(/^\/assets\/first-screen-.+\.js$/),
+    ]);
     const preloads = links('preload');
     expect(preloads.filter((link) => link.tag.includes('as="style"')).map((link) => link.href)).toEqual([
-      expect.stringMatching(/^\/assets\/AuthOtpChatScreen-.+\.css$/),
+      expect.stringMatching(/^\/assets\/first-screen-.+\.css$/),
     ]);
     const fonts = preloads.filter((link) => link.tag.includes('as="font"'));
     expect(fonts.map((link) => link.href)).toEqual([
@@ -73,6 +70,11 @@ describe('the built index.html', () => {
     for (const { href } of [...links('modulepreload'), ...preloads]) {
       expect(existsSync(path.join(outDir, href)), href).toBe(true);
     }
+    // A browser opens six connections to a host over HTTP/1.1: a seventh file would wait a round trip.
+    const entry = [...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)];
+    expect(
+      entry.length + links('stylesheet').length + links('modulepreload').length + preloads.length,
+    ).toBeLessThanOrEqual(6);
   });
 
   it('ships only the Latin, Latin Extended and Cyrillic faces the app draws with', () => {

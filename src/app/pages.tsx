@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
@@ -9,16 +8,25 @@ import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
-import { pinPageMap } from '../features/pin/pages';
+import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
+import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
 
-// A signed-out start never shows the signed-in part, so its pollers and PIN lock load when it opens.
-const AuthorizedAppView = lazy(() =>
-  import('./state/AuthorizedAppView').then((m) => ({ default: m.AuthorizedAppView })),
-);
+// A signed-out start never shows the signed-in part, so its pollers and PIN lock load when it opens. It opens on
+// the PIN: the PIN pages load with it, not one after another as each draws.
+const AuthorizedAppView = lazyPage(async () => {
+  const [{ AuthorizedAppView: View }] = await Promise.all([
+    import('./state/AuthorizedAppView'),
+    preloadPinPages(),
+  ]);
+  return View;
+});
+
+/** Loads the signed-in part's container and its PIN pages ahead of their first use. */
+export const preloadAuthorizedAppView = (): Promise<void> => AuthorizedAppView.preload();
 
 /** The application's own containers: they follow the sign-in state and the PIN lock. */
 const appStatePageMap = {

@@ -1,23 +1,22 @@
 import redStarUrl from '../features/connectivity_wrapper/assets/images/red_star.png';
 import waitIconUrl from '../features/rate_limit_handler/assets/wait_icon.png';
 import { logInfo } from '../core/logging/AppLogger';
+import { preloadBiometricsPage } from '../features/biometrics/pages';
+import { preloadHomePage } from '../features/home/pages';
+import { preloadMainPage } from '../features/main_screen/pages';
+import { preloadPinPages } from '../features/pin/pages';
+import { preloadAuthorizedAppView } from './pages';
 
 /**
  * What the road from sign-in through the PIN to the home opens next. Fetched once the first screen has settled, so
- * that no tap on that road waits for a download.
+ * that no tap on that road waits for a download, and each page draws in the frame it opens.
  */
 const signedInPart: readonly (() => Promise<unknown>)[] = [
-  () => import('./state/AuthorizedAppView'),
-  () => import('../features/pin/screens/PinContainerScreen'),
-  () => import('../features/pin/screens/PinCreationScreen'),
-  () => import('../features/pin/screens/PinLoginScreen'),
-  () => import('../features/pin/texts/PinLocalizations'),
-  () => import('../features/biometrics/screens/BiometricTestScreen'),
-  () => import('../features/biometrics/texts/BiometricsLocalizations'),
-  () => import('../features/home/HomeScreen'),
-  () => import('../features/main_screen/screens/MainRoutePage'),
-  () => import('../features/main_screen/texts/MainScreenLocalizations'),
-  () => import('../features/another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
+  preloadAuthorizedAppView,
+  preloadPinPages,
+  preloadBiometricsPage,
+  preloadHomePage,
+  preloadMainPage,
 ];
 
 /** The pictures of the connection-lost and overload pages: they must show when the network has gone. */

@@ -27,6 +27,7 @@ import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
+import { preloadAuthorizedAppView } from '../pages';
 import { prefetchAfterFirstScreen } from '../prefetch';
 
 function failed(message: string) {
@@ -50,6 +51,8 @@ export function AppStateContainerView(): ReactNode {
   const handled = useRef<AuthState | undefined>(undefined);
   // The signed-in part opened for a stored session stays when its renewal signs in: the PIN typed so far is kept.
   const resumedUser = useRef<string | undefined>(undefined);
+  // The stored session whose signed-in part opens once its code is there; a sign-out meanwhile cancels it.
+  const opening = useRef<AuthResumingState | undefined>(undefined);
 
   useEffect(() => {
     const child = page.childRouter;
@@ -59,7 +62,17 @@ export function AppStateContainerView(): ReactNode {
     if (state instanceof AuthResumingState) {
       handled.current = state;
       resumedUser.current = state.userId;
-      replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
+      // Opened once its code is there (from the cache on a reload), so the PIN pad draws in one go.
+      const resuming = state;
+      opening.current = resuming;
+      void preloadAuthorizedAppView()
+        .catch(() => undefined)
+        .then(() => {
+          if (opening.current !== resuming) return;
+          opening.current = undefined;
+          return replaceStack(child, [AuthorizedAppStateContainerRoute.route]);
+        })
+        .catch(failed('Opening the app failed'));
     } else if (state instanceof AuthSignedInState) {
       handled.current = state;
       const resumed = resumedUser.current === state.userId;
@@ -70,11 +83,13 @@ export function AppStateContainerView(): ReactNode {
         await services.pollingConfig.load();
       })().catch(failed('Session entry failed'));
       if (!resumed) {
+        opening.current = undefined;
         replaceStack(child, [AuthorizedAppStateContainerRoute.route]).catch(failed('Opening the app failed'));
       }
     } else if (state instanceof AuthSignedOutState) {
       handled.current = state;
       resumedUser.current = undefined;
+      opening.current = undefined;
       services.analytics.logEvent(new AnalyticsEvent('gen_log_out'));
       services.balancePoller.stop();
       void services.analytics.removeUserId().catch(failed('Session exit failed'));

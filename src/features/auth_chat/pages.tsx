@@ -1,15 +1,13 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 const noop = () => undefined;
 
-const loadChatScreen = () => import('./screens/AuthOtpChatScreen');
-
-const AuthOtpChatPage = lazy(() => loadChatScreen().then((m) => ({ default: m.AuthOtpChatPage })));
+const AuthOtpChatPage = lazyPage(() => import('./screens/AuthOtpChatScreen').then((m) => m.AuthOtpChatPage));
 
 /** Starts loading the chat while the start-up checks run, so it is ready when they pass. */
 export function preloadAuthChat(): void {
-  void loadChatScreen().catch(() => undefined);
+  void AuthOtpChatPage.preload().catch(() => undefined);
 }
 
 /** The sign-in chat's page. */

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts';
 
 // The home's texts load with it, not at start: a signed-out start never shows it.
-const HomePage = lazy(async () => {
+const HomePage = lazyPage(async () => {
   const [
     { default: HomeScreen },
     { mainScreenLocalizationsFamily },
@@ -14,14 +14,15 @@ const HomePage = lazy(async () => {
     import('../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
   ]);
   const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
-  return {
-    default: () => (
-      <LocalizationScope families={families}>
-        <HomeScreen />
-      </LocalizationScope>
-    ),
-  };
+  return () => (
+    <LocalizationScope families={families}>
+      <HomeScreen />
+    </LocalizationScope>
+  );
 });
+
+/** Loads the home ahead of its first use. */
+export const preloadHomePage = (): Promise<void> => HomePage.preload();
 
 /** The home shell's page: the five tabs under the bottom navigation. */
 export const homePageMap = {

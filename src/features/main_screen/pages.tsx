@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 import type { MainRouteArgs } from '../../navigation/routes';
 import { LocalizationScope } from '../../ui_kit/texts';
@@ -6,7 +7,7 @@ import { LocalizationScope } from '../../ui_kit/texts';
 /** The main tab's texts load with its screens, not at start. */
 function withMainTexts<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): () => Promise<{ default: ComponentType<P> }> {
+): () => Promise<ComponentType<P>> {
   return async () => {
     const [{ default: Screen }, { mainScreenLocalizationsFamily }, { anotherLetsTryBarLocalizationsFamily }] =
       await Promise.all([
@@ -15,18 +16,21 @@ function withMainTexts<P extends object>(
         import('../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
       ]);
     const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
-    return {
-      default: (props: P) => (
-        <LocalizationScope families={families}>
-          <Screen {...props} />
-        </LocalizationScope>
-      ),
-    };
+    return (props: P) => (
+      <LocalizationScope families={families}>
+        <Screen {...props} />
+      </LocalizationScope>
+    );
   };
 }
 
-const MainRoutePage = lazy(withMainTexts<{ args: MainRouteArgs }>(() => import('./screens/MainRoutePage')));
-const TransferActionsSheet = lazy(withMainTexts(() => import('./screens/TransferActionsSheet')));
+const MainRoutePage = lazyPage(
+  withMainTexts<{ args: MainRouteArgs }>(() => import('./screens/MainRoutePage')),
+);
+const TransferActionsSheet = lazyPage(withMainTexts(() => import('./screens/TransferActionsSheet')));
+
+/** Loads the main tab ahead of its first use. */
+export const preloadMainPage = (): Promise<void> => MainRoutePage.preload();
 
 /** The main tab and the transfer actions sheet. */
 export const mainScreenPageMap = {
