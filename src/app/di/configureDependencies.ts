@@ -28,12 +28,16 @@ import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
 import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
+import { PushModule } from '../../core/push/pushTokens';
+import { DeepLinkModule } from '../../core/links/deepLinkRegistration';
+import { InAppPopupsModule } from '../../features/home/popups/module';
 import { MainModule } from './mainModule';
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
  * SsoConfigModule, StorageModule, LocalizationModule, NotificationsModule, PollingConfigModule, ContactsModule,
- * RemoteConfigModule, FeatureFlagsModule, AnalyticsModule, BiometricsModule, KycServiceModule, then MainModule,
+ * RemoteConfigModule, FeatureFlagsModule, AnalyticsModule, BiometricsModule, KycServiceModule, PushModule (the
+ * push client the main module's push-message entries use), then MainModule,
  * then UserInfoModule (15), EditUserInfoModule, UserProfileModule, WalletBalanceModule, AppAvailabilityModule,
  * DeepLinkModule, ConnectivityModule, BravoPaymentModule, BillsPaymentModule, SaveCardModule, VersionCheckModule,
  * RateLimitModule, BusPaymentModule, TransferToCardModule, YozPosPaymentsModule, InfoBottomSheetsModule,
@@ -59,10 +63,12 @@ export const registrationModules: readonly RegistrationModule[] = [
   AnalyticsModule,
   BiometricsModule,
   KycServiceModule,
+  PushModule,
   MainModule,
   UserInfoModule,
   WalletBalanceModule,
   AppAvailabilityModule,
+  DeepLinkModule,
   ConnectivityModule,
   BillsPaymentModule,
   VersionCheckModule,
@@ -72,6 +78,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   BiometricSettingsModule,
   KycModule,
   LetsTryBarModule,
+  InAppPopupsModule,
   AuthModule,
   FaceRecognitionModule,
 ];

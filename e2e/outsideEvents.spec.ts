@@ -1,0 +1,121 @@
+import { expect, test } from './fixtures';
+import { seededCustomer } from './pages/home';
+import { OutsideEvents, StandPush } from './pages/outsideEvents';
+import { PinScreen } from './pages/pin';
+import { signedInPart, signInAndCreatePin, unlockWithPin } from './pages/session';
+
+const pin = '1357';
+
+test.describe('outside events', () => {
+  test('a tapped push with a destination opens its screen only once the PIN is entered', async ({
+    page,
+    request,
+  }) => {
+    await signInAndCreatePin(page, { pin });
+    // The app goes away; the customer taps the notification, which starts it again.
+    await page.goto('about:blank');
+    await new StandPush(request).queue({
+      userId: seededCustomer.userId,
+      delivery: 'opened',
+      title: 'Limon kampaniyası',
+      destinationScreen: 'zestik',
+    });
+    await page.goto('/');
+
+    const events = new OutsideEvents(page);
+    await expect(new PinScreen(page, 'az').loginGreeting).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(events.placeholder('LemonContainerV2Route')).toBeHidden();
+    await unlockWithPin(page, pin);
+    await expect(events.placeholder('LemonContainerV2Route')).toBeVisible();
+  });
+
+  test('a silent push shows no notification but its popup still shows', async ({ page, request }) => {
+    await signInAndCreatePin(page, { pin });
+    const push = new StandPush(request);
+    const events = new OutsideEvents(page);
+
+    await push.queue({ userId: seededCustomer.userId, title: 'Salam', body: 'Yeni təklif var' });
+    await expect(events.banner('Salam')).toBeVisible();
+    await expect(events.banner('Salam')).toBeHidden({ timeout: 6_000 });
+
+    await push.queue({
+      userId: seededCustomer.userId,
+      title: 'Gizli',
+      silent: true,
+      pushType: 'BONUS_MISSION_COMPLETED',
+      amount: '5',
+    });
+    await expect(events.missionPopup).toBeVisible();
+    await expect(events.missionPopup).toContainText('5.00 ₼');
+    await expect(events.banners).toBeHidden();
+  });
+
+  test('two popups show one after the other', async ({ page, request }) => {
+    await signInAndCreatePin(page, { pin });
+    const push = new StandPush(request);
+    const events = new OutsideEvents(page);
+    for (const amount of ['5', '7']) {
+      await push.queue({
+        userId: seededCustomer.userId,
+        silent: true,
+        pushType: 'BONUS_MISSION_COMPLETED',
+        amount,
+      });
+    }
+
+    await expect(events.missionPopup).toContainText('5.00 ₼');
+    // Both messages are in; the second waits for the first.
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await events.closePopup();
+    const second = events.missionPopup.filter({ hasText: '7.00 ₼' });
+    await expect(second).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await second.getByRole('button').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a transfer link opened before sign-in opens the transfer with its recipient after the home', async ({
+    page,
+    request,
+  }) => {
+    await signInAndCreatePin(page, { pin, startUrl: '/SEND?rphone=%2B994551234567' });
+    const events = new OutsideEvents(page);
+    const transfer = events.placeholder('TransferToWalletContainerRoute');
+    await expect(transfer).toBeVisible();
+    await expect(transfer).toContainText('551234567');
+
+    // The same link while the transfer is on top opens nothing more: one step back is the home.
+    await new StandPush(request).openLink(
+      new URL('/send?rphone=994551234567', page.url()).toString(),
+      seededCustomer.userId,
+    );
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(transfer).toBeHidden();
+    await expect(signedInPart(page)).toBeVisible();
+  });
+
+  test('a link from a foreign host is ignored', async ({ page, request }) => {
+    await signInAndCreatePin(page, { pin });
+    const push = new StandPush(request);
+    const events = new OutsideEvents(page);
+    await push.openLink('https://wallet.example.net/send?rphone=994551234567', seededCustomer.userId);
+    await push.openLink(new URL('/popular', page.url()).toString(), seededCustomer.userId);
+    // The trusted link after it opens, so the foreign one has been dealt with by then.
+    await expect(events.placeholder('FavoritePaymentsRoute')).toBeVisible();
+    await expect(events.placeholder('TransferToWalletContainerRoute')).toBeHidden();
+  });
+
+  test('the develop build sends no analytics request anywhere', async ({ page, request, consoleLines }) => {
+    const hosts = new Set<string>();
+    page.on('request', (sent) => hosts.add(new URL(sent.url()).origin));
+    await signInAndCreatePin(page, { pin });
+    await new StandPush(request).queue({ userId: seededCustomer.userId, title: 'Salam' });
+    await expect(new OutsideEvents(page).banner('Salam')).toBeVisible();
+    // Events were made (and logged), yet nothing left the app's own origin.
+    expect(consoleLines.some((line) => line.includes('Analytics event: '))).toBeTruthy();
+    expect([...hosts]).toEqual([new URL(page.url()).origin]);
+  });
+});
