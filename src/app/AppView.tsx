@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
 import { preloadAuthChat } from '../features/auth_chat/pages';
 import { ConnectivityWrapperView } from '../features/connectivity_wrapper';
 import { AppLanguageRoot } from '../features/language_selector/language';
@@ -8,11 +8,6 @@ import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
 import { AuthCubitScope } from '../features/auth/authCubitScope';
 import { applicationPageMap } from './pages';
-
-// Pushes and their banners start just after the first screen, which does not wait for them.
-const InAppNotificationBanner = lazy(() =>
-  import('./InAppNotificationBanner').then((m) => ({ default: m.InAppNotificationBanner })),
-);
 
 function createRouter(): AppRouter {
   return new AppRouter({ pageMap: applicationPageMap() });
@@ -45,9 +40,6 @@ export function AppView(): ReactNode {
             </RateLimitWrapperView>
           </AuthCubitScope>
           <BottomSheetHost />
-          <Suspense fallback={null}>
-            <InAppNotificationBanner />
-          </Suspense>
         </AppLanguageRoot>
       </div>
     </UiKitTheme>

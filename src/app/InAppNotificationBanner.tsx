@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { getIt } from '../core/di/ServiceRegistry';
 import { inAppBanners, tapInAppBanner } from '../core/push/pushModule';
 import { PushMessageService } from '../core/push/PushMessageService';
+import { AnalyticsFacade } from '../core/analytics/AnalyticsFacade';
+import { TabScreenViewTracker } from '../navigation/TabScreenViewTracker';
 import { inAppPopupsLocalizationsFamily } from '../features/home/popups/texts/InAppPopupsLocalizations';
 import { useUiKitTheme } from '../ui_kit';
 import { LocalizationScope, useLocalizations } from '../ui_kit/texts';
@@ -57,12 +59,15 @@ function BannerCards(): ReactNode {
 }
 
 /**
- * Starts the push-message service with the app and shows the banners that stand in for notifications the
- * browser does not show (no permission, or no notification support).
+ * Starts the push-message service and the tab screen-view tracking with the signed-in part, and shows the banners that
+ * stand in for notifications the browser does not show (no permission, or no notification support).
  */
 export function InAppNotificationBanner(): ReactNode {
   useEffect(() => {
     getIt.get(PushMessageService);
+    const tracker = new TabScreenViewTracker(getIt.get(AnalyticsFacade));
+    tracker.start();
+    return () => tracker.dispose();
   }, []);
   return (
     <LocalizationScope families={bannerFamilies}>

@@ -14,6 +14,7 @@ import { NestedRouter, useCurrentPage } from '../../navigation/RouterView';
 import { BiometricsSetupRoute, HomeRoute } from '../../navigation/routes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { appLifecycle } from '../../platform/appLifecycle';
+import { InAppNotificationBanner } from '../InAppNotificationBanner';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
 
 function failed(message: string) {
@@ -94,6 +95,7 @@ export function AuthorizedAppView(): ReactNode {
 
   return (
     <>
+      <InAppNotificationBanner />
       {userId !== undefined && <SignedInSession userId={userId} onUserName={setUserName} />}
       <PinLockWrapper
         userName={userName}
