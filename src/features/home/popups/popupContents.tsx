@@ -28,6 +28,37 @@ export const BonusMissionPushPayload = {
   },
 };
 
+function DoneMark() {
+  return (
+    <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true">
+      <circle cx="32" cy="32" r="30" fill="#FFD200" />
+      <path
+        d="M19 33l9 9 17-19"
+        fill="none"
+        stroke="#1D2331"
+        strokeWidth="5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function StarMark() {
+  return (
+    <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true">
+      <circle cx="32" cy="32" r="30" fill="#FFF4BF" />
+      <path
+        d="M32 14l5.3 11.6 12.7 1.4-9.5 8.6 2.7 12.5L32 41.7l-11.2 6.4 2.7-12.5-9.5-8.6 12.7-1.4z"
+        fill="#FFD200"
+        stroke="#1D2331"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 // Sheets are drawn by the app's sheet host, outside the home's text scope: the texts come resolved.
 interface PopupProps {
   texts: InAppPopupsLocalizations;
@@ -46,8 +77,8 @@ function MissionCompletedPopup({
       data-testid="in_app_popups.BonusMissionCompletedPopup"
       style={{ padding: '8px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div aria-hidden="true" style={{ fontSize: 48, lineHeight: '56px', margin: '8px 0' }}>
-        🏆
+      <div style={{ margin: '8px 0 12px', display: 'flex' }}>
+        <DoneMark />
       </div>
       <h2
         style={{ ...textCss(theme.textStyles.statusTitle, { fontSize: 20 }), textAlign: 'center', margin: 0 }}
@@ -78,11 +109,7 @@ function AppRatingPopup({ texts, onClose }: PopupProps) {
         message={texts.appRatingMessage}
         primaryLabel={texts.close}
         onPrimary={onClose}
-        icon={
-          <span aria-hidden="true" style={{ fontSize: 48 }}>
-            ⭐
-          </span>
-        }
+        icon={<StarMark />}
       />
     </div>
   );
