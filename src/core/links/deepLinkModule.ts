@@ -5,6 +5,7 @@ import { PushMessagingClientToken } from '../push/pushTokens';
 import { type DeepLinkKind } from './DeepLinkKind';
 import { DeepLinkHandler, LinkDispatcher, type LinkSource } from './LinkDispatcher';
 import { linkHostPolicy } from './linkHosts';
+import { AppLinkReceiverToken } from './openAppLink';
 import { DynamicLinkSource, PushLinkSource } from './linkSources';
 
 export const DynamicLinksClientToken = token<DynamicLinksClient>('DynamicLinksClient');
@@ -26,6 +27,7 @@ export function deepLinkRegistrations(registrar: Registrar): void {
     },
     { dispose: (dispatcher) => dispatcher.dispose() },
   );
+  registrar.lazySingleton(AppLinkReceiverToken, () => registrar.get(LinkDispatcher));
   registrar.factoryParam(
     DeepLinkHandler,
     (kinds: readonly DeepLinkKind[]) => new DeepLinkHandler(kinds, registrar.get(LinkDispatcher)),
