@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { seededCustomer } from './pages/home';
 import { OutsideEvents, StandPush } from './pages/outsideEvents';
-import { PinScreen } from './pages/pin';
+import { BiometricsSetUp, PinScreen } from './pages/pin';
+import { SignInChat } from './pages/signInChat';
 import { signedInPart, signInAndCreatePin, unlockWithPin } from './pages/session';
 
 const pin = '1357';
@@ -80,9 +81,17 @@ test.describe('outside events', () => {
     page,
     request,
   }) => {
-    await signInAndCreatePin(page, { pin, startUrl: '/SEND?rphone=%2B994551234567' });
+    const chat = new SignInChat(page, 'az');
+    await page.goto('/SEND?rphone=%2B994551234567');
+    await chat.enterPhone(seededCustomer.phone);
+    await chat.enterCode(await chat.readPrefilledOtp());
+    await new PinScreen(page, 'az').create(pin);
     const events = new OutsideEvents(page);
     const transfer = events.placeholder('TransferToWalletContainerRoute');
+    // The biometrics offer may come first; the transfer opens only once the home is there.
+    const offer = new BiometricsSetUp(page, 'az').usePasscodeButton;
+    await expect(offer.or(transfer)).toBeVisible({ timeout: 15_000 });
+    if (await offer.isVisible()) await offer.click();
     await expect(transfer).toBeVisible();
     await expect(transfer).toContainText('551234567');
 
