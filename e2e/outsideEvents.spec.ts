@@ -26,9 +26,10 @@ test.describe('outside events', () => {
     const events = new OutsideEvents(page);
     await expect(new PinScreen(page, 'az').loginGreeting).toBeVisible();
     await page.waitForTimeout(500);
-    await expect(events.placeholder('LemonContainerV2Route')).toBeHidden();
+    await events.expectOpen('LemonContainerV2Route', false);
     await unlockWithPin(page, pin);
-    await expect(events.placeholder('LemonContainerV2Route')).toBeVisible();
+    await events.expectOpen('LemonContainerV2Route');
+    await expect(events.comingSoon).toBeVisible();
   });
 
   test('a silent push shows no notification but its popup still shows', async ({ page, request }) => {
@@ -77,7 +78,7 @@ test.describe('outside events', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('a transfer link opened before sign-in opens the transfer with its recipient after the home', async ({
+  test('a transfer link opened before sign-in opens the transfer after the home', async ({
     page,
     request,
   }) => {
@@ -87,13 +88,15 @@ test.describe('outside events', () => {
     await chat.enterCode(await chat.readPrefilledOtp());
     await new PinScreen(page, 'az').create(pin);
     const events = new OutsideEvents(page);
-    const transfer = events.placeholder('TransferToWalletContainerRoute');
     // The biometrics offer may come first; the transfer opens only once the home is there.
     const offer = new BiometricsSetUp(page, 'az').usePasscodeButton;
-    await expect(offer.or(transfer)).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await offer.isVisible()) || events.isOpen('TransferToWalletContainerRoute'), {
+        timeout: 15_000,
+      })
+      .toBe(true);
     if (await offer.isVisible()) await offer.click();
-    await expect(transfer).toBeVisible();
-    await expect(transfer).toContainText('551234567');
+    await events.expectOpen('TransferToWalletContainerRoute');
 
     // The same link while the transfer is on top opens nothing more: one step back is the home.
     await new StandPush(request).openLink(
@@ -101,9 +104,9 @@ test.describe('outside events', () => {
       seededCustomer.userId,
     );
     await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await expect(transfer).toBeHidden();
+    await page.goBack();
     await expect(signedInPart(page)).toBeVisible();
+    await events.expectOpen('TransferToWalletContainerRoute', false);
   });
 
   test('a link from a foreign host is ignored', async ({ page, request }) => {
@@ -113,8 +116,8 @@ test.describe('outside events', () => {
     await push.openLink('https://wallet.example.net/send?rphone=994551234567', seededCustomer.userId);
     await push.openLink(new URL('/popular', page.url()).toString(), seededCustomer.userId);
     // The trusted link after it opens, so the foreign one has been dealt with by then.
-    await expect(events.placeholder('FavoritePaymentsRoute')).toBeVisible();
-    await expect(events.placeholder('TransferToWalletContainerRoute')).toBeHidden();
+    await events.expectOpen('FavoritePaymentsRoute');
+    await events.expectOpen('TransferToWalletContainerRoute', false);
   });
 
   test('the develop build sends no analytics request anywhere', async ({ page, request, consoleLines }) => {

@@ -1,10 +1,28 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
 
-const texts: Record<AppLanguage, { missionCompleted: string; close: string; notification: string }> = {
-  az: { missionCompleted: 'Tapşırıq yerinə yetirildi!', close: 'Bağla', notification: 'Bildiriş' },
-  en: { missionCompleted: 'Mission completed!', close: 'Close', notification: 'Notification' },
-  ru: { missionCompleted: 'Миссия выполнена!', close: 'Закрыть', notification: 'Уведомление' },
+const texts: Record<
+  AppLanguage,
+  { missionCompleted: string; close: string; notification: string; comingSoon: string }
+> = {
+  az: {
+    missionCompleted: 'Tapşırıq yerinə yetirildi!',
+    close: 'Bağla',
+    notification: 'Bildiriş',
+    comingSoon: 'Tezliklə',
+  },
+  en: {
+    missionCompleted: 'Mission completed!',
+    close: 'Close',
+    notification: 'Notification',
+    comingSoon: 'Coming soon',
+  },
+  ru: {
+    missionCompleted: 'Миссия выполнена!',
+    close: 'Закрыть',
+    notification: 'Уведомление',
+    comingSoon: 'Скоро',
+  },
 };
 
 export type QueuedPush = {
@@ -18,6 +36,9 @@ export type QueuedPush = {
   amount?: string;
   launchUrl?: string;
 };
+
+const segmentOf = (routeName: string) =>
+  new RegExp(`/${routeName.replace(/(.+?)([A-Z])/g, '$1-$2').toLowerCase()}(/|$)`);
 
 /** The develop stand's push service, as the back end would use it for a customer. */
 export class StandPush {
@@ -57,8 +78,17 @@ export class OutsideEvents {
     await this.page.getByRole('dialog').getByRole('button', { name: texts[this.language].close }).click();
   }
 
-  /** The page that stands for a screen not built yet, by its route name. */
-  placeholder(routeName: string): Locator {
-    return this.page.getByText(new RegExp(`^${routeName}\\(`)).first();
+  /** The address names every open screen, so it tells which not-yet-built screen the placeholder stands for. */
+  async expectOpen(routeName: string, open = true): Promise<void> {
+    if (open) await expect(this.page).toHaveURL(segmentOf(routeName));
+    else await expect(this.page).not.toHaveURL(segmentOf(routeName));
+  }
+
+  isOpen(routeName: string): boolean {
+    return segmentOf(routeName).test(this.page.url());
+  }
+
+  get comingSoon(): Locator {
+    return this.page.getByRole('heading', { name: texts[this.language].comingSoon, exact: true });
   }
 }

@@ -63,3 +63,20 @@ describe('the stand push service', () => {
     expect(pushIdentityHash(customer, 'key-a')).not.toBe(pushIdentityHash(customer, 'key-b'));
   });
 });
+
+describe('a device stream', () => {
+  it('opens at once, hands over what waited for the device, then every later delivery', async () => {
+    const s = stand();
+    const path = `/wallet/api/v1/wallet-service/notifications/${customer}/register-token`;
+    await s.post(path, { token: 'device-1' }, s.bearer(customer));
+    await s.post('/__stand/push', { userId: customer, delivery: 'opened', destinationScreen: 'zestik' });
+    const stream = await s.app.request('/__stand/devices/device-1/messages');
+    expect(stream.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    const reader = stream.body!.getReader();
+    const next = async () => new TextDecoder().decode((await reader.read()).value);
+    expect(await next()).toContain('"kind":"opened"');
+    await s.post('/__stand/open-link', { link: 'https://links.test/send', userId: customer });
+    expect(await next()).toContain('"address":"https://links.test/send"');
+    await reader.cancel();
+  });
+});

@@ -28,10 +28,8 @@ import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
 import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
-import { PushModule } from '../../core/push/pushTokens';
-import { DeepLinkModule } from '../../core/links/deepLinkRegistration';
-import { InAppPopupsModule } from '../../features/home/popups/module';
 import { MainModule } from './mainModule';
+import { DeepLinkModule, InAppPopupsModule, PushModule } from './outsideEventModules';
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,

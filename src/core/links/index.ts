@@ -19,7 +19,6 @@ export {
 export { linkHostPolicy, trustedLink, type LinkHostPolicy } from './linkHosts';
 export { DynamicLinkSource, PushLinkSource } from './linkSources';
 export { DynamicLinksClientToken, LinkSourcesToken, deepLinkRegistrations } from './deepLinkModule';
-export { DeepLinkModule } from './deepLinkRegistration';
 export { DeepLinkHandlerView, type DeepLinkHandlerViewProps } from './DeepLinkHandlerView';
 export { openUrlIfPossible } from './openUrl';
 export { AppLinkReceiverToken, openAppLink } from './openAppLink';

@@ -1,5 +1,5 @@
 export { PushPayload, PushPayloadReadError, type PushDestination } from './PushPayload';
 export { PushMessageService, localNotificationSettings } from './PushMessageService';
 export { LatestValueStream } from './LatestValueStream';
-export { LocalNotificationsToken, PushMessagingClientToken, PushModule } from './pushTokens';
+export { LocalNotificationsToken, PushMessagingClientToken } from './pushTokens';
 export { inAppBanners, pushRegistrations, tapInAppBanner } from './pushModule';
