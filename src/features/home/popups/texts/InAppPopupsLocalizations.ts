@@ -1,120 +1,48 @@
-export abstract class InAppPopupsLocalizations {
-  constructor(readonly localeName: string) {}
+import { languageClass, type TextFamily, type TextTable } from '../../../../ui_kit/texts/TextFamily';
 
-  abstract get missionCompletedTitle(): string;
-  abstract missionCompletedAmount(amount: string): string;
-  abstract get missionCompletedNoAmount(): string;
-  abstract get appRatingTitle(): string;
-  abstract get appRatingMessage(): string;
-  abstract get close(): string;
-  abstract get notificationLabel(): string;
+export interface InAppPopupsLocalizations extends TextTable {
+  readonly missionCompletedTitle: string;
+  missionCompletedAmount(amount: string): string;
+  readonly missionCompletedNoAmount: string;
+  readonly appRatingTitle: string;
+  readonly appRatingMessage: string;
+  readonly close: string;
+  readonly notificationLabel: string;
 }
 
-export class InAppPopupsLocalizationsAz extends InAppPopupsLocalizations {
-  constructor(localeName = 'az') {
-    super(localeName);
-  }
+export const InAppPopupsLocalizationsAz = languageClass<InAppPopupsLocalizations>('az', {
+  missionCompletedTitle: 'Tapşırıq yerinə yetirildi!',
+  missionCompletedAmount: (amount: string) => `Bonusun: ${amount}`,
+  missionCompletedNoAmount: 'Bonusun tezliklə balansına əlavə olunacaq.',
+  appRatingTitle: 'Yoz xoşuna gəlir?',
+  appRatingMessage: 'Tezliklə tətbiqi burada qiymətləndirə biləcəksən.',
+  close: 'Bağla',
+  notificationLabel: 'Bildiriş',
+});
 
-  get missionCompletedTitle() {
-    return 'Tapşırıq yerinə yetirildi!';
-  }
+export const InAppPopupsLocalizationsEn = languageClass<InAppPopupsLocalizations>('en', {
+  missionCompletedTitle: 'Mission completed!',
+  missionCompletedAmount: (amount: string) => `Your bonus: ${amount}`,
+  missionCompletedNoAmount: 'Your bonus will reach your balance soon.',
+  appRatingTitle: 'Do you like Yoz?',
+  appRatingMessage: 'Soon you will be able to rate the app here.',
+  close: 'Close',
+  notificationLabel: 'Notification',
+});
 
-  missionCompletedAmount(amount: string) {
-    return `Bonusun: ${amount}`;
-  }
+export const InAppPopupsLocalizationsRu = languageClass<InAppPopupsLocalizations>('ru', {
+  missionCompletedTitle: 'Миссия выполнена!',
+  missionCompletedAmount: (amount: string) => `Ваш бонус: ${amount}`,
+  missionCompletedNoAmount: 'Бонус скоро поступит на баланс.',
+  appRatingTitle: 'Вам нравится Yoz?',
+  appRatingMessage: 'Скоро здесь можно будет оценить приложение.',
+  close: 'Закрыть',
+  notificationLabel: 'Уведомление',
+});
 
-  get missionCompletedNoAmount() {
-    return 'Bonusun tezliklə balansına əlavə olunacaq.';
-  }
-
-  get appRatingTitle() {
-    return 'Yoz xoşuna gəlir?';
-  }
-
-  get appRatingMessage() {
-    return 'Tezliklə tətbiqi burada qiymətləndirə biləcəksən.';
-  }
-
-  get close() {
-    return 'Bağla';
-  }
-
-  get notificationLabel() {
-    return 'Bildiriş';
-  }
-}
-
-export class InAppPopupsLocalizationsEn extends InAppPopupsLocalizations {
-  constructor(localeName = 'en') {
-    super(localeName);
-  }
-
-  get missionCompletedTitle() {
-    return 'Mission completed!';
-  }
-
-  missionCompletedAmount(amount: string) {
-    return `Your bonus: ${amount}`;
-  }
-
-  get missionCompletedNoAmount() {
-    return 'Your bonus will reach your balance soon.';
-  }
-
-  get appRatingTitle() {
-    return 'Do you like Yoz?';
-  }
-
-  get appRatingMessage() {
-    return 'Soon you will be able to rate the app here.';
-  }
-
-  get close() {
-    return 'Close';
-  }
-
-  get notificationLabel() {
-    return 'Notification';
-  }
-}
-
-export class InAppPopupsLocalizationsRu extends InAppPopupsLocalizations {
-  constructor(localeName = 'ru') {
-    super(localeName);
-  }
-
-  get missionCompletedTitle() {
-    return 'Миссия выполнена!';
-  }
-
-  missionCompletedAmount(amount: string) {
-    return `Ваш бонус: ${amount}`;
-  }
-
-  get missionCompletedNoAmount() {
-    return 'Бонус скоро поступит на баланс.';
-  }
-
-  get appRatingTitle() {
-    return 'Вам нравится Yoz?';
-  }
-
-  get appRatingMessage() {
-    return 'Скоро здесь можно будет оценить приложение.';
-  }
-
-  get close() {
-    return 'Закрыть';
-  }
-
-  get notificationLabel() {
-    return 'Уведомление';
-  }
-}
-
-export const inAppPopupsLocalizationsFamily = {
+export const inAppPopupsLocalizationsFamily: TextFamily<InAppPopupsLocalizations> = {
   name: 'InAppPopupsLocalizations',
   az: InAppPopupsLocalizationsAz,
   en: InAppPopupsLocalizationsEn,
   ru: InAppPopupsLocalizationsRu,
-} as const;
+};
