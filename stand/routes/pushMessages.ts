@@ -61,7 +61,7 @@ const hubOf = (state: StandState) => {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (body: Record<string, unknown>, key: string) =>
-  typeof body[key] === 'string' && body[key] !== '' ? (body[key] as string) : undefined;
+  typeof body[key] === 'string' && body[key] !== '' ? body[key] : undefined;
 
 /**
  * A push message from a test's description: "title"/"body" make the notification part; "data" is sent as it is,

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../di/ServiceRegistry';
+import { useLatest } from '../state/useLatest';
 import type { DeepLinkKind, LinkQuery } from './DeepLinkKind';
 import { DeepLinkHandler, DeepLinkHandlerLink } from './LinkDispatcher';
 
@@ -20,11 +21,10 @@ export function DeepLinkHandlerView({
   testId,
   children,
 }: DeepLinkHandlerViewProps): ReactNode {
-  const latest = useRef(onLink);
-  latest.current = onLink;
+  const latest = useLatest(onLink);
   const kindsKey = kinds.join(',');
   useEffect(() => {
-    const handler = getIt.get(DeepLinkHandler, { param1: kindsKey.split(',') as DeepLinkKind[] });
+    const handler = getIt.get(DeepLinkHandler, { param1: kindsKey.split(',') });
     const stop = handler.subscribe((state) => {
       if (state instanceof DeepLinkHandlerLink) latest.current(state.kind, state.query);
     });
@@ -32,7 +32,7 @@ export function DeepLinkHandlerView({
       stop();
       void handler.close();
     };
-  }, [kindsKey]);
+  }, [kindsKey, latest]);
   return (
     <div data-testid={testId} style={{ display: 'contents' }}>
       {children}

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { RemoteFeatureFlags, type FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import { logInfo } from '../../core/logging/AppLogger';
+import { useLatest } from '../../core/state/useLatest';
 import type { Subscription } from '../../core/notifications/streams';
 import type { PushMessageService } from '../../core/push/PushMessageService';
 import type { PushPayload } from '../../core/push/PushPayload';
@@ -48,11 +49,10 @@ export function usePushRedirectListener(
   flags: FeatureFlagSource,
   openLemon: () => void,
 ): void {
-  const latest = useRef(openLemon);
-  latest.current = openLemon;
+  const latest = useLatest(openLemon);
   useEffect(() => {
     const listener = new PushRedirectListener(push, flags, () => latest.current());
     listener.start();
     return () => listener.stop();
-  }, [push, flags]);
+  }, [push, flags, latest]);
 }

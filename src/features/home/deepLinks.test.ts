@@ -4,7 +4,6 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { AllFeaturesOnFlags, RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
 import { deepLinkKinds, type DeepLinkKind } from '../../core/links/DeepLinkKind';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import type { Contact } from '../../models/contact';
 import { AppRouter } from '../../navigation/AppRouter';
 import { FeatureFlagReaderToken } from '../../navigation/guards/homeEntryGuard';
 import { pushRoute } from '../../navigation/navigation';
@@ -102,7 +101,7 @@ describe('the home target of each link kind', () => {
     const target = deepLinkTarget('send', { rphone: '+994 55 123 45 67' }, context(fakeRouter));
     const args =
       target.kind === 'route' ? (target.route.args as TransferToWalletContainerRouteArgs) : undefined;
-    const contact = args?.contact as Contact | undefined;
+    const contact = args?.contact;
     expect(contact?.displayName).toBe('');
     expect(contact?.phones[0].phone?.nationalDigits).toBe('551234567');
     expect(args?.transferAmount).toBeUndefined();

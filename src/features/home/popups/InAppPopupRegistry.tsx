@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { logError } from '../../../core/logging/AppLogger';
 import { PushMessageService } from '../../../core/push/PushMessageService';
 import { useOwnedStateHolder } from '../../../core/state/react';
+import { useLatest } from '../../../core/state/useLatest';
 import { showAppBottomSheet, showTransparentBottomSheet } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { InAppPopupShowing, InAppPopupsCubit, InAppPopupsSource } from './InAppPopupsCubit';
@@ -28,8 +29,7 @@ export function InAppPopupRegistry({ flags, children }: { flags: FeatureFlagSour
     }),
   );
   const texts = useLocalizations(inAppPopupsLocalizationsFamily);
-  const latestTexts = useRef(texts);
-  latestTexts.current = texts;
+  const latestTexts = useLatest(texts);
 
   useEffect(() => {
     let mounted = true;
@@ -50,7 +50,7 @@ export function InAppPopupRegistry({ flags, children }: { flags: FeatureFlagSour
       mounted = false;
       stop();
     };
-  }, [cubit, flags]);
+  }, [cubit, flags, latestTexts]);
 
   return <>{children}</>;
 }
