@@ -29,13 +29,11 @@ import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { MainModule } from './mainModule';
-import { DeepLinkModule, InAppPopupsModule, PushModule } from './outsideEventModules';
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
  * SsoConfigModule, StorageModule, LocalizationModule, NotificationsModule, PollingConfigModule, ContactsModule,
- * RemoteConfigModule, FeatureFlagsModule, AnalyticsModule, BiometricsModule, KycServiceModule, PushModule (the
- * push client the main module's push-message entries use), then MainModule,
+ * RemoteConfigModule, FeatureFlagsModule, AnalyticsModule, BiometricsModule, KycServiceModule, then MainModule,
  * then UserInfoModule (15), EditUserInfoModule, UserProfileModule, WalletBalanceModule, AppAvailabilityModule,
  * DeepLinkModule, ConnectivityModule, BravoPaymentModule, BillsPaymentModule, SaveCardModule, VersionCheckModule,
  * RateLimitModule, BusPaymentModule, TransferToCardModule, YozPosPaymentsModule, InfoBottomSheetsModule,
@@ -61,12 +59,10 @@ export const registrationModules: readonly RegistrationModule[] = [
   AnalyticsModule,
   BiometricsModule,
   KycServiceModule,
-  PushModule,
   MainModule,
   UserInfoModule,
   WalletBalanceModule,
   AppAvailabilityModule,
-  DeepLinkModule,
   ConnectivityModule,
   BillsPaymentModule,
   VersionCheckModule,
@@ -76,7 +72,6 @@ export const registrationModules: readonly RegistrationModule[] = [
   BiometricSettingsModule,
   KycModule,
   LetsTryBarModule,
-  InAppPopupsModule,
   AuthModule,
   FaceRecognitionModule,
 ];

@@ -1,8 +1,7 @@
 import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { mainEnvironmentValues } from '../../core/env/environmentModule';
 import { FirebaseAppModule } from '../../features/app_init/firebase';
-import { PushTokenSourceToken, SignInMainModule } from '../../features/auth/module';
-import { PushMessagingClientToken } from '../../core/push/pushTokens';
+import { SignInMainModule } from '../../features/auth/module';
 import { AuthChatModule } from '../../features/auth_chat/module';
 import { CashbackFlagsReader } from '../../features/my_payments/CashbackFlagsReader';
 import { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
@@ -19,8 +18,6 @@ export const MainModule: RegistrationModule = {
   async init(registrar) {
     await environmentValues.init(registrar);
     await FirebaseAppModule.init(registrar);
-    // The push client hands out the device's token, so sign-in registers the token that pushes reach.
-    registrar.lazySingleton(PushTokenSourceToken, () => registrar.get(PushMessagingClientToken));
     await SignInMainModule.init(registrar);
     await AuthChatModule.init(registrar);
     registrar.factory(CashbackFlagsReader, () => new CashbackFlagsReader(registrar.get(FeatureFlagSource)));

@@ -14,6 +14,7 @@ import { NestedRouter, useCurrentPage } from '../../navigation/RouterView';
 import { BiometricsSetupRoute, HomeRoute } from '../../navigation/routes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { appLifecycle } from '../../platform/appLifecycle';
+import { ensureOutsideEventRegistrations } from '../di/outsideEventRegistrations';
 import { InAppNotificationBanner } from '../InAppNotificationBanner';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
 
@@ -59,7 +60,10 @@ export function AuthorizedAppView(): ReactNode {
   const [userName, setUserName] = useState('');
   const [tokenProvider] = useState(() => getIt.get(TokenProvider));
   // Made with the signed-in part at the latest, so a link the app was opened with is kept for the home.
-  const [linkDispatcher] = useState(() => getIt.get(LinkDispatcher));
+  const [linkDispatcher] = useState(() => {
+    ensureOutsideEventRegistrations();
+    return getIt.get(LinkDispatcher);
+  });
   const userId = auth instanceof AuthSignedInState ? auth.userId : undefined;
 
   useEffect(
