@@ -15,6 +15,8 @@ test.describe('outside events', () => {
     await signInAndCreatePin(page, { pin });
     // The app goes away; the customer taps the notification, which starts it again.
     await page.goto('about:blank');
+    // The stand notices the closed device stream a moment later; until then it would deliver to it.
+    await page.waitForTimeout(500);
     await new StandPush(request).queue({
       userId: seededCustomer.userId,
       delivery: 'opened',

@@ -1,5 +1,4 @@
-// Read when the module loads, before the router puts its own path into the address bar.
-const startAddress = typeof window !== 'undefined' && window.location ? window.location.href : '';
+import { startAddress } from './startAddress';
 
 /** Links that open or start the app (the dynamic-links service of the phone). */
 export interface DynamicLinksClient {
