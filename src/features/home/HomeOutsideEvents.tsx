@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BalancePoller } from '../../core/balance/BalancePoller';
 import { getIt } from '../../core/di/ServiceRegistry';
@@ -44,7 +45,7 @@ export function HomeOutsideEvents({
   const onLink: Parameters<typeof DeepLinkHandlerView>[0]['onLink'] = (kind, query) => {
     const ctx: DeepLinkContext = {
       navigation: context.current,
-      balance: poller.lastBalance,
+      balance: poller.lastBalance ?? new Big(0),
       isMounted: () => mounted.current,
     };
     routeForDeepLink(ctx, kind, query).catch((error: unknown) =>
