@@ -321,7 +321,10 @@ function loggedRequest(request: IncomingRequest, loggedDate: number): LoggedRequ
 
 /** The answer as the journal keeps it. */
 export async function loggedResponse(response: Response): Promise<LoggedResponse> {
-  const body = response.body ? Buffer.from(await response.clone().arrayBuffer()) : Buffer.alloc(0);
+  // An event stream stays open for as long as its listener: its body is never complete, so none is journaled.
+  const streaming = response.headers.get('content-type')?.startsWith('text/event-stream') ?? false;
+  const body =
+    response.body && !streaming ? Buffer.from(await response.clone().arrayBuffer()) : Buffer.alloc(0);
   return {
     status: response.status,
     headers: headerObject([...response.headers]),

@@ -6,6 +6,8 @@ import { sequentialEventTransformer, StateHolderConfig } from '../core/state/Sta
 import { reportViewTreeError } from '../features/app_init/errorHook';
 import { InitialisationErrorScreen } from '../features/app_init/InitialisationErrorScreen';
 import { HttpErrorReporter, InMemoryErrorReporter } from '../platform/errorReporter';
+// Evaluated first: the link the app was opened with is read before anything changes the address.
+import '../platform/startAddress';
 import { AppRoot } from './AppRoot';
 import { AppView } from './AppView';
 import { StartUpView } from './StartUpView';

@@ -381,7 +381,7 @@ export class StackRouter extends RouterBase {
 type TabChangeListener = (router: TabsRouter, routeName: string) => void;
 const tabChangeListeners = new Set<TabChangeListener>();
 
-/** Called whenever the customer selects another tab of any tabs router (screen-view analytics). */
+/** Called when a tabs router takes its first tab and whenever another tab is selected (screen-view analytics). */
 export function onTabChanged(listener: TabChangeListener): () => void {
   tabChangeListeners.add(listener);
   return () => tabChangeListeners.delete(listener);
@@ -418,11 +418,13 @@ export class TabsRouter extends RouterBase {
       return;
     }
     this.unannounced = false;
+    const first = this.routes.length === 0;
     this.routes = routes;
     for (const page of this.tabs.values()) page.complete(undefined);
     this.tabs.clear();
     if (this.index >= routes.length) this.index = 0;
     this.notify();
+    if (first) this.announceTab();
   }
 
   /** Takes the first tab records during the container's first render, before anyone listens. */
@@ -430,6 +432,12 @@ export class TabsRouter extends RouterBase {
     if (this.routes.length > 0) return;
     this.routes = routes;
     this.unannounced = true;
+    this.announceTab();
+  }
+
+  private announceTab(): void {
+    const name = this.routes[this.index]?.routeName;
+    if (name) for (const listener of [...tabChangeListeners]) listener(this, name);
   }
 
   /** The page of a tab, built on first use. */
@@ -461,8 +469,7 @@ export class TabsRouter extends RouterBase {
     if (index === this.index || index < 0 || index >= Math.max(this.routes.length, 1)) return;
     this.index = index;
     this.notify();
-    const name = this.routes[index]?.routeName;
-    if (name) for (const listener of [...tabChangeListeners]) listener(this, name);
+    this.announceTab();
   }
 
   canPopSelf(): boolean {

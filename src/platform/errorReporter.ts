@@ -16,6 +16,8 @@ export interface ErrorReport {
 export interface ErrorReporter {
   init(options: ErrorReporterOptions): Promise<void>;
   capture(report: ErrorReport): Promise<void>;
+  /** The customer later reports belong to; none once they have left. */
+  setUser?(id: string | undefined): void;
 }
 
 interface ParsedDsn {
@@ -40,6 +42,11 @@ function describe(error: unknown): { type: string; value: string; stack?: string
 export class HttpErrorReporter implements ErrorReporter {
   private target: ParsedDsn | undefined;
   private options: ErrorReporterOptions | undefined;
+  private userId: string | undefined;
+
+  setUser(id: string | undefined): void {
+    this.userId = id;
+  }
 
   async init(options: ErrorReporterOptions): Promise<void> {
     if (!options.dsn) throw new Error('No DSN configured');
@@ -57,6 +64,7 @@ export class HttpErrorReporter implements ErrorReporter {
       environment: this.options.environment,
       exception: { values: [{ type, value, stacktrace: redactText(report.stackTrace ?? stack ?? '') }] },
       extra: { message: redactText(report.extra.message) },
+      ...(this.userId ? { user: { id: this.userId } } : {}),
     };
     try {
       await fetch(this.target.storeUrl, {
@@ -78,6 +86,11 @@ export class HttpErrorReporter implements ErrorReporter {
 export class InMemoryErrorReporter implements ErrorReporter {
   readonly reports: ErrorReport[] = [];
   initialised = false;
+  userId: string | undefined;
+
+  setUser(id: string | undefined): void {
+    this.userId = id;
+  }
 
   async init(): Promise<void> {
     this.initialised = true;

@@ -10,6 +10,7 @@ import { remoteConfigArea } from './remoteConfig';
 import { versionCheckArea } from './versionCheck';
 import { paymentNotificationsArea } from './paymentNotifications';
 import { standControlsArea } from './standControls';
+import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
 import { kycArea } from './kyc';
 
@@ -44,6 +45,8 @@ export const areas: readonly StandArea[] = [
   walletArea,
   paymentNotificationsArea,
   standControlsArea,
+  pushMessagesArea,
+  pushIdentityArea,
   featureFlagsArea,
   versionCheckArea,
   remoteConfigArea,

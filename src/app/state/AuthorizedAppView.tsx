@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { TokenProvider } from '../../core/auth/TokenProvider';
 import { BalancePoller } from '../../core/balance/BalancePoller';
 import { getIt } from '../../core/di/ServiceRegistry';
+import { LinkDispatcher } from '../../core/links/LinkDispatcher';
 import { logError } from '../../core/logging/AppLogger';
 import { bindPollersToLifecycle, NotificationPoller } from '../../core/notifications';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
@@ -13,6 +14,8 @@ import { NestedRouter, useCurrentPage } from '../../navigation/RouterView';
 import { BiometricsSetupRoute, HomeRoute } from '../../navigation/routes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { appLifecycle } from '../../platform/appLifecycle';
+import { ensureOutsideEventRegistrations } from '../di/outsideEventRegistrations';
+import { InAppNotificationBanner } from '../InAppNotificationBanner';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
 
 function failed(message: string) {
@@ -56,6 +59,11 @@ export function AuthorizedAppView(): ReactNode {
   const page = useCurrentPage();
   const [userName, setUserName] = useState('');
   const [tokenProvider] = useState(() => getIt.get(TokenProvider));
+  // Made with the signed-in part at the latest, so a link the app was opened with is kept for the home.
+  const [linkDispatcher] = useState(() => {
+    ensureOutsideEventRegistrations();
+    return getIt.get(LinkDispatcher);
+  });
   const userId = auth instanceof AuthSignedInState ? auth.userId : undefined;
 
   useEffect(
@@ -69,6 +77,7 @@ export function AuthorizedAppView(): ReactNode {
 
   const child = () => (page.childRouter instanceof StackRouter ? page.childRouter : undefined);
   const onLocalAuthSuccess = () => {
+    linkDispatcher.releaseLinks();
     void (async () => {
       // A stored session may still be renewing: the home needs its token, and a refused renewal signs out.
       await authCubit.started;
@@ -90,13 +99,14 @@ export function AuthorizedAppView(): ReactNode {
 
   return (
     <>
+      <InAppNotificationBanner />
       {userId !== undefined && <SignedInSession userId={userId} onUserName={setUserName} />}
       <PinLockWrapper
         userName={userName}
         onLogout={onLogout}
         onPinCreationFinished={onPinCreationFinished}
         onLocalAuthSuccess={onLocalAuthSuccess}
-        onBeforeResumeLock={() => undefined}
+        onBeforeResumeLock={() => linkDispatcher.holdLinks()}
       >
         <NestedRouter />
       </PinLockWrapper>

@@ -29,6 +29,8 @@ import {
 } from './HomeNavigation';
 import { historyTabIndex, homeNavItems, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
+import { homeTabsBackHandler } from './deepLinks';
+import { HomeOutsideEvents } from './HomeOutsideEvents';
 import { MyQrView } from './MyQrView';
 import './home.css';
 
@@ -82,11 +84,7 @@ function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): Reac
     };
   }, [tabs]);
   // Back on another tab goes to the main tab first; on the main tab it leaves the home.
-  usePopBlocker(() => {
-    if (tabs.canPopSelf() || tabs.activeIndex === 0) return true;
-    tabs.setActiveIndex(0);
-    return false;
-  });
+  usePopBlocker(() => homeTabsBackHandler(tabs));
   const onItemTap = (item: HomeNavItem) => {
     if (!homeTabs.includes(item.tab)) {
       logWarning('HomeScreen', `Not found page by bottom navigation menu item ${String(item.tab)}`);
@@ -179,11 +177,13 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
 
   return (
     <div data-testid="Home Screen" style={{ height: '100%' }}>
-      <TabsRouterView
-        routes={routes}
-        builder={(tabs, child) => <TabFrame tabs={tabs} child={child} />}
-        tabLabel={(index) => homeNavItems.find((item) => item.index === index)?.label(navTexts)}
-      />
+      <HomeOutsideEvents context={context}>
+        <TabsRouterView
+          routes={routes}
+          builder={(tabs, child) => <TabFrame tabs={tabs} child={child} />}
+          tabLabel={(index) => homeNavItems.find((item) => item.index === index)?.label(navTexts)}
+        />
+      </HomeOutsideEvents>
     </div>
   );
 }

@@ -1,0 +1,175 @@
+import { EquatableRecord } from '../../models/equatable';
+import { logInfo } from '../logging/AppLogger';
+import { Cubit } from '../state/StateHolder';
+import {
+  deepLinkKindOf,
+  linkQueryOf,
+  type DeepLinkKind,
+  type LinkQuery,
+  type ReceivedLink,
+} from './DeepLinkKind';
+import { trustedLink, type LinkHostPolicy } from './linkHosts';
+
+/** Where links come from; started once with the dispatcher's callback, stopped when the dispatcher goes. */
+export interface LinkSource {
+  start(onLink: (address: string) => void): void;
+  stop(): void;
+}
+
+/** A later handler gets the last link this long after it registers. */
+export const linkReplayDelayMs = 100;
+
+export class DeepLinkHandlerInitial extends EquatableRecord {
+  static readonly recordName = 'DeepLinkHandlerInitial';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DeepLinkHandlerLink extends EquatableRecord {
+  static readonly recordName = 'DeepLinkHandlerLink';
+  constructor(
+    readonly kind: DeepLinkKind,
+    readonly query: LinkQuery,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.kind, JSON.stringify(this.query)];
+  }
+}
+
+export class DeepLinkHandlerReset extends EquatableRecord {
+  static readonly recordName = 'DeepLinkHandlerReset';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type DeepLinkHandlerState = DeepLinkHandlerInitial | DeepLinkHandlerLink | DeepLinkHandlerReset;
+
+/** One view's share of the links: the kinds it serves. Each link is a link state followed by a reset. */
+export class DeepLinkHandler extends Cubit<DeepLinkHandlerState> {
+  private unregister: () => void = () => undefined;
+
+  constructor(
+    readonly kinds: readonly DeepLinkKind[],
+    dispatcher: LinkDispatcher,
+  ) {
+    super(new DeepLinkHandlerInitial());
+    this.unregister = dispatcher.register(this);
+  }
+
+  serves(kind: DeepLinkKind): boolean {
+    return this.kinds.includes(kind);
+  }
+
+  deliver(link: ReceivedLink): void {
+    if (this.isClosed) return;
+    this.emit(new DeepLinkHandlerLink(link.kind, link.query));
+    this.emit(new DeepLinkHandlerReset());
+  }
+
+  override async close(): Promise<void> {
+    // The view that made the handler is gone: it must not hear later links.
+    this.unregister();
+    await super.close();
+  }
+}
+
+/**
+ * Turns every link of its sources into a kind and a query and hands it to the handlers that serve the kind.
+ * While links are held (the PIN is asked for) a link is only kept; the next handler to register gets the last
+ * link shortly after it registers.
+ */
+export class LinkDispatcher {
+  private readonly handlers: DeepLinkHandler[] = [];
+  private readonly replays = new Set<ReturnType<typeof setTimeout>>();
+  private first: ReceivedLink | undefined;
+  private last: ReceivedLink | undefined;
+  private holding = false;
+  private started = false;
+
+  constructor(
+    private readonly sources: readonly LinkSource[],
+    private readonly policy: LinkHostPolicy,
+  ) {}
+
+  /** The first link since start; the referral programme reads its "refCode". */
+  get firstLink(): ReceivedLink | undefined {
+    return this.first;
+  }
+
+  get lastLink(): ReceivedLink | undefined {
+    return this.last;
+  }
+
+  get isHolding(): boolean {
+    return this.holding;
+  }
+
+  get handlerCount(): number {
+    return this.handlers.length;
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    for (const source of this.sources) source.start((address) => this.receive(address));
+  }
+
+  receive(address: string): void {
+    const url = trustedLink(address, this.policy);
+    if (!url) {
+      logInfo(this, 'Ignored a link from a host the app does not take links from');
+      return;
+    }
+    const kind = deepLinkKindOf(url);
+    if (kind === undefined) return;
+    const link: ReceivedLink = { kind, query: linkQueryOf(url) };
+    if (this.holding) {
+      this.last = link;
+      return;
+    }
+    this.first ??= link;
+    this.last = link;
+    for (const handler of [...this.handlers]) {
+      if (handler.serves(kind)) handler.deliver(link);
+    }
+  }
+
+  /** Adds a handler; returns the function that takes it off again. */
+  register(handler: DeepLinkHandler): () => void {
+    this.handlers.push(handler);
+    const last = this.last;
+    if (last && handler.serves(last.kind)) {
+      const timer = setTimeout(() => {
+        this.replays.delete(timer);
+        if (this.handlers.includes(handler) && !this.holding) handler.deliver(last);
+      }, linkReplayDelayMs);
+      this.replays.add(timer);
+    }
+    return () => {
+      const index = this.handlers.indexOf(handler);
+      if (index >= 0) this.handlers.splice(index, 1);
+    };
+  }
+
+  /** The PIN is asked for: keep links for later and forget the one kept before. */
+  holdLinks(): void {
+    this.holding = true;
+    this.last = undefined;
+  }
+
+  /** The PIN was entered: links are handed on again. */
+  releaseLinks(): void {
+    this.holding = false;
+  }
+
+  dispose(): void {
+    for (const timer of this.replays) clearTimeout(timer);
+    this.replays.clear();
+    for (const source of this.sources) source.stop();
+    this.handlers.length = 0;
+  }
+}

@@ -1,0 +1,60 @@
+import Big from 'big.js';
+import { describe, expect, it } from 'vitest';
+import { RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
+import type { StackRouter } from '../../navigation/StackRouter';
+import { buildQrPaymentParsers, routeForScannedText } from './qrParsers';
+
+async function parsersWith(on: readonly string[]) {
+  const flags = new RemoteFeatureFlags(
+    { baseAddress: '' } as never,
+    { getList: async () => on.map((name) => ({ name, enabled: true })) } as never,
+  );
+  await flags.fetch();
+  const ctx = {
+    router: {} as StackRouter,
+    flags,
+    languageCode: 'az',
+    accountId: 'ACC-1',
+    phone: '+994501234567',
+    refreshBalance: () => undefined,
+  };
+  return buildQrPaymentParsers(ctx, new Big('1250.5'));
+}
+
+describe('buildQrPaymentParsers', () => {
+  it.each([
+    [
+      ['SHOPS_PAYMENTS', 'TRANSPORT_PAYMENTS'],
+      ['BravoQrParser', 'BusQrParser'],
+    ],
+    [
+      [
+        'TRANSPORT_PAYMENTS',
+        'ENTR_PEER_TO_PEER',
+        'QR_CASH_OUT',
+        'VELMOR_BANK_POS_PAYMENTS',
+        'SHOPS_PAYMENTS',
+      ],
+      [
+        'YozPosQrParser',
+        'BravoQrParser',
+        'CashOutQrParser',
+        'VelmorBankPosQrParser',
+        'BusQrParser',
+        'TransferLinkQrParser',
+      ],
+    ],
+    [[], []],
+  ])('with %j on gives %j', async (on, names) => {
+    expect((await parsersWith(on)).map((parser) => parser.parserName)).toEqual(names);
+  });
+
+  it('lets the first parser that recognises the text win', async () => {
+    const parsers = await parsersWith(['ENTR_PEER_TO_PEER', 'VELMOR_BANK_POS_PAYMENTS']);
+    expect(routeForScannedText(parsers, 'kx=abc=P-7')?.routeName).toBe('VelmorBankPosContainerRoute');
+    expect(routeForScannedText(parsers, 'https://pay.test/?yozPosOperationId=op-1')?.routeName).toBe(
+      'YozPosPaymentContainerRoute',
+    );
+    expect(routeForScannedText(parsers, 'hello')).toBeUndefined();
+  });
+});

@@ -1,0 +1,78 @@
+import type Big from 'big.js';
+import type { Feature } from '../../core/feature_flags/Feature';
+import { formatMoney } from '../../models/money';
+import { maybePop, pushRoute } from '../../navigation/navigation';
+import type { AnyRouteRecord } from '../../navigation/RouteRecord';
+import { HomeRoute } from '../../navigation/routes/homeRoutes';
+import {
+  VelmorBankPosQrParser,
+  YozPosQrParser,
+  type QrRouteParser,
+} from '../../navigation/routes/merchantRoutes';
+import { HomeNavigationCallbacks, type HomeNavigationContext } from './HomeNavigation';
+
+/** A parser of the scanner's list, by name. */
+export interface NamedQrParser extends QrRouteParser {
+  readonly parserName: string;
+}
+
+function named(parserName: string, parser: QrRouteParser): NamedQrParser {
+  return { parserName, parse: (scanned) => parser.parse(scanned) };
+}
+
+/** Holds a parser's place in the order until its payment flow is built: it recognises nothing yet. */
+function notBuiltYet(parserName: string): NamedQrParser {
+  return { parserName, parse: (): AnyRouteRecord | undefined => undefined };
+}
+
+/**
+ * The scanner's parsers in their fixed order, each only while its feature is on; the first that answers a
+ * route wins, so the transfer-link parser, which reads any address, comes last.
+ */
+export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big): NamedQrParser[] {
+  const { router, flags } = ctx;
+  const callbacks = HomeNavigationCallbacks.create(ctx);
+  const rows: [Feature, () => NamedQrParser][] = [
+    [
+      'ENTR_PEER_TO_PEER',
+      () =>
+        named(
+          'YozPosQrParser',
+          new YozPosQrParser(
+            balance,
+            () => void pushRoute(router, HomeRoute.route),
+            () => void maybePop(router),
+            () =>
+              void pushRoute(router, HomeRoute.route).then(() => {
+                callbacks.onCardTopUp();
+              }),
+          ),
+        ),
+    ],
+    ['SHOPS_PAYMENTS', () => notBuiltYet('BravoQrParser')],
+    ['QR_CASH_OUT', () => notBuiltYet('CashOutQrParser')],
+    [
+      'VELMOR_BANK_POS_PAYMENTS',
+      () =>
+        named(
+          'VelmorBankPosQrParser',
+          new VelmorBankPosQrParser(ctx.accountId, formatMoney(balance, { withSign: false })),
+        ),
+    ],
+    ['TRANSPORT_PAYMENTS', () => notBuiltYet('BusQrParser')],
+    ['ENTR_PEER_TO_PEER', () => notBuiltYet('TransferLinkQrParser')],
+  ];
+  return rows.filter(([feature]) => flags.isEnabled(feature)).map(([, make]) => make());
+}
+
+/** The route of the first parser that recognises the text. */
+export function routeForScannedText(
+  parsers: readonly QrRouteParser[],
+  scanned: string,
+): AnyRouteRecord | undefined {
+  for (const parser of parsers) {
+    const route = parser.parse(scanned);
+    if (route) return route;
+  }
+  return undefined;
+}
