@@ -3,7 +3,7 @@ import { seededCustomer } from './pages/home';
 import { OutsideEvents, StandPush } from './pages/outsideEvents';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { SignInChat } from './pages/signInChat';
-import { signedInPart, signInAndCreatePin, unlockWithPin } from './pages/session';
+import { signedInPart, signInAndCreatePin } from './pages/session';
 
 const pin = '1357';
 
@@ -29,7 +29,8 @@ test.describe('outside events', () => {
     await expect(new PinScreen(page, 'az').loginGreeting).toBeVisible();
     await page.waitForTimeout(500);
     await events.expectOpen('LemonContainerV2Route', false);
-    await unlockWithPin(page, pin);
+    // The destination is a coming-soon page for now, so the PIN is typed without stepping past such pages.
+    await new PinScreen(page, 'az').type(pin);
     await events.expectOpen('LemonContainerV2Route');
     await expect(events.comingSoon).toBeVisible();
   });
