@@ -7,10 +7,21 @@ import type { GuardResolver, NavigationGuard } from './NavigationGuard';
 
 export const PermissionServiceToken = token<PermissionService>('PermissionService');
 
-function registeredPermissions(): PermissionService {
+export function registeredPermissions(): PermissionService {
   return getIt.isRegistered(PermissionServiceToken)
     ? getIt.get(PermissionServiceToken)
     : new BrowserPermissionService();
+}
+
+/** Asks for the camera unless it is refused for good; true when it is granted. */
+export async function cameraGranted(
+  service: PermissionService,
+  owner: object | string,
+  logTag = 'QR_SCANNER',
+): Promise<boolean> {
+  const status = await service.cameraStatus();
+  logInfo(owner, `${logTag}: Camera permission status\t${status}`);
+  return status !== 'permanentlyDenied' && (await service.requestCamera()) === 'granted';
 }
 
 /** Lets the scanner open only with the camera granted; otherwise opens the permission dialog instead. */
@@ -20,10 +31,7 @@ export class CameraPermissionGuard implements NavigationGuard {
   constructor(private readonly permissions: () => PermissionService = registeredPermissions) {}
 
   async guardNavigation(resolver: GuardResolver, router: StackRouter): Promise<void> {
-    const service = this.permissions();
-    const status = await service.cameraStatus();
-    logInfo(this, `QR_SCANNER: Camera permission status\t${status}`);
-    if (status !== 'permanentlyDenied' && (await service.requestCamera()) === 'granted') {
+    if (await cameraGranted(this.permissions(), this)) {
       resolver.next();
       return;
     }

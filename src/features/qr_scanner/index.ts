@@ -1,0 +1,4 @@
+export {
+  CameraPermissionNotGrantedDialog,
+  type CameraPermissionNotGrantedDialogProps,
+} from './screens/CameraPermissionNotGrantedDialog';
