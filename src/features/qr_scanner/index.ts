@@ -2,3 +2,4 @@ export {
   CameraPermissionNotGrantedDialog,
   type CameraPermissionNotGrantedDialogProps,
 } from './screens/CameraPermissionNotGrantedDialog';
+export { cameraGranted } from './cameraAccess';

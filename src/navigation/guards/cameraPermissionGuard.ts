@@ -13,17 +13,6 @@ export function registeredPermissions(): PermissionService {
     : new BrowserPermissionService();
 }
 
-/** Asks for the camera unless it is refused for good; true when it is granted. */
-export async function cameraGranted(
-  service: PermissionService,
-  owner: object | string,
-  logTag = 'QR_SCANNER',
-): Promise<boolean> {
-  const status = await service.cameraStatus();
-  logInfo(owner, `${logTag}: Camera permission status\t${status}`);
-  return status !== 'permanentlyDenied' && (await service.requestCamera()) === 'granted';
-}
-
 /** Lets the scanner open only with the camera granted; otherwise opens the permission dialog instead. */
 export class CameraPermissionGuard implements NavigationGuard {
   readonly guardName = 'CameraPermissionGuard';
@@ -31,7 +20,10 @@ export class CameraPermissionGuard implements NavigationGuard {
   constructor(private readonly permissions: () => PermissionService = registeredPermissions) {}
 
   async guardNavigation(resolver: GuardResolver, router: StackRouter): Promise<void> {
-    if (await cameraGranted(this.permissions(), this)) {
+    const service = this.permissions();
+    const status = await service.cameraStatus();
+    logInfo(this, `QR_SCANNER: Camera permission status\t${status}`);
+    if (status !== 'permanentlyDenied' && (await service.requestCamera()) === 'granted') {
       resolver.next();
       return;
     }

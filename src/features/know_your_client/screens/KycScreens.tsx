@@ -53,10 +53,14 @@ import tip1Url from '../assets/icons/selfie_tip_1.svg?url';
 import tip2Url from '../assets/icons/selfie_tip_2.svg?url';
 import tip3Url from '../assets/icons/selfie_tip_3.svg?url';
 import tip4Url from '../assets/icons/selfie_tip_4.svg?url';
-import { cameraGranted, registeredPermissions } from '../../../navigation/guards/cameraPermissionGuard';
-import { CameraPermissionNotGrantedDialog } from '../../qr_scanner';
+import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
+import { registeredPermissions } from '../../../navigation/guards/cameraPermissionGuard';
+import { cameraGranted, CameraPermissionNotGrantedDialog } from '../../qr_scanner';
+import { KycLivenessCubitKey, KycRegistrationCubitKey, provideKycFlowClasses } from '../kycFlowKeys';
 import './kyc.css';
 import { useStateListener } from '../../../core/state/useStateListener';
+
+provideKycFlowClasses({ liveness: KycLivenessCubit, registration: KycRegistrationCubit });
 
 const kyc = (screen: string, element: string) => `know_your_client.${screen}.${element}`;
 
@@ -82,8 +86,8 @@ export interface KnowYourClientContainerProps {
 /** The KYC flow: its two holders live here, so the FIN and the selfie never ride on a route. */
 export function KnowYourClientContainerScreen(props: KnowYourClientContainerProps) {
   return (
-    <StateHolderProvider type={KycRegistrationCubit} create={() => getIt.get(KycRegistrationCubit)}>
-      <StateHolderProvider type={KycLivenessCubit} create={() => getIt.get(KycLivenessCubit)}>
+    <StateHolderProvider type={KycRegistrationCubit} create={() => getIt.get(KycRegistrationCubitKey)}>
+      <StateHolderProvider type={KycLivenessCubit} create={() => getIt.get(KycLivenessCubitKey)}>
         <KycContainerBody {...props} />
       </StateHolderProvider>
     </StateHolderProvider>
@@ -313,7 +317,12 @@ export function SelfieGuideScreen() {
           />
         )}
       </div>
-      {cameraRefused ? <CameraPermissionNotGrantedDialog onClose={() => setCameraRefused(false)} /> : null}
+      {cameraRefused ? (
+        <CameraPermissionNotGrantedDialog
+          onClose={() => setCameraRefused(false)}
+          appSettings={new BrowserAppSettingsOpener()}
+        />
+      ) : null}
     </div>
   );
 }

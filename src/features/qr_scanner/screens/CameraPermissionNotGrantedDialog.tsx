@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { UiKitPrimaryButton, UiKitSecondaryButton, VectorPicture } from '../../../ui_kit';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
-import { BrowserAppSettingsOpener, type AppSettingsOpener } from '../../../platform/appSettings';
+import type { AppSettingsOpener } from '../../../platform/appSettings';
 import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
 import iconUrl from '../assets/icons/camera_permission_not_granted_icon.svg?url';
 import './cameraPermission.css';
@@ -9,7 +9,8 @@ import './cameraPermission.css';
 export interface CameraPermissionNotGrantedDialogProps {
   /** Closes the dialog (a may-pop for the route, hiding it for a screen that shows it itself). */
   onClose: () => void;
-  appSettings?: AppSettingsOpener;
+  /** The screen that shows the dialog brings the opener, so the dialog stays free of platform code. */
+  appSettings: AppSettingsOpener;
 }
 
 const families = [qrScannerLocalizationsFamily];
@@ -23,10 +24,7 @@ export function CameraPermissionNotGrantedDialog(props: CameraPermissionNotGrant
   );
 }
 
-function DialogCard({
-  onClose,
-  appSettings = new BrowserAppSettingsOpener(),
-}: CameraPermissionNotGrantedDialogProps) {
+function DialogCard({ onClose, appSettings }: CameraPermissionNotGrantedDialogProps) {
   const t = useLocalizations(qrScannerLocalizationsFamily);
   const titleId = useId();
   const openSettings = () => {
