@@ -1,14 +1,16 @@
 import { expect, test } from './fixtures';
+import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
 import { KnowYourClient } from './pages/knowYourClient';
 import { signInAndCreatePin } from './pages/session';
 import { findChromium } from '../scripts/chromium';
 
-// Chromium's own fake camera stands in for the customer's face.
+// Chromium's own fake camera stands in for the customer's face; each context grants or refuses it.
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: ['--disable-gpu', '--use-fake-device-for-media-stream'],
   },
+  permissions: ['camera'],
 });
 
 test.describe('know your client', () => {
@@ -60,5 +62,26 @@ test.describe('know your client', () => {
     const kyc = new KnowYourClient(page);
     await kyc.bannerButton.click();
     await expect(kyc.noAttemptsTitle).toBeVisible();
+  });
+});
+
+test.describe('know your client with the camera refused', () => {
+  // Nothing granted: Chromium refuses the camera to the page.
+  test.use({ permissions: [] });
+
+  test('camera denied shows the permission dialog, and nothing is sent', async ({ page, admin }) => {
+    await signInAndCreatePin(page, { phone: '503330001' });
+    const kyc = new KnowYourClient(page);
+    await kyc.enterFin('AB12CD3');
+    await kyc.takePhotoButton.click();
+    const permission = new CameraPermissionDialog(page);
+    await expect(permission.dialog).toBeVisible();
+    await permission.cancelButton.click();
+    await expect(permission.dialog).toBeHidden();
+    // The customer stays on the guide with the button back, and no selfie went out.
+    await expect(kyc.takePhotoButton).toBeEnabled();
+    const requests = await admin.requests();
+    expect(requests.some((entry) => entry.request.url.endsWith('/register'))).toBe(false);
+    expect(requests.some((entry) => entry.request.url.endsWith('/face-tec/token'))).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import type { GuardResolver, NavigationGuard } from './NavigationGuard';
 
 export const PermissionServiceToken = token<PermissionService>('PermissionService');
 
-function registeredPermissions(): PermissionService {
+export function registeredPermissions(): PermissionService {
   return getIt.isRegistered(PermissionServiceToken)
     ? getIt.get(PermissionServiceToken)
     : new BrowserPermissionService();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { UiKitPrimaryButton, UiKitSecondaryButton } from '../buttons/Buttons';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
+import { lineSeparated } from '../scaffold/lineSeparated';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 
@@ -58,7 +59,7 @@ export function UiKitMessageSheet({
               margin: '7px 16px 0',
             }}
           >
-            {message}
+            {lineSeparated(message)}
           </p>
         )}
         <div

@@ -115,4 +115,17 @@ describe('UiKitMessageSheet', () => {
     expect(onSecondary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Try later')).toBeTruthy();
   });
+
+  it('breaks the message where a line separator stands', () => {
+    render(
+      <UiKitMessageSheet
+        title="Pending"
+        message={'Мы пришлем решение через \u20283-5 минут'}
+        primaryLabel="OK"
+      />,
+    );
+    const message = screen.getByText(/3-5 минут/);
+    expect(message.querySelectorAll('br')).toHaveLength(1);
+    expect(message.textContent).not.toContain('\u2028');
+  });
 });

@@ -53,8 +53,14 @@ import tip1Url from '../assets/icons/selfie_tip_1.svg?url';
 import tip2Url from '../assets/icons/selfie_tip_2.svg?url';
 import tip3Url from '../assets/icons/selfie_tip_3.svg?url';
 import tip4Url from '../assets/icons/selfie_tip_4.svg?url';
+import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
+import { registeredPermissions } from '../../../navigation/guards/cameraPermissionGuard';
+import { cameraGranted, CameraPermissionNotGrantedDialog } from '../../qr_scanner';
+import { KycLivenessCubitKey, KycRegistrationCubitKey, provideKycFlowClasses } from '../kycFlowKeys';
 import './kyc.css';
 import { useStateListener } from '../../../core/state/useStateListener';
+
+provideKycFlowClasses({ liveness: KycLivenessCubit, registration: KycRegistrationCubit });
 
 const kyc = (screen: string, element: string) => `know_your_client.${screen}.${element}`;
 
@@ -80,8 +86,8 @@ export interface KnowYourClientContainerProps {
 /** The KYC flow: its two holders live here, so the FIN and the selfie never ride on a route. */
 export function KnowYourClientContainerScreen(props: KnowYourClientContainerProps) {
   return (
-    <StateHolderProvider type={KycRegistrationCubit} create={() => getIt.get(KycRegistrationCubit)}>
-      <StateHolderProvider type={KycLivenessCubit} create={() => getIt.get(KycLivenessCubit)}>
+    <StateHolderProvider type={KycRegistrationCubit} create={() => getIt.get(KycRegistrationCubitKey)}>
+      <StateHolderProvider type={KycLivenessCubit} create={() => getIt.get(KycLivenessCubitKey)}>
         <KycContainerBody {...props} />
       </StateHolderProvider>
     </StateHolderProvider>
@@ -252,7 +258,9 @@ export function SelfieGuideScreen() {
   const locale = useLocale();
   const liveness = useProvidedHolder(KycLivenessCubit);
   const state = useStateHolder(liveness);
-  const busy = liveness.isBusy;
+  const [askingCamera, setAskingCamera] = useState(false);
+  const [cameraRefused, setCameraRefused] = useState(false);
+  const busy = liveness.isBusy || askingCamera;
   usePopBlocker(() => !liveness.isBusy);
   const tips = [
     [tip1Url, t.selfieTip1],
@@ -260,11 +268,22 @@ export function SelfieGuideScreen() {
     [tip3Url, t.selfieTip3],
     [tip4Url, t.selfieTip4],
   ];
-  const start = () => {
+  const start = async () => {
     logEvent('kyc_selfie_guide_confirmed');
-    liveness
-      .start(locale.languageCode)
-      .catch((error: unknown) => logError(liveness, error, { message: 'selfie' }));
+    // The camera's own refusal would only bring the button back; the dialog says where to grant it.
+    setAskingCamera(true);
+    const granted = await cameraGranted(registeredPermissions(), 'SelfieGuideScreen', 'KYC').finally(() =>
+      setAskingCamera(false),
+    );
+    if (!granted) {
+      setCameraRefused(true);
+      return;
+    }
+    await liveness.start(locale.languageCode);
+  };
+  const onStart = () => {
+    if (busy) return;
+    start().catch((error: unknown) => logError(liveness, error, { message: 'selfie' }));
   };
   return (
     <div className="kyc-page" data-state={state.constructor.name}>
@@ -293,11 +312,17 @@ export function SelfieGuideScreen() {
         ) : (
           <UiKitPrimaryButton
             label={t.selfieGuideSubmit}
-            onPressed={start}
+            onPressed={onStart}
             testId={kyc('SelfieGuideScreen', 'selfieGuideSubmitButton')}
           />
         )}
       </div>
+      {cameraRefused ? (
+        <CameraPermissionNotGrantedDialog
+          onClose={() => setCameraRefused(false)}
+          appSettings={new BrowserAppSettingsOpener()}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,5 @@
+export {
+  CameraPermissionNotGrantedDialog,
+  type CameraPermissionNotGrantedDialogProps,
+} from './screens/CameraPermissionNotGrantedDialog';
+export { cameraGranted } from './cameraAccess';

@@ -1,0 +1,47 @@
+import { useId } from 'react';
+import { UiKitPrimaryButton, UiKitSecondaryButton, VectorPicture } from '../../../ui_kit';
+import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
+import type { AppSettingsOpener } from '../../../platform/appSettings';
+import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
+import iconUrl from '../assets/icons/camera_permission_not_granted_icon.svg?url';
+import './cameraPermission.css';
+
+export interface CameraPermissionNotGrantedDialogProps {
+  /** Closes the dialog (a may-pop for the route, hiding it for a screen that shows it itself). */
+  onClose: () => void;
+  /** The screen that shows the dialog brings the opener, so the dialog stays free of platform code. */
+  appSettings: AppSettingsOpener;
+}
+
+const families = [qrScannerLocalizationsFamily];
+
+/** The camera is refused: only the system settings can grant it now. */
+export function CameraPermissionNotGrantedDialog(props: CameraPermissionNotGrantedDialogProps) {
+  return (
+    <LocalizationScope families={families}>
+      <DialogCard {...props} />
+    </LocalizationScope>
+  );
+}
+
+function DialogCard({ onClose, appSettings }: CameraPermissionNotGrantedDialogProps) {
+  const t = useLocalizations(qrScannerLocalizationsFamily);
+  const titleId = useId();
+  const openSettings = () => {
+    onClose();
+    void appSettings.openAppSettings();
+  };
+  return (
+    <div className="camera-permission" role="presentation">
+      <div className="camera-permission__card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <VectorPicture url={iconUrl} asset="camera_permission_not_granted_icon" width={80} height={80} />
+        <h2 id={titleId} className="camera-permission__title">
+          {t.cameraPermissionTitle}
+        </h2>
+        <p className="camera-permission__text">{t.cameraPermissionText}</p>
+        <UiKitPrimaryButton label={t.cameraPermissionOpenSettings} onPressed={openSettings} />
+        <UiKitSecondaryButton label={t.cameraPermissionCancel} onPressed={onClose} />
+      </div>
+    </div>
+  );
+}
