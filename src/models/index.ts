@@ -1,4 +1,5 @@
 export * from './accountBalance';
+export * from './billProviderKind';
 export * from './birthDate';
 export * from './checkFields';
 export * from './customerRecords';
@@ -10,6 +11,7 @@ export * from './json';
 export * from './money';
 export * from './phone';
 export * from './providerCatalogue';
+export * from './searchFold';
 export * from './textRecord';
 export * from './uuid';
 export * from './walletUser';
