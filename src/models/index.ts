@@ -9,6 +9,7 @@ export * from './equatable';
 export * from './flags';
 export * from './json';
 export * from './money';
+export * from './paymentService';
 export * from './phone';
 export * from './providerCatalogue';
 export * from './searchFold';

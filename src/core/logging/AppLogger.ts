@@ -110,10 +110,6 @@ export function logDebug(caller: object | string, text: string): void {
   AppLogger.logger(callerName(caller)).log('debug', text);
 }
 
-export function logWarning(caller: object | string, text: string): void {
-  AppLogger.logger(callerName(caller)).log('warning', text);
-}
-
 export interface LogErrorOptions {
   message?: unknown;
   stackTrace?: string;
