@@ -95,23 +95,31 @@ function SearchForm({
   const state = useStateHolder(bloc);
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    if (state instanceof SearchCustomerRecordPayState) {
-      void pushRouteForResult(
-        router,
-        new HousingSectorPaymentRoute({
-          customerRecordInfo: state.record,
-          externalOperationId: state.externalOperationId,
-          providerType: state.providerType,
-          cashbackPercent: args.cashbackPercent,
-        }),
-      );
-    } else if (state instanceof SearchCustomerRecordFailureState) {
-      void showTransparentBottomSheet((close) => (
-        <UiKitMessageSheet title={texts.noDataFound} primaryLabel={texts.close} onPrimary={() => close()} />
-      ));
-    }
-  }, [state, router, args.cashbackPercent, texts]);
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (state instanceof SearchCustomerRecordPayState) {
+          void pushRouteForResult(
+            router,
+            new HousingSectorPaymentRoute({
+              customerRecordInfo: state.record,
+              externalOperationId: state.externalOperationId,
+              providerType: state.providerType,
+              cashbackPercent: args.cashbackPercent,
+            }),
+          );
+        } else if (state instanceof SearchCustomerRecordFailureState) {
+          void showTransparentBottomSheet((close) => (
+            <UiKitMessageSheet
+              title={texts.noDataFound}
+              primaryLabel={texts.close}
+              onPrimary={() => close()}
+            />
+          ));
+        }
+      }),
+    [bloc, router, args.cashbackPercent, texts],
+  );
 
   const onChanged = (text: string) => {
     setCode(text);
@@ -226,33 +234,38 @@ function HousingPayment({
   });
   const state = useStateHolder(cubit);
 
-  useEffect(() => {
-    if (state instanceof HousingSectorPaymentSentState) {
-      void pushRoute(router, HomeRoute.route).then(() =>
-        pushRouteForResult(
-          router,
-          new SuccessTransactionRoute({
-            title: `${state.amount.toFixed(2)} ₼ \n ${app.paymentInProgress}`,
-            subtitle: state.accountNumber,
-            subtitleType: 'customIcon',
-            customSubtitleIcon: <ProviderKindLogo kind={args.providerType} size={20} />,
-            cashbackPercent: args.cashbackPercent,
-            isProviderPayment: true,
-          }),
-        ),
-      );
-    } else if (state instanceof HousingSectorPaymentFailedState) {
-      void showTransparentBottomSheet((close) => (
-        <ErrorResultSheet
-          failureText={state.failure.message}
-          onHome={() => {
-            close();
-            goHome(router);
-          }}
-        />
-      ));
-    }
-  }, [state, router, app, args.providerType, args.cashbackPercent]);
+  // A listener, not a render: the failed state is followed at once by the valid amount again.
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state instanceof HousingSectorPaymentSentState) {
+          void pushRoute(router, HomeRoute.route).then(() =>
+            pushRouteForResult(
+              router,
+              new SuccessTransactionRoute({
+                title: `${state.amount.toFixed(2)} ₼ \n ${app.paymentInProgress}`,
+                subtitle: state.accountNumber,
+                subtitleType: 'customIcon',
+                customSubtitleIcon: <ProviderKindLogo kind={args.providerType} size={20} />,
+                cashbackPercent: args.cashbackPercent,
+                isProviderPayment: true,
+              }),
+            ),
+          );
+        } else if (state instanceof HousingSectorPaymentFailedState) {
+          void showTransparentBottomSheet((close) => (
+            <ErrorResultSheet
+              failureText={state.failure.message}
+              onHome={() => {
+                close();
+                goHome(router);
+              }}
+            />
+          ));
+        }
+      }),
+    [cubit, router, app, args.providerType, args.cashbackPercent],
+  );
 
   const valid =
     state instanceof HousingSectorPaymentAmountValidState && state.amount.gte(1) && state.amount.lte(maximum);

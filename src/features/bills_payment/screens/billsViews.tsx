@@ -10,7 +10,8 @@ import { billProviderDisplayName, categoryIcon } from '../../../models/billProvi
 import { manatAmountFormat } from '../../../models/money';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -255,9 +256,7 @@ export function BillsListRow({
         <span style={{ ...textCss(theme.textStyles.bodyStrong), flex: 1, overflowWrap: 'anywhere' }}>
           {title}
         </span>
-        <span aria-hidden style={{ color: '#8E9198', fontSize: 20 }}>
-          ›
-        </span>
+        <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
       </span>
     </UiKitPressable>
   );
