@@ -67,7 +67,10 @@ export class BillsPayment {
   }
 
   async openUtilities(): Promise<void> {
-    await this.page.getByRole('button', { name: this.texts.utilities, exact: true }).click();
+    await this.page
+      .getByTestId('PaymentServicesScreen.category.housingSector')
+      .getByText(this.texts.utilities, { exact: true })
+      .click();
   }
 
   async openProvider(kind: 'azerishiq' | 'azersu' | 'azerigaz'): Promise<void> {

@@ -210,7 +210,7 @@ export function PaymentServiceTile({
           boxSizing: 'border-box',
           borderRadius: 16,
           background: '#F4F5F7',
-          padding: 12,
+          padding: '12px 8px',
           display: 'flex',
           flexDirection: 'column',
           gap: 12,
@@ -226,7 +226,8 @@ export function PaymentServiceTile({
             WebkitLineClamp: 4,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            overflowWrap: 'break-word',
+            hyphens: 'auto',
           }}
         >
           {title}
