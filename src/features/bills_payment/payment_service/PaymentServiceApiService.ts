@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
-import { PaymentCategory } from '../../../models/paymentService';
+import { providerWireName, type BillProviderKind } from '../../../models/billProviderKind';
+import { PaymentCategory, PaymentServiceProvider } from '../../../models/paymentService';
 import {
   AcceptedOperation,
   type CustomerPaymentRequest,
@@ -40,6 +41,14 @@ export class PaymentServiceApiService {
     );
     if (body === undefined) throw new Error('Invalid format of data createCustomerPayment');
     return ApiResponse.fromJson(body, AcceptedOperation.fromJson);
+  }
+
+  async getProviderByType(kind: BillProviderKind): Promise<ApiResponse<PaymentServiceProvider>> {
+    const body = await this.api.get(
+      `${this.baseUrl}/v1/payment-service/provider/type/${encodeURIComponent(providerWireName(kind))}`,
+    );
+    if (body === undefined) throw new Error('Invalid format of data getProviderByType');
+    return ApiResponse.fromJson(body, PaymentServiceProvider.fromJson);
   }
 
   async getAllCategories(languageCode: string, version: string): Promise<readonly PaymentCategory[]> {

@@ -1,11 +1,11 @@
 import type Big from 'big.js';
 import { logError } from '../../../core/logging/AppLogger';
-import type { ApiResponse } from '../../../core/network/envelope';
+import { ApiResponse, ApiStatus } from '../../../core/network/envelope';
 import { ResponseFailure, ResponseWrapper } from '../../../core/network/ResponseWrapper';
 import type { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { JsonMap } from '../../../models/json';
-import type { PaymentCategory } from '../../../models/paymentService';
+import type { PaymentCategory, PaymentServiceProvider } from '../../../models/paymentService';
 import type { PaymentServiceApiService } from './PaymentServiceApiService';
 import {
   CustomerPaymentRequest,
@@ -114,6 +114,16 @@ export class PaymentServiceRepository {
       amount,
     );
     return ResponseWrapper.wrap(() => this.api.createCustomerPayment(payUrlPart, request));
+  }
+
+  /** The payment service's entry for a kind; a failure is logged and answered without payload, status "-1". */
+  async getProviderByType(kind: BillProviderKind): Promise<ApiResponse<PaymentServiceProvider>> {
+    try {
+      return await this.api.getProviderByType(kind);
+    } catch (error) {
+      logError(this, error);
+      return new ApiResponse<PaymentServiceProvider>(undefined, new ApiStatus('-1', 'error'));
+    }
   }
 
   /** Sends the first run of digits, points and underscores of the version text ("" when there is none). */

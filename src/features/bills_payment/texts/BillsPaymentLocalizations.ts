@@ -29,6 +29,8 @@ export interface BillsPaymentLocalizations extends TextTable {
   cashbackPercent(percent: string): string;
   readonly somethingWentWrong: string;
   readonly close: string;
+  readonly transactionError: string;
+  readonly noDetailsFound: string;
 }
 
 export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizations>('az', {
@@ -59,6 +61,8 @@ export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizatio
   cashbackPercent: (percent: string) => `Keşbek ${percent}%`,
   somethingWentWrong: 'Oy! Xəta baş verdi',
   close: 'Bağla',
+  transactionError: 'Uğursuz əməliyyat',
+  noDetailsFound: 'Məlumat tapılmayib',
 });
 
 export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizations>('en', {
@@ -89,6 +93,8 @@ export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizatio
   cashbackPercent: (percent: string) => `Cashback ${percent}%`,
   somethingWentWrong: 'Oops! Something went wrong',
   close: 'Close',
+  transactionError: 'Transaction error',
+  noDetailsFound: 'No details found',
 });
 
 export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizations>('ru', {
@@ -119,6 +125,8 @@ export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizatio
   cashbackPercent: (percent: string) => `Кешбэк ${percent}%`,
   somethingWentWrong: 'Упс, что-то пошло не так',
   close: 'Закрыть',
+  transactionError: 'Невозможно провести операцию',
+  noDetailsFound: 'Данные не найдены',
 });
 
 export const billsPaymentLocalizationsFamily: TextFamily<BillsPaymentLocalizations> = {
