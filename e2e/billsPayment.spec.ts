@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
-import { HomePage } from './pages/home';
+import { ComingSoonPage } from './pages/comingSoon';
+import { featuresWithout, HomePage, stubFeatureList } from './pages/home';
 import type { AppLanguage } from './pages/availability';
 import { signInAndCreatePin } from './pages/session';
 
@@ -112,6 +113,25 @@ test.describe('utility bills from the payments tab', () => {
     await expect(bills.payButton).toHaveText('Оплатить 15.2 ₼ ');
     await bills.payButton.click();
     await expect(bills.successTitle).toHaveText('15.20 ₼ \n Операция в\nпроцессе');
+  });
+
+  test('the Azerigaz Zenner card tile, on by its flag, logs its event and opens the NFC card flow', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['GALLUS_CARD_PROVIDER']));
+    await signIn(page);
+    const bills = new BillsPayment(page);
+    await bills.openPaymentsTab();
+    await bills.openUtilities();
+    await bills.openProvider('azerigaz');
+    const tiles = page.getByTestId(/^bills_payment\.\w+Tile$/);
+    await expect(tiles).toHaveText(['Əhali', 'Qeyri əhali', 'Zenner kart NFC']);
+    await page.getByTestId('bills_payment.zennerTile').click();
+    await page.getByTestId('bills_payment.nfcCardTopUp').click();
+    await expect(new ComingSoonPage(page).heading).toBeVisible();
+    expect(consoleLines.some((line) => line.includes('w2b_select_zenner'))).toBe(true);
   });
 
   test.describe('failures', () => {

@@ -170,8 +170,8 @@ export function BillsPage({
       >
         {onBack && (
           <UiKitPressable onTap={onBack} label="Back" testId="bills_payment.backButton">
-            <span style={{ display: 'inline-flex', padding: 8, fontSize: 22, lineHeight: 1 }} aria-hidden>
-              ‹
+            <span style={{ display: 'inline-flex', padding: 8 }} aria-hidden>
+              <UiKitSvgAsset path={UiKitAssets.back} width={24} height={24} />
             </span>
           </UiKitPressable>
         )}
