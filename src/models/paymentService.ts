@@ -149,7 +149,7 @@ export function utilitySubtypeOf(
   provider: 'azerishiq' | 'azersu' | 'azerigaz',
   corporate: boolean,
 ): UtilitySubtype {
-  return { provider, subtype: corporate ? 'corporate' : 'personal' } as UtilitySubtype;
+  return { provider, subtype: corporate ? 'corporate' : 'personal' };
 }
 
 /** A utility subscriber found by the customer-record search, as the housing-sector payment pays it. */

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { UserInfoBuilder } from '../../../core/user_info/UserInfoBuilder';
+import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { billProviderDisplayName, capitalizeFirst } from '../../../models/billProviderKind';
 import { manatAmountFormat } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
