@@ -1,5 +1,6 @@
 export * from './accountBalance';
 export * from './billProviderKind';
+export * from './providerKindTables';
 export * from './birthDate';
 export * from './checkFields';
 export * from './customerRecords';

@@ -1,12 +1,7 @@
 import type Big from 'big.js';
-import {
-  BillProviderKind,
-  missingProviderKindMessage,
-  paymentCategoryKindFromWire,
-  PaymentCategoryKind,
-  providerKindFromWire,
-  providerWireName,
-} from './billProviderKind';
+import { BillProviderKind } from './billProviderKind';
+import { missingProviderKindMessage, providerKindFromWire, providerWireName } from './providerKindTables';
+import { paymentCategoryKindFromWire, PaymentCategoryKind } from './providerKindTables';
 import { AzerigazSubtype, AzerishiqSubtype, AzersuSubtype } from './enums';
 import { EquatableRecord } from './equatable';
 import {

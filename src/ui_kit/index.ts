@@ -155,7 +155,6 @@ export {
   type SheetCloser,
 } from './sheets/bottomSheets';
 export { UiKitMessageSheet, type UiKitMessageSheetProps } from './sheets/UiKitMessageSheet';
-export { ToastManager, ToastOverlay, type ToastHost } from './sheets/toasts';
 
 export {
   UiKitLoader,

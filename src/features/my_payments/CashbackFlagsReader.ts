@@ -1,5 +1,5 @@
 import type { Feature } from '../../core/feature_flags/Feature';
-import type { PaymentCategoryKind } from '../../models/billProviderKind';
+import type { PaymentCategoryKind } from '../../models/providerKindTables';
 
 /** What the cashback rule reads of the feature list. */
 export interface FeatureReader {

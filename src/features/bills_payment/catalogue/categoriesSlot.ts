@@ -1,5 +1,5 @@
 import { useFeatureGate } from '../../../core/feature_flags/FeatureGate';
-import type { PaymentCategoryKind } from '../../../models/billProviderKind';
+import type { PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
 
 let held: PaymentCategoriesBloc | undefined;

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
-import { providerWireName, type BillProviderKind } from '../../../models/billProviderKind';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { providerWireName } from '../../../models/providerKindTables';
 import { PaymentCategory, PaymentServiceProvider } from '../../../models/paymentService';
 import {
   AcceptedOperation,

@@ -1,6 +1,7 @@
 import { EquatableRecord } from '../../../models/equatable';
 import { readOptionalInt, readOptionalString, type JsonMap } from '../../../models/json';
-import { providerWireName, type BillProviderKind } from '../../../models/billProviderKind';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { providerWireName } from '../../../models/providerKindTables';
 import { decimalToWire } from '../../../models/money';
 import type Big from 'big.js';
 

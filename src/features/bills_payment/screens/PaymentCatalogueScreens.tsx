@@ -5,13 +5,9 @@ import { logWarning } from '../../../core/logging/AppLogger';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import {
-  billProviderDisplayName,
-  BillProviderKind,
-  capitalizeFirst,
-  isUtilityProvider,
-  providerKindFromWire,
-} from '../../../models/billProviderKind';
+import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { providerKindFromWire } from '../../../models/providerKindTables';
+import { billProviderDisplayName, capitalizeFirst } from '../../../models/providerKindTables';
 import type { AzerigazSubtype } from '../../../models/enums';
 import { utilitySubtypeOf } from '../../../models/paymentService';
 import { searchMatches } from '../../../models/searchFold';
@@ -28,7 +24,6 @@ import {
   SearchCustomerRecordRoute,
 } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
-import { UiKitSearchField } from '../../../ui_kit/inputs/Inputs';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -47,6 +42,7 @@ import searchBigIcon from '../assets/icons/search_big.svg?url';
 import {
   BillsListRow,
   BillsPage,
+  BillsSearchField,
   CategoryIcon,
   PaymentServiceTile,
   ProviderKindLogo,
@@ -88,9 +84,8 @@ export function PaymentCategoriesCatalogScreen(): ReactNode {
   }, [bloc, shared, language]);
   return (
     <BillsPage title={texts.allCategories} onBack={back} testId="PaymentCategoriesCatalogScreen">
-      <UiKitSearchField
-        hintText={texts.search}
-        ariaLabel={texts.search}
+      <BillsSearchField
+        hint={texts.search}
         onChanged={(text) => bloc.add(new FilterPaymentCategories(text))}
         testId="payments_search.searchField"
       />
@@ -150,12 +145,7 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
   };
   return (
     <BillsPage title={args.categoryName} onBack={back} testId="PaymentProvidersListScreen">
-      <UiKitSearchField
-        hintText={texts.search}
-        ariaLabel={texts.search}
-        onChanged={setQuery}
-        testId="payments_search.searchField"
-      />
+      <BillsSearchField hint={texts.search} onChanged={setQuery} testId="payments_search.searchField" />
       {shown.length === 0 ? (
         <EmptyList text={texts.nothingFound} />
       ) : (

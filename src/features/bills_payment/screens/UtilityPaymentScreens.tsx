@@ -1,9 +1,8 @@
-import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { billProviderDisplayName, capitalizeFirst } from '../../../models/billProviderKind';
+import { billProviderDisplayName, capitalizeFirst } from '../../../models/providerKindTables';
 import { manatAmountFormat } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
@@ -17,7 +16,6 @@ import {
 import { useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import { UiKitInputField } from '../../../ui_kit/inputs/Inputs';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
@@ -45,6 +43,7 @@ import {
   SearchCustomerRecordSearchingState,
 } from '../utilities/SearchCustomerRecordBloc';
 import {
+  BillsAmountField,
   BillsPage,
   CashbackSticker,
   CustomerRecordCard,
@@ -297,10 +296,10 @@ function HousingPayment({
           accountNumber={record.accountNumber}
           debt={record.debt}
         />
-        <UiKitInputField
-          ariaLabel={texts.pay}
+        <BillsAmountField
+          label={texts.pay}
           initialText={args.initialAmount?.toFixed()}
-          onAmountChanged={(amount: Big) => cubit.changeAmount(amount)}
+          onAmountChanged={(amount) => cubit.changeAmount(amount)}
           testId="PaymentServicesScreen.transferAmountFieldBloc"
         />
         {args.cashbackPercent !== undefined && (

@@ -4,7 +4,8 @@ import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { logError } from '../../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import { Cubit } from '../../../core/state/StateHolder';
-import { BillProviderKind, isUtilityProvider, payUrlPart } from '../../../models/billProviderKind';
+import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { payUrlPart } from '../../../models/providerKindTables';
 import { EquatableRecord } from '../../../models/equatable';
 import type { JsonMap } from '../../../models/json';
 import {

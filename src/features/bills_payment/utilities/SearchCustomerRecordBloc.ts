@@ -4,7 +4,8 @@ import type { OperationNotification } from '../../../core/notifications/Operatio
 import type { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
 import type { Subscription } from '../../../core/notifications/streams';
 import { Bloc } from '../../../core/state/StateHolder';
-import { BillProviderKind, checkUrlPart, isUtilityProvider } from '../../../models/billProviderKind';
+import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { checkUrlPart } from '../../../models/providerKindTables';
 import { EquatableRecord } from '../../../models/equatable';
 import {
   UtilityCustomerRecord,

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { BillProviderKind } from './billProviderKind';
+import { providerKindFromWire, providerWireName } from './providerKindTables';
 import {
   analyticsCategoryOf,
   analyticsNameOf,
-  BillProviderKind,
   billProviderDisplayName,
   capitalizeFirst,
   checkUrlPart,
   payUrlPart,
   paymentCategoryKindFromWire,
-  providerKindFromWire,
-  providerWireName,
-} from './billProviderKind';
+} from './providerKindTables';
 import { foldForSearch, searchMatches } from './searchFold';
 import { generateUuid } from './uuid';
 import { manatAmountFormat } from './money';
