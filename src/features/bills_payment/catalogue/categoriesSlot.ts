@@ -1,4 +1,4 @@
-import { useFeatureGate } from '../../../core/feature_flags/FeatureGate';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
 
@@ -30,7 +30,8 @@ export function cashbackPercentForCategory(
 }
 
 export function useCashbackPercentForCategory(): (kind: PaymentCategoryKind) => number | undefined {
-  const precalculate = useFeatureGate({ feature: 'PRECALCULATE_PAYMENT_CASHBACK' });
-  const onePercent = useFeatureGate({ feature: 'ONE_PERCENT_PAYMENT_CASHBACK' });
+  const { on } = useFlagReader();
+  const precalculate = on('PRECALCULATE_PAYMENT_CASHBACK');
+  const onePercent = on('ONE_PERCENT_PAYMENT_CASHBACK');
   return (kind) => cashbackPercentForCategory(precalculate, onePercent, kind);
 }

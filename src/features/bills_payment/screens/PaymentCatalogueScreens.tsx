@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { useFeatureGate } from '../../../core/feature_flags/FeatureGate';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
@@ -23,9 +23,8 @@ import {
   PaymentSubtypeSelectionRoute,
   SearchCustomerRecordRoute,
 } from '../../../navigation/routes';
-import { useRouter } from '../../../navigation/RouterView';
+import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
-import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
@@ -210,8 +209,9 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
   const router = useRouter();
   const back = useBack();
   const cashbackFor = useCashbackPercentForProvider();
-  const zenner = useFeatureGate({ feature: 'ZENNER_CARD_PROVIDER' });
-  const gallus = useFeatureGate({ feature: 'GALLUS_CARD_PROVIDER' });
+  const { on } = useFlagReader();
+  const zenner = on('ZENNER_CARD_PROVIDER');
+  const gallus = on('GALLUS_CARD_PROVIDER');
   const search = (corporate: boolean, title: string) =>
     void pushRouteForResult(
       router,
@@ -224,20 +224,21 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
     );
   const openCard = (event: string, topUp: AzerigazSubtype, recovery: AzerigazSubtype) => {
     getIt.get(AnalyticsFacade).logEvent(new AnalyticsEvent(event));
-    void showAppBottomSheet<AzerigazSubtype>((close) => <NfcCardChoice onChoose={close} />).then(
-      (subtype) => {
-        if (subtype !== topUp && subtype !== recovery) return;
-        void pushRouteForResult(
-          router,
-          nfcPaymentRoute({
-            providerType: 'azerigaz',
-            providerSubtype: subtype,
-            audioPlayerSourceWrapper: undefined,
-            readerAdapter: undefined,
-          }),
-        );
-      },
-    );
+    void showAppBottomSheet<AzerigazSubtype>(
+      <NfcCardChoice onChoose={(subtype) => void maybePop(router, subtype)} />,
+      router,
+    ).then((subtype) => {
+      if (subtype !== topUp && subtype !== recovery) return;
+      void pushRouteForResult(
+        router,
+        nfcPaymentRoute({
+          providerType: 'azerigaz',
+          providerSubtype: subtype,
+          audioPlayerSourceWrapper: undefined,
+          readerAdapter: undefined,
+        }),
+      );
+    });
     function NfcCardChoice({ onChoose }: { onChoose: (subtype: AzerigazSubtype) => void }): ReactNode {
       return (
         <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { useFeatureGate } from '../../../core/feature_flags/FeatureGate';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import type { PaymentCategory } from '../../../models/paymentService';
 import { pushRouteForResult } from '../../../navigation/navigation';
@@ -102,7 +102,8 @@ function RedesignedPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): Re
 export default function PaymentServicesScreen(): ReactNode {
   const bloc = useOwnedStateHolder(() => getIt.get(PaymentCategoriesBloc));
   const language = useBillsTexts().localeName.slice(0, 2);
-  const redesign = useFeatureGate({ feature: 'BILLS_1061_REDESIGN' });
+  const { on } = useFlagReader();
+  const redesign = on('BILLS_1061_REDESIGN');
   useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);
   useEffect(() => bloc.add(new LoadPaymentCategories(language)), [bloc, language]);
   return (

@@ -13,13 +13,11 @@ import {
   type HousingSectorPaymentRouteArgs,
   type SearchCustomerRecordRouteArgs,
 } from '../../../navigation/routes';
-import { useRouter } from '../../../navigation/RouterView';
+import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
-import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
-import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -48,6 +46,7 @@ import {
   CashbackSticker,
   CustomerRecordCard,
   ErrorResultSheet,
+  NotFoundSheet,
   ProviderKindLogo,
   useBillsTexts,
   useDisplayLanguage,
@@ -108,13 +107,7 @@ function SearchForm({
             }),
           );
         } else if (state instanceof SearchCustomerRecordFailureState) {
-          void showTransparentBottomSheet((close) => (
-            <UiKitMessageSheet
-              title={texts.noDataFound}
-              primaryLabel={texts.close}
-              onPrimary={() => close()}
-            />
-          ));
+          void showAppBottomSheet(<NotFoundSheet onClose={() => void maybePop(router)} />, router);
         }
       }),
     [bloc, router, args.cashbackPercent, texts],
@@ -252,15 +245,15 @@ function HousingPayment({
             ),
           );
         } else if (state instanceof HousingSectorPaymentFailedState) {
-          void showTransparentBottomSheet((close) => (
+          void showAppBottomSheet(
             <ErrorResultSheet
               failureText={state.failure.message}
               onHome={() => {
-                close();
-                goHome(router);
+                void maybePop(router).then(() => goHome(router));
               }}
-            />
-          ));
+            />,
+            router,
+          );
         }
       }),
     [cubit, router, app, args.providerType, args.cashbackPercent],

@@ -2,7 +2,7 @@ import BigDecimal from 'big.js';
 import type Big from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { TextController } from '../../../ui_kit/inputs/TextController';
-import { useFeatureGate } from '../../../core/feature_flags/FeatureGate';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
 import { billProviderDisplayName, categoryIcon } from '../../../models/providerKindTables';
@@ -123,8 +123,9 @@ export function CashbackSticker({ text, color }: { text: string; color?: string 
 
 /** The cashback percent a provider promises; none without the precalculation flag and for the bank kinds. */
 export function useCashbackPercentForProvider(): (kind: BillProviderKind) => number | undefined {
-  const precalculate = useFeatureGate({ feature: 'PRECALCULATE_PAYMENT_CASHBACK' });
-  const onePercent = useFeatureGate({ feature: 'ONE_PERCENT_PAYMENT_CASHBACK' });
+  const { on } = useFlagReader();
+  const precalculate = on('PRECALCULATE_PAYMENT_CASHBACK');
+  const onePercent = on('ONE_PERCENT_PAYMENT_CASHBACK');
   return (kind) => cashbackPercentForProvider(precalculate, onePercent, kind);
 }
 
@@ -425,5 +426,36 @@ export function BillsAmountField({
       testId={testId}
       suffix={<span style={{ ...textCss(theme.textStyles.amountInput), paddingRight: 24 }}>₼</span>}
     />
+  );
+}
+
+/** The search found no subscriber it could show. */
+export function NotFoundSheet({ onClose }: { onClose: () => void }): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useBillsTexts();
+  return (
+    <div
+      data-testid="bills_payment.notFoundSheet"
+      style={{
+        background: '#fff',
+        borderRadius: 30,
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        textAlign: 'center',
+      }}
+    >
+      <VectorPicture url={warningIcon} width={56} height={56} />
+      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.noDataFound}</h2>
+      <div style={{ alignSelf: 'stretch' }}>
+        <UiKitPrimaryButton
+          label={texts.close}
+          onPressed={onClose}
+          testId="bills_payment.notFoundSheet.close"
+        />
+      </div>
+    </div>
   );
 }
