@@ -56,8 +56,9 @@ export class BillsPayment {
   }
 
   async openPaymentsTab(): Promise<void> {
+    // The bottom navigation is named in the app's language; it is the page's only navigation.
     await this.page
-      .getByRole('navigation', { name: 'Bottom navigation' })
+      .getByRole('navigation')
       .getByRole('button', { name: this.texts.paymentsTab, exact: true })
       .click();
   }
