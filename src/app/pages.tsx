@@ -1,4 +1,5 @@
 import { authChatPageMap } from '../features/auth_chat/pages';
+import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
@@ -50,6 +51,7 @@ const pageMaps: readonly PageMap[] = [
   homePageMap,
   mainScreenPageMap,
   knowYourClientPageMap,
+  billsPaymentPageMap,
 ];
 
 /** The page map the app runs with. */

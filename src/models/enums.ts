@@ -209,49 +209,6 @@ export type InitializationStatus = EnumMember<typeof InitializationStatus>;
 export const CardProvider = defineEnum('CardProvider', ['visa', 'masterCard', 'unknown']);
 export type CardProvider = EnumMember<typeof CardProvider>;
 
-export const PaymentProviderType = defineEnum('PaymentProviderType', [
-  'aileNet',
-  'aileTv',
-  'atvPlus',
-  'azerOnline',
-  'azercell',
-  'azerigaz',
-  'azerishiq',
-  'azersu',
-  'bakTelecomAzTelecom',
-  'bakcell',
-  'cityNet',
-  'enginet',
-  'hop',
-  'kaTvCable',
-  'kaTvNet',
-  'kapitalCredit',
-  'nar',
-  'naxtel',
-  'ownProvider',
-  'turkeySupport',
-  'ulTelIptv',
-  'ulTelNet',
-  'ulTelPhone',
-  'unibankCredit',
-  'uninet',
-  'unknown',
-]);
-export type PaymentProviderType = EnumMember<typeof PaymentProviderType>;
-
-export const PaymentCategoryType = defineEnum('PaymentCategoryType', [
-  'mobile',
-  'internet',
-  'cable',
-  'telephony',
-  'housingSector',
-  'government',
-  'loanPayments',
-  'charity',
-  'unknown',
-]);
-export type PaymentCategoryType = EnumMember<typeof PaymentCategoryType>;
-
 export const TransactionCategory = defineEnum('TransactionCategory', [
   'billsPayment',
   'cashWithdrawal',

@@ -1,4 +1,6 @@
 export * from './accountBalance';
+export * from './billProviderKind';
+export * from './providerKindTables';
 export * from './birthDate';
 export * from './checkFields';
 export * from './customerRecords';
@@ -8,8 +10,10 @@ export * from './equatable';
 export * from './flags';
 export * from './json';
 export * from './money';
+export * from './paymentService';
 export * from './phone';
 export * from './providerCatalogue';
+export * from './searchFold';
 export * from './textRecord';
 export * from './uuid';
 export * from './walletUser';

@@ -91,6 +91,15 @@ export function formatMoney(value: DecimalInput, options: FormatMoneyOptions = {
   return withSign ? `${number} ${MANAT_SIGN}` : number;
 }
 
+/**
+ * The bill screens' amount: "###0.0# ₼" in the en_US form, without grouping: 12 as "12.0 ₼", 1234.567 as
+ * "1234.57 ₼".
+ */
+export function manatAmountFormat(value: DecimalInput): string {
+  const text = decimalToText(roundMoney(value, 2));
+  return `${text.includes('.') ? text : `${text}.0`} ${MANAT_SIGN}`;
+}
+
 /** A decimal amount with its currency code. */
 export class MoneyAmount extends EquatableRecord {
   static readonly recordName = 'MoneyAmount';

@@ -33,9 +33,6 @@ export type ZarirodSubtype = PendingRecord;
 /** Billing information answered by the utility-payment network. */
 export type ZarirodBillingInfo = PendingRecord;
 
-/** `UtilityCustomerType`: the customer type (subtype) of a utility provider. */
-export type UtilityCustomerType = PendingRecord;
-
 /** The `CheckPayAdapter` of a provider kind (`CheckPayAdapters.forProvider`). */
 export interface CheckPayAdapter {
   readonly uiAdapter: CheckPayUiAdapter;

@@ -9,6 +9,11 @@ describe('normalizePhoneNumber', () => {
     ['501234567', true, '501234567'],
     ['+7 900 123 45 67', true, ''],
     ['+7 900 123 45 67', false, '79001234567'],
+    ['+994 (50) 123-45-67', true, '501234567'],
+    ['0501234567', true, '501234567'],
+    ['994501234567', true, '501234567'],
+    ['994123456', true, '994123456'],
+    ['99 412 34 56', true, '994123456'],
   ])('%s (check %s) gives %s', (text, check, digits) => {
     expect(normalizePhoneNumber(text, check)).toBe(digits);
   });

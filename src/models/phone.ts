@@ -35,7 +35,10 @@ export function normalizePhoneNumber(text: string, checkCountryCode = true): str
     );
     return '';
   }
-  if (digits.startsWith(countryCode)) return digits.slice(countryCode.length);
+  // A nine-digit national number may itself begin with 994 ("99 4xx xx xx"): the code goes only when it was
+  // written after "+" or the number is longer than a national one.
+  const hasCountryCode = text.startsWith('+') || digits.length > azerbaijanPhoneFormat.nationalLength;
+  if (digits.startsWith(countryCode) && hasCountryCode) return digits.slice(countryCode.length);
   if (digits.startsWith(trunkPrefix)) return digits.slice(trunkPrefix.length);
   return digits;
 }

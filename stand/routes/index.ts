@@ -9,6 +9,7 @@ import { featureFlagsArea } from './featureFlags';
 import { remoteConfigArea } from './remoteConfig';
 import { versionCheckArea } from './versionCheck';
 import { paymentNotificationsArea } from './paymentNotifications';
+import { paymentServiceArea } from './paymentService';
 import { standControlsArea } from './standControls';
 import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
@@ -44,6 +45,7 @@ export const areas: readonly StandArea[] = [
   mockSmsGatewayArea,
   walletArea,
   paymentNotificationsArea,
+  paymentServiceArea,
   standControlsArea,
   pushMessagesArea,
   pushIdentityArea,

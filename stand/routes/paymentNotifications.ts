@@ -1,5 +1,6 @@
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { checkNotification } from './paymentService';
 import { errorBody, signedInCustomer } from './wallet';
 
 type Outcome = { userId: string | undefined; notification: unknown };
@@ -28,18 +29,24 @@ export function setOperationOutcome(
   outcomes(state).set(operationId, { userId, notification });
 }
 
-/** A finished operation's notification; an operation still running answers 204 without a body. */
+/**
+ * A finished operation's notification, the bare body; an operation still running answers an empty 200. A
+ * check of the payment service answers as its seeded subscriber decides.
+ */
 export const paymentNotificationsArea: StandArea = {
   basePath: '/backend-payment/api',
   register(app, state) {
-    app.get('/v1/payment-service/notification/:operationId/poll', (c) => {
+    app.get('/v1/payment-service/notification/:operationId/poll', async (c) => {
       const customer = signedInCustomer(c, state);
       if (!customer) return errorBody(c, 401, 'Unauthorized');
-      const outcome = outcomes(state).get(c.req.param('operationId'));
-      if (!outcome || (outcome.userId !== undefined && outcome.userId !== customer.userId)) {
-        return c.body(null, 204);
+      const operationId = c.req.param('operationId');
+      const outcome = outcomes(state).get(operationId);
+      if (outcome && (outcome.userId === undefined || outcome.userId === customer.userId)) {
+        return c.json(outcome.notification);
       }
-      return c.json(outcome.notification);
+      const check = await checkNotification(state, operationId, customer.userId);
+      if (check.notification !== undefined) return c.json(check.notification);
+      return c.body(null, 200);
     });
   },
 };

@@ -128,9 +128,10 @@ describe('wallet polling configuration, balance and user record', () => {
 describe('payment operation notification poll', () => {
   const path = '/backend-payment/api/v1/payment-service/notification/op-7/poll';
 
-  it('answers 204 while the operation runs and its outcome once it is set', async () => {
+  it('answers an empty 200 while the operation runs and its outcome once it is set', async () => {
     const { get, control } = setUp();
-    expect((await get(path)).status).toBe(204);
+    const pending = await get(path);
+    expect([pending.status, await pending.text()]).toEqual([200, '']);
     await control('operation-notification', {
       operationId: 'op-7',
       type: 'FAIL',
@@ -149,8 +150,8 @@ describe('payment operation notification poll', () => {
   it("keeps a customer's outcome from another customer", async () => {
     const { get, control } = setUp();
     await control('operation-notification', { operationId: 'op-7', userId: aysel });
-    expect((await get(path, noWallet)).status).toBe(204);
-    expect((await get(path, aysel)).status).toBe(200);
+    expect(await (await get(path, noWallet)).text()).toBe('');
+    expect(await (await get(path, aysel)).json()).toMatchObject({ externalOperationId: 'op-7' });
     expect((await get(path, null)).status).toBe(401);
   });
 });

@@ -1,7 +1,7 @@
-import type { PaymentCategoryType } from '../../models/enums';
+import type { PaymentCategoryKind } from '../../models/providerKindTables';
 import { AnalyticsEvent } from './AnalyticsEvent';
 
-const billsConfirmedNames: Readonly<Record<Exclude<PaymentCategoryType, 'unknown'>, string>> = {
+const billsConfirmedNames: Readonly<Record<Exclude<PaymentCategoryKind, 'unknown'>, string>> = {
   internet: 'bills_internet_confirmed',
   mobile: 'bills_mobile_confirmed',
   housingSector: 'bills_utility_confirmed',
@@ -18,7 +18,7 @@ export class BillsConfirmedEvent extends AnalyticsEvent {
     super(name);
   }
 
-  static forCategory(category: PaymentCategoryType): BillsConfirmedEvent | undefined {
+  static forCategory(category: PaymentCategoryKind): BillsConfirmedEvent | undefined {
     return category === 'unknown' ? undefined : new BillsConfirmedEvent(billsConfirmedNames[category]);
   }
 }

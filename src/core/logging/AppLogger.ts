@@ -101,12 +101,13 @@ export function logInfo(caller: object | string, text: string): void {
   AppLogger.logger(callerName(caller)).log('info', text);
 }
 
-export function logDebug(caller: object | string, text: string): void {
-  AppLogger.logger(callerName(caller)).log('debug', text);
+/** A warning line: the message and the further arguments, joined by blanks. */
+export function logWarning(caller: object | string, message: string, ...args: readonly unknown[]): void {
+  AppLogger.logger(callerName(caller)).log('warning', [message, ...args.map(String)].join(' '));
 }
 
-export function logWarning(caller: object | string, text: string): void {
-  AppLogger.logger(callerName(caller)).log('warning', text);
+export function logDebug(caller: object | string, text: string): void {
+  AppLogger.logger(callerName(caller)).log('debug', text);
 }
 
 export interface LogErrorOptions {

@@ -4,7 +4,7 @@ import { logError, logInfo } from '../logging/AppLogger';
 import { ApiErrorBody } from './envelope';
 import { HttpClientError, SocketError } from './HttpClient';
 
-export type ResponseFailureKind = 'noInternet' | 'parseError' | 'unknown' | 'withMessage';
+export type ResponseFailureKind = 'noInternet' | 'parseError' | 'unknown' | 'withMessage' | 'plain';
 
 export class ResponseFailure extends EquatableRecord {
   private constructor(
@@ -29,6 +29,11 @@ export class ResponseFailure extends EquatableRecord {
 
   static withMessage(message: string | undefined, code?: number): ResponseFailure {
     return new ResponseFailure('withMessage', message, code);
+  }
+
+  /** A repository's own failure: the notification's error, 5001 for no records, or nothing at all. */
+  static of(message?: string, code?: number): ResponseFailure {
+    return new ResponseFailure('plain', message, code);
   }
 
   get props(): readonly unknown[] {

@@ -7,8 +7,8 @@ import { captureLogs } from './testing';
 
 const logs = captureLogs();
 
-const outcome = (type = 'SUCCESS') => ({
-  externalOperationId: 'op-1',
+const outcome = (type = 'SUCCESS', externalOperationId = 'op-1') => ({
+  externalOperationId,
   timestamp: '2025-03-01T10:00:18Z',
   type,
   data: [{ amount: '5.00' }],
@@ -31,14 +31,21 @@ afterEach(() => vi.useRealTimers());
 
 describe('OperationNotificationService.waitForOutcome', () => {
   it('resolves with an outcome that arrives at 18 s, after five polls without one, and stops', async () => {
-    const { service: s, request } = service([undefined, [], 'pending', {}, undefined, outcome('FAIL')]);
+    const { service: s, request } = service([
+      undefined,
+      [],
+      'pending',
+      {},
+      undefined,
+      outcome('FAIL', 'op/1'),
+    ]);
     const wait = s.waitForOutcome('op/1');
     await vi.advanceTimersByTimeAsync(17999);
     expect(request).toHaveBeenCalledTimes(5);
     await vi.advanceTimersByTimeAsync(1);
     const result = await wait;
     expect(result.type).toBe('failure');
-    expect(result.externalOperationId).toBe('op-1');
+    expect(result.externalOperationId).toBe('op/1');
     expect(request).toHaveBeenCalledWith(
       'https://api.test/backend-payment/api/v1/payment-service/notification/op%2F1/poll',
       'GET',
@@ -109,10 +116,37 @@ describe('OperationNotificationService.waitForOutcome', () => {
     expect(errorTexts()).toEqual([]);
   });
 
+  it('passes over an outcome of another operation and ends at the awaited one', async () => {
+    const { service: s, request } = service([outcome('SUCCESS', 'earlier'), outcome('FAIL', 'op-1')]);
+    const wait = s.waitForOutcome('op-1');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.isPolling).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(wait).resolves.toMatchObject({ type: 'failure', externalOperationId: 'op-1' });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('overlaps polls when the back end answers slower than every 3 s', async () => {
+    let started = 0;
+    const request = vi.fn(
+      () =>
+        new Promise<unknown>((resolve) => {
+          started += 1;
+          const answer = started === 2 ? outcome('SUCCESS', 'op-1') : undefined;
+          setTimeout(() => resolve(answer), started === 1 ? 10_000 : 1000);
+        }),
+    );
+    const s = new OperationNotificationService({ request }, 'https://api.test');
+    const wait = s.waitForOutcome('op-1');
+    await vi.advanceTimersByTimeAsync(7000);
+    await expect(wait).resolves.toMatchObject({ type: 'success' });
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps two waits on two instances apart', async () => {
     const first = service([outcome()]);
     const second = service([]);
-    const firstWait = first.service.waitForOutcome('a');
+    const firstWait = first.service.waitForOutcome('op-1');
     const secondWait = second.service.waitForOutcome('b');
     const secondFailed = expect(secondWait).rejects.toBeInstanceOf(TimeoutError);
     await vi.advanceTimersByTimeAsync(20000);

@@ -59,11 +59,18 @@ export class OperationNotificationService {
     return this.outcomes;
   }
 
-  /** The first outcome of the operation; a `TimeoutError` after 20 s. Polling stops however the wait ends. */
+  /**
+   * The first outcome of the operation; a `TimeoutError` after 20 s. Polling stops however the wait ends. A late
+   * answer to an earlier operation's poll carries that operation's id and is passed over.
+   */
   async waitForOutcome(operationId: string): Promise<OperationNotification> {
     this.startPolling(operationId);
     try {
-      return await firstWhere(this.outcomes, () => true, operationWaitTimeoutMs);
+      return await firstWhere(
+        this.outcomes,
+        (outcome) => outcome.externalOperationId === operationId,
+        operationWaitTimeoutMs,
+      );
     } finally {
       this.stop();
     }

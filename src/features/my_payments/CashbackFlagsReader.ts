@@ -1,5 +1,5 @@
 import type { Feature } from '../../core/feature_flags/Feature';
-import type { PaymentCategoryType } from '../../models/enums';
+import type { PaymentCategoryKind } from '../../models/providerKindTables';
 
 /** What the cashback rule reads of the feature list. */
 export interface FeatureReader {
@@ -10,7 +10,7 @@ export interface FeatureReader {
 export class CashbackFlagsReader {
   constructor(private readonly flags: FeatureReader) {}
 
-  cashbackPercentForCategory(kind: PaymentCategoryType): number | undefined {
+  cashbackPercentForCategory(kind: PaymentCategoryKind): number | undefined {
     if (!this.flags.isEnabled('PRECALCULATE_PAYMENT_CASHBACK') || kind === 'charity') return undefined;
     return this.flags.isEnabled('ONE_PERCENT_PAYMENT_CASHBACK') ? 1 : 2;
   }

@@ -1,5 +1,6 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
-import { AzerigazSubtype, PaymentProviderType } from '../../models/enums';
+import { AzerigazSubtype } from '../../models/enums';
+import { BillProviderKind } from '../../models/billProviderKind';
 import {
   CardInteractionMode,
   type Callback,
@@ -117,7 +118,7 @@ export class MyPaymentsRoute extends RouteRecord<MyPaymentsRouteArgs> {
 }
 
 export class NfcPaymentRouteArgs extends defineRouteArgs('NfcPaymentRouteArgs', {
-  providerType: arg.member(PaymentProviderType),
+  providerType: arg.member(BillProviderKind),
   providerSubtype: arg.member(AzerigazSubtype),
   audioPlayerSourceWrapper: arg.required<AudioPlayerSourceWrapper>(),
   key: arg.optional<ViewKey>(),
@@ -230,7 +231,7 @@ export class NotFoundDialogRoute extends RouteRecord<NotFoundDialogRouteArgs> {
 
 /** The NFC top-up of a utility meter card; it starts by reading the card with the subtype's reader. */
 export function nfcPaymentRoute(p: {
-  providerType: PaymentProviderType;
+  providerType: BillProviderKind;
   providerSubtype: AzerigazSubtype;
   audioPlayerSourceWrapper: AudioPlayerSourceWrapper;
   /** The reader adapter made for the card subtype. */

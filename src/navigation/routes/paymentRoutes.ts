@@ -1,5 +1,5 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
-import { PaymentProviderType } from '../../models/enums';
+import { BillProviderKind } from '../../models/billProviderKind';
 import type {
   Money,
   Callback,
@@ -124,7 +124,7 @@ export class ZarirodAzerigazSubtypeSelectionRoute extends RouteRecord<ZarirodAze
 }
 
 export class PaymentSubtypeSelectionRouteArgs extends defineRouteArgs('PaymentSubtypeSelectionRouteArgs', {
-  providerType: arg.member(PaymentProviderType),
+  providerType: arg.member(BillProviderKind),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -138,7 +138,7 @@ export class PaymentSubtypeSelectionRoute extends RouteRecord<PaymentSubtypeSele
 }
 
 export class SearchCustomerRecordRouteArgs extends defineRouteArgs('SearchCustomerRecordRouteArgs', {
-  providerType: arg.member(PaymentProviderType),
+  providerType: arg.member(BillProviderKind),
   searchParams: arg.optional<CustomerRecordSearchParams>(),
   cashbackPercent: arg.required<number | undefined>('double'),
   key: arg.optional<ViewKey>(),
@@ -157,7 +157,7 @@ export class SearchCustomerRecordRoute extends RouteRecord<SearchCustomerRecordR
 export class HousingSectorPaymentRouteArgs extends defineRouteArgs('HousingSectorPaymentRouteArgs', {
   customerRecordInfo: arg.required<CustomerRecord>(),
   externalOperationId: arg.required<string>(),
-  providerType: arg.member(PaymentProviderType),
+  providerType: arg.member(BillProviderKind),
   cashbackPercent: arg.required<number | undefined>('double'),
   initialAmount: arg.optional<Money>('double'),
   key: arg.optional<ViewKey>(),
@@ -172,7 +172,7 @@ export class HousingSectorPaymentRoute extends RouteRecord<HousingSectorPaymentR
 }
 
 export class CheckPayFlowRouteArgs extends defineRouteArgs('CheckPayFlowRouteArgs', {
-  providerType: arg.member(PaymentProviderType),
+  providerType: arg.member(BillProviderKind),
   cashbackPercent: arg.required<number | undefined>('double'),
   flowAdapters: arg.required<CheckPayAdapter>(),
   accountId: arg.required<string>(),
@@ -304,7 +304,7 @@ export class MobilePaymentRoute extends RouteRecord<MobilePaymentRouteArgs> {
 export function checkPayFlowRoute(p: {
   accountId: string;
   cashbackPercent: number | undefined;
-  providerType: PaymentProviderType;
+  providerType: BillProviderKind;
   /** The provider's adapter (`CheckPayAdapters.forProvider`). */
   adapter: CheckPayAdapter;
   /** A new, empty filter state of the flow. */

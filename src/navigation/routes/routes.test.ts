@@ -108,7 +108,7 @@ describe('printed forms', () => {
         providerSubtype: printsAs<UtilityCustomerType>('personal'),
         providerTitle: 'Azersu',
       }),
-      'SearchCustomerRecordRoute(SearchCustomerRecordRouteArgs{providerType: PaymentProviderType.azersu, searchParams: null, cashbackPercent: null, key: null, providerSubtype: personal, providerTitle: Azersu})',
+      'SearchCustomerRecordRoute(SearchCustomerRecordRouteArgs{providerType: BillProviderKind.azersu, searchParams: null, cashbackPercent: null, key: null, providerSubtype: personal, providerTitle: Azersu})',
     ],
     [
       'doubles keep ".0", money included',
@@ -119,7 +119,7 @@ describe('printed forms', () => {
         cashbackPercent: 2,
         initialAmount: new Big('15'),
       }),
-      'HousingSectorPaymentRoute(HousingSectorPaymentRouteArgs{customerRecordInfo: record, externalOperationId: op-1, providerType: PaymentProviderType.azerigaz, cashbackPercent: 2.0, initialAmount: 15.0, key: null})',
+      'HousingSectorPaymentRoute(HousingSectorPaymentRouteArgs{customerRecordInfo: record, externalOperationId: op-1, providerType: BillProviderKind.azerigaz, cashbackPercent: 2.0, initialAmount: 15.0, key: null})',
     ],
     [
       'whole numbers stay whole',

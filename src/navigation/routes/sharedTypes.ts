@@ -18,7 +18,11 @@ export type { HomeNavigationCallbacks } from '../../features/home/HomeNavigation
 /** The language selector's mode and current language (`AuthLanguageSelection` from the sign-in chat). */
 export type { LanguageSelection as LanguageSelectorData } from '../../features/language_selector/LanguageSelection';
 export type { Contact } from '../../models/contact';
-export type { CustomerRecord } from '../../models/textRecord';
+/** The utility subscriber the housing-sector payment pays, and the subtype (customer type) of its account. */
+export type {
+  UtilityCustomerRecord as CustomerRecord,
+  UtilitySubtype as UtilityCustomerType,
+} from '../../models/paymentService';
 
 export type {
   UserProfileModel,
@@ -27,7 +31,6 @@ export type {
   ZarirodChoice,
   ZarirodSubtype,
   ZarirodBillingInfo,
-  UtilityCustomerType,
   CheckPayAdapter,
   CheckPayUiAdapter,
   CheckPayFlowState,

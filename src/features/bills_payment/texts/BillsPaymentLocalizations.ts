@@ -20,6 +20,17 @@ export interface BillsPaymentLocalizations extends TextTable {
   readonly backToHomePage: string;
   readonly withSubscriberCode: string;
   readonly selectPaymentType: string;
+  readonly subscriberCode: string;
+  readonly enterFullNumber: string;
+  readonly noDataFound: string;
+  readonly all: string;
+  readonly search: string;
+  readonly nothingFound: string;
+  cashbackPercent(percent: string): string;
+  readonly somethingWentWrong: string;
+  readonly close: string;
+  readonly transactionError: string;
+  readonly noDetailsFound: string;
 }
 
 export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizations>('az', {
@@ -41,6 +52,17 @@ export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizatio
   backToHomePage: 'Əsas səhifəyə qayıt',
   withSubscriberCode: 'Abonent kodu ilə',
   selectPaymentType: 'Ödəniş növünü seç',
+  subscriberCode: 'Abonent kodu',
+  enterFullNumber: 'Abonent kodunu tam daxil edin',
+  noDataFound: 'Bu koda əsasən abonent tapılmadı',
+  all: 'Hamısı',
+  search: 'Axtarış',
+  nothingFound: 'Heç nə tapılmadı',
+  cashbackPercent: (percent: string) => `Keşbek ${percent}%`,
+  somethingWentWrong: 'Oy! Xəta baş verdi',
+  close: 'Bağla',
+  transactionError: 'Uğursuz əməliyyat',
+  noDetailsFound: 'Məlumat tapılmayib',
 });
 
 export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizations>('en', {
@@ -62,6 +84,17 @@ export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizatio
   backToHomePage: 'Back to home page',
   withSubscriberCode: 'With subscriber code',
   selectPaymentType: 'Select the type of service payment',
+  subscriberCode: 'Subscriber code',
+  enterFullNumber: 'Enter full number\n',
+  noDataFound: 'No data found',
+  all: 'All',
+  search: 'Search',
+  nothingFound: 'Nothing found',
+  cashbackPercent: (percent: string) => `Cashback ${percent}%`,
+  somethingWentWrong: 'Oops! Something went wrong',
+  close: 'Close',
+  transactionError: 'Transaction error',
+  noDetailsFound: 'No details found',
 });
 
 export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizations>('ru', {
@@ -83,6 +116,17 @@ export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizatio
   backToHomePage: 'На главную',
   withSubscriberCode: 'С кодом абонента',
   selectPaymentType: 'Выберите тип платежа',
+  subscriberCode: 'Код абонента',
+  enterFullNumber: 'Введите полный номер',
+  noDataFound: 'Данные не найдены',
+  all: 'Все',
+  search: 'Поиск',
+  nothingFound: 'Ничего не найдено',
+  cashbackPercent: (percent: string) => `Кешбэк ${percent}%`,
+  somethingWentWrong: 'Упс, что-то пошло не так',
+  close: 'Закрыть',
+  transactionError: 'Невозможно провести операцию',
+  noDetailsFound: 'Данные не найдены',
 });
 
 export const billsPaymentLocalizationsFamily: TextFamily<BillsPaymentLocalizations> = {

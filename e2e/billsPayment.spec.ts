@@ -1,0 +1,224 @@
+import { expect, test } from './fixtures';
+import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
+import { ComingSoonPage } from './pages/comingSoon';
+import { featuresWithout, HomePage, stubFeatureList } from './pages/home';
+import type { AppLanguage } from './pages/availability';
+import { signInAndCreatePin } from './pages/session';
+
+/** Signs in as a customer who chose `language` on an earlier run. */
+async function signIn(page: import('@playwright/test').Page, language: AppLanguage = 'az') {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
+  }, language);
+  await signInAndCreatePin(page, { language });
+}
+
+test.describe('utility bills from the payments tab', () => {
+  test('an Azersu bill is found by its code, limited by its maximum and paid to the success page', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page, 'en');
+    const bills = new BillsPayment(page, 'en');
+    await page.clock.install();
+    await bills.openSearch('azersu');
+    await bills.codeField.fill('1234567');
+    await page.clock.runFor(800 + 3000);
+    await expect(bills.recordCard).toContainText('Aysel Məmmədova');
+    await expect(bills.recordCard).toContainText('-15.2 ₼');
+    await bills.recordCard.click();
+
+    await bills.amountField.fill('2000.01');
+    await expect(bills.payButton).toBeDisabled();
+    await expect(bills.payButton).toHaveText('Pay');
+    await bills.amountField.clear();
+    await bills.amountField.fill('15');
+    await expect(bills.payButton).toHaveText('Pay 15.0 ₼ ');
+    await bills.payButton.click();
+
+    await expect(bills.successTitle).toHaveText('15.00 ₼ \n Payment\nin progress');
+    await expect(page.getByTestId('SuccessTransactionScreen.subTitleText')).toContainText('1234567');
+    await expect(
+      page.getByTestId('SuccessTransactionScreen.subTitleText').getByTestId('bills_payment.providerLogo'),
+    ).toBeVisible();
+
+    const [check] = await paymentServiceCalls(admin, '/operations//check-pay/check');
+    const [pay] = await paymentServiceCalls(admin, '/operations//check-pay/pay');
+    expect(check.body).toMatchObject({
+      fromAccountId: 'ACC-1001',
+      providerType: 'AZERSU',
+      currency: null,
+      amount: null,
+    });
+    expect(pay.body).toEqual({
+      fromAccountId: 'ACC-1001',
+      providerType: 'AZERSU',
+      externalOperationId: check.body.externalOperationId,
+      currency: 'AZN',
+      amount: 15,
+      providerSubType: null,
+      fields: { AbonCode: '1234567', Debt: '15.2', NameSurname: 'Aysel Məmmədova' },
+    });
+
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await expect(new HomePage(page).balance).toBeVisible();
+  });
+
+  test('an Azerishiq corporate bill sends its five check fields and pays with its twenty texts', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await signIn(page);
+    const bills = new BillsPayment(page);
+    await page.clock.install();
+    await bills.openSearch('azerishiq', true);
+    await bills.codeField.fill('9500001');
+    await page.clock.runFor(800 + 6000);
+    await expect(bills.recordCard).toContainText('Bina Servis MMC');
+    await bills.recordCard.click();
+    await bills.amountField.fill('120.4');
+    await bills.payButton.click();
+    await expect(bills.successTitle).toBeVisible();
+
+    const [check] = await paymentServiceCalls(admin, '/operations//list-pay/check');
+    expect(check.body).toMatchObject({
+      providerType: 'AZERISHIQ',
+      providerSubType: 'AZERISHIQ_CORPORATE',
+      fields: {
+        input1: '9500001',
+        Step: '2',
+        scCode: '950000',
+        subtype: 'ACC2',
+        paymentKind: 'HOPBeshCorpo',
+      },
+    });
+    const [pay] = await paymentServiceCalls(admin, '/operations//list-pay/pay');
+    expect(pay.body.providerSubType).toBe('AZERISHIQ_CORPORATE');
+    expect(Object.keys(pay.body.fields as object)).toHaveLength(20);
+    expect(pay.body.fields).toMatchObject({ debtSum: 'Borc: 120.40 AZN', fullName: 'Bina Servis MMC' });
+    expect(consoleLines.some((line) => line.includes('w2b_bills_azerishiq_corporate_confirmed'))).toBe(true);
+  });
+
+  test('an Azerigaz bill pays its debt read from "15.20 AZN"', async ({ page }) => {
+    await signIn(page, 'ru');
+    const bills = new BillsPayment(page, 'ru');
+    await page.clock.install();
+    await bills.openSearch('azerigaz');
+    await bills.codeField.fill('3000001');
+    await page.clock.runFor(800 + 3000);
+    await expect(bills.recordCard).toContainText('-15.2 ₼');
+    await bills.recordCard.click();
+    await bills.amountField.fill('15.2');
+    await expect(bills.payButton).toHaveText('Оплатить 15.2 ₼ ');
+    await bills.payButton.click();
+    await expect(bills.successTitle).toHaveText('15.20 ₼ \n Операция в\nпроцессе');
+  });
+
+  test('the Azerigaz Zenner card tile, on by its flag, logs its event and opens the NFC card flow', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['GALLUS_CARD_PROVIDER']));
+    await signIn(page);
+    const bills = new BillsPayment(page);
+    await bills.openPaymentsTab();
+    await bills.openUtilities();
+    await bills.openProvider('azerigaz');
+    const tiles = page.getByTestId(/^bills_payment\.\w+Tile$/);
+    await expect(tiles).toHaveText(['Əhali', 'Qeyri əhali', 'Zenner kart NFC']);
+    await page.getByTestId('bills_payment.zennerTile').click();
+    await page.getByTestId('bills_payment.nfcCardTopUp').click();
+    await expect(new ComingSoonPage(page).heading).toBeVisible();
+    expect(consoleLines.some((line) => line.includes('w2b_select_zenner'))).toBe(true);
+  });
+
+  test.describe('failures', () => {
+    for (const { name, code, hint } of [
+      { name: '5001 shows the no-data hint', code: '5001001', hint: 'Bu koda əsasən abonent tapılmadı' },
+      { name: '9999 shows neither a card nor a hint', code: '9999001', hint: undefined },
+    ]) {
+      test(name, async ({ page }) => {
+        await signIn(page);
+        const bills = new BillsPayment(page);
+        await page.clock.install();
+        await bills.openSearch('azersu');
+        await bills.codeField.fill(code);
+        await page.clock.runFor(800 + 3000);
+        await expect(page.getByTestId('bills_payment.searchingRecord')).toHaveCount(0);
+        await expect(bills.recordCard).toHaveCount(0);
+        if (hint) await expect(bills.hint).toHaveText(hint);
+        else await expect(bills.hint).toHaveCount(0);
+      });
+    }
+
+    for (const fault of ['a 500 answer', 'no connection'] as const) {
+      test(`a payment refused with ${fault} shows the failed sheet and keeps the balance`, async ({
+        page,
+        admin,
+        context,
+      }) => {
+        await signIn(page);
+        const bills = new BillsPayment(page);
+        await page.clock.install();
+        await bills.openSearch('azersu');
+        await bills.codeField.fill('1234567');
+        await page.clock.runFor(800 + 3000);
+        await bills.recordCard.click();
+        await bills.amountField.fill('15');
+        if (fault === 'a 500 answer') {
+          await admin.stub({
+            request: { method: 'POST', urlPath: `${paymentServicePath}/operations//check-pay/pay` },
+            response: { status: 500, jsonBody: { message: 'Internal error' } },
+          });
+        } else {
+          await context.setOffline(true);
+        }
+        await bills.payButton.click();
+        await expect(bills.errorSheet).toBeVisible();
+        await expect(bills.successTitle).toHaveCount(0);
+        await context.setOffline(false);
+        await page.getByTestId('ErrorResultSheet.homeButton').click();
+        await new HomePage(page).expectBalance('1250.50 ₼');
+      });
+    }
+
+    test('a slow poll of the previous code leaves the current card', async ({ page }) => {
+      await signIn(page);
+      const bills = new BillsPayment(page);
+      await page.clock.install();
+      await bills.openSearch('azersu');
+      // The stand holds every poll of this code for four seconds.
+      await bills.codeField.fill('2222222');
+      await page.clock.runFor(800 + 3000);
+      await bills.codeField.fill('1234567');
+      await page.clock.runFor(800 + 3000);
+      await expect(bills.recordCard).toContainText('Aysel Məmmədova');
+      await page.waitForTimeout(4500);
+      await expect(bills.recordCard).toContainText('Aysel Məmmədova');
+      await expect(bills.recordCard).not.toContainText('Rəşad Əliyev');
+    });
+  });
+
+  test('the categories keep the answer order and are searched with the dotted and dotless I', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const bills = new BillsPayment(page);
+    await bills.openPaymentsTab();
+    await expect(bills.categoryTiles).toHaveText([
+      'Kommunal xidmətlər',
+      'Mobil operatorlar',
+      'İnternet',
+      'Televiziya',
+      'Xeyriyyə',
+    ]);
+    await page.getByTestId('bills_payment.paymentAllCategoriesText').click();
+    const search = page.getByRole('textbox', { name: 'Axtarış' });
+    await search.fill('int');
+    await expect(page.getByTestId(/^PaymentCategoriesCatalogScreen\.category\./)).toHaveText(['İnternet']);
+    await search.fill('INT');
+    await expect(page.getByTestId(/^PaymentCategoriesCatalogScreen\.category\./)).toHaveText(['İnternet']);
+  });
+});

@@ -1,0 +1,139 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandAdmin } from '../fixtures';
+import type { AppLanguage } from './availability';
+
+export const paymentServicePath = '/backend-payment/api/v1/payment-service';
+
+type Texts = {
+  pay: string;
+  subscriberCode: string;
+  noDataFound: string;
+  paymentsTab: string;
+  retail: string;
+  corporate: string;
+  utilities: string;
+};
+
+export const billsTexts: Record<AppLanguage, Texts> = {
+  az: {
+    pay: 'Ödəmək',
+    subscriberCode: 'Abonent kodu',
+    noDataFound: 'Bu koda əsasən abonent tapılmadı',
+    paymentsTab: 'Ödənişlər',
+    retail: 'Əhali',
+    corporate: 'Qeyri əhali',
+    utilities: 'Kommunal xidmətlər',
+  },
+  en: {
+    pay: 'Pay',
+    subscriberCode: 'Subscriber code',
+    noDataFound: 'No data found',
+    paymentsTab: 'Payments',
+    retail: 'Retail',
+    corporate: 'Corporate',
+    utilities: 'Utilities',
+  },
+  ru: {
+    pay: 'Оплатить',
+    subscriberCode: 'Код абонента',
+    noDataFound: 'Данные не найдены',
+    paymentsTab: 'Платежи',
+    retail: 'Физическое лицо',
+    corporate: 'Юридическое лицо',
+    utilities: 'Коммунальные услуги',
+  },
+};
+
+/** The payments tab, the catalogue and the utility road as a customer walks it. */
+export class BillsPayment {
+  readonly texts: Texts;
+
+  constructor(
+    private readonly page: Page,
+    readonly language: AppLanguage = 'az',
+  ) {
+    this.texts = billsTexts[language];
+  }
+
+  async openPaymentsTab(): Promise<void> {
+    // The bottom navigation is named in the app's language; it is the page's only navigation.
+    await this.page
+      .getByRole('navigation')
+      .getByRole('button', { name: this.texts.paymentsTab, exact: true })
+      .click();
+  }
+
+  get categoryTiles(): Locator {
+    return this.page.getByTestId(/^PaymentServicesScreen\.category\./);
+  }
+
+  async openUtilities(): Promise<void> {
+    await this.page
+      .getByTestId('PaymentServicesScreen.category.housingSector')
+      .getByText(this.texts.utilities, { exact: true })
+      .click();
+  }
+
+  async openProvider(kind: 'azerishiq' | 'azersu' | 'azerigaz'): Promise<void> {
+    await this.page.getByTestId(`PaymentProvidersListScreen.provider.${kind}`).click();
+  }
+
+  async chooseCustomerType(corporate: boolean): Promise<void> {
+    await this.page
+      .getByRole('button', { name: corporate ? this.texts.corporate : this.texts.retail, exact: true })
+      .click();
+  }
+
+  get codeField(): Locator {
+    return this.page.getByLabel(this.texts.subscriberCode, { exact: true });
+  }
+
+  get recordCard(): Locator {
+    return this.page.getByTestId('PaymentServicesScreen.customerRecordInfoCard');
+  }
+
+  get hint(): Locator {
+    return this.page.getByRole('alert');
+  }
+
+  get amountField(): Locator {
+    return this.page.getByTestId('PaymentServicesScreen.transferAmountFieldBloc');
+  }
+
+  get payButton(): Locator {
+    return this.page.getByTestId('PaymentServicesScreen.confirmPayButton');
+  }
+
+  get successTitle(): Locator {
+    return this.page.getByTestId('SuccessTransactionScreen.titleText');
+  }
+
+  get errorSheet(): Locator {
+    return this.page.getByTestId('ErrorResultSheet');
+  }
+
+  /** Walks from the payments tab to the subscriber-code field of a utility and account type. */
+  async openSearch(kind: 'azerishiq' | 'azersu' | 'azerigaz', corporate = false): Promise<void> {
+    await this.openPaymentsTab();
+    await this.openUtilities();
+    await this.openProvider(kind);
+    await this.chooseCustomerType(corporate);
+    await expect(this.codeField).toBeVisible();
+  }
+}
+
+/** The payment-service requests the stand received, oldest first, with their bodies read. */
+export async function paymentServiceCalls(
+  admin: StandAdmin,
+  pathEnd: string,
+): Promise<{ url: string; body: Record<string, unknown> }[]> {
+  const entries = await admin.requests();
+  return entries
+    .map((entry) => entry.request)
+    .filter((request) => request.url.startsWith(paymentServicePath) && request.url.endsWith(pathEnd))
+    .reverse()
+    .map((request) => ({
+      url: request.url,
+      body: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
+    }));
+}

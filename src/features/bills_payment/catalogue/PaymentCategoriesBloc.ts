@@ -1,0 +1,84 @@
+import { ResponseWrapper } from '../../../core/network/ResponseWrapper';
+import { Bloc } from '../../../core/state/StateHolder';
+import { EquatableRecord } from '../../../models/equatable';
+import type { PaymentCategory } from '../../../models/paymentService';
+import { searchMatches } from '../../../models/searchFold';
+import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+
+export abstract class PaymentCategoriesEvent extends EquatableRecord {}
+export class LoadPaymentCategories extends PaymentCategoriesEvent {
+  constructor(readonly languageCode: string) {
+    super();
+  }
+  get props() {
+    return [this.languageCode];
+  }
+}
+export class FilterPaymentCategories extends PaymentCategoriesEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  get props() {
+    return [this.query];
+  }
+}
+
+export class PaymentCategoriesInitial extends EquatableRecord {
+  readonly categories: readonly PaymentCategory[] = [];
+  get props() {
+    return [this.categories];
+  }
+}
+export class PaymentCategoriesLoaded extends EquatableRecord {
+  constructor(readonly categories: readonly PaymentCategory[]) {
+    super();
+  }
+  get props() {
+    return [this.categories];
+  }
+}
+export class PaymentCategoriesFiltered extends EquatableRecord {
+  readonly matches: readonly PaymentCategory[] = [];
+  constructor(readonly categories: readonly PaymentCategory[]) {
+    super();
+  }
+  get props() {
+    return [this.categories, this.matches];
+  }
+}
+
+export type PaymentCategoriesState =
+  PaymentCategoriesInitial | PaymentCategoriesLoaded | PaymentCategoriesFiltered;
+
+/** The payment service's categories for the payments tab; a failed load keeps what is shown. */
+export class PaymentCategoriesBloc extends Bloc<PaymentCategoriesEvent, PaymentCategoriesState> {
+  private loadedCategories: PaymentCategory[] = [];
+
+  constructor(
+    private readonly repository: PaymentServiceRepository,
+    private readonly appVersion: string,
+  ) {
+    super(new PaymentCategoriesInitial());
+    this.on(LoadPaymentCategories, async (event, emit) => {
+      const result = await ResponseWrapper.wrap(() =>
+        this.repository.getAllCategories(this.appVersion, event.languageCode),
+      );
+      if (result.failure) return;
+      const categories = result.value ?? [];
+      this.loadedCategories = [...categories];
+      emit(new PaymentCategoriesLoaded(categories));
+    });
+    this.on(FilterPaymentCategories, (event, emit) => {
+      if (this.loadedCategories.length === 0) return;
+      if (event.query === '') {
+        emit(new PaymentCategoriesLoaded(this.loadedCategories));
+        return;
+      }
+      emit(
+        new PaymentCategoriesFiltered(
+          this.loadedCategories.filter((category) => searchMatches(category.name, event.query)),
+        ),
+      );
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import type { PaymentCategoryKind } from '../../../models/providerKindTables';
+import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
+
+let held: PaymentCategoriesBloc | undefined;
+
+/** The payments tab's categories holder, which the catalogue pages opened from the tab read too. */
+export const currentCategoriesBloc = {
+  get(): PaymentCategoriesBloc | undefined {
+    return held?.isClosed ? undefined : held;
+  },
+  /** Holds the tab's holder while the tab lives; the returned function lets it go. */
+  hold(bloc: PaymentCategoriesBloc): () => void {
+    held = bloc;
+    return () => {
+      if (held === bloc) held = undefined;
+    };
+  },
+};
+
+const noCashbackCategories: readonly PaymentCategoryKind[] = ['charity', 'loanPayments', 'unknown'];
+
+export function cashbackPercentForCategory(
+  precalculate: boolean,
+  onePercent: boolean,
+  kind: PaymentCategoryKind,
+): number | undefined {
+  if (!precalculate || noCashbackCategories.includes(kind)) return undefined;
+  return onePercent ? 1 : 2;
+}
+
+export function useCashbackPercentForCategory(): (kind: PaymentCategoryKind) => number | undefined {
+  const { on } = useFlagReader();
+  const precalculate = on('PRECALCULATE_PAYMENT_CASHBACK');
+  const onePercent = on('ONE_PERCENT_PAYMENT_CASHBACK');
+  return (kind) => cashbackPercentForCategory(precalculate, onePercent, kind);
+}

@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+import type { PageMap } from '../../navigation/pageMap';
+
+// One chunk and one loader for the whole road: the start carries nothing else of it.
+const BillsPage = lazy(() => import('./screens/billsPages'));
+
+/** The payments tab and the utility road from a category to the success page. */
+export const billsPaymentPageMap = {
+  PaymentServicesContainerRoute: () => <BillsPage name="PaymentServices" />,
+  PaymentCategoriesCatalogRoute: () => <BillsPage name="CategoriesCatalog" />,
+  PaymentProvidersListRoute: (args) => <BillsPage name="ProvidersList" args={args} />,
+  PaymentSubtypeSelectionRoute: (args) => <BillsPage name="SubtypeSelection" args={args} />,
+  SearchCustomerRecordRoute: (args) => <BillsPage name="SearchCustomerRecord" args={args} />,
+  HousingSectorPaymentRoute: (args) => <BillsPage name="HousingSectorPayment" args={args} />,
+  SuccessTransactionRoute: (args) => <BillsPage name="SuccessTransaction" args={args} />,
+} satisfies PageMap;

@@ -1,0 +1,81 @@
+import { EquatableRecord } from '../../../models/equatable';
+import { readOptionalInt, readOptionalString, type JsonMap } from '../../../models/json';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { providerWireName } from '../../../models/providerKindTables';
+import { decimalToWire } from '../../../models/money';
+import type Big from 'big.js';
+
+/** What the payment service answers a check or a payment with, inside the usual envelope. */
+export class AcceptedOperation extends EquatableRecord {
+  static readonly recordName = 'AcceptedOperation';
+
+  constructor(
+    readonly id: number | undefined,
+    readonly externalOperationId: string | undefined,
+    readonly status: string | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): AcceptedOperation {
+    return new AcceptedOperation(
+      readOptionalInt(json, 'id'),
+      readOptionalString(json, 'externalOperationId'),
+      readOptionalString(json, 'status'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      externalOperationId: this.externalOperationId ?? null,
+      status: this.status ?? null,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.externalOperationId, this.status];
+  }
+}
+
+interface OperationRequestValues {
+  readonly fromAccountId: string;
+  readonly providerType: BillProviderKind;
+  readonly externalOperationId: string;
+  readonly providerSubType: string | undefined;
+  readonly fields: JsonMap;
+}
+
+/** The seven keys of a check or a payment, always all of them, in this order; an absent value is null. */
+function operationBody(values: OperationRequestValues, currency: string | null, amount: Big | null): JsonMap {
+  return {
+    fromAccountId: values.fromAccountId,
+    providerType: providerWireName(values.providerType),
+    externalOperationId: values.externalOperationId,
+    currency,
+    amount: amount === null ? null : decimalToWire(amount),
+    providerSubType: values.providerSubType ?? null,
+    fields: values.fields,
+  };
+}
+
+/** A customer-records check: the entered values as the provider's check fields. */
+export class CustomerRecordsCheckRequest {
+  constructor(readonly values: OperationRequestValues) {}
+
+  toJson(): JsonMap {
+    return operationBody(this.values, null, null);
+  }
+}
+
+/** A payment of a found record, in manats, under the check's external operation id. */
+export class CustomerPaymentRequest {
+  constructor(
+    readonly values: OperationRequestValues,
+    readonly amount: Big,
+  ) {}
+
+  toJson(): JsonMap {
+    return operationBody(this.values, 'AZN', this.amount);
+  }
+}

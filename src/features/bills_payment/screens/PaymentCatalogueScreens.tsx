@@ -1,0 +1,297 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import { logWarning } from '../../../core/logging/AppLogger';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { providerKindFromWire } from '../../../models/providerKindTables';
+import { billProviderDisplayName, capitalizeFirst } from '../../../models/providerKindTables';
+import type { AzerigazSubtype } from '../../../models/enums';
+import { utilitySubtypeOf } from '../../../models/paymentService';
+import { searchMatches } from '../../../models/searchFold';
+import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
+import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import type {
+  PaymentProvidersListRouteArgs,
+  PaymentSubtypeSelectionRouteArgs,
+} from '../../../navigation/routes';
+import {
+  MobilePaymentContainerRoute,
+  nfcPaymentRoute,
+  PaymentSubtypeSelectionRoute,
+  SearchCustomerRecordRoute,
+} from '../../../navigation/routes';
+import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
+import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
+import {
+  FilterPaymentCategories,
+  LoadPaymentCategories,
+  PaymentCategoriesBloc,
+} from '../catalogue/PaymentCategoriesBloc';
+import { currentCategoriesBloc } from '../catalogue/categoriesSlot';
+import entitiesIcon from '../assets/icons/bills_entities.svg?url';
+import individualsIcon from '../assets/icons/bills_individuals.svg?url';
+import nfcCardIcon from '../assets/icons/nfc_card.svg?url';
+import searchBigIcon from '../assets/icons/search_big.svg?url';
+import {
+  BillsListRow,
+  BillsPage,
+  BillsSearchField,
+  CategoryIcon,
+  PaymentServiceTile,
+  ProviderKindLogo,
+  useBillsTexts,
+  useCashbackPercentForProvider,
+  useDisplayLanguage,
+} from './billsViews';
+import { useOpenCategory } from './PaymentServicesScreen';
+
+function useBack(): () => void {
+  const router = useRouter();
+  return () => void maybePop(router);
+}
+
+function EmptyList({ text }: { text: string }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '48px 0' }}
+    >
+      <VectorPicture url={searchBigIcon} width={48} height={48} />
+      <span style={textCss(theme.textStyles.body, { color: 0xff8e9198 })}>{text}</span>
+    </div>
+  );
+}
+
+/** Every category of the payment service, searched by name. */
+export function PaymentCategoriesCatalogScreen(): ReactNode {
+  const texts = useBillsTexts();
+  const language = texts.localeName.slice(0, 2);
+  const open = useOpenCategory();
+  const back = useBack();
+  const [shared] = useState(() => currentCategoriesBloc.get());
+  const own = useOwnedStateHolder(() => shared ?? getIt.get(PaymentCategoriesBloc));
+  const bloc = shared ?? own;
+  const state = useStateHolder(bloc);
+  useEffect(() => {
+    if (!shared) bloc.add(new LoadPaymentCategories(language));
+  }, [bloc, shared, language]);
+  return (
+    <BillsPage title={texts.allCategories} onBack={back} testId="PaymentCategoriesCatalogScreen">
+      <BillsSearchField
+        hint={texts.search}
+        onChanged={(text) => bloc.add(new FilterPaymentCategories(text))}
+        testId="payments_search.searchField"
+      />
+      {state.categories.length === 0 ? (
+        <EmptyList text={texts.nothingFound} />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+          {state.categories.map((category) => (
+            <BillsListRow
+              key={category.id}
+              icon={<CategoryIcon kind={category.type} size={40} />}
+              title={category.name}
+              onTap={() => open(category)}
+              testId={`PaymentCategoriesCatalogScreen.category.${category.type}`}
+            />
+          ))}
+        </div>
+      )}
+    </BillsPage>
+  );
+}
+
+/** The route a provider kind opens; none for a kind whose flow is not in the app. */
+export function routeForProvider(
+  kind: BillProviderKind,
+  cashbackPercent: number | undefined,
+): AnyRouteRecord | undefined {
+  if (isUtilityProvider(kind)) return new PaymentSubtypeSelectionRoute({ providerType: kind });
+  if (['azercell', 'bakcell', 'naxtel', 'nar'].includes(kind)) {
+    return new MobilePaymentContainerRoute({ cashbackPercent });
+  }
+  return undefined;
+}
+
+/** The provider kinds of one category, searched by their names. */
+export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersListRouteArgs }): ReactNode {
+  const texts = useBillsTexts();
+  const language = useDisplayLanguage();
+  const router = useRouter();
+  const back = useBack();
+  const cashbackFor = useCashbackPercentForProvider();
+  const [query, setQuery] = useState('');
+  const kinds = args.providers
+    .map((provider) => providerKindFromWireOrMember(provider.providerType))
+    .filter((kind) => kind !== 'unknown');
+  const shown = kinds.filter((kind) => searchMatches(billProviderDisplayName(kind, language), query));
+  const open = (kind: BillProviderKind) => {
+    const route = routeForProvider(kind, cashbackFor(kind));
+    if (!route) {
+      logWarning(
+        'PaymentProvidersListScreen',
+        `Route has not been found for provider: ${BillProviderKind.print(kind)}`,
+      );
+      return;
+    }
+    void pushRouteForResult(router, route);
+  };
+  return (
+    <BillsPage title={args.categoryName} onBack={back} testId="PaymentProvidersListScreen">
+      <BillsSearchField hint={texts.search} onChanged={setQuery} testId="payments_search.searchField" />
+      {shown.length === 0 ? (
+        <EmptyList text={texts.nothingFound} />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+          {shown.map((kind) => (
+            <BillsListRow
+              key={kind}
+              icon={<ProviderKindLogo kind={kind} />}
+              title={billProviderDisplayName(kind, language)}
+              onTap={() => open(kind)}
+              testId={`PaymentProvidersListScreen.provider.${kind}`}
+            />
+          ))}
+        </div>
+      )}
+    </BillsPage>
+  );
+}
+
+/** A category's providers carry their kind already read; a plain record may still carry the wire name. */
+function providerKindFromWireOrMember(value: string): BillProviderKind {
+  return BillProviderKind.is(value) ? value : providerKindFromWire(value);
+}
+
+function SubtypeTile({
+  title,
+  icon,
+  onTap,
+  testId,
+}: {
+  title: string;
+  icon: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <PaymentServiceTile
+      icon={<VectorPicture url={icon} width={40} height={40} />}
+      title={title}
+      onTap={onTap}
+      testId={testId}
+    />
+  );
+}
+
+/** The choice of account type before the subscriber search; Azerigaz adds its two meter cards by flag. */
+export function PaymentSubtypeSelectionScreen({
+  args,
+}: {
+  args: PaymentSubtypeSelectionRouteArgs;
+}): ReactNode {
+  const kind = args.providerType;
+  if (kind !== 'azerishiq' && kind !== 'azersu' && kind !== 'azerigaz') {
+    throw new Error(`Subtype selection body is not defined for ${BillProviderKind.print(kind)}`);
+  }
+  return <SubtypeSelectionBody kind={kind} />;
+}
+
+function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerigaz' }): ReactNode {
+  const texts = useBillsTexts();
+  const language = useDisplayLanguage();
+  const router = useRouter();
+  const back = useBack();
+  const cashbackFor = useCashbackPercentForProvider();
+  const { on } = useFlagReader();
+  const zenner = on('ZENNER_CARD_PROVIDER');
+  const gallus = on('GALLUS_CARD_PROVIDER');
+  const search = (corporate: boolean, title: string) =>
+    void pushRouteForResult(
+      router,
+      new SearchCustomerRecordRoute({
+        providerType: kind,
+        cashbackPercent: cashbackFor(kind),
+        providerSubtype: utilitySubtypeOf(kind, corporate),
+        providerTitle: title,
+      }),
+    );
+  const openCard = (event: string, topUp: AzerigazSubtype, recovery: AzerigazSubtype) => {
+    getIt.get(AnalyticsFacade).logEvent(new AnalyticsEvent(event));
+    void showAppBottomSheet<AzerigazSubtype>(
+      <NfcCardChoice onChoose={(subtype) => void maybePop(router, subtype)} />,
+      router,
+    ).then((subtype) => {
+      if (subtype !== topUp && subtype !== recovery) return;
+      void pushRouteForResult(
+        router,
+        nfcPaymentRoute({
+          providerType: 'azerigaz',
+          providerSubtype: subtype,
+          audioPlayerSourceWrapper: undefined,
+          readerAdapter: undefined,
+        }),
+      );
+    });
+    function NfcCardChoice({ onChoose }: { onChoose: (subtype: AzerigazSubtype) => void }): ReactNode {
+      return (
+        <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <UiKitSecondaryButton
+            label={texts.pay}
+            onPressed={() => onChoose(topUp)}
+            testId="bills_payment.nfcCardTopUp"
+          />
+          <UiKitSecondaryButton
+            label={texts.gasVolume}
+            onPressed={() => onChoose(recovery)}
+            testId="bills_payment.nfcCardRecovery"
+          />
+        </div>
+      );
+    }
+  };
+  return (
+    <BillsPage
+      title={capitalizeFirst(billProviderDisplayName(kind, language))}
+      onBack={back}
+      testId="PaymentSubtypeSelectionScreen"
+    >
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        <SubtypeTile
+          title={texts.retailCustomer}
+          icon={individualsIcon}
+          onTap={() => search(false, texts.retailCustomer)}
+          testId="bills_payment.individualTile"
+        />
+        <SubtypeTile
+          title={texts.corporateCustomer}
+          icon={entitiesIcon}
+          onTap={() => search(true, texts.corporateCustomer)}
+          testId="bills_payment.corporateTile"
+        />
+        {kind === 'azerigaz' && zenner && (
+          <SubtypeTile
+            title={texts.zennerCardNfc}
+            icon={nfcCardIcon}
+            onTap={() => openCard('w2b_select_zenner', 'zenner', 'zennerRecovery')}
+            testId="bills_payment.zennerTile"
+          />
+        )}
+        {kind === 'azerigaz' && gallus && (
+          <SubtypeTile
+            title={texts.gallusPayNfc}
+            icon={nfcCardIcon}
+            onTap={() => openCard('w2b_select_gallus', 'gallus', 'gallusRecovery')}
+            testId="bills_payment.gallusTile"
+          />
+        )}
+      </div>
+    </BillsPage>
+  );
+}

@@ -1,0 +1,461 @@
+import BigDecimal from 'big.js';
+import type Big from 'big.js';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { TextController } from '../../../ui_kit/inputs/TextController';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
+import { billProviderDisplayName, categoryIcon } from '../../../models/providerKindTables';
+import { manatAmountFormat } from '../../../models/money';
+import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
+import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import {
+  billsPaymentLocalizationsFamily,
+  type BillsPaymentLocalizations,
+} from '../texts/BillsPaymentLocalizations';
+import cableIcon from '../assets/icons/cabel_category.svg?url';
+import charityIcon from '../assets/icons/charity_category.svg?url';
+import communalIcon from '../assets/icons/communal_category.svg?url';
+import creditIcon from '../assets/icons/credit_category.svg?url';
+import governmentIcon from '../assets/icons/goverment_category.svg?url';
+import internetIcon from '../assets/icons/internet_category.svg?url';
+import mobileIcon from '../assets/icons/mobile_category.svg?url';
+import phoneIcon from '../assets/icons/phone_category.svg?url';
+import warningIcon from '../assets/icons/warning.svg?url';
+
+/** The bills-payment texts; without the family installed, English, and the miss is logged. */
+export function useBillsTexts(): BillsPaymentLocalizations {
+  return useLocalizations(billsPaymentLocalizationsFamily);
+}
+
+export const billsPaymentTextsOf = useBillsTexts;
+
+/** The language of the texts in force, for the provider names. */
+export function useDisplayLanguage(): DisplayLanguage {
+  return useBillsTexts().localeName.slice(0, 2) as DisplayLanguage;
+}
+
+const categoryIconUrls: Readonly<Record<string, string>> = {
+  'assets/icons/cabel_category.svg': cableIcon,
+  'assets/icons/charity_category.svg': charityIcon,
+  'assets/icons/communal_category.svg': communalIcon,
+  'assets/icons/credit_category.svg': creditIcon,
+  'assets/icons/goverment_category.svg': governmentIcon,
+  'assets/icons/internet_category.svg': internetIcon,
+  'assets/icons/mobile_category.svg': mobileIcon,
+  'assets/icons/phone_category.svg': phoneIcon,
+};
+
+/** A category's icon in a filled circle; `unknown` has an empty circle. */
+export function CategoryIcon({ kind, size = 48 }: { kind: PaymentCategoryKind; size?: number }): ReactNode {
+  const path = categoryIcon(kind);
+  const url = path === undefined ? undefined : categoryIconUrls[path];
+  return (
+    <span style={{ ...circle(size), background: '#EEF1F6' }}>
+      {url && <VectorPicture url={url} width={size / 2} height={size / 2} />}
+    </span>
+  );
+}
+
+const circle = (size: number): CSSProperties => ({
+  width: size,
+  height: size,
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
+
+const logoColors: Readonly<Partial<Record<BillProviderKind, string>>> = {
+  azerishiq: '#F5A623',
+  azersu: '#1E88E5',
+  azerigaz: '#E53935',
+};
+
+/** The provider's logo: its initial on the provider's colour. */
+export function ProviderKindLogo({ kind, size = 40 }: { kind: BillProviderKind; size?: number }): ReactNode {
+  const name = billProviderDisplayName(kind, 'en', '?');
+  return (
+    <span
+      aria-hidden
+      data-testid="bills_payment.providerLogo"
+      style={{
+        ...circle(size),
+        background: logoColors[kind] ?? '#5B6474',
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: size * 0.45,
+        fontFamily: 'Montserrat, Roboto, sans-serif',
+      }}
+    >
+      {name.slice(0, 1).toUpperCase()}
+    </span>
+  );
+}
+
+/** A small rounded label over catalogue tiles and under amounts, with the cashback promise. */
+export function CashbackSticker({ text, color }: { text: string; color?: string }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <span
+      data-testid="ZarirodServicesCatalogScreenKeys.cashbackSticker"
+      style={{
+        ...textCss(theme.textStyles.captionStrong, { color: 0xffffffff }),
+        background: color ?? '#22A06B',
+        borderRadius: 8,
+        padding: '4px 8px',
+        display: 'inline-block',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The cashback percent a provider promises; none without the precalculation flag and for the bank kinds. */
+export function useCashbackPercentForProvider(): (kind: BillProviderKind) => number | undefined {
+  const { on } = useFlagReader();
+  const precalculate = on('PRECALCULATE_PAYMENT_CASHBACK');
+  const onePercent = on('ONE_PERCENT_PAYMENT_CASHBACK');
+  return (kind) => cashbackPercentForProvider(precalculate, onePercent, kind);
+}
+
+const noCashbackKinds: readonly BillProviderKind[] = [
+  'yeloBank',
+  'kapitalCredit',
+  'unibankCredit',
+  'dalvanor',
+  'turkeySupport',
+  'unknown',
+];
+
+export function cashbackPercentForProvider(
+  precalculate: boolean,
+  onePercent: boolean,
+  kind: BillProviderKind,
+): number | undefined {
+  if (!precalculate || noCashbackKinds.includes(kind)) return undefined;
+  return onePercent ? 1 : 2;
+}
+
+/** A page with a title bar, a back action and a scrolling body. */
+export function BillsPage({
+  title,
+  onBack,
+  children,
+  footer,
+  testId,
+}: {
+  title: string;
+  onBack?: () => void;
+  children: ReactNode;
+  footer?: ReactNode;
+  testId?: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
+    >
+      <header
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
+      >
+        {onBack && (
+          <UiKitPressable onTap={onBack} label="Back" testId="bills_payment.backButton">
+            <span style={{ display: 'inline-flex', padding: 8 }} aria-hidden>
+              <UiKitSvgAsset path={UiKitAssets.back} width={24} height={24} />
+            </span>
+          </UiKitPressable>
+        )}
+        <h1 style={{ ...textCss(theme.textStyles.screenTitle), margin: 0, overflowWrap: 'anywhere' }}>
+          {title}
+        </h1>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '8px 16px 16px', minHeight: 0 }}>{children}</div>
+      {footer && <div style={{ padding: '8px 16px 16px', flexShrink: 0 }}>{footer}</div>}
+    </div>
+  );
+}
+
+/** A tappable square of the catalogue: the icon over its title, at most four lines. */
+export function PaymentServiceTile({
+  icon,
+  title,
+  onTap,
+  testId,
+  sticker,
+}: {
+  icon: ReactNode;
+  title: string;
+  onTap?: () => void;
+  testId?: string;
+  sticker?: ReactNode;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <UiKitPressable onTap={onTap} label={title} testId={testId}>
+      <span
+        style={{
+          position: 'relative',
+          width: 104,
+          minHeight: 104,
+          boxSizing: 'border-box',
+          borderRadius: 16,
+          background: '#F4F5F7',
+          padding: '12px 8px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+          flexShrink: 0,
+        }}
+      >
+        {sticker && <span style={{ position: 'absolute', top: 6, right: 6 }}>{sticker}</span>}
+        <span style={{ height: 40, display: 'flex', alignItems: 'center' }}>{icon}</span>
+        <span
+          style={{
+            ...textCss(theme.textStyles.labelSmall),
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'break-word',
+            hyphens: 'auto',
+          }}
+        >
+          {title}
+        </span>
+      </span>
+    </UiKitPressable>
+  );
+}
+
+/** A row of a list: an icon, a title, and an arrow. */
+export function BillsListRow({
+  icon,
+  title,
+  onTap,
+  testId,
+}: {
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+  testId?: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <UiKitPressable onTap={onTap} label={title} testId={testId}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', minHeight: 48 }}>
+        {icon}
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), flex: 1, overflowWrap: 'anywhere' }}>
+          {title}
+        </span>
+        <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
+      </span>
+    </UiKitPressable>
+  );
+}
+
+/** The found subscriber: logo, holder, code and the debt as an amount due. */
+export function CustomerRecordCard({
+  kind,
+  name,
+  accountNumber,
+  debt,
+  onTap,
+}: {
+  kind: BillProviderKind;
+  name: string;
+  accountNumber: string;
+  debt: Big;
+  onTap?: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const body = (
+    <span
+      data-testid="PaymentServicesScreen.customerRecordInfoCard"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        borderRadius: 15,
+        border: '1px solid #DFE0E2',
+        background: '#fff',
+      }}
+    >
+      <ProviderKindLogo kind={kind} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span
+          style={{
+            ...textCss(theme.textStyles.bodyStrong),
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {name}
+        </span>
+        <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{accountNumber}</span>
+      </span>
+      <span style={{ ...textCss(theme.textStyles.bodyStrong, { color: 0xff1d2331 }), whiteSpace: 'nowrap' }}>
+        {manatAmountFormat(debt.times(-1))}
+      </span>
+    </span>
+  );
+  return onTap ? (
+    <UiKitPressable onTap={onTap} label={name}>
+      {body}
+    </UiKitPressable>
+  ) : (
+    body
+  );
+}
+
+/** What a failed payment shows: the warning, the failure text and the way home. */
+export function ErrorResultSheet({
+  failureText,
+  onHome,
+}: {
+  failureText: string | undefined;
+  onHome: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useBillsTexts();
+  return (
+    <div
+      data-testid="ErrorResultSheet"
+      style={{
+        background: '#fff',
+        borderRadius: 30,
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        textAlign: 'center',
+      }}
+    >
+      <VectorPicture url={warningIcon} width={56} height={56} />
+      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.somethingWentWrong}</h2>
+      {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
+      <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
+        <UiKitPrimaryButton
+          label={texts.backToMainPage}
+          onPressed={onHome}
+          testId="ErrorResultSheet.homeButton"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The catalogue's search box: the kit's field with the search picture in front. */
+export function BillsSearchField({
+  hint,
+  onChanged,
+  testId,
+}: {
+  hint: string;
+  onChanged: (text: string) => void;
+  testId?: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div role="search">
+      <UiKitTextField
+        borderRadius={12}
+        contentPadding="8px"
+        dense
+        hintText={hint}
+        ariaLabel={hint}
+        hintStyle={{ ...theme.textStyles.body, color: theme.palette.textSecondary }}
+        onChanged={onChanged}
+        testId={testId}
+        prefix={
+          <span style={{ display: 'inline-flex', paddingLeft: 8 }}>
+            <UiKitSvgAsset path={UiKitAssets.search} width={24} height={24} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+/** Digits and one point with at most two decimals; anything else keeps the text as it was. */
+const manatAmountInput: TextInputFormatter = (oldValue, newValue) => {
+  const text = newValue.text.replace(',', '.');
+  return /^(\d+(\.\d{0,2})?)?$/.test(text) ? { ...newValue, text } : oldValue;
+};
+
+/** The amount to pay, in large digits; hands each change over as a decimal, or none when it is not one. */
+export function BillsAmountField({
+  label,
+  initialText,
+  onAmountChanged,
+  testId,
+}: {
+  label: string;
+  initialText?: string;
+  onAmountChanged: (amount: Big | undefined) => void;
+  testId?: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const [controller] = useState(() => new TextController(initialText ?? ''));
+  return (
+    <UiKitTextField
+      controller={controller}
+      textStyle={theme.textStyles.amountInput}
+      keyboardType="decimal"
+      contentPadding="20px 24px"
+      borderRadius={16}
+      inputFormatters={[manatAmountInput]}
+      ariaLabel={label}
+      onChanged={(text) => onAmountChanged(text === '' ? undefined : new BigDecimal(text))}
+      testId={testId}
+      suffix={<span style={{ ...textCss(theme.textStyles.amountInput), paddingRight: 24 }}>₼</span>}
+    />
+  );
+}
+
+/** The search found no subscriber it could show. */
+export function NotFoundSheet({ onClose }: { onClose: () => void }): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useBillsTexts();
+  return (
+    <div
+      data-testid="bills_payment.notFoundSheet"
+      style={{
+        background: '#fff',
+        borderRadius: 30,
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        textAlign: 'center',
+      }}
+    >
+      <VectorPicture url={warningIcon} width={56} height={56} />
+      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.noDataFound}</h2>
+      <div style={{ alignSelf: 'stretch' }}>
+        <UiKitPrimaryButton
+          label={texts.close}
+          onPressed={onClose}
+          testId="bills_payment.notFoundSheet.close"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,271 @@
+import { logInfo } from '../../../core/logging/AppLogger';
+import { ResponseWrapper } from '../../../core/network/ResponseWrapper';
+import type { OperationNotification } from '../../../core/notifications/OperationNotification';
+import type { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
+import type { Subscription } from '../../../core/notifications/streams';
+import { Bloc } from '../../../core/state/StateHolder';
+import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { checkUrlPart } from '../../../models/providerKindTables';
+import { EquatableRecord } from '../../../models/equatable';
+import {
+  UtilityCustomerRecord,
+  utilitySubtypeCode,
+  type UtilitySubtype,
+} from '../../../models/paymentService';
+import { generateUuid } from '../../../models/uuid';
+import { CustomerRecordsCheckRequest } from '../payment_service/PaymentServiceRecords';
+import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import { readUtilityPollResponse, utilityCheckFields } from './utilityRecords';
+
+export const searchDebounceMs = 800;
+
+export interface SearchCustomerRecordArgs {
+  readonly fromAccountId: string;
+  readonly providerType: BillProviderKind;
+  readonly providerSubtype: UtilitySubtype | undefined;
+}
+
+abstract class Plain extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export abstract class SearchCustomerRecordEvent extends EquatableRecord {}
+export class SearchCustomerRecordQueryChanged extends SearchCustomerRecordEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  get props() {
+    return [this.query];
+  }
+}
+export class SearchCustomerRecordCleared extends SearchCustomerRecordEvent {
+  get props() {
+    return [];
+  }
+}
+export class SearchCustomerRecordPayRequested extends SearchCustomerRecordEvent {
+  get props() {
+    return [];
+  }
+}
+export class SearchCustomerRecordReceived extends SearchCustomerRecordEvent {
+  constructor(readonly record: UtilityCustomerRecord) {
+    super();
+  }
+  get props() {
+    return [this.record];
+  }
+}
+export class SearchCustomerRecordNotFound extends SearchCustomerRecordEvent {
+  get props() {
+    return [];
+  }
+}
+export class SearchCustomerRecordServiceFailed extends SearchCustomerRecordEvent {
+  get props() {
+    return [];
+  }
+}
+export class SearchCustomerRecordZeroCode extends SearchCustomerRecordEvent {
+  get props() {
+    return [];
+  }
+}
+export class SearchCustomerRecordFailed extends SearchCustomerRecordEvent {
+  get props() {
+    return [];
+  }
+}
+
+export class SearchCustomerRecordInitialState extends Plain {}
+export class SearchCustomerRecordSearchingState extends Plain {}
+export class SearchCustomerRecordNotFoundState extends Plain {}
+export class SearchCustomerRecordServiceFailureState extends Plain {}
+export class SearchCustomerRecordFailureState extends Plain {}
+export class SearchCustomerRecordClearedState extends Plain {}
+export class SearchCustomerRecordFoundState extends EquatableRecord {
+  constructor(
+    readonly record: UtilityCustomerRecord,
+    readonly externalOperationId: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.record, this.externalOperationId];
+  }
+}
+export class SearchCustomerRecordPayState extends EquatableRecord {
+  constructor(
+    readonly providerType: BillProviderKind,
+    readonly record: UtilityCustomerRecord,
+    readonly externalOperationId: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.providerType, this.record, this.externalOperationId];
+  }
+}
+
+export type SearchCustomerRecordState =
+  | SearchCustomerRecordInitialState
+  | SearchCustomerRecordSearchingState
+  | SearchCustomerRecordFoundState
+  | SearchCustomerRecordPayState
+  | SearchCustomerRecordNotFoundState
+  | SearchCustomerRecordServiceFailureState
+  | SearchCustomerRecordFailureState
+  | SearchCustomerRecordClearedState;
+
+/**
+ * Finds a utility subscriber by the typed code: a check per settled code, its outcome through the holder's own
+ * poller. Only the outcome of the latest check counts; a late answer for an earlier code is dropped.
+ */
+export class SearchCustomerRecordBloc extends Bloc<SearchCustomerRecordEvent, SearchCustomerRecordState> {
+  static readonly logName = 'SearchCustomerRecordBloc';
+  private debounce: ReturnType<typeof setTimeout> | undefined;
+  private readonly subscription: Subscription;
+  private lastRecord: UtilityCustomerRecord | undefined;
+  private currentOperationId: string | undefined;
+
+  constructor(
+    readonly args: SearchCustomerRecordArgs,
+    private readonly repository: PaymentServiceRepository,
+    private readonly poller: OperationNotificationService,
+  ) {
+    super(new SearchCustomerRecordInitialState());
+    this.on(SearchCustomerRecordQueryChanged, (event, emit) => {
+      if (this.debounce !== undefined) clearTimeout(this.debounce);
+      // A code typed after a check leaves the earlier check's outcome without a reader.
+      this.currentOperationId = undefined;
+      this.poller.stop();
+      emit(new SearchCustomerRecordSearchingState());
+      this.debounce = setTimeout(() => {
+        this.debounce = undefined;
+        void this.check(event.query);
+      }, searchDebounceMs);
+    });
+    this.on(SearchCustomerRecordReceived, (event, emit) => {
+      this.poller.stop();
+      emit(new SearchCustomerRecordFoundState(event.record, this.currentOperationId ?? ''));
+    });
+    this.on(SearchCustomerRecordPayRequested, (_event, emit) => {
+      this.poller.stop();
+      if (this.lastRecord === undefined || this.currentOperationId === undefined) return;
+      emit(
+        new SearchCustomerRecordPayState(this.args.providerType, this.lastRecord, this.currentOperationId),
+      );
+    });
+    this.on(SearchCustomerRecordNotFound, (_event, emit) => {
+      this.poller.stop();
+      emit(new SearchCustomerRecordNotFoundState());
+    });
+    this.on(SearchCustomerRecordServiceFailed, (_event, emit) => {
+      this.poller.stop();
+      emit(new SearchCustomerRecordServiceFailureState());
+    });
+    // "0000" carries nothing to show: the search ends as failed.
+    this.on(SearchCustomerRecordZeroCode, (_event, emit) => {
+      this.poller.stop();
+      emit(new SearchCustomerRecordFailureState());
+    });
+    this.on(SearchCustomerRecordFailed, (_event, emit) => {
+      this.poller.stop();
+      emit(new SearchCustomerRecordFailureState());
+    });
+    this.on(SearchCustomerRecordCleared, (_event, emit) => {
+      if (this.debounce !== undefined) clearTimeout(this.debounce);
+      this.debounce = undefined;
+      this.currentOperationId = undefined;
+      this.poller.stop();
+      emit(new SearchCustomerRecordClearedState());
+    });
+    this.subscription = this.poller.notifications.listen((notification) => this.onOutcome(notification));
+  }
+
+  private async check(code: string): Promise<void> {
+    if (code === '' || this.isClosed) return;
+    const operationId = generateUuid();
+    this.currentOperationId = operationId;
+    this.poller.startPolling(operationId);
+    const { providerType, providerSubtype, fromAccountId } = this.args;
+    const request = new CustomerRecordsCheckRequest({
+      fromAccountId,
+      providerType,
+      externalOperationId: operationId,
+      providerSubType: utilitySubtypeCode(providerSubtype),
+      fields: utilityCheckFields(providerType, providerSubtype, code),
+    });
+    const sent = await ResponseWrapper.wrap(() =>
+      this.repository.api.checkCustomerRecords(checkUrlPart(providerType), request),
+    );
+    // A check that was not accepted has no outcome to wait for.
+    if (sent.failure && this.currentOperationId === operationId && !this.isClosed) {
+      this.add(new SearchCustomerRecordFailed());
+    }
+  }
+
+  private onOutcome(notification: OperationNotification): void {
+    if (this.isClosed || notification.externalOperationId !== this.currentOperationId) return;
+    if (notification.type === 'failure') {
+      switch (notification.errorData?.errorCode) {
+        case '5001':
+          this.add(new SearchCustomerRecordNotFound());
+          return;
+        case '0000':
+          this.add(new SearchCustomerRecordZeroCode());
+          return;
+        case '9999':
+          this.add(new SearchCustomerRecordServiceFailed());
+          return;
+        default:
+          this.add(new SearchCustomerRecordFailed());
+          return;
+      }
+    }
+    logInfo(SearchCustomerRecordBloc.logName, `GET data\t${notification.toString()}`);
+    const { providerType, providerSubtype } = this.args;
+    if (!isUtilityProvider(providerType)) {
+      if (providerType === 'yeloBank' || providerType === 'unknown') {
+        logInfo(
+          SearchCustomerRecordBloc.logName,
+          `Provider *${BillProviderKind.print(providerType)}* not support`,
+        );
+      }
+      this.add(new SearchCustomerRecordFailed());
+      return;
+    }
+    try {
+      const first = notification.data?.[0];
+      if (first === undefined) throw new RangeError('No element in the data list');
+      const reading = readUtilityPollResponse(providerType, providerSubtype, first);
+      const record = new UtilityCustomerRecord(
+        reading.debt,
+        reading.accountNumber,
+        providerType,
+        providerSubtype,
+        reading.paymentMetadata,
+        reading.customerName,
+      );
+      this.lastRecord = record;
+      this.add(new SearchCustomerRecordReceived(record));
+    } catch (error) {
+      const type = error instanceof Error ? error.name : typeof error;
+      logInfo(
+        SearchCustomerRecordBloc.logName,
+        `${SearchCustomerRecordBloc.logName}\t Error parsing\t${String(error)}, ${type}, `,
+      );
+      this.add(new SearchCustomerRecordFailed());
+    }
+  }
+
+  override async close(): Promise<void> {
+    if (this.debounce !== undefined) clearTimeout(this.debounce);
+    this.debounce = undefined;
+    this.subscription.cancel();
+    this.poller.stop();
+    await super.close();
+  }
+}

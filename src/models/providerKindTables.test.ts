@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { BillProviderKind } from './billProviderKind';
+import { providerKindFromWire, providerWireName } from './providerKindTables';
+import {
+  analyticsCategoryOf,
+  analyticsNameOf,
+  billProviderDisplayName,
+  capitalizeFirst,
+  checkUrlPart,
+  payUrlPart,
+  paymentCategoryKindFromWire,
+} from './providerKindTables';
+import { foldForSearch, searchMatches } from './searchFold';
+import { generateUuid } from './uuid';
+import { manatAmountFormat } from './money';
+
+describe('BillProviderKind', () => {
+  it('has 27 members, unknown last', () => {
+    expect(BillProviderKind.values).toHaveLength(27);
+    expect(BillProviderKind.index('unknown')).toBe(26);
+    expect(BillProviderKind.index('dalvanor')).toBe(24);
+  });
+
+  it.each([
+    ['azercell', 'azercell'],
+    ['Azercell', 'unknown'],
+    ['AZERISHIQ', 'azerishiq'],
+    ['AZERON', 'azerOnline'],
+    [undefined, 'unknown'],
+  ] as const)('reads %s as %s', (wire, kind) => {
+    expect(providerKindFromWire(wire)).toBe(kind);
+  });
+
+  it('writes every member back to the name it is read from', () => {
+    for (const kind of BillProviderKind.values)
+      expect(providerKindFromWire(providerWireName(kind))).toBe(kind);
+  });
+
+  it.each([
+    ['yeloBank', 'en', 'Kapital Bank'],
+    ['nar', 'ru', 'Nar'],
+    ['nar', 'en', 'Nar Mobile'],
+    ['azerigaz', 'az', 'Azəriqaz'],
+    ['azerigaz', 'en', 'Azeriqaz'],
+    ['uninet', 'en', 'uninet'],
+    ['turkeySupport', 'az', 'Türkiyə, səninləyəm!'],
+    ['dalvanor', 'en', ''],
+  ] as const)('shows %s in %s as %s', (kind, language, name) => {
+    expect(billProviderDisplayName(kind, language)).toBe(name);
+  });
+
+  it('shows the fallback for a kind without a name', () => {
+    expect(billProviderDisplayName('unknown', 'az', 'Fond')).toBe('Fond');
+    expect(billProviderDisplayName(undefined, 'az', 'Fond')).toBe('Fond');
+  });
+
+  it.each([
+    ['yeloBank', 'bank', 'Yelo Bank'],
+    ['nar', 'mobile', 'Nar'],
+    ['dalvanor', '', 'Dalvanor'],
+    ['unknown', '', ''],
+  ] as const)('logs %s as %s / %s', (kind, category, name) => {
+    expect([analyticsCategoryOf(kind), analyticsNameOf(kind)]).toEqual([category, name]);
+  });
+
+  it.each([
+    ['azerishiq', '/list-pay/check', '/list-pay/pay'],
+    ['azersu', '/check-pay/check', '/check-pay/pay'],
+    ['azerigaz', '/check-pay/check', '/check-pay/pay'],
+    ['bakTelecomAzTelecom', '/list-pay/check', ''],
+    ['uninet', '', ''],
+  ] as const)('%s checks at %s and pays at %s', (kind, check, pay) => {
+    expect([checkUrlPart(kind), payUrlPart(kind)]).toEqual([check, pay]);
+  });
+
+  it.each(['yeloBank', 'unknown'] as const)('%s has no URL parts', (kind) => {
+    const message = `Provider *BillProviderKind.${kind}* not supported`;
+    expect(() => checkUrlPart(kind)).toThrow(message);
+    expect(() => payUrlPart(kind)).toThrow(message);
+  });
+
+  it('reads category kinds by member name', () => {
+    expect(paymentCategoryKindFromWire('housingSector')).toBe('housingSector');
+    expect(paymentCategoryKindFromWire('HOUSING')).toBe('unknown');
+  });
+
+  it.each([
+    ['', ''],
+    ['uninet', 'Uninet'],
+  ])('capitalizes %j as %j', (text, expected) => {
+    expect(capitalizeFirst(text)).toBe(expected);
+  });
+});
+
+describe('foldForSearch', () => {
+  it.each([
+    ['İnternet', 'int', true],
+    ['Internet', 'INT', true],
+    ['Işıq', 'ışı', true],
+    ['Kommunal', ' kom', false],
+    ['Mobil rabitə', 'RABİTƏ', true],
+  ])('%s contains %j: %s', (text, query, found) => {
+    expect(searchMatches(text, query)).toBe(found);
+  });
+
+  it('keeps the text one letter per letter', () => {
+    expect(foldForSearch('İnternet')).toHaveLength('İnternet'.length);
+  });
+});
+
+describe('generateUuid', () => {
+  it('makes distinct version-4 identifiers', () => {
+    const ids = Array.from({ length: 50 }, generateUuid);
+    expect(new Set(ids).size).toBe(50);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});
+
+describe('manatAmountFormat', () => {
+  it.each([
+    [12, '12.0 ₼'],
+    [12.5, '12.5 ₼'],
+    ['1234.567', '1234.57 ₼'],
+    [15, '15.0 ₼'],
+    ['2000.01', '2000.01 ₼'],
+  ])('%s as %s', (value, text) => {
+    expect(manatAmountFormat(value)).toBe(text);
+  });
+});

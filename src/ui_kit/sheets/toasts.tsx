@@ -1,0 +1,88 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/** Where toasts are drawn: the root screen's host sets itself here. */
+export type ToastHost = (toast: ReactNode | undefined) => void;
+
+interface PendingToast {
+  readonly content: ReactNode;
+  readonly displayMs: number;
+}
+
+/**
+ * The app's one toast queue: each toast shows for its time, the next one after it. Created on first use; the
+ * screen that hosts toasts hands it its host once (`init`).
+ */
+export class ToastManager {
+  private static current: ToastManager | undefined;
+  private host: ToastHost | undefined;
+  private readonly queue: PendingToast[] = [];
+  private showing = false;
+
+  static get instance(): ToastManager {
+    return (ToastManager.current ??= new ToastManager());
+  }
+
+  static init(host: ToastHost): ToastManager {
+    const manager = ToastManager.instance;
+    manager.host = host;
+    // Toasts asked for before the host was there show now.
+    manager.next();
+    return manager;
+  }
+
+  /** Forgets the host and the waiting toasts (sign-out, tests). */
+  static reset(): void {
+    ToastManager.current = undefined;
+  }
+
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  show(content: ReactNode, displayMs = 2000): void {
+    this.queue.push({ content, displayMs });
+    this.next();
+  }
+
+  private next(): void {
+    const host = this.host;
+    if (this.showing || host === undefined) return;
+    const toast = this.queue.shift();
+    if (toast === undefined) return;
+    this.showing = true;
+    host(toast.content);
+    setTimeout(() => {
+      host(undefined);
+      this.showing = false;
+      this.next();
+    }, toast.displayMs);
+  }
+}
+
+/** Draws the queue's current toast at the bottom of the screen above everything else. */
+export function ToastOverlay(): ReactNode {
+  const [toast, setToast] = useState<ReactNode>(undefined);
+  useEffect(() => {
+    ToastManager.init(setToast);
+  }, []);
+  if (toast === undefined) return null;
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'fixed',
+        left: 16,
+        right: 16,
+        bottom: 96,
+        zIndex: 1000,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ background: '#1D2331', color: '#fff', borderRadius: 12, padding: '10px 16px' }}>
+        {toast}
+      </div>
+    </div>
+  );
+}
