@@ -10,6 +10,7 @@ import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
+import { userProfilePageMap } from '../features/user_profile/pages';
 import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
@@ -50,6 +51,7 @@ const pageMaps: readonly PageMap[] = [
   homePageMap,
   mainScreenPageMap,
   knowYourClientPageMap,
+  userProfilePageMap,
 ];
 
 /** The page map the app runs with. */
