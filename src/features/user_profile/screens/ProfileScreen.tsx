@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
@@ -263,10 +263,7 @@ export function ProfileScreen({ args }: { args: ProfileRouteArgs }): ReactNode {
   const latest = useLatest({ t, languageCode, goToMain });
   const actions: ProfileActions = { router, cubit, args, goToMain };
 
-  useEffect(() => {
-    cubit.load(latest.current.languageCode).catch((error: unknown) => void Promise.reject(error));
-  }, [cubit, latest]);
-
+  // The first state counts too, so the opening's load and a reload after the error sheet are one path.
   useStateListener(cubit, (next) => {
     if (next instanceof ProfileInitial) {
       cubit.load(latest.current.languageCode).catch((error: unknown) => void Promise.reject(error));

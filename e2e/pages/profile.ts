@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandAdmin } from '../fixtures';
+
+export const userProfilePath = (userId: string) =>
+  `/wallet/api/v1/wallet-service/users/${userId}/user-profile`;
+
+const key = (name: string) => `language_selector.ProfileScreen.${name}`;
+
+/** The profile tab: phone, tiles, menu, log-out entry and version. */
+export class ProfilePage {
+  constructor(private readonly page: Page) {}
+
+  heading(title = 'Profil'): Locator {
+    return this.page.getByRole('heading', { name: title, exact: true });
+  }
+
+  entry(
+    name:
+      | 'editInfo'
+      | 'requestFunds'
+      | 'settings'
+      | 'referralProgram'
+      | 'bonusMissions'
+      | 'documents'
+      | 'support'
+      | 'languageSelector'
+      | 'logout',
+  ): Locator {
+    return this.page.getByTestId(key(name));
+  }
+
+  get version(): Locator {
+    return this.page.getByText(/^Versiya Yoz /);
+  }
+
+  get logoutDialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+}
+
+/** The profile requests that reached the stand, with their bodies. */
+export async function profileRequests(admin: StandAdmin, userId: string) {
+  const path = userProfilePath(userId);
+  return (await admin.requests())
+    .filter((entry) => entry.request.url === path)
+    .map((entry) => ({
+      method: entry.request.method,
+      body: entry.request.body ? (JSON.parse(entry.request.body) as unknown) : undefined,
+    }));
+}

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { HomePage, seededCustomer } from './pages/home';
+import { ProfilePage, profileRequests } from './pages/profile';
+import { signInAndCreatePin } from './pages/session';
+import { SignInChat } from './pages/signInChat';
+
+test.describe('profile', () => {
+  test('shows the phone, the menu and the version, and sends the app language on opening', async ({
+    page,
+    admin,
+  }) => {
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    const profile = new ProfilePage(page);
+
+    await expect(profile.heading()).toBeVisible();
+    await expect(page.getByText('+994 50 123 45 67', { exact: true })).toBeVisible();
+    for (const entry of ['editInfo', 'requestFunds', 'settings', 'documents', 'support', 'logout'] as const) {
+      await expect(profile.entry(entry)).toBeVisible();
+    }
+    await expect(profile.entry('languageSelector')).toContainText('Azərbaycan');
+    await expect(profile.version).toBeVisible();
+    expect(await profileRequests(admin, seededCustomer.userId)).toEqual([
+      { method: 'PATCH', body: { language: 'az' } },
+    ]);
+  });
+
+  test('a refused profile answer shows the error sheet, and its button reloads', async ({ page, admin }) => {
+    await signInAndCreatePin(page);
+    const stub = await admin.stub({
+      request: {
+        method: 'PATCH',
+        urlPath: `/wallet/api/v1/wallet-service/users/${seededCustomer.userId}/user-profile`,
+      },
+      response: {
+        status: 200,
+        jsonBody: { payload: null, status: { code: '40000', description: 'Refused' } },
+      },
+    });
+    await new HomePage(page).tab('profile').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Xəta baş verdi', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('Request failed when updating user profile')).toBeVisible();
+    await page.request.delete(`/__admin/mappings/${stub}`);
+    await sheet.getByRole('button', { name: 'Əsas səhifəyə qayıt' }).click();
+    await expect(new HomePage(page).balance).toBeVisible();
+  });
+
+  test('log-out through the dialog returns to sign-in with nothing of the session stored', async ({
+    page,
+  }) => {
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    const profile = new ProfilePage(page);
+    await profile.entry('logout').click();
+    const dialog = profile.logoutDialog;
+    await expect(dialog.getByText('Yoz-dan çıxmaq istədiyinizə əminsiniz?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Yox', exact: true }).click();
+    await expect(dialog).toBeHidden();
+
+    await profile.entry('logout').click();
+    await profile.logoutDialog.getByRole('button', { name: 'Çıxmaq', exact: true }).click();
+    await expect(new SignInChat(page).greeting).toBeVisible();
+    const stored = await page.evaluate(() => Object.keys(window.localStorage));
+    expect(stored.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+  });
+
+  test('documents open the legal documents', async ({ page }) => {
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    await new ProfilePage(page).entry('documents').click();
+    await expect(page.getByRole('heading', { name: 'Hüquqi sənədlər' })).toBeVisible();
+    await page.getByRole('button', { name: 'İstifadə şərtləri' }).click();
+    await expect(page.getByRole('heading', { name: 'İstifadə qaydaları' })).toBeVisible();
+  });
+});
