@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { HomePage, seededCustomer } from './pages/home';
-import { ProfilePage, profileRequests } from './pages/profile';
+import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
+import { EditUserInfoPage, ProfilePage, profileRequests } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
@@ -72,5 +72,62 @@ test.describe('profile', () => {
     await expect(page.getByRole('heading', { name: 'Hüquqi sənədlər' })).toBeVisible();
     await page.getByRole('button', { name: 'İstifadə şərtləri' }).click();
     await expect(page.getByRole('heading', { name: 'İstifadə qaydaları' })).toBeVisible();
+  });
+
+  test('personal details: invalid texts block saving, a saved name reaches the stand and the profile', async ({
+    page,
+    admin,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['KYC_USER_DATA']));
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    const profile = new ProfilePage(page);
+    await profile.entry('editInfo').click();
+    const edit = new EditUserInfoPage(page);
+    await expect(edit.nameField).toHaveValue('Aysel Məmmədova');
+    await expect(edit.saveButton).toBeEnabled();
+
+    await edit.nameField.fill('Aysel2');
+    await expect(edit.saveButton).toBeDisabled();
+    await edit.nameField.fill('   ');
+    await expect(edit.saveButton).toBeDisabled();
+    await edit.nameField.fill('İlkin Əliyev');
+    await edit.emailField.fill('ilkin@yoz');
+    await expect(edit.saveButton).toBeDisabled();
+    await edit.emailField.fill('ilkin@yoz.az');
+    await edit.saveButton.click();
+
+    await expect(profile.heading()).toBeVisible();
+    const patches = (await profileRequests(admin, seededCustomer.userId)).filter((r) => r.method === 'PATCH');
+    expect(patches.slice(1)).toEqual([
+      { method: 'PATCH', body: { email: 'ilkin@yoz.az', username: 'İlkin Əliyev' } },
+      { method: 'PATCH', body: { email: 'ilkin@yoz.az', userName: 'İlkin Əliyev', language: 'az' } },
+    ]);
+    await profile.entry('editInfo').click();
+    await expect(edit.nameField).toHaveValue('İlkin Əliyev');
+  });
+
+  test('clearing the name sends no name', async ({ page, admin }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['KYC_USER_DATA']));
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    await new ProfilePage(page).entry('editInfo').click();
+    const edit = new EditUserInfoPage(page);
+    await edit.nameField.fill('');
+    await edit.emailField.fill('aysel@yoz.az');
+    await expect(edit.saveButton).toBeEnabled();
+    await edit.saveButton.click();
+    await expect(new ProfilePage(page).heading()).toBeVisible();
+    const patches = (await profileRequests(admin, seededCustomer.userId)).filter((r) => r.method === 'PATCH');
+    expect(patches[1]).toEqual({ method: 'PATCH', body: { email: 'aysel@yoz.az' } });
+  });
+
+  test('with the KYC person data on, the confirmed full name and FIN are read-only', async ({ page }) => {
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    await new ProfilePage(page).entry('editInfo').click();
+    const edit = new EditUserInfoPage(page);
+    await expect(edit.nameField).not.toBeEditable();
+    await expect(page.getByTestId('edit_user_profile.EditUserInfoBody.finField')).toBeVisible();
   });
 });

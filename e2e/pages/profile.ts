@@ -38,13 +38,34 @@ export class ProfilePage {
   }
 }
 
-/** The profile requests that reached the stand, with their bodies. */
+/** The profile requests that reached the stand, oldest first, with their bodies. */
 export async function profileRequests(admin: StandAdmin, userId: string) {
   const path = userProfilePath(userId);
+  // The journal lists the newest first.
   return (await admin.requests())
+    .reverse()
     .filter((entry) => entry.request.url === path)
     .map((entry) => ({
       method: entry.request.method,
       body: entry.request.body ? (JSON.parse(entry.request.body) as unknown) : undefined,
     }));
+}
+
+const editKey = (name: string) => `edit_user_profile.EditUserInfoBody.${name}`;
+
+/** The personal details screen. */
+export class EditUserInfoPage {
+  constructor(private readonly page: Page) {}
+
+  get nameField(): Locator {
+    return this.page.getByTestId(editKey('nameField')).getByRole('textbox');
+  }
+
+  get emailField(): Locator {
+    return this.page.getByTestId(editKey('emailField')).getByRole('textbox');
+  }
+
+  get saveButton(): Locator {
+    return this.page.getByTestId(editKey('confirmButton'));
+  }
 }

@@ -1,5 +1,6 @@
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
+import { editUserInfoPageMap } from '../features/edit_user_info/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
@@ -52,6 +53,7 @@ const pageMaps: readonly PageMap[] = [
   mainScreenPageMap,
   knowYourClientPageMap,
   userProfilePageMap,
+  editUserInfoPageMap,
 ];
 
 /** The page map the app runs with. */

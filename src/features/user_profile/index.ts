@@ -11,3 +11,4 @@ export {
   UserInfoResponse,
   UserProfile,
 } from './data/userProfileRecords';
+export { UserProfileModel } from './data/userProfileRecords';
