@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const EditUserInfoPage = lazy(() => import('./screens/EditUserInfoPage'));
+const EditUserInfoPage = lazyPage(async () => (await import('./screens/EditUserInfoPage')).default);
 
 /** The personal details' page. */
 export const editUserInfoPageMap = {

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 // The screens bring their texts: none of it loads at start.
-const ProfilePage = lazy(() => import('./screens/ProfilePage'));
-const LogoutPage = lazy(() => import('./screens/ProfilePage').then((m) => ({ default: m.AuthLogoutPage })));
+const ProfilePage = lazyPage(async () => (await import('./screens/ProfilePage')).default);
+const LogoutPage = lazyPage(async () => (await import('./screens/ProfilePage')).AuthLogoutPage);
 
 /** The profile tab and its log-out question. */
 export const userProfilePageMap = {
