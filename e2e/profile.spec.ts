@@ -130,4 +130,20 @@ test.describe('profile', () => {
     await expect(edit.nameField).not.toBeEditable();
     await expect(page.getByTestId('edit_user_profile.EditUserInfoBody.finField')).toBeVisible();
   });
+
+  test('the push switch of the settings turns on and starts from off on the next opening', async ({
+    page,
+  }) => {
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    const profile = new ProfilePage(page);
+    await profile.entry('settings').click();
+    const push = page.getByRole('switch', { name: 'Push Bildirişləri' });
+    await expect(push).not.toBeChecked();
+    await push.click();
+    await expect(push).toBeChecked();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await profile.entry('settings').click();
+    await expect(page.getByRole('switch', { name: 'Push Bildirişləri' })).not.toBeChecked();
+  });
 });

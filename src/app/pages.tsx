@@ -12,6 +12,7 @@ import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
 import { userProfilePageMap } from '../features/user_profile/pages';
+import { userSettingsPageMap } from '../features/user_settings/pages';
 import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
@@ -54,6 +55,7 @@ const pageMaps: readonly PageMap[] = [
   knowYourClientPageMap,
   userProfilePageMap,
   editUserInfoPageMap,
+  userSettingsPageMap,
 ];
 
 /** The page map the app runs with. */
