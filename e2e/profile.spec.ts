@@ -146,4 +146,26 @@ test.describe('profile', () => {
     await profile.entry('settings').click();
     await expect(page.getByRole('switch', { name: 'Push Bildirişləri' })).not.toBeChecked();
   });
+
+  test('support hands the hotline and e-mail to the outside apps as "tel:" and "mailto:"', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedUrls: string[] }).openedUrls = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    await new ProfilePage(page).entry('support').click();
+    await expect(page.getByRole('heading', { name: 'Dəstək' })).toBeVisible();
+    await page.getByTestId('support_info.SupportInfoScreen.contactsHotline').click();
+    await page.getByTestId('support_info.SupportInfoScreen.contactsEmail').click();
+    await expect(page.getByText('Bizi sosial mediada da izlə')).toBeVisible();
+    const opened = await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls);
+    expect(opened).toEqual(['tel:1404', 'mailto:support@yoz.test?subject=Support']);
+  });
 });

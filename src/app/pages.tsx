@@ -11,6 +11,7 @@ import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
+import { supportInfoPageMap } from '../features/support_info/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
 import { lazyPage } from '../navigation/lazyPage';
@@ -56,6 +57,7 @@ const pageMaps: readonly PageMap[] = [
   userProfilePageMap,
   editUserInfoPageMap,
   userSettingsPageMap,
+  supportInfoPageMap,
 ];
 
 /** The page map the app runs with. */
