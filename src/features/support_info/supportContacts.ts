@@ -1,5 +1,6 @@
 import { logError, logInfo } from '../../core/logging/AppLogger';
 import type { UrlLauncher } from '../../platform/urlLauncher';
+import { classifyRemoteLink } from '../../core/remote_config/remoteLinks';
 
 /** The operator's contact values: settings of the deployment, never constants in code. */
 export interface SupportContacts {
@@ -68,12 +69,9 @@ export function supportTarget(entry: SupportEntry, contacts: SupportContacts): s
   return contacts[entry];
 }
 
-// A configured link opens only in these schemes: a setting cannot make the app run a script address.
-const allowedSchemes = ['tel:', 'mailto:', 'https:'];
-
+// The app's one rule for outside addresses: a setting cannot make the app open a script or data address.
 export function isAllowedTarget(target: string): boolean {
-  const lower = target.trim().toLowerCase();
-  return allowedSchemes.some((scheme) => lower.startsWith(scheme));
+  return classifyRemoteLink(target, '') === 'external';
 }
 
 /** Logs the tap, then opens the entry's target where the device can; otherwise only logs. */
