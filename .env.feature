@@ -29,3 +29,12 @@ VITE_SENTRY_DSN=
 VITE_REMOTE_CONFIG_URL=
 # The app's store page, opened by the forced-update button; empty: the button does nothing.
 VITE_STORE_URL=
+# Test contact values; a deployment sets the operator's own.
+VITE_SUPPORT_HOTLINE=1404
+VITE_SUPPORT_EMAIL=support@yoz.test
+VITE_SUPPORT_WHATSAPP_LINK=https://wa.me/994000000000
+VITE_SUPPORT_TELEGRAM_LINK=https://t.me/yoz_test_bot
+VITE_SUPPORT_INSTAGRAM_LINK=https://www.instagram.com/yoz.test
+VITE_SUPPORT_YOUTUBE_LINK=https://www.youtube.com/@yoz.test
+VITE_SUPPORT_FACEBOOK_LINK=https://www.facebook.com/yoz.test
+VITE_SUPPORT_TIKTOK_LINK=https://www.tiktok.com/@yoz.test

@@ -1,6 +1,7 @@
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
+import { editUserInfoPageMap } from '../features/edit_user_info/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
@@ -11,6 +12,9 @@ import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
+import { supportInfoPageMap } from '../features/support_info/pages';
+import { userProfilePageMap } from '../features/user_profile/pages';
+import { userSettingsPageMap } from '../features/user_settings/pages';
 import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
@@ -52,6 +56,10 @@ const pageMaps: readonly PageMap[] = [
   mainScreenPageMap,
   knowYourClientPageMap,
   billsPaymentPageMap,
+  userProfilePageMap,
+  editUserInfoPageMap,
+  userSettingsPageMap,
+  supportInfoPageMap,
 ];
 
 /** The page map the app runs with. */

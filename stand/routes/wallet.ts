@@ -59,7 +59,7 @@ export function userRecordOf(customer: Customer) {
     phone: customer.phone,
     promoCode: null,
     language: customer.language,
-    email: null,
+    email: customer.email ? { email: customer.email, emailConfirmed: false } : null,
     notificationType: 'PUSH',
     wallets: customer.wallet
       ? [
@@ -111,5 +111,64 @@ export const walletArea: StandArea = {
       if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
       return c.json(envelope(userRecordOf(customer)));
     });
+
+    app.get('/v1/wallet-service/users/:userId/user-profile', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      return c.json(profileEnvelope(customer));
+    });
+
+    app.patch('/v1/wallet-service/users/:userId/user-profile', async (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      const body: unknown = await c.req.json().catch(() => undefined);
+      const change = readProfileChange(body);
+      if (typeof change === 'string') return errorBody(c, 400, change);
+      if (change.name !== undefined) customer.name = change.name;
+      if (change.email !== undefined) customer.email = change.email;
+      if (change.language !== undefined) customer.language = change.language;
+      return c.json(profileEnvelope(customer));
+    });
   },
 };
+
+/** The status code of every successful profile answer. */
+export const profileSuccessCode = '01101';
+
+function profileEnvelope(customer: Customer) {
+  return {
+    payload: {
+      ...userRecordOf(customer),
+      wallets: undefined,
+      notificationType: undefined,
+    },
+    status: { code: profileSuccessCode, description: 'OK' },
+  };
+}
+
+const languages: readonly string[] = ['az', 'en', 'ru'];
+const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The keys a profile change may carry; the profile screen writes "userName", the other screens "username". */
+export function readProfileChange(
+  body: unknown,
+): { name?: string; email?: string; language?: Customer['language'] } | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'Body must be a JSON object';
+  const map = body as Record<string, unknown>;
+  const name = map['username'] ?? map['userName'];
+  const { email, language } = map;
+  if (name !== undefined && (typeof name !== 'string' || name.trim() === '' || name.length > 250)) {
+    return 'Invalid username';
+  }
+  if (email !== undefined && (typeof email !== 'string' || !emailShape.test(email))) return 'Invalid email';
+  if (language !== undefined && (typeof language !== 'string' || !languages.includes(language))) {
+    return 'Invalid language';
+  }
+  return {
+    name: name,
+    email: email,
+    language: language as Customer['language'] | undefined,
+  };
+}

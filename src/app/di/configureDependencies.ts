@@ -28,6 +28,7 @@ import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
 import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
+import { UserProfileModule } from '../../features/user_profile/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -61,6 +62,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   KycServiceModule,
   MainModule,
   UserInfoModule,
+  UserProfileModule,
   WalletBalanceModule,
   AppAvailabilityModule,
   ConnectivityModule,

@@ -9,6 +9,10 @@ export interface EditUserInfoLocalizations extends TextTable {
   readonly save: string;
   readonly fullNameLabel: string;
   readonly finLabel: string;
+  readonly title: string;
+  readonly errorTitle: string;
+  readonly tryAgain: string;
+  readonly back: string;
 }
 
 export const EditUserInfoLocalizationsAz = languageClass<EditUserInfoLocalizations>('az', {
@@ -21,6 +25,10 @@ export const EditUserInfoLocalizationsAz = languageClass<EditUserInfoLocalizatio
   save: 'Yadda saxla',
   fullNameLabel: 'Ad, Soyad, Ata adı',
   finLabel: 'FIN',
+  title: 'Məlumatlarım',
+  errorTitle: 'Xəta baş verdi',
+  tryAgain: 'Yenidən cəhd et',
+  back: 'Geri',
 });
 
 export const EditUserInfoLocalizationsEn = languageClass<EditUserInfoLocalizations>('en', {
@@ -33,6 +41,10 @@ export const EditUserInfoLocalizationsEn = languageClass<EditUserInfoLocalizatio
   save: 'Save',
   fullNameLabel: 'Full Name',
   finLabel: 'FIN',
+  title: 'Personal details',
+  errorTitle: 'Something went wrong',
+  tryAgain: 'Try again',
+  back: 'Back',
 });
 
 export const EditUserInfoLocalizationsRu = languageClass<EditUserInfoLocalizations>('ru', {
@@ -45,6 +57,10 @@ export const EditUserInfoLocalizationsRu = languageClass<EditUserInfoLocalizatio
   save: 'Сохранить',
   fullNameLabel: 'ФИО',
   finLabel: 'FIN',
+  title: 'Мои данные',
+  errorTitle: 'Что-то пошло не так',
+  tryAgain: 'Попробовать снова',
+  back: 'Назад',
 });
 
 export const editUserInfoLocalizationsFamily: TextFamily<EditUserInfoLocalizations> = {

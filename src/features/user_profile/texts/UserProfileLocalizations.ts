@@ -1,31 +1,71 @@
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
 export interface UserProfileLocalizations extends TextTable {
-  readonly myQr: string;
-  readonly contactUs: string;
-  readonly documents: string;
+  readonly title: string;
+  readonly logOut: string;
+  readonly errorTitle: string;
+  readonly errorButton: string;
+  readonly versionPrefix: string;
   readonly personalDetails: string;
+  readonly myQr: string;
+  readonly settings: string;
+  readonly inviteFriends: string;
+  readonly inviteFriendsSubtitle: string;
+  readonly myMissions: string;
+  readonly documents: string;
+  readonly contactUs: string;
+  readonly language: string;
 }
 
 export const UserProfileLocalizationsAz = languageClass<UserProfileLocalizations>('az', {
-  myQr: 'Mənim QR',
-  contactUs: 'Əlaqə',
-  documents: 'Sənədlər',
+  title: 'Profil',
+  logOut: 'Yoz-dan çıxmaq',
+  errorTitle: 'Xəta baş verdi',
+  errorButton: 'Əsas səhifəyə qayıt',
+  versionPrefix: 'Versiya Yoz',
   personalDetails: 'Məlumatlarım',
+  myQr: 'Mənim QR',
+  settings: 'Tənzimləmələr',
+  inviteFriends: 'Dostunu dəvət et',
+  inviteFriendsSubtitle: '4\u2009₼ bonus qazan!',
+  myMissions: 'Tapşırıqlar',
+  documents: 'Sənədlər',
+  contactUs: 'Əlaqə',
+  language: 'Dil',
 });
 
 export const UserProfileLocalizationsEn = languageClass<UserProfileLocalizations>('en', {
-  myQr: 'My QR',
-  contactUs: 'Support',
-  documents: 'Documents',
+  title: 'Profile',
+  logOut: 'Log out',
+  errorTitle: 'Something went wrong',
+  errorButton: 'Back to main page',
+  versionPrefix: 'Version Yoz',
   personalDetails: 'Personal details',
+  myQr: 'My QR',
+  settings: 'Settings',
+  inviteFriends: 'Invite your friends',
+  inviteFriendsSubtitle: 'Earn 4\u2009₼ bonus!',
+  myMissions: 'My missions',
+  documents: 'Documents',
+  contactUs: 'Support',
+  language: 'Language',
 });
 
 export const UserProfileLocalizationsRu = languageClass<UserProfileLocalizations>('ru', {
-  myQr: 'Мой QR',
-  contactUs: 'Поддержка',
-  documents: 'Документы',
+  title: 'Профиль',
+  logOut: 'Выйти из Yoz',
+  errorTitle: 'Что-то пошло не так',
+  errorButton: 'На главную',
+  versionPrefix: 'Версия Yoz',
   personalDetails: 'Мои данные',
+  myQr: 'Мой QR',
+  settings: 'Настройки',
+  inviteFriends: 'Пригласите друга',
+  inviteFriendsSubtitle: 'Заработайте бонус 4\u2009₼!',
+  myMissions: 'Мои миссии',
+  documents: 'Документы',
+  contactUs: 'Поддержка',
+  language: 'Язык',
 });
 
 export const userProfileLocalizationsFamily: TextFamily<UserProfileLocalizations> = {

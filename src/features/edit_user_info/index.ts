@@ -1,0 +1,8 @@
+export { editUserInfoPageMap } from './pages';
+export {
+  isValidEmail,
+  isValidName,
+  namePattern,
+  emailPattern,
+  ProfileEditValidation,
+} from './profileEditValidation';

@@ -1,0 +1,2 @@
+export { supportInfoPageMap } from './pages';
+export { buildMailQuery } from './supportContacts';

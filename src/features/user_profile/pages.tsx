@@ -1,0 +1,12 @@
+import { lazyPage } from '../../navigation/lazyPage';
+import type { PageMap } from '../../navigation/pageMap';
+
+// The screens bring their texts: none of it loads at start.
+const ProfilePage = lazyPage(async () => (await import('./screens/ProfilePage')).default);
+const LogoutPage = lazyPage(async () => (await import('./screens/ProfilePage')).AuthLogoutPage);
+
+/** The profile tab and its log-out question. */
+export const userProfilePageMap = {
+  ProfileRoute: (args) => <ProfilePage args={args} />,
+  AuthLogoutRoute: () => <LogoutPage />,
+} satisfies PageMap;

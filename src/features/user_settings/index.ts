@@ -1,0 +1,1 @@
+export { userSettingsPageMap } from './pages';
