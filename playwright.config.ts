@@ -30,10 +30,15 @@ export default defineConfig<StandOptions>({
   },
   projects: [
     // The test stands' realm flow always asks for the plain code, so the face step runs in the step-based flow.
-    { name: 'realm-flow', testIgnore: /faceRecognition\.spec\.ts$/, use: { standDist: 'dist' } },
+    {
+      name: 'realm-flow',
+      testMatch: /\.e2e\.ts$/,
+      testIgnore: /faceRecognition\.e2e\.ts$/,
+      use: { standDist: 'dist' },
+    },
     {
       name: 'step-flow',
-      testMatch: /(signIn|faceRecognition)\.spec\.ts$/,
+      testMatch: /(signIn|faceRecognition)\.e2e\.ts$/,
       use: { standDist: 'dist-steps' },
     },
   ],
