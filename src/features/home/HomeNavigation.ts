@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import type { LocalizedText } from '../../core/remote_config/LocalizedText';
+import { openAppLink } from '../../core/links/openAppLink';
 import { openRemoteLink } from '../../core/remote_config/remoteLinks';
 import { popRoutesUntil, pushRoute } from '../../navigation/navigation';
 import type { StackRouter } from '../../navigation/StackRouter';
@@ -151,7 +152,11 @@ export function letsTryHostNavigation(
         return;
       case 'link':
         if (link)
-          void openRemoteLink(link.textFor(ctx.languageCode), ctx.launcher ?? new BrowserUrlLauncher());
+          void openRemoteLink(
+            link.textFor(ctx.languageCode),
+            ctx.launcher ?? new BrowserUrlLauncher(),
+            openAppLink,
+          );
         return;
       case 'none':
         return;

@@ -1,5 +1,6 @@
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, textCss, useUiKitTheme } from '../../../ui_kit';
+import { openAppLink } from '../../../core/links/openAppLink';
 import { openRemoteLink } from '../../../core/remote_config/remoteLinks';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/urlLauncher';
 import { isFullWidth, parseImageLayout } from './markdownImageLayout';
@@ -158,7 +159,7 @@ export function Markdown({
   launcher?: UrlLauncher;
 }): ReactNode {
   const theme = useUiKitTheme();
-  const onLink = (url: string) => void openRemoteLink(url, launcher);
+  const onLink = (url: string) => void openRemoteLink(url, launcher, openAppLink);
   const paragraph: CSSProperties = {
     ...textCss(theme.textStyles.body),
     color: cssColor(0xff8e9198),
