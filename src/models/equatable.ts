@@ -41,15 +41,33 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   );
 }
 
-function printValue(value: unknown): string {
-  if (value instanceof Big) return value.toString();
-  if (Array.isArray(value)) return `[${value.map(printValue).join(', ')}]`;
+/**
+ * How `printValue` prints: route arguments print a missing value as "null", a function as "Closure" and a
+ * view element as "Element", where records print what `String` gives; `double` prints whole numbers as "1.0".
+ */
+export type PrintStyle = { readonly routeArg?: boolean; readonly double?: boolean };
+
+/** The printed form of a field's value, in records and (with `routeArg`) in route arguments. */
+export function printValue(value: unknown, style: PrintStyle = {}): string {
+  const { routeArg = false, double = false } = style;
+  if (routeArg) {
+    if (value === undefined || value === null) return 'null';
+    if (typeof value === 'function') return 'Closure';
+    if (typeof value === 'object' && '$$typeof' in value) return 'Element';
+  }
+  if (typeof value === 'number' && double && Number.isInteger(value)) return `${value}.0`;
+  if (value instanceof Big) {
+    const text = value.toString();
+    return double && /^-?\d+$/.test(text) ? `${text}.0` : text;
+  }
+  const inner = (item: unknown) => printValue(item, { routeArg });
+  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
   if (isEquatable(value)) return String(value);
   if (value && typeof value === 'object' && !(value instanceof Date)) {
     const own = (value as { toString?: () => string }).toString;
     if (own && own !== Object.prototype.toString) return own.call(value);
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${printValue(v)}`)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
       .join(', ')}}`;
   }
   return String(value);
@@ -63,7 +81,7 @@ export function recordNameOf(value: object): string {
 
 /** "ClassName(a, b)": the printed form of an equatable value. */
 export function printEquatable(value: Equatable): string {
-  return `${recordNameOf(value)}(${value.props.map(printValue).join(', ')})`;
+  return `${recordNameOf(value)}(${value.props.map((prop) => printValue(prop)).join(', ')})`;
 }
 
 /** Base for immutable records: value equality over `props` and the printed form "ClassName(props…)". */

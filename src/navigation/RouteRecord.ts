@@ -39,9 +39,8 @@
  * Names are static strings rather than `constructor.name`, so that printed forms and matching never depend on
  * what a minifier does to class names.
  */
-import Big from 'big.js';
 import type { Enumeration } from '../models/enumeration';
-import { EquatableRecord, isEquatable } from '../models/equatable';
+import { EquatableRecord, printValue } from '../models/equatable';
 
 /** An optional view key of a screen; absent in every flow of this app. */
 export type ViewKey = string;
@@ -56,27 +55,7 @@ export interface RouteArgsClass {
 
 /** Renders one value of an argument record the way the records print everywhere else. */
 export function printArgValue(value: unknown, kind?: 'double'): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'number') {
-    if (kind === 'double' && Number.isInteger(value)) return `${value}.0`;
-    return String(value);
-  }
-  if (typeof value === 'function') return 'Closure';
-  if (value instanceof Big) {
-    const text = value.toString();
-    return kind === 'double' && /^-?\d+$/.test(text) ? `${text}.0` : text;
-  }
-  if (Array.isArray(value)) return `[${value.map((item) => printArgValue(item)).join(', ')}]`;
-  if (typeof value === 'object') {
-    if (isEquatable(value) || value instanceof Date) return String(value);
-    if ('$$typeof' in value) return 'Element';
-    const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return own.call(value);
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${printArgValue(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
+  return printValue(value, { routeArg: true, double: kind === 'double' });
 }
 
 const elementIdentities = new WeakMap<object, symbol>();
