@@ -1,27 +1,9 @@
-/** What a link asks the home to open, in declaration order (the index is the position in this list). */
-export const deepLinkKinds = [
-  'send',
-  'balance',
-  'transferLink',
-  'bravo',
-  'cashback',
-  'bills',
-  'popular',
-  'w2c',
-  'tryBar',
-  'merchantsList',
-  'kyc',
-  'bonusMissions',
-  'invite',
-  'zestik',
-  'referral',
-  'payWithYoz',
-  'increasedCashbackMerchantsList',
-  'paymentInstructions',
-  'unknown',
-] as const;
+import { DynamicLink } from '../../models/enums';
 
-export type DeepLinkKind = (typeof deepLinkKinds)[number];
+/** What a link asks the home to open, in declaration order (the index is the position in this list). */
+export const deepLinkKinds = DynamicLink.values;
+
+export type DeepLinkKind = DynamicLink;
 
 export type LinkQuery = Readonly<Record<string, string>>;
 
