@@ -1,5 +1,5 @@
-import type { Context } from 'hono';
-import { readBody, type StandEnv } from '../env';
+import { readBody } from '../env';
+import type { SignInScript } from '../fixtures/signInScripts';
 import type { StandArea } from './index';
 import {
   checkCode,
@@ -7,26 +7,17 @@ import {
   codeCheckMessages,
   codeRequestWait,
   customerForSignIn,
+  failure,
+  field,
   findSession,
   issueFaceSession,
-  nationalMobile,
-  openSession,
   renewCode,
   scriptFor,
+  sendFirstCode,
   sendGatewaySms,
   tooManyCodes,
 } from './otpSessions';
 import { issueTokens } from './sso';
-
-function field(body: unknown, key: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function failure(c: Context<StandEnv>, status: number, message: string) {
-  return c.json({ code: `auth-${status}00`, message, status }, status as 400);
-}
 
 /**
  * The step-based sign-in: POST "/steps" opens a session with its steps and sends the SMS through the gateway,
@@ -37,16 +28,9 @@ export const authStepsArea: StandArea = {
   basePath: '/auth',
   register(app, state) {
     app.post('/steps', async (c) => {
-      const body = readBody(c);
-      const national = nationalMobile(field(body, 'phone'));
-      if (!national) return failure(c, 400, 'phone must be +994 and a mobile number');
-      if (!field(body, 'deviceId')) return failure(c, 400, 'deviceId is required');
-      const script = scriptFor(national);
-      if (script.sendStatus) return failure(c, script.sendStatus, 'OTP could not be sent');
-      const wait = codeRequestWait(state, national);
-      if (wait !== undefined) return tooManyCodes(c, wait);
-      const session = openSession(state, national, script.flowType ?? 'PURE_OTP', script.steps ?? ['OTP']);
-      await sendGatewaySms(state, session);
+      const flowOf = (script: SignInScript) => script.flowType ?? 'PURE_OTP';
+      const session = await sendFirstCode(c, state, readBody(c), 'deviceId', flowOf, sendGatewaySms);
+      if (session instanceof Response) return session;
       return c.json({ sessionId: session.sessionId, authSteps: session.steps });
     });
 

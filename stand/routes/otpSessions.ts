@@ -88,6 +88,18 @@ export function codeRequestWait(state: StandState, nationalPhone: string): numbe
   return waits.length > 0 ? Math.max(1, Math.ceil(Math.max(...waits) / 1000)) : undefined;
 }
 
+/** A non-empty string field of a request body. */
+export function field(body: unknown, key: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The sign-in areas' error body. */
+export function failure(c: Context<StandEnv>, status: number, message: string): Response {
+  return c.json({ code: `auth-${status}00`, message, status }, status as 400);
+}
+
 /** The answer to a code request over the limits: 429 with the wait, in the sign-in areas' error body. */
 export function tooManyCodes(c: Context<StandEnv>, waitSeconds: number): Response {
   c.header('Retry-After', String(waitSeconds));
@@ -207,6 +219,36 @@ export function customerForSignIn(state: StandState, session: OtpSession): Custo
   };
   state.customers.push(customer);
   return customer;
+}
+
+/** How a flow gets its code to the phone. */
+export type SmsSender = (state: StandState, session: OtpSession) => Promise<void>;
+
+/**
+ * A first code for the body's phone, checked in the order both flows answer: the phone, the flow's own required
+ * field, the customer's script, the flow type (`flowOf` may refuse), then the phone's limits. The refusal, or the
+ * new session whose code `send` has sent.
+ */
+export async function sendFirstCode(
+  c: Context<StandEnv>,
+  state: StandState,
+  body: unknown,
+  requiredField: string,
+  flowOf: (script: SignInScript) => FlowTypeWire | Response,
+  send: SmsSender,
+): Promise<OtpSession | Response> {
+  const national = nationalMobile(field(body, 'phone'));
+  if (!national) return failure(c, 400, 'phone must be +994 and a mobile number');
+  if (!field(body, requiredField)) return failure(c, 400, `${requiredField} is required`);
+  const script = scriptFor(national);
+  if (script.sendStatus) return failure(c, script.sendStatus, 'OTP could not be sent');
+  const flowType = flowOf(script);
+  if (flowType instanceof Response) return flowType;
+  const wait = codeRequestWait(state, national);
+  if (wait !== undefined) return tooManyCodes(c, wait);
+  const session = openSession(state, national, flowType, script.steps ?? ['OTP']);
+  await send(state, session);
+  return session;
 }
 
 /** The realm flow's SMS: a POST "/otp" to the stand's mock server with the code as the whole "message". */

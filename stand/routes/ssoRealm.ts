@@ -1,22 +1,22 @@
 import type { Context } from 'hono';
 import { readBody, type StandEnv } from '../env';
-import type { FlowTypeWire } from '../fixtures/signInScripts';
+import type { FlowTypeWire, SignInScript } from '../fixtures/signInScripts';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import {
   checkCode,
   checkFace,
   codeCheckMessages,
-  codeRequestWait,
   customerForSignIn,
+  failure,
+  field,
   findSession,
   issueFaceSession,
   nationalMobile,
-  openSession,
-  scriptFor,
-  sendRealmSms,
-  tooManyCodes,
   type OtpSession,
+  scriptFor,
+  sendFirstCode,
+  sendRealmSms,
 } from './otpSessions';
 import { bearerUserId, issueTokens } from './sso';
 
@@ -26,20 +26,10 @@ const flowTypes: readonly FlowTypeWire[] = [
   'OTP_WITH_INITIAL_FACE_RECOGNITION',
 ];
 
-function field(body: unknown, key: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 const envelope = (payload: unknown, code = '200', description = 'OK') => ({
   payload,
   status: { code, description },
 });
-
-function failure(c: Context<StandEnv>, status: number, message: string) {
-  return c.json({ code: `auth-${status}00`, message, status }, status as 400);
-}
 
 /** An "Identification" header, when sent, must be the Base64 of a UTF-8 device id. */
 function identificationIsValid(header: string | undefined): boolean {
@@ -67,24 +57,18 @@ export const ssoRealmArea: StandArea = {
   basePath: '/realms',
   register(app, state) {
     app.post('/:realm/otp/generate-and-send', async (c) => {
-      const body = readBody(c);
-      const national = nationalMobile(field(body, 'phone'));
-      if (!national) return failure(c, 400, 'phone must be +994 and a mobile number');
-      if (!field(body, 'clientId')) return failure(c, 400, 'clientId is required');
-      const script = scriptFor(national);
-      if (script.sendStatus) return failure(c, script.sendStatus, 'OTP could not be sent');
-      const asked = c.req.header('flow-type') as FlowTypeWire | undefined;
-      if (asked !== undefined && !flowTypes.includes(asked)) return failure(c, 400, 'Unknown Flow-type');
-      const flowType = asked ?? script.flowType ?? 'PURE_OTP';
-      const wait = codeRequestWait(state, national);
-      if (wait !== undefined) return tooManyCodes(c, wait);
-      const session = openSession(state, national, flowType, script.steps ?? ['OTP']);
-      await sendRealmSms(state, session);
+      const flowOf = (script: SignInScript) => {
+        const asked = c.req.header('flow-type') as FlowTypeWire | undefined;
+        if (asked !== undefined && !flowTypes.includes(asked)) return failure(c, 400, 'Unknown Flow-type');
+        return asked ?? script.flowType ?? 'PURE_OTP';
+      };
+      const session = await sendFirstCode(c, state, readBody(c), 'clientId', flowOf, sendRealmSms);
+      if (session instanceof Response) return session;
       return c.json({
         sessionId: session.sessionId,
         rootSessionId: session.rootSessionId,
         description: 'OTP has been sent',
-        flowType,
+        flowType: session.flowType,
       });
     });
 
