@@ -24,3 +24,17 @@ export function contentAreaHeight(sheetHeight: number): number {
 export function snapHeight(height: number, extents: { min: number; max: number }): number {
   return height - extents.min < extents.max - height ? extents.min : extents.max;
 }
+
+/**
+ * The QR button's expanded flag after the sheet moved to `height` in an area `areaHeight` pixels high. Sizes are
+ * compared as fractions of the area written with two decimals, so a sheet a hair off a resting height still
+ * counts as resting there; in between the flag keeps its value.
+ */
+export function qrButtonExpanded(previous: boolean, height: number, areaHeight: number): boolean {
+  if (areaHeight <= 0) return previous;
+  const twoDecimals = (fraction: number) => fraction.toFixed(2);
+  const size = twoDecimals(height / areaHeight);
+  if (size === twoDecimals(1 - topBarHeight / areaHeight)) return true;
+  if (size === twoDecimals(collapsedSheetHeight / areaHeight)) return false;
+  return previous;
+}

@@ -1,14 +1,17 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, textCss, useUiKitTheme, VectorPicture, withOpacity } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import type { MainRouteArgs } from '../../../navigation/routes/homeRoutes';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import { tabsRouterOf } from '../../../navigation/RouterView';
+import { onReturnToFirstTab } from '../homeTabReturn';
 import { mainScreenClickEvent, type MainScreenClick } from '../MainScreenAnalytics';
 import {
   contentAreaHeight,
   handleStripHeight,
+  qrButtonExpanded,
   qrScale,
   sheetExtents,
   sheetTopBarHeight,
@@ -17,6 +20,7 @@ import {
 } from '../mainScreenGeometry';
 import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
 import { PullToRefresh } from './PullToRefresh';
+import { useLatest } from '../../../core/state/useLatest';
 import qrCodeIcon from '../assets/icons/qr_code.svg';
 import downArrowIcon from '../assets/icons/down_arrow.svg';
 import plusIcon from '../assets/icons/plus.svg';
@@ -115,19 +119,33 @@ export function MainScreen({
     qrScale(physicalHeight ?? Math.round(window.screen.height * (window.devicePixelRatio || 1))),
   );
   const height = Math.min(extents.max, Math.max(extents.min, sheetHeight ?? extents.max));
+  const tabs = tabsRouterOf();
+  const content = useRef<HTMLDivElement>(null);
+
+  // The QR button's look follows where the sheet is, however it got there (button, drag or reset).
+  const resizeSheet = (target: number | undefined) => {
+    const clamped = Math.min(extents.max, Math.max(extents.min, target ?? extents.max));
+    setSheetHeight(target === undefined ? undefined : clamped);
+    setSheetExpanded((expanded) => qrButtonExpanded(expanded, clamped, areaHeight));
+  };
 
   const moveSheet = (target: number) => {
     setAnimating(true);
-    setSheetHeight(Math.min(extents.max, Math.max(extents.min, target)));
+    resizeSheet(target);
     setTimeout(() => setAnimating(false), sheetMoveMs);
   };
 
   const onQrButton = () => {
     logClick('click_my_qr');
-    const wasExpanded = sheetExpanded;
-    setSheetExpanded(!wasExpanded);
-    moveSheet(wasExpanded ? extents.min : extents.max);
+    moveSheet(sheetExpanded ? extents.min : extents.max);
   };
+
+  // Back on the home tab the customer finds the sheet as it first was: at its start size, its list at the top.
+  const resetSheet = useLatest(() => {
+    content.current?.scrollTo({ top: 0 });
+    resizeSheet(undefined);
+  });
+  useEffect(() => onReturnToFirstTab(tabs, () => resetSheet.current()), [tabs, resetSheet]);
 
   const refreshBenefits = async () => {
     // The bonuses card and the missions preview reload here first once they exist.
@@ -152,7 +170,7 @@ export function MainScreen({
     },
     onPointerMove: (event: React.PointerEvent) => {
       if (!drag.current) return;
-      setSheetHeight(drag.current.startHeight - (event.clientY - drag.current.startY));
+      resizeSheet(drag.current.startHeight - (event.clientY - drag.current.startY));
     },
     onPointerUp: () => {
       if (!drag.current) return;
@@ -332,6 +350,7 @@ export function MainScreen({
           onRefresh={refreshBenefits}
           strokeWidth={2}
           testId="main_screen_redesign.MainScreen.content"
+          areaRef={content}
           style={{
             flex: `0 0 ${contentAreaHeight(height)}px`,
             background: '#fff',

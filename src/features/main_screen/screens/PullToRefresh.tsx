@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { logError } from '../../../core/logging/AppLogger';
 import { cssColor } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
@@ -17,12 +17,15 @@ export function PullToRefresh({
   strokeWidth,
   style,
   testId,
+  areaRef,
   children,
 }: {
   onRefresh: () => Promise<void>;
   strokeWidth: number;
   style?: CSSProperties;
   testId?: string;
+  /** Set to the scrolling element, for a caller that moves its scroll position. */
+  areaRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }): ReactNode {
   const area = useRef<HTMLDivElement>(null);
@@ -39,7 +42,10 @@ export function PullToRefresh({
   };
   return (
     <div
-      ref={area}
+      ref={(element) => {
+        area.current = element;
+        if (areaRef) areaRef.current = element;
+      }}
       data-testid={testId}
       data-refreshing={refreshing || undefined}
       // A mouse pull would otherwise select the texts, and the next pull would drag the selection instead.
