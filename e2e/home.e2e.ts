@@ -213,6 +213,43 @@ test.describe('home', () => {
   });
 });
 
+test.describe("the main screen's sheet", () => {
+  test('comes back up when the customer returns to the home tab, and stays put on the home tab', async ({
+    page,
+  }) => {
+    await signInAndCreatePin(page);
+    const home = new HomePage(page);
+    await expect(home.qrButton).toHaveAttribute('aria-expanded', 'true');
+    const fullHeight = await home.sheet.getAttribute('data-sheet-height');
+
+    await home.qrButton.click();
+    await expect(home.sheet).toHaveAttribute('data-sheet-height', '40');
+    await expect(home.qrButton).toHaveAttribute('aria-expanded', 'false');
+
+    await home.tab('home').click();
+    await expect(home.sheet).toHaveAttribute('data-sheet-height', '40');
+
+    await home.tab('payments').click();
+    await home.tab('home').click();
+    await expect(home.sheet).toHaveAttribute('data-sheet-height', fullHeight!);
+    await expect(home.qrButton).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('a sheet dragged down turns the QR button to unfold it, and a tap brings it up', async ({ page }) => {
+    await signInAndCreatePin(page);
+    const home = new HomePage(page);
+    const fullHeight = await home.sheet.getAttribute('data-sheet-height');
+
+    await home.dragSheetDown();
+    await expect(home.sheet).toHaveAttribute('data-sheet-height', '40');
+    await expect(home.qrButton).toHaveAttribute('aria-expanded', 'false');
+
+    await home.qrButton.click();
+    await expect(home.sheet).toHaveAttribute('data-sheet-height', fullHeight!);
+    await expect(home.qrButton).toHaveAttribute('aria-expanded', 'true');
+  });
+});
+
 test.describe('pull to refresh on a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -65,6 +65,27 @@ export class HomePage {
     return this.page.getByRole('status', { name: 'Balans hazırda əlçatan deyil', exact: true });
   }
 
+  /** The button over the sheet that folds the sheet down to show the QR code, and back up. */
+  get qrButton(): Locator {
+    return this.mainScreen.getByRole('button', { name: 'QR', exact: true });
+  }
+
+  get sheet(): Locator {
+    return this.page.getByTestId('main_screen_redesign.MainScreen.sheet');
+  }
+
+  /** Drags the sheet by its handle strip down to the bottom of the screen with a mouse. */
+  async dragSheetDown(): Promise<void> {
+    const handle = this.page.getByTestId('main_screen_redesign.SheetTopBar.pallingReturnToMainScreen');
+    const box = await handle.boundingBox();
+    if (!box) throw new Error("The sheet's handle is not on screen");
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 10);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, this.page.viewportSize()!.height, { steps: 10 });
+    await this.page.mouse.up();
+  }
+
   /** The two parts of the main screen's sheet that refresh when pulled down. */
   sheetPart(part: 'top' | 'content'): Locator {
     return this.page.getByTestId(

@@ -122,11 +122,16 @@ export function MainScreen({
   const tabs = tabsRouterOf();
   const content = useRef<HTMLDivElement>(null);
 
-  // The QR button's look follows where the sheet is, however it got there (button, drag or reset).
+  // The QR button's look follows where the sheet is, however it got there (button, drag, reset or a resize);
+  // a hidden tab measures nothing and leaves it be.
+  const [followed, setFollowed] = useState({ height, areaHeight });
+  if (followed.height !== height || followed.areaHeight !== areaHeight) {
+    setFollowed({ height, areaHeight });
+    setSheetExpanded(qrButtonExpanded(sheetExpanded, height, areaHeight));
+  }
+
   const resizeSheet = (target: number | undefined) => {
-    const clamped = Math.min(extents.max, Math.max(extents.min, target ?? extents.max));
-    setSheetHeight(target === undefined ? undefined : clamped);
-    setSheetExpanded((expanded) => qrButtonExpanded(expanded, clamped, areaHeight));
+    setSheetHeight(target === undefined ? undefined : Math.min(extents.max, Math.max(extents.min, target)));
   };
 
   const moveSheet = (target: number) => {
