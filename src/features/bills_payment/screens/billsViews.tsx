@@ -323,6 +323,20 @@ export function CustomerRecordCard({
   );
 }
 
+/** The white card of the result sheets: a centred column under the sheet's rounded top. */
+function resultSheetStyle(gap: number): CSSProperties {
+  return {
+    background: '#fff',
+    borderRadius: 30,
+    padding: 24,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap,
+    textAlign: 'center',
+  };
+}
+
 /** What a failed payment shows: the warning, the failure text and the way home. */
 export function ErrorResultSheet({
   failureText,
@@ -334,19 +348,7 @@ export function ErrorResultSheet({
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
   return (
-    <div
-      data-testid="ErrorResultSheet"
-      style={{
-        background: '#fff',
-        borderRadius: 30,
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 12,
-        textAlign: 'center',
-      }}
-    >
+    <div data-testid="ErrorResultSheet" style={resultSheetStyle(12)}>
       <VectorPicture url={warningIcon} width={56} height={56} />
       <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.somethingWentWrong}</h2>
       {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
@@ -434,19 +436,7 @@ export function NotFoundSheet({ onClose }: { onClose: () => void }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
   return (
-    <div
-      data-testid="bills_payment.notFoundSheet"
-      style={{
-        background: '#fff',
-        borderRadius: 30,
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
-    >
+    <div data-testid="bills_payment.notFoundSheet" style={resultSheetStyle(16)}>
       <VectorPicture url={warningIcon} width={56} height={56} />
       <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.noDataFound}</h2>
       <div style={{ alignSelf: 'stretch' }}>
