@@ -1,4 +1,7 @@
-import { CustomerRecord, defineTextRecord } from './textRecord';
+import Big from 'big.js';
+import { EquatableRecord } from './equatable';
+import { isJsonMap, readOptionalInt, readOptionalNumber, readOptionalString, type JsonMap } from './json';
+import { allKeys, CustomerRecord, defineTextRecord, readTextRecord, type WriteMode } from './textRecord';
 
 /** Ailə net gateway. */
 export const AileNetCustomerRecord = defineTextRecord('AileNetCustomerRecord', CustomerRecord, {
@@ -193,8 +196,60 @@ export const UtilityCardReadResponse = defineTextRecord('UtilityCardReadResponse
 });
 export type UtilityCardReadResponse = InstanceType<typeof UtilityCardReadResponse>;
 
-/** The gateway ignores what "Listjson" held on reading; it is always sent back as "". */
-export const UtilityCardAccount = defineTextRecord('UtilityCardAccount', CustomerRecord, {
+export function readUtilityCardReadResponse(json: JsonMap): UtilityCardReadResponse {
+  return readTextRecord(UtilityCardReadResponse, json, {
+    ...allKeys(UtilityCardReadResponse, 'optional'),
+    In: 'required',
+    Out: 'required',
+    Extra: 'required',
+  });
+}
+
+/** One charge of a utility card account's history ("Listjson"). */
+export class UtilityCardListEntry extends EquatableRecord {
+  static readonly recordName = 'UtilityCardListEntry';
+
+  constructor(
+    /** The gateway's integer id, as its decimal text. */
+    readonly id: string | undefined,
+    readonly chargedAmount: Big | undefined,
+    readonly gasAmount: Big | undefined,
+    readonly createdDate: string | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): UtilityCardListEntry {
+    const id = readOptionalInt(json, 'id');
+    const number = (key: string) => {
+      const value = readOptionalNumber(json, key);
+      return value === undefined ? undefined : new Big(String(value));
+    };
+    return new UtilityCardListEntry(
+      id === undefined ? undefined : String(id),
+      number('charged_amount'),
+      number('gas_amount'),
+      readOptionalString(json, 'created_date'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.chargedAmount, this.gasAmount, this.createdDate];
+  }
+}
+
+/**
+ * A text that is not JSON fails the reading; a JSON value that is not a list gives no entries, and a list element
+ * that is not an object stays in the list as null.
+ */
+function decodeListjson(text: string | undefined): readonly (UtilityCardListEntry | null)[] {
+  if (text === undefined) return [];
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) return [];
+  return decoded.map((item: unknown) => (isJsonMap(item) ? UtilityCardListEntry.fromJson(item) : null));
+}
+
+const UtilityCardAccountFields = defineTextRecord('UtilityCardAccount', CustomerRecord, {
   CardData_in: 'always',
   card_data: 'present',
   Utility: 'present',
@@ -209,6 +264,28 @@ export const UtilityCardAccount = defineTextRecord('UtilityCardAccount', Custome
   Listjson: 'empty',
   Selection: 'present',
 });
-export type UtilityCardAccount = InstanceType<typeof UtilityCardAccount>;
+
+/** The gateway ignores what "Listjson" held on reading; it is always sent back as "". */
+export class UtilityCardAccount extends UtilityCardAccountFields {
+  /** Decoded from "Listjson" once, when the record is made. */
+  readonly entries: readonly (UtilityCardListEntry | null)[];
+  // Set by the record kind it extends.
+  declare protected readonly layout: readonly (readonly [key: string, mode: WriteMode])[];
+
+  constructor(values: ConstructorParameters<typeof UtilityCardAccountFields>[0]) {
+    super(values);
+    this.entries = decodeListjson(this.Listjson);
+    Object.freeze(this);
+  }
+
+  static override fromJson(json: JsonMap): UtilityCardAccount {
+    const read = readTextRecord(UtilityCardAccountFields, json, {
+      ...allKeys(UtilityCardAccountFields, 'optional'),
+      CardData_in: 'required',
+      card_data: 'orEmpty',
+    });
+    return new UtilityCardAccount(read);
+  }
+}
 
 export type AileCustomerRecord = AileNetCustomerRecord | AileTvCustomerRecord;

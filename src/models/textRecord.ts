@@ -1,5 +1,5 @@
 import { EquatableRecord } from './equatable';
-import { readOptionalString, type JsonMap } from './json';
+import { readOptionalString, readString, type JsonMap } from './json';
 
 /**
  * How a key is written: `always` (null when absent), `present` (left out when absent) or `empty` (always "",
@@ -78,7 +78,8 @@ export function defineTextRecord<Base extends TextRecord, const K extends string
       super();
       const target = this as unknown as Record<string, string | undefined>;
       for (const key of keyList) target[key] = values[key] ?? undefined;
-      Object.freeze(this);
+      // A subclass that adds derived fields freezes itself once they are set.
+      if (new.target === Kind) Object.freeze(this);
     }
 
     static fromJson(json: JsonMap): Kind {
@@ -89,4 +90,33 @@ export function defineTextRecord<Base extends TextRecord, const K extends string
   }
   Object.defineProperty(Kind, 'name', { value: recordName });
   return Kind as unknown as TextRecordClass<Base, K>;
+}
+
+/**
+ * How a key is read: `required` (present and text, else the reading fails), `optional` (absent or null stays
+ * absent) or `orEmpty` (absent or null becomes "").
+ */
+export type ReadMode = 'required' | 'optional' | 'orEmpty';
+
+/** Reads a record by the gateway's rule for each key; a value that is present must be text. */
+export function readTextRecord<Base extends TextRecord, K extends string>(
+  kind: TextRecordClass<Base, K>,
+  json: JsonMap,
+  modes: { readonly [P in K]: ReadMode },
+): TextRecordOf<Base, K> {
+  const values: Partial<Record<K, string>> = {};
+  for (const key of kind.keys) {
+    const mode = modes[key];
+    if (mode === 'required') values[key] = readString(json, key);
+    else values[key] = readOptionalString(json, key) ?? (mode === 'orEmpty' ? '' : undefined);
+  }
+  return new kind(values);
+}
+
+/** Every key of the record read with one rule. */
+export function allKeys<K extends string>(
+  kind: { readonly keys: readonly K[] },
+  mode: ReadMode,
+): { readonly [P in K]: ReadMode } {
+  return Object.fromEntries(kind.keys.map((key) => [key, mode])) as { [P in K]: ReadMode };
 }
