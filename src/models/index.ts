@@ -13,6 +13,7 @@ export * from './money';
 export * from './paymentService';
 export * from './phone';
 export * from './providerCatalogue';
+export * from './billCatalogue';
 export * from './searchFold';
 export * from './textRecord';
 export * from './uuid';

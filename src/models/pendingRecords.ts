@@ -21,18 +21,6 @@ export type UserProfileModel = PendingRecord;
 /** One of the objects through which the profile opens a feature (support info, KYC, settings…). */
 export type ProfileAdapter = PendingAdapter;
 
-/** A provider record of the utility-payment network. */
-export type ZarirodProvider = PendingRecord;
-
-/** A choice of a utility-payment network provider, and the list of them. */
-export type ZarirodChoice = PendingRecord;
-
-/** A provider's subtype as the utility-payment network names it. */
-export type ZarirodSubtype = PendingRecord;
-
-/** Billing information answered by the utility-payment network. */
-export type ZarirodBillingInfo = PendingRecord;
-
 /** The `CheckPayAdapter` of a provider kind (`CheckPayAdapters.forProvider`). */
 export interface CheckPayAdapter {
   readonly uiAdapter: CheckPayUiAdapter;
@@ -49,9 +37,6 @@ export type CustomerRecordSearchParams = PendingRecord;
 
 /** A search delegate or adapter of the payments search. */
 export type PaymentsSearchPart = PendingAdapter;
-
-/** A category of the utility-payment network's catalogue. */
-export type ZarirodCategory = PendingRecord;
 
 /** A payment-catalogue category: its kind, its name and its providers. */
 export interface PaymentCategory {

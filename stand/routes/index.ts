@@ -14,6 +14,7 @@ import { standControlsArea } from './standControls';
 import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
 import { kycArea } from './kyc';
+import { billNetworkArea } from './billNetwork';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -53,6 +54,7 @@ export const areas: readonly StandArea[] = [
   versionCheckArea,
   remoteConfigArea,
   kycArea,
+  billNetworkArea,
 ];
 
 export function registerAreas(

@@ -2,7 +2,9 @@ import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
 import { BillsPaymentApiService, billsPaymentBasePath } from './api/BillsPaymentApiService';
-import { BillsCatalogueCubit } from './BillsCatalogueCubit';
+import { BillProviderCubit } from './BillProviderCubit';
+import { BillCategoriesCubit } from './catalogue/BillCategoriesCubit';
+import { BillProvidersCubit, type BillProvidersArgs } from './catalogue/BillProvidersCubit';
 import { BillsPaymentRepository } from './data/BillsPaymentRepository';
 
 export const BillsPaymentModule: RegistrationModule = {
@@ -17,6 +19,11 @@ export const BillsPaymentModule: RegistrationModule = {
         ),
     );
     r.lazySingleton(BillsPaymentRepository, () => new BillsPaymentRepository(r.get(BillsPaymentApiService)));
-    r.factory(BillsCatalogueCubit, () => new BillsCatalogueCubit(r.get(BillsPaymentRepository)));
+    r.factory(BillProviderCubit, () => new BillProviderCubit(r.get(BillsPaymentRepository)));
+    r.factory(BillCategoriesCubit, () => new BillCategoriesCubit(r.get(BillsPaymentRepository)));
+    r.factoryParam(
+      BillProvidersCubit,
+      (args: BillProvidersArgs) => new BillProvidersCubit(r.get(BillsPaymentRepository), args),
+    );
   },
 };

@@ -4,7 +4,7 @@ import { BillProviderKind } from '../../models/billProviderKind';
 import {
   CardInteractionMode,
   type Callback,
-  type ZarirodCategory,
+  type BillCategory,
   type PaymentCategory,
   type PaymentCategoryProvider,
   type MyPayment,
@@ -56,7 +56,7 @@ export class ZarirodServicesRedesignCatalogRoute extends RouteRecord<ZarirodServ
 
 export class ZarirodProvidersListRouteArgs extends defineRouteArgs('ZarirodProvidersListRouteArgs', {
   accountId: arg.required<string>(),
-  category: arg.required<ZarirodCategory>(),
+  category: arg.required<BillCategory>(),
   categoryName: arg.optional<string>(),
   key: arg.optional<ViewKey>(),
 }) {}

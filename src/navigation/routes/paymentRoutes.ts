@@ -4,10 +4,10 @@ import type {
   Money,
   Callback,
   ViewElement,
-  ZarirodProvider,
-  ZarirodChoice,
-  ZarirodSubtype,
-  ZarirodBillingInfo,
+  PaymentProvider,
+  BillingChoice,
+  ProviderService,
+  BillingInfo,
   UtilityCustomerType,
   CustomerRecord,
   CheckPayAdapter,
@@ -21,7 +21,7 @@ import type {
 export class ZarirodBillPaymentRouteArgs extends defineRouteArgs('ZarirodBillPaymentRouteArgs', {
   accountId: arg.required<string>(),
   onTapHome: arg.required<Callback>(),
-  provider: arg.optional<ZarirodProvider>(),
+  provider: arg.optional<PaymentProvider>(),
   myPaymentId: arg.optional<string>(),
   key: arg.optional<ViewKey>(),
 }) {}
@@ -45,10 +45,10 @@ export class BillsPaymentLoadingRoute extends RouteRecord {
 }
 
 export class ZarirodPaymentChoicesRouteArgs extends defineRouteArgs('ZarirodPaymentChoicesRouteArgs', {
-  provider: arg.required<ZarirodProvider>(),
-  choices: arg.required<readonly ZarirodChoice[]>(),
+  provider: arg.required<PaymentProvider>(),
+  choices: arg.required<readonly BillingChoice[]>(),
   stepNumber: arg.required<number>(),
-  selectedSubtype: arg.required<ZarirodSubtype>(),
+  selectedSubtype: arg.required<ProviderService>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -61,9 +61,9 @@ export class ZarirodPaymentChoicesRoute extends RouteRecord<ZarirodPaymentChoice
 }
 
 export class ZarirodPaymentDetailsRouteArgs extends defineRouteArgs('ZarirodPaymentDetailsRouteArgs', {
-  provider: arg.required<ZarirodProvider>(),
-  billingInfo: arg.required<ZarirodBillingInfo>(),
-  choice: arg.required<ZarirodChoice>(),
+  provider: arg.required<PaymentProvider>(),
+  billingInfo: arg.required<BillingInfo>(),
+  choice: arg.required<BillingChoice>(),
   displayName: arg.required<string>(),
   key: arg.optional<ViewKey>(),
 }) {}
@@ -77,8 +77,8 @@ export class ZarirodPaymentDetailsRoute extends RouteRecord<ZarirodPaymentDetail
 }
 
 export class CheckFieldsRouteArgs extends defineRouteArgs('CheckFieldsRouteArgs', {
-  subtypes: arg.required<readonly ZarirodSubtype[]>(),
-  provider: arg.required<ZarirodProvider>(),
+  subtypes: arg.required<readonly ProviderService[]>(),
+  provider: arg.required<PaymentProvider>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -109,7 +109,7 @@ export class ZarirodAzerigazSubtypeSelectionRouteArgs extends defineRouteArgs(
   'ZarirodAzerigazSubtypeSelectionRouteArgs',
   {
     accountId: arg.required<string>(),
-    provider: arg.optional<ZarirodProvider>(),
+    provider: arg.optional<PaymentProvider>(),
     providerName: arg.optional<string>(),
     key: arg.optional<ViewKey>(),
   },

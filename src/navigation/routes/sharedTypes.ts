@@ -24,19 +24,17 @@ export type {
   UtilitySubtype as UtilityCustomerType,
 } from '../../models/paymentService';
 
+export type { BillCategory, BillingChoice, BillingInfo } from '../../models/billCatalogue';
+export type { PaymentProvider, ProviderService } from '../../models/providerCatalogue';
+
 export type {
   UserProfileModel,
   ProfileAdapter,
-  ZarirodProvider,
-  ZarirodChoice,
-  ZarirodSubtype,
-  ZarirodBillingInfo,
   CheckPayAdapter,
   CheckPayUiAdapter,
   CheckPayFlowState,
   CustomerRecordSearchParams,
   PaymentsSearchPart,
-  ZarirodCategory,
   PaymentCategory,
   PaymentCategoryProvider,
   MyPayment,

@@ -1,37 +1,87 @@
-import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { PaymentApiError } from '../../../core/network/envelope';
-import { HttpClientError } from '../../../core/network/HttpClient';
-import { isJsonMap } from '../../../models/json';
-import { ProviderPaymentInfo } from '../../../models/providerCatalogue';
+import {
+  BillCategory,
+  BillCheckResult,
+  PaymentStatus,
+  type BillCheckRequest,
+  type BillPayRequest,
+  type MyPaymentCheckRequest,
+} from '../../../models/billCatalogue';
+import { isJsonMap, type JsonMap } from '../../../models/json';
+import { PaymentProvider, ProviderPaymentInfo } from '../../../models/providerCatalogue';
 
 export const billsPaymentBasePath = '/zarirod-payments/api/v1/zarirod-payments';
 
-/** The utility-payment network's provider calls; every failure reaches the caller as a `PaymentApiError`. */
+const segment = encodeURIComponent;
+
+function payloadOf(body: JsonMap | undefined): unknown {
+  if (body === undefined) throw new Error('BillsPaymentApiService body is absent');
+  return body['payload'];
+}
+
+function mapPayloadOf(body: JsonMap | undefined): JsonMap {
+  const payload = payloadOf(body);
+  if (!isJsonMap(payload)) throw new Error('BillsPaymentApiService payload has wrong type');
+  return payload;
+}
+
+function providersOf(body: JsonMap | undefined): PaymentProvider[] {
+  const providers = mapPayloadOf(body)['providers'];
+  if (!Array.isArray(providers)) throw new Error('BillsPaymentApiService providers has wrong type');
+  return providers.map((item) => {
+    if (!isJsonMap(item)) throw new Error('BillsPaymentApiService providers has wrong type');
+    return PaymentProvider.fromJson(item);
+  });
+}
+
+/**
+ * The bill network's catalogue, check and pay calls. Categories and providers are addressed by their names,
+ * which come from the back end and are percent-encoded into the path.
+ */
 export class BillsPaymentApiService {
   constructor(
-    private readonly api: Pick<ApiClient, 'get'>,
-    private readonly baseUrl: string,
+    private readonly api: Pick<ApiClient, 'get' | 'post'>,
+    /** The environment's base address and the bill network's base path. */
+    readonly baseUrl: string,
   ) {}
 
-  async getProviderAttributes(providerId: number | string): Promise<ProviderPaymentInfo> {
-    const body = await this.api.get(
-      `${this.baseUrl}/providers/${encodeURIComponent(String(providerId))}/attributes`,
-    );
-    if (body === undefined) throw new Error('BillsPaymentApiService body is absent');
-    const payload = body['payload'];
-    if (!isJsonMap(payload)) throw new Error('BillsPaymentApiService payload has wrong type');
-    return ProviderPaymentInfo.fromJson(payload);
+  async getCategories(): Promise<BillCategory[]> {
+    const payload = payloadOf(await this.api.get(`${this.baseUrl}/categories`));
+    if (!Array.isArray(payload)) throw new Error('BillsPaymentApiService payload has wrong type');
+    return payload.map((item) => {
+      if (!isJsonMap(item)) throw new Error('BillsPaymentApiService payload has wrong type');
+      return BillCategory.fromJson(item);
+    });
   }
 
-  async call<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (error) {
-      logError(this, error, { stackTrace: error instanceof Error ? error.stack : undefined });
-      const body = error instanceof HttpClientError ? error.response?.data : undefined;
-      if (isJsonMap(body)) throw PaymentApiError.fromErrorBody(body);
-      throw new PaymentApiError('unknownError', 'Unknown error', undefined);
-    }
+  async getProviders(categoryName: string): Promise<PaymentProvider[]> {
+    return providersOf(await this.api.get(`${this.baseUrl}/categories/${segment(categoryName)}/providers`));
+  }
+
+  async getProviderAttributes(providerName: string): Promise<ProviderPaymentInfo> {
+    const body = await this.api.get(`${this.baseUrl}/providers/${segment(providerName)}/attributes`);
+    return ProviderPaymentInfo.fromJson(mapPayloadOf(body));
+  }
+
+  async searchProviders(query: string): Promise<PaymentProvider[]> {
+    return providersOf(await this.api.get(`${this.baseUrl}/providers?search=${encodeURIComponent(query)}`));
+  }
+
+  async checkMyPayment(request: MyPaymentCheckRequest): Promise<BillCheckResult> {
+    const body = await this.api.post(`${this.baseUrl}/my-payments/check`, request.toJson());
+    return BillCheckResult.fromJson(mapPayloadOf(body));
+  }
+
+  async checkPayment(request: BillCheckRequest): Promise<BillCheckResult> {
+    const body = await this.api.post(`${this.baseUrl}/payments/check`, request.toJson());
+    return BillCheckResult.fromJson(mapPayloadOf(body));
+  }
+
+  async pay(request: BillPayRequest): Promise<PaymentStatus> {
+    const status = mapPayloadOf(await this.api.post(`${this.baseUrl}/payments/pay`, request.toJson()))[
+      'status'
+    ];
+    if (!isJsonMap(status)) throw new Error('BillsPaymentApiService status has wrong type');
+    return PaymentStatus.fromJson(status);
   }
 }

@@ -1,0 +1,418 @@
+import type { Context } from 'hono';
+import { readBody, type StandEnv } from '../env';
+import {
+  checkErrorCodes,
+  networkCategories,
+  networkProviders,
+  nonJsonCheckValue,
+  savedPayments,
+  type Lang,
+  type Localised,
+  type NetworkPaymentInformation,
+  type NetworkProvider,
+} from '../fixtures/billNetwork';
+import type { Customer, StandData, StandState } from '../state';
+import type { StandArea } from './index';
+import { signedInCustomer } from './wallet';
+
+type Choice = Record<string, unknown> & { name: string; minAmount: number | null; maxAmount: number | null };
+
+type NetworkCheck = {
+  userId: string;
+  provider: NetworkProvider;
+  information: NetworkPaymentInformation;
+  /** The values the last check step carried, by attribute name. */
+  values: Record<string, string>;
+  step: number;
+  offered: Map<string, Choice>;
+  paid: boolean;
+};
+
+const checksByData = new WeakMap<StandData, Map<string, NetworkCheck>>();
+
+function checks(state: StandState): Map<string, NetworkCheck> {
+  let map = checksByData.get(state.data);
+  if (!map) {
+    map = new Map();
+    checksByData.set(state.data, map);
+  }
+  return map;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
+
+const languageOf = (c: Context<StandEnv>): Lang => {
+  const header = c.req.header('locale') ?? c.req.header('accept-language');
+  return header === 'en' || header === 'ru' ? header : 'az';
+};
+
+const networkError = (c: Context<StandEnv>, code: string, message: string) =>
+  c.json({ code, message, detailedErrors: [] }, code === '000000' ? 500 : 400);
+
+const iconOf = (name: string) =>
+  `/zarirod-payments/api/v1/zarirod-payments/icons/${encodeURIComponent(name)}.svg`;
+
+function providerJson(provider: NetworkProvider, lang: Lang) {
+  return {
+    id: provider.id,
+    name: provider.name,
+    displayName: provider.displayName[lang],
+    icon: iconOf(provider.name),
+    service: provider.service,
+    serviceName: provider.category,
+    paymentHint: provider.paymentHint?.[lang] ?? null,
+    minAmount: provider.minAmount ?? null,
+    maxAmount: provider.maxAmount ?? null,
+    cashbackPercentage: null,
+    amountType: provider.amountType ?? 'double',
+  };
+}
+
+function informationJson(information: NetworkPaymentInformation, lang: Lang) {
+  return {
+    id: information.id,
+    displayName: information.displayName[lang],
+    icon: iconOf(information.id),
+    type: information.type ?? null,
+    stepCount: information.stepCount ?? null,
+    attributes: information.attributes.map((attribute) => ({
+      id: attribute.id,
+      name: attribute.name,
+      attributeType: attribute.attributeType,
+      description: null,
+      displayName: attribute.displayName[lang],
+      dateFormat: attribute.dateFormat ?? null,
+      hint: attribute.hint?.[lang] ?? null,
+      regex: attribute.regex ?? null,
+      list:
+        attribute.list?.map((item) => ({ name: item.name[lang], payValue: null, value: item.value })) ?? null,
+      paymentInformation: information.id,
+      placeHolder: attribute.placeHolder ?? null,
+    })),
+  };
+}
+
+const text = (value: Localised, lang: Lang) => value[lang];
+
+/** The choices a check offers: CityLink two contracts, MultiNet regions then contracts, others one bill. */
+function choicesFor(
+  provider: NetworkProvider,
+  step: number,
+  values: Record<string, string>,
+  lang: Lang,
+): Choice[] {
+  const code = values['subscriberCode'] ?? values['voen'] ?? values['accountNumber'] ?? '';
+  const attribute = (value: string, displayName: string, extra: Record<string, unknown> = {}) => ({
+    value,
+    displayName,
+    ...extra,
+  });
+  const nameLabel = text({ az: 'Abunəçi', en: 'Subscriber', ru: 'Абонент' }, lang);
+  const codeLabel = text({ az: 'Kod', en: 'Code', ru: 'Код' }, lang);
+  const debtLabel = text({ az: 'Borc', en: 'Debt', ru: 'Долг' }, lang);
+  const contract = (name: string, holder: string, debt: string): Choice => ({
+    name,
+    title: null,
+    balance: -Number(debt),
+    minAmount: null,
+    maxAmount: null,
+    attributes: [
+      attribute(holder, nameLabel, { userInfoField: true }),
+      attribute(code, codeLabel, { userCodeField: true }),
+      attribute(`${debt} AZN`, debtLabel, { debtField: true }),
+    ],
+  });
+  if (provider.name === 'CityLink') {
+    return [
+      contract('contract-home', 'Aygün Məmmədova', '25.00'),
+      contract('contract-office', 'Aygün M. (ofis)', '12.40'),
+    ];
+  }
+  if (provider.name === 'MultiNet' && step === 1) {
+    const region = (name: string, title: Localised, value: string): Choice => ({
+      name,
+      title: text(title, lang),
+      balance: null,
+      minAmount: null,
+      maxAmount: null,
+      attributes: [
+        attribute(value, text({ az: 'Region', en: 'Region', ru: 'Регион' }, lang), {
+          nameForMultiStep: 'region',
+        }),
+      ],
+    });
+    return [
+      region('region-baku', { az: 'Bakı', en: 'Baku', ru: 'Баку' }, 'BAKU'),
+      region('region-ganja', { az: 'Gəncə', en: 'Ganja', ru: 'Гянджа' }, 'GANJA'),
+      {
+        name: 'prepaid',
+        title: text({ az: 'Əvvəlcədən ödəniş', en: 'Prepaid', ru: 'Предоплата' }, lang),
+        balance: 0,
+        minAmount: 5,
+        maxAmount: 100,
+        attributes: [attribute('PREPAID', 'Tarif', { helper: 'SKIP_NEXT_STEP' })],
+      },
+    ];
+  }
+  if (provider.name === 'MultiNet') {
+    return [
+      contract(`contract-${values['region'] ?? ''}-1`, 'Rauf Əliyev', '30.00'),
+      contract(`contract-${values['region'] ?? ''}-2`, 'Rauf Əliyev (2)', '8.00'),
+    ];
+  }
+  return [contract('bill', 'Orxan Quliyev', '14.00')];
+}
+
+function own(
+  c: Context<StandEnv>,
+  state: StandState,
+): { customer: Customer; body: Record<string, unknown> } | Response {
+  const customer = signedInCustomer(c, state);
+  if (!customer) return networkError(c, '100105', 'Unauthorized');
+  const body = readBody(c);
+  if (!isObject(body)) return networkError(c, '100101', 'A JSON object is required');
+  if (typeof body.operationId !== 'string' || body.operationId === '') {
+    return networkError(c, '100101', 'operationId is required');
+  }
+  if ('fromAccountId' in body && (!customer.wallet || body.fromAccountId !== customer.wallet.accountId)) {
+    return networkError(c, '100105', 'The account is not the customer’s own');
+  }
+  return { customer, body };
+}
+
+function checkAnswer(check: NetworkCheck, choices: Choice[], lang: Lang) {
+  check.offered = new Map(choices.map((choice) => [choice.name, choice]));
+  return envelope({
+    billingInfo: { id: `bill-${check.provider.id}`, merchant: providerJson(check.provider, lang) },
+    choices,
+    paymentInformationId: check.information.id,
+    paymentInformationDisplayName: check.information.displayName[lang],
+  });
+}
+
+function acceptCheck(c: Context<StandEnv>, state: StandState) {
+  const result = own(c, state);
+  if (result instanceof Response) return result;
+  const { customer, body } = result;
+  const lang = languageOf(c);
+  const operationId = body.operationId as string;
+  const provider = networkProviders.find((entry) => entry.id === body.providerId);
+  if (!provider) return networkError(c, '100107', 'Unknown merchant');
+  const information = provider.paymentInformation.find((entry) => entry.id === body.paymentInformation);
+  if (!information) return networkError(c, '100103', 'Payment information does not exist');
+  if (!Array.isArray(body.attributes)) return networkError(c, '100101', 'attributes are required');
+  const values: Record<string, string> = {};
+  for (const item of body.attributes) {
+    if (!isObject(item) || typeof item.attribute_name !== 'string' || typeof item.value !== 'string') {
+      return networkError(c, '100101', 'An attribute needs attribute_name and value');
+    }
+    values[item.attribute_name] = item.value;
+  }
+  const entered = Object.values(values);
+  if (entered.includes(nonJsonCheckValue)) return c.html('<html><body>Bad gateway</body></html>', 502);
+  const failing = checkErrorCodes.find((code) => entered.includes(code));
+  if (failing) return networkError(c, failing, `Check failed with ${failing}`);
+
+  const multiStep = information.type === 'MULTI_STEP_PARAM';
+  const step = body.step;
+  if (typeof step !== 'number') return networkError(c, '100101', 'step is required');
+  const formNames = information.attributes.map((attribute) => attribute.name);
+  const formValuesOnly = () =>
+    Object.keys(values).length === formNames.length && formNames.every((name) => (values[name] ?? '') !== '');
+  const checksMap = checks(state);
+  if (!multiStep || step === 1) {
+    if (step !== (multiStep ? 1 : 0)) return networkError(c, '100101', `Unexpected step ${String(step)}`);
+    if (!formValuesOnly()) return networkError(c, '100101', 'Every form field is required, and nothing else');
+    const check: NetworkCheck = {
+      userId: customer.userId,
+      provider,
+      information,
+      values,
+      step: step,
+      offered: new Map(),
+      paid: false,
+    };
+    checksMap.set(operationId, check);
+    return c.json(checkAnswer(check, choicesFor(provider, step, values, lang), lang));
+  }
+  // A later step must carry the earlier step's values under the same operation, plus what the choice added.
+  const earlier = checksMap.get(operationId);
+  if (!earlier || earlier.userId !== customer.userId || earlier.provider !== provider) {
+    return networkError(c, '100101', 'No earlier step under this operationId');
+  }
+  if (step !== earlier.step + 1 || step > (information.stepCount ?? 1)) {
+    return networkError(c, '100101', `Unexpected step ${String(step)}`);
+  }
+  const carried = Object.entries(earlier.values).every(([name, value]) => values[name] === value);
+  if (!carried || values['region'] === undefined) {
+    return networkError(c, '100101', 'The collected values of the earlier step are missing');
+  }
+  earlier.values = values;
+  earlier.step = step;
+  return c.json(checkAnswer(earlier, choicesFor(provider, step, values, lang), lang));
+}
+
+function acceptSavedCheck(c: Context<StandEnv>, state: StandState) {
+  const result = own(c, state);
+  if (result instanceof Response) return result;
+  const { customer, body } = result;
+  const lang = languageOf(c);
+  const saved = savedPayments.find((entry) => entry.id === body.myPaymentId);
+  if (!saved) return networkError(c, '100103', 'No saved payment with this id');
+  const provider = networkProviders.find((entry) => entry.name === saved.provider)!;
+  const information = provider.paymentInformation[0];
+  const check: NetworkCheck = {
+    userId: customer.userId,
+    provider,
+    information,
+    values: {},
+    step: 0,
+    offered: new Map(),
+    paid: false,
+  };
+  checks(state).set(body.operationId as string, check);
+  const choices =
+    saved.id === 'saved-empty' ? [] : choicesFor(provider, 0, { subscriberCode: '123456' }, lang).slice(0, 1);
+  return c.json(checkAnswer(check, choices, lang));
+}
+
+const toQepik = (decimal: string) => Math.round(Number(decimal) * 100);
+const fromQepik = (qepik: number) => (qepik / 100).toFixed(2);
+
+function acceptPayment(c: Context<StandEnv>, state: StandState) {
+  const result = own(c, state);
+  if (result instanceof Response) return result;
+  const { customer, body } = result;
+  const check = checks(state).get(body.operationId as string);
+  if (!check || check.userId !== customer.userId)
+    return networkError(c, '100103', 'No check under this operationId');
+  if (check.paid) return networkError(c, '100104', 'The operation is already paid');
+  if (body.providerId !== check.provider.id) return networkError(c, '100107', 'Another provider was checked');
+  const choice = check.offered.get(String(body.choiceItemName));
+  if (!choice) return networkError(c, '100101', 'choiceItemName is not one of the offered choices');
+  if (typeof body.amount !== 'number' || !(body.amount > 0))
+    return networkError(c, '100101', 'amount is required');
+  const amount = Math.round(body.amount * 100);
+  const min = choice.minAmount ?? check.provider.minAmount;
+  const max = choice.maxAmount ?? check.provider.maxAmount;
+  if ((min !== undefined && amount < min * 100) || (max !== undefined && amount > max * 100)) {
+    return networkError(c, '100104', 'The amount is outside the limits');
+  }
+  const wallet = customer.wallet!;
+  const balance = toQepik(wallet.balance);
+  if (amount > balance) return networkError(c, '100104', 'Insufficient funds');
+  wallet.balance = fromQepik(balance - amount);
+  check.paid = true;
+  return c.json(envelope({ status: { code: 'IN_PROGRESS', description: 'Payment in progress' } }));
+}
+
+const pageSize = 40;
+
+/**
+ * The bill network: catalogue, provider search, checks (of entered values and of saved payments), payment and
+ * the customer's saved payments.
+ */
+export const billNetworkArea: StandArea = {
+  basePath: '/zarirod-payments/api/v1/zarirod-payments',
+  register(app, state) {
+    const signedIn = (c: Context<StandEnv>) => signedInCustomer(c, state) !== undefined;
+
+    app.get('/icons/:file', (c) => {
+      const letter = (c.req.param('file').replace(/^pi-/, '')[0] ?? '?').toUpperCase();
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="24" fill="#E8EEF9"/><text x="24" y="31" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#14234B">${letter.replace(/[^A-Z0-9]/g, '?')}</text></svg>`;
+      return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
+    });
+
+    app.get('/categories', (c) => {
+      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      const lang = languageOf(c);
+      return c.json(
+        envelope(
+          networkCategories.map((category) => ({
+            id: category.id,
+            name: category.name,
+            displayName: category.displayName[lang],
+            iconUrl: iconOf(category.name),
+            cashbackPercent: null,
+          })),
+        ),
+      );
+    });
+
+    app.get('/categories/:categoryName/providers', (c) => {
+      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      const name = c.req.param('categoryName');
+      if (!networkCategories.some((category) => category.name === name)) {
+        return networkError(c, '100108', 'Unknown category');
+      }
+      const lang = languageOf(c);
+      const providers = networkProviders.filter((provider) => provider.category === name);
+      return c.json(envelope({ providers: providers.map((provider) => providerJson(provider, lang)) }));
+    });
+
+    app.get('/providers/:providerName/attributes', (c) => {
+      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      const provider = networkProviders.find((entry) => entry.name === c.req.param('providerName'));
+      if (!provider) return networkError(c, '100107', 'Unknown merchant');
+      const lang = languageOf(c);
+      return c.json(
+        envelope({
+          paymentInformation: provider.paymentInformation.map((information) =>
+            informationJson(information, lang),
+          ),
+          provider: providerJson(provider, lang),
+        }),
+      );
+    });
+
+    app.get('/providers', (c) => {
+      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      const lang = languageOf(c);
+      const fold = (value: string) => value.replace(/[İI]/g, 'i').replace(/ı/g, 'i').toLowerCase();
+      const query = fold(c.req.query('search') ?? '');
+      const found = networkProviders.filter(
+        (provider) => fold(provider.displayName[lang]).includes(query) || fold(provider.name).includes(query),
+      );
+      return c.json(envelope({ providers: found.map((provider) => providerJson(provider, lang)) }));
+    });
+
+    app.post('/payments/check', (c) => acceptCheck(c, state));
+    app.post('/payments/pay', (c) => acceptPayment(c, state));
+    app.post('/my-payments/check', (c) => acceptSavedCheck(c, state));
+
+    app.get('/my-payments/:userId', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer || customer.userId !== c.req.param('userId'))
+        return networkError(c, '100105', 'Unauthorized');
+      const number = Number(c.req.query('page[number]') ?? '0');
+      const size = Number(c.req.query('page[size]') ?? String(pageSize));
+      const lang = languageOf(c);
+      const all = savedPayments.map((saved) => ({
+        id: saved.id,
+        title: saved.title,
+        subtitle: saved.subtitle,
+        icon: iconOf(saved.provider),
+      }));
+      const data = all.slice(number * size, (number + 1) * size);
+      return c.json(
+        envelope({
+          myPayments: {
+            data,
+            meta: {
+              totalPages: Math.ceil(all.length / size),
+              totalResults: all.length,
+              pageNumber: number,
+              pageSize: size,
+            },
+          },
+          providers: networkProviders
+            .filter((provider) => provider.category === 'communal')
+            .map((provider) => providerJson(provider, lang)),
+        }),
+      );
+    });
+  },
+};
