@@ -213,6 +213,9 @@ test.describe('utility bills from the payments tab', () => {
       'İnternet',
       'Televiziya',
       'Xeyriyyə',
+      'Kredit ödənişləri',
+      'Telefon',
+      'Dövlət ödənişləri',
     ]);
     await page.getByTestId('bills_payment.paymentAllCategoriesText').click();
     const search = page.getByRole('textbox', { name: 'Axtarış' });

@@ -82,6 +82,9 @@ describe('payment-service stand', () => {
       'internet',
       'cable',
       'charity',
+      'loanPayments',
+      'telephony',
+      'government',
     ]);
     expect(answer.payload[0].name).toBe('Коммунальные услуги');
   });

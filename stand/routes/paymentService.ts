@@ -5,14 +5,26 @@ import {
   utilitySubscribers,
   type UtilitySubscriber,
 } from '../fixtures/utilityBills';
+import { gatewayFixtureOf, gatewayOutcome, isRecordOf, type GatewayRecord } from '../fixtures/gatewayRecords';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
 
+/** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
+type CheckOutcome =
+  | { kind: 'found'; records: readonly GatewayRecord[] }
+  | { kind: 'error'; errorCode: string; errorMessage: string }
+  | { kind: 'failWithoutData' }
+  | { kind: 'never' };
+
 type Check = {
   userId: string;
   providerType: string;
-  subscriber: UtilitySubscriber;
+  outcome: CheckOutcome;
+  afterPolls: number;
+  pollDelayMs?: number;
+  /** A gateway's pay must carry the fields of one of the records found. */
+  gateway: boolean;
   polls: number;
   paid: boolean;
 };
@@ -84,22 +96,38 @@ function ownOperation(
   return { customer, body };
 }
 
+function utilityCheck(providerType: string, code: string): Omit<Check, 'userId' | 'polls' | 'paid'> {
+  const subscriber = subscriberFor(providerType, code);
+  const { outcome } = subscriber;
+  return {
+    providerType,
+    outcome: outcome.kind === 'found' ? { kind: 'found', records: [outcome.record] } : outcome,
+    afterPolls: subscriber.afterPolls,
+    pollDelayMs: subscriber.pollDelayMs,
+    gateway: false,
+  };
+}
+
 function acceptCheck(c: Context<StandEnv>, state: StandState) {
   const own = ownOperation(c, state);
   if (own instanceof Response) return own;
   const { customer, body } = own;
   const fields = isObject(body.fields) ? body.fields : {};
-  const code = codeOf(fields);
   const providerType = String(body.providerType);
-  if (code === undefined) return errorBody(c, 400, 'No subscriber code in the fields');
+  const gateway = gatewayFixtureOf(providerType);
+  let check: Omit<Check, 'userId' | 'polls' | 'paid'>;
+  if (gateway) {
+    if (typeof fields[gateway.checkField] !== 'string') {
+      return errorBody(c, 400, `No ${gateway.checkField} in the fields`);
+    }
+    check = { providerType, outcome: gatewayOutcome(gateway, fields), afterPolls: 1, gateway: true };
+  } else {
+    const code = codeOf(fields);
+    if (code === undefined) return errorBody(c, 400, 'No subscriber code in the fields');
+    check = utilityCheck(providerType, code);
+  }
   const id = body.externalOperationId as string;
-  checks(state).set(id, {
-    userId: customer.userId,
-    providerType,
-    subscriber: subscriberFor(providerType, code),
-    polls: 0,
-    paid: false,
-  });
+  checks(state).set(id, { ...check, userId: customer.userId, polls: 0, paid: false });
   return c.json(envelope({ id: checks(state).size, externalOperationId: id, status: 'IN_PROGRESS' }));
 }
 
@@ -109,8 +137,20 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const { customer, body } = own;
   const id = body.externalOperationId as string;
   const check = checks(state).get(id);
-  if (!check || check.userId !== customer.userId || check.subscriber.outcome.kind !== 'found') {
+  const outcome = check?.outcome;
+  if (
+    !check ||
+    check.userId !== customer.userId ||
+    outcome?.kind !== 'found' ||
+    outcome.records.length === 0
+  ) {
     return errorBody(c, 404, 'No checked operation with this id');
+  }
+  if (
+    check.gateway &&
+    (body.providerType !== check.providerType || !isRecordOf(body.fields, outcome.records))
+  ) {
+    return errorBody(c, 400, 'The fields are not a record this check found');
   }
   if (check.paid) return errorBody(c, 400, 'The operation is already paid');
   if (body.currency !== 'AZN' || typeof body.amount !== 'number' || !(body.amount > 0)) {
@@ -134,23 +174,20 @@ export async function checkNotification(
   const check = checks(state).get(operationId);
   if (!check || check.userId !== userId) return { known: false };
   check.polls += 1;
-  const { subscriber } = check;
-  if (subscriber.pollDelayMs) await new Promise((resolve) => setTimeout(resolve, subscriber.pollDelayMs));
-  if (subscriber.outcome.kind === 'never' || check.polls < subscriber.afterPolls) return { known: true };
+  const { outcome } = check;
+  if (check.pollDelayMs) await new Promise((resolve) => setTimeout(resolve, check.pollDelayMs));
+  if (outcome.kind === 'never' || check.polls < check.afterPolls) return { known: true };
   const base = { externalOperationId: operationId, timestamp: new Date().toISOString() };
-  switch (subscriber.outcome.kind) {
+  switch (outcome.kind) {
     case 'found':
-      return { known: true, notification: { ...base, type: 'SUCCESS', data: [subscriber.outcome.record] } };
+      return { known: true, notification: { ...base, type: 'SUCCESS', data: outcome.records } };
     case 'error':
       return {
         known: true,
         notification: {
           ...base,
           type: 'FAIL',
-          errorData: {
-            errorCode: subscriber.outcome.errorCode,
-            errorMessage: subscriber.outcome.errorMessage,
-          },
+          errorData: { errorCode: outcome.errorCode, errorMessage: outcome.errorMessage },
         },
       };
     case 'failWithoutData':
@@ -162,7 +199,7 @@ const languageOf = (header: string | undefined): 'az' | 'en' | 'ru' =>
   header === 'en' || header === 'ru' ? header : 'az';
 
 /**
- * The payment service: utility checks and payments (paths matched as the app sends them, with the double slash
+ * The payment service: utility and gateway checks and payments on both path pairs (paths matched as the app sends them, with the double slash
  * after "operations"), its catalogue and its providers.
  */
 export const paymentServiceArea: StandArea = {
