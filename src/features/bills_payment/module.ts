@@ -1,6 +1,7 @@
 import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
+import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import { BillsPaymentApiService, billsPaymentBasePath } from './api/BillsPaymentApiService';
 import { BillProviderCubit } from './BillProviderCubit';
 import { BillCategoriesCubit } from './catalogue/BillCategoriesCubit';
@@ -18,6 +19,7 @@ export const BillsPaymentModule: RegistrationModule = {
           r.get(EnvironmentConfig).baseAddress + billsPaymentBasePath,
         ),
     );
+    r.lazySingleton(MyPaymentsRefreshHub, () => new MyPaymentsRefreshHub());
     r.lazySingleton(BillsPaymentRepository, () => new BillsPaymentRepository(r.get(BillsPaymentApiService)));
     r.factory(BillProviderCubit, () => new BillProviderCubit(r.get(BillsPaymentRepository)));
     r.factory(BillCategoriesCubit, () => new BillCategoriesCubit(r.get(BillsPaymentRepository)));

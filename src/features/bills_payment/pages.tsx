@@ -4,7 +4,7 @@ import type { PageMap } from '../../navigation/pageMap';
 // One chunk and one loader for the whole road: the start carries nothing else of it.
 const BillsPage = lazy(() => import('./screens/billsPages'));
 
-/** The payments tab and the utility road from a category to the success page. */
+/** The payments tab, the utility road from a category to the success page, and the bill network's flow. */
 export const billsPaymentPageMap = {
   PaymentServicesContainerRoute: () => <BillsPage name="PaymentServices" />,
   PaymentCategoriesCatalogRoute: () => <BillsPage name="CategoriesCatalog" />,
@@ -13,4 +13,10 @@ export const billsPaymentPageMap = {
   SearchCustomerRecordRoute: (args) => <BillsPage name="SearchCustomerRecord" args={args} />,
   HousingSectorPaymentRoute: (args) => <BillsPage name="HousingSectorPayment" args={args} />,
   SuccessTransactionRoute: (args) => <BillsPage name="SuccessTransaction" args={args} />,
+  ZarirodBillPaymentRoute: (args) => <BillsPage name="BillFlow" args={args} />,
+  BillsPaymentLoadingRoute: () => <BillsPage name="BillFlowLoading" />,
+  CheckFieldsRoute: (args) => <BillsPage name="CheckFields" args={args} />,
+  ZarirodPaymentChoicesRoute: (args) => <BillsPage name="PaymentChoices" args={args} />,
+  ZarirodPaymentDetailsRoute: (args) => <BillsPage name="PaymentDetails" args={args} />,
+  PaymentInProgressRoute: (args) => <BillsPage name="PaymentInProgress" args={args} />,
 } satisfies PageMap;

@@ -48,7 +48,7 @@ export class ZarirodPaymentChoicesRouteArgs extends defineRouteArgs('ZarirodPaym
   provider: arg.required<PaymentProvider>(),
   choices: arg.required<readonly BillingChoice[]>(),
   stepNumber: arg.required<number>(),
-  selectedSubtype: arg.required<ProviderService>(),
+  selectedSubtype: arg.optional<ProviderService>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -64,7 +64,7 @@ export class ZarirodPaymentDetailsRouteArgs extends defineRouteArgs('ZarirodPaym
   provider: arg.required<PaymentProvider>(),
   billingInfo: arg.required<BillingInfo>(),
   choice: arg.required<BillingChoice>(),
-  displayName: arg.required<string>(),
+  displayName: arg.optional<string>(),
   key: arg.optional<ViewKey>(),
 }) {}
 

@@ -1,4 +1,3 @@
-import { format, isValid, parse } from 'date-fns';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
 import type { ProviderAttributeType } from '../../../models/enums';
@@ -89,11 +88,54 @@ export class AttributeFieldModel extends EquatableRecord {
 
 const earliestDate = () => new Date(1900, 0, 1);
 
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+
+/**
+ * A date in a field's pattern; the network's formats use only day, month and year, so this stays small and
+ * out of the date library the first screen would otherwise carry.
+ */
+export function formatByPattern(date: Date, pattern: string): string {
+  return pattern.replace(/yyyy|yy|MM|dd/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return pad(date.getFullYear(), 4);
+      case 'yy':
+        return pad(date.getFullYear() % 100, 2);
+      case 'MM':
+        return pad(date.getMonth() + 1, 2);
+      default:
+        return pad(date.getDate(), 2);
+    }
+  });
+}
+
+/**
+ * Reads the day, month and year at their places in the pattern, leniently (31.02 rolls over into March);
+ * formatting the date again then tells a real date from a rolled-over one.
+ */
+function readDate(text: string, pattern: string, now: Date): Date | undefined {
+  const part = (token: string): number | undefined => {
+    const at = pattern.indexOf(token);
+    if (at === -1) return undefined;
+    const digits = text.slice(at, at + token.length);
+    return /^\d+$/.test(digits) ? Number(digits) : Number.NaN;
+  };
+  const fullYear = part('yyyy');
+  const shortYear = fullYear === undefined ? part('yy') : undefined;
+  const year = fullYear ?? (shortYear === undefined ? now.getFullYear() : 2000 + shortYear);
+  const month = part('MM') ?? 1;
+  const day = part('dd') ?? 1;
+  if ([year, month, day].some(Number.isNaN)) return undefined;
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  return date;
+}
+
 function isValidDate(text: string, pattern: string, now: Date): boolean {
   if (text.length !== pattern.length) return false;
-  const date = parse(text, pattern, now);
-  if (!isValid(date)) return false;
-  return format(date, pattern) === text && date <= now && date >= earliestDate();
+  const date = readDate(text, pattern, now);
+  if (date === undefined) return false;
+  return formatByPattern(date, pattern) === text && date <= now && date >= earliestDate();
 }
 
 /**

@@ -1,7 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../../ui_kit/texts';
+import { ensureBillFlowRegistrations } from '../flow/billFlowModule';
 import { ensurePaymentServiceRegistrations } from '../payment_service/paymentServiceModule';
+import { billFlowLocalizationsFamily } from '../texts/BillFlowLocalizations';
 import { billsPaymentLocalizationsFamily } from '../texts/BillsPaymentLocalizations';
+import {
+  BillsPaymentFlowScreen,
+  BillsPaymentLoadingScreen,
+  PaymentChoicesScreen,
+  PaymentInProgressScreen,
+} from './BillFlowScreens';
+import { CheckFieldsScreen } from './CheckFieldsScreen';
+import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 import {
   PaymentCategoriesCatalogScreen,
   PaymentProvidersListScreen,
@@ -11,7 +21,7 @@ import PaymentServicesScreen from './PaymentServicesScreen';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
 import { HousingSectorPaymentScreen, SearchCustomerRecordScreen } from './UtilityPaymentScreens';
 
-const families = [billsPaymentLocalizationsFamily];
+const families = [billsPaymentLocalizationsFamily, billFlowLocalizationsFamily];
 
 /** A bills page inside its texts; the payment-service pieces are registered when the first one loads. */
 function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -25,6 +35,7 @@ function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P>
 }
 
 ensurePaymentServiceRegistrations();
+ensureBillFlowRegistrations();
 
 const billsPages = {
   PaymentServices: withTexts(PaymentServicesScreen),
@@ -34,6 +45,12 @@ const billsPages = {
   SearchCustomerRecord: withTexts(SearchCustomerRecordScreen),
   HousingSectorPayment: withTexts(HousingSectorPaymentScreen),
   SuccessTransaction: withTexts(SuccessTransactionScreen),
+  BillFlow: withTexts(BillsPaymentFlowScreen),
+  BillFlowLoading: withTexts(BillsPaymentLoadingScreen),
+  CheckFields: withTexts(CheckFieldsScreen),
+  PaymentChoices: withTexts(PaymentChoicesScreen),
+  PaymentDetails: withTexts(PaymentDetailsScreen),
+  PaymentInProgress: withTexts(PaymentInProgressScreen),
 };
 
 export type BillsPageName = keyof typeof billsPages;
