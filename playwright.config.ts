@@ -10,7 +10,7 @@ export default defineConfig<StandOptions>({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  workers: workerSetting(process.env.E2E_WORKERS),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
@@ -43,3 +43,9 @@ export default defineConfig<StandOptions>({
     },
   ],
 });
+
+// "3" and "25%" both work; Playwright wants a number for the first.
+function workerSetting(value: string | undefined): number | string {
+  if (value === undefined || value === '') return '50%';
+  return /^\d+$/.test(value) ? Number(value) : value;
+}
