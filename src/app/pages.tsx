@@ -11,6 +11,7 @@ import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
+import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
@@ -60,6 +61,7 @@ const pageMaps: readonly PageMap[] = [
   editUserInfoPageMap,
   userSettingsPageMap,
   supportInfoPageMap,
+  onboardingPageMap,
 ];
 
 /** The page map the app runs with. */

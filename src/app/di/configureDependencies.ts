@@ -29,6 +29,7 @@ import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { UserProfileModule } from '../../features/user_profile/module';
+import { OnboardingModule } from '../../features/post_registration_onboarding_dialog/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -71,6 +72,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   RateLimitModule,
   InfoBottomSheetsModule,
   PinModule,
+  OnboardingModule,
   BiometricSettingsModule,
   KycModule,
   LetsTryBarModule,
