@@ -14,6 +14,7 @@ import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
+import { tariffPlansPageMap } from '../features/tariff_plans/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
 import { lazyPage } from '../navigation/lazyPage';
@@ -62,6 +63,7 @@ const pageMaps: readonly PageMap[] = [
   userSettingsPageMap,
   supportInfoPageMap,
   onboardingPageMap,
+  tariffPlansPageMap,
 ];
 
 /** The page map the app runs with. */

@@ -30,6 +30,7 @@ import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { UserProfileModule } from '../../features/user_profile/module';
 import { OnboardingModule } from '../../features/post_registration_onboarding_dialog/module';
+import { TariffPlansModule } from '../../features/tariff_plans/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -74,6 +75,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   PinModule,
   OnboardingModule,
   BiometricSettingsModule,
+  TariffPlansModule,
   KycModule,
   LetsTryBarModule,
   AuthModule,
