@@ -7,6 +7,7 @@ import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { lineSeparated } from '../../../ui_kit/scaffold/lineSeparated';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import billsIconUrl from '../assets/icons/campaing_bar_icons.svg?url';
 import bravoLogoUrl from '../assets/icons/bravo_logo_svg.svg?url';
@@ -49,7 +50,7 @@ function ConditionLine({ line }: { line: HomeCampaignText }): ReactNode {
   return (
     <li className="home-campaign__condition">
       <span aria-hidden>{'  • '}</span>
-      {line.text}
+      {lineSeparated(line.text)}
     </li>
   );
 }
@@ -87,7 +88,7 @@ function BillsCashbackSheet({ flags }: { flags: FeatureFlagSource }): ReactNode 
       }
     >
       <h3 className="home-campaign__heading home-campaign__heading--first">{c.heading}</h3>
-      <p className="home-campaign__body home-campaign__explanation">{c.explanation}</p>
+      <p className="home-campaign__body home-campaign__explanation">{lineSeparated(c.explanation)}</p>
       <h3 className="home-campaign__heading home-campaign__heading--second">{c.conditionsHeading}</h3>
       <ul className="home-campaign__conditions">
         {c.conditions.map((line) => (
