@@ -38,7 +38,6 @@ async function mount(answers: (TariffPlansKycStatusResponse | undefined)[]) {
     ),
   );
   await settle();
-  await settle();
 }
 
 const required = TariffPlansKycStatusResponse.fromJson({
@@ -57,8 +56,9 @@ afterEach(async () => {
 describe('the tariff plans screen', () => {
   it("shows the month's turnover against the limit, and asks to verify while not verified", async () => {
     await mount([required]);
+    // The page loads lazily: wait for it rather than for a fixed time.
+    expect(await screen.findByText('120.50 ₼ / 300.00 ₼', undefined, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Tarif planları' })).toBeTruthy();
-    expect(screen.getByText('120.50 ₼ / 300.00 ₼')).toBeTruthy();
     expect(screen.getByText('Qalıq: 179.50 ₼')).toBeTruthy();
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('40');
     expect(screen.getByText('Təsdiqlənməyib')).toBeTruthy();
@@ -67,9 +67,9 @@ describe('the tariff plans screen', () => {
 
   it('a failed load offers a retry, which shows the plan', async () => {
     await mount([undefined, required]);
-    expect(screen.getByRole('alert').textContent).toContain('Məlumatı yükləmək alınmadı');
+    const alert = await screen.findByRole('alert', undefined, { timeout: 5_000 });
+    expect(alert.textContent).toContain('Məlumatı yükləmək alınmadı');
     fireEvent.click(screen.getByRole('button', { name: 'Yenidən cəhd et' }));
-    await settle();
-    expect(screen.getByText('120.50 ₼ / 300.00 ₼')).toBeTruthy();
+    expect(await screen.findByText('120.50 ₼ / 300.00 ₼')).toBeTruthy();
   });
 });
