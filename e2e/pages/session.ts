@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
+import { OnboardingChat } from './onboardingChat';
 import { BiometricsSetUp, PinScreen } from './pin';
 import { SignInChat } from './signInChat';
 
@@ -55,14 +56,23 @@ const comingSoonTitles: Record<AppLanguage, string> = { az: 'Tezliklə', en: 'Co
 const backLabels: Record<AppLanguage, string> = { az: 'Geri', en: 'Back', ru: 'Назад' };
 
 /**
- * A newcomer first gets the pages the home opens over itself (the referral activation and the newcomers'
- * overlay, not built yet: coming-soon pages); back on each leads to the home under them.
+ * A newcomer first gets the pages the home opens over itself: the newcomers' overlay and the referral activation
+ * (not built yet: coming-soon pages, back on each leads on) and, between them, the onboarding chat, answered to
+ * its end.
  */
 export async function passNewcomerPages(page: Page, language: AppLanguage = 'az'): Promise<void> {
   const comingSoon = page.getByRole('heading', { name: comingSoonTitles[language], exact: true });
   const back = page.getByRole('button', { name: backLabels[language], exact: true });
-  await expect(signedInPart(page).or(comingSoon).first()).toBeVisible({ timeout: 15_000 });
-  for (let step = 0; step < 4; step++) {
+  const chat = new OnboardingChat(page, language);
+  for (let step = 0; step < 5; step++) {
+    // Covered pages are hidden from roles, so each of these shows only while its page is on top.
+    await expect(signedInPart(page).or(comingSoon).or(chat.nameField).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    if (await chat.nameField.isVisible()) {
+      await chat.complete();
+      continue;
+    }
     const open = await comingSoon.count();
     if (open === 0) return;
     // A page that is already leaving can detach under the click: then the count is looked at again.

@@ -11,8 +11,10 @@ import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
+import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
+import { tariffPlansPageMap } from '../features/tariff_plans/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
 import { lazyPage } from '../navigation/lazyPage';
@@ -60,6 +62,8 @@ const pageMaps: readonly PageMap[] = [
   editUserInfoPageMap,
   userSettingsPageMap,
   supportInfoPageMap,
+  onboardingPageMap,
+  tariffPlansPageMap,
 ];
 
 /** The page map the app runs with. */

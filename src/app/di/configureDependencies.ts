@@ -29,6 +29,8 @@ import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { UserProfileModule } from '../../features/user_profile/module';
+import { OnboardingModule } from '../../features/post_registration_onboarding_dialog/module';
+import { TariffPlansModule } from '../../features/tariff_plans/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -71,7 +73,9 @@ export const registrationModules: readonly RegistrationModule[] = [
   RateLimitModule,
   InfoBottomSheetsModule,
   PinModule,
+  OnboardingModule,
   BiometricSettingsModule,
+  TariffPlansModule,
   KycModule,
   LetsTryBarModule,
   AuthModule,

@@ -47,6 +47,11 @@ export function HomeOutsideEvents({
       navigation: context.current,
       balance: poller.lastBalance ?? new Big(0),
       isMounted: () => mounted.current,
+      // The sheets load with the first campaign link, never with the home.
+      showLinkSheet: async (sheet) => {
+        const { showHomeCampaignSheet } = await import('./campaigns/HomeCampaignSheets');
+        return showHomeCampaignSheet(context.current.router, sheet, context.current.flags);
+      },
     };
     routeForDeepLink(ctx, kind, query).catch((error: unknown) =>
       logError('HomeScreen', error, { message: `Opening the link of kind ${kind} failed` }),

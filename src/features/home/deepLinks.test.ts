@@ -200,4 +200,37 @@ describe('routeForDeepLink on the router', () => {
     expect(tabs.activeIndex).toBe(0);
     expect(homeTabsBackHandler(tabs)).toBe(true);
   });
+
+  it.each<[string, 'bravo' | 'cashback', boolean | undefined, boolean, string[], number]>([
+    [
+      'Bravo closed by its button opens the QR scanner',
+      'bravo',
+      true,
+      true,
+      ['HomeRoute', 'QrContainerRoute'],
+      0,
+    ],
+    ['the bills sheet closed by its button opens the payments tab', 'cashback', true, true, ['HomeRoute'], 1],
+    ['Bravo dismissed opens nothing', 'bravo', undefined, true, ['HomeRoute'], 0],
+    ['the bills sheet dismissed opens nothing', 'cashback', undefined, true, ['HomeRoute'], 0],
+    ['a sheet closed after the home went away opens nothing', 'bravo', true, false, ['HomeRoute'], 0],
+  ])('%s', async (_, kind, result, mountedAfter, pages, tab) => {
+    const { authorized, tabs } = await signedInHome();
+    tabs.setActiveIndex(3);
+    let mounted = true;
+    const shown: string[] = [];
+    const ctx: DeepLinkContext = {
+      ...context(authorized, new AllFeaturesOnFlags(), tabs),
+      isMounted: () => mounted,
+      showLinkSheet: async (sheet) => {
+        shown.push(sheet);
+        mounted = mountedAfter;
+        return result;
+      },
+    };
+    await routeForDeepLink(ctx, kind, {});
+    expect(shown).toEqual([kind]);
+    expect(names(authorized)).toEqual(pages);
+    expect(tabs.activeIndex).toBe(tab);
+  });
 });

@@ -190,7 +190,7 @@ export async function routeForDeepLink(
       }
       return;
     case 'sheet':
-      await showLinkSheetThenRefresh(ctx, () => ctx.navigation.refreshBalance(), target.sheet);
+      await showLinkSheetThenRefresh(ctx, () => afterCampaignSheet(router, target.sheet, tabs), target.sheet);
       return;
     case 'paymentsTab':
       tabs?.setActiveIndex(paymentsTabIndex);
@@ -198,6 +198,16 @@ export async function routeForDeepLink(
     case 'none':
       return;
   }
+}
+
+/** What the home does once a campaign sheet's button closed it: the QR scanner for Bravo, else the payments tab. */
+export function afterCampaignSheet(
+  router: StackRouter,
+  sheet: 'bravo' | 'cashback',
+  tabs?: TabsRouter,
+): void {
+  if (sheet === 'bravo') void pushRoute(router, QrContainerRoute.route);
+  else tabs?.setActiveIndex(paymentsTabIndex);
 }
 
 /** Shows a home sheet; when it closes with true and the home is still there, refreshes. */

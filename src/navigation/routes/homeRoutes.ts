@@ -121,7 +121,7 @@ export class TariffPlansContainerRoute extends RouteRecord {
   }
 }
 
-/** Its fields are not fixed: no flow builds it. */
+/** No flow gives it fields: the screen opens with the default record. */
 export class TariffPlansRouteArgs extends defineRouteArgs('TariffPlansRouteArgs', {
   key: arg.optional<ViewKey>(),
 }) {}
@@ -129,6 +129,7 @@ export class TariffPlansRouteArgs extends defineRouteArgs('TariffPlansRouteArgs'
 export class TariffPlansRoute extends RouteRecord<TariffPlansRouteArgs> {
   static readonly routeName = 'TariffPlansRoute';
   static readonly argsType = TariffPlansRouteArgs;
+  static readonly defaultArgs = (): TariffPlansRouteArgs => new TariffPlansRouteArgs();
   constructor(args?: TariffPlansRouteArgs) {
     super(args);
   }

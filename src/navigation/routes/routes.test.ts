@@ -29,6 +29,7 @@ import {
   SplashRoute,
   SuccessTransactionRoute,
   TariffPlansRoute,
+  TariffPlansRouteArgs,
   TransferToCardContainerRoute,
   TransferToPickedCardRoute,
   VelmorBankPosQrParser,
@@ -185,11 +186,11 @@ describe('missing arguments', () => {
     },
   );
 
-  it('covers the routes whose argument records no flow builds', () => {
-    expect(() => readRouteArgs(new TariffPlansRoute())).toThrow('TariffPlansRouteArgs');
+  it('opens the tariff plans, whose record no flow fills, with the default record', () => {
+    expect(readRouteArgs(new TariffPlansRoute())).toEqual(new TariffPlansRouteArgs());
   });
 
-  it('gives the default record to the seven routes whose fields are all optional', () => {
+  it('gives the default record to the eight routes whose fields are all optional', () => {
     expect(withDefaults.map((routeClass) => routeClass.routeName).sort()).toEqual([
       'FavoritePaymentsRoute',
       'MerchantListRoute',
@@ -197,6 +198,7 @@ describe('missing arguments', () => {
       'NfcNotAvailableDialogRoute',
       'NotFoundDialogRoute',
       'PaymentNotReleasedDialogRoute',
+      'TariffPlansRoute',
       'TransferToWalletContainerRoute',
     ]);
     const args = readRouteArgs(new NamedRoute('MobilePaymentContainerRoute'));

@@ -1,0 +1,2 @@
+export { OnboardingModule } from './module';
+export { onboardingPageMap } from './pages';

@@ -1,0 +1,60 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { TariffPlansKycStatusResponse } from './data/TariffPlansKycStatusResponse';
+import type { TariffPlansRepository } from './data/TariffPlansRepository';
+
+export class TariffPlansInitial extends EquatableRecord {
+  static readonly recordName = 'TariffPlansInitial';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class TariffPlansLoading extends EquatableRecord {
+  static readonly recordName = 'TariffPlansLoading';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class TariffPlansLoaded extends EquatableRecord {
+  static readonly recordName = 'TariffPlansLoaded';
+
+  constructor(readonly status: TariffPlansKycStatusResponse) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status];
+  }
+}
+
+export class TariffPlansError extends EquatableRecord {
+  static readonly recordName = 'TariffPlansError';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type TariffPlansState = TariffPlansInitial | TariffPlansLoading | TariffPlansLoaded | TariffPlansError;
+
+/** The tariff-plans screen's holder: the customer's KYC status, or the error state when none came. */
+export class TariffPlansCubit extends Cubit<TariffPlansState> {
+  constructor(private readonly repository: Pick<TariffPlansRepository, 'getKycStatus'>) {
+    super(new TariffPlansInitial());
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.emitIfOpen(new TariffPlansLoading());
+    const status = await this.repository.getKycStatus();
+    this.emitIfOpen(status ? new TariffPlansLoaded(status) : new TariffPlansError());
+  }
+
+  private emitIfOpen(state: TariffPlansState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,2 @@
+export { TariffPlansModule } from './module';
+export { tariffPlansPageMap } from './pages';
