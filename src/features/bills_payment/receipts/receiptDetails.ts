@@ -1,5 +1,5 @@
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { formatDate } from '../../../models/dates';
+import { formatDate } from '../../../models/dateFormat';
 import { defineEnum, type EnumMember } from '../../../models/enumeration';
 import { EquatableRecord } from '../../../models/equatable';
 import type { Operation } from '../../../models/operation';
