@@ -32,7 +32,7 @@ export function ReceiptDetailRowView({ label, value }: { label: string; value: s
   const theme = useUiKitTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: 16, padding: '8px 0' }}>
-      <span style={{ ...textCss(theme.textStyles.body, { color: theme.palette.slate }), flexShrink: 0 }}>
+      <span style={{ ...textCss(theme.textStyles.body, { color: theme.palette.slate }), maxWidth: '55%' }}>
         {label}
       </span>
       <span
@@ -87,46 +87,50 @@ function HistoryReceipt({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <div
-        ref={area}
-        data-testid="HistoryReceiptPage.receipt"
-        style={{ background: '#fff', padding: '8px 0 16px', display: 'flex', flexDirection: 'column' }}
-      >
-        <h2
-          data-testid="HistoryReceiptPage.amountText"
-          style={{ ...textCss(theme.textStyles.display), margin: '8px 0 4px', textAlign: 'center' }}
+      {/* The area reaches the page's edges, so that the shared picture has margins too; the picture is drawn
+          without the wrapper, whose margin it would not take. */}
+      <div style={{ margin: '0 -16px' }}>
+        <div
+          ref={area}
+          data-testid="HistoryReceiptPage.receipt"
+          style={{ background: '#fff', padding: '8px 16px 16px', display: 'flex', flexDirection: 'column' }}
         >
-          {amount}
-        </h2>
-        <span
-          data-testid="HistoryReceiptPage.dateText"
-          style={{
-            ...textCss(theme.textStyles.body, { color: theme.palette.slate }),
-            textAlign: 'center',
-            marginBottom: 16,
-          }}
-        >
-          {formatDate(operation.operationTime, 'dd.MM.yyyy HH:mm')}
-        </span>
-        {rows.map((row, index) => (
-          <ReceiptDetailRowView key={index} label={row.label} value={row.value} />
-        ))}
-        <ReceiptDetailRowView label={texts.amount} value={amount} />
-        <ReceiptDetailRowView
-          label={texts.transactionNumber}
-          value={operation.zarirodTransactionId ?? operation.operationId}
-        />
-        <hr
-          style={{
-            border: 'none',
-            borderTop: `1px dashed ${cssColor(theme.palette.steel)}`,
-            margin: '8px 0',
-            width: '100%',
-          }}
-        />
-        <ReceiptDetailRowView label={texts.status} value={operationStatusText(operation.status, texts)} />
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
-          <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
+          <h2
+            data-testid="HistoryReceiptPage.amountText"
+            style={{ ...textCss(theme.textStyles.display), margin: '8px 0 4px', textAlign: 'center' }}
+          >
+            {amount}
+          </h2>
+          <span
+            data-testid="HistoryReceiptPage.dateText"
+            style={{
+              ...textCss(theme.textStyles.body, { color: theme.palette.slate }),
+              textAlign: 'center',
+              marginBottom: 16,
+            }}
+          >
+            {formatDate(operation.operationTime, 'dd.MM.yyyy HH:mm')}
+          </span>
+          {rows.map((row, index) => (
+            <ReceiptDetailRowView key={index} label={row.label} value={row.value} />
+          ))}
+          <ReceiptDetailRowView label={texts.amount} value={amount} />
+          <ReceiptDetailRowView
+            label={texts.transactionNumber}
+            value={operation.zarirodTransactionId ?? operation.operationId}
+          />
+          <hr
+            style={{
+              border: 'none',
+              borderTop: `1px dashed ${cssColor(theme.palette.steel)}`,
+              margin: '8px 0',
+              width: '100%',
+            }}
+          />
+          <ReceiptDetailRowView label={texts.status} value={operationStatusText(operation.status, texts)} />
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
+            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
+          </div>
         </div>
       </div>
       <button
