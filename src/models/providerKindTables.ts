@@ -196,22 +196,3 @@ export function categoryIcon(kind: PaymentCategoryKind): string | undefined {
 export function capitalizeFirst(text: string): string {
   return text === '' ? text : text[0].toUpperCase() + text.slice(1);
 }
-
-const categoryTitles: Readonly<Record<PaymentCategoryKind, DisplayName>> = {
-  internet: { az: 'İnternet', en: 'Internet', ru: 'Интернет' },
-  mobile: { az: 'Mobil operatorlar', en: 'Mobile connection', ru: 'Мобильные операторы' },
-  housingSector: { az: 'Kommunal', en: 'Utility bills', ru: 'Коммунальные услуги\n' },
-  charity: '',
-  loanPayments: { az: 'Kredit ödənişləri', en: 'Loan payments', ru: 'Оплата кредитов' },
-  telephony: { az: 'Telefon', en: 'Telephone', ru: 'Телефон' },
-  // The English "Т" is the Cyrillic letter (U+0422), not a Latin T.
-  cable: { az: 'Kabel TV', en: 'Cable ТV', ru: 'Кабельное ТВ' },
-  government: { az: 'Dövlət ödənişləri', en: 'Government payments', ru: 'Государственные платежи' },
-  unknown: '',
-};
-
-/** The title of a payment category in a language; charity and unknown have none. */
-export function paymentCategoryTitle(kind: PaymentCategoryKind, language: DisplayLanguage): string {
-  const title = categoryTitles[kind];
-  return typeof title === 'string' ? title : title[language];
-}

@@ -3,12 +3,16 @@ import { describe, expect, it } from 'vitest';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { Operation, ShopPurchase, type OperationFields } from '../../../models/operation';
 import { PhoneNumber } from '../../../models/phone';
-import { receiptDetailsLocalizationsFamily } from '../texts/ReceiptDetailsLocalizations';
+import {
+  AppLocalizationsAz,
+  AppLocalizationsEn,
+  AppLocalizationsRu,
+} from '../../../ui_kit/texts/families/AppLocalizations';
 import { ReceiptDetailsBuilder, receiptDetailsBuilderFor } from './receiptDetails';
 
-const az = new receiptDetailsLocalizationsFamily.az();
-const en = new receiptDetailsLocalizationsFamily.en();
-const ru = new receiptDetailsLocalizationsFamily.ru();
+const az = new AppLocalizationsAz();
+const en = new AppLocalizationsEn();
+const ru = new AppLocalizationsRu();
 const customer = new PhoneNumber('+994501112233');
 const from = '+994 50 111 22 33';
 
@@ -266,9 +270,9 @@ describe('receipt rows of payment-service operations', () => {
     expect(rowsOf(operation, ru)[0]).toBe('Дата=5 марта 2024, 14:07');
   });
 
-  it('takes Azerbaijani labels from any table that is neither Russian nor English', () => {
+  it('takes Azerbaijani labels from an Azerbaijani table under another locale name', () => {
     const rows = new ReceiptDetailsBuilder('mobile').rows(
-      { localeName: 'tr' },
+      new AppLocalizationsAz('az_AZ'),
       payment('azercell'),
       customer,
     );

@@ -6,11 +6,11 @@ import type { Operation } from '../../../models/operation';
 import { PhoneNumber } from '../../../models/phone';
 import {
   billProviderDisplayName,
-  paymentCategoryTitle,
   type DisplayLanguage,
   type PaymentCategoryKind,
 } from '../../../models/providerKindTables';
-import type { TextTable } from '../../../ui_kit/texts/TextFamily';
+import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
+import { displayLanguageOf, paymentCategoryTitle } from '../texts/checkPayTexts';
 import {
   receiptDetailsLocalizationsFamily,
   type ReceiptDetailsLocalizations,
@@ -213,12 +213,6 @@ const layouts: Readonly<Record<ReceiptLayout, readonly RowSpec[]>> = {
   ],
 };
 
-/** The language of a text table: Russian and English tables give theirs, any other table Azerbaijani. */
-export function receiptLanguageOf(texts: TextTable): DisplayLanguage {
-  const language = texts.localeName.split(/[-_]/)[0];
-  return language === 'ru' || language === 'en' ? language : 'az';
-}
-
 /**
  * The rows of one group of providers under a receipt's amount. Only the UlTel builder keeps a provider kind:
  * its payment type depends on it.
@@ -233,8 +227,13 @@ export class ReceiptDetailsBuilder extends EquatableRecord {
     super();
   }
 
-  rows(texts: TextTable, operation: Operation, customerPhone: PhoneNumber): readonly ReceiptDetailRow[] {
-    const language = receiptLanguageOf(texts);
+  /** The rows in the language of the app's text table: Russian, English, or else Azerbaijani. */
+  rows(
+    texts: AppLocalizations,
+    operation: Operation,
+    customerPhone: PhoneNumber,
+  ): readonly ReceiptDetailRow[] {
+    const language = displayLanguageOf(texts);
     const source: RowSource = {
       operation,
       customerPhone,

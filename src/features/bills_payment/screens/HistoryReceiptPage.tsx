@@ -14,7 +14,7 @@ import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { cssColor } from '../../../ui_kit/theme/palette';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { useLocalizations } from '../../../ui_kit/texts';
+import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import type { ReceiptDetailRow } from '../receipts/receiptDetails';
 import {
   historyReceiptLocalizationsFamily,
@@ -71,11 +71,12 @@ function HistoryReceipt({
 }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useHistoryReceiptTexts();
+  const appTexts = useAppLocalizations();
   const area = useRef<HTMLDivElement>(null);
   const [sharing, setSharing] = useState(false);
   const operation = args.transaction;
   const amount = absoluteAmountText(operation.amount);
-  const rows: readonly ReceiptDetailRow[] = args.uiAdapter.rows(texts, operation, userInfo.profile.phone);
+  const rows: readonly ReceiptDetailRow[] = args.uiAdapter.rows(appTexts, operation, userInfo.profile.phone);
 
   const share = () => {
     if (sharing) return;
