@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { isValid, parseISO } from 'date-fns';
 import type { BillProviderKind } from './billProviderKind';
-import { defineEnum, defineWireEnum, type EnumMember } from './enumeration';
+import { defineWireEnum, type EnumMember } from './enumeration';
 import { EquatableRecord } from './equatable';
 import { readOptionalMap, readOptionalNumber, readOptionalString, type JsonMap } from './json';
 import { decimalFromWire, ZERO } from './money';
@@ -51,22 +51,6 @@ export const TransactionStatus = defineWireEnum('TransactionStatus', {
   unknown: 'unknown',
 });
 export type TransactionStatus = EnumMember<typeof TransactionStatus>;
-
-export const ShopCategory = defineEnum('ShopCategory', [
-  'goodsAndServices',
-  'electronics',
-  'clothingAndAccessories',
-  'cafesAndRestaurants',
-  'travelAndRecreation',
-  'petrolStations',
-  'healthcare',
-  'groceries',
-  'constructionServices',
-  'automotive',
-  'bravoProducts',
-  'unknown',
-]);
-export type ShopCategory = EnumMember<typeof ShopCategory>;
 
 /** The merchant-purchase block of an operation, as the history sends it. */
 export class ShopPurchase extends EquatableRecord {
