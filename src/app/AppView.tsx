@@ -28,6 +28,19 @@ export function AppView(): ReactNode {
   const [router] = useState(createRouter);
   const theme = useUiKitTheme();
   useEffect(preloadAuthChat, []);
+  useEffect(() => {
+    // The production build carries none of it: the branch is dropped when it is built.
+    if (import.meta.env.MODE === 'production') return;
+    let uninstall: (() => void) | undefined;
+    let gone = false;
+    void import('./testEntrances').then(({ installTestEntrances }) => {
+      if (!gone) uninstall = installTestEntrances(router);
+    });
+    return () => {
+      gone = true;
+      uninstall?.();
+    };
+  }, [router]);
   return (
     <UiKitTheme data={theme}>
       <div className="app-view" onPointerDown={blurOnTapOutside}>

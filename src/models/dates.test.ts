@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  canonicalizedLocale,
-  formatDate,
-  getDefaultFormattingLocale,
-  setDefaultFormattingLocale,
-} from './dates';
+import { formatDate } from './dateFormat';
+import { canonicalizedLocale, getDefaultFormattingLocale, setDefaultFormattingLocale } from './dates';
 
 const fifthOfJanuary = new Date(2024, 0, 5, 9, 7);
 

@@ -1,6 +1,3 @@
-import { format, type Locale } from 'date-fns';
-import { az, enUS, ru } from 'date-fns/locale';
-
 // The process-wide default locale of date and number formatting. It stays "en_US" until the customer picks
 // a language in this run of the application; the stored language alone does not change it.
 let defaultFormattingLocale = 'en_US';
@@ -21,24 +18,4 @@ export function canonicalizedLocale(localeName: string): string {
   let region = localeName.substring(3);
   if (region.length <= 3) region = region.toUpperCase();
   return `${localeName[0]}${localeName[1]}_${region}`;
-}
-
-/** The date-fns locale of a locale name; only the language counts, anything else formats as English. */
-export function dateLocaleOf(localeName: string): Locale {
-  const language = localeName.split(/[-_]/)[0];
-  if (language === 'az') return az;
-  if (language === 'ru') return ru;
-  return enUS;
-}
-
-/**
- * Formats a date with a date-fns pattern in the given locale, or in the default formatting locale. Chromium's
- * Intl has no Azerbaijani month names, so dates never go through Intl.DateTimeFormat.
- */
-export function formatDate(
-  date: Date,
-  pattern: string,
-  localeName: string = defaultFormattingLocale,
-): string {
-  return format(date, pattern, { locale: dateLocaleOf(localeName) });
 }

@@ -91,6 +91,11 @@ export function formatMoney(value: DecimalInput, options: FormatMoneyOptions = {
   return withSign ? `${number} ${MANAT_SIGN}` : number;
 }
 
+/** "12.50 ₼": the amount without its sign, with exactly two decimals and no grouping (receipts). */
+export function absoluteAmountText(value: DecimalInput): string {
+  return `${roundMoney(toDecimal(value).abs(), 2).toFixed(2)} ${MANAT_SIGN}`;
+}
+
 /**
  * The bill screens' amount: "###0.0# ₼" in the en_US form, without grouping: 12 as "12.0 ₼", 1234.567 as
  * "1234.57 ₼".

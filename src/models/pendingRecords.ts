@@ -65,12 +65,6 @@ export type CardReaderUiAdapter = PendingAdapter;
 /** `NfcPaymentDetailsState`. */
 export type NfcPaymentDetailsState = PendingRecord;
 
-/** An operation of the history. */
-export type HistoryOperation = PendingRecord;
-
-/** The receipt adapter of a history receipt. */
-export type ReceiptUiAdapter = PendingAdapter;
-
 /** A transaction item shown on a receipt or success page. */
 export type TransactionItem = PendingRecord;
 

@@ -27,6 +27,7 @@ import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module
 import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
 import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
+import { ShareModule } from '../../core/share/shareModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { UserProfileModule } from '../../features/user_profile/module';
 import { OnboardingModule } from '../../features/post_registration_onboarding_dialog/module';
@@ -78,6 +79,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   TariffPlansModule,
   KycModule,
   LetsTryBarModule,
+  ShareModule,
   AuthModule,
   FaceRecognitionModule,
 ];

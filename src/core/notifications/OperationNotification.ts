@@ -1,4 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+// Imported one by one: the package's index would make every date-fns module part of the first screen's chunk.
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { defineWireEnum, type EnumMember } from '../../models/enumeration';
 import { EquatableRecord } from '../../models/equatable';
 import {

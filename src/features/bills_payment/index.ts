@@ -16,3 +16,9 @@ export {
   type BillProvidersArgs,
 } from './catalogue/BillProvidersCubit';
 export { FilteredListState, ListFilterCubit } from './catalogue/ListFilterCubit';
+export {
+  ReceiptDetailRow,
+  ReceiptDetailsBuilder,
+  receiptDetailsBuilderFor,
+  ReceiptLayout,
+} from './receipts/receiptDetails';

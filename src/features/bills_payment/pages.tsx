@@ -19,4 +19,5 @@ export const billsPaymentPageMap = {
   ZarirodPaymentChoicesRoute: (args) => <BillsPage name="PaymentChoices" args={args} />,
   ZarirodPaymentDetailsRoute: (args) => <BillsPage name="PaymentDetails" args={args} />,
   PaymentInProgressRoute: (args) => <BillsPage name="PaymentInProgress" args={args} />,
+  HistoryReceiptRoute: (args) => <BillsPage name="HistoryReceipt" args={args} />,
 } satisfies PageMap;

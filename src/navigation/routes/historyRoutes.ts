@@ -2,8 +2,8 @@ import { arg, defineRouteArgs, RouteRecord, type ViewKey } from '../RouteRecord'
 import {
   SuccessScreenSubtitleType,
   type ViewElement,
-  type HistoryOperation,
-  type ReceiptUiAdapter,
+  type Operation,
+  type ReceiptDetailsBuilder,
   type TransactionItem,
 } from './sharedTypes';
 
@@ -22,7 +22,7 @@ export class HistoryRoute extends RouteRecord<HistoryRouteArgs> {
 }
 
 export class OperationRouteArgs extends defineRouteArgs('OperationRouteArgs', {
-  transaction: arg.required<HistoryOperation>(),
+  transaction: arg.required<Operation>(),
   userId: arg.required<string>(),
   key: arg.optional<ViewKey>(),
 }) {}
@@ -36,8 +36,8 @@ export class OperationRoute extends RouteRecord<OperationRouteArgs> {
 }
 
 export class HistoryReceiptRouteArgs extends defineRouteArgs('HistoryReceiptRouteArgs', {
-  transaction: arg.required<HistoryOperation>(),
-  uiAdapter: arg.required<ReceiptUiAdapter>(),
+  transaction: arg.required<Operation>(),
+  uiAdapter: arg.required<ReceiptDetailsBuilder>(),
   key: arg.optional<ViewKey>(),
 }) {}
 

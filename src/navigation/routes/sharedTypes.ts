@@ -18,6 +18,10 @@ export type { HomeNavigationCallbacks } from '../../features/home/HomeNavigation
 /** The language selector's mode and current language (`AuthLanguageSelection` from the sign-in chat). */
 export type { LanguageSelection as LanguageSelectorData } from '../../features/language_selector/LanguageSelection';
 export type { Contact } from '../../models/contact';
+/** An operation of the history. */
+export type { Operation } from '../../models/operation';
+/** The rows of a history receipt, chosen by the operation's kind. */
+export type { ReceiptDetailsBuilder } from '../../features/bills_payment/receipts/receiptDetails';
 /** The utility subscriber the housing-sector payment pays, and the subtype (customer type) of its account. */
 export type {
   UtilityCustomerRecord as CustomerRecord,
@@ -41,8 +45,6 @@ export type {
   AudioPlayerSourceWrapper,
   CardReaderUiAdapter,
   NfcPaymentDetailsState,
-  HistoryOperation,
-  ReceiptUiAdapter,
   TransactionItem,
   BravoQrData,
   BravoReceiptDetails,

@@ -12,6 +12,8 @@ export const UiKitAssets = {
   radioOn: 'assets/icons/radio_on.svg',
   radioOff: 'assets/icons/radio_off.svg',
   errorIcon: 'assets/icons/error_icon.svg',
+  shareNew: 'assets/icons/share_new.svg',
+  supportCodeLogo: 'assets/icons/support_code_logo.svg',
   loaderAnimation: 'assets/animations/loader.json',
   snapAndDoneAnimation: 'assets/animations/snap_and_done.json',
 } as const;

@@ -4,6 +4,7 @@ import { ensureBillFlowRegistrations } from '../flow/billFlowModule';
 import { ensurePaymentServiceRegistrations } from '../payment_service/paymentServiceModule';
 import { billFlowLocalizationsFamily } from '../texts/BillFlowLocalizations';
 import { billsPaymentLocalizationsFamily } from '../texts/BillsPaymentLocalizations';
+import { historyReceiptLocalizationsFamily } from '../texts/HistoryReceiptLocalizations';
 import {
   BillsPaymentFlowScreen,
   BillsPaymentLoadingScreen,
@@ -19,9 +20,14 @@ import {
 } from './PaymentCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
+import { HistoryReceiptPage } from './HistoryReceiptPage';
 import { HousingSectorPaymentScreen, SearchCustomerRecordScreen } from './UtilityPaymentScreens';
 
-const families = [billsPaymentLocalizationsFamily, billFlowLocalizationsFamily];
+const families = [
+  billsPaymentLocalizationsFamily,
+  billFlowLocalizationsFamily,
+  historyReceiptLocalizationsFamily,
+];
 
 /** A bills page inside its texts; the payment-service pieces are registered when the first one loads. */
 function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
@@ -51,6 +57,7 @@ const billsPages = {
   PaymentChoices: withTexts(PaymentChoicesScreen),
   PaymentDetails: withTexts(PaymentDetailsScreen),
   PaymentInProgress: withTexts(PaymentInProgressScreen),
+  HistoryReceipt: withTexts(HistoryReceiptPage),
 };
 
 export type BillsPageName = keyof typeof billsPages;

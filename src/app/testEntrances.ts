@@ -1,0 +1,33 @@
+import { receiptDetailsBuilderFor } from '../features/bills_payment/receipts/receiptDetails';
+import { asMap } from '../models/json';
+import { Operation } from '../models/operation';
+import type { AppRouter } from '../navigation/AppRouter';
+import { HistoryReceiptRoute } from '../navigation/routes';
+
+/** Ways into screens whose own way in (the history) is not there yet; develop builds only. */
+export interface TestEntrances {
+  /** Opens the receipt of one history item, given as the history answers it. */
+  openHistoryReceipt(item: unknown): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    yozTestEntrances?: TestEntrances;
+  }
+}
+
+export function installTestEntrances(router: AppRouter): () => void {
+  const entrances: TestEntrances = {
+    async openHistoryReceipt(item) {
+      const operation = Operation.fromJson(asMap(item, 'operation'));
+      const builder = receiptDetailsBuilderFor(operation);
+      if (!builder) throw new Error(`No payment receipt for ${operation.category}`);
+      const route = new HistoryReceiptRoute({ transaction: operation, uiAdapter: builder });
+      await router.handlingRouterFor(route.routeName).pushHere(route);
+    },
+  };
+  window.yozTestEntrances = entrances;
+  return () => {
+    if (window.yozTestEntrances === entrances) delete window.yozTestEntrances;
+  };
+}

@@ -1,0 +1,51 @@
+/** The device's share sheet. */
+export interface ShareSheet {
+  /** Completes once the sheet is open (or the files are handed over some other way). */
+  shareFiles(files: readonly File[]): Promise<void>;
+}
+
+/**
+ * The Web Share sheet where the browser shares files; elsewhere the files are downloaded. A sheet the customer
+ * closes without sharing is no failure.
+ */
+export class BrowserShareSheet implements ShareSheet {
+  constructor(private readonly host: Pick<Window, 'navigator' | 'document'> = window) {}
+
+  async shareFiles(files: readonly File[]): Promise<void> {
+    const { navigator } = this.host;
+    const data: ShareData = { files: [...files] };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
+      try {
+        await navigator.share(data);
+        return;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        // The tap that asked for the sheet may have expired while the picture was drawn: download instead.
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      }
+    }
+    for (const file of files) this.download(file);
+  }
+
+  private download(file: File): void {
+    const { document } = this.host;
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download has started from the address by then; the browser may free it.
+    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+}
+
+export class InMemoryShareSheet implements ShareSheet {
+  readonly shared: (readonly File[])[] = [];
+
+  async shareFiles(files: readonly File[]): Promise<void> {
+    this.shared.push(files);
+  }
+}
