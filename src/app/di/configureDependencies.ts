@@ -29,6 +29,7 @@ import { KycModule } from '../../features/know_your_client/module';
 import { ContactsModule } from '../../core/contacts/contactsModule';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { UserProfileModule } from '../../features/user_profile/module';
+import { AppRatingModule } from '../../features/app_rating/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -76,6 +77,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   LetsTryBarModule,
   AuthModule,
   FaceRecognitionModule,
+  AppRatingModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

@@ -48,6 +48,6 @@ describe('InAppPopupRegistry', () => {
     });
     const popup = await screen.findByRole('dialog', { name: 'Mission completed!' });
     expect(popup.textContent).toContain('Your bonus: 3.00 ₼');
-    expect(screen.queryByText('Do you like Yoz?')).toBeNull();
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 });
