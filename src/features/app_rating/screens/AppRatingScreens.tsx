@@ -183,6 +183,7 @@ function FeedbackCommentField(props: { comment: string; onChanged: (comment: str
         keyboardType="multiline"
         maxLines={6}
         height={152}
+        contentPadding="12px 16px"
         hintText={t.commentHint}
         inputFormatters={[keepWithinLimit]}
         onChanged={props.onChanged}
