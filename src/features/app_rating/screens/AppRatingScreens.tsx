@@ -85,14 +85,14 @@ function RatingSheetBody(props: { onClose: () => void; onOpenFeedback: () => voi
       <div className="app-rating__answers">
         <RatingButton
           picture={negativeUrl}
-          asset="assets/images/negative_feedback.png"
+          asset="assets/images/negative_feedback.svg"
           label={t.dislike}
           testId="app_rating.AppRatingBottomSheet.dislike"
           onTap={() => cubit.onDislike()}
         />
         <RatingButton
           picture={positiveUrl}
-          asset="assets/images/positive_feedback.png"
+          asset="assets/images/positive_feedback.svg"
           label={t.like}
           testId="app_rating.AppRatingBottomSheet.like"
           onTap={() => void cubit.onLike().catch(failed)}
@@ -249,7 +249,7 @@ export function FeedbackSuccessScreen(): ReactNode {
   return (
     <div className="app-rating__page app-rating__success">
       <div className="app-rating__success-body">
-        <VectorPicture url={successUrl} asset="assets/images/feedback_success.png" height={313} width={313} />
+        <VectorPicture url={successUrl} asset="assets/images/feedback_success.svg" height={313} width={313} />
         <h1 className="app-rating__thanks" style={textCss(theme.textStyles.statusTitle)}>
           {t.thanks}
         </h1>
