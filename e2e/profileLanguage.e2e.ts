@@ -39,6 +39,14 @@ test('a language picked on the profile changes every screen and reaches the back
   expect(headerOf(change!.request.headers, 'locale')).toBe('ru');
 
   await navigation.getByRole('button', { name: 'Профиль', exact: true }).click();
+  await profile.entry('documents').click();
+  await expect(page.getByRole('heading', { name: 'Юридические документы' })).toBeVisible();
+  await page.getByRole('button', { name: 'Политика конфиденциальности' }).click();
+  await expect(
+    page.getByText('УВЕДОМЛЕНИЕ ОБ ОБРАБОТКЕ ПЕРСОНАЛЬНЫХ ДАННЫХ', { exact: false }),
+  ).toBeVisible();
+  await page.goBack();
+  await page.goBack();
   await profile.entry('logout').click();
   await profile.logoutDialog.getByRole('button', { name: 'Да', exact: true }).click();
   await expect(new SignInChat(page, 'ru').greeting).toBeVisible();
