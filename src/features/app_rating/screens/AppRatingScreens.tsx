@@ -70,6 +70,13 @@ function RatingSheetBody(props: { onClose: () => void; onOpenFeedback: () => voi
     }
   });
   const failed = (error: unknown) => logError('AppRatingBottomSheet', error, { message: 'The like failed' });
+  // One answer per sheet: a second tap while the sheet closes would record the rating twice.
+  const [answered, setAnswered] = useState(false);
+  const answer = (run: () => void) => {
+    if (answered) return;
+    setAnswered(true);
+    run();
+  };
   return (
     <section className="app-rating__sheet" aria-labelledby="app-rating-title">
       <span className="app-rating__handle" aria-hidden />
@@ -88,14 +95,14 @@ function RatingSheetBody(props: { onClose: () => void; onOpenFeedback: () => voi
           asset="assets/images/negative_feedback.svg"
           label={t.dislike}
           testId="app_rating.AppRatingBottomSheet.dislike"
-          onTap={() => cubit.onDislike()}
+          onTap={() => answer(() => cubit.onDislike())}
         />
         <RatingButton
           picture={positiveUrl}
           asset="assets/images/positive_feedback.svg"
           label={t.like}
           testId="app_rating.AppRatingBottomSheet.like"
-          onTap={() => void cubit.onLike().catch(failed)}
+          onTap={() => answer(() => void cubit.onLike().catch(failed))}
         />
       </div>
     </section>

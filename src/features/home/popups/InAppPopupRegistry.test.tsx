@@ -54,7 +54,7 @@ describe('InAppPopupRegistry', () => {
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 
-  it('a rating popup shows the rating sheet; a dislike records itself, closes it and opens the form', async () => {
+  it('a rating popup shows the rating sheet; a dislike records itself once, closes it and opens the form', async () => {
     const client = new InMemoryPushMessagingClient();
     const push = new PushMessageService(client, new InMemoryLocalNotifications());
     await push.start();
@@ -92,8 +92,11 @@ describe('InAppPopupRegistry', () => {
       client.deliver({ messageId: '1', data: { pushType: 'APP_RATING', isSilent: 'true' } });
     });
     const sheet = await screen.findByRole('dialog', { name: 'Enjoying the app?' });
-    fireEvent.click(await screen.findByRole('button', { name: 'I don’t like it' }));
-    expect(registerFeedback).toHaveBeenCalledWith(false);
+    const dislike = await screen.findByRole('button', { name: 'I don’t like it' });
+    fireEvent.click(dislike);
+    // A second tap while the sheet leaves records nothing more.
+    fireEvent.click(dislike);
+    expect(registerFeedback.mock.calls).toEqual([[false]]);
     expect(openFeedbackForm).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(sheet.isConnected).toBe(false));
   });
