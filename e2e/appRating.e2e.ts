@@ -68,4 +68,25 @@ test.describe('app rating', () => {
     await expect(new HomePage(page).balance).toBeVisible();
     expect(await ratingRequests(admin)).toHaveLength(1);
   });
+
+  test('a rating the back end fails to take is logged and changes nothing on screen', async ({
+    page,
+    request,
+    admin,
+    consoleLines,
+  }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: '/app-rating/feedback' },
+      response: { status: 500, jsonBody: { message: 'down' } },
+    });
+    const sheet = await ratingAsked(page, request);
+    await sheet.dislike.click();
+    await expect(new FeedbackForm(page).heading).toBeVisible();
+    await expect
+      .poll(() => consoleLines.some((line) => line.includes('app_rating: Error in making registerFeedback')))
+      .toBe(true);
+    expect(await ratingRequests(admin)).toEqual([
+      { method: 'POST', url: '/app-rating/feedback', body: { like: false } },
+    ]);
+  });
 });
