@@ -1,3 +1,4 @@
+import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
@@ -64,6 +65,7 @@ const pageMaps: readonly PageMap[] = [
   supportInfoPageMap,
   onboardingPageMap,
   tariffPlansPageMap,
+  appRatingPageMap,
 ];
 
 /** The page map the app runs with. */

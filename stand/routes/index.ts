@@ -15,6 +15,7 @@ import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
 import { kycArea } from './kyc';
 import { billNetworkArea } from './billNetwork';
+import { appRatingArea } from './appRating';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -55,6 +56,7 @@ export const areas: readonly StandArea[] = [
   remoteConfigArea,
   kycArea,
   billNetworkArea,
+  appRatingArea,
 ];
 
 export function registerAreas(

@@ -32,6 +32,7 @@ import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { UserProfileModule } from '../../features/user_profile/module';
 import { OnboardingModule } from '../../features/post_registration_onboarding_dialog/module';
 import { TariffPlansModule } from '../../features/tariff_plans/module';
+import { AppRatingModule } from '../../features/app_rating/module';
 import { MainModule } from './mainModule';
 
 /**
@@ -82,6 +83,7 @@ export const registrationModules: readonly RegistrationModule[] = [
   ShareModule,
   AuthModule,
   FaceRecognitionModule,
+  AppRatingModule,
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

@@ -7,6 +7,7 @@ import { DeepLinkHandlerView } from '../../core/links/DeepLinkHandlerView';
 import { logError } from '../../core/logging/AppLogger';
 import { PushMessageService } from '../../core/push/PushMessageService';
 import { pushRoute } from '../../navigation/navigation';
+import { AppRatingRoute } from '../../navigation/routes/homeRoutes';
 import { LemonContainerV2Route } from '../../navigation/routes/loyaltyRoutes';
 import { routeForDeepLink, type DeepLinkContext } from './deepLinks';
 import type { HomeNavigationContext } from './HomeNavigation';
@@ -42,6 +43,12 @@ export function HomeOutsideEvents({
     );
   });
 
+  const openFeedbackForm = () => {
+    pushRoute(context.current.router, AppRatingRoute.route).catch((error: unknown) =>
+      logError('HomeScreen', error, { message: 'Opening the feedback form failed' }),
+    );
+  };
+
   const onLink: Parameters<typeof DeepLinkHandlerView>[0]['onLink'] = (kind, query) => {
     const ctx: DeepLinkContext = {
       navigation: context.current,
@@ -65,7 +72,9 @@ export function HomeOutsideEvents({
       testId="home_screen_redesign.HomeScreen.dynamic_link_handler"
     >
       <LocalizationScope families={popupFamilies}>
-        <InAppPopupRegistry flags={flags}>{children}</InAppPopupRegistry>
+        <InAppPopupRegistry flags={flags} openFeedbackForm={openFeedbackForm}>
+          {children}
+        </InAppPopupRegistry>
       </LocalizationScope>
     </DeepLinkHandlerView>
   );

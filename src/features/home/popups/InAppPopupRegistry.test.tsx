@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRatingCubit } from '../../app_rating/AppRatingCubit';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSource';
 import { PushMessageService } from '../../../core/push/PushMessageService';
 import { InMemoryLocalNotifications, InMemoryPushMessagingClient } from '../../../platform/pushMessaging';
+import { InMemoryStoreReview } from '../../../platform/storeReview';
 import { BottomSheetHost, dismissAllBottomSheets } from '../../../ui_kit';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { InAppPopupRegistry } from './InAppPopupRegistry';
@@ -11,6 +13,7 @@ import { InAppPopupsCubit, type InAppPopupsSource } from './InAppPopupsCubit';
 import { inAppPopupsLocalizationsFamily } from './texts/InAppPopupsLocalizations';
 
 afterEach(async () => {
+  cleanup();
   dismissAllBottomSheets();
   await getIt.reset();
 });
@@ -48,6 +51,53 @@ describe('InAppPopupRegistry', () => {
     });
     const popup = await screen.findByRole('dialog', { name: 'Mission completed!' });
     expect(popup.textContent).toContain('Your bonus: 3.00 ₼');
-    expect(screen.queryByText('Do you like Yoz?')).toBeNull();
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+  });
+
+  it('a rating popup shows the rating sheet; a dislike records itself once, closes it and opens the form', async () => {
+    const client = new InMemoryPushMessagingClient();
+    const push = new PushMessageService(client, new InMemoryLocalNotifications());
+    await push.start();
+    getIt.registerSingleton(PushMessageService, push);
+    getIt.registerFactoryParam(
+      InAppPopupsCubit,
+      (source) => new InAppPopupsCubit(source as InAppPopupsSource),
+    );
+    const registerFeedback = vi.fn(async () => undefined);
+    getIt.registerFactory(
+      AppRatingCubit,
+      () =>
+        new AppRatingCubit(
+          { registerFeedback },
+          { logEvent: () => undefined },
+          new InMemoryStoreReview(false),
+        ),
+    );
+    const flags = new RemoteFeatureFlags(
+      { baseAddress: '' } as never,
+      { getList: async () => [{ name: 'IN_APP_RATING', enabled: true }] } as never,
+    );
+    await flags.fetch();
+    const openFeedbackForm = vi.fn();
+    render(
+      <LocalizationScope families={[inAppPopupsLocalizationsFamily]} locale="en">
+        <InAppPopupRegistry flags={flags} openFeedbackForm={openFeedbackForm}>
+          <p>home</p>
+        </InAppPopupRegistry>
+        <BottomSheetHost />
+      </LocalizationScope>,
+    );
+
+    await act(async () => {
+      client.deliver({ messageId: '1', data: { pushType: 'APP_RATING', isSilent: 'true' } });
+    });
+    const sheet = await screen.findByRole('dialog', { name: 'Enjoying the app?' });
+    const dislike = await screen.findByRole('button', { name: 'I don’t like it' });
+    fireEvent.click(dislike);
+    // A second tap while the sheet leaves records nothing more.
+    fireEvent.click(dislike);
+    expect(registerFeedback.mock.calls).toEqual([[false]]);
+    expect(openFeedbackForm).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sheet.isConnected).toBe(false));
   });
 });

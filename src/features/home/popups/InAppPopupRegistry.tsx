@@ -22,7 +22,16 @@ function present(content: InAppPopupContent): Promise<unknown> {
  * Lies over the home's tabs: shows the queued popups one after another, whatever tab is showing. A popup with
  * nothing to show is reported closed at once, so the queue never stalls.
  */
-export function InAppPopupRegistry({ flags, children }: { flags: FeatureFlagSource; children: ReactNode }) {
+export function InAppPopupRegistry({
+  flags,
+  openFeedbackForm,
+  children,
+}: {
+  flags: FeatureFlagSource;
+  /** Where a dislike on the rating sheet leads. */
+  openFeedbackForm?: () => void;
+  children: ReactNode;
+}) {
   const cubit = useOwnedStateHolder(() =>
     getIt.get(InAppPopupsCubit, {
       param1: new InAppPopupsSource(getIt.get(PushMessageService).foregroundMessages),
@@ -30,12 +39,15 @@ export function InAppPopupRegistry({ flags, children }: { flags: FeatureFlagSour
   );
   const texts = useLocalizations(inAppPopupsLocalizationsFamily);
   const latestTexts = useLatest(texts);
+  const latestOpener = useLatest(openFeedbackForm);
 
   useEffect(() => {
     let mounted = true;
     const onShowing = (state: unknown) => {
       if (!(state instanceof InAppPopupShowing)) return;
-      const content = inAppPopupContent(state.request, flags, latestTexts.current);
+      const content = inAppPopupContent(state.request, flags, latestTexts.current, () =>
+        latestOpener.current?.(),
+      );
       void (async () => {
         if (content && mounted) await present(content);
         // A task of its own: the next popup is not shown from inside this state's delivery.
@@ -50,7 +62,7 @@ export function InAppPopupRegistry({ flags, children }: { flags: FeatureFlagSour
       mounted = false;
       stop();
     };
-  }, [cubit, flags, latestTexts]);
+  }, [cubit, flags, latestTexts, latestOpener]);
 
   return <>{children}</>;
 }

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { RemoteFeatureFlags, type FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { logError } from '../../../core/logging/AppLogger';
 import { decimalFromWire, formatMoney } from '../../../models/money';
-import { UiKitMessageSheet, UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
+import { UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
+import { AppRatingSheet } from '../../app_rating';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import type { InAppPopupPresentation, InAppPopupRequest } from './InAppPopupsCubit';
 import type { InAppPopupsLocalizations } from './texts/InAppPopupsLocalizations';
@@ -38,21 +39,6 @@ function DoneMark() {
         stroke="#1D2331"
         strokeWidth="5"
         strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function StarMark() {
-  return (
-    <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true">
-      <circle cx="32" cy="32" r="30" fill="#FFF4BF" />
-      <path
-        d="M32 14l5.3 11.6 12.7 1.4-9.5 8.6 2.7 12.5L32 41.7l-11.2 6.4 2.7-12.5-9.5-8.6 12.7-1.4z"
-        fill="#FFD200"
-        stroke="#1D2331"
-        strokeWidth="2"
         strokeLinejoin="round"
       />
     </svg>
@@ -101,20 +87,6 @@ function MissionCompletedPopup({
   );
 }
 
-function AppRatingPopup({ texts, onClose }: PopupProps) {
-  return (
-    <div data-testid="in_app_popups.AppRatingPopup">
-      <UiKitMessageSheet
-        title={texts.appRatingTitle}
-        message={texts.appRatingMessage}
-        primaryLabel={texts.close}
-        onPrimary={onClose}
-        icon={<StarMark />}
-      />
-    </div>
-  );
-}
-
 /** A popup ready to show: how it is presented, its accessible name and its view. */
 export interface InAppPopupContent {
   readonly presentation: InAppPopupPresentation;
@@ -130,6 +102,7 @@ export function inAppPopupContent(
   request: InAppPopupRequest,
   flags: FeatureFlagSource,
   texts: InAppPopupsLocalizations,
+  openFeedbackForm: () => void = () => undefined,
 ): InAppPopupContent | undefined {
   switch (request.pushType) {
     case 'BONUS_MISSION_COMPLETED': {
@@ -147,7 +120,7 @@ export function inAppPopupContent(
       return {
         presentation: 'bottomSheet',
         label: texts.appRatingTitle,
-        render: (close) => <AppRatingPopup texts={texts} onClose={close} />,
+        render: (close) => <AppRatingSheet onClose={close} onOpenFeedback={openFeedbackForm} />,
       };
     }
     default:

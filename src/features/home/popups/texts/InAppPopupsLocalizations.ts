@@ -5,7 +5,6 @@ export interface InAppPopupsLocalizations extends TextTable {
   missionCompletedAmount(amount: string): string;
   readonly missionCompletedNoAmount: string;
   readonly appRatingTitle: string;
-  readonly appRatingMessage: string;
   readonly close: string;
   readonly notificationLabel: string;
 }
@@ -14,8 +13,7 @@ export const InAppPopupsLocalizationsAz = languageClass<InAppPopupsLocalizations
   missionCompletedTitle: 'Tapşırıq yerinə yetirildi!',
   missionCompletedAmount: (amount: string) => `Bonusun: ${amount}`,
   missionCompletedNoAmount: 'Bonusun tezliklə balansına əlavə olunacaq.',
-  appRatingTitle: 'Yoz xoşuna gəlir?',
-  appRatingMessage: 'Tezliklə tətbiqi burada qiymətləndirə biləcəksən.',
+  appRatingTitle: 'Yoz tətbiqini bəyənirsən?',
   close: 'Bağla',
   notificationLabel: 'Bildiriş',
 });
@@ -24,8 +22,7 @@ export const InAppPopupsLocalizationsEn = languageClass<InAppPopupsLocalizations
   missionCompletedTitle: 'Mission completed!',
   missionCompletedAmount: (amount: string) => `Your bonus: ${amount}`,
   missionCompletedNoAmount: 'Your bonus will reach your balance soon.',
-  appRatingTitle: 'Do you like Yoz?',
-  appRatingMessage: 'Soon you will be able to rate the app here.',
+  appRatingTitle: 'Enjoying the app?',
   close: 'Close',
   notificationLabel: 'Notification',
 });
@@ -34,8 +31,7 @@ export const InAppPopupsLocalizationsRu = languageClass<InAppPopupsLocalizations
   missionCompletedTitle: 'Миссия выполнена!',
   missionCompletedAmount: (amount: string) => `Ваш бонус: ${amount}`,
   missionCompletedNoAmount: 'Бонус скоро поступит на баланс.',
-  appRatingTitle: 'Вам нравится Yoz?',
-  appRatingMessage: 'Скоро здесь можно будет оценить приложение.',
+  appRatingTitle: 'Вам нравится приложение?',
   close: 'Закрыть',
   notificationLabel: 'Уведомление',
 });

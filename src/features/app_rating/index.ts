@@ -1,0 +1,3 @@
+export { AppRatingModule } from './module';
+export { appRatingPageMap } from './pages';
+export { AppRatingSheet } from './AppRatingSheet';
