@@ -11,10 +11,10 @@ export interface CheckPayRecordParser<R> extends CustomerRecordParser<R> {
   recipientOf(record: R): string;
 }
 
-/** A mask as data: each character with a filter takes one typed character matching it; others stand as written. */
+/** A mask as data: each character with a definition takes one typed character it accepts; others stand. */
 export interface InputMask {
   readonly mask: string;
-  readonly filters: Readonly<Record<string, RegExp>>;
+  readonly definitions: Readonly<Record<string, RegExp>>;
 }
 
 export type CheckFieldKind = 'text' | 'date';
@@ -22,8 +22,9 @@ export type CheckFieldKind = 'text' | 'date';
 /** One input of a check form. */
 export interface CheckFieldDescription {
   readonly label: string;
-  readonly validator: (text: string) => boolean;
-  readonly inputFormatters?: readonly (InputMask | TextInputFormatter)[];
+  readonly validate: (text: string) => boolean;
+  readonly mask?: InputMask;
+  readonly formatters: readonly TextInputFormatter[];
   readonly kind: CheckFieldKind;
 }
 

@@ -22,7 +22,9 @@ export function plainPresenter(
   return {
     providerKind: 'kapitalCredit',
     pageTitle: () => 'Loan payment',
-    checkFields: () => [{ label: 'Code', validator: (text) => text.length >= 5, kind: 'text' }],
+    checkFields: () => [
+      { label: 'Code', validate: (text) => text.length >= 5, formatters: [], kind: 'text' },
+    ],
     detailRows: (record) => [{ label: 'Name', value: record['name'] ?? '' }],
     paymentChoice: (record, _language, index, onTap) => ({
       key: `bills_payment.paymentChoiceByIndex#${index}`,
