@@ -7,9 +7,9 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
-import { textCss } from '../../../ui_kit/theme/textStyles';
-import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { BillsPage, useDisplayLanguage } from '../screens/billsViews';
+import { useAppLocalizations } from '../../../ui_kit/texts';
+import { BillsPage } from '../screens/billsViews';
+import { CheckFormHeader } from './CheckFormHeader';
 import { useBillPayment } from './billPaymentScope';
 import { useCheckPayTexts } from './billPaymentViews';
 import type { CheckFieldDescription, CustomerRecordPresenter } from './CheckPayAdapter';
@@ -94,13 +94,12 @@ function CheckDateField({
 
 /** The entry page of the check: one field per description of the presenter, "Next" while all are valid. */
 export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs }): ReactNode {
-  const theme = useUiKitTheme();
   const texts = useCheckPayTexts();
-  const language = useDisplayLanguage();
+  const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
   const presenter = args.flowUiAdapter as CustomerRecordPresenter<unknown>;
-  const [descriptions] = useState(() => presenter.checkFields(language));
+  const [descriptions] = useState(() => presenter.checkFields(appTexts));
   const [controllers] = useState(() =>
     descriptions.map((_, index) => new TextController(args.initialValues[index] ?? '')),
   );
@@ -123,10 +122,10 @@ export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs })
 
   const setValue = (index: number, text: string) =>
     setValues((current) => current.map((value, at) => (at === index ? text : value)));
-  const titleText = presenter.titleText?.(language);
+  const [header] = useState(() => presenter.header(appTexts));
   return (
     <BillsPage
-      title={presenter.pageTitle(language)}
+      title={presenter.pageTitle(appTexts)}
       onBack={() => void popRoute(router)}
       testId="bills_payment.CheckFieldsForm"
       footer={
@@ -138,16 +137,9 @@ export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs })
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        {titleText && (
-          <p style={{ ...textCss(theme.textStyles.bodyStrong), margin: '24px 0', whiteSpace: 'pre-line' }}>
-            {titleText}
-          </p>
+        {header && (
+          <CheckFormHeader header={header} onSubType={(subType) => cubit.setProviderSubType(subType)} />
         )}
-        {presenter.headerView?.({
-          language,
-          setProviderSubType: (subType) => cubit.setProviderSubType(subType),
-        })}
-        {presenter.noticeView?.(language)}
         {descriptions.map((description, index) =>
           description.kind === 'date' ? (
             <CheckDateField

@@ -1,9 +1,7 @@
 import type Big from 'big.js';
-import type { ReactNode } from 'react';
-import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { DisplayLanguage } from '../../../models/providerKindTables';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
+import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
 import type { CustomerRecordParser } from '../payment_service/PaymentServiceRepository';
 
 /** A gateway's parser as the flow needs it: also names the record's recipient for the success page. */
@@ -28,10 +26,11 @@ export interface CheckFieldDescription {
   readonly kind: CheckFieldKind;
 }
 
+/** One label and value of a chosen record; a payment-amount row also shows what the details page puts there. */
 export interface RecordDetailRow {
   readonly label: string;
   readonly value: string;
-  readonly valueColor?: number;
+  readonly withPageElement?: boolean;
 }
 
 /** One tappable entry of the payment-types page. */
@@ -41,36 +40,38 @@ export interface PaymentChoiceRow {
   readonly title: string;
   readonly subtitle: string;
   readonly amountText?: string;
+  /** ARGB; none leaves the colour to the page. */
   readonly amountColor?: number;
   readonly highlighted: boolean;
   readonly onTap?: () => void;
 }
 
-/** What the header view of a check form may do: hand over a chosen provider sub-type. */
-export interface CheckFormHeaderContext {
-  readonly language: DisplayLanguage;
-  readonly setProviderSubType: (subType: string | undefined) => void;
-}
+/** What a presenter shows above the check fields. */
+export type PresenterHeader =
+  | {
+      readonly kind: 'aileTvPaymentType';
+      readonly title: string;
+      /** The chosen item's wire value is the provider sub-type. */
+      readonly items: readonly { readonly wire: string; readonly label: string }[];
+      readonly initialWire: string;
+    }
+  | { readonly kind: 'redCrescent'; readonly text: string };
 
-/** What the check-and-pay pages show of one gateway's records. */
+/** What the check-and-pay pages show of one gateway's records; texts follow the app's text table. */
 export interface CustomerRecordPresenter<R> {
   readonly providerKind: BillProviderKind;
-  pageTitle(language: DisplayLanguage): string;
-  titleText?(language: DisplayLanguage): string | undefined;
-  headerView?(context: CheckFormHeaderContext): ReactNode;
-  noticeView?(language: DisplayLanguage): ReactNode;
-  checkFields(language: DisplayLanguage): readonly CheckFieldDescription[];
-  detailRows(record: R, language: DisplayLanguage): readonly RecordDetailRow[];
+  pageTitle(texts: AppLocalizations): string;
+  checkFields(texts: AppLocalizations): readonly CheckFieldDescription[];
+  detailRows(record: R, texts: AppLocalizations): readonly RecordDetailRow[];
   paymentChoice(
     record: R,
-    language: DisplayLanguage,
+    texts: AppLocalizations,
     index: number,
-    onTap: (() => void) | undefined,
+    onTap?: () => void,
   ): PaymentChoiceRow | undefined;
+  header(texts: AppLocalizations): PresenterHeader | undefined;
   initialAmount(record: R): Big | undefined;
   largestAmount(record: R): Big;
-  amountFurtherText?(language: DisplayLanguage): string | undefined;
-  payButtonEvent?(record: R): AnalyticsEvent | undefined;
 }
 
 /** The parser and presenter of one provider kind, built once per flow. */

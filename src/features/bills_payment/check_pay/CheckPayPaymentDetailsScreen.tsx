@@ -1,6 +1,5 @@
 import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalanceUpdatedState } from '../../../core/balance/BalancePoller';
 import { WalletBalanceCubit } from '../../../core/balance/WalletBalanceCubit';
 import { getIt } from '../../../core/di/ServiceRegistry';
@@ -12,7 +11,8 @@ import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { BillsAmountField, BillsPage, useDisplayLanguage } from '../screens/billsViews';
+import { useAppLocalizations } from '../../../ui_kit/texts';
+import { BillsAmountField, BillsPage } from '../screens/billsViews';
 import type { BillRecordChosenState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { BillDivider, CashbackLine, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
@@ -45,7 +45,7 @@ export function CheckPayPaymentDetailsScreen({
 }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useCheckPayTexts();
-  const language = useDisplayLanguage();
+  const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
   const presenter = args.uiAdapter as CustomerRecordPresenter<unknown>;
@@ -66,23 +66,16 @@ export function CheckPayPaymentDetailsScreen({
     setAmount(next);
     cubit.setAmount(next ?? new Big(0));
   };
-  const pay = () => {
-    const event = presenter.payButtonEvent?.(record);
-    if (event) getIt.get(AnalyticsFacade).logEvent(event);
-    void cubit.pay();
-  };
-  const titleText = presenter.titleText?.(language);
-  const furtherText = presenter.amountFurtherText?.(language);
   return (
     <BillsPage
-      title={presenter.pageTitle(language)}
+      title={presenter.pageTitle(appTexts)}
       onBack={() => void popRoute(router)}
       testId="CheckPayFlowPaymentDetailsScreenKeys.paymentDetailsContent"
       footer={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           <UiKitPrimaryButton
             label={payButtonLabel(texts.pay, amount, valid)}
-            onPressed={valid ? pay : undefined}
+            onPressed={valid ? () => void cubit.pay() : undefined}
             testId="bills_payment.payButton"
           />
           <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), textAlign: 'center' }}>
@@ -91,16 +84,10 @@ export function CheckPayPaymentDetailsScreen({
         </div>
       }
     >
-      {titleText && (
-        <p style={{ ...textCss(theme.textStyles.bodyStrong), margin: '8px 0 16px', whiteSpace: 'pre-line' }}>
-          {titleText}
-        </p>
-      )}
-      {presenter.noticeView?.(language)}
       <BillDivider />
-      {presenter.detailRows(record, language).map((row, index) => (
+      {presenter.detailRows(record, appTexts).map((row, index) => (
         <div key={index}>
-          <RecordDetailRowView label={row.label} value={row.value} valueColor={row.valueColor} />
+          <RecordDetailRowView label={row.label} value={row.value} />
           <BillDivider />
         </div>
       ))}
@@ -111,9 +98,6 @@ export function CheckPayPaymentDetailsScreen({
           onAmountChanged={onAmountChanged}
           testId="bills_payment.paymentAmount"
         />
-        {furtherText && (
-          <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{furtherText}</span>
-        )}
         {chosen.cashbackPercent !== undefined && <CashbackLine percent={chosen.cashbackPercent} />}
       </div>
     </BillsPage>

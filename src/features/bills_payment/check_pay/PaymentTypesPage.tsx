@@ -4,7 +4,8 @@ import type { CheckPayPaymentTypesRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { BillsPage, useDisplayLanguage } from '../screens/billsViews';
+import { useAppLocalizations } from '../../../ui_kit/texts';
+import { BillsPage } from '../screens/billsViews';
 import type { BillRecordsFoundState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { BillRecordCard, LoadingDialog, useCheckPayTexts } from './billPaymentViews';
@@ -14,14 +15,14 @@ import type { CustomerRecordPresenter } from './CheckPayAdapter';
 export function PaymentTypesPage({ args }: { args: CheckPayPaymentTypesRouteArgs }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useCheckPayTexts();
-  const language = useDisplayLanguage();
+  const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
   const presenter = args.uiAdapter as CustomerRecordPresenter<unknown>;
   const state = args.state as BillRecordsFoundState;
   return (
     <BillsPage
-      title={presenter.pageTitle(language)}
+      title={presenter.pageTitle(appTexts)}
       onBack={() => void popRoute(router)}
       testId="bills_payment.PaymentTypesPage"
     >
@@ -30,7 +31,7 @@ export function PaymentTypesPage({ args }: { args: CheckPayPaymentTypesRouteArgs
       </h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {state.records.map((record, index) => {
-          const row = presenter.paymentChoice(record, language, index, () => cubit.chooseRecord(record));
+          const row = presenter.paymentChoice(record, appTexts, index, () => cubit.chooseRecord(record));
           if (!row) return null;
           return (
             <BillRecordCard

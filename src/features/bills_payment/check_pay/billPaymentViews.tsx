@@ -28,7 +28,6 @@ export function useCheckPayTexts(): CheckPayFlowLocalizations {
   return useLocalizations(checkPayFlowLocalizationsFamily);
 }
 
-const red = 0xffff3333;
 const border = '1px solid #DFE0E2';
 const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -265,31 +264,34 @@ export function SelectorRow({
   );
 }
 
-export type AileTvPaymentType = 'tv' | 'ipTv';
-export const aileTvPaymentTypes: readonly AileTvPaymentType[] = ['tv', 'ipTv'];
+/** One choosable TV payment type: its wire value and its label. */
+export interface PaymentTypeItem {
+  readonly wire: string;
+  readonly label: string;
+}
 
-/** The TV payment types to choose from, in their fixed order. */
+/** The TV payment types to choose from, in the order given; the selected one is marked. */
 export function AileTvPaymentTypeSheet({
   title,
+  items,
   selected,
-  labelOf,
   onChoose,
 }: {
   title: string;
-  selected: AileTvPaymentType | undefined;
-  labelOf: (type: AileTvPaymentType) => string;
-  onChoose: (type: AileTvPaymentType) => void;
+  items: readonly PaymentTypeItem[];
+  selected: string | undefined;
+  onChoose: (wire: string) => void;
 }): ReactNode {
   const theme = useUiKitTheme();
   return (
     <div role="radiogroup" aria-label={title} style={{ padding: '8px 24px 24px' }}>
       <h2 style={{ ...textCss(theme.textStyles.screenTitle), margin: '8px 0' }}>{title}</h2>
-      {aileTvPaymentTypes.map((type) => (
+      {items.map((item) => (
         <SelectorRow
-          key={type}
-          label={labelOf(type)}
-          selected={type === selected}
-          onTap={() => onChoose(type)}
+          key={item.wire}
+          label={item.label}
+          selected={item.wire === selected}
+          onTap={() => onChoose(item.wire)}
         />
       ))}
     </div>
@@ -450,5 +452,3 @@ export function BillLookupField({
     </div>
   );
 }
-
-export const redAmountColor = red;

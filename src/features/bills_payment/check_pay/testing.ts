@@ -34,6 +34,7 @@ export function plainPresenter(
       highlighted: false,
       onTap,
     }),
+    header: () => undefined,
     initialAmount: () => undefined,
     largestAmount: () => new Big(500),
     ...overrides,
