@@ -9,7 +9,7 @@ import { EquatableRecord } from '../../../models/equatable';
 import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKindTables';
 import { generateUuid } from '../../../models/uuid';
 import type { OperationTarget, PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
-import type { CheckPayRecordParser } from './CheckPayAdapter';
+import type { CheckPayRecordParser } from './checkPayFlowTypes';
 
 /** "purchase" of a bill: its parameters in this order, in manats, from the bills stream. */
 export class BillPurchaseEvent extends AnalyticsEvent {

@@ -12,7 +12,8 @@ import { BillsPage } from '../screens/billsViews';
 import { CheckFormHeader } from './CheckFormHeader';
 import { useBillPayment } from './billPaymentScope';
 import { useCheckPayTexts } from './billPaymentViews';
-import type { CheckFieldDescription, CustomerRecordPresenter } from './CheckPayAdapter';
+import type { CheckFieldDescription } from '../texts/checkPayTexts';
+import type { CheckPayPresenter } from './checkPayFlowTypes';
 import { maskInputFormatter } from './inputMasks';
 
 export const checkFieldDateFormat = 'dd.MM.yyyy';
@@ -98,7 +99,7 @@ export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs })
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.flowUiAdapter as CustomerRecordPresenter<unknown>;
+  const presenter = args.flowUiAdapter as CheckPayPresenter<unknown>;
   const [descriptions] = useState(() => presenter.checkFields(appTexts));
   const [controllers] = useState(() =>
     descriptions.map((_, index) => new TextController(args.initialValues[index] ?? '')),

@@ -7,7 +7,7 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { ProviderKindLogo } from '../screens/billsViews';
 import { AileTvPaymentTypeSheet } from './billPaymentViews';
-import type { PresenterHeader } from './CheckPayAdapter';
+import type { PresenterHeader } from './recordPresenters';
 
 type TvHeader = Extract<PresenterHeader, { kind: 'aileTvPaymentType' }>;
 

@@ -18,7 +18,7 @@ import { billsPaymentPageMap } from '../pages';
 import { PaymentServiceApiService } from '../payment_service/PaymentServiceApiService';
 import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
 import { BillPaymentCubit, BillPaymentInitialState, type BillPaymentArgs } from './BillPaymentCubit';
-import type { CustomerRecordPresenter } from './CheckPayAdapter';
+import type { CheckPayPresenter } from './checkPayFlowTypes';
 import { plainAdapter, type PlainRecord } from './testing';
 
 captureLogs();
@@ -31,7 +31,7 @@ async function mount(options: {
   check: Check;
   initialValues?: readonly string[];
   dontKeep?: boolean;
-  presenter?: Partial<CustomerRecordPresenter<PlainRecord>>;
+  presenter?: Partial<CheckPayPresenter<PlainRecord>>;
 }) {
   const checks: (readonly string[])[] = [];
   const repository = {

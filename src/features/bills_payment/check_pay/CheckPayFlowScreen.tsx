@@ -19,7 +19,7 @@ import type { CheckPayFlowLocalizations } from '../texts/CheckPayFlowLocalizatio
 import { BillPaymentCubit, type BillPaymentState, type BillPaymentSucceededState } from './BillPaymentCubit';
 import { BillPaymentScope } from './billPaymentScope';
 import { useCheckPayTexts } from './billPaymentViews';
-import type { CheckPayAdapter } from './CheckPayAdapter';
+import type { CheckPayFlowAdapter } from './checkPayFlowTypes';
 import { reactToBillPaymentState, type CheckPayStackContext } from './checkPayStack';
 
 /** Brings the router's pages to the given records: new ones pushed first, then the stale ones taken away. */
@@ -38,7 +38,7 @@ function successTitle(state: BillPaymentSucceededState, texts: CheckPayFlowLocal
 
 /** The check-and-pay container: owns the flow's state holder and moves its nested pages on each state. */
 export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): ReactNode {
-  const adapter = args.flowAdapters as CheckPayAdapter;
+  const adapter = args.flowAdapters as CheckPayFlowAdapter;
   const outer = useRouter();
   const page = useCurrentPage();
   const texts = useCheckPayTexts();

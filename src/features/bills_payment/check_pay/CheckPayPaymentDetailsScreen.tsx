@@ -16,7 +16,7 @@ import { BillsAmountField, BillsPage } from '../screens/billsViews';
 import type { BillRecordChosenState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { BillDivider, CashbackLine, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
-import type { CustomerRecordPresenter } from './CheckPayAdapter';
+import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 export const minimumCheckPayAmount = new Big(1);
 
@@ -48,7 +48,7 @@ export function CheckPayPaymentDetailsScreen({
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.uiAdapter as CustomerRecordPresenter<unknown>;
+  const presenter = args.uiAdapter as CheckPayPresenter<unknown>;
   const chosen = args.state as BillRecordChosenState;
   const record = chosen.record;
   const [initialAmount] = useState(() => presenter.initialAmount(record));

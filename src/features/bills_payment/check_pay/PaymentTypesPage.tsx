@@ -9,7 +9,7 @@ import { BillsPage } from '../screens/billsViews';
 import type { BillRecordsFoundState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { BillRecordCard, LoadingDialog, useCheckPayTexts } from './billPaymentViews';
-import type { CustomerRecordPresenter } from './CheckPayAdapter';
+import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 /** The records a check found, one choice row each; a tap chooses that record. */
 export function PaymentTypesPage({ args }: { args: CheckPayPaymentTypesRouteArgs }): ReactNode {
@@ -18,7 +18,7 @@ export function PaymentTypesPage({ args }: { args: CheckPayPaymentTypesRouteArgs
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.uiAdapter as CustomerRecordPresenter<unknown>;
+  const presenter = args.uiAdapter as CheckPayPresenter<unknown>;
   const state = args.state as BillRecordsFoundState;
   return (
     <BillsPage

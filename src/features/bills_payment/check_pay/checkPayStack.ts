@@ -15,7 +15,7 @@ import {
   type BillPaymentState,
 } from './BillPaymentCubit';
 import { noRecordsFailureCode } from '../payment_service/PaymentServiceRepository';
-import type { CustomerRecordPresenter } from './CheckPayAdapter';
+import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 /** What the flow shows above its own pages after a state. */
 export type CheckPayOverlay =
@@ -30,7 +30,7 @@ export interface CheckPayReaction {
 }
 
 export interface CheckPayStackContext {
-  readonly presenter: CustomerRecordPresenter<unknown>;
+  readonly presenter: CheckPayPresenter<unknown>;
   readonly initialValues: readonly string[];
 }
 

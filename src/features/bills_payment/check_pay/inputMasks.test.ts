@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, textValue } from '../../../ui_kit/inputs/textEditing';
+import { birthDateInputMask, phoneInputMask } from '../texts/checkPayTexts';
 import { maskInputFormatter } from './inputMasks';
 
-const phone = maskInputFormatter({ mask: '### ### ## ##', definitions: { '#': /[0-9]/ } });
-const birthDate = maskInputFormatter({
-  mask: 'D#.M#.Y###',
-  definitions: { '#': /[0-9]/, D: /[0-3]/, M: /[0-1]/, Y: /[1-2]/ },
-});
+const phone = maskInputFormatter(phoneInputMask);
+const birthDate = maskInputFormatter(birthDateInputMask);
 
 /** Types the characters one by one, as a person would. */
 function typeInto(formatter: typeof phone, characters: string): string {

@@ -1,6 +1,6 @@
 import IMask from 'imask';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
-import type { InputMask } from './CheckPayAdapter';
+import type { InputMask } from '../texts/checkPayTexts';
 
 /**
  * An input formatter that lays the typed characters into a mask: each filtered place takes one character that

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { JsonMap } from '../../../models/json';
-import type { CheckPayAdapter, CheckPayRecordParser, CustomerRecordPresenter } from './CheckPayAdapter';
+import type { CheckPayFlowAdapter, CheckPayRecordParser, CheckPayPresenter } from './checkPayFlowTypes';
 
 /** A gateway record as the test double reads it: the map it came from. */
 export type PlainRecord = Readonly<Record<string, string>>;
@@ -17,8 +17,8 @@ export const plainParser: CheckPayRecordParser<PlainRecord> = {
 
 /** A presenter for tests: one text field of at least five characters, the record's "name" as its row. */
 export function plainPresenter(
-  overrides: Partial<CustomerRecordPresenter<PlainRecord>> = {},
-): CustomerRecordPresenter<PlainRecord> {
+  overrides: Partial<CheckPayPresenter<PlainRecord>> = {},
+): CheckPayPresenter<PlainRecord> {
   return {
     providerKind: 'kapitalCredit',
     pageTitle: () => 'Loan payment',
@@ -42,7 +42,7 @@ export function plainPresenter(
 }
 
 export function plainAdapter(
-  overrides: Partial<CustomerRecordPresenter<PlainRecord>> = {},
-): CheckPayAdapter<PlainRecord> {
+  overrides: Partial<CheckPayPresenter<PlainRecord>> = {},
+): CheckPayFlowAdapter<PlainRecord> {
   return { parser: plainParser, uiAdapter: plainPresenter(overrides) };
 }
