@@ -1,4 +1,4 @@
-import { format as formatDate, isValid, parse as parseDate } from 'date-fns';
+import { readDottedDay, readIsoDay, writeDottedDay, writeIsoDay } from '../../../models/calendarDays';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowFilterRouteArgs } from '../../../navigation/routes';
@@ -16,8 +16,6 @@ import type { CheckFieldDescription } from '../texts/checkPayTexts';
 import type { CheckPayPresenter } from './checkPayFlowTypes';
 import { maskInputFormatter } from './inputMasks';
 
-export const checkFieldDateFormat = 'dd.MM.yyyy';
-const pickerFormat = 'yyyy-MM-dd';
 /** The first day a date field offers: 1 January 1970, local time. */
 export const firstPickableDate = new Date(1970, 0, 1);
 
@@ -43,8 +41,8 @@ function CheckDateField({
   chooseLabel: string;
 }): ReactNode {
   const picker = useRef<HTMLInputElement>(null);
-  const today = formatDate(new Date(), pickerFormat);
-  const shown = parseDate(controller.text, checkFieldDateFormat, new Date());
+  const today = writeIsoDay(new Date());
+  const shown = readDottedDay(controller.text);
   const open = () => {
     const element = picker.current;
     if (!element) return;
@@ -80,13 +78,13 @@ function CheckDateField({
         aria-hidden
         data-testid={`bills_payment.checkFieldByIndex#${index}.picker`}
         className="uikit-visually-hidden"
-        min={formatDate(firstPickableDate, pickerFormat)}
+        min={writeIsoDay(firstPickableDate)}
         max={today}
-        value={isValid(shown) ? formatDate(shown, pickerFormat) : today}
+        value={shown ? writeIsoDay(shown) : today}
         onChange={(event) => {
-          const picked = parseDate(event.target.value, pickerFormat, new Date());
-          if (!isValid(picked)) return;
-          onPicked(formatDate(picked, checkFieldDateFormat));
+          const picked = readIsoDay(event.target.value);
+          if (!picked) return;
+          onPicked(writeDottedDay(picked));
         }}
       />
     </div>
