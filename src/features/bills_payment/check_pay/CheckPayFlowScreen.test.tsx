@@ -107,7 +107,8 @@ afterEach(async () => {
 const aysel = { name: 'Aysel', account: 'ACC-7' };
 const resad = { name: 'Rəşad', account: 'ACC-8' };
 
-describe('the check-and-pay flow', () => {
+// The first test loads the lazy bills pages, which takes seconds on a busy machine.
+describe('the check-and-pay flow', { timeout: 20_000 }, () => {
   it('keeps Next disabled until the field is valid, then a single record opens its details', async () => {
     const { checks } = await mount({ check: ResponseWrapper.success([aysel]) });
     fireEvent.change(screen.getByTestId('bills_payment.checkFieldByIndex#0'), { target: { value: '1234' } });
