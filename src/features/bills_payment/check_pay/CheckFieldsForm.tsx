@@ -7,6 +7,8 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BillsPage } from '../screens/billsViews';
 import { CheckFormHeader } from './CheckFormHeader';
@@ -63,6 +65,11 @@ function CheckDateField({
         label={description.label}
         inputFormatters={[keepAsIs]}
         testId={`bills_payment.checkFieldByIndex#${index}`}
+        suffix={
+          <span style={{ display: 'inline-flex', padding: '0 16px' }} aria-hidden>
+            <UiKitSvgAsset path={UiKitAssets.calendar} width={16} height={16} />
+          </span>
+        }
       />
       <button
         type="button"

@@ -349,10 +349,17 @@ export function LoadingDialog(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
-        background: 'rgba(20, 35, 75, 0.4)',
+        background: '#fff',
       }}
     >
-      <div style={{ background: '#fff', borderRadius: 20, padding: 28 }}>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: 20,
+          padding: 28,
+          boxShadow: '0 8px 32px rgba(20, 35, 75, 0.14)',
+        }}
+      >
         <UiKitLoader />
       </div>
     </div>
