@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../core/state/useLatest';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
@@ -15,8 +16,9 @@ type TvHeader = Extract<PresenterHeader, { kind: 'aileTvPaymentType' }>;
 function PaymentTypeSelector({ header, onSubType }: { header: TvHeader; onSubType: (wire: string) => void }) {
   const theme = useUiKitTheme();
   const [selected, setSelected] = useState(header.initialWire);
-  const latest = useState(() => onSubType)[0];
-  useEffect(() => latest(header.initialWire), [latest, header.initialWire]);
+  const latestOnSubType = useLatest(onSubType);
+  // The first type is chosen until the customer picks another: the check is sent with it.
+  useEffect(() => latestOnSubType.current(header.initialWire), [latestOnSubType, header.initialWire]);
   const label = header.items.find((item) => item.wire === selected)?.label ?? '';
   const open = () =>
     void showAppBottomSheet<void>((close) => (

@@ -16,7 +16,7 @@ import { AppRouterView } from '../../../navigation/RouterView';
 import type { PageBuilder } from '../../../navigation/StackRouter';
 import { billsPaymentPageMap } from '../pages';
 import { PaymentServiceApiService } from '../payment_service/PaymentServiceApiService';
-import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { OperationTarget, PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
 import { BillPaymentCubit, BillPaymentInitialState, type BillPaymentArgs } from './BillPaymentCubit';
 import type { CheckPayPresenter } from './checkPayFlowTypes';
 import { plainAdapter, type PlainRecord } from './testing';
@@ -34,11 +34,15 @@ async function mount(options: {
   presenter?: Partial<CheckPayPresenter<PlainRecord>>;
 }) {
   const checks: (readonly string[])[] = [];
+  const subTypes: (string | undefined)[] = [];
   const repository = {
-    checkCustomerRecords: vi.fn(async (_target: unknown, _parser: unknown, values: readonly string[]) => {
-      checks.push(values);
-      return options.check;
-    }),
+    checkCustomerRecords: vi.fn(
+      async (target: OperationTarget, _parser: unknown, values: readonly string[]) => {
+        checks.push(values);
+        subTypes.push(target.providerSubType);
+        return options.check;
+      },
+    ),
     createCustomerPayment: vi.fn(),
   } as unknown as PaymentServiceRepository;
   getIt.registerSingleton(AnalyticsFacade, { logEvent: () => undefined } as unknown as AnalyticsFacade);
@@ -85,7 +89,7 @@ async function mount(options: {
   );
   await screen.findByTestId('bills_payment.continueButton', {}, { timeout: 10_000 });
   await settle();
-  return { checks, router };
+  return { checks, subTypes, router };
 }
 
 const shown = (testId: string) =>
@@ -182,5 +186,25 @@ describe('the check-and-pay flow', { timeout: 20_000 }, () => {
     );
     expect(screen.getByTestId<HTMLButtonElement>('bills_payment.continueButton').disabled).toBe(false);
     vi.useRealTimers();
+  });
+
+  it('sends the first TV payment type as the sub-type until another is picked', async () => {
+    const { subTypes } = await mount({
+      check: ResponseWrapper.success([aysel]),
+      presenter: {
+        header: () => ({
+          kind: 'aileTvPaymentType',
+          title: 'Payment information',
+          items: [
+            { wire: 'AileTVTV', label: 'TV' },
+            { wire: 'AileIPTV', label: 'IP TV' },
+          ],
+          initialWire: 'AileTVTV',
+        }),
+      },
+    });
+    expect(screen.getByTestId('bills_payment.subtypeSelector').textContent).toContain('TV');
+    await submit('12345');
+    expect(subTypes).toEqual(['AileTVTV']);
   });
 });
