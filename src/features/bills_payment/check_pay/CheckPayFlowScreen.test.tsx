@@ -207,4 +207,25 @@ describe('the check-and-pay flow', { timeout: 20_000 }, () => {
     await submit('12345');
     expect(subTypes).toEqual(['AileTVTV']);
   });
+
+  it("starts the details from the presenter's amount, ready to pay", async () => {
+    await mount({
+      check: ResponseWrapper.success([aysel]),
+      presenter: { initialAmount: () => new Big('12.5') },
+    });
+    await submit('12345');
+    expect(screen.getByTestId<HTMLInputElement>('bills_payment.paymentAmount').value).toBe('12.5');
+    expect(screen.getByTestId('bills_payment.payButton').textContent).toBe('Ödəmək 12.5 ₼');
+  });
+
+  it('with pages not kept, the details replace the list and back returns to the form', async () => {
+    await mount({ check: ResponseWrapper.success([aysel, resad]), dontKeep: true });
+    await submit('12345');
+    fireEvent.click(shown('bills_payment.paymentChoiceByIndex#0')[0]);
+    await settle();
+    fireEvent.click(shown('bills_payment.backButton')[0]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(shown('bills_payment.paymentChoiceByIndex#0')).toEqual([]);
+    expect(shown('bills_payment.continueButton')).toHaveLength(1);
+  });
 });
