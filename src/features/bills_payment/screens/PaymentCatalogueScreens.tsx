@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { logWarning } from '../../../core/logging/AppLogger';
+import { logError, logWarning } from '../../../core/logging/AppLogger';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
@@ -142,11 +142,16 @@ export function routeForProvider(
   return undefined;
 }
 
-/** The paying account: the cached customer record's, else the record fetched now. */
-async function walletAccountId(): Promise<string> {
+/** The paying account: the cached customer record's, else the record fetched now; none when that fails. */
+async function walletAccountId(): Promise<string | undefined> {
   const repository = getIt.get(UserInfoRepository);
-  const info = repository.cachedUserInfo ?? (await repository.getUserInfo());
-  return info.account?.accountId ?? '';
+  try {
+    const info = repository.cachedUserInfo ?? (await repository.getUserInfo());
+    return info.account?.accountId;
+  } catch (error) {
+    logError('PaymentProvidersListScreen', error, { report: false });
+    return undefined;
+  }
 }
 
 /** The provider kinds of one category, searched by their names. */
@@ -163,6 +168,8 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
   const shown = kinds.filter((kind) => searchMatches(billProviderDisplayName(kind, language), query));
   const open = async (kind: BillProviderKind) => {
     const accountId = gatewayOfKind[kind] === undefined ? '' : await walletAccountId();
+    // Without the customer's account a gateway could not be paid: the tap is left unanswered.
+    if (accountId === undefined) return;
     const route = routeForProvider(
       accountId,
       cashbackFor(kind),
