@@ -20,4 +20,10 @@ export const billsPaymentPageMap = {
   ZarirodPaymentDetailsRoute: (args) => <BillsPage name="PaymentDetails" args={args} />,
   PaymentInProgressRoute: (args) => <BillsPage name="PaymentInProgress" args={args} />,
   HistoryReceiptRoute: (args) => <BillsPage name="HistoryReceipt" args={args} />,
+  CheckPayFlowRoute: (args) => <BillsPage name="CheckPayFlow" args={args} />,
+  CheckPayFlowFilterRoute: (args) => <BillsPage name="CheckPayFilter" args={args} />,
+  CheckPayLoadingRoute: () => <BillsPage name="CheckPayLoading" />,
+  CheckPayPaymentTypesRoute: (args) => <BillsPage name="CheckPayPaymentTypes" args={args} />,
+  CheckPayFlowPaymentDetailsRoute: (args) => <BillsPage name="CheckPayPaymentDetails" args={args} />,
+  NotFoundDialogRoute: (args) => <BillsPage name="NotFoundDialog" args={args} />,
 } satisfies PageMap;

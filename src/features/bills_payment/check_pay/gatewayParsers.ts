@@ -1,5 +1,5 @@
-import { format, isValid } from 'date-fns';
 import type { BillProviderKind } from '../../../models/billProviderKind';
+import { writeDashedDay } from '../../../models/calendarDays';
 import {
   AileNetLoginCheckFields,
   AileTvLoginCheckFields,
@@ -122,7 +122,7 @@ export function kapitalBirthdate(text: string): string {
   if (!parts) return text;
   const date = new Date(2000, 0, 1);
   date.setFullYear(Number(parts[3]), Number(parts[2]) - 1, Number(parts[1]));
-  return isValid(date) ? format(date, 'dd-MM-yyyy') : text;
+  return Number.isNaN(date.getTime()) ? text : writeDashedDay(date);
 }
 
 export const kapitalLoanParser = new GatewayParser(

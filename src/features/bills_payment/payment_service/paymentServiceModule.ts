@@ -10,6 +10,7 @@ import { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../../core/network/ApiClient';
 import { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
 import { PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
+import { BillPaymentCubit, type BillPaymentArgs } from '../check_pay/BillPaymentCubit';
 import { HousingSectorPaymentCubit } from '../utilities/HousingSectorPaymentCubit';
 import {
   SearchCustomerRecordBloc,
@@ -57,6 +58,12 @@ export const PaymentServiceModule: RegistrationModule = {
           r.get(PaymentServiceRepository, { instanceName: plainPaymentServiceRepository }),
           r.get(OperationNotificationService),
         ),
+    );
+    // Each flow its own repository, so its check is polled by a poller of its own.
+    r.factoryParam(
+      BillPaymentCubit,
+      (args: BillPaymentArgs) =>
+        new BillPaymentCubit(args, r.get(PaymentServiceRepository), r.get(AnalyticsFacade)),
     );
     r.factory(
       HousingSectorPaymentCubit,

@@ -1,12 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { logWarning } from '../../../core/logging/AppLogger';
+import { logError, logWarning } from '../../../core/logging/AppLogger';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
-import { providerKindFromWire } from '../../../models/providerKindTables';
+import {
+  paymentCategoryKindFromWire,
+  providerKindFromWire,
+  type PaymentCategoryKind,
+} from '../../../models/providerKindTables';
+import { UserInfoRepository } from '../../../core/user_info/UserInfoRepository';
+import { BillPaymentInitialState } from '../check_pay/BillPaymentCubit';
+import { CheckPayAdapters } from '../check_pay/CheckPayAdapters';
+import { gatewayOfKind } from '../check_pay/gatewayParsers';
 import { billProviderDisplayName, capitalizeFirst } from '../../../models/providerKindTables';
 import type { AzerigazSubtype } from '../../../models/enums';
 import { utilitySubtypeOf } from '../../../models/paymentService';
@@ -18,6 +26,7 @@ import type {
   PaymentSubtypeSelectionRouteArgs,
 } from '../../../navigation/routes';
 import {
+  checkPayFlowRoute,
   MobilePaymentContainerRoute,
   nfcPaymentRoute,
   PaymentSubtypeSelectionRoute,
@@ -107,16 +116,42 @@ export function PaymentCategoriesCatalogScreen(): ReactNode {
   );
 }
 
-/** The route a provider kind opens; none for a kind whose flow is not in the app. */
+/**
+ * The route a provider kind opens; none for a kind whose flow is not in the app. The check-and-pay gateways open
+ * their flow with the category's adapter, paying from `accountId`.
+ */
 export function routeForProvider(
-  kind: BillProviderKind,
+  accountId: string,
   cashbackPercent: number | undefined,
+  kind: BillProviderKind,
+  category?: PaymentCategoryKind,
 ): AnyRouteRecord | undefined {
   if (isUtilityProvider(kind)) return new PaymentSubtypeSelectionRoute({ providerType: kind });
   if (['azercell', 'bakcell', 'naxtel', 'nar'].includes(kind)) {
     return new MobilePaymentContainerRoute({ cashbackPercent });
   }
+  if (gatewayOfKind[kind] !== undefined) {
+    return checkPayFlowRoute({
+      accountId,
+      cashbackPercent,
+      providerType: kind,
+      adapter: CheckPayAdapters.forProvider(kind, category),
+      filterState: new BillPaymentInitialState(),
+    });
+  }
   return undefined;
+}
+
+/** The paying account: the cached customer record's, else the record fetched now; none when that fails. */
+async function walletAccountId(): Promise<string | undefined> {
+  const repository = getIt.get(UserInfoRepository);
+  try {
+    const info = repository.cachedUserInfo ?? (await repository.getUserInfo());
+    return info.account?.accountId;
+  } catch (error) {
+    logError('PaymentProvidersListScreen', error, { report: false });
+    return undefined;
+  }
 }
 
 /** The provider kinds of one category, searched by their names. */
@@ -131,8 +166,16 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
     .map((provider) => providerKindFromWireOrMember(provider.providerType))
     .filter((kind) => kind !== 'unknown');
   const shown = kinds.filter((kind) => searchMatches(billProviderDisplayName(kind, language), query));
-  const open = (kind: BillProviderKind) => {
-    const route = routeForProvider(kind, cashbackFor(kind));
+  const open = async (kind: BillProviderKind) => {
+    const accountId = gatewayOfKind[kind] === undefined ? '' : await walletAccountId();
+    // Without the customer's account a gateway could not be paid: the tap is left unanswered.
+    if (accountId === undefined) return;
+    const route = routeForProvider(
+      accountId,
+      cashbackFor(kind),
+      kind,
+      paymentCategoryKindFromWire(args.category.kind),
+    );
     if (!route) {
       logWarning(
         'PaymentProvidersListScreen',
@@ -154,7 +197,7 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
               key={kind}
               icon={<ProviderKindLogo kind={kind} />}
               title={billProviderDisplayName(kind, language)}
-              onTap={() => open(kind)}
+              onTap={() => void open(kind)}
               testId={`PaymentProvidersListScreen.provider.${kind}`}
             />
           ))}

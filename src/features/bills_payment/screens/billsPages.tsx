@@ -2,9 +2,16 @@ import type { ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureBillFlowRegistrations } from '../flow/billFlowModule';
 import { ensurePaymentServiceRegistrations } from '../payment_service/paymentServiceModule';
+import type { NotFoundDialogRouteArgs } from '../../../navigation/routes';
+import { NotFoundDialog } from '../check_pay/billPaymentViews';
+import { CheckFieldsForm } from '../check_pay/CheckFieldsForm';
+import { CheckPayFlowScreen } from '../check_pay/CheckPayFlowScreen';
+import { CheckPayPaymentDetailsScreen } from '../check_pay/CheckPayPaymentDetailsScreen';
+import { CheckPayLoadingPage, PaymentTypesPage } from '../check_pay/PaymentTypesPage';
 import { billFlowLocalizationsFamily } from '../texts/BillFlowLocalizations';
 import { billsPaymentLocalizationsFamily } from '../texts/BillsPaymentLocalizations';
 import { historyReceiptLocalizationsFamily } from '../texts/HistoryReceiptLocalizations';
+import { checkPayFlowLocalizationsFamily } from '../texts/CheckPayFlowLocalizations';
 import {
   BillsPaymentFlowScreen,
   BillsPaymentLoadingScreen,
@@ -27,6 +34,7 @@ const families = [
   billsPaymentLocalizationsFamily,
   billFlowLocalizationsFamily,
   historyReceiptLocalizationsFamily,
+  checkPayFlowLocalizationsFamily,
 ];
 
 /** A bills page inside its texts; the payment-service pieces are registered when the first one loads. */
@@ -43,6 +51,10 @@ function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P>
 ensurePaymentServiceRegistrations();
 ensureBillFlowRegistrations();
 
+function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
+  return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;
+}
+
 const billsPages = {
   PaymentServices: withTexts(PaymentServicesScreen),
   CategoriesCatalog: withTexts(PaymentCategoriesCatalogScreen),
@@ -58,6 +70,12 @@ const billsPages = {
   PaymentDetails: withTexts(PaymentDetailsScreen),
   PaymentInProgress: withTexts(PaymentInProgressScreen),
   HistoryReceipt: withTexts(HistoryReceiptPage),
+  CheckPayFlow: withTexts(CheckPayFlowScreen),
+  CheckPayFilter: withTexts(CheckFieldsForm),
+  CheckPayLoading: withTexts(CheckPayLoadingPage),
+  CheckPayPaymentTypes: withTexts(PaymentTypesPage),
+  CheckPayPaymentDetails: withTexts(CheckPayPaymentDetailsScreen),
+  NotFoundDialog: withTexts(NotFoundDialogPage),
 };
 
 export type BillsPageName = keyof typeof billsPages;

@@ -1,0 +1,210 @@
+import Big from 'big.js';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { logError } from '../../../core/logging/AppLogger';
+import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
+import { Cubit } from '../../../core/state/StateHolder';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { EquatableRecord } from '../../../models/equatable';
+import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKindTables';
+import { generateUuid } from '../../../models/uuid';
+import type { OperationTarget, PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { CheckPayRecordParser } from './checkPayFlowTypes';
+
+/** "purchase" of a bill: its parameters in this order, in manats, from the bills stream. */
+export class BillPurchaseEvent extends AnalyticsEvent {
+  constructor(category: string, providerName: string, transactionId: string) {
+    super('purchase', {
+      category_provider: category,
+      name_provider: providerName,
+      transaction_id: transactionId,
+      currency: 'AZN',
+      stream: 'bills',
+    });
+  }
+}
+
+export class BillPaymentInitialState extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+
+export class BillPaymentBusyState extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+
+/** No record or more than one: the customer picks. */
+export class BillRecordsFoundState<R = unknown> extends EquatableRecord {
+  constructor(
+    readonly providerKind: BillProviderKind,
+    readonly records: readonly R[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.providerKind, this.records];
+  }
+}
+
+/** A chosen record and its amount; `operationId` is new on every emission, so that each one is heard. */
+export class BillRecordChosenState<R = unknown> extends EquatableRecord {
+  constructor(
+    readonly operationId: string,
+    readonly record: R,
+    readonly amount: Big,
+    readonly cashbackPercent: number | undefined,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.operationId, this.record, this.amount, this.cashbackPercent];
+  }
+}
+
+export class BillPaymentSucceededState<R = unknown> extends EquatableRecord {
+  constructor(
+    readonly amount: Big,
+    readonly recipient: string,
+    readonly record: R,
+    readonly providerKind: BillProviderKind,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.amount, this.recipient, this.record, this.providerKind];
+  }
+}
+
+/** `code` is the failure's own, 5001 when nothing was found, 0 when the failure has none. */
+export class BillPaymentFailedState extends EquatableRecord {
+  constructor(readonly code: number) {
+    super();
+  }
+  get props() {
+    return [this.code];
+  }
+}
+
+export type BillPaymentState<R = unknown> =
+  | BillPaymentInitialState
+  | BillPaymentBusyState
+  | BillRecordsFoundState<R>
+  | BillRecordChosenState<R>
+  | BillPaymentSucceededState<R>
+  | BillPaymentFailedState;
+
+export interface BillPaymentArgs<R = unknown> {
+  readonly providerKind: BillProviderKind;
+  readonly cashbackPercent: number | undefined;
+  readonly parser: CheckPayRecordParser<R>;
+  readonly accountId: string;
+}
+
+const codeOf = (failure: ResponseFailure): number => failure.code ?? 0;
+
+/**
+ * One check-and-pay payment: checks the entered values, lets one record be chosen with an amount, and pays it
+ * under the external operation id of the check that found it.
+ */
+export class BillPaymentCubit<R = unknown> extends Cubit<BillPaymentState<R>> {
+  private externalOperationId: string | undefined;
+  private amount = new Big(0);
+  private providerSubType: string | undefined;
+  private chosen: { record: R } | undefined;
+
+  constructor(
+    private readonly args: BillPaymentArgs<R>,
+    private readonly repository: PaymentServiceRepository,
+    private readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
+  ) {
+    super(new BillPaymentInitialState());
+    this.analytics.logEvent(
+      new AnalyticsEvent('open_provider', {
+        category_provider: analyticsCategoryOf(args.providerKind),
+        name_provider: analyticsNameOf(args.providerKind),
+      }),
+    );
+  }
+
+  setProviderSubType(subType: string | undefined): void {
+    this.providerSubType = subType;
+  }
+
+  private target(externalOperationId: string): OperationTarget {
+    return {
+      accountId: this.args.accountId,
+      externalOperationId,
+      providerSubType: this.providerSubType,
+      providerType: this.args.providerKind,
+    };
+  }
+
+  async checkCustomerRecords(values: readonly string[]): Promise<void> {
+    this.emit(new BillPaymentBusyState());
+    const externalOperationId = generateUuid();
+    this.externalOperationId = externalOperationId;
+    const result = await this.repository.checkCustomerRecords(
+      this.target(externalOperationId),
+      this.args.parser,
+      values,
+    );
+    if (this.isClosed) return;
+    if (result.failure) {
+      this.emit(new BillPaymentFailedState(codeOf(result.failure)));
+      return;
+    }
+    const records = result.value ?? [];
+    if (records.length === 1) this.chooseRecord(records[0]);
+    else this.emit(new BillRecordsFoundState(this.args.providerKind, records));
+  }
+
+  chooseRecord(record: R): void {
+    this.chosen = { record };
+    this.emitChosen(record);
+  }
+
+  setAmount(amount: Big): void {
+    this.amount = amount;
+    if (!this.chosen) {
+      logError(this, new Error('Selected payment type is not selected yet'));
+      return;
+    }
+    this.emitChosen(this.chosen.record);
+  }
+
+  private emitChosen(record: R): void {
+    this.emit(new BillRecordChosenState(generateUuid(), record, this.amount, this.args.cashbackPercent));
+  }
+
+  async pay(): Promise<void> {
+    const chosen = this.chosen;
+    const externalOperationId = this.externalOperationId;
+    if (!chosen || externalOperationId === undefined) {
+      logError(this, new Error('Payment type is not defined'));
+      return;
+    }
+    const amount = this.amount;
+    this.emit(new BillPaymentBusyState());
+    const result = await this.repository.createCustomerPayment(
+      this.target(externalOperationId),
+      amount,
+      this.args.parser,
+      chosen.record,
+    );
+    if (this.isClosed) return;
+    if (result.failure) {
+      this.emit(new BillPaymentFailedState(codeOf(result.failure)));
+      return;
+    }
+    const kind = this.args.providerKind;
+    this.analytics.logEvent(
+      new BillPurchaseEvent(analyticsCategoryOf(kind), analyticsNameOf(kind), externalOperationId),
+    );
+    this.emit(
+      new BillPaymentSucceededState(amount, this.args.parser.recipientOf(chosen.record), chosen.record, kind),
+    );
+  }
+}

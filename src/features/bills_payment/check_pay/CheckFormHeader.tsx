@@ -1,0 +1,93 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../core/state/useLatest';
+import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
+import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { ProviderKindLogo } from '../screens/billsViews';
+import { AileTvPaymentTypeSheet } from './billPaymentViews';
+import type { PresenterHeader } from './recordPresenters';
+
+type TvHeader = Extract<PresenterHeader, { kind: 'aileTvPaymentType' }>;
+
+/** The TV payment-type field: shows the chosen type and opens the sheet of types; the choice is the sub-type. */
+function PaymentTypeSelector({ header, onSubType }: { header: TvHeader; onSubType: (wire: string) => void }) {
+  const theme = useUiKitTheme();
+  const [selected, setSelected] = useState(header.initialWire);
+  const latestOnSubType = useLatest(onSubType);
+  // The first type is chosen until the customer picks another: the check is sent with it.
+  useEffect(() => latestOnSubType.current(header.initialWire), [latestOnSubType, header.initialWire]);
+  const label = header.items.find((item) => item.wire === selected)?.label ?? '';
+  const open = () =>
+    void showAppBottomSheet<void>((close) => (
+      <AileTvPaymentTypeSheet
+        title={header.title}
+        items={header.items}
+        selected={selected}
+        onChoose={(wire) => {
+          setSelected(wire);
+          onSubType(wire);
+          close();
+        }}
+      />
+    ));
+  return (
+    <UiKitPressable onTap={open} label={`${header.title}: ${label}`} testId="bills_payment.subtypeSelector">
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '10px 16px',
+          borderRadius: 16,
+          background: '#F4F5F7',
+          minHeight: 56,
+          boxSizing: 'border-box',
+        }}
+      >
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{header.title}</span>
+          <span style={textCss(theme.textStyles.body)}>{label}</span>
+        </span>
+        <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
+      </span>
+    </UiKitPressable>
+  );
+}
+
+/** The charity provider's tile. */
+function RedCrescentTile({ text }: { text: string }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        border: '1px solid #DFE0E2',
+        borderRadius: 16,
+        padding: 18,
+      }}
+    >
+      <ProviderKindLogo kind="turkeySupport" size={40} />
+      <span style={textCss(theme.textStyles.bodyStrong)}>{text}</span>
+    </div>
+  );
+}
+
+/** What a presenter shows above a check form's fields. */
+export function CheckFormHeader({
+  header,
+  onSubType,
+}: {
+  header: PresenterHeader;
+  onSubType: (subType: string) => void;
+}): ReactNode {
+  return header.kind === 'aileTvPaymentType' ? (
+    <PaymentTypeSelector header={header} onSubType={onSubType} />
+  ) : (
+    <RedCrescentTile text={header.text} />
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, type ReactNode } from 'react';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useOwnedStateHolder } from '../../../core/state/react';
+import { useLatest } from '../../../core/state/useLatest';
+import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { pushRoute, pushRouteForResult, popRoute } from '../../../navigation/navigation';
+import {
+  HomeRoute,
+  NotFoundDialogRoute,
+  SuccessTransactionRoute,
+  type CheckPayFlowRouteArgs,
+} from '../../../navigation/routes';
+import { NestedRouter, useCurrentPage, useRouter } from '../../../navigation/RouterView';
+import { StackRouter } from '../../../navigation/StackRouter';
+import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
+import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
+import { ProviderKindLogo } from '../screens/billsViews';
+import type { CheckPayFlowLocalizations } from '../texts/CheckPayFlowLocalizations';
+import { BillPaymentCubit, type BillPaymentState, type BillPaymentSucceededState } from './BillPaymentCubit';
+import { BillPaymentScope } from './billPaymentScope';
+import { useCheckPayTexts } from './billPaymentViews';
+import type { CheckPayFlowAdapter } from './checkPayFlowTypes';
+import { reactToBillPaymentState, type CheckPayStackContext } from './checkPayStack';
+
+/** Brings the router's pages to the given records: new ones pushed first, then the stale ones taken away. */
+async function applyStack(router: StackRouter, next: readonly AnyRouteRecord[]): Promise<void> {
+  const pages = router.pages;
+  let kept = 0;
+  while (kept < pages.length && kept < next.length && pages[kept].route === next[kept]) kept += 1;
+  const stale = pages.slice(kept);
+  for (const route of next.slice(kept)) await router.pushHere(route);
+  for (const page of [...stale].reverse()) router.removePage(page);
+}
+
+function successTitle(state: BillPaymentSucceededState, texts: CheckPayFlowLocalizations): string {
+  return `-${state.amount.abs().toFixed(2)} ₼ \n ${texts.paymentInProgress}`;
+}
+
+/** The check-and-pay container: owns the flow's state holder and moves its nested pages on each state. */
+export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): ReactNode {
+  const adapter = args.flowAdapters as CheckPayFlowAdapter;
+  const outer = useRouter();
+  const page = useCurrentPage();
+  const texts = useCheckPayTexts();
+  const cubit = useOwnedStateHolder(() =>
+    getIt.get(BillPaymentCubit, {
+      param1: {
+        providerKind: args.providerType,
+        cashbackPercent: args.cashbackPercent,
+        parser: adapter.parser,
+        accountId: args.accountId,
+      },
+    }),
+  );
+  const latestTexts = useLatest(texts);
+
+  useEffect(() => {
+    const nested = page.childRouter;
+    if (!(nested instanceof StackRouter)) return undefined;
+    const context: CheckPayStackContext = { presenter: adapter.uiAdapter, initialValues: args.initialValues };
+    // States are followed one after another: a push is asynchronous, and the next state reads its result.
+    let queue = Promise.resolve();
+    const react = async (state: BillPaymentState) => {
+      const current = nested.pages.map((entry) => entry.route);
+      const reaction = reactToBillPaymentState(current, state, args.dontKeepPagesInBackstack, context);
+      if (reaction.hideKeyboard && document.activeElement instanceof HTMLElement)
+        document.activeElement.blur();
+      await applyStack(nested, reaction.stack);
+      const overlay = reaction.overlay;
+      const copy = latestTexts.current;
+      if (overlay?.kind === 'notFound') {
+        await pushRoute(
+          outer,
+          new NotFoundDialogRoute({
+            title: copy.notFoundTitle,
+            message: copy.notFoundMessage,
+            onButtonTap: () => void popRoute(outer),
+          }),
+        );
+      } else if (overlay?.kind === 'failed') {
+        void showTransparentBottomSheet<void>(
+          (close) => (
+            <UiKitMessageSheet
+              title={copy.failedTitle}
+              message={copy.failedMessage}
+              primaryLabel={copy.tryAgain}
+              onPrimary={() => close()}
+            />
+          ),
+          { label: copy.failedTitle, testId: 'bills_payment.failedSheet' },
+        );
+      } else if (overlay?.kind === 'succeeded') {
+        await pushRoute(outer, HomeRoute.route);
+        void pushRouteForResult(
+          outer,
+          new SuccessTransactionRoute({
+            title: successTitle(overlay.state, copy),
+            subtitle: overlay.state.recipient,
+            subtitleType: 'customIcon',
+            customSubtitleIcon: <ProviderKindLogo kind={overlay.state.providerKind} size={20} />,
+            isProviderPayment: true,
+          }),
+        );
+      }
+    };
+    return cubit.subscribe((state) => {
+      queue = queue.then(() => react(state)).catch((error: unknown) => cubit.addError(error));
+    });
+  }, [cubit, page, outer, adapter, args.initialValues, args.dontKeepPagesInBackstack, latestTexts]);
+
+  return (
+    <BillPaymentScope.Provider value={cubit}>
+      <div style={{ height: '100%', position: 'relative' }} data-testid="CheckPayFlowScreen">
+        <NestedRouter />
+      </div>
+    </BillPaymentScope.Provider>
+  );
+}

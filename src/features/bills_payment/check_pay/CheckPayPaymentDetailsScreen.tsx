@@ -1,0 +1,105 @@
+import Big from 'big.js';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BalanceUpdatedState } from '../../../core/balance/BalancePoller';
+import { WalletBalanceCubit } from '../../../core/balance/WalletBalanceCubit';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { manatAmountFormat } from '../../../models/money';
+import { popRoute } from '../../../navigation/navigation';
+import type { CheckPayFlowPaymentDetailsRouteArgs } from '../../../navigation/routes';
+import { useRouter } from '../../../navigation/RouterView';
+import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { useAppLocalizations } from '../../../ui_kit/texts';
+import { BillsAmountField, BillsPage } from '../screens/billsViews';
+import type { BillRecordChosenState } from './BillPaymentCubit';
+import { useBillPayment } from './billPaymentScope';
+import { BillDivider, CashbackLine, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
+import type { CheckPayPresenter } from './checkPayFlowTypes';
+
+export const minimumCheckPayAmount = new Big(1);
+
+/** Valid from 1 up to both the presenter's largest amount and the balance; no amount or no balance fails. */
+export function isPayableAmount(amount: Big | undefined, largest: Big, balance: Big | undefined): boolean {
+  if (amount === undefined || balance === undefined) return false;
+  return amount.gte(minimumCheckPayAmount) && amount.lte(largest) && amount.lte(balance);
+}
+
+/** "Pay 50.0 ₼" while the amount is valid, "Pay" otherwise. */
+export function payButtonLabel(pay: string, amount: Big | undefined, valid: boolean): string {
+  return valid && amount !== undefined ? `${pay} ${manatAmountFormat(amount)}` : pay;
+}
+
+function useBalance(): Big | undefined {
+  const cubit = useOwnedStateHolder(() => getIt.get(WalletBalanceCubit));
+  const state = useStateHolder(cubit);
+  return state instanceof BalanceUpdatedState ? new Big(state.amountParts.twoDecimalText) : undefined;
+}
+
+/** The chosen record's rows, the amount and the pay button. */
+export function CheckPayPaymentDetailsScreen({
+  args,
+}: {
+  args: CheckPayFlowPaymentDetailsRouteArgs;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useCheckPayTexts();
+  const appTexts = useAppLocalizations();
+  const router = useRouter();
+  const cubit = useBillPayment();
+  const presenter = args.uiAdapter as CheckPayPresenter<unknown>;
+  const chosen = args.state as BillRecordChosenState;
+  const record = chosen.record;
+  const [initialAmount] = useState(() => presenter.initialAmount(record));
+  const [amount, setAmount] = useState<Big | undefined>(initialAmount);
+  const balance = useBalance();
+  const largest = presenter.largestAmount(record);
+  const valid = isPayableAmount(amount, largest, balance);
+
+  useEffect(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (initialAmount !== undefined) cubit.setAmount(initialAmount);
+  }, [cubit, initialAmount]);
+
+  const onAmountChanged = (next: Big | undefined) => {
+    setAmount(next);
+    cubit.setAmount(next ?? new Big(0));
+  };
+  return (
+    <BillsPage
+      title={presenter.pageTitle(appTexts)}
+      onBack={() => void popRoute(router)}
+      testId="CheckPayFlowPaymentDetailsScreenKeys.paymentDetailsContent"
+      footer={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <UiKitPrimaryButton
+            label={payButtonLabel(texts.pay, amount, valid)}
+            onPressed={valid ? () => void cubit.pay() : undefined}
+            testId="bills_payment.payButton"
+          />
+          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), textAlign: 'center' }}>
+            {texts.noCommission}
+          </span>
+        </div>
+      }
+    >
+      <BillDivider />
+      {presenter.detailRows(record, appTexts).map((row, index) => (
+        <div key={index}>
+          <RecordDetailRowView label={row.label} value={row.value} />
+          <BillDivider />
+        </div>
+      ))}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
+        <BillsAmountField
+          label={texts.pay}
+          initialText={initialAmount?.toFixed()}
+          onAmountChanged={onAmountChanged}
+          testId="bills_payment.paymentAmount"
+        />
+        {chosen.cashbackPercent !== undefined && <CashbackLine percent={chosen.cashbackPercent} />}
+      </div>
+    </BillsPage>
+  );
+}

@@ -1,0 +1,461 @@
+import BigDecimal from 'big.js';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { manatAmountFormat } from '../../../models/money';
+import { pushRoute } from '../../../navigation/navigation';
+import { HomeRoute } from '../../../navigation/routes';
+import { useRouter } from '../../../navigation/RouterView';
+import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
+import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import type { TextController } from '../../../ui_kit/inputs/TextController';
+import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
+import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import loupeIcon from '../assets/icons/loupe.svg?url';
+import cardRecoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
+import { ProviderKindLogo } from '../screens/billsViews';
+import {
+  checkPayFlowLocalizationsFamily,
+  type CheckPayFlowLocalizations,
+} from '../texts/CheckPayFlowLocalizations';
+
+export function useCheckPayTexts(): CheckPayFlowLocalizations {
+  return useLocalizations(checkPayFlowLocalizationsFamily);
+}
+
+const border = '1px solid #DFE0E2';
+const clampLines = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+});
+
+/** "Cashback 5%": the percent without decimals. */
+export function cashbackText(word: string, percent: number): string {
+  return `${word}${Math.round(percent)}%`;
+}
+
+export function CashbackPercentSticker({ percent }: { percent: number }): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useCheckPayTexts();
+  return (
+    <span
+      data-testid="MobilePaymentTestScreen.cashBackText"
+      style={{
+        ...textCss(theme.textStyles.captionStrong, { color: 0xffffffff }),
+        background: '#22A06B',
+        borderRadius: 8,
+        padding: '4px 8px',
+        display: 'inline-block',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {cashbackText(texts.cashbackWord, percent)}
+    </span>
+  );
+}
+
+/** The full-width cashback line under an amount. */
+export function CashbackLine({ percent }: { percent: number }): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useCheckPayTexts();
+  return (
+    <div
+      data-testid="MobilePaymentTestScreen.cashBackText"
+      style={{
+        ...textCss(theme.textStyles.bodySmall, { color: 0xff22a06b }),
+        background: '#EAF7F0',
+        borderRadius: 12,
+        padding: '8px 12px',
+      }}
+    >
+      {cashbackText(texts.cashbackWord, percent)}
+    </div>
+  );
+}
+
+/** A label with its value below; the value's key is named after the label. */
+export function RecordDetailRowView({
+  label,
+  value,
+  valueColor,
+}: {
+  label: string;
+  value: string;
+  valueColor?: number;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 0' }}>
+      <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{label}</span>
+      <span
+        data-testid={`bills_payment.${label}`}
+        style={{
+          ...textCss(theme.textStyles.bodyStrong, valueColor === undefined ? {} : { color: valueColor }),
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export function BillDivider(): ReactNode {
+  return <hr style={{ border: 0, borderTop: '1px solid #EEF0F3', margin: 0 }} />;
+}
+
+/** A bordered card of one record or payment choice: logo (with a red dot for a debt), title, subtitle, value. */
+export function BillRecordCard({
+  kind,
+  title,
+  subtitle,
+  valueText,
+  valueColor,
+  redDot,
+  onTap,
+  testId,
+}: {
+  kind: BillProviderKind;
+  title: string;
+  subtitle: string;
+  valueText?: string;
+  valueColor?: number;
+  redDot?: boolean;
+  onTap?: () => void;
+  testId?: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const body = (
+    <span
+      data-testid={onTap ? undefined : testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        borderRadius: 16,
+        border,
+        background: '#fff',
+      }}
+    >
+      <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
+        <ProviderKindLogo kind={kind} />
+        {redDot && (
+          <span
+            data-testid="bills_payment.redDot"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: 10,
+              height: 10,
+              borderRadius: '50%',
+              background: '#FF3333',
+              border: '2px solid #fff',
+            }}
+          />
+        )}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
+        <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'baseline' }}>
+          <span style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 }), minWidth: 0 }}>
+            {subtitle}
+          </span>
+          {valueText !== undefined && valueText !== '' && (
+            <span
+              data-testid="LoansScreenKeys.valueCredit"
+              style={{
+                ...textCss(
+                  theme.textStyles.bodyStrong,
+                  valueColor === undefined ? {} : { color: valueColor },
+                ),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {valueText}
+            </span>
+          )}
+        </span>
+      </span>
+    </span>
+  );
+  return onTap ? (
+    <UiKitPressable onTap={onTap} label={title} testId={testId}>
+      {body}
+    </UiKitPressable>
+  ) : (
+    body
+  );
+}
+
+/** A picture above its title; the picture area is keyed by the title. */
+export function PictureTile({
+  title,
+  picture,
+  onTap,
+}: {
+  title: string;
+  picture: ReactNode;
+  onTap: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <UiKitPressable onTap={onTap} label={title}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <span
+          data-testid={`bills_payment.${title}`}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: 16,
+            background: '#F4F5F7',
+            aspectRatio: '1.6',
+          }}
+        >
+          {picture}
+        </span>
+        <span style={{ ...textCss(theme.textStyles.labelSmall), ...clampLines(2) }}>{title}</span>
+      </span>
+    </UiKitPressable>
+  );
+}
+
+/** A label and a radio mark; the whole row takes the tap. */
+export function SelectorRow({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div
+      role="radio"
+      aria-checked={selected}
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '14px 0',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={textCss(theme.textStyles.body)}>{label}</span>
+      <UiKitRadio selected={selected} />
+    </div>
+  );
+}
+
+/** One choosable TV payment type: its wire value and its label. */
+export interface PaymentTypeItem {
+  readonly wire: string;
+  readonly label: string;
+}
+
+/** The TV payment types to choose from, in the order given; the selected one is marked. */
+export function AileTvPaymentTypeSheet({
+  title,
+  items,
+  selected,
+  onChoose,
+}: {
+  title: string;
+  items: readonly PaymentTypeItem[];
+  selected: string | undefined;
+  onChoose: (wire: string) => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div role="radiogroup" aria-label={title} style={{ padding: '8px 24px 24px' }}>
+      <h2 style={{ ...textCss(theme.textStyles.screenTitle), margin: '8px 0' }}>{title}</h2>
+      {items.map((item) => (
+        <SelectorRow
+          key={item.wire}
+          label={item.label}
+          selected={item.wire === selected}
+          onTap={() => onChoose(item.wire)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A recovery entry of a utility card: the amount is read as a decimal, 0 when it is not one. */
+export function CardRecoveryRow({
+  title,
+  subtitle,
+  amountText,
+  trailing,
+}: {
+  title: string;
+  subtitle: string;
+  amountText?: string;
+  trailing?: ReactNode;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, border }}>
+      <VectorPicture url={cardRecoveryIcon} width={40} height={40} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
+        <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{subtitle}</span>
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+        {amountText !== undefined && (
+          <span style={{ ...textCss(theme.textStyles.bodyStrong), whiteSpace: 'nowrap' }}>
+            {manatAmountFormat(decimalOrZero(amountText))}
+          </span>
+        )}
+        {trailing}
+      </span>
+    </div>
+  );
+}
+
+function decimalOrZero(text: string): BigDecimal {
+  try {
+    return new BigDecimal(text.trim());
+  } catch {
+    return new BigDecimal(0);
+  }
+}
+
+/** The kit's loader in a small dialog card, in the middle of the space it is given. */
+export function LoadingDialog(): ReactNode {
+  return (
+    <div
+      data-testid="bills_payment.loadingDialog"
+      aria-busy="true"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        background: '#fff',
+      }}
+    >
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: 20,
+          padding: 28,
+          boxShadow: '0 8px 32px rgba(20, 35, 75, 0.14)',
+        }}
+      >
+        <UiKitLoader />
+      </div>
+    </div>
+  );
+}
+
+/** A check found nothing: the loupe, a title, a text and the button (home when no action is given). */
+export function NotFoundDialog({
+  title,
+  text,
+  onButtonTap,
+}: {
+  title?: string;
+  text?: string;
+  onButtonTap?: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useCheckPayTexts();
+  const router = useRouter();
+  return (
+    <div
+      data-testid="bills_payment.notFoundDialog"
+      style={{
+        background: '#fff',
+        borderRadius: 24,
+        padding: 24,
+        margin: '0 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        textAlign: 'center',
+      }}
+    >
+      <VectorPicture url={loupeIcon} width={64} height={64} />
+      <h2
+        style={{
+          ...textCss(theme.textStyles.statusTitle, { fontSize: 20 }),
+          margin: 0,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {title ?? texts.notFoundDialogTitle}
+      </h2>
+      <p
+        style={{
+          ...textCss(theme.textStyles.body, { color: 0xff5b6474 }),
+          margin: 0,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {text ?? texts.notFoundDialogText}
+      </p>
+      <div style={{ alignSelf: 'stretch', marginTop: 8 }}>
+        <UiKitPrimaryButton
+          label={texts.tryAgain}
+          onPressed={onButtonTap ?? (() => void pushRoute(router, HomeRoute.route))}
+          testId="bills_payment.notFoundDialog.button"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The lookup field of the bill screens: it keeps the controller it was first given for its whole life. */
+export function BillLookupField({
+  controller,
+  hint,
+  onChanged,
+  testId,
+}: {
+  controller: TextController;
+  hint: string;
+  onChanged?: (text: string) => void;
+  testId?: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const [kept] = useState(controller);
+  return (
+    <div role="search">
+      <UiKitTextField
+        controller={kept}
+        borderRadius={12}
+        contentPadding="8px"
+        dense
+        hintText={hint}
+        ariaLabel={hint}
+        hintStyle={{ ...theme.textStyles.body, color: theme.palette.textSecondary }}
+        onChanged={onChanged}
+        testId={testId}
+        prefix={
+          <span style={{ display: 'inline-flex', paddingLeft: 8 }}>
+            <UiKitSvgAsset path={UiKitAssets.search} width={24} height={24} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
