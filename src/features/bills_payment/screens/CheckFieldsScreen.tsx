@@ -21,10 +21,11 @@ import infoIcon from '../assets/icons/info.svg?url';
 import { formatByPattern, type AttributeFieldModel } from '../flow/AttributeFieldModel';
 import { BillPaymentFormCubit } from '../flow/BillPaymentFormCubit';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
-import { useBillFlowTexts } from './BillFlowScreens';
+import { useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
 import { BillsPage } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
+const fieldPadding = '12px 16px';
 
 const boxStyle = {
   display: 'flex',
@@ -162,7 +163,11 @@ function SubtypeSelector({
   const theme = useUiKitTheme();
   const open = () =>
     void showAppBottomSheet<ProviderService>(
-      (close) => <SubtypeSheet options={options} selected={selected} close={close} />,
+      (close) => (
+        <WithFlowTexts>
+          <SubtypeSheet options={options} selected={selected} close={close} />
+        </WithFlowTexts>
+      ),
       { scrollControlled: false },
     ).then((option) => option && onSelect(option));
   return (
@@ -233,8 +238,8 @@ function DateAttributeField({
     <div style={{ position: 'relative' }}>
       <UiKitTextField
         controller={controller}
+        contentPadding={fieldPadding}
         label={field.label}
-        hintText={pattern.toUpperCase()}
         keyboardType="number"
         inputFormatters={pattern === '' ? [] : [maskFormatter(maskFromDateFormat(pattern))]}
         onChanged={onChange}
@@ -288,6 +293,7 @@ function PhoneAttributeField({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <UiKitTextField
         label={texts.mobileNumber}
+        contentPadding={fieldPadding}
         hintText={field.placeHolder ?? ''}
         keyboardType="phone"
         onChanged={onChange}
@@ -320,6 +326,7 @@ function AttributeFieldRow({
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <UiKitTextField
             label={field.label}
+            contentPadding={fieldPadding}
             keyboardType={field.type === 'integer' ? 'number' : 'text'}
             autofocus={focusOnOpen}
             onChanged={onChange}

@@ -31,7 +31,7 @@ import infoIcon from '../assets/icons/info.svg?url';
 import { BillAmountCubit } from '../flow/BillAmountCubit';
 import { billAmountMessage } from '../flow/billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
-import { ProviderLogo, useBillFlowTexts } from './BillFlowScreens';
+import { ProviderLogo, useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
 import { BillsPage, CashbackSticker } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
