@@ -245,7 +245,9 @@ export function PaymentDetailsScreen({ args }: { args: ZarirodPaymentDetailsRout
           icon={provider.icon}
           onTap={() =>
             void showAppBottomSheet(
-              <ChoiceAttributesSheet title={args.displayName} attributes={shownAttributes(choice)} />,
+              <WithFlowTexts>
+                <ChoiceAttributesSheet title={args.displayName} attributes={shownAttributes(choice)} />
+              </WithFlowTexts>,
             )
           }
         />
