@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useProvidedHolder, useStateHolder } from '../../../core/state/react';
@@ -191,10 +191,11 @@ function ListAttributeField({
 }): ReactNode {
   const theme = useUiKitTheme();
   const chosen = field.choices?.find((choice) => choice.value === field.value);
-  if (chosen === undefined) {
-    logError('ListAttributeField', new Error(`Value for ${field.name} not found`));
-    return null;
-  }
+  const missing = chosen === undefined;
+  useEffect(() => {
+    if (missing) logError('ListAttributeField', new Error(`Value for ${field.name} not found`));
+  }, [missing, field.name]);
+  if (chosen === undefined) return null;
   const choices = field.choices ?? [];
   const open = () => {
     if (choices.length === 0) return;
