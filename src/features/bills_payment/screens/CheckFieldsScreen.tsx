@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useProvidedHolder, useStateHolder } from '../../../core/state/react';
@@ -21,10 +21,11 @@ import infoIcon from '../assets/icons/info.svg?url';
 import { formatByPattern, type AttributeFieldModel } from '../flow/AttributeFieldModel';
 import { BillPaymentFormCubit } from '../flow/BillPaymentFormCubit';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
-import { useBillFlowTexts } from './BillFlowScreens';
+import { useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
 import { BillsPage } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
+const fieldPadding = '12px 16px';
 
 const boxStyle = {
   display: 'flex',
@@ -162,7 +163,11 @@ function SubtypeSelector({
   const theme = useUiKitTheme();
   const open = () =>
     void showAppBottomSheet<ProviderService>(
-      (close) => <SubtypeSheet options={options} selected={selected} close={close} />,
+      (close) => (
+        <WithFlowTexts>
+          <SubtypeSheet options={options} selected={selected} close={close} />
+        </WithFlowTexts>
+      ),
       { scrollControlled: false },
     ).then((option) => option && onSelect(option));
   return (
@@ -186,10 +191,11 @@ function ListAttributeField({
 }): ReactNode {
   const theme = useUiKitTheme();
   const chosen = field.choices?.find((choice) => choice.value === field.value);
-  if (chosen === undefined) {
-    logError('ListAttributeField', new Error(`Value for ${field.name} not found`));
-    return null;
-  }
+  const missing = chosen === undefined;
+  useEffect(() => {
+    if (missing) logError('ListAttributeField', new Error(`Value for ${field.name} not found`));
+  }, [missing, field.name]);
+  if (chosen === undefined) return null;
   const choices = field.choices ?? [];
   const open = () => {
     if (choices.length === 0) return;
@@ -233,8 +239,8 @@ function DateAttributeField({
     <div style={{ position: 'relative' }}>
       <UiKitTextField
         controller={controller}
+        contentPadding={fieldPadding}
         label={field.label}
-        hintText={pattern.toUpperCase()}
         keyboardType="number"
         inputFormatters={pattern === '' ? [] : [maskFormatter(maskFromDateFormat(pattern))]}
         onChanged={onChange}
@@ -288,6 +294,7 @@ function PhoneAttributeField({
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <UiKitTextField
         label={texts.mobileNumber}
+        contentPadding={fieldPadding}
         hintText={field.placeHolder ?? ''}
         keyboardType="phone"
         onChanged={onChange}
@@ -320,6 +327,7 @@ function AttributeFieldRow({
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <UiKitTextField
             label={field.label}
+            contentPadding={fieldPadding}
             keyboardType={field.type === 'integer' ? 'number' : 'text'}
             autofocus={focusOnOpen}
             onChanged={onChange}

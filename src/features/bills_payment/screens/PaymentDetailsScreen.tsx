@@ -31,7 +31,7 @@ import infoIcon from '../assets/icons/info.svg?url';
 import { BillAmountCubit } from '../flow/BillAmountCubit';
 import { billAmountMessage } from '../flow/billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
-import { ProviderLogo, useBillFlowTexts } from './BillFlowScreens';
+import { ProviderLogo, useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
 import { BillsPage, CashbackSticker } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
@@ -245,7 +245,9 @@ export function PaymentDetailsScreen({ args }: { args: ZarirodPaymentDetailsRout
           icon={provider.icon}
           onTap={() =>
             void showAppBottomSheet(
-              <ChoiceAttributesSheet title={args.displayName} attributes={shownAttributes(choice)} />,
+              <WithFlowTexts>
+                <ChoiceAttributesSheet title={args.displayName} attributes={shownAttributes(choice)} />
+              </WithFlowTexts>,
             )
           }
         />

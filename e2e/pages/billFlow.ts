@@ -1,0 +1,83 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandAdmin } from '../fixtures';
+import { BillsPayment } from './billsPayment';
+import type { AppLanguage } from './availability';
+
+export const billNetworkPath = '/zarirod-payments/api/v1/zarirod-payments';
+
+/** The bill network's flow: check fields, choices, details and the in-progress page. */
+export class BillFlow {
+  constructor(
+    private readonly page: Page,
+    readonly language: AppLanguage = 'en',
+  ) {}
+
+  /** From the payments tab through the network catalogue: all categories, one category, its provider. */
+  async open(category: string, provider: 'CityLink' | 'MultiNet' | 'KabelPlus'): Promise<void> {
+    await new BillsPayment(this.page, this.language).openPaymentsTab();
+    await this.page.getByTestId('PaymentServicesScreen.networkCategoriesAll').click();
+    await this.page
+      .getByTestId('ZarirodServicesCatalogScreen')
+      .getByRole('button', { name: category, exact: true })
+      .click();
+    await this.page.getByTestId(`bills_payment.${provider}`).click();
+  }
+
+  textField(label: string): Locator {
+    return this.page.getByRole('textbox', { name: label, exact: true });
+  }
+
+  get subtypeSelector(): Locator {
+    return this.page.getByTestId('bills_payment.subtypeSelector');
+  }
+
+  get continueButton(): Locator {
+    return this.page.getByTestId('bills_payment.continueButton');
+  }
+
+  choice(index: number): Locator {
+    return this.page.getByTestId(`bills_payment.paymentChoiceByIndex#${index}`);
+  }
+
+  get amountField(): Locator {
+    return this.page.getByTestId('bills_payment.paymentAmount').getByRole('textbox');
+  }
+
+  get amountError(): Locator {
+    return this.page.getByTestId('bills_payment.paymentAmountErrorText');
+  }
+
+  get payButton(): Locator {
+    return this.page.getByTestId('bills_payment.payButton');
+  }
+
+  get inProgressTitle(): Locator {
+    return this.page.getByTestId('bills_payment.paymentInProgressScreenTitle');
+  }
+
+  get homeButton(): Locator {
+    return this.page.getByTestId('bills_payment.homeButton');
+  }
+
+  sheet(kind: 'generalError' | 'failedTransaction' | 'notFound'): Locator {
+    return this.page.getByTestId(`bills_payment.${kind}Sheet`);
+  }
+}
+
+/** The network's calls that reached the stand, oldest first, with their JSON bodies. */
+export async function billNetworkCalls(
+  admin: StandAdmin,
+  pathEnd: string,
+): Promise<{ url: string; body: Record<string, unknown> }[]> {
+  const entries = await admin.requests();
+  return entries
+    .map((entry) => entry.request)
+    .filter(
+      (request) => request.url.startsWith(billNetworkPath) && request.url.split('?')[0].endsWith(pathEnd),
+    )
+    .reverse()
+    .map((request) => ({
+      url: request.url,
+      body: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
+    }));
+}
