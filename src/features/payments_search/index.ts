@@ -1,0 +1,8 @@
+export { paymentsSearchPageMap } from './pages';
+export {
+  BillProviderSearchAdapter,
+  BillProvidersSearchSource,
+  type BillProviderSearchActions,
+  type ProviderSearchPort,
+} from './data/BillProviderSearchAdapter';
+export { PaymentsSearchField } from './screens/PaymentsSearchScreen';
