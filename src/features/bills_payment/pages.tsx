@@ -20,4 +20,5 @@ export const billsPaymentPageMap = {
   ZarirodPaymentDetailsRoute: (args) => <BillsPage name="PaymentDetails" args={args} />,
   PaymentInProgressRoute: (args) => <BillsPage name="PaymentInProgress" args={args} />,
   HistoryReceiptRoute: (args) => <BillsPage name="HistoryReceipt" args={args} />,
+  FavoritePaymentsRoute: () => <BillsPage name="FavoritePayments" />,
 } satisfies PageMap;

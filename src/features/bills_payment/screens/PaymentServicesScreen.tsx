@@ -13,6 +13,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from './billsViews';
+import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
 
 /** Opens a category's flow: the mobile top-up, or the category's providers. */
 export function useOpenCategory(): (category: PaymentCategory) => void {
@@ -61,15 +62,23 @@ function CategoriesBlock({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
   );
 }
 
+/** Shown only while the saved payments are off: the tab has no place for both. */
+function PopularBills(): ReactNode {
+  const cubit = useFavoriteBillsCubit();
+  return <PopularBillsSection cubit={cubit} />;
+}
+
 function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
+  const { on } = useFlagReader();
   return (
     <div
       style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: 24 }}
       data-testid="PaymentServicesScreen"
     >
       <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
+      {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
       <CategoriesBlock bloc={bloc} />
     </div>
   );

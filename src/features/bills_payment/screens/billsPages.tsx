@@ -19,6 +19,7 @@ import {
   PaymentSubtypeSelectionScreen,
 } from './PaymentCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
+import { FavoritePaymentsPage } from './PopularBills';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
 import { HistoryReceiptPage } from './HistoryReceiptPage';
 import { HousingSectorPaymentScreen, SearchCustomerRecordScreen } from './UtilityPaymentScreens';
@@ -58,6 +59,7 @@ const billsPages = {
   PaymentDetails: withTexts(PaymentDetailsScreen),
   PaymentInProgress: withTexts(PaymentInProgressScreen),
   HistoryReceipt: withTexts(HistoryReceiptPage),
+  FavoritePayments: withTexts(FavoritePaymentsPage),
 };
 
 export type BillsPageName = keyof typeof billsPages;
