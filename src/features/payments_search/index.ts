@@ -1,4 +1,3 @@
-export { paymentsSearchPageMap } from './pages';
 export {
   BillProviderSearchAdapter,
   BillProvidersSearchSource,

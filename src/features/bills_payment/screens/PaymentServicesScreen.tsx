@@ -7,12 +7,14 @@ import { pushRouteForResult } from '../../../navigation/navigation';
 import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from './billsViews';
+import { PaymentsSearchEntry } from './PaymentsSearchEntry';
 import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
 
 /** Opens a category's flow: the mobile top-up, or the category's providers. */
@@ -78,6 +80,9 @@ function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): React
       data-testid="PaymentServicesScreen"
     >
       <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
+      <UserInfoBuilder
+        builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
+      />
       {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
       <CategoriesBlock bloc={bloc} />
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentProvider } from '../../../models/providerCatalogue';
 import { ZarirodBillPaymentRoute } from '../../../navigation/routes';
-import { BillProviderSearchAdapter } from './BillProviderSearchAdapter';
+import { BillProviderSearchAdapter, BillProvidersSearchSource } from './BillProviderSearchAdapter';
 
 const provider = (name: string, service?: string) =>
   new PaymentProvider({ id: `id-${name}`, name, displayName: name, icon: '', service });
@@ -55,5 +55,18 @@ describe('BillProviderSearchAdapter', () => {
     const { adapter: search } = adapter();
     expect(search.row(provider('Nar')).subtitle).toBe('');
     expect(search.accepts({ name: 'Nar' })).toBe(false);
+  });
+});
+
+describe('BillProvidersSearchSource', () => {
+  it.each([['İnt'], ['int'], ['INT']])('asks the network for "%s" folded, as "int"', async (query) => {
+    const searchProviders = vi.fn((_query: string) => Promise.resolve([provider('IntelNet')]));
+    expect(await new BillProvidersSearchSource({ searchProviders }).search(query)).toHaveLength(1);
+    expect(searchProviders).toHaveBeenCalledWith('int');
+  });
+
+  it('answers an empty list when the network fails', async () => {
+    const searchProviders = () => Promise.reject(new Error('down'));
+    expect(await new BillProvidersSearchSource({ searchProviders }).search('azer')).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { PaymentsSearchResultAdapter, PaymentsSearchRowData } from '../../../models/paymentsSearch';
 import { PaymentProvider } from '../../../models/providerCatalogue';
+import { foldForSearch } from '../../../models/searchFold';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { ZarirodBillPaymentRoute } from '../../../navigation/routes';
 
@@ -8,13 +9,16 @@ export interface ProviderSearchPort {
   searchProviders(query: string): Promise<readonly PaymentProvider[]>;
 }
 
-/** The bill network's providers as results of the payments search. */
+/**
+ * The bill network's providers as results of the payments search. The query is sent folded, so "İnt" and "int"
+ * ask the same and find the same providers.
+ */
 export class BillProvidersSearchSource {
   constructor(private readonly repository: ProviderSearchPort) {}
 
   async search(query: string): Promise<readonly object[]> {
     try {
-      return await this.repository.searchProviders(query);
+      return await this.repository.searchProviders(foldForSearch(query));
     } catch {
       return [];
     }
