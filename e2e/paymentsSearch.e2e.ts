@@ -148,3 +148,24 @@ test.describe('popular bills', () => {
     await expect(new PopularBills(page).tiles).toHaveCount(0);
   });
 });
+
+test.describe('network catalogue', () => {
+  test('the tab row and the catalogue open a category’s providers, and a provider its flow', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    await page.getByTestId('PaymentServicesScreen.networkCategoriesAll').click();
+    const catalogue = page.getByTestId('ZarirodServicesCatalogScreen');
+    await catalogue.getByRole('searchbox').or(catalogue.getByRole('textbox')).fill('fue');
+    await expect(catalogue.getByTestId(/^ZarirodServicesCatalogScreenKeys\.categoryItem/)).toHaveCount(1);
+    await catalogue.getByRole('button', { name: 'Fuel', exact: true }).click();
+    await expect(page).toHaveURL(segmentOf('ZarirodProvidersListRoute'));
+    await page.getByTestId('bills_payment.Socar').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
+    expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
+  });
+});

@@ -21,4 +21,6 @@ export const billsPaymentPageMap = {
   PaymentInProgressRoute: (args) => <BillsPage name="PaymentInProgress" args={args} />,
   HistoryReceiptRoute: (args) => <BillsPage name="HistoryReceipt" args={args} />,
   FavoritePaymentsRoute: () => <BillsPage name="FavoritePayments" />,
+  ZarirodServicesCatalogRoute: (args) => <BillsPage name="NetworkCatalog" args={args} />,
+  ZarirodProvidersListRoute: (args) => <BillsPage name="NetworkProviders" args={args} />,
 } satisfies PageMap;

@@ -14,6 +14,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from './billsViews';
+import { NetworkCategoriesRow } from './NetworkCatalogueScreens';
 import { PaymentsSearchEntry } from './PaymentsSearchEntry';
 import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
 
@@ -84,7 +85,13 @@ function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): React
         builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
       />
       {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
-      <CategoriesBlock bloc={bloc} />
+      {on('FRONT_ZARIROD_PAYMENTS_REDESIGN') ? (
+        <UserInfoBuilder
+          builder={(userInfo) => <NetworkCategoriesRow accountId={userInfo.account?.accountId ?? ''} />}
+        />
+      ) : (
+        <CategoriesBlock bloc={bloc} />
+      )}
     </div>
   );
 }

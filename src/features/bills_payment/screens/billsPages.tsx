@@ -18,6 +18,7 @@ import {
   PaymentProvidersListScreen,
   PaymentSubtypeSelectionScreen,
 } from './PaymentCatalogueScreens';
+import { ZarirodProvidersListScreen, ZarirodServicesCatalogScreen } from './NetworkCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
 import { FavoritePaymentsPage } from './PopularBills';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
@@ -60,6 +61,8 @@ const billsPages = {
   PaymentInProgress: withTexts(PaymentInProgressScreen),
   HistoryReceipt: withTexts(HistoryReceiptPage),
   FavoritePayments: withTexts(FavoritePaymentsPage),
+  NetworkCatalog: withTexts(ZarirodServicesCatalogScreen),
+  NetworkProviders: withTexts(ZarirodProvidersListScreen),
 };
 
 export type BillsPageName = keyof typeof billsPages;
