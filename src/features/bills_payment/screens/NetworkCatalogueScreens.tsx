@@ -25,7 +25,13 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { BillCategoriesCubit, BillCategoriesLoaded } from '../catalogue/BillCategoriesCubit';
 import { BillProvidersCubit, BillProvidersLoaded } from '../catalogue/BillProvidersCubit';
 import { useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
-import { BillsPage, BillsSearchField, CashbackSticker, useBillsTexts } from './billsViews';
+import {
+  BillsPage,
+  BillsSearchField,
+  CashbackSticker,
+  PaymentServiceTile,
+  useBillsTexts,
+} from './billsViews';
 import { EmptyList } from './PaymentCatalogueScreens';
 import { openMobilePayment, openProviderEvent } from './PaymentsSearchEntry';
 
@@ -88,7 +94,7 @@ export function useOpenNetworkCategory(accountId: string): (category: BillCatego
   };
 }
 
-/** A category as a tile of the catalogue and of the payments tab's row. */
+/** A category as a tile of the payments tab's row (a square) or of the catalogue (a wide row). */
 export function NetworkCategoryTile({
   category,
   index,
@@ -101,43 +107,39 @@ export function NetworkCategoryTile({
   wide?: boolean;
 }): ReactNode {
   const theme = useUiKitTheme();
+  const testId = `ZarirodServicesCatalogScreenKeys.categoryItem${index}`;
+  const sticker =
+    category.cashbackPercent === undefined ? undefined : <CashbackSticker text={category.cashbackPercent} />;
+  if (!wide) {
+    return (
+      <PaymentServiceTile
+        icon={<NetworkIcon url={category.iconUrl} size={40} />}
+        title={category.displayName}
+        onTap={onTap}
+        testId={testId}
+        sticker={sticker}
+      />
+    );
+  }
   return (
-    <UiKitPressable
-      onTap={onTap}
-      label={category.displayName}
-      testId={`ZarirodServicesCatalogScreenKeys.categoryItem${index}`}
-    >
+    <UiKitPressable onTap={onTap} label={category.displayName} testId={testId}>
       <span
         style={{
-          position: 'relative',
           display: 'flex',
-          flexDirection: wide ? 'row' : 'column',
-          alignItems: wide ? 'center' : 'flex-start',
+          alignItems: 'center',
           gap: 12,
-          width: wide ? undefined : 104,
-          minHeight: wide ? 64 : 104,
+          minHeight: 64,
           boxSizing: 'border-box',
-          padding: '12px',
+          padding: 12,
           borderRadius: 16,
           background: '#F4F5F7',
-          flexShrink: 0,
         }}
       >
         <NetworkIcon url={category.iconUrl} size={40} />
-        <span
-          style={{
-            ...textCss(theme.textStyles.labelSmall),
-            overflowWrap: 'anywhere',
-            flex: wide ? 1 : undefined,
-          }}
-        >
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), overflowWrap: 'break-word', flex: 1 }}>
           {category.displayName}
         </span>
-        {category.cashbackPercent !== undefined && (
-          <span style={{ position: 'absolute', top: 6, right: 6 }}>
-            <CashbackSticker text={category.cashbackPercent} />
-          </span>
-        )}
+        {sticker}
       </span>
     </UiKitPressable>
   );
