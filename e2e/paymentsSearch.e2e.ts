@@ -1,7 +1,7 @@
 import { expect, test, type StandAdmin } from './fixtures';
 import { BillsPayment } from './pages/billsPayment';
-import { featuresWithout, stubFeatureList } from './pages/home';
-import { segmentOf } from './pages/outsideEvents';
+import { featuresWithout, seededCustomer, stubFeatureList } from './pages/home';
+import { segmentOf, StandPush } from './pages/outsideEvents';
 import { PaymentsSearch, PopularBills, providerSearches, providerSearchPath } from './pages/paymentsSearch';
 import { signInAndCreatePin } from './pages/session';
 
@@ -50,6 +50,10 @@ test.describe('payments search', () => {
     await search.field.fill('zzzz');
     await page.clock.runFor(500);
     await expect(search.nothingFound).toContainText('Not found');
+
+    await search.field.fill('');
+    await search.field.pressSequentially('x'.repeat(40));
+    await expect(search.field).toHaveValue('x'.repeat(35));
   });
 
   test('an answer that comes after the field was cleared leaves the area empty', async ({ page, admin }) => {
@@ -139,6 +143,22 @@ test.describe('popular bills', () => {
     expect(
       consoleLines.filter((line) => line.includes('Analytics event: main_scrn_popular_bills')),
     ).toHaveLength(1);
+  });
+
+  test('the regular-payments page finds "azeri" in Azerishiq and Azerigaz, not in Azersu', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await new StandPush(request).openLink(new URL('/popular', page.url()).toString(), seededCustomer.userId);
+    const popular = new PopularBills(page);
+    await expect(popular.pageRows).toHaveCount(5);
+    await popular.pageSearch.fill('azeri');
+    await expect(popular.pageRows).toHaveCount(2);
+    await expect(popular.pageRows.nth(0)).toHaveAccessibleName('Azerishiq');
+    await expect(popular.pageRows.nth(1)).toHaveAccessibleName('Azeriqaz');
+    await popular.pageSearch.fill('');
+    await expect(popular.pageRows).toHaveCount(5);
   });
 
   test('with saved payments on, the tab shows no popular bills', async ({ page }) => {
