@@ -8,7 +8,6 @@ import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { capitalizeFirst } from '../../../models/providerKindTables';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
-  HomeRoute,
   ZarirodAzerigazSubtypeSelectionRoute,
   ZarirodBillPaymentRoute,
   ZarirodProvidersListRoute,
@@ -33,7 +32,7 @@ import {
   useBillsTexts,
 } from './billsViews';
 import { EmptyList } from './PaymentCatalogueScreens';
-import { openMobilePayment, openProviderEvent } from './PaymentsSearchEntry';
+import { goHome, openMobilePayment, openProviderEvent } from './PaymentsSearchEntry';
 
 /** A picture of the network by its address, in a light circle; an empty circle when it does not load. */
 function NetworkIcon({
@@ -203,7 +202,7 @@ function openCatalogueProvider(
     void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ accountId, provider }));
     return;
   }
-  const onTapHome = () => void pushRoute(router, HomeRoute.route);
+  const onTapHome = () => goHome(router);
   void pushRouteForResult(router, new ZarirodBillPaymentRoute({ accountId, onTapHome, provider }));
 }
 

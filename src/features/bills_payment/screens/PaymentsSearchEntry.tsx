@@ -11,8 +11,9 @@ import {
   MobilePaymentContainerRoute,
   ZarirodAzerigazSubtypeSelectionRoute,
 } from '../../../navigation/routes';
-import { useRouter, useTabsRouter } from '../../../navigation/RouterView';
-import type { StackRouter, TabsRouter } from '../../../navigation/StackRouter';
+import { useRouter } from '../../../navigation/RouterView';
+import type { StackRouter } from '../../../navigation/StackRouter';
+import { homeTabsSlot } from '../../home';
 import {
   BillProviderSearchAdapter,
   BillProvidersSearchSource,
@@ -28,36 +29,29 @@ export function openProviderEvent(category: string, name: string): AnalyticsEven
   return AnalyticsEvent.init('open_provider', { category_provider: category, name_provider: name });
 }
 
+/** Back to the home screen on its first tab: the bill flow's home action. */
+export function goHome(router: StackRouter): void {
+  void pushRoute(router, HomeRoute.route);
+  homeTabsSlot.get()?.setActiveIndex(0);
+}
+
 /** The mobile top-up, after its "open_provider" event. */
 export function openMobilePayment(router: StackRouter, cashbackPercent: number | undefined): void {
   getIt.get(AnalyticsFacade).logEvent(openProviderEvent('mobile', ''));
   void pushRouteForResult(router, new MobilePaymentContainerRoute({ cashbackPercent }));
 }
 
-/** The tabs of the home screen when the view sits inside them. */
-function useHomeTabs(): TabsRouter | undefined {
-  try {
-    return useTabsRouter();
-  } catch {
-    return undefined;
-  }
-}
-
 /** The search field of the payments tab, with the bill network as its one source. */
 export function PaymentsSearchEntry({ accountId }: { accountId: string }): ReactNode {
   const router = useRouter();
-  const tabs = useHomeTabs();
   const mobileCashback = useCashbackPercentForCategory()('mobile');
   const cashbackFor = useCashbackPercentForProvider();
-  const latest = useLatest({ router, tabs, mobileCashback, cashbackFor });
+  const latest = useLatest({ router, mobileCashback, cashbackFor });
   const { sources, adapters } = useMemo(() => {
     const source = new BillProvidersSearchSource(getIt.get(BillsPaymentRepository));
     const adapter = new BillProviderSearchAdapter({
       accountId,
-      onTapHome: () => {
-        void pushRoute(latest.current.router, HomeRoute.route);
-        latest.current.tabs?.setActiveIndex(0);
-      },
+      onTapHome: () => goHome(latest.current.router),
       openMobileTopUp: () => openMobilePayment(latest.current.router, latest.current.mobileCashback),
       openSocar: (provider: PaymentProvider) => {
         getIt.get(AnalyticsFacade).logEvent(openProviderEvent(provider.service ?? '', provider.name));

@@ -13,6 +13,7 @@ import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
+import { useAppLocalizations } from '../../../ui_kit/texts';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -170,6 +171,7 @@ function NothingFound(): ReactNode {
 function SearchScreenBody({ args }: { args: PaymentsSearchRouteArgs }): ReactNode {
   const theme = useUiKitTheme();
   const texts = usePaymentsSearchTexts();
+  const app = useAppLocalizations();
   const router = useRouter();
   const cubit = useOwnedStateHolder(() => new ProviderSearchCubit({ sources: args.sources }));
   const state = useStateHolder(cubit);
@@ -210,7 +212,11 @@ function SearchScreenBody({ args }: { args: PaymentsSearchRouteArgs }): ReactNod
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
-        <UiKitPressable onTap={() => void maybePop(router)} label="Back" testId="payments_search.backButton">
+        <UiKitPressable
+          onTap={() => void maybePop(router)}
+          label={app.back}
+          testId="payments_search.backButton"
+        >
           <span style={{ display: 'inline-flex', padding: 8 }} aria-hidden>
             <UiKitSvgAsset path={UiKitAssets.back} width={24} height={24} />
           </span>
