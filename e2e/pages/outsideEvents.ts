@@ -37,7 +37,7 @@ export type QueuedPush = {
   launchUrl?: string;
 };
 
-const segmentOf = (routeName: string) =>
+export const segmentOf = (routeName: string) =>
   new RegExp(`/${routeName.replace(/(.+?)([A-Z])/g, '$1-$2').toLowerCase()}(/|$)`);
 
 /** The develop stand's push service, as the back end would use it for a customer. */

@@ -11,6 +11,7 @@ import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
+import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
@@ -59,6 +60,7 @@ const pageMaps: readonly PageMap[] = [
   mainScreenPageMap,
   knowYourClientPageMap,
   billsPaymentPageMap,
+  paymentsSearchPageMap,
   userProfilePageMap,
   editUserInfoPageMap,
   userSettingsPageMap,

@@ -35,9 +35,6 @@ export type CheckPayFlowState = PendingRecord;
 /** Search parameters of a customer-record search (no flow gives them). */
 export type CustomerRecordSearchParams = PendingRecord;
 
-/** A search delegate or adapter of the payments search. */
-export type PaymentsSearchPart = PendingAdapter;
-
 /** A payment-catalogue category: its kind, its name and its providers. */
 export interface PaymentCategory {
   readonly kind: string;

@@ -16,6 +16,8 @@ import { walletArea } from './wallet';
 import { kycArea } from './kyc';
 import { billNetworkArea } from './billNetwork';
 import { appRatingArea } from './appRating';
+import { frequentPaymentsArea } from './frequentPayments';
+import { mobileCarrierArea } from './mobileCarrier';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -57,6 +59,8 @@ export const areas: readonly StandArea[] = [
   kycArea,
   billNetworkArea,
   appRatingArea,
+  frequentPaymentsArea,
+  mobileCarrierArea,
 ];
 
 export function registerAreas(

@@ -47,6 +47,11 @@ export class AnalyticsFacade {
     return this.deviceId ?? '';
   }
 
+  /** Events that belong together (a tap and what it confirms), in their order. */
+  logEvents(events: readonly AnalyticsEvent[]): void {
+    for (const event of events) this.logEvent(event);
+  }
+
   logEvent(event: AnalyticsEvent): void {
     logDebug(this, `Analytics event: ${event.name} with params ${JSON.stringify(event.parameters)}`);
     if (this.providers.length === 0) return;

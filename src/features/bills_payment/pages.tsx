@@ -26,4 +26,7 @@ export const billsPaymentPageMap = {
   CheckPayPaymentTypesRoute: (args) => <BillsPage name="CheckPayPaymentTypes" args={args} />,
   CheckPayFlowPaymentDetailsRoute: (args) => <BillsPage name="CheckPayPaymentDetails" args={args} />,
   NotFoundDialogRoute: (args) => <BillsPage name="NotFoundDialog" args={args} />,
+  FavoritePaymentsRoute: () => <BillsPage name="FavoritePayments" />,
+  ZarirodServicesCatalogRoute: (args) => <BillsPage name="NetworkCatalog" args={args} />,
+  ZarirodProvidersListRoute: (args) => <BillsPage name="NetworkProviders" args={args} />,
 } satisfies PageMap;

@@ -1,2 +1,3 @@
 // What other features use of the home; its screen and pages load on demand from their own files.
 export { balanceFromText, crossborderOnboardingRoute } from './HomeNavigation';
+export { homeTabsSlot } from './homeTabsSlot';

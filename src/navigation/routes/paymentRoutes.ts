@@ -14,7 +14,8 @@ import type {
   CheckPayUiAdapter,
   CheckPayFlowState,
   CustomerRecordSearchParams,
-  PaymentsSearchPart,
+  PaymentsSearchSource,
+  PaymentsSearchResultAdapter,
   Contact,
 } from './sharedTypes';
 
@@ -245,8 +246,8 @@ export class CheckPayLoadingRoute extends RouteRecord {
 }
 
 export class PaymentsSearchRouteArgs extends defineRouteArgs('PaymentsSearchRouteArgs', {
-  delegates: arg.required<readonly PaymentsSearchPart[]>(),
-  adapters: arg.required<readonly PaymentsSearchPart[]>(),
+  sources: arg.required<readonly PaymentsSearchSource[]>(),
+  adapters: arg.required<readonly PaymentsSearchResultAdapter[]>(),
   key: arg.optional<ViewKey>(),
 }) {}
 

@@ -38,7 +38,6 @@ export type {
   CheckPayUiAdapter,
   CheckPayFlowState,
   CustomerRecordSearchParams,
-  PaymentsSearchPart,
   PaymentCategory,
   PaymentCategoryProvider,
   MyPayment,
@@ -71,3 +70,5 @@ export type SuccessScreenSubtitleType = EnumMember<typeof SuccessScreenSubtitleT
 /** How the card top-up confirmation shows its subtitle. */
 export const CashInSubtitleType = defineEnum('CashInSubtitleType', ['text', 'cardVisa', 'cardMasterCard']);
 export type CashInSubtitleType = EnumMember<typeof CashInSubtitleType>;
+
+export type { PaymentsSearchSource, PaymentsSearchResultAdapter } from '../../models/paymentsSearch';

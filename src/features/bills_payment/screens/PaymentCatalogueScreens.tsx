@@ -65,7 +65,7 @@ function useBack(): () => void {
   return () => void maybePop(router);
 }
 
-function EmptyList({ text }: { text: string }): ReactNode {
+export function EmptyList({ text }: { text: string }): ReactNode {
   const theme = useUiKitTheme();
   return (
     <div

@@ -7,12 +7,16 @@ import { pushRouteForResult } from '../../../navigation/navigation';
 import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from './billsViews';
+import { NetworkCategoriesRow } from './NetworkCatalogueScreens';
+import { PaymentsSearchEntry } from './PaymentsSearchEntry';
+import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
 
 /** Opens a category's flow: the mobile top-up, or the category's providers. */
 export function useOpenCategory(): (category: PaymentCategory) => void {
@@ -61,16 +65,33 @@ function CategoriesBlock({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
   );
 }
 
+/** Shown only while the saved payments are off: the tab has no place for both. */
+function PopularBills(): ReactNode {
+  const cubit = useFavoriteBillsCubit();
+  return <PopularBillsSection cubit={cubit} />;
+}
+
 function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
+  const { on } = useFlagReader();
   return (
     <div
       style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: 24 }}
       data-testid="PaymentServicesScreen"
     >
       <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
-      <CategoriesBlock bloc={bloc} />
+      <UserInfoBuilder
+        builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
+      />
+      {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
+      {on('FRONT_ZARIROD_PAYMENTS_REDESIGN') ? (
+        <UserInfoBuilder
+          builder={(userInfo) => <NetworkCategoriesRow accountId={userInfo.account?.accountId ?? ''} />}
+        />
+      ) : (
+        <CategoriesBlock bloc={bloc} />
+      )}
     </div>
   );
 }

@@ -25,7 +25,9 @@ import {
   PaymentProvidersListScreen,
   PaymentSubtypeSelectionScreen,
 } from './PaymentCatalogueScreens';
+import { ZarirodProvidersListScreen, ZarirodServicesCatalogScreen } from './NetworkCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
+import { FavoritePaymentsPage } from './PopularBills';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
 import { HistoryReceiptPage } from './HistoryReceiptPage';
 import { HousingSectorPaymentScreen, SearchCustomerRecordScreen } from './UtilityPaymentScreens';
@@ -76,6 +78,9 @@ const billsPages = {
   CheckPayPaymentTypes: withTexts(PaymentTypesPage),
   CheckPayPaymentDetails: withTexts(CheckPayPaymentDetailsScreen),
   NotFoundDialog: withTexts(NotFoundDialogPage),
+  FavoritePayments: withTexts(FavoritePaymentsPage),
+  NetworkCatalog: withTexts(ZarirodServicesCatalogScreen),
+  NetworkProviders: withTexts(ZarirodProvidersListScreen),
 };
 
 export type BillsPageName = keyof typeof billsPages;

@@ -13,6 +13,7 @@ import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -162,6 +163,7 @@ export function BillsPage({
   testId?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
+  const app = useAppLocalizations();
   return (
     <div
       data-testid={testId}
@@ -171,7 +173,7 @@ export function BillsPage({
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
       >
         {onBack && (
-          <UiKitPressable onTap={onBack} label="Back" testId="bills_payment.backButton">
+          <UiKitPressable onTap={onBack} label={app.back} testId="bills_payment.backButton">
             <span style={{ display: 'inline-flex', padding: 8 }} aria-hidden>
               <UiKitSvgAsset path={UiKitAssets.back} width={24} height={24} />
             </span>

@@ -1,0 +1,191 @@
+import { expect, test, type StandAdmin } from './fixtures';
+import { BillsPayment } from './pages/billsPayment';
+import { featuresWithout, seededCustomer, stubFeatureList } from './pages/home';
+import { segmentOf, StandPush } from './pages/outsideEvents';
+import { PaymentsSearch, PopularBills, providerSearches, providerSearchPath } from './pages/paymentsSearch';
+import { signInAndCreatePin } from './pages/session';
+
+type Page = import('@playwright/test').Page;
+
+/** Signs in as a customer who chose English on an earlier run. */
+async function signIn(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
+  await signInAndCreatePin(page, { language: 'en' });
+}
+
+/** The search sits on the classic payments tab. */
+async function openSearch(page: Page, admin: StandAdmin) {
+  await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
+  await signIn(page);
+  await new BillsPayment(page, 'en').openPaymentsTab();
+  const search = new PaymentsSearch(page);
+  await search.entry.click();
+  await expect(search.field).toBeFocused();
+  // From here on the test moves the search's timers itself.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  return search;
+}
+
+test.describe('payments search', () => {
+  test('two letters ask nothing; a word typed fast is asked for once, 500 ms after the last letter', async ({
+    page,
+    admin,
+  }) => {
+    const search = await openSearch(page, admin);
+    await search.field.pressSequentially('az');
+    await page.clock.runFor(1000);
+    await expect(search.skeleton).toBeHidden();
+    expect(await providerSearches(admin)).toEqual([]);
+
+    await search.field.pressSequentially('er', { delay: 50 });
+    await expect(search.skeleton).toBeVisible();
+    await page.clock.runFor(499);
+    expect(await providerSearches(admin)).toEqual([]);
+    await page.clock.runFor(1);
+    await expect(search.result('Azərsu')).toBeVisible();
+    await expect(search.result('Azercell')).toBeVisible();
+    expect(await providerSearches(admin)).toEqual(['azer']);
+
+    await search.field.fill('zzzz');
+    await page.clock.runFor(500);
+    await expect(search.nothingFound).toContainText('Not found');
+
+    await search.field.fill('');
+    await search.field.pressSequentially('x'.repeat(40));
+    await expect(search.field).toHaveValue('x'.repeat(35));
+  });
+
+  test('an answer that comes after the field was cleared leaves the area empty', async ({ page, admin }) => {
+    await admin.stub({
+      request: { method: 'GET', urlPath: providerSearchPath },
+      response: {
+        status: 200,
+        jsonBody: { payload: { providers: [{ id: 'x', name: 'Azersu', displayName: 'Azersu', icon: '' }] } },
+        fixedDelayMilliseconds: 1500,
+      },
+    });
+    const search = await openSearch(page, admin);
+    await search.field.fill('azer');
+    await page.clock.runFor(500);
+    await expect(search.skeleton).toBeVisible();
+    await search.clearButton.click();
+    await page.clock.runFor(2500);
+    await page.waitForTimeout(1800);
+    await expect(search.skeleton).toBeHidden();
+    await expect(search.results).toBeHidden();
+    await expect(search.nothingFound).toBeHidden();
+    expect(await providerSearches(admin)).toEqual(['azer']);
+  });
+
+  test.describe('a tapped result opens its own flow', () => {
+    for (const [query, name, route] of [
+      ['azercell', 'Azercell', 'MobilePaymentContainerRoute'],
+      ['socar', 'SOCAR', 'ZarirodAzerigazSubtypeSelectionRoute'],
+      ['citylink', 'CityLink', 'ZarirodBillPaymentRoute'],
+    ] as const) {
+      test(`${name} opens ${route}`, async ({ page, admin, consoleLines }) => {
+        const search = await openSearch(page, admin);
+        await search.field.fill(query);
+        await page.clock.runFor(500);
+        await search.result(name).click();
+        await expect(page).toHaveURL(segmentOf(route));
+        if (route !== 'ZarirodBillPaymentRoute') {
+          expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
+        }
+      });
+    }
+
+    test('the traffic police stays on the search while the app has no flow for it', async ({
+      page,
+      admin,
+      consoleLines,
+    }) => {
+      const search = await openSearch(page, admin);
+      await search.field.fill('dyp');
+      await page.clock.runFor(500);
+      await search.result('Traffic police fines').click();
+      await expect(search.field).toBeVisible();
+      await expect
+        .poll(() => consoleLines.some((line) => line.includes('Route has not been found for provider: DYP')))
+        .toBe(true);
+    });
+  });
+
+  test('"İnt" and "int" find the same providers', async ({ page, admin }) => {
+    const search = await openSearch(page, admin);
+    await search.field.fill('İnt');
+    await page.clock.runFor(500);
+    await expect(search.result('IntelNet')).toBeVisible();
+    await search.field.fill('int');
+    await page.clock.runFor(500);
+    await expect(search.result('IntelNet')).toBeVisible();
+    expect(await providerSearches(admin)).toEqual(['int', 'int']);
+  });
+});
+
+test.describe('popular bills', () => {
+  test('a popular tile on the classic tab logs its event and opens its flow', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['MY_PAYMENTS', 'BILLS_1061_REDESIGN']));
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const popular = new PopularBills(page);
+    const names = ['Azerishiq', 'Azersu', 'Azerigaz', 'Azercell', 'Dövlət yol polisi'];
+    await expect(popular.tiles).toHaveCount(names.length);
+    for (const [index, name] of names.entries())
+      await expect(popular.tiles.nth(index)).toHaveAccessibleName(name);
+    await popular.tile('azerishiq').click();
+    await expect(page).toHaveURL(segmentOf('PaymentSubtypeSelectionRoute'));
+    expect(
+      consoleLines.filter((line) => line.includes('Analytics event: main_scrn_popular_bills')),
+    ).toHaveLength(1);
+  });
+
+  test('the regular-payments page finds "azeri" in Azerishiq and Azerigaz, not in Azersu', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    await new StandPush(request).openLink(new URL('/popular', page.url()).toString(), seededCustomer.userId);
+    const popular = new PopularBills(page);
+    await expect(popular.pageRows).toHaveCount(5);
+    await popular.pageSearch.fill('azeri');
+    await expect(popular.pageRows).toHaveCount(2);
+    await expect(popular.pageRows.nth(0)).toHaveAccessibleName('Azerishiq');
+    await expect(popular.pageRows.nth(1)).toHaveAccessibleName('Azeriqaz');
+    await popular.pageSearch.fill('');
+    await expect(popular.pageRows).toHaveCount(5);
+  });
+
+  test('with saved payments on, the tab shows no popular bills', async ({ page }) => {
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    await expect(page.getByTestId('PaymentServicesScreen.category.housingSector')).toBeVisible();
+    await expect(new PopularBills(page).tiles).toHaveCount(0);
+  });
+});
+
+test.describe('network catalogue', () => {
+  test('the tab row and the catalogue open a category’s providers, and a provider its flow', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    await page.getByTestId('PaymentServicesScreen.networkCategoriesAll').click();
+    const catalogue = page.getByTestId('ZarirodServicesCatalogScreen');
+    await catalogue.getByRole('searchbox').or(catalogue.getByRole('textbox')).fill('fue');
+    await expect(catalogue.getByTestId(/^ZarirodServicesCatalogScreenKeys\.categoryItem/)).toHaveCount(1);
+    await catalogue.getByRole('button', { name: 'Fuel', exact: true }).click();
+    await expect(page).toHaveURL(segmentOf('ZarirodProvidersListRoute'));
+    await page.getByTestId('bills_payment.Socar').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
+    expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
+  });
+});

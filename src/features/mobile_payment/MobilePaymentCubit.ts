@@ -1,0 +1,39 @@
+import type Big from 'big.js';
+import { Cubit } from '../../core/state/StateHolder';
+import type { BillProviderKind } from '../../models/billProviderKind';
+import type { Contact } from '../../models/contact';
+import { EquatableRecord } from '../../models/equatable';
+import { toDecimal } from '../../models/money';
+import type { MobileProviderRepository } from './data/MobileProviderRepository';
+import { mobileProviderMaxAmount } from './data/mobileTopUpRecords';
+
+export const mobileTopUpMinimum = toDecimal(1);
+
+/** The operator of the chosen number and its bounds; `unknown` without bounds until a check has ended. */
+export class MobileOperatorState extends EquatableRecord {
+  constructor(
+    readonly operator: BillProviderKind = 'unknown',
+    readonly maxAmount: Big | undefined = undefined,
+    readonly minAmount: Big | undefined = undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.operator, this.maxAmount, this.minAmount];
+  }
+}
+
+/** Detects the operator of the number to top up. */
+export class MobilePaymentCubit extends Cubit<MobileOperatorState> {
+  constructor(private readonly repository: MobileProviderRepository) {
+    super(new MobileOperatorState());
+  }
+
+  async selectContact(contact: Contact, accountId: string): Promise<void> {
+    const phone = contact.phones[0]?.phone;
+    if (phone === undefined) return;
+    const operator = await this.repository.checkCarrier(accountId, phone);
+    this.emit(new MobileOperatorState(operator, mobileProviderMaxAmount(operator), mobileTopUpMinimum));
+  }
+}

@@ -1,0 +1,23 @@
+import type { ApiClient } from '../../../core/network/ApiClient';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { mobileCarrierFromPayload, type MobileCarrierRequest } from '../data/mobileTopUpRecords';
+
+export const mobilePaymentBasePath = '/backend-payment/api';
+
+/** Which operator serves a number. */
+export class MobilePaymentApiService {
+  constructor(
+    private readonly api: Pick<ApiClient, 'post'>,
+    /** The environment's base address and "/backend-payment/api". */
+    private readonly baseUrl: string,
+  ) {}
+
+  async checkMobileProvider(request: MobileCarrierRequest): Promise<BillProviderKind> {
+    const body = await this.api.post(
+      `${this.baseUrl}/v1/payment-service/mobile-provider/carrier`,
+      request.toJson(),
+    );
+    if (body === undefined) throw new Error('Invalid format of data checkMobileProvider');
+    return mobileCarrierFromPayload(body['payload']);
+  }
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MyPaymentsApiService } from './api/MyPaymentsApiService';
+import { MyPaymentItem, PagedMyPayments, PageMeta, PopularProvider } from './data/myPaymentsRecords';
+import { MyPaymentsPaging } from './data/MyPaymentsPaging';
+import { MyPaymentsRepository } from './data/MyPaymentsRepository';
+import {
+  MyPaymentsCubit,
+  MyPaymentsErrorState,
+  MyPaymentsLoadedState,
+  MyPaymentsSuggestionsState,
+} from './MyPaymentsCubit';
+
+const item = (id: string) => new MyPaymentItem(id, `title ${id}`, undefined, `${id}.png`);
+const page = (pageNumber: number, totalPages: number, ...ids: string[]) =>
+  new PagedMyPayments(ids.map(item), new PageMeta(totalPages, ids.length, pageNumber, 40));
+
+describe('MyPaymentsPaging.nextPage', () => {
+  it.each([
+    ['before any page', undefined, 0],
+    ['after page 0 of 3', new PageMeta(3, 100, 0, 40), 1],
+    ['after page 1 of 3', new PageMeta(3, 100, 1, 40), 2],
+    ['after page 2 of 3, the last', new PageMeta(3, 100, 2, 40), undefined],
+    ['after the only page', new PageMeta(1, 3, 0, 40), undefined],
+    ['after an empty list', new PageMeta(0, 0, 0, 40), undefined],
+  ])('%s', (_case, meta, next) => {
+    const paging = new MyPaymentsPaging();
+    if (meta) paging.keep(meta);
+    expect(paging.nextPage()).toBe(next);
+  });
+
+  it('asks for page 0 again after a reset', () => {
+    const paging = new MyPaymentsPaging();
+    paging.keep(new PageMeta(3, 100, 1, 40));
+    paging.reset();
+    expect(paging.nextPage()).toBe(0);
+  });
+});
+
+function listWith(answer: (pageNumber: number) => Promise<Record<string, unknown>>) {
+  const get = vi.fn((_path: string, _headers?: unknown, query?: Record<string, unknown>) =>
+    answer(Number(query?.['page[number]'])),
+  );
+  const repository = new MyPaymentsRepository(
+    new MyPaymentsApiService({ get }, 'https://api.test/my-payments'),
+  );
+  return {
+    get,
+    repository,
+    cubit: new MyPaymentsCubit(repository, { path: 'user 1/x', autoRefresh: false }),
+  };
+}
+
+const wirePage = (pageNumber: number, totalPages: number, ...ids: string[]) => ({
+  payload: { myPayments: page(pageNumber, totalPages, ...ids).toJson() },
+});
+
+describe('MyPaymentsCubit.emitPage', () => {
+  const popular = [new PopularProvider({ id: '1', name: 'Nar', displayName: 'Nar', icon: 'nar.png' })];
+
+  it.each([
+    ['a new page: appended, its entries the page items', page(1, 3, 'c'), ['a', 'b', 'c'], ['c'], popular, 1],
+    ['no page: the earlier items, no page items, the meta kept', undefined, ['a', 'b'], [], popular, 0],
+    ['the kept page again: the state unchanged', page(0, 3, 'a', 'b'), ['a', 'b'], ['a', 'b'], [], 0],
+  ])('%s', (_case, loaded, items, pageItems, shownPopular, keptPage) => {
+    const { cubit, repository } = listWith(() => Promise.reject(new Error('unused')));
+    cubit.emitPage([], page(0, 3, 'a', 'b'), []);
+    cubit.emitPage((cubit.state as MyPaymentsLoadedState).items, loaded, popular);
+    expect(cubit.state).toEqual(
+      new MyPaymentsLoadedState(items.map(item), pageItems.map(item), shownPopular),
+    );
+    expect(repository.paging.lastPage?.pageNumber).toBe(keptPage);
+  });
+});
+
+describe('MyPaymentsCubit.loadPage', () => {
+  it('reads pages 0 to the last in order and asks for nothing after the last', async () => {
+    const { cubit, get } = listWith((n) => Promise.resolve(wirePage(n, 2, `p${n}`)));
+    for (let i = 0; i < 3; i += 1) {
+      const state = cubit.state;
+      await cubit.loadPage(state instanceof MyPaymentsLoadedState ? state.items : [], []);
+    }
+    expect(get.mock.calls.map((call) => call[2]?.['page[number]'])).toEqual([0, 1]);
+    expect(get.mock.calls[0]).toEqual([
+      'https://api.test/my-payments/user%201%2Fx',
+      undefined,
+      { 'page[number]': 0, 'page[size]': 40, sort: '-frequency,-lastPaymentAt' },
+    ]);
+    expect((cubit.state as MyPaymentsLoadedState).items).toEqual([item('p0'), item('p1')]);
+  });
+
+  it('offers the suggested providers when nothing is saved, and starts again from page 0', async () => {
+    const { cubit, repository } = listWith(() =>
+      Promise.resolve({ payload: { providers: [{ id: '1', name: 'Nar', displayName: 'Nar', icon: 'n' }] } }),
+    );
+    await cubit.loadPage([], []);
+    expect(cubit.state).toBeInstanceOf(MyPaymentsSuggestionsState);
+    expect(repository.paging.nextPage()).toBe(0);
+  });
+
+  it.each([
+    ['a refused request', () => Promise.reject(new Error('offline'))],
+    ['an answer without payload', () => Promise.resolve({ status: { code: '500' } })],
+    ['a page without meta', () => Promise.resolve({ payload: { myPayments: { data: [] } } })],
+  ])('turns %s into the error state', async (_case, answer) => {
+    const { cubit } = listWith(answer);
+    await cubit.loadPage([], []);
+    expect(cubit.state).toBeInstanceOf(MyPaymentsErrorState);
+  });
+});

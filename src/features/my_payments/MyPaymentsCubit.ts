@@ -1,0 +1,106 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { MyPaymentsRepository } from './data/MyPaymentsRepository';
+import type { MyPaymentItem, PagedMyPayments, PopularProvider } from './data/myPaymentsRecords';
+
+export class MyPaymentsInitialState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class MyPaymentsLoadingState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Every saved payment loaded so far, those of the last page, and the popular providers to offer. */
+export class MyPaymentsLoadedState extends EquatableRecord {
+  constructor(
+    readonly items: readonly MyPaymentItem[],
+    readonly pageItems: readonly MyPaymentItem[],
+    readonly popular: readonly PopularProvider[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.items, this.pageItems, this.popular];
+  }
+}
+
+/** The customer has no saved payments; the back end offers these providers instead. */
+export class MyPaymentsSuggestionsState extends EquatableRecord {
+  constructor(readonly providers: readonly PopularProvider[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.providers];
+  }
+}
+
+export class MyPaymentsErrorState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type MyPaymentsState =
+  | MyPaymentsInitialState
+  | MyPaymentsLoadingState
+  | MyPaymentsLoadedState
+  | MyPaymentsSuggestionsState
+  | MyPaymentsErrorState;
+
+/** With what the registry builds a list's state holder: the user id the list is read for. */
+export interface MyPaymentsArgs {
+  readonly path: string;
+  readonly autoRefresh: boolean;
+}
+
+/** The saved payments of one list, read a page at a time. */
+export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
+  constructor(
+    private readonly repository: MyPaymentsRepository,
+    private readonly args: MyPaymentsArgs,
+  ) {
+    super(new MyPaymentsInitialState());
+  }
+
+  /** Asks for the next page; after the last page there is nothing to ask for. */
+  async loadPage(
+    previousItems: readonly MyPaymentItem[],
+    popular: readonly PopularProvider[],
+  ): Promise<void> {
+    const pageNumber = this.repository.paging.nextPage();
+    if (pageNumber === undefined) return;
+    this.emit(new MyPaymentsLoadingState());
+    try {
+      const answer = await this.repository.getMyPayments(pageNumber, this.args.path);
+      if (answer.myPayments !== undefined || popular.length > 0) {
+        this.emitPage(previousItems, answer.myPayments, popular);
+      } else if (answer.providers !== undefined) {
+        this.repository.paging.reset();
+        this.emit(new MyPaymentsSuggestionsState(answer.providers));
+      }
+    } catch {
+      this.emit(new MyPaymentsErrorState());
+    }
+  }
+
+  /**
+   * Turns a loaded page into the loaded state. A page that was taken in already (two loads that met) leaves the
+   * state as it is, so no entry is listed twice.
+   */
+  emitPage(
+    previousItems: readonly MyPaymentItem[],
+    page: PagedMyPayments | undefined,
+    popular: readonly PopularProvider[],
+  ): void {
+    if (page !== undefined && !this.repository.paging.keep(page.meta)) return;
+    const pageItems = page?.data ?? [];
+    this.emit(new MyPaymentsLoadedState([...previousItems, ...pageItems], pageItems, popular));
+  }
+}

@@ -1,0 +1,237 @@
+import type Big from 'big.js';
+import { EquatableRecord } from '../../../models/equatable';
+import {
+  readInt,
+  readList,
+  readMap,
+  readOptionalDecimal,
+  readOptionalInt,
+  readOptionalList,
+  readOptionalMap,
+  readOptionalString,
+  readString,
+  type JsonMap,
+} from '../../../models/json';
+import { decimalToWire } from '../../../models/money';
+
+/** One saved payment; its icon also names the provider it pays. */
+export class MyPaymentItem extends EquatableRecord {
+  static readonly recordName = 'MyPaymentItem';
+
+  constructor(
+    readonly id: string,
+    readonly title: string,
+    readonly subtitle: string | undefined,
+    readonly icon: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): MyPaymentItem {
+    return new MyPaymentItem(
+      readString(json, 'id'),
+      readString(json, 'title'),
+      readOptionalString(json, 'subtitle'),
+      readString(json, 'icon'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.title, this.subtitle, this.icon];
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, title: this.title, subtitle: this.subtitle ?? null, icon: this.icon };
+  }
+}
+
+export interface PopularProviderFields {
+  id: string;
+  name: string;
+  displayName: string;
+  icon: string;
+  service?: string;
+  serviceName?: string;
+  paymentHint?: string;
+  minAmount?: Big;
+  maxAmount?: Big;
+  cashbackPercentage?: number;
+}
+
+/** A provider offered beside, or instead of, the saved payments. */
+export class PopularProvider extends EquatableRecord {
+  static readonly recordName = 'PopularProvider';
+
+  readonly id: string;
+  readonly name: string;
+  readonly displayName: string;
+  readonly icon: string;
+  readonly service: string | undefined;
+  readonly serviceName: string | undefined;
+  readonly paymentHint: string | undefined;
+  readonly minAmount: Big | undefined;
+  readonly maxAmount: Big | undefined;
+  readonly cashbackPercentage: number | undefined;
+
+  constructor(fields: PopularProviderFields) {
+    super();
+    this.id = fields.id;
+    this.name = fields.name;
+    this.displayName = fields.displayName;
+    this.icon = fields.icon;
+    this.service = fields.service;
+    this.serviceName = fields.serviceName;
+    this.paymentHint = fields.paymentHint;
+    this.minAmount = fields.minAmount;
+    this.maxAmount = fields.maxAmount;
+    this.cashbackPercentage = fields.cashbackPercentage;
+  }
+
+  static fromJson(json: JsonMap): PopularProvider {
+    return new PopularProvider({
+      id: readString(json, 'id'),
+      name: readString(json, 'name'),
+      displayName: readString(json, 'displayName'),
+      icon: readString(json, 'icon'),
+      service: readOptionalString(json, 'service'),
+      serviceName: readOptionalString(json, 'serviceName'),
+      paymentHint: readOptionalString(json, 'paymentHint'),
+      minAmount: readOptionalDecimal(json, 'minAmount'),
+      maxAmount: readOptionalDecimal(json, 'maxAmount'),
+      cashbackPercentage: readOptionalInt(json, 'cashbackPercentage'),
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.name,
+      this.displayName,
+      this.icon,
+      this.service,
+      this.serviceName,
+      this.paymentHint,
+      this.minAmount,
+      this.maxAmount,
+      this.cashbackPercentage,
+    ];
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      displayName: this.displayName,
+      icon: this.icon,
+      service: this.service ?? null,
+      serviceName: this.serviceName ?? null,
+      paymentHint: this.paymentHint ?? null,
+      minAmount: this.minAmount === undefined ? null : decimalToWire(this.minAmount),
+      maxAmount: this.maxAmount === undefined ? null : decimalToWire(this.maxAmount),
+      cashbackPercentage: this.cashbackPercentage ?? null,
+    };
+  }
+}
+
+/** Where a page sits in the list; pages count from 0. */
+export class PageMeta extends EquatableRecord {
+  static readonly recordName = 'PageMeta';
+
+  constructor(
+    readonly totalPages: number,
+    readonly totalResults: number,
+    readonly pageNumber: number,
+    readonly pageSize: number,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): PageMeta {
+    return new PageMeta(
+      readInt(json, 'totalPages'),
+      readInt(json, 'totalResults'),
+      readInt(json, 'pageNumber'),
+      readInt(json, 'pageSize'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.totalPages, this.totalResults, this.pageNumber, this.pageSize];
+  }
+
+  toJson(): JsonMap {
+    return {
+      totalPages: this.totalPages,
+      totalResults: this.totalResults,
+      pageNumber: this.pageNumber,
+      pageSize: this.pageSize,
+    };
+  }
+}
+
+/** One page of saved payments. */
+export class PagedMyPayments extends EquatableRecord {
+  static readonly recordName = 'PagedMyPayments';
+
+  constructor(
+    readonly data: readonly MyPaymentItem[],
+    readonly meta: PageMeta,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): PagedMyPayments {
+    return new PagedMyPayments(
+      readList(json, 'data', MyPaymentItem.fromJson),
+      PageMeta.fromJson(readMap(json, 'meta')),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.data, this.meta];
+  }
+
+  toJson(): JsonMap {
+    return { data: this.data.map((item) => item.toJson()), meta: this.meta.toJson() };
+  }
+}
+
+/** The payload of the my-payments answer: a page of saved payments, or providers offered instead. */
+export class MyPaymentsResponse extends EquatableRecord {
+  static readonly recordName = 'MyPaymentsResponse';
+
+  constructor(
+    readonly myPayments: PagedMyPayments | undefined,
+    readonly providers: readonly PopularProvider[] | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): MyPaymentsResponse {
+    const page = readOptionalMap(json, 'myPayments');
+    return new MyPaymentsResponse(
+      page === undefined ? undefined : PagedMyPayments.fromJson(page),
+      readOptionalList(json, 'providers', PopularProvider.fromJson),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.myPayments, this.providers];
+  }
+
+  toJson(): JsonMap {
+    return {
+      myPayments: this.myPayments?.toJson() ?? null,
+      providers: this.providers?.map((provider) => provider.toJson()) ?? null,
+    };
+  }
+}
+
+/** The popular providers that the customer has not saved yet, in their order; saved ones are known by icon. */
+export function popularPaymentsWithoutSaved(
+  saved: readonly MyPaymentItem[],
+  popular: readonly PopularProvider[],
+): PopularProvider[] {
+  const savedIcons = new Set(saved.map((item) => item.icon));
+  return popular.filter((provider) => !savedIcons.has(provider.icon));
+}

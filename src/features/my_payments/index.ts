@@ -1,0 +1,11 @@
+export { CashbackFlagsReader, type FeatureReader } from './CashbackFlagsReader';
+export {
+  FavoriteBillsCubit,
+  FavoriteBillsInitialState,
+  FavoriteBillsLoadedState,
+  favoriteBillName,
+  type FavoriteBillsState,
+} from './favorites/FavoriteBillsCubit';
+export type { FavoriteBill } from './favorites/FrequentPaymentsApiService';
+export { ensureMyPaymentsRegistrations } from './module';
+export { myPaymentsLocalizationsFamily, type MyPaymentsLocalizations } from './texts/MyPaymentsLocalizations';
