@@ -142,6 +142,14 @@ export function routeForProvider(
   return undefined;
 }
 
+/**
+ * The paying account a provider's route needs: gateways take the wallet account, other kinds none ('').
+ * Undefined when the account cannot be read: such a gateway could not be paid.
+ */
+export async function paymentAccountIdFor(kind: BillProviderKind): Promise<string | undefined> {
+  return gatewayOfKind[kind] === undefined ? '' : await walletAccountId();
+}
+
 /** The paying account: the cached customer record's, else the record fetched now; none when that fails. */
 async function walletAccountId(): Promise<string | undefined> {
   const repository = getIt.get(UserInfoRepository);
@@ -167,7 +175,7 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
     .filter((kind) => kind !== 'unknown');
   const shown = kinds.filter((kind) => searchMatches(billProviderDisplayName(kind, language), query));
   const open = async (kind: BillProviderKind) => {
-    const accountId = gatewayOfKind[kind] === undefined ? '' : await walletAccountId();
+    const accountId = await paymentAccountIdFor(kind);
     // Without the customer's account a gateway could not be paid: the tap is left unanswered.
     if (accountId === undefined) return;
     const route = routeForProvider(

@@ -22,7 +22,7 @@ import {
 import { useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { BillsPaymentRepository } from '../data/BillsPaymentRepository';
 import { useCashbackPercentForProvider } from './billsViews';
-import { routeForProvider } from './PaymentCatalogueScreens';
+import { paymentAccountIdFor, routeForProvider } from './PaymentCatalogueScreens';
 
 /** "open_provider" with the provider's category and name. */
 export function openProviderEvent(category: string, name: string): AnalyticsEvent {
@@ -61,9 +61,13 @@ export function PaymentsSearchEntry({ accountId }: { accountId: string }): React
         );
       },
       openTrafficPolice: (provider: PaymentProvider) => {
-        const route = routeForProvider('hop', latest.current.cashbackFor('hop'));
-        if (route) void pushRouteForResult(latest.current.router, route);
-        else logWarning('PaymentsSearchEntry', `Route has not been found for provider: ${provider.name}`);
+        void (async () => {
+          const accountId = await paymentAccountIdFor('hop');
+          if (accountId === undefined) return;
+          const route = routeForProvider(accountId, latest.current.cashbackFor('hop'), 'hop');
+          if (route) void pushRouteForResult(latest.current.router, route);
+          else logWarning('PaymentsSearchEntry', `Route has not been found for provider: ${provider.name}`);
+        })();
       },
       pushRouteForResult: (route) => void pushRouteForResult(latest.current.router, route),
     });

@@ -27,16 +27,18 @@ import {
   useCashbackPercentForProvider,
   useDisplayLanguage,
 } from './billsViews';
-import { routeForProvider } from './PaymentCatalogueScreens';
+import { paymentAccountIdFor, routeForProvider } from './PaymentCatalogueScreens';
 
 const families = [myPaymentsLocalizationsFamily];
 
 /** Opens a frequent provider's own flow; a kind without a flow stays inert. `event` goes out only with a route. */
-function useOpenFavoriteBill(event?: string): (kind: BillProviderKind) => void {
+function useOpenFavoriteBill(event?: string): (kind: BillProviderKind) => Promise<void> {
   const router = useRouter();
   const cashbackFor = useCashbackPercentForProvider();
-  return (kind) => {
-    const route = routeForProvider(kind, cashbackFor(kind));
+  return async (kind) => {
+    const accountId = await paymentAccountIdFor(kind);
+    if (accountId === undefined) return;
+    const route = routeForProvider(accountId, cashbackFor(kind), kind);
     if (!route) return;
     if (event) getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(event));
     void pushRouteForResult(router, route);
@@ -96,7 +98,7 @@ function PopularBillsRow({ cubit }: { cubit: FavoriteBillsCubit }): ReactNode {
       <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}>{texts.regularPayments}</h2>
       <div style={{ display: 'flex', gap: 12, overflowX: 'auto', paddingBottom: 4 }}>
         {state.all.map((bill) => (
-          <PopularBillTile key={bill.kind} bill={bill} onTap={() => open(bill.kind)} />
+          <PopularBillTile key={bill.kind} bill={bill} onTap={() => void open(bill.kind)} />
         ))}
       </div>
     </section>
@@ -149,7 +151,7 @@ function FavoritePaymentsBody(): ReactNode {
         <div role="list" style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
           {state.filtered.map((bill) => (
             <div role="listitem" key={bill.kind}>
-              <FavoriteBillRow kind={bill.kind} onTap={() => open(bill.kind)} />
+              <FavoriteBillRow kind={bill.kind} onTap={() => void open(bill.kind)} />
             </div>
           ))}
         </div>
