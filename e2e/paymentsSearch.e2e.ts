@@ -83,6 +83,7 @@ test.describe('payments search', () => {
       ['azercell', 'Azercell', 'MobilePaymentContainerRoute'],
       ['socar', 'SOCAR', 'ZarirodAzerigazSubtypeSelectionRoute'],
       ['citylink', 'CityLink', 'ZarirodBillPaymentRoute'],
+      ['dyp', 'Traffic police fines', 'CheckPayFlowRoute'],
     ] as const) {
       test(`${name} opens ${route}`, async ({ page, admin, consoleLines }) => {
         const search = await openSearch(page, admin);
@@ -90,26 +91,11 @@ test.describe('payments search', () => {
         await page.clock.runFor(500);
         await search.result(name).click();
         await expect(page).toHaveURL(segmentOf(route));
-        if (route !== 'ZarirodBillPaymentRoute') {
+        if (route === 'MobilePaymentContainerRoute' || route === 'ZarirodAzerigazSubtypeSelectionRoute') {
           expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
         }
       });
     }
-
-    test('the traffic police stays on the search while the app has no flow for it', async ({
-      page,
-      admin,
-      consoleLines,
-    }) => {
-      const search = await openSearch(page, admin);
-      await search.field.fill('dyp');
-      await page.clock.runFor(500);
-      await search.result('Traffic police fines').click();
-      await expect(search.field).toBeVisible();
-      await expect
-        .poll(() => consoleLines.some((line) => line.includes('Route has not been found for provider: DYP')))
-        .toBe(true);
-    });
   });
 
   test('"İnt" and "int" find the same providers', async ({ page, admin }) => {

@@ -4,13 +4,9 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import type { BillCategory } from '../../../models/billCatalogue';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { capitalizeFirst } from '../../../models/providerKindTables';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
-  ZarirodAzerigazSubtypeSelectionRoute,
-  ZarirodBillPaymentRoute,
-  ZarirodProvidersListRoute,
   ZarirodServicesCatalogRoute,
   type ZarirodProvidersListRouteArgs,
   type ZarirodServicesCatalogRouteArgs,
@@ -32,7 +28,12 @@ import {
   useBillsTexts,
 } from './billsViews';
 import { EmptyList } from './PaymentCatalogueScreens';
-import { goHome, openMobilePayment, openProviderEvent } from './PaymentsSearchEntry';
+import { goHome } from './PaymentsSearchEntry';
+import {
+  catalogueProviderTarget,
+  networkCategoryTarget,
+  type NetworkTarget,
+} from '../catalogue/networkRoutes';
 
 /** A picture of the network by its address, in a light circle; an empty circle when it does not load. */
 function NetworkIcon({
@@ -87,10 +88,7 @@ function ListSkeleton(): ReactNode {
 export function useOpenNetworkCategory(accountId: string): (category: BillCategory) => void {
   const router = useRouter();
   const mobileCashback = useCashbackPercentForCategory()('mobile');
-  return (category) => {
-    if (category.name === 'mobile') openMobilePayment(router, mobileCashback);
-    else void pushRoute(router, new ZarirodProvidersListRoute({ accountId, category }));
-  };
+  return (category) => openTarget(router, networkCategoryTarget(category, accountId, mobileCashback));
 }
 
 /** A category as a tile of the payments tab's row (a square) or of the catalogue (a wide row). */
@@ -186,24 +184,11 @@ export function ZarirodServicesCatalogScreen({ args }: { args: ZarirodServicesCa
   );
 }
 
-/** What a network provider opens: the mobile top-up, the gas subtypes of Socar, or the bill flow. */
-function openCatalogueProvider(
-  router: StackRouter,
-  accountId: string,
-  provider: PaymentProvider,
-  mobileCashback: number | undefined,
-) {
-  if (provider.service === 'mobile') {
-    openMobilePayment(router, mobileCashback);
-    return;
-  }
-  if (provider.name === 'Socar') {
-    getIt.get(AnalyticsFacade).logEvent(openProviderEvent(provider.service ?? '', provider.name));
-    void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ accountId, provider }));
-    return;
-  }
-  const onTapHome = () => goHome(router);
-  void pushRouteForResult(router, new ZarirodBillPaymentRoute({ accountId, onTapHome, provider }));
+/** Sends the target's event, then opens its route. */
+function openTarget(router: StackRouter, target: NetworkTarget): void {
+  if (target.event) getIt.get(AnalyticsFacade).logEvent(target.event);
+  if (target.awaitsResult === false) void pushRoute(router, target.route);
+  else void pushRouteForResult(router, target.route);
 }
 
 /** The providers of one network category, searched by name. */
@@ -245,7 +230,12 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
           {state.providers.map((provider) => (
             <div role="listitem" key={provider.id}>
               <UiKitPressable
-                onTap={() => openCatalogueProvider(router, args.accountId, provider, mobileCashback)}
+                onTap={() =>
+                  openTarget(
+                    router,
+                    catalogueProviderTarget(provider, args.accountId, () => goHome(router), mobileCashback),
+                  )
+                }
                 label={capitalizeFirst(provider.displayName)}
                 testId={`bills_payment.${provider.name}`}
               >

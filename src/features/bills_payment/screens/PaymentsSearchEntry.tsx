@@ -1,16 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { useLatest } from '../../../core/state/useLatest';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
-import {
-  HomeRoute,
-  MobilePaymentContainerRoute,
-  ZarirodAzerigazSubtypeSelectionRoute,
-} from '../../../navigation/routes';
+import { HomeRoute, ZarirodAzerigazSubtypeSelectionRoute } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { homeTabsSlot } from '../../home';
@@ -20,14 +15,10 @@ import {
   PaymentsSearchField,
 } from '../../payments_search';
 import { useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
+import { mobileTopUpTarget, openProviderEvent } from '../catalogue/networkRoutes';
 import { BillsPaymentRepository } from '../data/BillsPaymentRepository';
 import { useCashbackPercentForProvider } from './billsViews';
 import { paymentAccountIdFor, routeForProvider } from './PaymentCatalogueScreens';
-
-/** "open_provider" with the provider's category and name. */
-export function openProviderEvent(category: string, name: string): AnalyticsEvent {
-  return AnalyticsEvent.init('open_provider', { category_provider: category, name_provider: name });
-}
 
 /** Back to the home screen on its first tab: the bill flow's home action. */
 export function goHome(router: StackRouter): void {
@@ -37,8 +28,9 @@ export function goHome(router: StackRouter): void {
 
 /** The mobile top-up, after its "open_provider" event. */
 export function openMobilePayment(router: StackRouter, cashbackPercent: number | undefined): void {
-  getIt.get(AnalyticsFacade).logEvent(openProviderEvent('mobile', ''));
-  void pushRouteForResult(router, new MobilePaymentContainerRoute({ cashbackPercent }));
+  const target = mobileTopUpTarget(cashbackPercent);
+  if (target.event) getIt.get(AnalyticsFacade).logEvent(target.event);
+  void pushRouteForResult(router, target.route);
 }
 
 /** The search field of the payments tab, with the bill network as its one source. */

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { BillCategory } from '../../../models/billCatalogue';
+import { PaymentProvider } from '../../../models/providerCatalogue';
+import { catalogueProviderTarget, networkCategoryTarget } from './networkRoutes';
+
+const category = (name: string) => new BillCategory(`c-${name}`, name, name, '');
+const provider = (name: string, service?: string) =>
+  new PaymentProvider({ id: `p-${name}`, name, displayName: name, icon: '', service });
+const home = () => undefined;
+
+describe('network catalogue taps', () => {
+  it.each([
+    [
+      '"mobile": the mobile top-up, never a provider list',
+      'mobile',
+      'MobilePaymentContainerRoute',
+      'open_provider',
+    ],
+    ['any other: its providers', 'internet', 'ZarirodProvidersListRoute', undefined],
+  ])('a category %s', (_case, name, route, event) => {
+    const target = networkCategoryTarget(category(name), 'ACC-1001', 2);
+    expect([target.route.routeName, target.event?.name]).toEqual([route, event]);
+  });
+
+  it.each([
+    ['of the mobile service', provider('Nar', 'mobile'), 'MobilePaymentContainerRoute', 'open_provider'],
+    ['named "Socar"', provider('Socar', 'fuel'), 'ZarirodAzerigazSubtypeSelectionRoute', 'open_provider'],
+    ['of any other kind', provider('CityLink', 'internet'), 'ZarirodBillPaymentRoute', undefined],
+  ])('a provider %s', (_case, tapped, route, event) => {
+    const target = catalogueProviderTarget(tapped, 'ACC-1001', home, undefined);
+    expect([target.route.routeName, target.event?.name]).toEqual([route, event]);
+  });
+
+  it('sends the mobile top-up its cashback and "open_provider" with an empty name', () => {
+    const target = networkCategoryTarget(category('mobile'), 'ACC-1001', 1);
+    expect(String(target.route.args)).toContain('cashbackPercent: 1.0');
+    expect(target.event?.parameters).toEqual({ category_provider: 'mobile', name_provider: '' });
+  });
+});

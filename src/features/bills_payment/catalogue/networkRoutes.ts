@@ -1,0 +1,57 @@
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import type { BillCategory } from '../../../models/billCatalogue';
+import type { PaymentProvider } from '../../../models/providerCatalogue';
+import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import {
+  MobilePaymentContainerRoute,
+  ZarirodAzerigazSubtypeSelectionRoute,
+  ZarirodBillPaymentRoute,
+  ZarirodProvidersListRoute,
+} from '../../../navigation/routes';
+
+/** "open_provider" with the provider's category and name. */
+export function openProviderEvent(category: string, name: string): AnalyticsEvent {
+  return AnalyticsEvent.init('open_provider', { category_provider: category, name_provider: name });
+}
+
+/** Where a tap in the network catalogue leads, and the event sent before it. */
+export interface NetworkTarget {
+  readonly route: AnyRouteRecord;
+  readonly event?: AnalyticsEvent;
+  /** False for a page opened without waiting for what it gives back. */
+  readonly awaitsResult?: boolean;
+}
+
+export function mobileTopUpTarget(cashbackPercent: number | undefined): NetworkTarget {
+  return {
+    route: new MobilePaymentContainerRoute({ cashbackPercent }),
+    event: openProviderEvent('mobile', ''),
+  };
+}
+
+/** A category named "mobile" is the mobile top-up, never a provider list. */
+export function networkCategoryTarget(
+  category: BillCategory,
+  accountId: string,
+  mobileCashback: number | undefined,
+): NetworkTarget {
+  if (category.name === 'mobile') return mobileTopUpTarget(mobileCashback);
+  return { route: new ZarirodProvidersListRoute({ accountId, category }), awaitsResult: false };
+}
+
+/** A mobile service is the mobile top-up, Socar its gas subtypes, any other provider the bill flow. */
+export function catalogueProviderTarget(
+  provider: PaymentProvider,
+  accountId: string,
+  onTapHome: () => void,
+  mobileCashback: number | undefined,
+): NetworkTarget {
+  if (provider.service === 'mobile') return mobileTopUpTarget(mobileCashback);
+  if (provider.name === 'Socar') {
+    return {
+      route: new ZarirodAzerigazSubtypeSelectionRoute({ accountId, provider }),
+      event: openProviderEvent(provider.service ?? '', provider.name),
+    };
+  }
+  return { route: new ZarirodBillPaymentRoute({ accountId, onTapHome, provider }) };
+}
