@@ -1,6 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstScreenPreloads, precompressedAssets, securityHeadersFile } from './deploy/buildPlugins.js';
+import {
+  earlyStartUpRequests,
+  firstScreenPreloads,
+  precompressedAssets,
+  securityHeadersFile,
+} from './deploy/buildPlugins.js';
 
 // The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
 export default defineConfig(({ mode }) => ({
@@ -10,11 +15,15 @@ export default defineConfig(({ mode }) => ({
     firstScreenPreloads({
       modules: [
         'src/app/di/configureDependencies.ts',
+        // The registration waits for it before the start-up checks can begin.
+        'src/features/user_profile/registrations.ts',
         'src/features/auth_chat/screens/AuthOtpChatScreen.tsx',
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
       budgetBytes: 150 * 1024,
     }),
+    // The start-up checks' requests leave with the page, not once the scripts have arrived and run.
+    earlyStartUpRequests(),
     securityHeadersFile(),
     precompressedAssets(),
   ],

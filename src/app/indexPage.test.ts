@@ -77,6 +77,13 @@ describe('the built index.html', () => {
     ).toBeLessThanOrEqual(6);
   });
 
+  it("starts the start-up checks' requests ahead of every stylesheet, which would hold a script back", () => {
+    const script = html.indexOf('window.yozEarlyRequests=');
+    expect(script).toBeGreaterThan(0);
+    expect(script).toBeLessThan(html.indexOf('rel="stylesheet"'));
+    expect(script).toBeLessThan(html.indexOf('<style>'));
+  });
+
   it('ships only the Latin, Latin Extended and Cyrillic faces the app draws with', () => {
     const css = readFileSync(path.join(outDir, links('stylesheet')[0].href), 'utf8');
     const faces = [...css.matchAll(/url\(\/assets\/([a-z]+-[a-z-]+-\d+-normal)-[^)]+\.woff2\)/g)].map(
