@@ -17,12 +17,12 @@ import {
 import { AuthLanguageSelection } from '../../features/language_selector/LanguageSelection';
 import { pushRoute, replaceStack } from '../../navigation/navigation';
 import { NestedRouter, useCurrentPage, useRouter } from '../../navigation/RouterView';
+import { AuthorizedAppStateContainerRoute } from '../../navigation/routes/coreRoutes';
 import {
   AuthorizationContainerRoute,
-  AuthorizedAppStateContainerRoute,
   AuthOtpChatRoute,
   LanguageSelectorRoute,
-} from '../../navigation/routes';
+} from '../../navigation/routes/identityRoutes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
