@@ -28,7 +28,7 @@ import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
 import { preloadAuthorizedAppView } from '../pages';
-import { prefetchAfterFirstScreen } from '../prefetch';
+import { prefetchAfterFirstScreen, prefetchNow } from '../prefetch';
 
 function failed(message: string) {
   return (error: unknown) => logError('AppStateContainerView', error, { message });
@@ -72,6 +72,8 @@ export function AppStateContainerView(): ReactNode {
           opening.current = undefined;
           return replaceStack(child, [AuthorizedAppStateContainerRoute.route]);
         })
+        // The PIN pad is drawn: the home it opens loads behind it.
+        .then(prefetchNow)
         .catch(failed('Opening the app failed'));
     } else if (state instanceof AuthSignedInState) {
       handled.current = state;
