@@ -27,6 +27,7 @@ import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
+import { chatPageReady } from '../../features/auth_chat/pages';
 import { preloadAuthorizedAppView } from '../pages';
 import { prefetchAfterFirstScreen, prefetchNow } from '../prefetch';
 
@@ -101,9 +102,16 @@ export function AppStateContainerView(): ReactNode {
           new LanguageSelectorRoute({ selectorData: new AuthLanguageSelection(language.current) }),
         ).catch(failed('Opening the language selector failed'));
       };
-      replaceStack(child, [
-        new AuthorizationContainerRoute([new AuthOtpChatRoute({ onLanguageSelectorTap })]),
-      ]).catch(failed('Opening sign-in failed'));
+      // The start-up checks can pass before the chat's code has run (their answers come with the page).
+      const signedOut = state;
+      void chatPageReady()
+        .then(() => {
+          if (handled.current !== signedOut) return;
+          return replaceStack(child, [
+            new AuthorizationContainerRoute([new AuthOtpChatRoute({ onLanguageSelectorTap })]),
+          ]);
+        })
+        .catch(failed('Opening sign-in failed'));
     }
   }, [state, page, router, services, language]);
 
