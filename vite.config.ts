@@ -1,6 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { firstScreenPreloads, precompressedAssets, securityHeadersFile } from './deploy/buildPlugins.js';
+import {
+  earlyStartUpRequests,
+  firstScreenPreloads,
+  precompressedAssets,
+  securityHeadersFile,
+} from './deploy/buildPlugins.js';
 
 // The build's environment set comes from VITE_APP_ENV (develop by default, against the local stand).
 export default defineConfig(({ mode }) => ({
@@ -10,11 +15,19 @@ export default defineConfig(({ mode }) => ({
     firstScreenPreloads({
       modules: [
         'src/app/di/configureDependencies.ts',
+        // Registrations that load in chunks of their own: the registration waits for each in turn, so they come
+        // with the first screen rather than one round trip after another.
+        'src/features/user_profile/registrations.ts',
+        'src/features/post_registration_onboarding_dialog/registrations.ts',
+        'src/features/tariff_plans/registrations.ts',
+        'src/features/app_rating/registrations.ts',
         'src/features/auth_chat/screens/AuthOtpChatScreen.tsx',
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
       budgetBytes: 150 * 1024,
     }),
+    // The start-up checks' requests leave with the page, not once the scripts have arrived and run.
+    earlyStartUpRequests(),
     securityHeadersFile(),
     precompressedAssets(),
   ],

@@ -82,6 +82,73 @@ export function securityHeadersFile(): Plugin {
   };
 }
 
+/** The start-up checks' requests, below the back end's base address: the feature list, then the version check. */
+export const startUpCheckPaths = ['/wallet/api/v1/feature/list', '/wallet/api/v1/vupdate/check-version'];
+
+type BuildEnv = Partial<Record<string, string | undefined>>;
+
+/**
+ * What the start-up checks send, as this build's registrations make it, when the page can start them itself: the
+ * base address (empty: the page's origin) and the fixed headers. Nothing when the page cannot know them before
+ * the app runs (a feature stand chosen at run time, another sign-in back end, the business flavour that asks for
+ * no feature list).
+ */
+export function startUpCheckRequests(
+  env: BuildEnv,
+): { base: string; headers: Record<string, string> } | undefined {
+  const setting = (name: string) => env[name]?.trim() ?? '';
+  const names = new Set(
+    (setting('VITE_DI_ENVIRONMENT') || 'develop,old_arch_injection,customerAppInjection')
+      .split(',')
+      .map((name) => name.trim()),
+  );
+  if (!names.has('old_arch_injection') || !names.has('customerAppInjection') || names.has('feature')) {
+    return undefined;
+  }
+  const host = setting('VITE_API_HOST');
+  const base =
+    host === '' ? '' : (/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`).replace(/\/+$/, '');
+  return { base, headers: { YozVersion: setting('VITE_APP_VERSION') || '0.0.0' } };
+}
+
+/**
+ * The inline script that starts the start-up checks' requests while the page is parsed, with the headers the app
+ * would send: the stored language as "locale", no bearer (a device with a stored session is left to the app, whose
+ * token may need refreshing first). The app's HTTP client takes the answers over (src/platform/earlyRequests.ts).
+ */
+export function earlyRequestsScript(requests: { base: string; headers: Record<string, string> }): string {
+  const json = JSON.stringify;
+  // Kept short: it comes before the document's character set, which must fall within its first kilobyte.
+  return (
+    `(function(){try{if(localStorage.getItem(${json('yoz.secure.token')})!==null)return;var l;` +
+    `try{l=JSON.parse(localStorage.getItem(${json('yoz.prefs.language')}))}catch(e){}` +
+    `if(${json(['az', 'en', 'ru'])}.indexOf(l)<0)l="az";var b=${json(requests.base)}||location.origin;` +
+    `var h=Object.assign(${json(requests.headers)},{locale:l,Accept:"application/json"});` +
+    `window.yozEarlyRequests=${json(startUpCheckPaths)}.map(function(p){var r=fetch(b+p,{headers:h});` +
+    `r.catch(function(){});return{url:b+p,headers:h,at:performance.now(),response:r}})}catch(e){}})();`
+  );
+}
+
+/** Writes the early requests of the start-up checks into index.html, ahead of everything else in its head. */
+export function earlyStartUpRequests(): Plugin {
+  let env: BuildEnv = {};
+  return {
+    name: 'yoz:early-start-up-requests',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        const requests = startUpCheckRequests(env);
+        if (!requests) return undefined;
+        return [{ tag: 'script', children: earlyRequestsScript(requests), injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
+
 type FirstScreenOptions = {
   /** Modules the first screen loads through dynamic imports, from the project root. */
   modules: readonly string[];

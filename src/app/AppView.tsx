@@ -23,6 +23,9 @@ function blurOnTapOutside(event: PointerEvent<HTMLDivElement>): void {
   focused.blur();
 }
 
+/** How long after the start the develop build's test entrances load. */
+const testEntrancesDelayMs = 3000;
+
 /** The router-based application: one root router for the whole run, under the theme and the app language. */
 export function AppView(): ReactNode {
   const [router] = useState(createRouter);
@@ -33,11 +36,15 @@ export function AppView(): ReactNode {
     if (import.meta.env.MODE === 'production') return;
     let uninstall: (() => void) | undefined;
     let gone = false;
-    void import('./testEntrances').then(({ installTestEntrances }) => {
-      if (!gone) uninstall = installTestEntrances(router);
-    });
+    // Fetched once the first screen is up: its code holds route records and receipts the start does not need.
+    const timer = setTimeout(() => {
+      void import('./testEntrances').then(({ installTestEntrances }) => {
+        if (!gone) uninstall = installTestEntrances(router);
+      });
+    }, testEntrancesDelayMs);
     return () => {
       gone = true;
+      clearTimeout(timer);
       uninstall?.();
     };
   }, [router]);

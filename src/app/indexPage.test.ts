@@ -77,6 +77,26 @@ describe('the built index.html', () => {
     ).toBeLessThanOrEqual(6);
   });
 
+  it("holds in the first screen's JavaScript no route records of the signed-in areas", () => {
+    const scripts = [
+      ...[...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map(([, href]) => href),
+      ...links('modulepreload').map((link) => link.href),
+    ];
+    const code = scripts.map((href) => readFileSync(path.join(outDir, href), 'utf8')).join('\n');
+    // The route table names every route; the classes of the records are what stays out.
+    expect(code).toMatch(/class SplashRoute\b/);
+    for (const name of ['HistoryRoute', 'TransferToCardRoute', 'MerchantsListRoute', 'BonusMissionsRoute']) {
+      expect(code).not.toMatch(new RegExp(`class ${name}\\b`));
+    }
+  });
+
+  it("starts the start-up checks' requests ahead of every stylesheet, which would hold a script back", () => {
+    const script = html.indexOf('window.yozEarlyRequests=');
+    expect(script).toBeGreaterThan(0);
+    expect(script).toBeLessThan(html.indexOf('rel="stylesheet"'));
+    expect(script).toBeLessThan(html.indexOf('<style>'));
+  });
+
   it('ships only the Latin, Latin Extended and Cyrillic faces the app draws with', () => {
     const css = readFileSync(path.join(outDir, links('stylesheet')[0].href), 'utf8');
     const faces = [...css.matchAll(/url\(\/assets\/([a-z]+-[a-z-]+-\d+-normal)-[^)]+\.woff2\)/g)].map(

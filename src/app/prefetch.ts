@@ -5,6 +5,7 @@ import { preloadBiometricsPage } from '../features/biometrics/pages';
 import { preloadHomePage } from '../features/home/pages';
 import { preloadMainPage } from '../features/main_screen/pages';
 import { preloadPinPages } from '../features/pin/pages';
+import { loadRouteClasses } from '../navigation/routeLookup';
 import { preloadAuthorizedAppView } from './pages';
 
 /**
@@ -12,7 +13,10 @@ import { preloadAuthorizedAppView } from './pages';
  * that no tap on that road waits for a download, and each page draws in the frame it opens.
  */
 const signedInPart: readonly (() => Promise<unknown>)[] = [
-  preloadAuthorizedAppView,
+  loadRouteClasses,
+  // Read when called: this module and the app's pages import each other, so at this module's start the
+  // pages' exports may not be there yet.
+  () => preloadAuthorizedAppView(),
   preloadPinPages,
   preloadBiometricsPage,
   preloadHomePage,
@@ -29,19 +33,37 @@ const statusPictures: readonly string[] = [redStarUrl, waitIconUrl];
 export const settleMs = 3000;
 
 let started = false;
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+function fetchSignedInPart(): void {
+  pending = undefined;
+  for (const load of signedInPart) {
+    // One that fails, even at once, leaves the others to load.
+    Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => logInfo('prefetch', `Prefetch failed: ${String(error)}`));
+  }
+  for (const url of statusPictures) new Image().src = url;
+}
 
 /** Starts the prefetch once, when the browser is idle after the first screen has been up for a moment. */
 export function prefetchAfterFirstScreen(): void {
   if (started) return;
   started = true;
-  setTimeout(() => {
-    const run = () => {
-      for (const load of signedInPart) {
-        load().catch((error: unknown) => logInfo('prefetch', `Prefetch failed: ${String(error)}`));
-      }
-      for (const url of statusPictures) new Image().src = url;
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else run();
+  pending = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchSignedInPart, { timeout: 2000 });
+    else fetchSignedInPart();
   }, settleMs);
+}
+
+/**
+ * Starts the prefetch now rather than after the settling time: for a PIN pad, whose next tap opens the home and
+ * which has no messages of its own to keep smooth. On a return its code is in the browser's cache, so only its
+ * running costs anything.
+ */
+export function prefetchNow(): void {
+  if (started && pending === undefined) return;
+  started = true;
+  clearTimeout(pending);
+  fetchSignedInPart();
 }

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { NamedRoute, RouteRecord, type AnyRouteRecord } from './RouteRecord';
 import { AppRouterBase, RouteNotFoundError, type PageBuilder } from './StackRouter';
 import { joinPageMaps } from './pageMap';
-import { routeClassNamed } from './routes';
+import { loadRouteClasses, routeClassNamed } from './routeLookup';
+// The start-up pages' records are known from the start: the first page opens without waiting for a download.
+import './routes/coreRoutes';
 import { buildRouteTable, type RouteEntry } from './routeTable';
 
 export interface AppRouterOptions {
@@ -31,7 +33,9 @@ export class AppRouter extends AppRouterBase {
     if (!this.started) {
       const first = this.collection.find((item) => item.initial);
       this.started = first
-        ? this.pushHere(this.recordForName(first.name)).then(() => undefined)
+        ? this.recordForName(first.name)
+            .then((route) => this.pushHere(route))
+            .then(() => undefined)
         : Promise.resolve();
     }
     return this.started;
@@ -44,7 +48,8 @@ export class AppRouter extends AppRouterBase {
   }
 
   /** The constant record of a route without arguments (initial children, the start page). */
-  recordForName(name: string): AnyRouteRecord {
+  async recordForName(name: string): Promise<AnyRouteRecord> {
+    if (!routeClassNamed(name)) await loadRouteClasses();
     const constant = (routeClassNamed(name) as { route?: unknown } | undefined)?.route;
     return constant instanceof RouteRecord ? constant : new NamedRoute(name);
   }

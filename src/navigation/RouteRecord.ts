@@ -190,6 +190,24 @@ export interface RouteRecordClass {
   readonly argsType?: RouteArgsClass;
 }
 
+const knownRouteClasses = new Map<string, RouteRecordClass>();
+
+/**
+ * Keeps a route class for lookups by name. Every record notes its class when it is made, so a class is known once
+ * its area's code has run (its constant record) or a record of it exists; the rest come with `loadRouteClasses`.
+ */
+export function noteRouteClass(routeClass: Partial<RouteRecordClass>): void {
+  const name = routeClass.routeName;
+  if (typeof name === 'string' && !knownRouteClasses.has(name)) {
+    knownRouteClasses.set(name, routeClass as RouteRecordClass);
+  }
+}
+
+/** The route class of a name, when its code has loaded; undefined for one not loaded yet or not a route. */
+export function knownRouteClass(name: string): RouteRecordClass | undefined {
+  return knownRouteClasses.get(name);
+}
+
 /**
  * Kebab-case form of a route name: each shortest run followed by a capital becomes that run, "-" and the
  * capital, all lower-cased ("SelectPhoneNumberW2wRoute" → "select-phone-number-w2w-route").
@@ -212,6 +230,7 @@ export abstract class RouteRecord<A = undefined, R = void> extends EquatableReco
     super();
     this.args = args;
     this.children = children;
+    noteRouteClass(new.target as Partial<RouteRecordClass>);
   }
 
   get routeName(): string {

@@ -158,4 +158,34 @@ describe('StackView', () => {
       ForceUpdateRoute: 1,
     });
   });
+
+  it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of ['SplashRoute', 'AppUnavailableRoute', 'ForceUpdateRoute']) {
+      pageMap.set(name, () => <h1>{name}</h1>);
+    }
+    const heard = (options: { hidden?: boolean } = {}) =>
+      screen
+        .queryAllByRole('heading', options)
+        .map((heading) => heading.textContent)
+        .filter((name) => name?.endsWith('Route'));
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    const availability = router.topMost() as StackRouter;
+    // No time for any slide: the replaced page is still leaving and the new one still coming in.
+    await act(async () => {
+      void replaceRoute(availability, new NamedRoute('AppUnavailableRoute'));
+      await Promise.resolve();
+    });
+    expect(heard()).toEqual(['AppUnavailableRoute']);
+    await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
+    expect(heard()).toEqual(['ForceUpdateRoute']);
+    // Both others are still drawn, under the page that slides in.
+    expect(heard({ hidden: true }).sort()).toEqual([
+      'AppUnavailableRoute',
+      'ForceUpdateRoute',
+      'SplashRoute',
+    ]);
+  });
 });

@@ -146,11 +146,14 @@ function PageFrame({
   phase,
   covered,
   interactive,
+  unheard = covered,
 }: {
   page: PageEntry;
   phase: Phase;
   covered: boolean;
   interactive: boolean;
+  /** Left out of the accessibility tree: covered, being covered, or on its way out. */
+  unheard?: boolean;
 }): ReactNode {
   const router = page.owner instanceof StackRouter ? page.owner : undefined;
   const entry = page.entry;
@@ -193,7 +196,7 @@ function PageFrame({
         className={classes.join(' ')}
         style={style}
         inert={!interactive}
-        aria-hidden={covered || undefined}
+        aria-hidden={unheard || undefined}
       >
         {barrier !== undefined && <div className="yoz-barrier" style={{ background: argbToCss(barrier) }} />}
         <div className="yoz-page__content">{body}</div>
@@ -292,6 +295,12 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     }
     return 0;
   })();
+  // What an opaque page covers is out of the accessibility tree at once, while that page is still sliding in: one
+  // screen is heard at a time, however quickly pages follow each other.
+  const unheardUpTo = (() => {
+    for (let i = pages.length - 1; i > 0; i--) if (isOpaque(pages[i].entry)) return i;
+    return 0;
+  })();
   const under = allLeaving.filter((item) => item.mode === 'under');
   const exiting = allLeaving.filter((item) => item.mode === 'exiting');
   /* eslint-enable react-hooks/refs */
@@ -300,7 +309,14 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     if (page === top) {
       under.forEach((item) =>
         frames.push(
-          <PageFrame key={item.page.id} page={item.page} phase="under" covered={false} interactive={false} />,
+          <PageFrame
+            key={item.page.id}
+            page={item.page}
+            phase="under"
+            covered={false}
+            interactive={false}
+            unheard
+          />,
         ),
       );
     }
@@ -311,12 +327,20 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         phase={entering.has(page) ? 'entering' : 'shown'}
         covered={index < coveredUpTo}
         interactive={page === top && exiting.length === 0}
+        unheard={index < unheardUpTo}
       />,
     );
   });
   exiting.forEach((item) =>
     frames.push(
-      <PageFrame key={item.page.id} page={item.page} phase="exiting" covered={false} interactive={false} />,
+      <PageFrame
+        key={item.page.id}
+        page={item.page}
+        phase="exiting"
+        covered={false}
+        interactive={false}
+        unheard
+      />,
     ),
   );
   return (

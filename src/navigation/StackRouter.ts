@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { logError } from '../core/logging/AppLogger';
-import type { AnyRouteRecord } from './RouteRecord';
+import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
+import { loadRouteClasses, routeClassNamed } from './routeLookup';
 import {
   GuardResolver,
   type NavigationFailure,
@@ -277,6 +278,8 @@ export class StackRouter extends RouterBase {
   }
 
   async pushHere(route: AnyRouteRecord, onFailure?: OnNavigationFailure): Promise<PageEntry | undefined> {
+    // A record opened by name is checked against its class, whose code may not have loaded yet.
+    if (route instanceof NamedRoute && !routeClassNamed(route.routeName)) await loadRouteClasses();
     const routeEntry = this.match(route);
     if (!routeEntry) {
       if (onFailure) {
@@ -318,7 +321,7 @@ export class StackRouter extends RouterBase {
       return;
     }
     const first = this.collection.find((item) => item.initial);
-    if (first) await this.pushHere(this.root.recordForName(first.name));
+    if (first) await this.pushHere(await this.root.recordForName(first.name));
   }
 
   async maybePop(result?: unknown): Promise<boolean> {
@@ -511,7 +514,7 @@ export class TabsRouter extends RouterBase {
 /** What the app's root router adds to a stack router; implemented by `AppRouter`. */
 export abstract class AppRouterBase extends StackRouter {
   abstract buildPage(route: AnyRouteRecord): ReactNode;
-  abstract recordForName(name: string): AnyRouteRecord;
+  abstract recordForName(name: string): Promise<AnyRouteRecord>;
   abstract markReplace(): void;
   abstract onTreeChanged(): void;
 }

@@ -1,5 +1,4 @@
 import type { AnyRouteRecord, RouteResult } from './RouteRecord';
-import { CameraPermissionNotGrantedDialogRoute } from './routes';
 import type { OnNavigationFailure } from './guards/NavigationGuard';
 import type { RouterBase, StackRouter } from './StackRouter';
 
@@ -58,7 +57,9 @@ export function replaceStack(router: StackRouter, routes: readonly AnyRouteRecor
   return router.replaceAll(routes);
 }
 
-/** Opens the camera-permission dialog on the router without waiting for it. */
-export function openCameraPermissionNotGrantedDialog(router: StackRouter): void {
+/** Opens the camera-permission dialog on the router; resolves once it is opening, not when it closes. */
+export async function openCameraPermissionNotGrantedDialog(router: StackRouter): Promise<void> {
+  // Its record comes with the camera's own pages, not with the first screen.
+  const { CameraPermissionNotGrantedDialogRoute } = await import('./routes/merchantRoutes');
   void pushRouteForResult(router, CameraPermissionNotGrantedDialogRoute.route);
 }

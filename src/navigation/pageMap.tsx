@@ -16,14 +16,8 @@ import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NestedRouter } from './RouterView';
 import { buildRouteTable, flattenRouteTable } from './routeTable';
-import {
-  readPageArgs,
-  routeClasses,
-  routeClassNamed,
-  type RouteArgsOf,
-  type RouteName,
-  type RouteOf,
-} from './routes';
+import { readPageArgs, routeClassNamed, routeClassOf } from './routeLookup';
+import type { RouteArgsOf, RouteName, RouteOf } from './routes';
 import type { PageBuilder } from './StackRouter';
 
 /** Builds the named route's page from its argument record (undefined for a route without arguments). */
@@ -42,7 +36,7 @@ function checkRequiredArgs(route: AnyRouteRecord): void {
   const missing = route.args === undefined || route.args === null;
   // A record opened by name carries whatever it was given; only its presence can be checked.
   if (route instanceof NamedRoute && !missing) return;
-  if (routeClassNamed(route.routeName)?.argsType) readPageArgs(route);
+  if (routeClassOf(route)?.argsType) readPageArgs(route);
 }
 
 /** The placeholder of a page whose screen is not built yet. */
@@ -68,10 +62,8 @@ export function placeholderPageMap(): Map<string, PageBuilder> {
   const containers = new Set(
     entries.filter((entry) => entry.children !== undefined).map((entry) => entry.name),
   );
-  const names = new Set([
-    ...routeClasses.map((routeClass) => routeClass.routeName),
-    ...entries.map((e) => e.name),
-  ]);
+  // Every route class has its entry in the table (the routes' tests hold to it).
+  const names = new Set(entries.map((e) => e.name));
   return new Map(
     [...names].map((name) => [name, containers.has(name) ? placeholderContainer : placeholder] as const),
   );
@@ -95,9 +87,20 @@ export class DuplicatePageError extends Error {
   }
 }
 
+/** Builders by name; a route class outside the table has the placeholder too, once its code has loaded. */
+class PageBuilderMap extends Map<string, PageBuilder> {
+  override get(name: string): PageBuilder | undefined {
+    return super.get(name) ?? (routeClassNamed(name) ? placeholder : undefined);
+  }
+
+  override has(name: string): boolean {
+    return super.has(name) || routeClassNamed(name) !== undefined;
+  }
+}
+
 /** The app's page map: the pages of the given maps, each route in at most one, and placeholders for the rest. */
 export function joinPageMaps(maps: readonly PageMap[]): ReadonlyMap<string, PageBuilder> {
-  const joined = placeholderPageMap();
+  const joined = new PageBuilderMap(placeholderPageMap());
   const given = new Set<string>();
   for (const map of maps) {
     for (const [name, builder] of pageBuilders(map)) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { joinPageMaps } from './pageMap';
+import { loadRouteClasses } from './routeLookup';
 import { buildRouteTable, entryPath, flattenRouteTable, type RouteEntry } from './routeTable';
 
 function collections(
@@ -49,12 +50,14 @@ describe('route table', () => {
     ).toBe(path);
   });
 
-  it('has a page builder for every entry, and builders for two routes it cannot open', () => {
+  it('has a page builder for every entry, and builders for two routes it cannot open', async () => {
     const map = joinPageMaps([]);
     for (const item of all) expect(map.has(item.name), item.name).toBe(true);
     expect(
       all.some((item) => item.name === 'HomeLoadingRoute' || item.name === 'FinLocationBottomSheetRoute'),
     ).toBe(false);
+    // Those two are known by their classes, which load with the rest of the route records.
+    await loadRouteClasses();
     expect(map.has('HomeLoadingRoute') && map.has('FinLocationBottomSheetRoute')).toBe(true);
   });
 

@@ -17,18 +17,19 @@ import {
 import { AuthLanguageSelection } from '../../features/language_selector/LanguageSelection';
 import { pushRoute, replaceStack } from '../../navigation/navigation';
 import { NestedRouter, useCurrentPage, useRouter } from '../../navigation/RouterView';
+import { AuthorizedAppStateContainerRoute } from '../../navigation/routes/coreRoutes';
 import {
   AuthorizationContainerRoute,
-  AuthorizedAppStateContainerRoute,
   AuthOtpChatRoute,
   LanguageSelectorRoute,
-} from '../../navigation/routes';
+} from '../../navigation/routes/identityRoutes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { useMaybeLocalizations } from '../../ui_kit/texts';
 import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
+import { chatPageReady } from '../../features/auth_chat/pages';
 import { preloadAuthorizedAppView } from '../pages';
-import { prefetchAfterFirstScreen } from '../prefetch';
+import { prefetchAfterFirstScreen, prefetchNow } from '../prefetch';
 
 function failed(message: string) {
   return (error: unknown) => logError('AppStateContainerView', error, { message });
@@ -72,6 +73,8 @@ export function AppStateContainerView(): ReactNode {
           opening.current = undefined;
           return replaceStack(child, [AuthorizedAppStateContainerRoute.route]);
         })
+        // The PIN pad is drawn: the home it opens loads behind it.
+        .then(prefetchNow)
         .catch(failed('Opening the app failed'));
     } else if (state instanceof AuthSignedInState) {
       handled.current = state;
@@ -99,9 +102,16 @@ export function AppStateContainerView(): ReactNode {
           new LanguageSelectorRoute({ selectorData: new AuthLanguageSelection(language.current) }),
         ).catch(failed('Opening the language selector failed'));
       };
-      replaceStack(child, [
-        new AuthorizationContainerRoute([new AuthOtpChatRoute({ onLanguageSelectorTap })]),
-      ]).catch(failed('Opening sign-in failed'));
+      // The start-up checks can pass before the chat's code has run (their answers come with the page).
+      const signedOut = state;
+      void chatPageReady()
+        .then(() => {
+          if (handled.current !== signedOut) return;
+          return replaceStack(child, [
+            new AuthorizationContainerRoute([new AuthOtpChatRoute({ onLanguageSelectorTap })]),
+          ]);
+        })
+        .catch(failed('Opening sign-in failed'));
     }
   }, [state, page, router, services, language]);
 

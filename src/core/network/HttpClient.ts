@@ -1,4 +1,5 @@
 /** A small HTTP client over fetch: default headers, an ordered interceptor chain, time-outs and JSON decoding. */
+import { takeEarlyResponse } from '../../platform/earlyRequests';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -107,8 +108,10 @@ export class HttpClient {
 
   constructor(readonly options: HttpClientOptions) {
     this.chain = [...(options.interceptors ?? [])];
-    // Bound so that a browser's fetch is not called with the client as `this`.
-    this.fetchImpl = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    // Bound so that a browser's fetch is not called with the client as `this`. A start-up check that the page
+    // asked for before the scripts arrived takes that answer.
+    this.fetchImpl =
+      options.fetch ?? ((input, init) => takeEarlyResponse(input, init) ?? globalThis.fetch(input, init));
   }
 
   get interceptors(): readonly HttpInterceptor[] {

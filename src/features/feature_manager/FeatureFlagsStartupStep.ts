@@ -1,7 +1,7 @@
 import { RemoteFeatureFlags, type FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import { logError } from '../../core/logging/AppLogger';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
-import { AppUnavailableRoute } from '../../navigation/routes';
+import { AppUnavailableRoute } from '../../navigation/routes/coreRoutes';
 import { AppUnavailableResult, type AvailabilityStep, type BlockResult } from './AvailabilityStep';
 
 export class AppAvailabilityCheckError extends Error {

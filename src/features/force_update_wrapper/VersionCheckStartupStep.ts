@@ -1,6 +1,6 @@
 import { logError } from '../../core/logging/AppLogger';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
-import { ForceUpdateRoute } from '../../navigation/routes';
+import { ForceUpdateRoute } from '../../navigation/routes/coreRoutes';
 import type { AvailabilityStep, BlockResult } from '../feature_manager';
 import type { VersionCheckRepository } from './data/VersionCheckRepository';
 import type { VersionConfig } from './data/VersionConfig';

@@ -27,7 +27,7 @@ export class CameraPermissionGuard implements NavigationGuard {
       resolver.next();
       return;
     }
-    openCameraPermissionNotGrantedDialog(router);
+    await openCameraPermissionNotGrantedDialog(router);
     resolver.next(false);
   }
 }

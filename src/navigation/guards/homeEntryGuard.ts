@@ -1,15 +1,11 @@
 import { getIt, token } from '../../core/di/ServiceRegistry';
 import { featureFromWire } from '../../core/feature_flags/Feature';
+import { logError } from '../../core/logging/AppLogger';
 import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import type { AnyRouteRecord } from '../RouteRecord';
-import {
-  LemonNewcomersInfoRoute,
-  OnboardingContainerRoute,
-  ReferralActivationRoute,
-  ReferralProgramContainerRoute,
-} from '../routes';
+import { OnboardingContainerRoute } from '../routes/identityRoutes';
 import type { StackRouter } from '../StackRouter';
 import type { GuardResolver, NavigationGuard } from './NavigationGuard';
 
@@ -38,7 +34,7 @@ export interface HomeEntryPreferences {
 }
 
 export interface HomeEntryCheck {
-  routeToShow(): AnyRouteRecord | undefined;
+  routeToShow(records: LoyaltyRecords): AnyRouteRecord | undefined;
 }
 
 /** A check that reads the feature flags and the stored preferences. */
@@ -48,15 +44,15 @@ abstract class FlagAndPreferenceCheck implements HomeEntryCheck {
     protected readonly preferences: HomeEntryPreferences,
   ) {}
 
-  abstract routeToShow(): AnyRouteRecord | undefined;
+  abstract routeToShow(records: LoyaltyRecords): AnyRouteRecord | undefined;
 }
 
 export class ReferralActivationCheck extends FlagAndPreferenceCheck {
-  routeToShow(): AnyRouteRecord | undefined {
+  routeToShow(records: LoyaltyRecords): AnyRouteRecord | undefined {
     const wanted =
       this.flags.isFeatureEnabled('REFERRAL_PROGRAM') &&
       this.preferences.getOptionalBool(PreferenceKeys.shouldShowReferralActivation) === true;
-    return wanted ? referralActivationRoute : undefined;
+    return wanted ? records.referralActivation : undefined;
   }
 }
 
@@ -65,12 +61,12 @@ export class OnboardingCheck extends FlagAndPreferenceCheck {
     const wanted =
       this.preferences.getOptionalBool(PreferenceKeys.onboardingShown) !== true &&
       this.flags.isFeatureEnabled('ONBOARDING_PANEL_YOZ_2210');
-    return wanted ? onboardingRoute : undefined;
+    return wanted ? OnboardingContainerRoute.route : undefined;
   }
 }
 
 export class LemonNewcomersCheck extends FlagAndPreferenceCheck {
-  routeToShow(): AnyRouteRecord | undefined {
+  routeToShow(records: LoyaltyRecords): AnyRouteRecord | undefined {
     const wanted =
       this.flags.isFeatureEnabled('FRONT_LEMON_NEWCOMERS_OVERLAY') &&
       this.preferences.getOptionalBool(PreferenceKeys.lemonShowNewcomersDialog) === true;
@@ -78,7 +74,7 @@ export class LemonNewcomersCheck extends FlagAndPreferenceCheck {
     // The overlay shows once per stored flag.
     void this.preferences.setBool(PreferenceKeys.lemonShowNewcomersDialog, false);
     void this.preferences.setBool(PreferenceKeys.lemonRestartCampaignBannerShown, true);
-    return lemonNewcomersRoute;
+    return records.lemonNewcomers;
   }
 }
 
@@ -101,9 +97,16 @@ export class HomeEntryGuard implements NavigationGuard {
   constructor(private readonly checks: () => readonly HomeEntryCheck[] = registeredChecks) {}
 
   async guardNavigation(resolver: GuardResolver, router: StackRouter): Promise<void> {
-    const due = this.checks()
-      .map((check) => check.routeToShow())
-      .filter((route): route is AnyRouteRecord => route !== undefined);
+    // Without their code (offline before it ever loaded) the home opens without the extra pages.
+    const records = await loadLoyaltyRecords().catch((error: unknown) => {
+      logError(this, error, { message: 'The home entry pages did not load' });
+      return undefined;
+    });
+    const due = records
+      ? this.checks()
+          .map((check) => check.routeToShow(records))
+          .filter((route): route is AnyRouteRecord => route !== undefined)
+      : [];
     resolver.next();
     if (due.length === 0) return;
     // The extra pages belong above home, so they wait until home is on the stack.
@@ -111,6 +114,25 @@ export class HomeEntryGuard implements NavigationGuard {
   }
 }
 
-const referralActivationRoute = new ReferralProgramContainerRoute([ReferralActivationRoute.route]);
-const onboardingRoute = OnboardingContainerRoute.route;
-const lemonNewcomersRoute = LemonNewcomersInfoRoute.route;
+/** The loyalty pages the home entry may open over the home. */
+export interface LoyaltyRecords {
+  readonly referralActivation: AnyRouteRecord;
+  readonly lemonNewcomers: AnyRouteRecord;
+}
+
+let loyaltyRecords: Promise<LoyaltyRecords> | undefined;
+
+// The loyalty records come with the signed-in part's code, not with the first screen's.
+function loadLoyaltyRecords(): Promise<LoyaltyRecords> {
+  loyaltyRecords ??= import('../routes/loyaltyRoutes').then(
+    ({ LemonNewcomersInfoRoute, ReferralActivationRoute, ReferralProgramContainerRoute }) => ({
+      referralActivation: new ReferralProgramContainerRoute([ReferralActivationRoute.route]),
+      lemonNewcomers: LemonNewcomersInfoRoute.route,
+    }),
+    (error: unknown) => {
+      loyaltyRecords = undefined;
+      throw error;
+    },
+  );
+  return loyaltyRecords;
+}

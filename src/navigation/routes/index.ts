@@ -1,12 +1,5 @@
-import {
-  NamedRoute,
-  RouteArgs,
-  requireArgs,
-  type AnyRouteRecord,
-  type RouteRecord,
-  type RouteArgsClass,
-  type RouteRecordClass,
-} from '../RouteRecord';
+import { noteRouteClass, type AnyRouteRecord, type RouteRecord, type RouteRecordClass } from '../RouteRecord';
+import type { RouteClass } from '../routeLookup';
 import * as catalogueRoutes from './catalogueRoutes';
 import * as coreRoutes from './coreRoutes';
 import * as historyRoutes from './historyRoutes';
@@ -27,12 +20,7 @@ export * from './merchantRoutes';
 export * from './paymentRoutes';
 export * from './transferRoutes';
 export * from './sharedTypes';
-
-/** A route record class as the router sees it: its name, its argument record and the default of that record. */
-export interface RouteClass extends RouteRecordClass {
-  /** Present where every field of the argument record is optional: what a page uses when it got none. */
-  readonly defaultArgs?: () => RouteArgs;
-}
+export { readPageArgs, readRouteArgs, routeClassNamed, type RouteClass } from '../routeLookup';
 
 type AreaExports = typeof coreRoutes &
   typeof identityRoutes &
@@ -82,37 +70,5 @@ export const routeClasses: readonly RouteClass[] = [
   loyaltyRoutes,
 ].flatMap((area) => Object.values(area).filter(isRouteClass));
 
-const routeClassByName = new Map(routeClasses.map((routeClass) => [routeClass.routeName, routeClass]));
-
-/** The route class of a route name, or undefined for a name the app does not know. */
-export function routeClassNamed(name: string): RouteClass | undefined {
-  return routeClassByName.get(name);
-}
-
-/**
- * The argument record of a route, checked against its class: a missing record fails naming the …RouteArgs the
- * page needs, unless every field is optional (then the default record); a route without arguments gives
- * undefined.
- */
-export function readRouteArgs(route: AnyRouteRecord): RouteArgs | undefined {
-  const argsType: RouteArgsClass | undefined = routeClassByName.get(route.routeName)?.argsType;
-  if (!argsType) return undefined;
-  const type = argsType as unknown as abstract new (...args: never[]) => RouteArgs;
-  return requireArgs(route, type, routeClassByName.get(route.routeName)?.defaultArgs);
-}
-
-/**
- * The argument record a page is built from: as `readRouteArgs`, except that a record opened by name (links,
- * tests) may carry the record's fields as a plain object.
- */
-export function readPageArgs(route: AnyRouteRecord): RouteArgs | undefined {
-  const args: unknown = route.args;
-  const argsType = routeClassByName.get(route.routeName)?.argsType;
-  if (route instanceof NamedRoute && argsType && typeof args === 'object' && args !== null) {
-    if (!(args instanceof RouteArgs)) {
-      const Kind = argsType as unknown as new (fields: object) => RouteArgs;
-      return new Kind(args);
-    }
-  }
-  return readRouteArgs(route);
-}
+// Known by name from now on, also those of which no record has been made yet.
+for (const routeClass of routeClasses) noteRouteClass(routeClass);

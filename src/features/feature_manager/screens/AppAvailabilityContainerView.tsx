@@ -3,7 +3,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder } from '../../../core/state/react';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { NestedRouter, useCurrentPage } from '../../../navigation/RouterView';
-import { AppStateRoutingContainerRoute } from '../../../navigation/routes';
+import { AppStateRoutingContainerRoute } from '../../../navigation/routes/coreRoutes';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { VersionCheckStartupStep } from '../../force_update_wrapper';
 import {
