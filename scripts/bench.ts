@@ -489,8 +489,8 @@ function reportProfile(
       spread(appText, seconds),
       spread(floorText, seconds),
       `${textRatio.toFixed(2)}x`,
-      '≤ 2x floor',
-      textRatio <= targets.firstTextToFloor,
+      profile.network ? '≤ 2x floor' : '',
+      profile.network ? textRatio <= targets.firstTextToFloor : undefined,
     ),
   );
   console.log(
@@ -499,8 +499,8 @@ function reportProfile(
       spread(appLcp, seconds),
       spread(floorLcp, seconds),
       ratio(appLcp, floorLcp),
-      '≤ 2.50 s',
-      median(appLcp) <= targets.lcpMs,
+      // The LCP target is Lighthouse's figure, printed with its runs below.
+      '',
     ),
   );
   console.log(
