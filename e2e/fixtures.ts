@@ -41,6 +41,22 @@ export function headerOf(headers: Record<string, string | string[]>, name: strin
   return Array.isArray(found) ? found.join(', ') : found;
 }
 
+/** The journaled requests whose URL matches, oldest first, with their JSON bodies read. */
+export async function journalCalls(
+  admin: StandAdmin,
+  matches: (url: string) => boolean,
+): Promise<{ url: string; body: Record<string, unknown> }[]> {
+  const entries = await admin.requests();
+  return entries
+    .map((entry) => entry.request)
+    .filter((request) => matches(request.url))
+    .reverse()
+    .map((request) => ({
+      url: request.url,
+      body: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
+    }));
+}
+
 /** Set per project: which build the worker's stand serves. */
 export type StandOptions = { standDist: string };
 

@@ -1,8 +1,20 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
 import { HomeCampaignSheet } from './pages/homeCampaigns';
 import { OutsideEvents, StandPush } from './pages/outsideEvents';
 import { signInAndCreatePin } from './pages/session';
+
+/** Signs in and opens a campaign link as a push would; the sheet it shows. */
+async function openCampaignLink(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<HomeCampaignSheet> {
+  await signInAndCreatePin(page);
+  await new StandPush(request).openLink(new URL(path, page.url()).toString(), seededCustomer.userId);
+  return new HomeCampaignSheet(page);
+}
 
 test.describe('home campaign sheets', () => {
   test('the bills cashback link opens its sheet, and its button opens the payments tab', async ({
@@ -10,9 +22,7 @@ test.describe('home campaign sheets', () => {
     request,
     consoleLines,
   }) => {
-    await signInAndCreatePin(page);
-    const sheets = new HomeCampaignSheet(page);
-    await new StandPush(request).openLink(new URL('/cashback', page.url()).toString(), seededCustomer.userId);
+    const sheets = await openCampaignLink(page, request, '/cashback');
     // Every flag is on at the stand: one percent.
     await expect(sheets.title('Yoz-dan 1% keşbek')).toBeVisible();
     await expect(sheets.sheet.getByText('Keşbek kredit ödənişlərinə aid deyil')).toBeVisible();
@@ -27,9 +37,7 @@ test.describe('home campaign sheets', () => {
     request,
     consoleLines,
   }) => {
-    await signInAndCreatePin(page);
-    const sheets = new HomeCampaignSheet(page);
-    await new StandPush(request).openLink(new URL('/bravo', page.url()).toString(), seededCustomer.userId);
+    const sheets = await openCampaignLink(page, request, '/bravo');
     await expect(sheets.title('Bravo-da 2% keşbek!')).toBeVisible();
     await sheets.button('QR skaneri aç').click();
     await new OutsideEvents(page).expectOpen('QrContainerRoute');
@@ -43,9 +51,7 @@ test.describe('home campaign sheets', () => {
     admin,
   }) => {
     await stubFeatureList(admin, await featuresWithout(page, ['BRAVO_2_PERCENT_BAR']));
-    await signInAndCreatePin(page);
-    const sheets = new HomeCampaignSheet(page);
-    await new StandPush(request).openLink(new URL('/bravo', page.url()).toString(), seededCustomer.userId);
+    const sheets = await openCampaignLink(page, request, '/bravo');
     await expect(sheets.title('Bravo-da 3% keşbek!')).toBeVisible();
     await sheets.dismiss();
     await expect(sheets.sheet).toHaveCount(0);

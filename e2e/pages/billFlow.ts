@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { StandAdmin } from '../fixtures';
+import { journalCalls, type StandAdmin } from '../fixtures';
 import { BillsPayment } from './billsPayment';
 import type { AppLanguage } from './availability';
 
@@ -69,15 +69,5 @@ export async function billNetworkCalls(
   admin: StandAdmin,
   pathEnd: string,
 ): Promise<{ url: string; body: Record<string, unknown> }[]> {
-  const entries = await admin.requests();
-  return entries
-    .map((entry) => entry.request)
-    .filter(
-      (request) => request.url.startsWith(billNetworkPath) && request.url.split('?')[0].endsWith(pathEnd),
-    )
-    .reverse()
-    .map((request) => ({
-      url: request.url,
-      body: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
-    }));
+  return journalCalls(admin, (url) => url.startsWith(billNetworkPath) && url.split('?')[0].endsWith(pathEnd));
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import type { StandAdmin } from '../fixtures';
+import { journalCalls, type StandAdmin } from '../fixtures';
 import type { AppLanguage } from './availability';
 
 export const paymentServicePath = '/backend-payment/api/v1/payment-service';
@@ -127,13 +127,5 @@ export async function paymentServiceCalls(
   admin: StandAdmin,
   pathEnd: string,
 ): Promise<{ url: string; body: Record<string, unknown> }[]> {
-  const entries = await admin.requests();
-  return entries
-    .map((entry) => entry.request)
-    .filter((request) => request.url.startsWith(paymentServicePath) && request.url.endsWith(pathEnd))
-    .reverse()
-    .map((request) => ({
-      url: request.url,
-      body: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
-    }));
+  return journalCalls(admin, (url) => url.startsWith(paymentServicePath) && url.endsWith(pathEnd));
 }

@@ -73,11 +73,22 @@ export class PaymentFieldValue extends EquatableRecord {
   }
 }
 
-export interface BillCheckRequestFields {
+/** What the check and the pay of one network operation both carry. */
+interface BillOperationFields {
   fromAccountId: string;
   providerId: string;
   operationId: string;
   paymentInformation: string;
+}
+
+const operationJson = (f: BillOperationFields): JsonMap => ({
+  fromAccountId: f.fromAccountId,
+  providerId: f.providerId,
+  operationId: f.operationId,
+  paymentInformation: f.paymentInformation,
+});
+
+export interface BillCheckRequestFields extends BillOperationFields {
   step: number;
   attributes: readonly PaymentFieldValue[];
 }
@@ -98,21 +109,14 @@ export class BillCheckRequest extends EquatableRecord {
   toJson(): JsonMap {
     const f = this.fields;
     return {
-      fromAccountId: f.fromAccountId,
-      providerId: f.providerId,
-      operationId: f.operationId,
-      paymentInformation: f.paymentInformation,
+      ...operationJson(f),
       step: f.step,
       attributes: f.attributes.map((attribute) => attribute.toJson()),
     };
   }
 }
 
-export interface BillPayRequestFields {
-  fromAccountId: string;
-  providerId: string;
-  operationId: string;
-  paymentInformation: string;
+export interface BillPayRequestFields extends BillOperationFields {
   amount: Big;
   choiceItemName: string;
 }
@@ -133,10 +137,7 @@ export class BillPayRequest extends EquatableRecord {
   toJson(): JsonMap {
     const f = this.fields;
     return {
-      fromAccountId: f.fromAccountId,
-      providerId: f.providerId,
-      operationId: f.operationId,
-      paymentInformation: f.paymentInformation,
+      ...operationJson(f),
       amount: decimalToWire(f.amount),
       choiceItemName: f.choiceItemName,
     };

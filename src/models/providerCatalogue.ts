@@ -181,7 +181,8 @@ export class ProviderService extends EquatableRecord {
   }
 }
 
-export interface PaymentProviderFields {
+/** What every provider answer carries, under the same wire names. */
+export interface ProviderCommonFields {
   id: string;
   name: string;
   displayName: string;
@@ -192,6 +193,39 @@ export interface PaymentProviderFields {
   minAmount?: Big;
   maxAmount?: Big;
   cashbackPercentage?: number;
+}
+
+export function readProviderCommonFields(json: JsonMap): ProviderCommonFields {
+  return {
+    id: readString(json, 'id'),
+    name: readString(json, 'name'),
+    displayName: readString(json, 'displayName'),
+    icon: readString(json, 'icon'),
+    service: readOptionalString(json, 'service'),
+    serviceName: readOptionalString(json, 'serviceName'),
+    paymentHint: readOptionalString(json, 'paymentHint'),
+    minAmount: readOptionalDecimal(json, 'minAmount'),
+    maxAmount: readOptionalDecimal(json, 'maxAmount'),
+    cashbackPercentage: readOptionalInt(json, 'cashbackPercentage'),
+  };
+}
+
+export function providerCommonFieldsToJson(fields: ProviderCommonFields): JsonMap {
+  return {
+    id: fields.id,
+    name: fields.name,
+    displayName: fields.displayName,
+    icon: fields.icon,
+    service: fields.service ?? null,
+    serviceName: fields.serviceName ?? null,
+    paymentHint: fields.paymentHint ?? null,
+    minAmount: fields.minAmount === undefined ? null : decimalToWire(fields.minAmount),
+    maxAmount: fields.maxAmount === undefined ? null : decimalToWire(fields.maxAmount),
+    cashbackPercentage: fields.cashbackPercentage ?? null,
+  };
+}
+
+export interface PaymentProviderFields extends ProviderCommonFields {
   amountType?: ProviderAmountType;
   /** The analytics event name sent when the pay button is tapped; read only. */
   payButtonEventName?: string;
@@ -232,16 +266,7 @@ export class PaymentProvider extends EquatableRecord {
 
   static fromJson(json: JsonMap): PaymentProvider {
     return new PaymentProvider({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      displayName: readString(json, 'displayName'),
-      icon: readString(json, 'icon'),
-      service: readOptionalString(json, 'service'),
-      serviceName: readOptionalString(json, 'serviceName'),
-      paymentHint: readOptionalString(json, 'paymentHint'),
-      minAmount: readOptionalDecimal(json, 'minAmount'),
-      maxAmount: readOptionalDecimal(json, 'maxAmount'),
-      cashbackPercentage: readOptionalInt(json, 'cashbackPercentage'),
+      ...readProviderCommonFields(json),
       amountType: readEnum(json, 'amountType', ProviderAmountType.wireMap, 'double'),
       payButtonEventName: readOptionalString(json, 'payButtonClickedForCategoryEventName'),
     });
@@ -265,19 +290,7 @@ export class PaymentProvider extends EquatableRecord {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      displayName: this.displayName,
-      icon: this.icon,
-      service: this.service ?? null,
-      serviceName: this.serviceName ?? null,
-      paymentHint: this.paymentHint ?? null,
-      minAmount: this.minAmount === undefined ? null : decimalToWire(this.minAmount),
-      maxAmount: this.maxAmount === undefined ? null : decimalToWire(this.maxAmount),
-      cashbackPercentage: this.cashbackPercentage ?? null,
-      amountType: ProviderAmountType.wireOf(this.amountType),
-    };
+    return { ...providerCommonFieldsToJson(this), amountType: ProviderAmountType.wireOf(this.amountType) };
   }
 }
 

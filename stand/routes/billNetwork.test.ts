@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandApp } from '../server';
-import { issueTokens } from './sso';
+import { signedInStand } from './signedInStand';
 
-const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
 type Named = { name: string; displayName: string; attributes: Record<string, unknown>[] };
 type Answer = {
   code?: string;
@@ -17,25 +15,16 @@ type Answer = {
 const base = '/zarirod-payments/api/v1/zarirod-payments';
 
 function setUp() {
-  const stand = createStandApp({ distDir: '/nonexistent' });
-  const headers = {
-    authorization: `Bearer ${issueTokens(stand.state, aysel).accessToken}`,
-    'content-type': 'application/json',
-    locale: 'en',
-  };
+  const stand = signedInStand(base, { locale: 'en' });
   const post = async (path: string, body: unknown) => {
-    const answer = await stand.app.request(`${base}${path}`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-    });
+    const answer = await stand.post(path, body);
     return {
       status: answer.status,
       json: (await answer.json().catch(() => undefined)) as Answer,
     };
   };
   const get = async (path: string) => {
-    const answer = await stand.app.request(`${base}${path}`, { headers });
+    const answer = await stand.get(path);
     return (await answer.json()) as Answer;
   };
   return { ...stand, post, get };

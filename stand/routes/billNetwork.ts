@@ -11,8 +11,9 @@ import {
   type NetworkPaymentInformation,
   type NetworkProvider,
 } from '../fixtures/billNetwork';
-import type { Customer, StandData, StandState } from '../state';
+import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
+import { envelope, isObject, perStandData } from './shared';
 import { signedInCustomer } from './wallet';
 
 type Choice = Record<string, unknown> & { name: string; minAmount: number | null; maxAmount: number | null };
@@ -28,21 +29,7 @@ type NetworkCheck = {
   paid: boolean;
 };
 
-const checksByData = new WeakMap<StandData, Map<string, NetworkCheck>>();
-
-function checks(state: StandState): Map<string, NetworkCheck> {
-  let map = checksByData.get(state.data);
-  if (!map) {
-    map = new Map();
-    checksByData.set(state.data, map);
-  }
-  return map;
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
+const checks = perStandData<NetworkCheck>();
 
 const languageOf = (c: Context<StandEnv>): Lang => {
   const header = c.req.header('locale') ?? c.req.header('accept-language');

@@ -1,18 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandApp } from '../server';
-import { issueTokens } from './sso';
+import { signedInStand } from './signedInStand';
 
-const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
-
-function setUp() {
-  const stand = createStandApp({ distDir: '/nonexistent' });
-  const headers = {
-    authorization: `Bearer ${issueTokens(stand.state, aysel).accessToken}`,
-    'content-type': 'application/json',
-  };
-  return { ...stand, headers };
-}
+const setUp = () => signedInStand('');
 
 describe('frequent payments and the operator check', () => {
   it('lists the customer’s frequent providers as a bare array', async () => {

@@ -3,28 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { CheckPayAdapters } from '../../src/features/bills_payment/check_pay/CheckPayAdapters';
 import type { BillProviderKind } from '../../src/models/billProviderKind';
 import { providerWireName } from '../../src/models/providerKindTables';
-import { createStandApp } from '../server';
-import { issueTokens } from './sso';
+import { signedInStand } from './signedInStand';
 
-const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
 const base = '/backend-payment/api/v1/payment-service';
 
 function setUp() {
-  const stand = createStandApp({ distDir: '/nonexistent' });
-  const headers = {
-    authorization: `Bearer ${issueTokens(stand.state, aysel).accessToken}`,
-    'content-type': 'application/json',
-  };
-  const post = (path: string, body: unknown) =>
-    stand.app.request(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const stand = signedInStand(base);
   const poll = async (id: string) => {
-    const answer = await stand.app.request(`${base}/notification/${id}/poll`, { headers });
+    const answer = await stand.get(`/notification/${id}/poll`);
     const text = await answer.text();
     return text === ''
       ? undefined
       : (JSON.parse(text) as { type: string; data?: unknown[]; errorData?: unknown });
   };
-  return { ...stand, post, poll };
+  return { ...stand, poll };
 }
 
 const operation = (kind: BillProviderKind, id: string, fields: unknown, amount?: number) => ({

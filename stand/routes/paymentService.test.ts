@@ -1,23 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createStandApp } from '../server';
-import { issueTokens } from './sso';
+import { signedInStand } from './signedInStand';
 
-const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
 const base = '/backend-payment/api/v1/payment-service';
 
-function setUp() {
-  const stand = createStandApp({ distDir: '/nonexistent' });
-  const headers = {
-    authorization: `Bearer ${issueTokens(stand.state, aysel).accessToken}`,
-    'content-type': 'application/json',
-  };
-  const post = (path: string, body: unknown) =>
-    stand.app.request(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  const get = (path: string, extra: Record<string, string> = {}) =>
-    stand.app.request(`${base}${path}`, { headers: { ...headers, ...extra } });
-  return { ...stand, post, get };
-}
+const setUp = () => signedInStand(base);
 
 const body = (id: string, code: string, extra: Record<string, unknown> = {}) => ({
   fromAccountId: 'ACC-1001',

@@ -6,8 +6,9 @@ import {
   type UtilitySubscriber,
 } from '../fixtures/utilityBills';
 import { gatewayFixtureOf, gatewayOutcome, isRecordOf, type GatewayRecord } from '../fixtures/gatewayRecords';
-import type { Customer, StandData, StandState } from '../state';
+import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
+import { envelope, isObject, perStandData } from './shared';
 import { errorBody, signedInCustomer } from './wallet';
 
 /** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
@@ -29,22 +30,8 @@ type Check = {
   paid: boolean;
 };
 
-const checksByData = new WeakMap<StandData, Map<string, Check>>();
-
 /** Checks kept by their client's "externalOperationId"; a reset forgets them with the rest of the data. */
-function checks(state: StandState): Map<string, Check> {
-  let map = checksByData.get(state.data);
-  if (!map) {
-    map = new Map();
-    checksByData.set(state.data, map);
-  }
-  return map;
-}
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
+const checks = perStandData<Check>();
 
 /** The subscriber code a utility check carries, by the provider's own field. */
 function codeOf(fields: Record<string, unknown>): string | undefined {

@@ -44,7 +44,7 @@ import {
 } from '../flow/BillsPaymentFlowCubit';
 import { checkFailureSheet, paymentFailureSheet, type BillFlowSheet } from '../flow/flowSheets';
 import { billFlowLocalizationsFamily, type BillFlowLocalizations } from '../texts/BillFlowLocalizations';
-import { BillsPage } from './billsViews';
+import { BillsPage, outlinedCardStyle, outlinedCardTextStyle } from './billsViews';
 
 export const sheetDelayMs = 100;
 
@@ -292,17 +292,8 @@ function PaymentChoiceCard({
       onTap={() => void flow.choose(choice, stepNumber).catch((error: unknown) => logError(flow, error))}
       testId={key(`paymentChoiceByIndex#${index}`)}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: 16,
-          border: '1px solid #E8E9EA',
-          borderRadius: 16,
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={outlinedCardStyle}>
+        <div style={outlinedCardTextStyle}>
           <p style={{ ...textCss(theme.textStyles.bodyStrong), ...clamp(2) }}>{choiceTitle(choice)}</p>
           <p style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), ...clamp(2) }}>
             {choiceUserCode(choice)}

@@ -180,15 +180,14 @@ function SubtypeSelector({
   );
 }
 
-function ListAttributeField({
-  field,
-  onChange,
-  testId,
-}: {
+/** What every input of a check form gets: its field, the change it reports and its test id. */
+type AttributeFieldProps = {
   field: AttributeFieldModel;
   onChange: (text: string) => void;
   testId: string;
-}): ReactNode {
+};
+
+function ListAttributeField({ field, onChange, testId }: AttributeFieldProps): ReactNode {
   const theme = useUiKitTheme();
   const chosen = field.choices?.find((choice) => choice.value === field.value);
   const missing = chosen === undefined;
@@ -216,15 +215,7 @@ function ListAttributeField({
   );
 }
 
-function DateAttributeField({
-  field,
-  onChange,
-  testId,
-}: {
-  field: AttributeFieldModel;
-  onChange: (text: string) => void;
-  testId: string;
-}): ReactNode {
+function DateAttributeField({ field, onChange, testId }: AttributeFieldProps): ReactNode {
   const pattern = field.dateFormat ?? '';
   const [controller] = useState(() => new TextController(field.value));
   const picker = useRef<HTMLInputElement>(null);
@@ -279,15 +270,7 @@ function DateAttributeField({
   );
 }
 
-function PhoneAttributeField({
-  field,
-  onChange,
-  testId,
-}: {
-  field: AttributeFieldModel;
-  onChange: (text: string) => void;
-  testId: string;
-}): ReactNode {
+function PhoneAttributeField({ field, onChange, testId }: AttributeFieldProps): ReactNode {
   const theme = useUiKitTheme();
   const texts = useBillFlowTexts();
   return (
@@ -314,12 +297,7 @@ function AttributeFieldRow({
   onChange,
   focusOnOpen,
   testId,
-}: {
-  field: AttributeFieldModel;
-  onChange: (text: string) => void;
-  focusOnOpen: boolean;
-  testId: string;
-}): ReactNode {
+}: AttributeFieldProps & { focusOnOpen: boolean }): ReactNode {
   switch (field.type) {
     case 'string':
     case 'integer':

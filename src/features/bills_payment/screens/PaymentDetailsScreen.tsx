@@ -32,7 +32,7 @@ import { BillAmountCubit } from '../flow/BillAmountCubit';
 import { billAmountMessage } from '../flow/billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
 import { ProviderLogo, useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
-import { BillsPage, CashbackSticker } from './billsViews';
+import { BillsPage, CashbackSticker, outlinedCardStyle, outlinedCardTextStyle } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
 const wholeAmounts = wholeAmountFormatters(/^\d+/);
@@ -98,18 +98,8 @@ function PaymentDetailsCard({
   const [pressed, setPressed] = useState(false);
   return (
     <UiKitPressable onTap={onTap} onHighlightChanged={setPressed} testId={key('paymentDetailsCard')}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: 16,
-          border: '1px solid #E8E9EA',
-          borderRadius: 16,
-          background: pressed ? '#F3F4F4' : '#fff',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ ...outlinedCardStyle, background: pressed ? '#F3F4F4' : '#fff' }}>
+        <div style={outlinedCardTextStyle}>
           <p
             data-testid={key('paymentDetailsUserInfoText')}
             style={{

@@ -43,6 +43,24 @@ export function useDisplayLanguage(): DisplayLanguage {
   return useBillsTexts().localeName.slice(0, 2) as DisplayLanguage;
 }
 
+/** A tappable card of the bill flow: its texts on the left, a logo or arrow on the right. */
+export const outlinedCardStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  padding: 16,
+  border: '1px solid #E8E9EA',
+  borderRadius: 16,
+};
+
+export const outlinedCardTextStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+};
+
 const categoryIconUrls: Readonly<Record<string, string>> = {
   'assets/icons/cabel_category.svg': cableIcon,
   'assets/icons/charity_category.svg': charityIcon,

@@ -4,15 +4,17 @@ import {
   readInt,
   readList,
   readMap,
-  readOptionalDecimal,
-  readOptionalInt,
   readOptionalList,
   readOptionalMap,
   readOptionalString,
   readString,
   type JsonMap,
 } from '../../../models/json';
-import { decimalToWire } from '../../../models/money';
+import {
+  providerCommonFieldsToJson,
+  readProviderCommonFields,
+  type ProviderCommonFields,
+} from '../../../models/providerCatalogue';
 
 /** One saved payment; its icon also names the provider it pays. */
 export class MyPaymentItem extends EquatableRecord {
@@ -45,18 +47,7 @@ export class MyPaymentItem extends EquatableRecord {
   }
 }
 
-export interface PopularProviderFields {
-  id: string;
-  name: string;
-  displayName: string;
-  icon: string;
-  service?: string;
-  serviceName?: string;
-  paymentHint?: string;
-  minAmount?: Big;
-  maxAmount?: Big;
-  cashbackPercentage?: number;
-}
+export type PopularProviderFields = ProviderCommonFields;
 
 /** A provider offered beside, or instead of, the saved payments. */
 export class PopularProvider extends EquatableRecord {
@@ -88,18 +79,7 @@ export class PopularProvider extends EquatableRecord {
   }
 
   static fromJson(json: JsonMap): PopularProvider {
-    return new PopularProvider({
-      id: readString(json, 'id'),
-      name: readString(json, 'name'),
-      displayName: readString(json, 'displayName'),
-      icon: readString(json, 'icon'),
-      service: readOptionalString(json, 'service'),
-      serviceName: readOptionalString(json, 'serviceName'),
-      paymentHint: readOptionalString(json, 'paymentHint'),
-      minAmount: readOptionalDecimal(json, 'minAmount'),
-      maxAmount: readOptionalDecimal(json, 'maxAmount'),
-      cashbackPercentage: readOptionalInt(json, 'cashbackPercentage'),
-    });
+    return new PopularProvider(readProviderCommonFields(json));
   }
 
   get props(): readonly unknown[] {
@@ -118,18 +98,7 @@ export class PopularProvider extends EquatableRecord {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      displayName: this.displayName,
-      icon: this.icon,
-      service: this.service ?? null,
-      serviceName: this.serviceName ?? null,
-      paymentHint: this.paymentHint ?? null,
-      minAmount: this.minAmount === undefined ? null : decimalToWire(this.minAmount),
-      maxAmount: this.maxAmount === undefined ? null : decimalToWire(this.maxAmount),
-      cashbackPercentage: this.cashbackPercentage ?? null,
-    };
+    return providerCommonFieldsToJson(this);
   }
 }
 

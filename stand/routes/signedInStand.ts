@@ -1,0 +1,20 @@
+import { createStandApp } from '../server';
+import { issueTokens } from './sso';
+
+/** The seeded customer the route tests sign in as. */
+export const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
+
+/** A fresh stand and JSON requests under one base path, sent as the signed-in customer. */
+export function signedInStand(base: string, extraHeaders: Record<string, string> = {}) {
+  const stand = createStandApp({ distDir: '/nonexistent' });
+  const headers = {
+    authorization: `Bearer ${issueTokens(stand.state, aysel).accessToken}`,
+    'content-type': 'application/json',
+    ...extraHeaders,
+  };
+  const post = (path: string, body: unknown) =>
+    stand.app.request(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const get = (path: string, extra: Record<string, string> = {}) =>
+    stand.app.request(`${base}${path}`, { headers: { ...headers, ...extra } });
+  return { ...stand, headers, post, get };
+}
