@@ -1,7 +1,5 @@
-import BigDecimal from 'big.js';
 import type Big from 'big.js';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { TextController } from '../../../ui_kit/inputs/TextController';
+import type { CSSProperties, ReactNode } from 'react';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
@@ -9,7 +7,6 @@ import { billProviderDisplayName, categoryIcon } from '../../../models/providerK
 import { manatAmountFormat } from '../../../models/money';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -460,42 +457,6 @@ export function BillsSearchField({
         }
       />
     </div>
-  );
-}
-
-/** Digits and one point with at most two decimals; anything else keeps the text as it was. */
-const manatAmountInput: TextInputFormatter = (oldValue, newValue) => {
-  const text = newValue.text.replace(',', '.');
-  return /^(\d+(\.\d{0,2})?)?$/.test(text) ? { ...newValue, text } : oldValue;
-};
-
-/** The amount to pay, in large digits; hands each change over as a decimal, or none when it is not one. */
-export function BillsAmountField({
-  label,
-  initialText,
-  onAmountChanged,
-  testId,
-}: {
-  label: string;
-  initialText?: string;
-  onAmountChanged: (amount: Big | undefined) => void;
-  testId?: string;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  const [controller] = useState(() => new TextController(initialText ?? ''));
-  return (
-    <UiKitTextField
-      controller={controller}
-      textStyle={theme.textStyles.amountInput}
-      keyboardType="decimal"
-      contentPadding="20px 24px"
-      borderRadius={16}
-      inputFormatters={[manatAmountInput]}
-      ariaLabel={label}
-      onChanged={(text) => onAmountChanged(text === '' ? undefined : new BigDecimal(text))}
-      testId={testId}
-      suffix={<span style={{ ...textCss(theme.textStyles.amountInput), paddingRight: 24 }}>₼</span>}
-    />
   );
 }
 
