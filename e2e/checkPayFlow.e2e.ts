@@ -35,6 +35,10 @@ test.describe('check-and-pay gateways', () => {
     await expect(flow.detailsPage).toBeVisible();
     await expect(flow.paymentTypesPage).toHaveCount(0);
     await expect(flow.detailValue('Name, surname')).toHaveText('Məmmədov Elvin Rauf');
+    // The amount to pay stands out from the other rows of the loan.
+    await expect(flow.detailValue('Payment amount')).toHaveCSS('color', 'rgb(255, 51, 51)');
+    await expect(flow.detailValue('Total debt')).not.toHaveCSS('color', 'rgb(255, 51, 51)');
+    await flow.amountField.clear();
     await flow.amountField.fill('1500');
     await expect(flow.payButton).toBeDisabled();
     await expect(flow.payButton).toHaveText('Pay');
@@ -72,6 +76,7 @@ test.describe('check-and-pay gateways', () => {
     await expect(flow.choice(1)).toContainText('İnternet xidməti');
     await flow.choice(1).click();
     await expect(flow.detailsPage).toBeVisible();
+    await flow.amountField.clear();
     await flow.amountField.fill('5');
     await flow.payButton.click();
     await expect(flow.successTitle).toHaveText('-5.00 ₼ \n Payment\nin progress');

@@ -128,7 +128,7 @@ describe('the check-and-pay flow', { timeout: 20_000 }, () => {
     await settle();
     expect(pay.textContent).toMatch(/^Ödəmək 50\.0 ₼$/);
     expect((pay as HTMLButtonElement).disabled).toBe(false);
-    fireEvent.change(screen.getByTestId('bills_payment.paymentAmount'), { target: { value: '101' } });
+    fireEvent.change(screen.getByTestId('bills_payment.paymentAmount'), { target: { value: '101.00' } });
     await settle();
     expect(pay.textContent).toMatch(/^Ödəmək$/);
   });
@@ -214,7 +214,7 @@ describe('the check-and-pay flow', { timeout: 20_000 }, () => {
       presenter: { initialAmount: () => new Big('12.5') },
     });
     await submit('12345');
-    expect(screen.getByTestId<HTMLInputElement>('bills_payment.paymentAmount').value).toBe('12.5');
+    expect(screen.getByTestId<HTMLInputElement>('bills_payment.paymentAmount').value).toBe('12.50');
     expect(screen.getByTestId('bills_payment.payButton').textContent).toBe('Ödəmək 12.5 ₼');
   });
 

@@ -10,7 +10,7 @@ import {
   SuccessTransactionRoute,
   type CheckPayFlowRouteArgs,
 } from '../../../navigation/routes';
-import { NestedRouter, useCurrentPage, useRouter } from '../../../navigation/RouterView';
+import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
@@ -18,7 +18,7 @@ import { ProviderKindLogo } from '../screens/billsViews';
 import type { CheckPayFlowLocalizations } from '../texts/CheckPayFlowLocalizations';
 import { BillPaymentCubit, type BillPaymentState, type BillPaymentSucceededState } from './BillPaymentCubit';
 import { BillPaymentScope } from './billPaymentScope';
-import { useCheckPayTexts } from './billPaymentViews';
+import { NestedFlowContainer, useCheckPayTexts } from './billPaymentViews';
 import type { CheckPayFlowAdapter } from './checkPayFlowTypes';
 import { reactToBillPaymentState, type CheckPayStackContext } from './checkPayStack';
 
@@ -110,9 +110,7 @@ export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): R
 
   return (
     <BillPaymentScope.Provider value={cubit}>
-      <div style={{ height: '100%', position: 'relative' }} data-testid="CheckPayFlowScreen">
-        <NestedRouter />
-      </div>
+      <NestedFlowContainer testId="CheckPayFlowScreen" />
     </BillPaymentScope.Provider>
   );
 }

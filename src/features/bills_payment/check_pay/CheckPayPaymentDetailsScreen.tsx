@@ -12,13 +12,16 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { BillsAmountField, BillsPage } from '../screens/billsViews';
+import { BillsPage } from '../screens/billsViews';
 import type { BillRecordChosenState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
-import { BillDivider, CashbackLine, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
+import { AmountWithCashback, BillDivider, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
 import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 export const minimumCheckPayAmount = new Big(1);
+
+/** The loans' payment-amount row stands out in the debt colour: it is what the customer comes to pay. */
+export const payableRowColor = 0xffff3333;
 
 /** Valid from 1 up to both the presenter's largest amount and the balance; no amount or no balance fails. */
 export function isPayableAmount(amount: Big | undefined, largest: Big, balance: Big | undefined): boolean {
@@ -62,9 +65,9 @@ export function CheckPayPaymentDetailsScreen({
     if (initialAmount !== undefined) cubit.setAmount(initialAmount);
   }, [cubit, initialAmount]);
 
-  const onAmountChanged = (next: Big | undefined) => {
+  const onAmountChanged = (next: Big) => {
     setAmount(next);
-    cubit.setAmount(next ?? new Big(0));
+    cubit.setAmount(next);
   };
   return (
     <BillsPage
@@ -87,18 +90,22 @@ export function CheckPayPaymentDetailsScreen({
       <BillDivider />
       {presenter.detailRows(record, appTexts).map((row, index) => (
         <div key={index}>
-          <RecordDetailRowView label={row.label} value={row.value} />
+          <RecordDetailRowView
+            label={row.label}
+            value={row.value}
+            valueColor={row.withPageElement === true ? payableRowColor : undefined}
+          />
           <BillDivider />
         </div>
       ))}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
-        <BillsAmountField
-          label={texts.pay}
-          initialText={initialAmount?.toFixed()}
+      <div style={{ marginTop: 16 }}>
+        <AmountWithCashback
+          ariaLabel={texts.pay}
+          initialText={initialAmount?.toFixed(2)}
           onAmountChanged={onAmountChanged}
+          cashbackPercent={chosen.cashbackPercent}
           testId="bills_payment.paymentAmount"
         />
-        {chosen.cashbackPercent !== undefined && <CashbackLine percent={chosen.cashbackPercent} />}
       </div>
     </BillsPage>
   );

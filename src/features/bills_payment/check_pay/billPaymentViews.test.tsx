@@ -1,8 +1,21 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
 import { TextController } from '../../../ui_kit/inputs/TextController';
-import { AileTvPaymentTypeSheet, BillLookupField, CardRecoveryRow, cashbackText } from './billPaymentViews';
+import entities from '../assets/icons/bills_entities.svg?url';
+import individuals from '../assets/icons/bills_individuals.svg?url';
+import { ProviderKindLogo, ProviderKindRedesignLogo } from '../screens/billsViews';
+import {
+  AileTvPaymentTypeSheet,
+  AmountWithCashback,
+  BillLookupField,
+  CardRecoveryRow,
+  cashbackText,
+  customerTypeIconUrl,
+  ReceiptDetailRowView,
+} from './billPaymentViews';
 
 afterEach(cleanup);
 
@@ -57,5 +70,68 @@ describe('redesigned bill views', () => {
     render(<Parent />);
     act(() => swap());
     expect(screen.getByTestId<HTMLInputElement>('lookup').value).toBe('first');
+  });
+
+  it.each<[string, BillProviderKind, boolean, boolean]>([
+    ['Yelo Bank', 'yeloBank', false, true],
+    ['Dalvanor', 'dalvanor', false, false],
+    ['an unknown provider', 'unknown', false, false],
+    ['Azersu', 'azersu', true, true],
+    ['Enginet', 'enginet', true, true],
+  ])('%s has a logo of the first design: %s, of the redesign: %s', (_name, kind, first, redesign) => {
+    const { container } = render(
+      <>
+        <span data-testid="first">
+          <ProviderKindLogo kind={kind} />
+        </span>
+        <span data-testid="redesign">
+          <ProviderKindRedesignLogo kind={kind} width={32} height={24} />
+        </span>
+      </>,
+    );
+    const logoIn = (id: string) =>
+      container.querySelector(`[data-testid="${id}"] [data-testid="bills_payment.providerLogo"]`);
+    expect(logoIn('first') !== null).toBe(first);
+    expect(logoIn('redesign') !== null).toBe(redesign);
+    if (redesign) {
+      const style = (logoIn('redesign') as HTMLElement).style;
+      expect([style.width, style.height]).toEqual(['32px', '24px']);
+    }
+  });
+
+  it.each<[string, UtilitySubtype | undefined, string]>([
+    ['Azerishiq personal', utilitySubtypeOf('azerishiq', false), individuals],
+    ['Azerishiq corporate', utilitySubtypeOf('azerishiq', true), entities],
+    ['Azersu corporate', utilitySubtypeOf('azersu', true), entities],
+    ['Azerigaz corporate', utilitySubtypeOf('azerigaz', true), entities],
+    ['the Zenner card', { provider: 'azerigaz', subtype: 'zenner' }, individuals],
+    ['no customer type', undefined, individuals],
+  ])('%s is drawn with its picture', (_name, customerType, picture) => {
+    expect(customerTypeIconUrl(customerType)).toBe(picture);
+  });
+
+  it.each<[string, boolean, number | undefined, boolean]>([
+    ['a percent and no error', false, 5, true],
+    ['a percent and an error', true, 5, false],
+    ['no percent', false, undefined, false],
+  ])('the amount with %s shows the cashback line: %s', (_case, hasError, percent, shown) => {
+    render(
+      <AmountWithCashback
+        ariaLabel="Amount"
+        hasError={hasError}
+        errorText={hasError ? 'Insufficient funds' : undefined}
+        cashbackPercent={percent}
+      />,
+    );
+    expect(screen.getByLabelText('Amount')).toBeTruthy();
+    expect(screen.queryByTestId('MobilePaymentTestScreen.cashBackText') !== null).toBe(shown);
+    if (shown)
+      expect(screen.getByTestId('MobilePaymentTestScreen.cashBackText').textContent).toBe('Cashback 5%');
+    expect(screen.queryByText('Insufficient funds') !== null).toBe(hasError);
+  });
+
+  it('keys a receipt row value by its label', () => {
+    render(<ReceiptDetailRowView label="Service" value="Azersu" />);
+    expect(screen.getByTestId('bills_payment.Service').textContent).toBe('Azersu');
   });
 });

@@ -1,13 +1,15 @@
 import BigDecimal from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/billProviderKind';
+import type { UtilitySubtype } from '../../../models/paymentService';
 import { manatAmountFormat } from '../../../models/money';
 import { pushRoute } from '../../../navigation/navigation';
 import { HomeRoute } from '../../../navigation/routes';
-import { useRouter } from '../../../navigation/RouterView';
+import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { UiKitInputField, type UiKitInputFieldProps } from '../../../ui_kit/inputs/Inputs';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
@@ -16,6 +18,8 @@ import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures'
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import entitiesIcon from '../assets/icons/bills_entities.svg?url';
+import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
 import cardRecoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
 import { ProviderKindLogo } from '../screens/billsViews';
@@ -99,6 +103,30 @@ export function RecordDetailRowView({
         data-testid={`bills_payment.${label}`}
         style={{
           ...textCss(theme.textStyles.bodyStrong, valueColor === undefined ? {} : { color: valueColor }),
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** A label and its value, the value aligned to the end and taking the rest of the width, keyed by the label. */
+export function ReceiptDetailRowView({ label, value }: { label: string; value: string }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', gap: 16, padding: '8px 0' }}>
+      <span style={{ ...textCss(theme.textStyles.body, { color: theme.palette.slate }), maxWidth: '55%' }}>
+        {label}
+      </span>
+      <span
+        data-testid={`bills_payment.${label}`}
+        style={{
+          ...textCss(theme.textStyles.bodyStrong),
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'end',
           overflowWrap: 'anywhere',
         }}
       >
@@ -298,6 +326,57 @@ export function AileTvPaymentTypeSheet({
   );
 }
 
+/** Corporate customers of a utility get the entities picture, everyone else the individuals one. */
+export function customerTypeIconUrl(customerType: UtilitySubtype | undefined): string {
+  return customerType?.subtype === 'corporate' ? entitiesIcon : individualsIcon;
+}
+
+export function CustomerTypeIcon({
+  customerType,
+  size = 56,
+}: {
+  customerType: UtilitySubtype | undefined;
+  size?: number;
+}): ReactNode {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: '#FFFFFF',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <VectorPicture url={customerTypeIconUrl(customerType)} width={size * 0.6} height={size * 0.6} />
+    </span>
+  );
+}
+
+/** The design-system amount input alone; an error text takes the place of its note. */
+export function StackedAmountInput(props: UiKitInputFieldProps & { errorText?: string }): ReactNode {
+  const { errorText, ...settings } = props;
+  return <UiKitInputField {...settings} note={errorText ?? settings.note} />;
+}
+
+/** The amount input, and under it the cashback line while the amount has no error and a percent is given. */
+export function AmountWithCashback(
+  props: UiKitInputFieldProps & { errorText?: string; cashbackPercent?: number },
+): ReactNode {
+  const { cashbackPercent, ...settings } = props;
+  const showCashback = !(settings.hasError ?? false) && cashbackPercent !== undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <StackedAmountInput {...settings} />
+      {showCashback && <CashbackLine percent={cashbackPercent} />}
+    </div>
+  );
+}
+
 /** A recovery entry of a utility card: the amount is read as a decimal, 0 when it is not one. */
 export function CardRecoveryRow({
   title,
@@ -362,6 +441,15 @@ export function LoadingDialog(): ReactNode {
       >
         <UiKitLoader />
       </div>
+    </div>
+  );
+}
+
+/** A flow's page: its whole content is the flow's own nested router. */
+export function NestedFlowContainer({ testId }: { testId?: string }): ReactNode {
+  return (
+    <div data-testid={testId} style={{ height: '100%', position: 'relative' }}>
+      <NestedRouter />
     </div>
   );
 }

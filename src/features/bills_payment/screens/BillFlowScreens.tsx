@@ -18,7 +18,7 @@ import {
   type ZarirodBillPaymentRouteArgs,
   type ZarirodPaymentChoicesRouteArgs,
 } from '../../../navigation/routes';
-import { NestedRouter, useCurrentPage, useRouter } from '../../../navigation/RouterView';
+import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
@@ -30,6 +30,7 @@ import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import attentionIcon from '../assets/icons/attention.svg?url';
+import { NestedFlowContainer } from '../check_pay/billPaymentViews';
 import {
   BillFlowCheckFailedState,
   BillFlowCheckFieldsState,
@@ -209,11 +210,7 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
     }
   });
 
-  return (
-    <div data-testid={key('BillsPaymentFlowScreen')} style={{ height: '100%' }}>
-      <NestedRouter />
-    </div>
-  );
+  return <NestedFlowContainer testId={key('BillsPaymentFlowScreen')} />;
 }
 
 /** The page under a loading step: a row of placeholders. */

@@ -15,6 +15,7 @@ import { cssColor } from '../../../ui_kit/theme/palette';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
+import { ReceiptDetailRowView } from '../check_pay/billPaymentViews';
 import type { ReceiptDetailRow } from '../receipts/receiptDetails';
 import {
   historyReceiptLocalizationsFamily,
@@ -25,30 +26,6 @@ import { BillsPage } from './billsViews';
 
 export function useHistoryReceiptTexts(): HistoryReceiptLocalizations {
   return useLocalizations(historyReceiptLocalizationsFamily);
-}
-
-/** A label and its value, the value taking the rest of the width and keyed by the label. */
-export function ReceiptDetailRowView({ label, value }: { label: string; value: string }): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 16, padding: '8px 0' }}>
-      <span style={{ ...textCss(theme.textStyles.body, { color: theme.palette.slate }), maxWidth: '55%' }}>
-        {label}
-      </span>
-      <span
-        data-testid={`bills_payment.${label}`}
-        style={{
-          ...textCss(theme.textStyles.bodyStrong),
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'end',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {value}
-      </span>
-    </div>
-  );
 }
 
 /** The receipt of a payment from the history: what was paid, to whom and how it stands, and a way to share it. */

@@ -43,10 +43,9 @@ import {
   PaymentCategoriesBloc,
 } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc } from '../catalogue/categoriesSlot';
-import entitiesIcon from '../assets/icons/bills_entities.svg?url';
-import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import nfcCardIcon from '../assets/icons/nfc_card.svg?url';
 import searchBigIcon from '../assets/icons/search_big.svg?url';
+import { CustomerTypeIcon } from '../check_pay/billPaymentViews';
 import {
   BillsListRow,
   BillsPage,
@@ -314,15 +313,15 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
       testId="PaymentSubtypeSelectionScreen"
     >
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <SubtypeTile
+        <PaymentServiceTile
+          icon={<CustomerTypeIcon customerType={utilitySubtypeOf(kind, false)} size={40} />}
           title={texts.retailCustomer}
-          icon={individualsIcon}
           onTap={() => search(false, texts.retailCustomer)}
           testId="bills_payment.individualTile"
         />
-        <SubtypeTile
+        <PaymentServiceTile
+          icon={<CustomerTypeIcon customerType={utilitySubtypeOf(kind, true)} size={40} />}
           title={texts.corporateCustomer}
-          icon={entitiesIcon}
           onTap={() => search(true, texts.corporateCustomer)}
           testId="bills_payment.corporateTile"
         />

@@ -40,10 +40,9 @@ import {
   SearchCustomerRecordQueryChanged,
   SearchCustomerRecordSearchingState,
 } from '../utilities/SearchCustomerRecordBloc';
+import { AmountWithCashback } from '../check_pay/billPaymentViews';
 import {
-  BillsAmountField,
   BillsPage,
-  CashbackSticker,
   CustomerRecordCard,
   ErrorResultSheet,
   NotFoundSheet,
@@ -289,17 +288,13 @@ function HousingPayment({
           accountNumber={record.accountNumber}
           debt={record.debt}
         />
-        <BillsAmountField
-          label={texts.pay}
-          initialText={args.initialAmount?.toFixed()}
+        <AmountWithCashback
+          ariaLabel={texts.pay}
+          initialText={args.initialAmount?.toFixed(2)}
           onAmountChanged={(amount) => cubit.changeAmount(amount)}
+          cashbackPercent={args.cashbackPercent}
           testId="PaymentServicesScreen.transferAmountFieldBloc"
         />
-        {args.cashbackPercent !== undefined && (
-          <span>
-            <CashbackSticker text={texts.cashbackPercent(String(Math.round(args.cashbackPercent)))} />
-          </span>
-        )}
       </div>
     </BillsPage>
   );

@@ -1,7 +1,5 @@
-import BigDecimal from 'big.js';
 import type Big from 'big.js';
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { TextController } from '../../../ui_kit/inputs/TextController';
+import type { CSSProperties, ReactNode } from 'react';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
@@ -9,7 +7,6 @@ import { billProviderDisplayName, categoryIcon } from '../../../models/providerK
 import { manatAmountFormat } from '../../../models/money';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -99,25 +96,73 @@ const logoColors: Readonly<Partial<Record<BillProviderKind, string>>> = {
   azerigaz: '#E53935',
 };
 
-/** The provider's logo: its initial on the provider's colour. */
-export function ProviderKindLogo({ kind, size = 40 }: { kind: BillProviderKind; size?: number }): ReactNode {
+/** The kinds without a logo of the first design; their logo takes no space. */
+const kindsWithoutLogo: ReadonlySet<BillProviderKind> = new Set(['yeloBank', 'dalvanor', 'unknown']);
+/** The kinds without a logo of the redesign. */
+const kindsWithoutRedesignLogo: ReadonlySet<BillProviderKind> = new Set(['dalvanor', 'unknown']);
+
+export function hasProviderKindLogo(kind: BillProviderKind, redesign: boolean): boolean {
+  return !(redesign ? kindsWithoutRedesignLogo : kindsWithoutLogo).has(kind);
+}
+
+/** There are no raster logos: a provider is drawn as its initial on the provider's colour. */
+function InitialLogo({
+  kind,
+  width,
+  height,
+}: {
+  kind: BillProviderKind;
+  width: number;
+  height: number;
+}): ReactNode {
   const name = billProviderDisplayName(kind, 'en', '?');
   return (
     <span
       aria-hidden
       data-testid="bills_payment.providerLogo"
       style={{
-        ...circle(size),
+        width,
+        height,
+        borderRadius: '50%',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
         background: logoColors[kind] ?? '#5B6474',
         color: '#fff',
         fontWeight: 700,
-        fontSize: size * 0.45,
+        fontSize: Math.min(width, height) * 0.45,
         fontFamily: 'Montserrat, Roboto, sans-serif',
       }}
     >
       {name.slice(0, 1).toUpperCase()}
     </span>
   );
+}
+
+/** A kind without a logo: an empty box that takes no space. */
+function NoLogo(): ReactNode {
+  return <span aria-hidden data-testid="bills_payment.noProviderLogo" style={{ width: 0, height: 0 }} />;
+}
+
+/** The provider's logo of the first design, in a circle. */
+export function ProviderKindLogo({ kind, size = 40 }: { kind: BillProviderKind; size?: number }): ReactNode {
+  if (!hasProviderKindLogo(kind, false)) return <NoLogo />;
+  return <InitialLogo kind={kind} width={size} height={size} />;
+}
+
+/** The provider's logo of the redesign, at the given width and height. */
+export function ProviderKindRedesignLogo({
+  kind,
+  width,
+  height,
+}: {
+  kind: BillProviderKind;
+  width: number;
+  height: number;
+}): ReactNode {
+  if (!hasProviderKindLogo(kind, true)) return <NoLogo />;
+  return <InitialLogo kind={kind} width={width} height={height} />;
 }
 
 /** A small rounded label over catalogue tiles and under amounts, with the cashback promise. */
@@ -412,42 +457,6 @@ export function BillsSearchField({
         }
       />
     </div>
-  );
-}
-
-/** Digits and one point with at most two decimals; anything else keeps the text as it was. */
-const manatAmountInput: TextInputFormatter = (oldValue, newValue) => {
-  const text = newValue.text.replace(',', '.');
-  return /^(\d+(\.\d{0,2})?)?$/.test(text) ? { ...newValue, text } : oldValue;
-};
-
-/** The amount to pay, in large digits; hands each change over as a decimal, or none when it is not one. */
-export function BillsAmountField({
-  label,
-  initialText,
-  onAmountChanged,
-  testId,
-}: {
-  label: string;
-  initialText?: string;
-  onAmountChanged: (amount: Big | undefined) => void;
-  testId?: string;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  const [controller] = useState(() => new TextController(initialText ?? ''));
-  return (
-    <UiKitTextField
-      controller={controller}
-      textStyle={theme.textStyles.amountInput}
-      keyboardType="decimal"
-      contentPadding="20px 24px"
-      borderRadius={16}
-      inputFormatters={[manatAmountInput]}
-      ariaLabel={label}
-      onChanged={(text) => onAmountChanged(text === '' ? undefined : new BigDecimal(text))}
-      testId={testId}
-      suffix={<span style={{ ...textCss(theme.textStyles.amountInput), paddingRight: 24 }}>₼</span>}
-    />
   );
 }
 

@@ -52,6 +52,9 @@ describe('payment category titles', () => {
     ['categoryPaymentTitle', pageTitles.categoryPaymentTitle('loanPayments', 'en'), 'Loan payments payment'],
     ['categoryPaymentTitle', pageTitles.categoryPaymentTitle('telephony', 'ru'), 'Оплата за телефон'],
     ['categoryPaymentTitle', pageTitles.categoryPaymentTitle('cable', 'az'), 'Kabel tv ödənişi'],
+    // The English title keeps its Cyrillic "Т", which the lowering turns into "т".
+    ['categoryPaymentTitle', pageTitles.categoryPaymentTitle('cable', 'en'), 'Cable \u0442v payment'],
+    ['capitalizedCableTitle', pageTitles.capitalizedCableTitle('en'), 'Cable \u0422V'],
     ['internetPaymentTitle', pageTitles.internetPaymentTitle('ru'), 'Оплата за Интернет'],
     ['internetPaymentTitle', pageTitles.internetPaymentTitle('az'), 'İnternet ödənişi'],
     ['internetPaymentTitleCapitalized', pageTitles.internetPaymentTitleCapitalized('en'), 'Internet payment'],
