@@ -18,7 +18,12 @@ export const decimalPointGuardFormatter: TextInputFormatter = (oldValue, newValu
 export const twoDecimalsFormatter: TextInputFormatter = (oldValue, newValue) => {
   // Clearing the field leaves it empty rather than refilling it with the old whole part.
   if (newValue.text === '') return newValue;
-  const pointDeleted = oldValue.text.includes('.') && !newValue.text.includes('.');
+  // Only the point itself going is undone; typing over a selection that held it (select all, then type) replaces
+  // the amount.
+  const pointDeleted =
+    oldValue.text.includes('.') &&
+    !newValue.text.includes('.') &&
+    newValue.text === oldValue.text.replace('.', '');
   const base = pointDeleted ? oldValue.text.slice(0, oldValue.text.indexOf('.')) : newValue.text;
   if (!base.includes('.')) return { text: `${base}.00`, selection: newValue.selection };
   const whole = base.slice(0, base.indexOf('.'));

@@ -26,6 +26,8 @@ describe('amount input formatters', () => {
     ['typing a point after the 5', '5|.00', '5.|.00', '5.|00'],
     ['typing 3 after the point', '5.|00', '5.3|00', '5.3|0'],
     ['deleting the point of 12.50', '12.|50', '12|50', '12|.00'],
+    ['typing 5 over the whole of 12.50', '12.50|', '5|', '5|.00'],
+    ['typing 3 over "2.5" of 12.50', '12.50|', '130|', '130|.00'],
     ['typing 5 after the 0 of 0.00', '0|.00', '05|.00', '5|.00'],
     ['a comma behaves as a point', '5|.00', '5,|.00', '5.|00'],
     ['one decimal stays', '5.|', '5.5|', '5.5|'],
