@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { heldUntilIdle, type ConsoleLevel } from './console';
+
+function heldLog() {
+  const written: [ConsoleLevel, string][] = [];
+  const releases: (() => void)[] = [];
+  const log = heldUntilIdle(
+    (level, line) => written.push([level, line]),
+    (release) => releases.push(release),
+  );
+  return { log, written, releases };
+}
+
+describe('heldUntilIdle', () => {
+  it('holds the lines written before the first idle moment and then writes them in order, levels kept', () => {
+    const { log, written, releases } = heldLog();
+    log.write('info', 'first');
+    log.write('error', 'second');
+    expect(written).toEqual([]);
+    expect(releases).toHaveLength(1);
+
+    releases[0]();
+    expect(written).toEqual([
+      ['info', 'first'],
+      ['error', 'second'],
+    ]);
+  });
+
+  it('writes every line at once after the release, and a second release writes nothing twice', () => {
+    const { log, written, releases } = heldLog();
+    log.write('warn', 'held');
+    releases[0]();
+    log.write('debug', 'direct');
+    releases[0]();
+    expect(written).toEqual([
+      ['warn', 'held'],
+      ['debug', 'direct'],
+    ]);
+    expect(releases).toHaveLength(1);
+  });
+});
