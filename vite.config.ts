@@ -15,12 +15,6 @@ export default defineConfig(({ mode }) => ({
     firstScreenPreloads({
       modules: [
         'src/app/di/configureDependencies.ts',
-        // Registrations that load in chunks of their own: the registration waits for each in turn, so they come
-        // with the first screen rather than one round trip after another.
-        'src/features/user_profile/registrations.ts',
-        'src/features/post_registration_onboarding_dialog/registrations.ts',
-        'src/features/tariff_plans/registrations.ts',
-        'src/features/app_rating/registrations.ts',
         'src/features/auth_chat/screens/AuthOtpChatScreen.tsx',
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],

@@ -77,7 +77,7 @@ describe('the built index.html', () => {
     ).toBeLessThanOrEqual(6);
   });
 
-  it("holds in the first screen's JavaScript no route records of the signed-in areas", () => {
+  it("holds in the first screen's JavaScript no route records and no services of the signed-in areas", () => {
     const scripts = [
       ...[...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map(([, href]) => href),
       ...links('modulepreload').map((link) => link.href),
@@ -87,6 +87,12 @@ describe('the built index.html', () => {
     expect(code).toMatch(/class SplashRoute\b/);
     for (const name of ['HistoryRoute', 'TransferToCardRoute', 'MerchantsListRoute', 'BonusMissionsRoute']) {
       expect(code).not.toMatch(new RegExp(`class ${name}\\b`));
+    }
+    // The signed-in part registers these when it opens; the sign-in needs none of them.
+    const classNamed = (name: string) => new RegExp(`class ${name}\\b|\\b${name}=class\\b`);
+    expect(code).toMatch(classNamed('AuthCubit'));
+    for (const name of ['NotificationPoller', 'BalancePoller', 'PinLockCubit', 'BillsPaymentRepository']) {
+      expect(code).not.toMatch(classNamed(name));
     }
   });
 

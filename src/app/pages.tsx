@@ -23,13 +23,15 @@ import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
+import { registerSignedInPart } from './di/signedInRegistrations';
 
-// A signed-out start never shows the signed-in part, so its pollers and PIN lock load when it opens. It opens on
-// the PIN: the PIN pages load with it, not one after another as each draws.
+// A signed-out start never shows the signed-in part, so its pollers, PIN lock and registrations load when it
+// opens. It opens on the PIN: the PIN pages load with it, not one after another as each draws.
 const AuthorizedAppView = lazyPage(async () => {
   const [{ AuthorizedAppView: View }] = await Promise.all([
     import('./state/AuthorizedAppView'),
     preloadPinPages(),
+    registerSignedInPart(),
   ]);
   return View;
 });

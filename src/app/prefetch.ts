@@ -6,6 +6,7 @@ import { preloadHomePage } from '../features/home/pages';
 import { preloadMainPage } from '../features/main_screen/pages';
 import { preloadPinPages } from '../features/pin/pages';
 import { loadRouteClasses } from '../navigation/routeLookup';
+import { loadSignedInPart } from './di/signedInRegistrations';
 import { preloadAuthorizedAppView } from './pages';
 
 /**
@@ -14,6 +15,7 @@ import { preloadAuthorizedAppView } from './pages';
  */
 const signedInPart: readonly (() => Promise<unknown>)[] = [
   loadRouteClasses,
+  loadSignedInPart,
   // Read when called: this module and the app's pages import each other, so at this module's start the
   // pages' exports may not be there yet.
   () => preloadAuthorizedAppView(),

@@ -1,6 +1,5 @@
 import { AnalyticsModule } from '../../core/analytics/analyticsModule';
 import { TokenModule } from '../../core/auth/tokenModule';
-import { WalletBalanceModule } from '../../core/balance/walletBalanceModule';
 import { EnvironmentFilter, getIt, Registrar } from '../../core/di/ServiceRegistry';
 import type { RegistrationModule, ServiceRegistry } from '../../core/di/ServiceRegistry';
 import { buildSettings } from '../../core/env/buildSettings';
@@ -8,7 +7,6 @@ import { EnvironmentModule, SsoConfigModule } from '../../core/env/environmentMo
 import { parseDiEnvironment } from '../../core/env/environmentNames';
 import type { DiEnvironment } from '../../core/env/environmentNames';
 import { NetworkModule } from '../../core/network/networkModule';
-import { NotificationsModule, PollingConfigModule } from '../../core/notifications/notificationsModule';
 import { StorageModule } from '../../core/storage/storageModule';
 import { FeatureFlagsModule } from '../../features/feature_manager/featureFlagsModule';
 import { RemoteConfigModule } from '../../core/remote_config/remoteConfigModule';
@@ -17,23 +15,17 @@ import { VersionCheckModule } from '../../features/force_update_wrapper/module';
 import { ConnectivityModule } from '../../features/connectivity_wrapper/module';
 import { RateLimitModule } from '../../features/rate_limit_handler/module';
 import { LocalizationModule } from '../../features/language_selector/language';
-import { UserInfoModule } from '../../core/user_info/userInfoModule';
 import { AuthModule } from '../../features/auth/module';
 import { FaceRecognitionModule } from '../../features/face_recognition/module';
-import { BillsPaymentModule } from '../../features/bills_payment/module';
-import { BiometricSettingsModule, BiometricsModule } from '../../features/biometrics/module';
-import { PinModule } from '../../features/pin/module';
-import { InfoBottomSheetsModule } from '../../features/info_bottom_sheets/module';
-import { LetsTryBarModule } from '../../features/another_lets_try_bar/module';
-import { KycModule } from '../../features/know_your_client/module';
-import { ContactsModule } from '../../core/contacts/contactsModule';
-import { ShareModule } from '../../core/share/shareModule';
+import { BiometricsModule } from '../../features/biometrics/module';
 import { KycServiceModule } from '../../core/kyc/kycServiceModule';
-import { UserProfileModule } from '../../features/user_profile/module';
-import { OnboardingModule } from '../../features/post_registration_onboarding_dialog/module';
-import { TariffPlansModule } from '../../features/tariff_plans/module';
-import { AppRatingModule } from '../../features/app_rating/module';
 import { MainModule } from './mainModule';
+import {
+  holdSignedInPart,
+  isSignedInModule,
+  signedInModule,
+  type SignedInModule,
+} from './signedInRegistrations';
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
@@ -49,41 +41,80 @@ import { MainModule } from './mainModule';
  * PaymentsSearchModule, AuthModule, FaceRecognitionModule, AppRatingModule, LegalTermsModule, EdvServiceModule,
  * CrossborderTransferOnboardingModule. A module that is added goes in at its place in that order.
  */
-export const registrationModules: readonly RegistrationModule[] = [
+export const registrationModules: readonly (RegistrationModule | SignedInModule)[] = [
   TokenModule,
   NetworkModule,
   EnvironmentModule,
   SsoConfigModule,
   StorageModule,
   LocalizationModule,
-  NotificationsModule,
-  PollingConfigModule,
-  ContactsModule,
+  signedInModule(
+    'NotificationsModule',
+    async () => (await import('../../core/notifications/notificationsModule')).NotificationsModule,
+  ),
+  signedInModule(
+    'PollingConfigModule',
+    async () => (await import('../../core/notifications/notificationsModule')).PollingConfigModule,
+  ),
+  signedInModule(
+    'ContactsModule',
+    async () => (await import('../../core/contacts/contactsModule')).ContactsModule,
+  ),
   RemoteConfigModule,
   FeatureFlagsModule,
   AnalyticsModule,
   BiometricsModule,
   KycServiceModule,
   MainModule,
-  UserInfoModule,
-  UserProfileModule,
-  WalletBalanceModule,
+  signedInModule(
+    'UserInfoModule',
+    async () => (await import('../../core/user_info/userInfoModule')).UserInfoModule,
+  ),
+  signedInModule(
+    'UserProfileModule',
+    async () => (await import('../../features/user_profile/module')).UserProfileModule,
+  ),
+  signedInModule(
+    'WalletBalanceModule',
+    async () => (await import('../../core/balance/walletBalanceModule')).WalletBalanceModule,
+  ),
   AppAvailabilityModule,
   ConnectivityModule,
-  BillsPaymentModule,
+  signedInModule(
+    'BillsPaymentModule',
+    async () => (await import('../../features/bills_payment/module')).BillsPaymentModule,
+  ),
   VersionCheckModule,
   RateLimitModule,
-  InfoBottomSheetsModule,
-  PinModule,
-  OnboardingModule,
-  BiometricSettingsModule,
-  TariffPlansModule,
-  KycModule,
-  LetsTryBarModule,
-  ShareModule,
+  signedInModule(
+    'InfoBottomSheetsModule',
+    async () => (await import('../../features/info_bottom_sheets/module')).InfoBottomSheetsModule,
+  ),
+  signedInModule('PinModule', async () => (await import('../../features/pin/module')).PinModule),
+  signedInModule(
+    'OnboardingModule',
+    async () => (await import('../../features/post_registration_onboarding_dialog/module')).OnboardingModule,
+  ),
+  signedInModule(
+    'BiometricSettingsModule',
+    async () => (await import('../../features/biometrics/module')).BiometricSettingsModule,
+  ),
+  signedInModule(
+    'TariffPlansModule',
+    async () => (await import('../../features/tariff_plans/module')).TariffPlansModule,
+  ),
+  signedInModule('KycModule', async () => (await import('../../features/know_your_client/module')).KycModule),
+  signedInModule(
+    'LetsTryBarModule',
+    async () => (await import('../../features/another_lets_try_bar/module')).LetsTryBarModule,
+  ),
+  signedInModule('ShareModule', async () => (await import('../../core/share/shareModule')).ShareModule),
   AuthModule,
   FaceRecognitionModule,
-  AppRatingModule,
+  signedInModule(
+    'AppRatingModule',
+    async () => (await import('../../features/app_rating/module')).AppRatingModule,
+  ),
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */
@@ -91,14 +122,23 @@ export function diEnvironmentFromBuild(): DiEnvironment {
   return parseDiEnvironment(buildSettings().diEnvironment);
 }
 
-/** The generated registration: every module's `init`, one after another. */
+/**
+ * The generated registration: every module's `init`, one after another. The signed-in modules are held back
+ * until the signed-in part opens (`registerSignedInPart`), so the signed-out first screen neither downloads nor
+ * runs them.
+ */
 export async function initDependencies(
   registry: ServiceRegistry,
   filter: EnvironmentFilter,
-  modules: readonly RegistrationModule[] = registrationModules,
+  modules: readonly (RegistrationModule | SignedInModule)[] = registrationModules,
 ): Promise<ServiceRegistry> {
   const registrar = new Registrar(registry, filter);
-  for (const module of modules) await module.init(registrar);
+  const signedIn: SignedInModule[] = [];
+  for (const module of modules) {
+    if (isSignedInModule(module)) signedIn.push(module);
+    else await module.init(registrar);
+  }
+  holdSignedInPart(registrar, signedIn);
   return registry;
 }
 

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
-import { BalancePoller } from '../../core/balance/BalancePoller';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { logError } from '../../core/logging/AppLogger';
-import { NotificationPoller, PollingConfigRepository } from '../../core/notifications';
 import { useStateHolder } from '../../core/state/react';
 import { useLatest } from '../../core/state/useLatest';
 import {
@@ -30,6 +28,7 @@ import { useAuthCubit } from '../../features/auth/authCubitScope';
 import { chatPageReady } from '../../features/auth_chat/pages';
 import { preloadAuthorizedAppView } from '../pages';
 import { prefetchAfterFirstScreen, prefetchNow } from '../prefetch';
+import { registerSignedInPart, signedInPartRegistered } from '../di/signedInRegistrations';
 
 function failed(message: string) {
   return (error: unknown) => logError('AppStateContainerView', error, { message });
@@ -42,12 +41,7 @@ export function AppStateContainerView(): ReactNode {
   const page = useCurrentPage();
   const router = useRouter();
   const texts = useMaybeLocalizations(appLocalizationsFamily);
-  const [services] = useState(() => ({
-    notificationPoller: getIt.get(NotificationPoller),
-    pollingConfig: getIt.get(PollingConfigRepository),
-    analytics: getIt.get(AnalyticsFacade),
-    balancePoller: getIt.get(BalancePoller),
-  }));
+  const [services] = useState(() => ({ analytics: getIt.get(AnalyticsFacade) }));
   const language = useLatest(texts?.localeName ?? 'az');
   const handled = useRef<AuthState | undefined>(undefined);
   // The signed-in part opened for a stored session stays when its renewal signs in: the PIN typed so far is kept.
@@ -82,8 +76,8 @@ export function AppStateContainerView(): ReactNode {
       resumedUser.current = undefined;
       void (async () => {
         await services.analytics.setUserId(state.userId);
-        services.notificationPoller.userId = state.userId;
-        await services.pollingConfig.load();
+        await registerSignedInPart();
+        await (await import('./sessionPollers')).enterSession(state.userId);
       })().catch(failed('Session entry failed'));
       if (!resumed) {
         opening.current = undefined;
@@ -94,7 +88,12 @@ export function AppStateContainerView(): ReactNode {
       resumedUser.current = undefined;
       opening.current = undefined;
       services.analytics.logEvent(new AnalyticsEvent('gen_log_out'));
-      services.balancePoller.stop();
+      // The pollers exist only once the signed-in part has opened.
+      if (signedInPartRegistered()) {
+        void import('./sessionPollers')
+          .then((pollers) => pollers.leaveSession())
+          .catch(failed('Session exit failed'));
+      }
       void services.analytics.removeUserId().catch(failed('Session exit failed'));
       const onLanguageSelectorTap = () => {
         pushRoute(

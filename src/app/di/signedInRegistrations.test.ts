@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EnvironmentFilter, Token, ServiceRegistry } from '../../core/di/ServiceRegistry';
+import type { RegistrationModule } from '../../core/di/ServiceRegistry';
+import { initDependencies } from './configureDependencies';
+import { registerSignedInPart, signedInModule, signedInPartRegistered } from './signedInRegistrations';
+
+const First = new Token<string>('First');
+const Later = new Token<string>('Later');
+const Last = new Token<string>('Last');
+
+const module = (name: string, init: RegistrationModule['init']): RegistrationModule => ({ name, init });
+const anyFilter = new EnvironmentFilter(new Set());
+
+describe('signed-in registrations', () => {
+  it('are held back by the registration and registered, in their order, when the signed-in part opens', async () => {
+    const order: string[] = [];
+    const registry = new ServiceRegistry();
+    await initDependencies(registry, anyFilter, [
+      module('First', (r) => void r.singleton(First, 'first')),
+      signedInModule('Later', async () =>
+        module('Later', (r) => {
+          order.push('Later');
+          r.factory(Later, () => `later after ${r.get(Last)}`);
+        }),
+      ),
+      module('Last', (r) => void r.singleton(Last, 'last')),
+      signedInModule('Latest', async () => module('Latest', () => void order.push('Latest'))),
+    ]);
+    expect(registry.isRegistered(First)).toBe(true);
+    expect(registry.isRegistered(Later)).toBe(false);
+    expect(signedInPartRegistered()).toBe(false);
+
+    await Promise.all([registerSignedInPart(), registerSignedInPart()]);
+    expect(order).toEqual(['Later', 'Latest']);
+    expect(registry.get(Later)).toBe('later after last');
+    expect(signedInPartRegistered()).toBe(true);
+  });
+
+  it('register none when a download fails, and the next opening tries again', async () => {
+    const load = vi
+      .fn<() => Promise<RegistrationModule>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(module('Later', (r) => void r.singleton(Later, 'later')));
+    const registry = new ServiceRegistry();
+    await initDependencies(registry, anyFilter, [
+      signedInModule('Other', async () => module('Other', (r) => void r.singleton(Last, 'other'))),
+      signedInModule('Later', load),
+    ]);
+
+    await expect(registerSignedInPart()).rejects.toThrow('offline');
+    expect(registry.isRegistered(Last)).toBe(false);
+    await registerSignedInPart();
+    expect([registry.get(Last), registry.get(Later)]).toEqual(['other', 'later']);
+  });
+
+  it('of a registration made afresh meanwhile replace the old ones', async () => {
+    const old = new ServiceRegistry();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await initDependencies(old, anyFilter, [
+      signedInModule('Slow', async () => {
+        await held;
+        return module('Slow', (r) => void r.singleton(Later, 'old'));
+      }),
+    ]);
+    const opening = registerSignedInPart();
+    const fresh = new ServiceRegistry();
+    await initDependencies(fresh, anyFilter, [
+      signedInModule('Fresh', async () => module('Fresh', (r) => void r.singleton(Later, 'fresh'))),
+    ]);
+    release();
+    await opening;
+    expect(old.isRegistered(Later)).toBe(false);
+    await registerSignedInPart();
+    expect(fresh.get(Later)).toBe('fresh');
+  });
+});

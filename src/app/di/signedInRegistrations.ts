@@ -1,0 +1,77 @@
+import type { Registrar, RegistrationModule } from '../../core/di/ServiceRegistry';
+
+/**
+ * A module that only the signed-in part uses. Its code stays out of the signed-out first screen: it downloads
+ * with the prefetch behind that screen and registers when the signed-in part opens, still in its place among the
+ * other modules of this kind.
+ */
+export interface SignedInModule {
+  readonly name: string;
+  readonly signedInOnly: true;
+  load(): Promise<RegistrationModule>;
+}
+
+/** A signed-in module whose code is loaded by `load`. */
+export function signedInModule(name: string, load: () => Promise<RegistrationModule>): SignedInModule {
+  let loading: Promise<RegistrationModule> | undefined;
+  return {
+    name,
+    signedInOnly: true,
+    load: () =>
+      (loading ??= load().catch((error: unknown) => {
+        // A failed download may be tried again by the next caller.
+        loading = undefined;
+        throw error;
+      })),
+  };
+}
+
+export function isSignedInModule(module: RegistrationModule | SignedInModule): module is SignedInModule {
+  return 'signedInOnly' in module;
+}
+
+interface HeldPart {
+  readonly registrar: Registrar;
+  readonly modules: readonly SignedInModule[];
+  registered?: Promise<void>;
+  done?: boolean;
+}
+
+let held: HeldPart | undefined;
+
+/** Keeps the signed-in modules of the registration just made, to register when the signed-in part opens. */
+export function holdSignedInPart(registrar: Registrar, modules: readonly SignedInModule[]): void {
+  held = { registrar, modules };
+}
+
+/** Downloads the signed-in modules' code without registering them. */
+export async function loadSignedInPart(): Promise<void> {
+  await Promise.all((held?.modules ?? []).map((module) => module.load()));
+}
+
+/**
+ * Registers the signed-in modules once per registration, in their order; every caller waits for the same run. A
+ * failed download registers none of them, and the next caller tries again.
+ */
+export function registerSignedInPart(): Promise<void> {
+  const part = held;
+  if (!part) return Promise.resolve();
+  part.registered ??= Promise.all(part.modules.map((module) => module.load())).then(
+    async (loaded) => {
+      // A registry filled afresh meanwhile has signed-in modules of its own.
+      if (held !== part) return;
+      for (const module of loaded) await module.init(part.registrar);
+      part.done = true;
+    },
+    (error: unknown) => {
+      part.registered = undefined;
+      throw error;
+    },
+  );
+  return part.registered;
+}
+
+/** Whether the signed-in modules of the current registration are registered. */
+export function signedInPartRegistered(): boolean {
+  return held?.done === true;
+}
