@@ -17,8 +17,6 @@ import { RateLimitModule } from '../../features/rate_limit_handler/module';
 import { LocalizationModule } from '../../features/language_selector/language';
 import { AuthModule } from '../../features/auth/module';
 import { FaceRecognitionModule } from '../../features/face_recognition/module';
-import { BiometricsModule } from '../../features/biometrics/module';
-import { KycServiceModule } from '../../core/kyc/kycServiceModule';
 import { MainModule } from './mainModule';
 import {
   holdSignedInPart,
@@ -63,8 +61,14 @@ export const registrationModules: readonly (RegistrationModule | SignedInModule)
   RemoteConfigModule,
   FeatureFlagsModule,
   AnalyticsModule,
-  BiometricsModule,
-  KycServiceModule,
+  signedInModule(
+    'BiometricsModule',
+    async () => (await import('../../features/biometrics/module')).BiometricsModule,
+  ),
+  signedInModule(
+    'KycServiceModule',
+    async () => (await import('../../core/kyc/kycServiceModule')).KycServiceModule,
+  ),
   MainModule,
   signedInModule(
     'UserInfoModule',
