@@ -16,6 +16,7 @@ import type { StackRouter } from './StackRouter';
 class FakeHistory implements HistoryHost {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   index = 0;
+  writes = 0;
   private listeners = new Set<(event: PopStateEvent) => void>();
   readonly history = {
     state: null as unknown,
@@ -25,6 +26,7 @@ class FakeHistory implements HistoryHost {
       this.index += 1;
     },
     replaceState: (state: unknown, _title: string, url?: string | URL | null) => {
+      this.writes += 1;
       this.entries[this.index] = { state, url: String(url) };
     },
   };
@@ -90,7 +92,7 @@ describe('AppRouterView', () => {
 
   it('pops one page on browser back and follows the stack in the address', async () => {
     const history = new FakeHistory();
-    const { authorized } = await mountSignedIn(history);
+    const { router, authorized } = await mountSignedIn(history);
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     await act(() => pushRoute(authorized, new NamedRoute('AuthLogoutRoute')));
     expect(history.url).toBe(
@@ -104,6 +106,10 @@ describe('AppRouterView', () => {
     expect(history.url).toBe(
       '/app-state-routing-container-route/authorized-app-state-container-route/user-settings-route',
     );
+    // A change of the tree that keeps the address writes no history entry.
+    const writes = history.writes;
+    act(() => router.onTreeChanged());
+    expect(history.writes).toBe(writes);
   });
 
   it('closes a sheet on a tap on its barrier', async () => {

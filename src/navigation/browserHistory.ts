@@ -19,14 +19,19 @@ const top = { yozRouter: 'top' } as const;
 export function connectBrowserHistory(router: AppRouter, host: HistoryHost): () => void {
   host.history.replaceState(base, '', router.location);
   host.history.pushState(top, '', router.location);
+  // Most changes of the tree keep the address; writing it again costs a history update each time.
+  let written = router.location;
   const follow = (): void => {
     router.takeReplaceFlag();
-    host.history.replaceState(top, '', router.location);
+    if (router.location === written) return;
+    written = router.location;
+    host.history.replaceState(top, '', written);
   };
   const onPopState = (event: PopStateEvent): void => {
     const state = event.state as { yozRouter?: string } | null;
     if (state?.yozRouter === 'top') return;
-    host.history.pushState(top, '', router.location);
+    written = router.location;
+    host.history.pushState(top, '', written);
     void router.handleBack();
   };
   const stop = router.subscribeTree(follow);
