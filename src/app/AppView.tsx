@@ -8,6 +8,10 @@ import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
 import { AuthCubitScope } from '../features/auth/authCubitScope';
 import { applicationPageMap } from './pages';
+import { registerSignedInPart } from './di/signedInRegistrations';
+import { logInfo } from '../core/logging/AppLogger';
+import { SecureKeys } from '../core/storage/PreferenceKeys';
+import { secureValuePresent } from '../platform/secureStore';
 
 function createRouter(): AppRouter {
   return new AppRouter({ pageMap: applicationPageMap() });
@@ -31,6 +35,13 @@ export function AppView(): ReactNode {
   const [router] = useState(createRouter);
   const theme = useUiKitTheme();
   useEffect(preloadAuthChat, []);
+  useEffect(() => {
+    // A stored session opens on the PIN pad once the start-up checks pass: its part gets ready while they run.
+    if (!secureValuePresent(SecureKeys.token)) return;
+    registerSignedInPart().catch((error: unknown) =>
+      logInfo('AppView', `Getting the signed-in part ready failed: ${String(error)}`),
+    );
+  }, []);
   useEffect(() => {
     // The production build carries none of it: the branch is dropped when it is built.
     if (import.meta.env.MODE === 'production') return;

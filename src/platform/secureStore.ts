@@ -13,6 +13,18 @@ const storeName = 'keys';
 const keyId = 'main';
 const prefix = 'yoz.secure.';
 
+/**
+ * Whether a value is stored under the key, without decrypting it: for deciding early what to get ready, never for
+ * trusting what is stored.
+ */
+export function secureValuePresent(key: string, storage: Storage = window.localStorage): boolean {
+  try {
+    return storage.getItem(prefix + key) !== null;
+  } catch {
+    return false;
+  }
+}
+
 function openDb(indexedDb: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const request = indexedDb.open(dbName, 1);
