@@ -77,7 +77,7 @@ describe('the built index.html', () => {
     ).toBeLessThanOrEqual(6);
   });
 
-  it("holds in the first screen's JavaScript no route records and no services of the signed-in areas", () => {
+  it("holds in the first screen's JavaScript no route records, services, decimals or date formats of later screens", () => {
     const scripts = [
       ...[...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g)].map(([, href]) => href),
       ...links('modulepreload').map((link) => link.href),
@@ -94,6 +94,9 @@ describe('the built index.html', () => {
     for (const name of ['NotificationPoller', 'BalancePoller', 'PinLockCubit', 'BillsPaymentRepository']) {
       expect(code).not.toMatch(classNamed(name));
     }
+    // Neither formats money nor dates: big.js and date-fns' formatter load with the screens that do.
+    expect(code).not.toContain('[big.js]');
+    expect(code).not.toContain('unescaped latin alphabet character');
   });
 
   it("starts the start-up checks' requests ahead of every stylesheet, which would hold a script back", () => {

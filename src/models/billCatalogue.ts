@@ -6,12 +6,11 @@ import {
   readList,
   readMap,
   readOptionalBool,
-  readOptionalDecimal,
   readOptionalString,
   readString,
   type JsonMap,
 } from './json';
-import { decimalToWire } from './money';
+import { decimalToWire, readOptionalDecimal } from './money';
 import { PaymentProvider } from './providerCatalogue';
 
 /** One category of the bill network's catalogue; its `name` addresses its provider list. */

@@ -1,5 +1,3 @@
-import Big from 'big.js';
-
 /** A value compared by an ordered list of values rather than by identity. */
 export interface Equatable {
   readonly props: readonly unknown[];
@@ -9,13 +7,35 @@ export function isEquatable(value: unknown): value is Equatable {
   return typeof value === 'object' && value !== null && Array.isArray((value as { props?: unknown }).props);
 }
 
+/**
+ * A decimal (a big.js number), told by its shape: comparing and printing states then need no decimal code, and a
+ * first screen that formats no money loads none.
+ */
+interface Decimal {
+  readonly c: readonly number[];
+  readonly e: number;
+  readonly s: number;
+  eq(other: Decimal): boolean;
+}
+
+function isDecimal(value: unknown): value is Decimal {
+  if (typeof value !== 'object' || value === null) return false;
+  const decimal = value as Partial<Decimal>;
+  return (
+    Array.isArray(decimal.c) &&
+    typeof decimal.e === 'number' &&
+    typeof decimal.s === 'number' &&
+    typeof decimal.eq === 'function'
+  );
+}
+
 /** Deep value equality: equatables by their props (and class), arrays, plain maps, dates and decimals. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') {
     return Number.isNaN(a) && Number.isNaN(b);
   }
-  if (a instanceof Big || b instanceof Big) return a instanceof Big && b instanceof Big && a.eq(b);
+  if (isDecimal(a) || isDecimal(b)) return isDecimal(a) && isDecimal(b) && a.eq(b);
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
@@ -56,7 +76,7 @@ export function printValue(value: unknown, style: PrintStyle = {}): string {
     if (typeof value === 'object' && '$$typeof' in value) return 'Element';
   }
   if (typeof value === 'number' && double && Number.isInteger(value)) return `${value}.0`;
-  if (value instanceof Big) {
+  if (isDecimal(value)) {
     const text = value.toString();
     return double && /^-?\d+$/.test(text) ? `${text}.0` : text;
   }

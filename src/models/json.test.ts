@@ -4,7 +4,6 @@ import {
   JsonReadError,
   asMap,
   readBool,
-  readDecimal,
   readEnum,
   readInt,
   readList,
@@ -15,6 +14,7 @@ import {
   readString,
   type JsonMap,
 } from './json';
+import { readDecimal } from './money';
 
 const channels = { PUSH: 'push', SMS: 'sms' } as const;
 

@@ -1,6 +1,3 @@
-import Big from 'big.js';
-import { decimalFromWire } from './money';
-
 /** A decoded JSON object. Writers build these with keys in a fixed order; the order is the order of the text. */
 export type JsonMap = Record<string, unknown>;
 
@@ -50,7 +47,8 @@ function isAbsent(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
 
-function required<T>(
+/** The value under the key, read by `read`; absent or unreadable, it fails naming the key and `expected`. */
+export function required<T>(
   map: JsonMap,
   key: string,
   expected: string,
@@ -63,7 +61,8 @@ function required<T>(
   return result;
 }
 
-function optional<T>(
+/** As `required`, except that an absent value gives undefined. */
+export function optional<T>(
   map: JsonMap,
   key: string,
   expected: string,
@@ -114,15 +113,6 @@ export function readBool(map: JsonMap, key: string): boolean {
 
 export function readOptionalBool(map: JsonMap, key: string): boolean | undefined {
   return optional(map, key, 'truth value', asBool);
-}
-
-/** A decimal from a JSON number or a numeric text; never rounded through binary floating point. */
-export function readDecimal(map: JsonMap, key: string): Big {
-  return required(map, key, 'decimal number', decimalFromWire);
-}
-
-export function readOptionalDecimal(map: JsonMap, key: string): Big | undefined {
-  return optional(map, key, 'decimal number', decimalFromWire);
 }
 
 export function readMap(map: JsonMap, key: string): JsonMap {

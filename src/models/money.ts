@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { EquatableRecord } from './equatable';
+import { optional, required, type JsonMap } from './json';
 
 /** Every amount of the wallet is in manats. */
 export const AZN = 'AZN';
@@ -23,6 +24,15 @@ export function decimalFromWire(value: unknown): Big | undefined {
 }
 
 /** A decimal from code: fails loudly on text that is not a number. */
+/** A decimal from a JSON number or a numeric text; never rounded through binary floating point. */
+export function readDecimal(map: JsonMap, key: string): Big {
+  return required(map, key, 'decimal number', decimalFromWire);
+}
+
+export function readOptionalDecimal(map: JsonMap, key: string): Big | undefined {
+  return optional(map, key, 'decimal number', decimalFromWire);
+}
+
 export function toDecimal(value: DecimalInput): Big {
   const result = decimalFromWire(value);
   if (result === undefined) throw new RangeError(`Not a decimal number: ${String(value)}`);

@@ -5,7 +5,6 @@ import {
   readEnum,
   readList,
   readMap,
-  readOptionalDecimal,
   readOptionalInt,
   readOptionalList,
   readOptionalString,
@@ -13,6 +12,7 @@ import {
   readString,
   type JsonMap,
 } from './json';
+import { readOptionalDecimal } from './money';
 import { decimalToWire } from './money';
 
 /** One choice of a list attribute. */

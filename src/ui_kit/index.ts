@@ -95,17 +95,6 @@ export {
   type TextInputFormatter,
 } from './inputs/textEditing';
 export {
-  amountInputFormatters,
-  decimalAmountFormatters,
-  wholeAmountFormatters,
-  decimalPointGuardFormatter,
-  twoDecimalsFormatter,
-  leadingZeroFormatter,
-  commaToPointFormatter,
-  doubleLeadingZeroFormatter,
-  parseAmountText,
-} from './inputs/amountFormatters';
-export {
   phoneMask,
   hiddenPhoneMask,
   cardNumberMask,
@@ -129,9 +118,6 @@ export {
   UiKitPlainClearableField,
   UiKitSearchField,
   UiKitCardNumberField,
-  UiKitInputField,
-  UiKitDateField,
-  UiKitMaskedDateInput,
   YozPrefixIcon,
   cardBrandOf,
   type CardBrand,
@@ -139,10 +125,10 @@ export {
   type UiKitPlainClearableFieldProps,
   type UiKitSearchFieldProps,
   type UiKitCardNumberFieldProps,
-  type UiKitInputFieldProps,
-  type UiKitDateFieldProps,
-  type UiKitMaskedDateInputProps,
 } from './inputs/Inputs';
+// The amount and date fields and the amount formatters are imported from their own modules ("inputs/AmountField",
+// "inputs/DateFields", "inputs/amountFormatters"): they bring decimals and dates with them, which this index,
+// loaded with the first screen, would carry there.
 
 export {
   BottomSheetHost,

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UiKitCardNumberField, UiKitClearableInput, UiKitInputField, UiKitSearchField } from './Inputs';
+import { UiKitCardNumberField, UiKitClearableInput, UiKitSearchField } from './Inputs';
+import { UiKitInputField } from './AmountField';
 import { maskFormatter, cardNumberMask } from './mask';
 import { TextController } from './TextController';
 import { UiKitTextField } from './UiKitTextField';

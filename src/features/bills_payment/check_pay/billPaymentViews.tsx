@@ -9,7 +9,7 @@ import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
-import { UiKitInputField, type UiKitInputFieldProps } from '../../../ui_kit/inputs/Inputs';
+import { UiKitInputField, type UiKitInputFieldProps } from '../../../ui_kit/inputs/AmountField';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
