@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
-import { useEffect } from 'react';
+import { Profiler, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
@@ -193,5 +193,27 @@ describe('StackView', () => {
       'ForceUpdateRoute',
       'SplashRoute',
     ]);
+  });
+
+  it('draws a pushed page sliding in from the commit that pushes it, and shown once its slide is over', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    pageMap.set('ForceUpdateRoute', () => <h1 data-page="pushed">ForceUpdateRoute</h1>);
+    const frameClass = () =>
+      document.querySelector('[data-page="pushed"]')?.closest('.yoz-page')?.className ?? 'none';
+    const commits: string[] = [];
+    const router = new AppRouter({ pageMap });
+    render(
+      <Profiler id="stack" onRender={() => commits.push(frameClass())}>
+        <AppRouterView router={router} history={false} />
+      </Profiler>,
+    );
+    await settle();
+    const availability = router.topMost() as StackRouter;
+    commits.length = 0;
+    await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
+    // One commit: a second one before the paint would only repeat the first.
+    expect(commits).toEqual([expect.stringMatching(/-enter/)]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(frameClass()).not.toMatch(/-enter/);
   });
 });

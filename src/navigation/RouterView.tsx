@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -235,8 +236,12 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the router mutates its pages; version marks each change
   const pages = useMemo(() => [...router.pages], [router, version]);
   const previous = useRef<readonly PageEntry[] | undefined>(undefined);
-  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
-  const [entering, setEntering] = useState<ReadonlySet<PageEntry>>(new Set());
+  // The pages still sliding out and in. Kept in refs, not state: the render that changes the pages already draws
+  // them as the layout effect then records them, so recording them needs no second render before the paint; the
+  // end of a slide redraws.
+  const leaving = useRef<readonly Leaving[]>([]);
+  const entering = useRef(new Set<PageEntry>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useLayoutEffect(() => {
@@ -247,28 +252,23 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         work();
+        redraw();
       }, ms);
       timers.current.add(timer);
     };
     const top = pages[pages.length - 1];
     const oldTop = before[before.length - 1];
     if (top && top !== oldTop && !before.includes(top)) {
-      setEntering((current) => new Set(current).add(top));
-      later(forwardMs(top.entry), () =>
-        setEntering((current) => {
-          const next = new Set(current);
-          next.delete(top);
-          return next;
-        }),
-      );
+      entering.current.add(top);
+      later(forwardMs(top.entry), () => entering.current.delete(top));
     }
     if (oldTop && !pages.includes(oldTop)) {
       const popped = !top || before.includes(top);
       const record: Leaving = { page: oldTop, mode: popped ? 'exiting' : 'under' };
-      setLeaving((current) => [...current, record]);
-      later(popped ? reverseMs(oldTop.entry) : forwardMs(top.entry), () =>
-        setLeaving((current) => current.filter((item) => item !== record)),
-      );
+      leaving.current = [...leaving.current, record];
+      later(popped ? reverseMs(oldTop.entry) : forwardMs(top.entry), () => {
+        leaving.current = leaving.current.filter((item) => item !== record);
+      });
     }
   }, [pages]);
 
@@ -278,20 +278,23 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   }, []);
 
   const top = pages[pages.length - 1];
-  // A page that has just left is drawn in this very render, so that it is not unmounted and mounted again for
-  // its exit (which would run its start-up work a second time); the layout effect then times its exit.
-  // `previous` holds the pages of the last committed render, read here on purpose.
+  // A page that has just left or come is drawn as such in this very render, so that it is not unmounted and mounted
+  // again for its exit (which would run its start-up work a second time) and the paint shows its slide at once; the
+  // layout effect then records and times it. `previous` holds the pages of the last committed render, read here on
+  // purpose, as are the slides the layout effects recorded.
   /* eslint-disable react-hooks/refs */
   const before = previous.current;
   const oldTop = before?.[before.length - 1];
   const justLeft: Leaving[] =
-    before && oldTop && !pages.includes(oldTop) && !leaving.some((item) => item.page === oldTop)
+    before && oldTop && !pages.includes(oldTop) && !leaving.current.some((item) => item.page === oldTop)
       ? [{ page: oldTop, mode: !top || before.includes(top) ? 'exiting' : 'under' }]
       : [];
-  const allLeaving = [...leaving, ...justLeft];
+  const sliding = new Set(entering.current);
+  if (before && top && top !== oldTop && !before.includes(top)) sliding.add(top);
+  const allLeaving = [...leaving.current, ...justLeft];
   const coveredUpTo = (() => {
     for (let i = pages.length - 1; i > 0; i--) {
-      if (isOpaque(pages[i].entry) && !entering.has(pages[i])) return i;
+      if (isOpaque(pages[i].entry) && !sliding.has(pages[i])) return i;
     }
     return 0;
   })();
@@ -324,7 +327,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       <PageFrame
         key={page.id}
         page={page}
-        phase={entering.has(page) ? 'entering' : 'shown'}
+        phase={sliding.has(page) ? 'entering' : 'shown'}
         covered={index < coveredUpTo}
         interactive={page === top && exiting.length === 0}
         unheard={index < unheardUpTo}

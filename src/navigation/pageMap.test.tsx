@@ -1,7 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { joinPageMaps, DuplicatePageError, placeholder, type PageMap } from './pageMap';
 import { MissingRouteArgsError, NamedRoute } from './RouteRecord';
+import { buildRouteTable } from './routeTable';
 import { HistoryRoute, HistoryRouteArgs, MobilePaymentContainerRouteArgs, routeClasses } from './routes';
+
+vi.mock('./routeTable', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./routeTable')>();
+  return { ...actual, buildRouteTable: vi.fn(actual.buildRouteTable) };
+});
 
 const historyPages = {
   HistoryRoute: (args) => `history of ${args.userId}`,
@@ -50,5 +56,20 @@ describe('joined page maps', () => {
     // @ts-expect-error no route has this name
     const unknown = { HistoryScreen: () => null } satisfies PageMap;
     expect([wrong, unknown]).toHaveLength(2);
+  });
+});
+
+describe('the placeholders of a joined page map', () => {
+  it('are made only when a route without a page is first looked up, and once', () => {
+    const made = vi.mocked(buildRouteTable);
+    made.mockClear();
+    const pages = joinPageMaps([historyPages]);
+    expect(pages.has('HistoryRoute')).toBe(true);
+    void pages.get('HistoryRoute')!(new HistoryRoute({ userId: 'u-4' }));
+    expect(made).not.toHaveBeenCalled();
+
+    expect(pages.get('SplashRoute')).toBe(placeholder);
+    expect([...pages.keys()]).toContain('HistoryRoute');
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

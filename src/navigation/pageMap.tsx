@@ -87,27 +87,71 @@ export class DuplicatePageError extends Error {
   }
 }
 
-/** Builders by name; a route class outside the table has the placeholder too, once its code has loaded. */
-class PageBuilderMap extends Map<string, PageBuilder> {
-  override get(name: string): PageBuilder | undefined {
-    return super.get(name) ?? (routeClassNamed(name) ? placeholder : undefined);
+/**
+ * Builders by name: the given pages, the placeholder of every other route of the table, and the placeholder too
+ * for a route class outside the table once its code has loaded. The placeholders are made at the first route
+ * without a page: the road to the first screen has pages for all its routes.
+ */
+class PageBuilderMap implements ReadonlyMap<string, PageBuilder> {
+  private all: Map<string, PageBuilder> | undefined;
+
+  constructor(private readonly given: ReadonlyMap<string, PageBuilder>) {}
+
+  private joined(): Map<string, PageBuilder> {
+    if (!this.all) {
+      const all = placeholderPageMap();
+      for (const [name, builder] of this.given) all.set(name, builder);
+      this.all = all;
+    }
+    return this.all;
   }
 
-  override has(name: string): boolean {
-    return super.has(name) || routeClassNamed(name) !== undefined;
+  get(name: string): PageBuilder | undefined {
+    return (
+      this.given.get(name) ?? this.joined().get(name) ?? (routeClassNamed(name) ? placeholder : undefined)
+    );
+  }
+
+  has(name: string): boolean {
+    return this.given.has(name) || this.joined().has(name) || routeClassNamed(name) !== undefined;
+  }
+
+  get size(): number {
+    return this.joined().size;
+  }
+
+  forEach(
+    callback: (value: PageBuilder, key: string, map: ReadonlyMap<string, PageBuilder>) => void,
+    thisArg?: unknown,
+  ): void {
+    this.joined().forEach((value, key) => callback.call(thisArg, value, key, this));
+  }
+
+  entries(): MapIterator<[string, PageBuilder]> {
+    return this.joined().entries();
+  }
+
+  keys(): MapIterator<string> {
+    return this.joined().keys();
+  }
+
+  values(): MapIterator<PageBuilder> {
+    return this.joined().values();
+  }
+
+  [Symbol.iterator](): MapIterator<[string, PageBuilder]> {
+    return this.joined()[Symbol.iterator]();
   }
 }
 
 /** The app's page map: the pages of the given maps, each route in at most one, and placeholders for the rest. */
 export function joinPageMaps(maps: readonly PageMap[]): ReadonlyMap<string, PageBuilder> {
-  const joined = new PageBuilderMap(placeholderPageMap());
-  const given = new Set<string>();
+  const given = new Map<string, PageBuilder>();
   for (const map of maps) {
     for (const [name, builder] of pageBuilders(map)) {
       if (given.has(name)) throw new DuplicatePageError(name);
-      given.add(name);
-      joined.set(name, builder);
+      given.set(name, builder);
     }
   }
-  return joined;
+  return new PageBuilderMap(given);
 }

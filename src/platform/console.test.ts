@@ -38,4 +38,27 @@ describe('heldUntilIdle', () => {
     ]);
     expect(releases).toHaveLength(1);
   });
+
+  it('builds a line given unbuilt only when it writes it, and a line that cannot be built loses only itself', () => {
+    const { log, written, releases } = heldLog();
+    const built: string[] = [];
+    log.writeBuilt!('info', () => {
+      built.push('first');
+      return 'first';
+    });
+    log.writeBuilt!('warn', () => {
+      throw new Error('no line');
+    });
+    log.write('error', 'third');
+    expect(built).toEqual([]);
+
+    releases[0]();
+    log.writeBuilt!('info', () => 'after');
+    expect(built).toEqual(['first']);
+    expect(written).toEqual([
+      ['info', 'first'],
+      ['error', 'third'],
+      ['info', 'after'],
+    ]);
+  });
 });

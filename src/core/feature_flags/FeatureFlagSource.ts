@@ -84,7 +84,7 @@ export class RemoteFeatureFlags extends FeatureFlagSource {
     try {
       const raw = await this.apiClient.getList(this.featureListUrl);
       const list = FeatureList.fromAnswer(raw);
-      logInfo(this, `Features: ${JSON.stringify(raw)}`);
+      logInfo(this, () => `Features: ${JSON.stringify(raw)}`);
       const flags = new Map<Feature, boolean>();
       for (const item of list.values) flags.set(item.name, item.enabled);
       this.flags = flags;

@@ -52,4 +52,29 @@ describe('AppLogger', () => {
     expect(written[0].line).not.toContain('abc123');
     expect(written[0].line).not.toContain('1234');
   });
+
+  it('builds a text given as a function only when a held line is written, masked as any other', () => {
+    const lines: (() => string)[] = [];
+    AppLogger.developerLog = {
+      write: (level, line) => written.push({ level, line }),
+      writeBuilt: (_level, build) => lines.push(build),
+    };
+    let builds = 0;
+    logInfo('X', () => {
+      builds += 1;
+      return '{"otp":"4321","status":"OK"}';
+    });
+    expect(builds).toBe(0);
+    expect(lines[0]()).toMatch(/INFO - \{"otp":"\[REDACTED\]","status":"OK"\}$/);
+    expect(builds).toBe(1);
+  });
+
+  it('builds a text given as a function at once for a listener, masked', () => {
+    const texts: string[] = [];
+    const stop = AppLogger.onRecord((record) => texts.push(record.text));
+    logInfo('X', () => 'Bearer abc.def');
+    stop();
+    expect(texts).toEqual(['Bearer [REDACTED]']);
+    expect(written[0].line).toMatch(/INFO - Bearer \[REDACTED\]$/);
+  });
 });

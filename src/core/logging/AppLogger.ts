@@ -17,6 +17,11 @@ export interface LogRecord {
   time: Date;
 }
 
+/** A log text, or the way to build it. */
+export type LogText = string | (() => string);
+
+type PendingRecord = Omit<LogRecord, 'text'> & { text: LogText };
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
@@ -32,7 +37,8 @@ export class Logger {
     private readonly root: AppLoggerRoot,
   ) {}
 
-  log(level: LogLevel, text: string, error?: unknown, stackTrace?: string): void {
+  /** A text given as a function is built only when a line is written or a listener needs it. */
+  log(level: LogLevel, text: LogText, error?: unknown, stackTrace?: string): void {
     this.root.publish({ level, loggerName: this.name, text, error, stackTrace, time: new Date() });
   }
 }
@@ -61,19 +67,25 @@ class AppLoggerRoot {
     this.publish({ level, loggerName: '', text, time: new Date() });
   }
 
-  publish(record: LogRecord): void {
+  publish(pending: PendingRecord): void {
+    let built: string | undefined = typeof pending.text === 'string' ? pending.text : undefined;
+    const text = (): string => (built ??= (pending.text as () => string)());
+    // What is attached is read now: the line may be built later.
     const attached = [
-      record.error !== undefined ? String(record.error) : '',
-      record.stackTrace ? String(record.stackTrace) : '',
+      pending.error !== undefined ? String(pending.error) : '',
+      pending.stackTrace ? String(pending.stackTrace) : '',
     ]
       .filter(Boolean)
       .join('\n');
-    const line = `${levelMarker[record.level]} ${timeOfDay(record.time)} ${record.level.toUpperCase()} - ${record.text}${attached ? `\n${attached}` : ''}`;
-    const safe = redactText(line);
-    this.developerLog.write(
-      record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'info',
-      safe,
-    );
+    const line = (): string =>
+      redactText(
+        `${levelMarker[pending.level]} ${timeOfDay(pending.time)} ${pending.level.toUpperCase()} - ${text()}${attached ? `\n${attached}` : ''}`,
+      );
+    const level = pending.level === 'error' ? 'error' : pending.level === 'warning' ? 'warn' : 'info';
+    if (this.developerLog.writeBuilt) this.developerLog.writeBuilt(level, line);
+    else this.developerLog.write(level, line());
+    if (this.listeners.size === 0) return;
+    const record: LogRecord = { ...pending, text: text() };
     for (const listener of [...this.listeners]) listener({ ...record, text: redactText(record.text) });
   }
 
@@ -97,7 +109,7 @@ function callerName(caller: object | string): string {
   return caller.constructor?.name ?? 'Object';
 }
 
-export function logInfo(caller: object | string, text: string): void {
+export function logInfo(caller: object | string, text: LogText): void {
   AppLogger.logger(callerName(caller)).log('info', text);
 }
 
@@ -106,7 +118,7 @@ export function logWarning(caller: object | string, message: string, ...args: re
   AppLogger.logger(callerName(caller)).log('warning', [message, ...args.map(String)].join(' '));
 }
 
-export function logDebug(caller: object | string, text: string): void {
+export function logDebug(caller: object | string, text: LogText): void {
   AppLogger.logger(callerName(caller)).log('debug', text);
 }
 

@@ -112,21 +112,22 @@ export function errorBlock(error: unknown, request: HttpRequest): string {
 
 /**
  * Writes every request, answer and error as boxed blocks to the developer log, through one logger for all
- * traffic. Secrets are masked by header and field name before anything is written.
+ * traffic. Secrets are masked by header and field name before anything is written. A block is built when its
+ * line is written: the start-up's blocks wait with their lines until the first screen is up.
  */
 export class HttpTrafficLogger implements HttpInterceptor {
   private readonly log = AppLogger.logger('HttpTrafficLogger');
 
   async intercept(request: HttpRequest, next: SendFunction): Promise<HttpResponse> {
-    this.log.log('info', requestBlock(request));
+    this.log.log('info', () => requestBlock(request));
     let response: HttpResponse;
     try {
       response = await next(request);
     } catch (error) {
-      this.log.log('error', errorBlock(error, request));
+      this.log.log('error', () => errorBlock(error, request));
       throw error;
     }
-    this.log.log('info', responseBlock(response));
+    this.log.log('info', () => responseBlock(response));
     return response;
   }
 }
