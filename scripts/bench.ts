@@ -149,9 +149,10 @@ function stopStand(server: Server): Promise<void> {
 }
 
 /**
- * Runs in the page before any of its scripts. The chat's first message gets an "elementtiming" mark as soon as it is
- * in the document, so the browser reports when its text is painted; the largest contentful paint is kept too. Kept
- * as source text, because tsx's helpers for named functions do not exist in the page.
+ * Runs in the page before any of its scripts. The chat's first message is timed at the first frame after it enters
+ * the document, when its short fade-in starts; it also gets an "elementtiming" mark, but for an element fading in from
+ * transparent the browser reports that mark well after its text shows. The floor page is timed the same way. The largest contentful paint is kept too. Kept as source text, because tsx's
+ * helpers for named functions do not exist in the page.
  */
 const loadProbe = `(() => {
   const selector = ${JSON.stringify(chatFirstMessage)};
