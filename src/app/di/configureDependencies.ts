@@ -46,79 +46,37 @@ export const registrationModules: readonly (RegistrationModule | SignedInModule)
   SsoConfigModule,
   StorageModule,
   LocalizationModule,
-  signedInModule(
-    'NotificationsModule',
-    async () => (await import('../../core/notifications/notificationsModule')).NotificationsModule,
-  ),
-  signedInModule(
-    'PollingConfigModule',
-    async () => (await import('../../core/notifications/notificationsModule')).PollingConfigModule,
-  ),
-  signedInModule(
-    'ContactsModule',
-    async () => (await import('../../core/contacts/contactsModule')).ContactsModule,
-  ),
+  signedInModule('NotificationsModule', () => import('../../core/notifications/notificationsModule')),
+  signedInModule('PollingConfigModule', () => import('../../core/notifications/notificationsModule')),
+  signedInModule('ContactsModule', () => import('../../core/contacts/contactsModule')),
   RemoteConfigModule,
   FeatureFlagsModule,
   AnalyticsModule,
-  signedInModule(
-    'BiometricsModule',
-    async () => (await import('../../features/biometrics/module')).BiometricsModule,
-  ),
-  signedInModule(
-    'KycServiceModule',
-    async () => (await import('../../core/kyc/kycServiceModule')).KycServiceModule,
-  ),
+  signedInModule('BiometricsModule', () => import('../../features/biometrics/module')),
+  signedInModule('KycServiceModule', () => import('../../core/kyc/kycServiceModule')),
   MainModule,
-  signedInModule(
-    'UserInfoModule',
-    async () => (await import('../../core/user_info/userInfoModule')).UserInfoModule,
-  ),
-  signedInModule(
-    'UserProfileModule',
-    async () => (await import('../../features/user_profile/module')).UserProfileModule,
-  ),
-  signedInModule(
-    'WalletBalanceModule',
-    async () => (await import('../../core/balance/walletBalanceModule')).WalletBalanceModule,
-  ),
+  signedInModule('UserInfoModule', () => import('../../core/user_info/userInfoModule')),
+  signedInModule('UserProfileModule', () => import('../../features/user_profile/module')),
+  signedInModule('WalletBalanceModule', () => import('../../core/balance/walletBalanceModule')),
   AppAvailabilityModule,
   ConnectivityModule,
-  signedInModule(
-    'BillsPaymentModule',
-    async () => (await import('../../features/bills_payment/module')).BillsPaymentModule,
-  ),
+  signedInModule('BillsPaymentModule', () => import('../../features/bills_payment/module')),
   VersionCheckModule,
   RateLimitModule,
-  signedInModule(
-    'InfoBottomSheetsModule',
-    async () => (await import('../../features/info_bottom_sheets/module')).InfoBottomSheetsModule,
-  ),
-  signedInModule('PinModule', async () => (await import('../../features/pin/module')).PinModule),
+  signedInModule('InfoBottomSheetsModule', () => import('../../features/info_bottom_sheets/module')),
+  signedInModule('PinModule', () => import('../../features/pin/module')),
   signedInModule(
     'OnboardingModule',
-    async () => (await import('../../features/post_registration_onboarding_dialog/module')).OnboardingModule,
+    () => import('../../features/post_registration_onboarding_dialog/module'),
   ),
-  signedInModule(
-    'BiometricSettingsModule',
-    async () => (await import('../../features/biometrics/module')).BiometricSettingsModule,
-  ),
-  signedInModule(
-    'TariffPlansModule',
-    async () => (await import('../../features/tariff_plans/module')).TariffPlansModule,
-  ),
-  signedInModule('KycModule', async () => (await import('../../features/know_your_client/module')).KycModule),
-  signedInModule(
-    'LetsTryBarModule',
-    async () => (await import('../../features/another_lets_try_bar/module')).LetsTryBarModule,
-  ),
-  signedInModule('ShareModule', async () => (await import('../../core/share/shareModule')).ShareModule),
+  signedInModule('BiometricSettingsModule', () => import('../../features/biometrics/module')),
+  signedInModule('TariffPlansModule', () => import('../../features/tariff_plans/module')),
+  signedInModule('KycModule', () => import('../../features/know_your_client/module')),
+  signedInModule('LetsTryBarModule', () => import('../../features/another_lets_try_bar/module')),
+  signedInModule('ShareModule', () => import('../../core/share/shareModule')),
   AuthModule,
   FaceRecognitionModule,
-  signedInModule(
-    'AppRatingModule',
-    async () => (await import('../../features/app_rating/module')).AppRatingModule,
-  ),
+  signedInModule('AppRatingModule', () => import('../../features/app_rating/module')),
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EnvironmentFilter, Token, ServiceRegistry } from '../../core/di/ServiceRegistry';
-import type { RegistrationModule } from '../../core/di/ServiceRegistry';
+import { EnvironmentFilter, ServiceRegistry, Token } from '../../core/di/ServiceRegistry';
+import type { Registrar, RegistrationModule } from '../../core/di/ServiceRegistry';
 import { initDependencies } from './configureDependencies';
 import { registerSignedInPart, signedInModule, signedInPartRegistered } from './signedInRegistrations';
 
@@ -8,23 +8,32 @@ const First = new Token<string>('First');
 const Later = new Token<string>('Later');
 const Last = new Token<string>('Last');
 
-const module = (name: string, init: RegistrationModule['init']): RegistrationModule => ({ name, init });
 const anyFilter = new EnvironmentFilter(new Set());
+
+/** A module of its own file: exported under its name, as the app's modules are. */
+function moduleFile<N extends string>(
+  name: N,
+  init: (registrar: Registrar) => void,
+): Record<N, RegistrationModule> {
+  const exports = {} as Record<N, RegistrationModule>;
+  exports[name] = { name, init };
+  return exports;
+}
 
 describe('signed-in registrations', () => {
   it('are held back by the registration and registered, in their order, when the signed-in part opens', async () => {
     const order: string[] = [];
     const registry = new ServiceRegistry();
     await initDependencies(registry, anyFilter, [
-      module('First', (r) => void r.singleton(First, 'first')),
+      { name: 'First', init: (r) => r.singleton(First, 'first') },
       signedInModule('Later', async () =>
-        module('Later', (r) => {
+        moduleFile('Later', (r) => {
           order.push('Later');
           r.factory(Later, () => `later after ${r.get(Last)}`);
         }),
       ),
-      module('Last', (r) => void r.singleton(Last, 'last')),
-      signedInModule('Latest', async () => module('Latest', () => void order.push('Latest'))),
+      { name: 'Last', init: (r) => r.singleton(Last, 'last') },
+      signedInModule('Latest', async () => moduleFile('Latest', () => void order.push('Latest'))),
     ]);
     expect(registry.isRegistered(First)).toBe(true);
     expect(registry.isRegistered(Later)).toBe(false);
@@ -38,12 +47,12 @@ describe('signed-in registrations', () => {
 
   it('register none when a download fails, and the next opening tries again', async () => {
     const load = vi
-      .fn<() => Promise<RegistrationModule>>()
+      .fn<() => Promise<Record<'Later', RegistrationModule>>>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(module('Later', (r) => void r.singleton(Later, 'later')));
+      .mockResolvedValue(moduleFile('Later', (r) => r.singleton(Later, 'later')));
     const registry = new ServiceRegistry();
     await initDependencies(registry, anyFilter, [
-      signedInModule('Other', async () => module('Other', (r) => void r.singleton(Last, 'other'))),
+      signedInModule('Other', async () => moduleFile('Other', (r) => r.singleton(Last, 'other'))),
       signedInModule('Later', load),
     ]);
 
@@ -60,13 +69,13 @@ describe('signed-in registrations', () => {
     await initDependencies(old, anyFilter, [
       signedInModule('Slow', async () => {
         await held;
-        return module('Slow', (r) => void r.singleton(Later, 'old'));
+        return moduleFile('Slow', (r) => r.singleton(Later, 'old'));
       }),
     ]);
     const opening = registerSignedInPart();
     const fresh = new ServiceRegistry();
     await initDependencies(fresh, anyFilter, [
-      signedInModule('Fresh', async () => module('Fresh', (r) => void r.singleton(Later, 'fresh'))),
+      signedInModule('Fresh', async () => moduleFile('Fresh', (r) => r.singleton(Later, 'fresh'))),
     ]);
     release();
     await opening;

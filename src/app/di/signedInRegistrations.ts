@@ -11,18 +11,24 @@ export interface SignedInModule {
   load(): Promise<RegistrationModule>;
 }
 
-/** A signed-in module whose code is loaded by `load`. */
-export function signedInModule(name: string, load: () => Promise<RegistrationModule>): SignedInModule {
+/** The signed-in module exported as `name` by the module that `importModule` loads. */
+export function signedInModule<N extends string>(
+  name: N,
+  importModule: () => Promise<Record<N, RegistrationModule>>,
+): SignedInModule {
   let loading: Promise<RegistrationModule> | undefined;
   return {
     name,
     signedInOnly: true,
     load: () =>
-      (loading ??= load().catch((error: unknown) => {
-        // A failed download may be tried again by the next caller.
-        loading = undefined;
-        throw error;
-      })),
+      (loading ??= importModule().then(
+        (exports) => exports[name],
+        (error: unknown) => {
+          // A failed download may be tried again by the next caller.
+          loading = undefined;
+          throw error;
+        },
+      )),
   };
 }
 
