@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { EnvironmentFilter, ServiceRegistry, Token } from '../../core/di/ServiceRegistry';
 import type { Registrar, RegistrationModule } from '../../core/di/ServiceRegistry';
 import { initDependencies } from './configureDependencies';
-import { registerSignedInPart, signedInModule, signedInPartRegistered } from './signedInRegistrations';
+import {
+  registerSignedInPart,
+  signedInModule,
+  signedInPartReady,
+  signedInPartRegistered,
+} from './signedInRegistrations';
 
 const First = new Token<string>('First');
 const Later = new Token<string>('Later');
@@ -56,9 +61,14 @@ describe('signed-in registrations', () => {
       signedInModule('Later', load),
     ]);
 
+    // A session entry waits through the failed attempt for the one that succeeds.
+    let ready = false;
+    const entered = signedInPartReady().then(() => (ready = true));
     await expect(registerSignedInPart()).rejects.toThrow('offline');
     expect(registry.isRegistered(Last)).toBe(false);
+    expect(ready).toBe(false);
     await registerSignedInPart();
+    await entered;
     expect([registry.get(Last), registry.get(Later)]).toEqual(['other', 'later']);
   });
 

@@ -1,4 +1,5 @@
 import type { Registrar, RegistrationModule } from '../../core/di/ServiceRegistry';
+import { logInfo } from '../../core/logging/AppLogger';
 
 /**
  * A module that only the signed-in part uses. Its code stays out of the signed-out first screen: it downloads
@@ -41,13 +42,18 @@ interface HeldPart {
   readonly modules: readonly SignedInModule[];
   registered?: Promise<void>;
   done?: boolean;
+  /** Settles once the modules are registered, whichever attempt succeeds. */
+  readonly ready: Promise<void>;
+  readonly markReady: () => void;
 }
 
 let held: HeldPart | undefined;
 
 /** Keeps the signed-in modules of the registration just made, to register when the signed-in part opens. */
 export function holdSignedInPart(registrar: Registrar, modules: readonly SignedInModule[]): void {
-  held = { registrar, modules };
+  let markReady!: () => void;
+  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  held = { registrar, modules, ready, markReady };
 }
 
 /** Downloads the signed-in modules' code without registering them. */
@@ -68,6 +74,7 @@ export function registerSignedInPart(): Promise<void> {
       if (held !== part) return;
       for (const module of loaded) await module.init(part.registrar);
       part.done = true;
+      part.markReady();
     },
     (error: unknown) => {
       part.registered = undefined;
@@ -80,4 +87,17 @@ export function registerSignedInPart(): Promise<void> {
 /** Whether the signed-in modules of the current registration are registered. */
 export function signedInPartRegistered(): boolean {
   return held?.done === true;
+}
+
+/**
+ * Settles once the signed-in modules are registered, starting their registration: a failed download does not end
+ * the wait, the next attempt (the signed-in part opening once more) does.
+ */
+export function signedInPartReady(): Promise<void> {
+  const part = held;
+  if (!part) return Promise.resolve();
+  registerSignedInPart().catch((error: unknown) =>
+    logInfo('signedInRegistrations', `Registering the signed-in part failed: ${String(error)}`),
+  );
+  return part.ready;
 }

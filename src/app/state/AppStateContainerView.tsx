@@ -28,7 +28,7 @@ import { useAuthCubit } from '../../features/auth/authCubitScope';
 import { chatPageReady } from '../../features/auth_chat/pages';
 import { preloadAuthorizedAppView } from '../pages';
 import { prefetchAfterFirstScreen, prefetchNow } from '../prefetch';
-import { registerSignedInPart, signedInPartRegistered } from '../di/signedInRegistrations';
+import { signedInPartReady, signedInPartRegistered } from '../di/signedInRegistrations';
 
 function failed(message: string) {
   return (error: unknown) => logError('AppStateContainerView', error, { message });
@@ -76,7 +76,9 @@ export function AppStateContainerView(): ReactNode {
       resumedUser.current = undefined;
       void (async () => {
         await services.analytics.setUserId(state.userId);
-        await registerSignedInPart();
+        // A failed download of the signed-in part waits for the attempt that succeeds, so the session still gets
+        // its pollers.
+        await signedInPartReady();
         await (await import('./sessionPollers')).enterSession(state.userId);
       })().catch(failed('Session entry failed'));
       if (!resumed) {
