@@ -8,8 +8,7 @@ import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
 import { AuthCubitScope } from '../features/auth/authCubitScope';
 import { applicationPageMap } from './pages';
-import { registerSignedInPart } from './di/signedInRegistrations';
-import { logInfo } from '../core/logging/AppLogger';
+import { signedInPartReady } from './di/signedInRegistrations';
 import { SecureKeys } from '../core/storage/PreferenceKeys';
 import { secureValuePresent } from '../platform/secureStore';
 
@@ -37,10 +36,7 @@ export function AppView(): ReactNode {
   useEffect(preloadAuthChat, []);
   useEffect(() => {
     // A stored session opens on the PIN pad once the start-up checks pass: its part gets ready while they run.
-    if (!secureValuePresent(SecureKeys.token)) return;
-    registerSignedInPart().catch((error: unknown) =>
-      logInfo('AppView', `Getting the signed-in part ready failed: ${String(error)}`),
-    );
+    if (secureValuePresent(SecureKeys.token)) void signedInPartReady();
   }, []);
   useEffect(() => {
     // The production build carries none of it: the branch is dropped when it is built.

@@ -56,9 +56,11 @@ export function holdSignedInPart(registrar: Registrar, modules: readonly SignedI
   held = { registrar, modules, ready, markReady };
 }
 
+const loadAll = (modules: readonly SignedInModule[]) => Promise.all(modules.map((module) => module.load()));
+
 /** Downloads the signed-in modules' code without registering them. */
 export async function loadSignedInPart(): Promise<void> {
-  await Promise.all((held?.modules ?? []).map((module) => module.load()));
+  await loadAll(held?.modules ?? []);
 }
 
 /**
@@ -68,7 +70,7 @@ export async function loadSignedInPart(): Promise<void> {
 export function registerSignedInPart(): Promise<void> {
   const part = held;
   if (!part) return Promise.resolve();
-  part.registered ??= Promise.all(part.modules.map((module) => module.load())).then(
+  part.registered ??= loadAll(part.modules).then(
     async (loaded) => {
       // A registry filled afresh meanwhile has signed-in modules of its own.
       if (held !== part) return;
