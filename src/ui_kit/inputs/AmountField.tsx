@@ -100,6 +100,7 @@ function AmountInputBox(props: UiKitInputFieldProps) {
         <UiKitTextField
           controller={controller}
           textStyle={digits}
+          hintText={controller.zeroText}
           cursorHeight={32}
           keyboardType={props.wholeOnly ? 'number' : 'decimal'}
           contentPadding="4px 0"
