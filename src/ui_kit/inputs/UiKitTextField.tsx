@@ -73,6 +73,9 @@ const inputModes: Record<UiKitKeyboardType, 'text' | 'numeric' | 'decimal' | 'te
 
 const affixConstraints: SizeConstraints = { maxWidth: 48, maxHeight: 24 };
 
+/** The inset of a labelled form field's text from its box: the text never touches the box's edge. */
+export const fieldContentPadding = '12px 16px';
+
 /** The rounded, filled box every kit input stands on; its fill tells idle, focused and error apart. */
 export function UiKitTextField(props: UiKitTextFieldProps) {
   const theme = useUiKitTheme();

@@ -41,8 +41,18 @@ export const leadingZeroFormatter: TextInputFormatter = (_old, value) => {
 export const commaToPointFormatter = denyFilter(/,/, '.');
 export const doubleLeadingZeroFormatter = denyFilter(/^0{2}/, '0');
 
+/** A pasted " 15 " is 15: the blanks around an amount go before the digit rules read it. */
+export const trimFormatter: TextInputFormatter = (_old, value) => {
+  const text = value.text.trim();
+  if (text === value.text) return value;
+  const lead = value.text.length - value.text.trimStart().length;
+  const clamp = (index: number) => Math.min(Math.max(index - lead, 0), text.length);
+  return { text, selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) } };
+};
+
 /** The amount field's chain, in order. */
 export const amountInputFormatters: readonly TextInputFormatter[] = [
+  trimFormatter,
   commaToPointFormatter,
   decimalPointGuardFormatter,
   twoDecimalsFormatter,
@@ -54,6 +64,7 @@ export const amountInputFormatters: readonly TextInputFormatter[] = [
 /** The chain of another decimal amount input, around its own digit pattern. */
 export function decimalAmountFormatters(digitPattern: RegExp): TextInputFormatter[] {
   return [
+    trimFormatter,
     commaToPointFormatter,
     decimalPointGuardFormatter,
     twoDecimalsFormatter,
@@ -63,9 +74,22 @@ export function decimalAmountFormatters(digitPattern: RegExp): TextInputFormatte
   ];
 }
 
-/** The chain of a whole-number amount input, around its own digit pattern. */
-export function wholeAmountFormatters(digitPattern: RegExp): TextInputFormatter[] {
-  return [allowFilter(digitPattern), leadingZeroFormatter, doubleLeadingZeroFormatter];
+/**
+ * The chain of a whole-manat amount input. A typed separator and the digits after it stay in the field, so that
+ * "1,5" never turns into 15: the field shows them as refused (`hasRefusedDecimals`) instead of dropping the point.
+ */
+export const wholeAmountFormatters: readonly TextInputFormatter[] = [
+  trimFormatter,
+  commaToPointFormatter,
+  decimalPointGuardFormatter,
+  allowFilter(/^\d+\.?\d{0,2}/),
+  leadingZeroFormatter,
+  doubleLeadingZeroFormatter,
+];
+
+/** A whole-manat text that holds a separator: not an amount such a field accepts. */
+export function hasRefusedDecimals(text: string): boolean {
+  return text.includes('.');
 }
 
 /** The entered amount as a decimal; 0 when the text is not a number. */

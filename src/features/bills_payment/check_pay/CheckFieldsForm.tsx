@@ -6,7 +6,7 @@ import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
@@ -63,6 +63,7 @@ function CheckDateField({
       <UiKitTextField
         controller={controller}
         label={description.label}
+        contentPadding={fieldContentPadding}
         inputFormatters={[keepAsIs]}
         testId={`bills_payment.checkFieldByIndex#${index}`}
         suffix={
@@ -164,6 +165,7 @@ export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs })
               key={index}
               controller={controllers[index]}
               label={description.label}
+              contentPadding={fieldContentPadding}
               inputFormatters={formatters[index]}
               onChanged={(text) => setValue(index, text)}
               testId={`bills_payment.checkFieldByIndex#${index}`}

@@ -1,9 +1,5 @@
 import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
-import { BalanceUpdatedState } from '../../../core/balance/BalancePoller';
-import { WalletBalanceCubit } from '../../../core/balance/WalletBalanceCubit';
-import { getIt } from '../../../core/di/ServiceRegistry';
-import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { manatAmountFormat } from '../../../models/money';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowPaymentDetailsRouteArgs } from '../../../navigation/routes';
@@ -13,6 +9,7 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BillsPage } from '../screens/billsViews';
+import { useWalletBalance } from '../screens/walletBalance';
 import type { BillRecordChosenState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { AmountWithCashback, BillDivider, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
@@ -34,12 +31,6 @@ export function payButtonLabel(pay: string, amount: Big | undefined, valid: bool
   return valid && amount !== undefined ? `${pay} ${manatAmountFormat(amount)}` : pay;
 }
 
-function useBalance(): Big | undefined {
-  const cubit = useOwnedStateHolder(() => getIt.get(WalletBalanceCubit));
-  const state = useStateHolder(cubit);
-  return state instanceof BalanceUpdatedState ? new Big(state.amountParts.twoDecimalText) : undefined;
-}
-
 /** The chosen record's rows, the amount and the pay button. */
 export function CheckPayPaymentDetailsScreen({
   args,
@@ -56,7 +47,7 @@ export function CheckPayPaymentDetailsScreen({
   const record = chosen.record;
   const [initialAmount] = useState(() => presenter.initialAmount(record));
   const [amount, setAmount] = useState<Big | undefined>(initialAmount);
-  const balance = useBalance();
+  const balance = useWalletBalance();
   const largest = presenter.largestAmount(record);
   const valid = isPayableAmount(amount, largest, balance);
 
@@ -100,8 +91,10 @@ export function CheckPayPaymentDetailsScreen({
       ))}
       <div style={{ marginTop: 16 }}>
         <AmountWithCashback
-          ariaLabel={texts.pay}
-          initialText={initialAmount?.toFixed(2)}
+          initialAmount={initialAmount}
+          balance={balance}
+          min={minimumCheckPayAmount}
+          max={largest}
           onAmountChanged={onAmountChanged}
           cashbackPercent={chosen.cashbackPercent}
           testId="bills_payment.paymentAmount"

@@ -1,9 +1,11 @@
+import Big from 'big.js';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
 import { TextController } from '../../../ui_kit/inputs/TextController';
+import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
 import entities from '../assets/icons/bills_entities.svg?url';
 import individuals from '../assets/icons/bills_individuals.svg?url';
 import { ProviderKindLogo, ProviderKindRedesignLogo } from '../screens/billsViews';
@@ -110,24 +112,26 @@ describe('redesigned bill views', () => {
     expect(customerTypeIconUrl(customerType)).toBe(picture);
   });
 
-  it.each<[string, boolean, number | undefined, boolean]>([
-    ['a percent and no error', false, 5, true],
-    ['a percent and an error', true, 5, false],
-    ['no percent', false, undefined, false],
-  ])('the amount with %s shows the cashback line: %s', (_case, hasError, percent, shown) => {
+  it.each<[string, string, number | undefined, boolean]>([
+    ['a percent and no message', '100', 5, true],
+    ['a percent and a message', '1', 5, false],
+    ['no percent', '100', undefined, false],
+  ])('the amount with %s shows the cashback line: %s', (_case, balance, percent, shown) => {
     render(
-      <AmountWithCashback
-        ariaLabel="Amount"
-        hasError={hasError}
-        errorText={hasError ? 'Insufficient funds' : undefined}
-        cashbackPercent={percent}
-      />,
+      <LocalizationScope families={[]} locale="en">
+        <AmountWithCashback
+          initialAmount={new Big(5)}
+          balance={new Big(balance)}
+          onAmountChanged={() => undefined}
+          cashbackPercent={percent}
+        />
+      </LocalizationScope>,
     );
-    expect(screen.getByLabelText('Amount')).toBeTruthy();
+    expect(screen.getByLabelText('Payment amount')).toHaveProperty('value', '5.00');
     expect(screen.queryByTestId('MobilePaymentTestScreen.cashBackText') !== null).toBe(shown);
     if (shown)
       expect(screen.getByTestId('MobilePaymentTestScreen.cashBackText').textContent).toBe('Cashback 5%');
-    expect(screen.queryByText('Insufficient funds') !== null).toBe(hasError);
+    expect(screen.queryByText('Insufficient funds. Balance 1.0 ₼') !== null).toBe(balance === '1');
   });
 
   it('keys a receipt row value by its label', () => {

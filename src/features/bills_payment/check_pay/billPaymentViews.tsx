@@ -9,7 +9,7 @@ import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
-import { UiKitInputField, type UiKitInputFieldProps } from '../../../ui_kit/inputs/AmountField';
+import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
@@ -357,23 +357,19 @@ export function CustomerTypeIcon({
   );
 }
 
-/** The design-system amount input alone; an error text takes the place of its note. */
-export function StackedAmountInput(props: UiKitInputFieldProps & { errorText?: string }): ReactNode {
-  const { errorText, ...settings } = props;
-  return <UiKitInputField {...settings} note={errorText ?? settings.note} />;
+/** The payment amount field alone, without the cashback line. */
+export function StackedAmountInput(props: AmountInputFieldProps): ReactNode {
+  return <AmountInputField {...props} />;
 }
 
-/** The amount input, and under it the cashback line while the amount has no error and a percent is given. */
-export function AmountWithCashback(
-  props: UiKitInputFieldProps & { errorText?: string; cashbackPercent?: number },
-): ReactNode {
+/** The amount input, and under it the cashback line while the amount shows no message and a percent is given. */
+export function AmountWithCashback(props: AmountInputFieldProps & { cashbackPercent?: number }): ReactNode {
   const { cashbackPercent, ...settings } = props;
-  const showCashback = !(settings.hasError ?? false) && cashbackPercent !== undefined;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <StackedAmountInput {...settings} />
-      {showCashback && <CashbackLine percent={cashbackPercent} />}
-    </div>
+    <AmountInputField
+      {...settings}
+      trailing={cashbackPercent === undefined ? undefined : <CashbackLine percent={cashbackPercent} />}
+    />
   );
 }
 

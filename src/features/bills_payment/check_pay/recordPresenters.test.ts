@@ -370,6 +370,19 @@ const cases: Case[] = [
     choice: { title: 'Cable ТV', subtitle: 'Ev paketi', amountText: '-7.5 ₼', highlighted: true },
   },
   {
+    name: 'UlTel with nothing owed, en',
+    gateway: 'ulTel',
+    presenter: new UlTelRecordPresenter('ulTelPhone'),
+    texts: en,
+    record: ulTel('Telefon: Şəhər xətti - Borc 0'),
+    rows: [
+      ['Phone number / code', '5120011'],
+      ['Advance', '1.20'],
+      ['Debt', '0.00'],
+    ],
+    choice: { title: 'Telephone', subtitle: 'Şəhər xətti', amountText: '0.0 ₼', highlighted: false },
+  },
+  {
     name: 'UlTel PAYTYPE without ":", az',
     gateway: 'ulTel',
     presenter: new UlTelRecordPresenter('ulTelPhone'),

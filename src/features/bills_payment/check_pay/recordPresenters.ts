@@ -622,7 +622,8 @@ export class UlTelRecordPresenter extends CustomerRecordPresenter<UlTelCustomerR
       providerKind: this.providerKind,
       title: paymentCategoryTitle(category, displayLanguageOf(texts)),
       subtitle: type.name,
-      amountText: type.debt === undefined ? '' : `-${manat(type.debt)}`,
+      // A debt is shown as owed; a line with nothing owed reads 0.0 ₼, never "-0.0 ₼".
+      amountText: type.debt === undefined ? '' : type.debt.gt(0) ? `-${manat(type.debt)}` : manat(type.debt),
       highlighted: type.debt !== undefined && type.debt.gt(0),
       onTap,
     };

@@ -1,4 +1,13 @@
-import Big from 'big.js';
+import type Big from 'big.js';
+import {
+  AmountInsufficientFunds,
+  AmountOutOfLimits,
+  AmountValid,
+  AmountValidationCubit,
+  validateAmountWithLimits,
+  type AmountLimits,
+  type AmountValidationState,
+} from '../../../core/payments/AmountValidationCubit';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
 import { EquatableRecord } from '../../../models/equatable';
@@ -44,26 +53,28 @@ const stateClasses = {
   overBalance: BillAmountOverBalanceState,
 } as const;
 
-export interface AmountLimits {
-  readonly min: Big | undefined;
-  readonly max: Big | undefined;
-}
+export type { AmountLimits };
 
 /** The choice's own limits, each completed from the merchant's. */
 export function limitsOf(choice: BillingChoice, merchant: PaymentProvider): AmountLimits {
   return { min: choice.minAmount ?? merchant.minAmount, max: choice.maxAmount ?? merchant.maxAmount };
 }
 
-/** Balance first, then the limits: an amount equal to a limit or to the balance is valid. */
-export function amountStatusOf(amount: Big, balance: Big, limits: AmountLimits): BillAmountStatus {
-  if (balance.lt(amount)) return 'overBalance';
-  if (amount.lt(limits.min ?? new Big(0))) return 'outOfLimits';
-  if (limits.max !== undefined && amount.gt(limits.max)) return 'outOfLimits';
-  return 'valid';
+/** What the shared amount check found, as this screen's states tell it; 0 or nothing checked is initial. */
+function statusOf(result: AmountValidationState): BillAmountStatus {
+  if (result instanceof AmountInsufficientFunds) return 'overBalance';
+  if (result instanceof AmountOutOfLimits) return 'outOfLimits';
+  if (result instanceof AmountValid) return 'valid';
+  return 'initial';
 }
 
-/** The details screen's amount against the balance and the payment limits. */
+/**
+ * The details screen's amount against the balance and the payment limits (balance first; an amount equal to a
+ * limit or to the balance is valid). An emptied field, or 0, is no amount to pay: back to the initial state.
+ */
 export class BillAmountCubit extends Cubit<BillAmountState> {
+  private readonly check = new AmountValidationCubit();
+
   constructor(readonly args: BillAmountArgs) {
     super(new BillAmountInitialState(args));
   }
@@ -73,6 +84,13 @@ export class BillAmountCubit extends Cubit<BillAmountState> {
   }
 
   validate(amount: Big): void {
-    this.emit(new stateClasses[amountStatusOf(amount, this.args.balance, this.limits)](this.args));
+    if (amount.eq(0)) this.check.reset();
+    else validateAmountWithLimits(this.check, amount, this.args.balance, this.limits);
+    this.emit(new stateClasses[statusOf(this.check.state)](this.args));
+  }
+
+  override async close(): Promise<void> {
+    await this.check.close();
+    await super.close();
   }
 }

@@ -7,7 +7,12 @@ import {
   BillFlowLocalizationsEn,
   BillFlowLocalizationsRu,
 } from '../texts/BillFlowLocalizations';
-import { BillAmountCubit, BillAmountOverBalanceState, BillAmountValidState } from './BillAmountCubit';
+import {
+  BillAmountCubit,
+  BillAmountInitialState,
+  BillAmountOverBalanceState,
+  BillAmountValidState,
+} from './BillAmountCubit';
 import { billAmountMessage } from './billAmountMessage';
 import { checkFailureSheet, paymentFailureSheet } from './flowSheets';
 
@@ -38,6 +43,13 @@ describe('BillAmountCubit', () => {
     expect(cubit.state).toBeInstanceOf(BillAmountValidState);
     cubit.validate(dec('1250.51'));
     expect(cubit.state).toBeInstanceOf(BillAmountOverBalanceState);
+  });
+
+  it('takes an emptied field for no amount: no message and nothing to pay', () => {
+    const cubit = cubitFor('10');
+    cubit.validate(dec('20'));
+    cubit.validate(dec('0'));
+    expect(cubit.state).toBeInstanceOf(BillAmountInitialState);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { maskFormatter, maskFromDateFormat } from '../../../ui_kit/inputs/mask';
 import { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
@@ -25,7 +25,6 @@ import { useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
 import { BillsPage } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
-const fieldPadding = '12px 16px';
 
 const boxStyle = {
   display: 'flex',
@@ -230,7 +229,7 @@ function DateAttributeField({ field, onChange, testId }: AttributeFieldProps): R
     <div style={{ position: 'relative' }}>
       <UiKitTextField
         controller={controller}
-        contentPadding={fieldPadding}
+        contentPadding={fieldContentPadding}
         label={field.label}
         keyboardType="number"
         inputFormatters={pattern === '' ? [] : [maskFormatter(maskFromDateFormat(pattern))]}
@@ -277,7 +276,7 @@ function PhoneAttributeField({ field, onChange, testId }: AttributeFieldProps): 
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <UiKitTextField
         label={texts.mobileNumber}
-        contentPadding={fieldPadding}
+        contentPadding={fieldContentPadding}
         hintText={field.placeHolder ?? ''}
         keyboardType="phone"
         onChanged={onChange}
@@ -305,7 +304,7 @@ function AttributeFieldRow({
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <UiKitTextField
             label={field.label}
-            contentPadding={fieldPadding}
+            contentPadding={fieldContentPadding}
             keyboardType={field.type === 'integer' ? 'number' : 'text'}
             autofocus={focusOnOpen}
             onChanged={onChange}

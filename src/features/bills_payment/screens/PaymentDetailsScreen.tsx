@@ -16,13 +16,9 @@ import type { ZarirodPaymentDetailsRouteArgs } from '../../../navigation/routes'
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitPressable, usePressed } from '../../../ui_kit/buttons/UiKitPressable';
-import {
-  amountInputFormatters,
-  parseAmountText,
-  wholeAmountFormatters,
-} from '../../../ui_kit/inputs/amountFormatters';
-import { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { UiKitInputField } from '../../../ui_kit/inputs/AmountField';
+import { AmountInputController } from '../../../ui_kit/inputs/AmountInputController';
+import { parseAmountText } from '../../../ui_kit/inputs/amountFormatters';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -35,8 +31,6 @@ import { ProviderLogo, useBillFlowTexts, WithFlowTexts } from './BillFlowScreens
 import { BillsPage, CashbackSticker, outlinedCardStyle, outlinedCardTextStyle } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
-const wholeAmounts = wholeAmountFormatters(/^\d+/);
-const errorRed = 0xffff3333;
 
 function ChoiceAttributeRow({ attribute }: { attribute: BillingChoiceAttribute }): ReactNode {
   const theme = useUiKitTheme();
@@ -147,33 +141,20 @@ function BillAmountField({
   initialAmount: Big | undefined;
   onChanged: (amount: Big) => void;
 }): ReactNode {
-  const theme = useUiKitTheme();
-  const [controller] = useState(() => new TextController(initialAmount?.toFixed(2) ?? ''));
+  const [controller] = useState(() => AmountInputController.init(new AmountInputController(), initialAmount));
   return (
-    <div data-testid={key('paymentAmount')} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <UiKitTextField
+    <div data-testid={key('paymentAmount')}>
+      <UiKitInputField
         controller={controller}
-        textStyle={theme.textStyles.amountInput}
-        keyboardType={decimal ? 'decimal' : 'number'}
-        contentPadding="20px 24px"
-        borderRadius={16}
-        inputFormatters={decimal ? amountInputFormatters : wholeAmounts}
-        label={label}
+        note={label}
+        errorText={error}
+        errorTestId={key('paymentAmountErrorText')}
+        wholeOnly={!decimal}
         enabled={enabled}
-        hasError={error !== undefined}
-        onChanged={(text) => onChanged(parseAmountText(text))}
+        onAmountChanged={onChanged}
+        ariaLabel={label}
         testId={key('paymentAmountInput')}
-        suffix={<span style={{ ...textCss(theme.textStyles.amountInput), paddingRight: 24 }}>₼</span>}
       />
-      {error !== undefined && (
-        <span
-          role="alert"
-          data-testid={key('paymentAmountErrorText')}
-          style={{ ...textCss(theme.textStyles.caption, { color: errorRed }), margin: '0 16px' }}
-        >
-          {error}
-        </span>
-      )}
     </div>
   );
 }

@@ -16,7 +16,7 @@ import {
 import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -28,6 +28,7 @@ import {
   HousingSectorPaymentSendingState,
   HousingSectorPaymentSentState,
   housingMaximumAmount,
+  housingMinimumAmount,
 } from '../utilities/HousingSectorPaymentCubit';
 import {
   SearchCustomerRecordBloc,
@@ -50,6 +51,7 @@ import {
   useBillsTexts,
   useDisplayLanguage,
 } from './billsViews';
+import { useWalletBalance } from './walletBalance';
 
 function accountIdOf(userInfo: UserInfo): string {
   return userInfo.account?.accountId ?? '';
@@ -135,6 +137,7 @@ function SearchForm({
       <div>
         <UiKitTextField
           label={texts.subscriberCode}
+          contentPadding={fieldContentPadding}
           keyboardType="number"
           onChanged={onChanged}
           hasError={error !== undefined}
@@ -213,6 +216,7 @@ function HousingPayment({
   const router = useRouter();
   const record = args.customerRecordInfo;
   const [maximum] = useState(() => housingMaximumAmount(args.providerType, record));
+  const balance = useWalletBalance();
   const cubit = useOwnedStateHolder(() => {
     const created = getIt.get(HousingSectorPaymentCubit);
     created.setUp(maximum, accountId, {
@@ -289,8 +293,10 @@ function HousingPayment({
           debt={record.debt}
         />
         <AmountWithCashback
-          ariaLabel={texts.pay}
-          initialText={args.initialAmount?.toFixed(2)}
+          initialAmount={args.initialAmount}
+          balance={balance}
+          min={housingMinimumAmount}
+          max={maximum}
           onAmountChanged={(amount) => cubit.changeAmount(amount)}
           cashbackPercent={args.cashbackPercent}
           testId="PaymentServicesScreen.transferAmountFieldBloc"

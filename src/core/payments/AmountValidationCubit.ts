@@ -1,0 +1,89 @@
+import type Big from 'big.js';
+import { EquatableRecord } from '../../models/equatable';
+import { Cubit } from '../state/StateHolder';
+
+/** Nothing checked yet, or the field was emptied. */
+export class AmountValidationInitialState extends EquatableRecord {
+  static readonly recordName = 'AmountValidationInitialState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The balance is below the amount. */
+export class AmountInsufficientFunds extends EquatableRecord {
+  static readonly recordName = 'AmountInsufficientFunds';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Covered by the balance and within every limit that is given. */
+export class AmountValid extends EquatableRecord {
+  static readonly recordName = 'AmountValid';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Covered by the balance but outside a limit; the flags say which limits exist, for the message. */
+export class AmountOutOfLimits extends EquatableRecord {
+  static readonly recordName = 'AmountOutOfLimits';
+  constructor(
+    readonly hasMin: boolean,
+    readonly hasMax: boolean,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.hasMin, this.hasMax];
+  }
+}
+
+export type AmountValidationState =
+  AmountValidationInitialState | AmountInsufficientFunds | AmountValid | AmountOutOfLimits;
+
+/** The message state of one amount field; `validateAmountWithLimits` feeds it. */
+export class AmountValidationCubit extends Cubit<AmountValidationState> {
+  constructor() {
+    super(new AmountValidationInitialState());
+  }
+
+  publish(result: AmountInsufficientFunds | AmountValid | AmountOutOfLimits): void {
+    this.emit(result);
+  }
+
+  /** Back to no message, for a field that was emptied. */
+  reset(): void {
+    this.emit(new AmountValidationInitialState());
+  }
+}
+
+export interface AmountLimits {
+  readonly min?: Big;
+  readonly max?: Big;
+}
+
+/** The result for an amount, or nothing for 0: the balance first, then the given limits, both inclusive. */
+export function amountValidationOf(
+  amount: Big,
+  balance: Big,
+  limits: AmountLimits = {},
+): AmountInsufficientFunds | AmountValid | AmountOutOfLimits | undefined {
+  if (amount.eq(0)) return undefined;
+  if (balance.lt(amount)) return new AmountInsufficientFunds();
+  const { min, max } = limits;
+  const within = (min === undefined || amount.gte(min)) && (max === undefined || amount.lte(max));
+  return within ? new AmountValid() : new AmountOutOfLimits(min !== undefined, max !== undefined);
+}
+
+/** Publishes the amount's result into the holder; an amount of 0 publishes nothing. */
+export function validateAmountWithLimits(
+  holder: AmountValidationCubit,
+  amount: Big,
+  balance: Big,
+  limits: AmountLimits = {},
+): void {
+  const result = amountValidationOf(amount, balance, limits);
+  if (result !== undefined) holder.publish(result);
+}
