@@ -80,9 +80,11 @@ describe('bill network stand', () => {
       amount: 25.5,
       choiceItemName: 'contract-BAKU-1',
     };
-    expect((await post('/payments/pay', pay)).json.payload.status.code).toBe('IN_PROGRESS');
+    const paid = await post('/payments/pay', pay);
+    expect(paid.json.payload.status.code).toBe('IN_PROGRESS');
     expect(state.customers[0].wallet?.balance).toBe('1225.00');
-    expect((await post('/payments/pay', pay)).status).toBe(400);
+    expect(await post('/payments/pay', pay)).toEqual(paid);
+    expect(state.customers[0].wallet?.balance).toBe('1225.00');
   });
 
   it.each([

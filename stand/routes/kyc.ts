@@ -5,6 +5,7 @@ import { finInUseByAnother, kycScripts } from '../fixtures/kycScripts';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
+import { descriptions } from './language';
 
 export type KycStatusRecord = {
   kycStatus: 'INCOMPLETE' | 'PENDING' | 'REQUIRED' | 'PASSED';
@@ -106,13 +107,13 @@ export const kycArea: StandArea = {
   register(app, state) {
     app.get('/kyc-info/self', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(envelope(readStatus(state, customer.nationalPhone)));
     });
 
     app.get('/kyc-info/self/profile', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       if (kycStatusOf(state, customer.nationalPhone).kycStatus !== 'PASSED') return c.json(envelope(null));
       const fin = submissions(state).get(customer.nationalPhone)?.fin ?? 'AB12CD3';
       const [firstName = 'Aysel', lastName = 'Məmmədova'] = (customer.name ?? 'Aysel Məmmədova').split(' ');
@@ -120,7 +121,7 @@ export const kycArea: StandArea = {
     });
 
     app.get('/face-tec/keys', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(
         envelope({
           deviceKeyIdentifier: 'stand-device-key',
@@ -132,13 +133,13 @@ export const kycArea: StandArea = {
     });
 
     app.get('/face-tec/token', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(envelope({ sessionToken: randomBytes(12).toString('hex') }));
     });
 
     app.post('/register', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       const body = readBody(c);
       const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       const fin = fields['fin'];

@@ -6,6 +6,8 @@ const base = '/backend-payment/api/v1/payment-service';
 
 const setUp = () => signedInStand(base);
 
+const record = { AbonCode: '1234567', Debt: '15.2', NameSurname: 'Aysel Məmmədova' };
+
 const body = (id: string, code: string, extra: Record<string, unknown> = {}) => ({
   fromAccountId: 'ACC-1001',
   providerType: 'AZERSU',
@@ -23,10 +25,13 @@ describe('payment-service stand', () => {
     expect((await post('/operations//check-pay/check', body('op-1', '1234567'))).status).toBe(200);
     const outcome = (await (await get('/notification/op-1/poll')).json()) as Record<string, unknown>;
     expect(outcome).toMatchObject({ externalOperationId: 'op-1', type: 'SUCCESS', data: [{ Debt: '15.2' }] });
-    const pay = body('op-1', '1234567', { currency: 'AZN', amount: 15.1 });
-    expect((await post('/operations//check-pay/pay', pay)).status).toBe(200);
+    const pay = body('op-1', '1234567', { currency: 'AZN', amount: 15.1, fields: record });
+    const paid = await post('/operations//check-pay/pay', pay);
+    expect(paid.status).toBe(200);
     expect(state.customers[0].wallet?.balance).toBe('1235.40');
-    expect((await post('/operations//check-pay/pay', pay)).status).toBe(400);
+    const again = await post('/operations//check-pay/pay', pay);
+    expect(await again.json()).toEqual(await paid.json());
+    expect(state.customers[0].wallet?.balance).toBe('1235.40');
   });
 
   it.each([

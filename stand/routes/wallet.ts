@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { StandEnv } from '../env';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { descriptions, inLanguage, type Localised } from './language';
 import { bearerUserId } from './sso';
 
 /** What the back end prescribes; names in its upper-case form, values as text. */
@@ -41,8 +42,8 @@ export function takeUserNotifications(state: StandState, userId: string): unknow
 
 const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
 
-export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string) {
-  return c.json({ code: `wallet-${status}00`, message, path: c.req.path }, status);
+export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string | Localised) {
+  return c.json({ code: `wallet-${status}00`, message: inLanguage(c, message), path: c.req.path }, status);
 }
 
 /** The signed-in customer of the request; undefined when the bearer is missing, forged or expired. */
@@ -83,20 +84,20 @@ export const walletArea: StandArea = {
   register(app, state) {
     app.get('/v1/wallet-service/notifications/:userIdPath/poll', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userIdPath')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userIdPath')) return errorBody(c, 403, descriptions.forbidden);
       return c.json(takeUserNotifications(state, customer.userId));
     });
 
     app.get('/v1/wallet-service/polling/config', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(defaultPollingConfig);
     });
 
     // The app asks by account id or by user id; either way only the signed-in customer's own account answers.
     app.get('/v1/wallet-service/accounts/:accountId', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       const asked = c.req.param('accountId');
       const wallet = customer.wallet;
       if (!wallet || (asked !== wallet.accountId && asked !== customer.userId)) {
@@ -107,22 +108,22 @@ export const walletArea: StandArea = {
 
     app.get('/v1/wallet-service/users/:userId', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       return c.json(envelope(userRecordOf(customer)));
     });
 
     app.get('/v1/wallet-service/users/:userId/user-profile', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       return c.json(profileEnvelope(customer));
     });
 
     app.patch('/v1/wallet-service/users/:userId/user-profile', async (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       const body: unknown = await c.req.json().catch(() => undefined);
       const change = readProfileChange(body);
       if (typeof change === 'string') return errorBody(c, 400, change);
