@@ -13,7 +13,12 @@ export const appRatingArea: StandArea = {
       const body = readBody(c);
       const like =
         typeof body === 'object' && body !== null ? (body as Record<string, unknown>).like : undefined;
-      if (typeof like !== 'boolean') return errorBody(c, 400, 'like must be true or false');
+      if (typeof like !== 'boolean')
+        return errorBody(c, 400, {
+          az: 'like true və ya false olmalıdır',
+          en: 'like must be true or false',
+          ru: 'like должен быть true или false',
+        });
       return c.json({ payload: null, status: { code: '200', description: 'OK' } });
     });
   },

@@ -17,7 +17,11 @@ export const mobileCarrierArea: StandArea = {
       }
       const phone = body['phoneNumber'];
       if (typeof phone !== 'string' || !/^\+994\d{9}$/.test(phone)) {
-        return errorBody(c, 400, 'phoneNumber must be "+994" and nine digits');
+        return errorBody(c, 400, {
+          az: 'Telefon nömrəsi "+994" və doqquz rəqəm olmalıdır',
+          en: 'phoneNumber must be "+994" and nine digits',
+          ru: 'Номер телефона должен быть "+994" и девять цифр',
+        });
       }
       const carrier = mobileCarrierByPrefix[phone.slice(4, 6)] ?? 'unknown';
       return c.json({ payload: carrier, status: { code: '200', description: 'OK' } });

@@ -40,6 +40,13 @@ export function takeUserNotifications(state: StandState, userId: string): unknow
   return queue;
 }
 
+const says = {
+  accountNotFound: { az: 'Hesab tapılmadı', en: 'Account not found', ru: 'Счёт не найден' },
+  invalidName: { az: 'Ad yanlışdır', en: 'Invalid username', ru: 'Неверное имя' },
+  invalidEmail: { az: 'E-poçt yanlışdır', en: 'Invalid email', ru: 'Неверный адрес почты' },
+  invalidLanguage: { az: 'Dil yanlışdır', en: 'Invalid language', ru: 'Неверный язык' },
+} as const satisfies Record<string, Localised>;
+
 const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
 
 export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string | Localised) {
@@ -101,7 +108,7 @@ export const walletArea: StandArea = {
       const asked = c.req.param('accountId');
       const wallet = customer.wallet;
       if (!wallet || (asked !== wallet.accountId && asked !== customer.userId)) {
-        return errorBody(c, 404, 'Account not found');
+        return errorBody(c, 404, says.accountNotFound);
       }
       return c.json({ currency: wallet.currency, balance: wallet.balance, accountId: wallet.accountId });
     });
@@ -126,7 +133,7 @@ export const walletArea: StandArea = {
       if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       const body: unknown = await c.req.json().catch(() => undefined);
       const change = readProfileChange(body);
-      if (typeof change === 'string') return errorBody(c, 400, change);
+      if ('refusal' in change) return errorBody(c, 400, change.refusal);
       if (change.name !== undefined) customer.name = change.name;
       if (change.email !== undefined) customer.email = change.email;
       if (change.language !== undefined) customer.language = change.language;
@@ -155,17 +162,20 @@ const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The keys a profile change may carry; the profile screen writes "userName", the other screens "username". */
 export function readProfileChange(
   body: unknown,
-): { name?: string; email?: string; language?: Customer['language'] } | string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'Body must be a JSON object';
+): { name?: string; email?: string; language?: Customer['language'] } | { refusal: Localised } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { refusal: descriptions.jsonObjectRequired };
+  }
   const map = body as Record<string, unknown>;
   const name = map['username'] ?? map['userName'];
   const { email, language } = map;
   if (name !== undefined && (typeof name !== 'string' || name.trim() === '' || name.length > 250)) {
-    return 'Invalid username';
+    return { refusal: says.invalidName };
   }
-  if (email !== undefined && (typeof email !== 'string' || !emailShape.test(email))) return 'Invalid email';
+  if (email !== undefined && (typeof email !== 'string' || !emailShape.test(email)))
+    return { refusal: says.invalidEmail };
   if (language !== undefined && (typeof language !== 'string' || !languages.includes(language))) {
-    return 'Invalid language';
+    return { refusal: says.invalidLanguage };
   }
   return {
     name: name,
