@@ -1,6 +1,6 @@
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
-import { checkNotification } from './paymentService';
+import { checkNotification, checkOwner } from './paymentService';
 import { errorBody, signedInCustomer } from './wallet';
 import { descriptions, languageOf } from './language';
 
@@ -42,9 +42,11 @@ export const paymentNotificationsArea: StandArea = {
       if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       const operationId = c.req.param('operationId');
       const outcome = outcomes(state).get(operationId);
-      if (outcome && (outcome.userId === undefined || outcome.userId === customer.userId)) {
-        return c.json(outcome.notification);
+      const owner = outcome?.userId ?? checkOwner(state, operationId);
+      if (owner !== undefined && owner !== customer.userId) {
+        return errorBody(c, 400, descriptions.anotherCustomersOperation);
       }
+      if (outcome) return c.json(outcome.notification);
       const check = await checkNotification(state, operationId, customer.userId, languageOf(c));
       if (check.notification !== undefined) return c.json(check.notification);
       return c.body(null, 200);

@@ -153,7 +153,7 @@ describe('payment-service stand binds an operation id to its customer and its on
       400,
       expect.objectContaining({ message: 'Əməliyyat başqa müştəriyə aiddir' }),
     ]);
-    expect(await (await s.get('/notification/op-1/poll', s.other)).text()).toBe('');
+    expect((await s.get('/notification/op-1/poll', s.other)).status).toBe(400);
     expect(await (await s.get('/notification/op-1/poll')).json()).toMatchObject({ data: [record] });
     expect((await s.post(payPath, pay('op-1'))).status).toBe(200);
   });

@@ -192,6 +192,10 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   return c.json(answer);
 }
 
+/** The customer whose check opened the operation, if a check did. */
+export const checkOwner = (state: StandState, operationId: string): string | undefined =>
+  checks(state).get(operationId)?.userId;
+
 /** The seeded subscribers' and gateways' error messages, in the words of each language. */
 const outcomeMessages: Readonly<Record<string, Localised>> = {
   'Subscriber not found': { az: 'Abonent tapılmadı', en: 'Subscriber not found', ru: 'Абонент не найден' },

@@ -173,10 +173,10 @@ describe('payment operation notification poll', () => {
     });
   });
 
-  it("keeps a customer's outcome from another customer", async () => {
+  it("refuses another customer's poll of a customer's outcome", async () => {
     const { get, control } = setUp();
     await control('operation-notification', { operationId: 'op-7', userId: aysel });
-    expect(await (await get(path, noWallet)).text()).toBe('');
+    expect((await get(path, noWallet)).status).toBe(400);
     expect(await (await get(path, aysel)).json()).toMatchObject({ externalOperationId: 'op-7' });
     expect((await get(path, null)).status).toBe(401);
   });
