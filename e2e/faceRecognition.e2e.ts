@@ -83,7 +83,10 @@ test('the stand refuses a code-less grant for a session without its own passed f
   const { sessionId } = JSON.parse(codeCheck?.request.body ?? '{}') as { sessionId: string };
   expect(sessionId).toBeTruthy();
   // A client that claims the face passed, without the stand's own check.
-  const grant = await request.post('/auth/steps/token', { data: { sessionId, phone: '+994502220001' } });
+  const grant = await request.post('/auth/steps/token', {
+    data: { sessionId, phone: '+994502220001' },
+    headers: { locale: 'en' },
+  });
   expect(grant.status()).toBe(400);
   expect(await grant.json()).toMatchObject({ message: 'Face check has not passed' });
 });

@@ -3,10 +3,12 @@ import { serve } from '@hono/node-server';
 import { request as httpRequest, type Server } from 'node:http';
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandApp } from './server';
+import { issueTokens } from './routes/sso';
+import { createStandApp, type Stand } from './server';
 
 let server: Server;
 let port: number;
+let stand: Stand;
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -19,8 +21,8 @@ function freePort(): Promise<number> {
 
 beforeAll(async () => {
   port = await freePort();
-  const { app } = createStandApp({ distDir: '/nonexistent', port });
-  server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
+  stand = createStandApp({ distDir: '/nonexistent', port });
+  server = serve({ fetch: stand.app.fetch, port, hostname: '127.0.0.1' }) as Server;
   await new Promise((resolve) => server.once('listening', resolve));
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -92,5 +94,72 @@ describe('the admin API answers only the stand itself', () => {
 
   it('still answers the app itself on any Host', async () => {
     expect((await send('GET', '/__health', { host: 'evil.example' })).status).toBe(200);
+  });
+});
+
+const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
+
+/** Each control with a body that would change what the customer sees. */
+const controls: [string, Record<string, unknown>][] = [
+  ['/__stand/balance', { userId: aysel, balance: '777777.77' }],
+  ['/__stand/queue-notification', { userId: aysel, key: 'C2W_SUCCESS' }],
+  ['/__stand/open-link', { userId: aysel, link: 'https://evil.example/send' }],
+];
+
+const formOf = (body: Record<string, unknown>) =>
+  new URLSearchParams(Object.entries(body).map(([key, value]) => [key, String(value)])).toString();
+
+describe('the stand’s test controls answer only the stand itself', () => {
+  beforeAll(async () => {
+    const { accessToken } = issueTokens(stand.state, aysel);
+    const registered = await send(
+      'POST',
+      `/wallet/api/v1/wallet-service/notifications/${aysel}/register-token`,
+      { ...own(port), authorization: `Bearer ${accessToken}` },
+      JSON.stringify({ token: 'device-1' }),
+    );
+    expect(registered.status).toBe(200);
+  });
+
+  it.each<[string, Headers, (body: Record<string, unknown>) => string]>([
+    [
+      'a cross-origin form post',
+      (p) => ({
+        ...own(p),
+        'content-type': 'application/x-www-form-urlencoded',
+        origin: 'https://evil.example',
+      }),
+      formOf,
+    ],
+    [
+      'a same-origin form post',
+      (p) => ({ ...own(p), 'content-type': 'application/x-www-form-urlencoded' }),
+      formOf,
+    ],
+    ['a no-cors text/plain POST', (p) => ({ ...own(p), 'content-type': 'text/plain' }), JSON.stringify],
+    ['JSON from a foreign Origin', (p) => ({ ...own(p), origin: 'https://evil.example' }), JSON.stringify],
+    ['JSON to a foreign Host', (p) => ({ ...own(p), host: `evil.example:${p}` }), JSON.stringify],
+  ])('refuses %s to every control with 403, changing nothing', async (_case, headers, encode) => {
+    for (const [path, body] of controls) {
+      const answer = await send('POST', path, headers(port), encode(body));
+      expect([path, answer.status]).toEqual([path, 403]);
+    }
+    expect(stand.state.customers[0].wallet?.balance).toBe('1250.50');
+    const poll = await send('GET', `/__stand/devices/device-1/messages`, { host: `evil.example:${port}` });
+    expect(poll.status).toBe(403);
+  });
+
+  it.each(controls)('accepts JSON from the stand’s own origin at %s', async (path, body) => {
+    const answer = await send(
+      'POST',
+      path,
+      { ...own(port), origin: `http://127.0.0.1:${port}` },
+      JSON.stringify(body),
+    );
+    expect(answer.status).toBe(200);
+    if (path === '/__stand/balance') {
+      expect(stand.state.customers[0].wallet?.balance).toBe('777777.77');
+      stand.state.customers[0].wallet!.balance = '1250.50';
+    }
   });
 });

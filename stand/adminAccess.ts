@@ -1,14 +1,15 @@
 import type { MiddlewareHandler } from 'hono';
 
 /**
- * Refuses admin calls a web page of another origin could make: a stub planted for "GET /" would run on the
- * app's origin. A foreign Host (DNS rebinding), a foreign Origin, or a body that is not JSON (a no-cors
- * "simple" request) gets 403 before any admin route runs.
+ * Refuses admin and test-control calls a web page of another origin could make: a stub planted for "GET /"
+ * would run on the app's origin, a control would set a customer's balance. A foreign Host (DNS rebinding), a
+ * foreign Origin, or a body that is not JSON (a no-cors "simple" request, a form) gets 403 before any admin or
+ * control route runs.
  *
  * A listening stand is its own at 127.0.0.1 or localhost with its port. A stand called in-process
  * (`app.request`, no port) has no address to defend; there the Origin must be the Host called.
  */
-export function adminAccess(port: number | undefined): MiddlewareHandler {
+export function adminAccess(port: number | undefined, guarded = 'Admin API'): MiddlewareHandler {
   const hosts = port === undefined ? undefined : new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
   return async (c, next) => {
     const host = (c.req.header('host') ?? new URL(c.req.url).host).toLowerCase();
@@ -25,7 +26,7 @@ export function adminAccess(port: number | undefined): MiddlewareHandler {
           : (type !== undefined || hasBody) && !isJson(type)
             ? 'Content-Type must be application/json'
             : undefined;
-    if (refusal) return c.json({ errors: [{ title: `Admin API refused: ${refusal}` }] }, 403);
+    if (refusal) return c.json({ errors: [{ title: `${guarded} refused: ${refusal}` }] }, 403);
     await next();
   };
 }

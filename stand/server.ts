@@ -59,6 +59,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
   app.use('/__admin', adminAccess(options.port));
   app.use('/__admin/*', adminAccess(options.port));
   app.route('/__admin', createAdminRoutes(mock, state));
+  // The stand's test controls set balances and send pushes and links: a foreign page must not reach them either.
+  app.use('/__stand/*', adminAccess(options.port, 'Stand control'));
 
   // Stubs come first, then the built app's files, then the built-in areas.
   app.use('*', async (c, next) => {

@@ -13,6 +13,7 @@ import {
   issueFaceSession,
   renewCode,
   scriptFor,
+  signInSays,
   sendFirstCode,
   sendGatewaySms,
   tooManyCodes,
@@ -36,7 +37,7 @@ export const authStepsArea: StandArea = {
 
     app.put('/steps/otp', async (c) => {
       const session = findSession(state, field(readBody(c), 'sessionId'));
-      if (!session) return failure(c, 400, 'Unknown sign-in session');
+      if (!session) return failure(c, 400, signInSays.unknownSession);
       const wait = codeRequestWait(state, session.nationalPhone);
       if (wait !== undefined) return tooManyCodes(c, wait);
       renewCode(state, session);
@@ -47,9 +48,9 @@ export const authStepsArea: StandArea = {
     app.post('/steps/otp', (c) => {
       const body = readBody(c);
       const session = findSession(state, field(body, 'sessionId'));
-      if (!session) return failure(c, 400, 'Unknown sign-in session');
+      if (!session) return failure(c, 400, signInSays.unknownSession);
       const script = scriptFor(session.nationalPhone);
-      if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
+      if (script.confirmStatus) return failure(c, script.confirmStatus, signInSays.confirmationRefused);
       const check = checkCode(state, session, field(body, 'otp'));
       if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
       return c.json({ sessionId: session.sessionId });
@@ -57,9 +58,9 @@ export const authStepsArea: StandArea = {
 
     app.post('/steps/fr', (c) => {
       const session = findSession(state, field(readBody(c), 'sessionId'));
-      if (!session) return failure(c, 400, 'Unknown sign-in session');
-      if (!session.steps.includes('FR')) return failure(c, 400, 'This session has no face step');
-      if (!session.otpPassed) return failure(c, 400, 'OTP is not confirmed');
+      if (!session) return failure(c, 400, signInSays.unknownSession);
+      if (!session.steps.includes('FR')) return failure(c, 400, signInSays.noFaceStep);
+      if (!session.otpPassed) return failure(c, 400, signInSays.otpNotConfirmed);
       return c.json({
         deviceKeyIdentifier: 'stand-device-key',
         publicFaceMapEncryptionKey: `stand-face-map-key-${session.nationalPhone}`,
@@ -74,7 +75,7 @@ export const authStepsArea: StandArea = {
     app.post('/steps/fr/check', (c) => {
       const body = readBody(c);
       const session = findSession(state, field(body, 'sessionId'));
-      if (!session) return failure(c, 400, 'Unknown sign-in session');
+      if (!session) return failure(c, 400, signInSays.unknownSession);
       const check = checkFace(session, body);
       if (!check.ok) return c.json(check, check.status);
       return c.json({ result: 'PASSED' });
@@ -83,11 +84,11 @@ export const authStepsArea: StandArea = {
     app.post('/steps/token', (c) => {
       const body = readBody(c);
       const session = findSession(state, field(body, 'sessionId'));
-      if (!session) return failure(c, 400, 'Unknown sign-in session');
-      if (session.phone !== field(body, 'phone')) return failure(c, 400, 'The phone is not the session’s');
-      if (!session.otpPassed) return failure(c, 400, 'OTP is not confirmed');
+      if (!session) return failure(c, 400, signInSays.unknownSession);
+      if (session.phone !== field(body, 'phone')) return failure(c, 400, signInSays.notSessionPhone);
+      if (!session.otpPassed) return failure(c, 400, signInSays.otpNotConfirmed);
       if (session.steps.includes('FR') && !session.facePassed) {
-        return failure(c, 400, 'Face check has not passed');
+        return failure(c, 400, signInSays.faceNotPassed);
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);

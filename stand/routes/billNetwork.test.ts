@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { signedInStand } from './signedInStand';
+import { secondCustomer, signedInStand } from './signedInStand';
 
 type Named = { name: string; displayName: string; attributes: Record<string, unknown>[] };
 type Answer = {
@@ -16,15 +16,15 @@ const base = '/zarirod-payments/api/v1/zarirod-payments';
 
 function setUp() {
   const stand = signedInStand(base, { locale: 'en' });
-  const post = async (path: string, body: unknown) => {
-    const answer = await stand.post(path, body);
+  const post = async (path: string, body: unknown, extra: Record<string, string> = {}) => {
+    const answer = await stand.post(path, body, extra);
     return {
       status: answer.status,
       json: (await answer.json().catch(() => undefined)) as Answer,
     };
   };
-  const get = async (path: string) => {
-    const answer = await stand.get(path);
+  const get = async (path: string, extra: Record<string, string> = {}) => {
+    const answer = await stand.get(path, extra);
     return (await answer.json()) as Answer;
   };
   return { ...stand, post, get };
@@ -80,9 +80,11 @@ describe('bill network stand', () => {
       amount: 25.5,
       choiceItemName: 'contract-BAKU-1',
     };
-    expect((await post('/payments/pay', pay)).json.payload.status.code).toBe('IN_PROGRESS');
+    const paid = await post('/payments/pay', pay);
+    expect(paid.json.payload.status.code).toBe('IN_PROGRESS');
     expect(state.customers[0].wallet?.balance).toBe('1225.00');
-    expect((await post('/payments/pay', pay)).status).toBe(400);
+    expect(await post('/payments/pay', pay)).toEqual(paid);
+    expect(state.customers[0].wallet?.balance).toBe('1225.00');
   });
 
   it.each([
@@ -103,4 +105,181 @@ describe('bill network stand', () => {
     const saved = await post('/my-payments/check', { myPaymentId: 'saved-empty', operationId: 'op-5' });
     expect(saved.json.payload.choices).toEqual([]);
   });
+});
+
+/** A one-step check of a network provider with the subscriber code, and a pay of its one bill. */
+const simpleCheck = (providerId: string, operationId: string) => ({
+  fromAccountId: 'ACC-1001',
+  providerId,
+  operationId,
+  paymentInformation: providerId === 'p-azersu' ? 'pi-Azersu' : 'pi-kabelplus',
+  step: 0,
+  attributes: [{ attribute_name: 'subscriberCode', value: '123456' }],
+});
+const billPay = (providerId: string, operationId: string, amount: unknown) => ({
+  fromAccountId: 'ACC-1001',
+  providerId,
+  operationId,
+  paymentInformation: providerId === 'p-azersu' ? 'pi-Azersu' : 'pi-kabelplus',
+  amount,
+  choiceItemName: 'bill',
+});
+
+describe('bill network stand refuses what the back end refuses', () => {
+  it.each<[string, string, unknown]>([
+    ['less than a qəpik', 'p-azersu', 0.001],
+    ['a third decimal', 'p-azersu', 12.345],
+    ['nothing', 'p-azersu', 0],
+    ['a negative amount', 'p-azersu', -5],
+    ['an amount as text', 'p-azersu', '5'],
+    ['decimals for a whole-amount provider', 'p-kabelplus', 10.5],
+  ])('refuses %s with 100101 and charges nothing', async (_case, providerId, amount) => {
+    const { post, state } = setUp();
+    expect((await post('/payments/check', simpleCheck(providerId, 'op-a'))).status).toBe(200);
+    const answer = await post('/payments/pay', billPay(providerId, 'op-a', amount));
+    expect(answer).toMatchObject({ status: 400, json: { code: '100101' } });
+    expect(state.customers[0].wallet?.balance).toBe('1250.50');
+  });
+
+  it.each([
+    ['p-azersu', 0.01, '1250.49'],
+    ['p-azersu', 12.3, '1238.20'],
+    ['p-kabelplus', 10, '1240.50'],
+  ])('pays %s an amount of %s in whole qəpik', async (providerId, amount, balance) => {
+    const { post, state } = setUp();
+    await post('/payments/check', simpleCheck(providerId, 'op-a'));
+    expect((await post('/payments/pay', billPay(providerId, 'op-a', amount))).status).toBe(200);
+    expect(state.customers[0].wallet?.balance).toBe(balance);
+  });
+
+  it.each([
+    ['page[size]=0', 400],
+    ['page[size]=-1', 400],
+    ['page[size]=abc', 400],
+    ['page[size]=1.5', 400],
+    ['page[number]=-1', 400],
+    ['page[number]=abc', 400],
+    ['page[number]=1&page[size]=1', 200],
+  ])('answers saved payments with %s with %i', async (query, status) => {
+    const { get } = setUp();
+    const answer = (await get(`/my-payments/a3c4e5f6-1111-4222-8333-944455556666?${query}`)) as Answer & {
+      payload: { myPayments: { data: { id: string }[] } };
+    };
+    if (status === 400) expect(answer.code).toBe('100101');
+    else expect(answer.payload.myPayments.data.map((saved) => saved.id)).toEqual(['saved-empty']);
+  });
+});
+
+describe('bill network stand binds an operation id to its customer and its one pay', () => {
+  function twoCustomers() {
+    const stand = setUp();
+    stand.state.customers[1].wallet = { accountId: 'ACC-2002', balance: '50.00', currency: 'AZN' };
+    const other = stand.signedInAs(secondCustomer);
+    const asOther = (body: Record<string, unknown>) => ({ ...body, fromAccountId: 'ACC-2002' });
+    return { ...stand, other, asOther };
+  }
+
+  it.each<
+    [string, (s: ReturnType<typeof twoCustomers>) => Promise<{ status: number; json: Answer }>, string]
+  >([
+    [
+      'a check again under the paid id',
+      (s) => s.post('/payments/check', simpleCheck('p-azersu', 'op-1')),
+      '100104',
+    ],
+    [
+      'a saved payment’s check under the paid id',
+      (s) => s.post('/my-payments/check', { myPaymentId: 'saved-citylink', operationId: 'op-1' }),
+      '100104',
+    ],
+    [
+      'another pay under the paid id',
+      (s) => s.post('/payments/pay', billPay('p-azersu', 'op-1', 1)),
+      '100104',
+    ],
+    [
+      'another customer’s check under the id',
+      (s) => s.post('/payments/check', s.asOther(simpleCheck('p-azersu', 'op-1')), s.other),
+      '100105',
+    ],
+    [
+      'another customer’s pay under the id',
+      (s) => s.post('/payments/pay', s.asOther(billPay('p-azersu', 'op-1', 5)), s.other),
+      '100105',
+    ],
+  ])('refuses %s; the first pay keeps its one charge and answer', async (_case, send, code) => {
+    const s = twoCustomers();
+    await s.post('/payments/check', simpleCheck('p-azersu', 'op-1'));
+    const first = await s.post('/payments/pay', billPay('p-azersu', 'op-1', 14));
+    expect(first.status).toBe(200);
+    expect(await send(s)).toMatchObject({ status: 400, json: { code } });
+    expect(await s.post('/payments/pay', billPay('p-azersu', 'op-1', 14))).toEqual(first);
+    expect(s.state.customers.map((customer) => customer.wallet?.balance)).toEqual(['1236.50', '50.00']);
+  });
+
+  it.each([
+    [
+      'check',
+      (s: ReturnType<typeof twoCustomers>) =>
+        s.post('/payments/check', s.asOther(simpleCheck('p-azersu', 'op-2')), s.other),
+    ],
+    [
+      'saved payment’s check',
+      (s: ReturnType<typeof twoCustomers>) =>
+        s.post('/my-payments/check', { myPaymentId: 'saved-citylink', operationId: 'op-2' }, s.other),
+    ],
+  ])(
+    'refuses another customer’s %s under a live id and leaves the first customer’s pay whole',
+    async (_case, send) => {
+      const s = twoCustomers();
+      await s.post('/payments/check', simpleCheck('p-azersu', 'op-2'));
+      expect(await send(s)).toMatchObject({ status: 400, json: { code: '100105' } });
+      expect((await s.post('/payments/pay', billPay('p-azersu', 'op-2', 14))).status).toBe(200);
+      expect(s.state.customers.map((customer) => customer.wallet?.balance)).toEqual(['1236.50', '50.00']);
+    },
+  );
+});
+
+describe('bill network stand answers in the request’s language', () => {
+  it.each([
+    [
+      'az',
+      'Vəsait kifayət deyil',
+      ['Kommunal', 'Mobil operatorlar', 'Telekommunikasiya', 'Yanacaq'],
+      'Ödəniş icra olunur',
+    ],
+    [
+      'en',
+      'Insufficient funds',
+      ['Utilities', 'Mobile operators', 'Telecommunications', 'Fuel'],
+      'Payment in progress',
+    ],
+    [
+      'ru',
+      'Недостаточно средств',
+      ['Коммунальные', 'Мобильные операторы', 'Телекоммуникации', 'Топливо'],
+      'Платёж выполняется',
+    ],
+  ])(
+    '%s: refusals, search subtitles and the pay’s status',
+    async (locale, insufficient, subtitles, inProgress) => {
+      const { post, get } = setUp();
+      const lang = { locale };
+      const found = async (search: string) =>
+        (await get(`/providers?search=${search}`, lang)).payload.providers.map(
+          (provider) => (provider as unknown as { serviceName: string }).serviceName,
+        )[0];
+      expect([
+        await found('Azersu'),
+        await found('Azercell'),
+        await found('IntelNet'),
+        await found('Socar'),
+      ]).toEqual(subtitles);
+      await post('/payments/check', simpleCheck('p-azersu', 'op-l'), lang);
+      const refused = await post('/payments/pay', billPay('p-azersu', 'op-l', 5000), lang);
+      expect(refused.json).toMatchObject({ code: '100104', message: insufficient });
+      const paid = await post('/payments/pay', billPay('p-azersu', 'op-l', 1), lang);
+      expect(paid.json.payload.status).toEqual({ code: 'IN_PROGRESS', description: inProgress });
+    },
+  );
 });

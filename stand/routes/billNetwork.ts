@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import type { Context } from 'hono';
 import { readBody, type StandEnv } from '../env';
 import {
@@ -6,6 +7,7 @@ import {
   networkProviders,
   nonJsonCheckValue,
   savedPayments,
+  serviceNames,
   type Lang,
   type Localised,
   type NetworkPaymentInformation,
@@ -13,7 +15,8 @@ import {
 } from '../fixtures/billNetwork';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
-import { envelope, isObject, perStandData } from './shared';
+import { descriptions, inLanguage, languageOf } from './language';
+import { amountRefusal, envelope, isObject, perStandData } from './shared';
 import { signedInCustomer } from './wallet';
 
 type Choice = Record<string, unknown> & { name: string; minAmount: number | null; maxAmount: number | null };
@@ -26,18 +29,98 @@ type NetworkCheck = {
   values: Record<string, string>;
   step: number;
   offered: Map<string, Choice>;
-  paid: boolean;
+  /** The accepted pay and its answer: the same pay again gets this answer and charges nothing. */
+  paid?: { request: Record<string, unknown>; answer: unknown };
 };
 
 const checks = perStandData<NetworkCheck>();
 
-const languageOf = (c: Context<StandEnv>): Lang => {
-  const header = c.req.header('locale') ?? c.req.header('accept-language');
-  return header === 'en' || header === 'ru' ? header : 'az';
-};
+const networkError = (c: Context<StandEnv>, code: string, message: Localised) =>
+  c.json({ code, message: inLanguage(c, message), detailedErrors: [] }, code === '000000' ? 500 : 400);
 
-const networkError = (c: Context<StandEnv>, code: string, message: string) =>
-  c.json({ code, message, detailedErrors: [] }, code === '000000' ? 500 : 400);
+const says = {
+  operationIdRequired: {
+    az: 'operationId tələb olunur',
+    en: 'operationId is required',
+    ru: 'Требуется operationId',
+  },
+  unknownMerchant: { az: 'Naməlum provayder', en: 'Unknown merchant', ru: 'Неизвестный провайдер' },
+  unknownCategory: { az: 'Naməlum kateqoriya', en: 'Unknown category', ru: 'Неизвестная категория' },
+  noPaymentInformation: {
+    az: 'Ödəniş məlumatı mövcud deyil',
+    en: 'Payment information does not exist',
+    ru: 'Платёжная информация не существует',
+  },
+  attributesRequired: {
+    az: 'Atributlar tələb olunur',
+    en: 'attributes are required',
+    ru: 'Требуются атрибуты',
+  },
+  attributeShape: {
+    az: 'Atributun attribute_name və value sahələri olmalıdır',
+    en: 'An attribute needs attribute_name and value',
+    ru: 'Атрибуту нужны attribute_name и value',
+  },
+  stepRequired: { az: 'Addım tələb olunur', en: 'step is required', ru: 'Требуется шаг' },
+  formFields: {
+    az: 'Formanın hər sahəsi tələb olunur, başqa heç nə',
+    en: 'Every form field is required, and nothing else',
+    ru: 'Нужны все поля формы и ничего больше',
+  },
+  noEarlierStep: {
+    az: 'Bu operationId ilə əvvəlki addım yoxdur',
+    en: 'No earlier step under this operationId',
+    ru: 'Нет предыдущего шага с этим operationId',
+  },
+  earlierValuesMissing: {
+    az: 'Əvvəlki addımın toplanmış dəyərləri yoxdur',
+    en: 'The collected values of the earlier step are missing',
+    ru: 'Нет собранных значений предыдущего шага',
+  },
+  noSavedPayment: {
+    az: 'Bu nömrə ilə yadda saxlanmış ödəniş yoxdur',
+    en: 'No saved payment with this id',
+    ru: 'Нет сохранённого платежа с этим номером',
+  },
+  noCheck: {
+    az: 'Bu operationId ilə yoxlama yoxdur',
+    en: 'No check under this operationId',
+    ru: 'Нет проверки с этим operationId',
+  },
+  anotherProvider: {
+    az: 'Başqa provayder yoxlanılıb',
+    en: 'Another provider was checked',
+    ru: 'Проверялся другой провайдер',
+  },
+  notAnOfferedChoice: {
+    az: 'choiceItemName təklif olunan seçimlərdən deyil',
+    en: 'choiceItemName is not one of the offered choices',
+    ru: 'choiceItemName не из предложенных вариантов',
+  },
+  outsideLimits: {
+    az: 'Məbləğ limitlərdən kənardadır',
+    en: 'The amount is outside the limits',
+    ru: 'Сумма вне допустимых пределов',
+  },
+  inProgress: { az: 'Ödəniş icra olunur', en: 'Payment in progress', ru: 'Платёж выполняется' },
+  pageRequired: {
+    az: 'page[number] sıfır və ya müsbət tam ədəd, page[size] müsbət tam ədəd olmalıdır',
+    en: 'page[number] must be a whole number from 0 and page[size] one from 1',
+    ru: 'page[number] должен быть целым от 0, а page[size] целым от 1',
+  },
+} as const satisfies Record<string, Localised>;
+
+const checkFailed = (code: string): Localised => ({
+  az: `Yoxlama ${code} xətası ilə bitdi`,
+  en: `Check failed with ${code}`,
+  ru: `Проверка завершилась ошибкой ${code}`,
+});
+
+const unexpectedStep = (step: unknown): Localised => ({
+  az: `Gözlənilməyən addım ${String(step)}`,
+  en: `Unexpected step ${String(step)}`,
+  ru: `Неожиданный шаг ${String(step)}`,
+});
 
 const iconOf = (name: string) =>
   `/zarirod-payments/api/v1/zarirod-payments/icons/${encodeURIComponent(name)}.svg`;
@@ -49,7 +132,7 @@ function providerJson(provider: NetworkProvider, lang: Lang) {
     displayName: provider.displayName[lang],
     icon: iconOf(provider.name),
     service: provider.service,
-    serviceName: provider.category,
+    serviceName: serviceNames[provider.category]?.[lang] ?? null,
     paymentHint: provider.paymentHint?.[lang] ?? null,
     minAmount: provider.minAmount ?? null,
     maxAmount: provider.maxAmount ?? null,
@@ -140,7 +223,11 @@ function choicesFor(
         balance: 0,
         minAmount: 5,
         maxAmount: 100,
-        attributes: [attribute('PREPAID', 'Tarif', { helper: 'SKIP_NEXT_STEP' })],
+        attributes: [
+          attribute('PREPAID', text({ az: 'Tarif', en: 'Tariff', ru: 'Тариф' }, lang), {
+            helper: 'SKIP_NEXT_STEP',
+          }),
+        ],
       },
     ];
   }
@@ -153,21 +240,29 @@ function choicesFor(
   return [contract('bill', 'Orxan Quliyev', '14.00')];
 }
 
+/**
+ * The bearer's customer, the body and the check already under its operation id, once the id is known not to
+ * be another customer's.
+ */
 function own(
   c: Context<StandEnv>,
   state: StandState,
-): { customer: Customer; body: Record<string, unknown> } | Response {
+): { customer: Customer; body: Record<string, unknown>; earlier: NetworkCheck | undefined } | Response {
   const customer = signedInCustomer(c, state);
-  if (!customer) return networkError(c, '100105', 'Unauthorized');
+  if (!customer) return networkError(c, '100105', descriptions.unauthorized);
   const body = readBody(c);
-  if (!isObject(body)) return networkError(c, '100101', 'A JSON object is required');
+  if (!isObject(body)) return networkError(c, '100101', descriptions.jsonObjectRequired);
   if (typeof body.operationId !== 'string' || body.operationId === '') {
-    return networkError(c, '100101', 'operationId is required');
+    return networkError(c, '100101', says.operationIdRequired);
   }
   if ('fromAccountId' in body && (!customer.wallet || body.fromAccountId !== customer.wallet.accountId)) {
-    return networkError(c, '100105', 'The account is not the customer’s own');
+    return networkError(c, '100105', descriptions.notOwnAccount);
   }
-  return { customer, body };
+  const earlier = checks(state).get(body.operationId);
+  if (earlier && earlier.userId !== customer.userId) {
+    return networkError(c, '100105', descriptions.anotherCustomersOperation);
+  }
+  return { customer, body, earlier };
 }
 
 function checkAnswer(check: NetworkCheck, choices: Choice[], lang: Lang) {
@@ -183,36 +278,37 @@ function checkAnswer(check: NetworkCheck, choices: Choice[], lang: Lang) {
 function acceptCheck(c: Context<StandEnv>, state: StandState) {
   const result = own(c, state);
   if (result instanceof Response) return result;
-  const { customer, body } = result;
+  const { customer, body, earlier } = result;
+  // A paid operation is over: a check under its id would open it for a second charge.
+  if (earlier?.paid) return networkError(c, '100104', descriptions.alreadyPaid);
   const lang = languageOf(c);
   const operationId = body.operationId as string;
   const provider = networkProviders.find((entry) => entry.id === body.providerId);
-  if (!provider) return networkError(c, '100107', 'Unknown merchant');
+  if (!provider) return networkError(c, '100107', says.unknownMerchant);
   const information = provider.paymentInformation.find((entry) => entry.id === body.paymentInformation);
-  if (!information) return networkError(c, '100103', 'Payment information does not exist');
-  if (!Array.isArray(body.attributes)) return networkError(c, '100101', 'attributes are required');
+  if (!information) return networkError(c, '100103', says.noPaymentInformation);
+  if (!Array.isArray(body.attributes)) return networkError(c, '100101', says.attributesRequired);
   const values: Record<string, string> = {};
   for (const item of body.attributes) {
     if (!isObject(item) || typeof item.attribute_name !== 'string' || typeof item.value !== 'string') {
-      return networkError(c, '100101', 'An attribute needs attribute_name and value');
+      return networkError(c, '100101', says.attributeShape);
     }
     values[item.attribute_name] = item.value;
   }
   const entered = Object.values(values);
   if (entered.includes(nonJsonCheckValue)) return c.html('<html><body>Bad gateway</body></html>', 502);
   const failing = checkErrorCodes.find((code) => entered.includes(code));
-  if (failing) return networkError(c, failing, `Check failed with ${failing}`);
+  if (failing) return networkError(c, failing, checkFailed(failing));
 
   const multiStep = information.type === 'MULTI_STEP_PARAM';
   const step = body.step;
-  if (typeof step !== 'number') return networkError(c, '100101', 'step is required');
+  if (typeof step !== 'number') return networkError(c, '100101', says.stepRequired);
   const formNames = information.attributes.map((attribute) => attribute.name);
   const formValuesOnly = () =>
     Object.keys(values).length === formNames.length && formNames.every((name) => (values[name] ?? '') !== '');
-  const checksMap = checks(state);
   if (!multiStep || step === 1) {
-    if (step !== (multiStep ? 1 : 0)) return networkError(c, '100101', `Unexpected step ${String(step)}`);
-    if (!formValuesOnly()) return networkError(c, '100101', 'Every form field is required, and nothing else');
+    if (step !== (multiStep ? 1 : 0)) return networkError(c, '100101', unexpectedStep(step));
+    if (!formValuesOnly()) return networkError(c, '100101', says.formFields);
     const check: NetworkCheck = {
       userId: customer.userId,
       provider,
@@ -220,22 +316,20 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
       values,
       step: step,
       offered: new Map(),
-      paid: false,
     };
-    checksMap.set(operationId, check);
+    checks(state).set(operationId, check);
     return c.json(checkAnswer(check, choicesFor(provider, step, values, lang), lang));
   }
   // A later step must carry the earlier step's values under the same operation, plus what the choice added.
-  const earlier = checksMap.get(operationId);
-  if (!earlier || earlier.userId !== customer.userId || earlier.provider !== provider) {
-    return networkError(c, '100101', 'No earlier step under this operationId');
+  if (!earlier || earlier.provider !== provider) {
+    return networkError(c, '100101', says.noEarlierStep);
   }
   if (step !== earlier.step + 1 || step > (information.stepCount ?? 1)) {
-    return networkError(c, '100101', `Unexpected step ${String(step)}`);
+    return networkError(c, '100101', unexpectedStep(step));
   }
   const carried = Object.entries(earlier.values).every(([name, value]) => values[name] === value);
   if (!carried || values['region'] === undefined) {
-    return networkError(c, '100101', 'The collected values of the earlier step are missing');
+    return networkError(c, '100101', says.earlierValuesMissing);
   }
   earlier.values = values;
   earlier.step = step;
@@ -245,10 +339,11 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
 function acceptSavedCheck(c: Context<StandEnv>, state: StandState) {
   const result = own(c, state);
   if (result instanceof Response) return result;
-  const { customer, body } = result;
+  const { customer, body, earlier } = result;
+  if (earlier?.paid) return networkError(c, '100104', descriptions.alreadyPaid);
   const lang = languageOf(c);
   const saved = savedPayments.find((entry) => entry.id === body.myPaymentId);
-  if (!saved) return networkError(c, '100103', 'No saved payment with this id');
+  if (!saved) return networkError(c, '100103', says.noSavedPayment);
   const provider = networkProviders.find((entry) => entry.name === saved.provider)!;
   const information = provider.paymentInformation[0];
   const check: NetworkCheck = {
@@ -258,7 +353,6 @@ function acceptSavedCheck(c: Context<StandEnv>, state: StandState) {
     values: {},
     step: 0,
     offered: new Map(),
-    paid: false,
   };
   checks(state).set(body.operationId as string, check);
   const choices =
@@ -272,28 +366,32 @@ const fromQepik = (qepik: number) => (qepik / 100).toFixed(2);
 function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const result = own(c, state);
   if (result instanceof Response) return result;
-  const { customer, body } = result;
-  const check = checks(state).get(body.operationId as string);
-  if (!check || check.userId !== customer.userId)
-    return networkError(c, '100103', 'No check under this operationId');
-  if (check.paid) return networkError(c, '100104', 'The operation is already paid');
-  if (body.providerId !== check.provider.id) return networkError(c, '100107', 'Another provider was checked');
+  const { customer, body, earlier: check } = result;
+  if (!check) return networkError(c, '100103', says.noCheck);
+  // The same pay again (a double tap, a retry after a lost answer) gets the first answer; another one is refused.
+  if (check.paid) {
+    return isDeepStrictEqual(check.paid.request, body)
+      ? c.json(check.paid.answer)
+      : networkError(c, '100104', descriptions.alreadyPaid);
+  }
+  if (body.providerId !== check.provider.id) return networkError(c, '100107', says.anotherProvider);
   const choice = check.offered.get(String(body.choiceItemName));
-  if (!choice) return networkError(c, '100101', 'choiceItemName is not one of the offered choices');
-  if (typeof body.amount !== 'number' || !(body.amount > 0))
-    return networkError(c, '100101', 'amount is required');
-  const amount = Math.round(body.amount * 100);
+  if (!choice) return networkError(c, '100101', says.notAnOfferedChoice);
+  const refusal = amountRefusal(body.amount, check.provider.amountType === 'integer');
+  if (refusal) return networkError(c, '100101', refusal);
+  const amount = Math.round((body.amount as number) * 100);
   const min = choice.minAmount ?? check.provider.minAmount;
   const max = choice.maxAmount ?? check.provider.maxAmount;
   if ((min !== undefined && amount < min * 100) || (max !== undefined && amount > max * 100)) {
-    return networkError(c, '100104', 'The amount is outside the limits');
+    return networkError(c, '100104', says.outsideLimits);
   }
   const wallet = customer.wallet!;
   const balance = toQepik(wallet.balance);
-  if (amount > balance) return networkError(c, '100104', 'Insufficient funds');
+  if (amount > balance) return networkError(c, '100104', descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
-  check.paid = true;
-  return c.json(envelope({ status: { code: 'IN_PROGRESS', description: 'Payment in progress' } }));
+  const answer = envelope({ status: { code: 'IN_PROGRESS', description: inLanguage(c, says.inProgress) } });
+  check.paid = { request: body, answer };
+  return c.json(answer);
 }
 
 const pageSize = 40;
@@ -314,7 +412,7 @@ export const billNetworkArea: StandArea = {
     });
 
     app.get('/categories', (c) => {
-      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      if (!signedIn(c)) return networkError(c, '100105', descriptions.unauthorized);
       const lang = languageOf(c);
       return c.json(
         envelope(
@@ -330,10 +428,10 @@ export const billNetworkArea: StandArea = {
     });
 
     app.get('/categories/:categoryName/providers', (c) => {
-      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      if (!signedIn(c)) return networkError(c, '100105', descriptions.unauthorized);
       const name = c.req.param('categoryName');
       if (!networkCategories.some((category) => category.name === name)) {
-        return networkError(c, '100108', 'Unknown category');
+        return networkError(c, '100108', says.unknownCategory);
       }
       const lang = languageOf(c);
       const providers = networkProviders.filter((provider) => provider.category === name);
@@ -341,9 +439,9 @@ export const billNetworkArea: StandArea = {
     });
 
     app.get('/providers/:providerName/attributes', (c) => {
-      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      if (!signedIn(c)) return networkError(c, '100105', descriptions.unauthorized);
       const provider = networkProviders.find((entry) => entry.name === c.req.param('providerName'));
-      if (!provider) return networkError(c, '100107', 'Unknown merchant');
+      if (!provider) return networkError(c, '100107', says.unknownMerchant);
       const lang = languageOf(c);
       return c.json(
         envelope({
@@ -356,7 +454,7 @@ export const billNetworkArea: StandArea = {
     });
 
     app.get('/providers', (c) => {
-      if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
+      if (!signedIn(c)) return networkError(c, '100105', descriptions.unauthorized);
       const lang = languageOf(c);
       const fold = (value: string) => value.replace(/[İI]/g, 'i').replace(/ı/g, 'i').toLowerCase();
       const query = fold(c.req.query('search') ?? '');
@@ -373,9 +471,14 @@ export const billNetworkArea: StandArea = {
     app.get('/my-payments/:userId', (c) => {
       const customer = signedInCustomer(c, state);
       if (!customer || customer.userId !== c.req.param('userId'))
-        return networkError(c, '100105', 'Unauthorized');
-      const number = Number(c.req.query('page[number]') ?? '0');
-      const size = Number(c.req.query('page[size]') ?? String(pageSize));
+        return networkError(c, '100105', descriptions.unauthorized);
+      const numberText = c.req.query('page[number]') ?? '0';
+      const sizeText = c.req.query('page[size]') ?? String(pageSize);
+      if (!/^\d+$/.test(numberText) || !/^[1-9]\d*$/.test(sizeText)) {
+        return networkError(c, '100101', says.pageRequired);
+      }
+      const number = Number(numberText);
+      const size = Number(sizeText);
       const lang = languageOf(c);
       const all = savedPayments.map((saved) => ({
         id: saved.id,

@@ -95,7 +95,7 @@ describe('gateway checks on the stand', () => {
     expect(outcomes).toMatchObject({
       '0': { type: 'SUCCESS', data: [] },
       '7': { type: 'FAIL', errorData: { errorCode: '5001' } },
-      '9': { type: 'FAIL', errorData: { errorCode: '9001', errorMessage: 'Provider unavailable' } },
+      '9': { type: 'FAIL', errorData: { errorCode: '9001', errorMessage: 'Provayder əlçatan deyil' } },
       '8': undefined,
       x: { type: 'SUCCESS', data: [] },
     });

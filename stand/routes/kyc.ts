@@ -5,6 +5,7 @@ import { finInUseByAnother, kycScripts } from '../fixtures/kycScripts';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
+import { descriptions, inLanguage, type Localised } from './language';
 
 export type KycStatusRecord = {
   kycStatus: 'INCOMPLETE' | 'PENDING' | 'REQUIRED' | 'PASSED';
@@ -96,8 +97,20 @@ function isJpegBase64(image: unknown): boolean {
   return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
 }
 
-function kycError(c: Context<StandEnv>, status: 400 | 409, code: string, message: string) {
-  return c.json({ code, message }, status);
+const says = {
+  finMalformed: { az: 'FİN səhvdir', en: 'FIN is malformed', ru: 'FIN указан неверно' },
+  notJpeg: { az: 'Selfi JPEG kadrı deyil', en: 'The selfie is not a JPEG frame', ru: 'Селфи не кадр JPEG' },
+  noAttempts: { az: 'Cəhd qalmayıb', en: 'No attempts left', ru: 'Попыток не осталось' },
+  decided: {
+    az: 'Müraciət artıq qərarlaşdırılıb və ya yoxlanılır',
+    en: 'A submission is already decided or under review',
+    ru: 'Заявка уже решена или на проверке',
+  },
+  finInUse: { az: 'FİN artıq istifadə olunur', en: 'FIN is already in use', ru: 'FIN уже используется' },
+} as const satisfies Record<string, Localised>;
+
+function kycError(c: Context<StandEnv>, status: 400 | 409, code: string, message: Localised) {
+  return c.json({ code, message: inLanguage(c, message) }, status);
 }
 
 /** The KYC service of the signed-in customer: status, confirmed person, face-scan keys and token, submission. */
@@ -106,13 +119,13 @@ export const kycArea: StandArea = {
   register(app, state) {
     app.get('/kyc-info/self', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(envelope(readStatus(state, customer.nationalPhone)));
     });
 
     app.get('/kyc-info/self/profile', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       if (kycStatusOf(state, customer.nationalPhone).kycStatus !== 'PASSED') return c.json(envelope(null));
       const fin = submissions(state).get(customer.nationalPhone)?.fin ?? 'AB12CD3';
       const [firstName = 'Aysel', lastName = 'Məmmədova'] = (customer.name ?? 'Aysel Məmmədova').split(' ');
@@ -120,7 +133,7 @@ export const kycArea: StandArea = {
     });
 
     app.get('/face-tec/keys', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(
         envelope({
           deviceKeyIdentifier: 'stand-device-key',
@@ -132,27 +145,26 @@ export const kycArea: StandArea = {
     });
 
     app.get('/face-tec/token', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(envelope({ sessionToken: randomBytes(12).toString('hex') }));
     });
 
     app.post('/register', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       const body = readBody(c);
       const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       const fin = fields['fin'];
       if (typeof fin !== 'string' || !finPattern.test(fin))
-        return kycError(c, 400, '00000', 'FIN is malformed');
-      if (!isJpegBase64(fields['image'])) return kycError(c, 400, '00000', 'The selfie is not a JPEG frame');
+        return kycError(c, 400, '00000', says.finMalformed);
+      if (!isJpegBase64(fields['image'])) return kycError(c, 400, '00000', says.notJpeg);
       const script = kycScripts[customer.nationalPhone] ?? {};
       const current = readStatus(state, customer.nationalPhone);
-      if (!current.hasRegistrationAttempts) return kycError(c, 409, '00000', 'No attempts left');
+      if (!current.hasRegistrationAttempts) return kycError(c, 409, '00000', says.noAttempts);
       if (current.kycStatus === 'PENDING' || current.kycStatus === 'PASSED') {
-        return kycError(c, 409, '00000', 'A submission is already decided or under review');
+        return kycError(c, 409, '00000', says.decided);
       }
-      if (script.finInUse || fin === finInUseByAnother)
-        return kycError(c, 400, '10010', 'FIN is already in use');
+      if (script.finInUse || fin === finInUseByAnother) return kycError(c, 400, '10010', says.finInUse);
       submissions(state).set(customer.nationalPhone, {
         fin,
         readsLeft: script.pendingReads ?? 2,

@@ -8,6 +8,7 @@ import {
   type SignInScript,
 } from '../fixtures/signInScripts';
 import type { Customer, StandData, StandState } from '../state';
+import { inLanguage, type Localised } from './language';
 
 /** How long a sent code stays good. */
 export const otpLifetimeMs = 180_000;
@@ -95,15 +96,76 @@ export function field(body: unknown, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** What the sign-in areas refuse, in the customer's words. */
+export const signInSays = {
+  unknownSession: {
+    az: 'Naməlum giriş sessiyası',
+    en: 'Unknown sign-in session',
+    ru: 'Неизвестная сессия входа',
+  },
+  noFaceStep: {
+    az: 'Bu sessiyada üz addımı yoxdur',
+    en: 'This session has no face step',
+    ru: 'В этой сессии нет шага лица',
+  },
+  otpNotConfirmed: { az: 'OTP təsdiqlənməyib', en: 'OTP is not confirmed', ru: 'OTP не подтверждён' },
+  notSessionPhone: {
+    az: 'Telefon bu sessiyanın deyil',
+    en: 'The phone is not the session’s',
+    ru: 'Телефон не из этой сессии',
+  },
+  faceNotPassed: {
+    az: 'Üz yoxlaması keçməyib',
+    en: 'Face check has not passed',
+    ru: 'Проверка лица не пройдена',
+  },
+  mobileRequired: {
+    az: 'Telefon +994 və mobil nömrə olmalıdır',
+    en: 'phone must be +994 and a mobile number',
+    ru: 'Телефон должен быть +994 и мобильный номер',
+  },
+  unknownFlowType: { az: 'Naməlum Flow-type', en: 'Unknown Flow-type', ru: 'Неизвестный Flow-type' },
+  identificationNotBase64: {
+    az: 'Identification Base64 deyil',
+    en: 'Identification is not Base64',
+    ru: 'Identification не в Base64',
+  },
+  unknownOtpSession: { az: 'Naməlum OTP sessiyası', en: 'Unknown OTP session', ru: 'Неизвестная сессия OTP' },
+  notSignedInPhone: {
+    az: 'Telefon daxil olmuş müştərinin deyil',
+    en: 'The phone is not the signed-in customer',
+    ru: 'Телефон не принадлежит вошедшему клиенту',
+  },
+  tokenRequired: { az: 'token tələb olunur', en: 'token is required', ru: 'Требуется token' },
+  otpNotSent: { az: 'OTP göndərilə bilmədi', en: 'OTP could not be sent', ru: 'Не удалось отправить OTP' },
+  confirmationRefused: {
+    az: 'OTP təsdiqi rədd edildi',
+    en: 'OTP confirmation refused',
+    ru: 'Подтверждение OTP отклонено',
+  },
+  signInUnavailable: { az: 'Giriş mümkün deyil', en: 'Sign-in is unavailable', ru: 'Вход недоступен' },
+  tooManyCodes: {
+    az: 'Çox sayda OTP sorğusu; bir az sonra yenidən cəhd edin',
+    en: 'Too many OTP requests; try again later',
+    ru: 'Слишком много запросов OTP; попробуйте позже',
+  },
+} as const satisfies Record<string, Localised>;
+
+const fieldRequired = (name: string): Localised => ({
+  az: `${name} tələb olunur`,
+  en: `${name} is required`,
+  ru: `Требуется ${name}`,
+});
+
 /** The sign-in areas' error body. */
-export function failure(c: Context<StandEnv>, status: number, message: string): Response {
-  return c.json({ code: `auth-${status}00`, message, status }, status as 400);
+export function failure(c: Context<StandEnv>, status: number, message: Localised): Response {
+  return c.json({ code: `auth-${status}00`, message: inLanguage(c, message), status }, status as 400);
 }
 
 /** The answer to a code request over the limits: 429 with the wait, in the sign-in areas' error body. */
 export function tooManyCodes(c: Context<StandEnv>, waitSeconds: number): Response {
   c.header('Retry-After', String(waitSeconds));
-  return c.json({ code: 'auth-42900', message: 'Too many OTP requests; try again later', status: 429 }, 429);
+  return c.json({ code: 'auth-42900', message: inLanguage(c, signInSays.tooManyCodes), status: 429 }, 429);
 }
 
 function sessions(state: StandState): Map<string, OtpSession> {
@@ -196,11 +258,19 @@ export function checkCode(state: StandState, session: OtpSession, code: unknown)
   return 'ok';
 }
 
-export const codeCheckMessages: Record<Exclude<CodeCheck, 'ok'>, string> = {
-  wrong: 'Invalid OTP code',
-  expired: 'OTP code has expired',
-  locked: 'Too many wrong OTP codes; request a new code',
-  phoneLocked: 'Too many wrong OTP codes for this phone; try again later',
+export const codeCheckMessages: Record<Exclude<CodeCheck, 'ok'>, Localised> = {
+  wrong: { az: 'OTP kodu yanlışdır', en: 'Invalid OTP code', ru: 'Неверный код OTP' },
+  expired: { az: 'OTP kodunun vaxtı bitib', en: 'OTP code has expired', ru: 'Срок кода OTP истёк' },
+  locked: {
+    az: 'Çox sayda yanlış OTP kodu; yeni kod istəyin',
+    en: 'Too many wrong OTP codes; request a new code',
+    ru: 'Слишком много неверных кодов OTP; запросите новый код',
+  },
+  phoneLocked: {
+    az: 'Bu telefon üçün çox sayda yanlış OTP kodu; bir az sonra yenidən cəhd edin',
+    en: 'Too many wrong OTP codes for this phone; try again later',
+    ru: 'Слишком много неверных кодов OTP для этого телефона; попробуйте позже',
+  },
 };
 
 /** The customer of the phone; a phone seen for the first time registers and gets an empty wallet. */
@@ -238,10 +308,10 @@ export async function sendFirstCode(
   send: SmsSender,
 ): Promise<OtpSession | Response> {
   const national = nationalMobile(field(body, 'phone'));
-  if (!national) return failure(c, 400, 'phone must be +994 and a mobile number');
-  if (!field(body, requiredField)) return failure(c, 400, `${requiredField} is required`);
+  if (!national) return failure(c, 400, signInSays.mobileRequired);
+  if (!field(body, requiredField)) return failure(c, 400, fieldRequired(requiredField));
   const script = scriptFor(national);
-  if (script.sendStatus) return failure(c, script.sendStatus, 'OTP could not be sent');
+  if (script.sendStatus) return failure(c, script.sendStatus, signInSays.otpNotSent);
   const flowType = flowOf(script);
   if (flowType instanceof Response) return flowType;
   const wait = codeRequestWait(state, national);

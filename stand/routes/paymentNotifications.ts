@@ -1,7 +1,8 @@
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
-import { checkNotification } from './paymentService';
+import { checkNotification, checkOwner } from './paymentService';
 import { errorBody, signedInCustomer } from './wallet';
+import { descriptions, languageOf } from './language';
 
 type Outcome = { userId: string | undefined; notification: unknown };
 
@@ -38,13 +39,15 @@ export const paymentNotificationsArea: StandArea = {
   register(app, state) {
     app.get('/v1/payment-service/notification/:operationId/poll', async (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       const operationId = c.req.param('operationId');
       const outcome = outcomes(state).get(operationId);
-      if (outcome && (outcome.userId === undefined || outcome.userId === customer.userId)) {
-        return c.json(outcome.notification);
+      const owner = outcome?.userId ?? checkOwner(state, operationId);
+      if (owner !== undefined && owner !== customer.userId) {
+        return errorBody(c, 400, descriptions.anotherCustomersOperation);
       }
-      const check = await checkNotification(state, operationId, customer.userId);
+      if (outcome) return c.json(outcome.notification);
+      const check = await checkNotification(state, operationId, customer.userId, languageOf(c));
       if (check.notification !== undefined) return c.json(check.notification);
       return c.body(null, 200);
     });

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import type { Context } from 'hono';
 import { readBody, type StandEnv } from '../env';
 import {
@@ -8,7 +9,8 @@ import {
 import { gatewayFixtureOf, gatewayOutcome, isRecordOf, type GatewayRecord } from '../fixtures/gatewayRecords';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
-import { envelope, isObject, perStandData } from './shared';
+import { descriptions, languageOf, type Lang, type Localised } from './language';
+import { amountRefusal, envelope, isObject, perStandData } from './shared';
 import { errorBody, signedInCustomer } from './wallet';
 
 /** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
@@ -24,11 +26,44 @@ type Check = {
   outcome: CheckOutcome;
   afterPolls: number;
   pollDelayMs?: number;
-  /** A gateway's pay must carry the fields of one of the records found. */
-  gateway: boolean;
   polls: number;
-  paid: boolean;
+  /** The accepted pay and its answer: the same pay again gets this answer and charges nothing. */
+  paid?: { request: Record<string, unknown>; answer: unknown };
 };
+
+const says = {
+  operationIdRequired: {
+    az: 'externalOperationId tələb olunur',
+    en: 'externalOperationId is required',
+    ru: 'Требуется externalOperationId',
+  },
+  noSubscriberCode: {
+    az: 'Sahələrdə abonent kodu yoxdur',
+    en: 'No subscriber code in the fields',
+    ru: 'В полях нет кода абонента',
+  },
+  noCheckedOperation: {
+    az: 'Bu nömrə ilə yoxlanmış əməliyyat yoxdur',
+    en: 'No checked operation with this id',
+    ru: 'Нет проверенной операции с этим номером',
+  },
+  notARecordFound: {
+    az: 'Sahələr yoxlamanın tapdığı qeyd deyil',
+    en: 'The fields are not a record this check found',
+    ru: 'Поля не совпадают с найденной записью',
+  },
+  currencyRequired: {
+    az: 'Məbləğ və AZN valyutası tələb olunur',
+    en: 'amount and currency AZN are required',
+    ru: 'Требуются сумма и валюта AZN',
+  },
+} as const satisfies Record<string, Localised>;
+
+const noCheckField = (field: string): Localised => ({
+  az: `Sahələrdə ${field} yoxdur`,
+  en: `No ${field} in the fields`,
+  ru: `В полях нет ${field}`,
+});
 
 /** Checks kept by their client's "externalOperationId"; a reset forgets them with the rest of the data. */
 const checks = perStandData<Check>();
@@ -65,25 +100,32 @@ function fromQepik(qepik: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
-/** The bearer's customer and the body, once the body's account is checked to be the bearer's own. */
+/**
+ * The bearer's customer, the body and the check already under its operation id, once the body's account is
+ * checked to be the bearer's own and the id not another customer's.
+ */
 function ownOperation(
   c: Context<StandEnv>,
   state: StandState,
-): { customer: Customer; body: Record<string, unknown> } | Response {
+): { customer: Customer; body: Record<string, unknown>; earlier: Check | undefined } | Response {
   const customer = signedInCustomer(c, state);
-  if (!customer) return errorBody(c, 401, 'Unauthorized');
+  if (!customer) return errorBody(c, 401, descriptions.unauthorized);
   const body = readBody(c);
-  if (!isObject(body)) return errorBody(c, 400, 'A JSON object is required');
+  if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
   if (!customer.wallet || body.fromAccountId !== customer.wallet.accountId) {
-    return errorBody(c, 403, 'The account is not the customer’s own');
+    return errorBody(c, 403, descriptions.notOwnAccount);
   }
   if (typeof body.externalOperationId !== 'string' || body.externalOperationId === '') {
-    return errorBody(c, 400, 'externalOperationId is required');
+    return errorBody(c, 400, says.operationIdRequired);
   }
-  return { customer, body };
+  const earlier = checks(state).get(body.externalOperationId);
+  if (earlier && earlier.userId !== customer.userId) {
+    return errorBody(c, 400, descriptions.anotherCustomersOperation);
+  }
+  return { customer, body, earlier };
 }
 
-function utilityCheck(providerType: string, code: string): Omit<Check, 'userId' | 'polls' | 'paid'> {
+function utilityCheck(providerType: string, code: string): Omit<Check, 'userId' | 'polls'> {
   const subscriber = subscriberFor(providerType, code);
   const { outcome } = subscriber;
   return {
@@ -91,72 +133,87 @@ function utilityCheck(providerType: string, code: string): Omit<Check, 'userId' 
     outcome: outcome.kind === 'found' ? { kind: 'found', records: [outcome.record] } : outcome,
     afterPolls: subscriber.afterPolls,
     pollDelayMs: subscriber.pollDelayMs,
-    gateway: false,
   };
 }
 
 function acceptCheck(c: Context<StandEnv>, state: StandState) {
   const own = ownOperation(c, state);
   if (own instanceof Response) return own;
-  const { customer, body } = own;
+  const { customer, body, earlier } = own;
+  // A paid operation is over: a check under its id would open it for a second charge.
+  if (earlier?.paid) return errorBody(c, 400, descriptions.alreadyPaid);
   const fields = isObject(body.fields) ? body.fields : {};
   const providerType = String(body.providerType);
   const gateway = gatewayFixtureOf(providerType);
-  let check: Omit<Check, 'userId' | 'polls' | 'paid'>;
+  let check: Omit<Check, 'userId' | 'polls'>;
   if (gateway) {
     if (typeof fields[gateway.checkField] !== 'string') {
-      return errorBody(c, 400, `No ${gateway.checkField} in the fields`);
+      return errorBody(c, 400, noCheckField(gateway.checkField));
     }
-    check = { providerType, outcome: gatewayOutcome(gateway, fields), afterPolls: 1, gateway: true };
+    check = { providerType, outcome: gatewayOutcome(gateway, fields), afterPolls: 1 };
   } else {
     const code = codeOf(fields);
-    if (code === undefined) return errorBody(c, 400, 'No subscriber code in the fields');
+    if (code === undefined) return errorBody(c, 400, says.noSubscriberCode);
     check = utilityCheck(providerType, code);
   }
   const id = body.externalOperationId as string;
-  checks(state).set(id, { ...check, userId: customer.userId, polls: 0, paid: false });
+  checks(state).set(id, { ...check, userId: customer.userId, polls: 0 });
   return c.json(envelope({ id: checks(state).size, externalOperationId: id, status: 'IN_PROGRESS' }));
 }
 
 function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const own = ownOperation(c, state);
   if (own instanceof Response) return own;
-  const { customer, body } = own;
+  const { customer, body, earlier: check } = own;
   const id = body.externalOperationId as string;
-  const check = checks(state).get(id);
   const outcome = check?.outcome;
-  if (
-    !check ||
-    check.userId !== customer.userId ||
-    outcome?.kind !== 'found' ||
-    outcome.records.length === 0
-  ) {
-    return errorBody(c, 404, 'No checked operation with this id');
+  if (!check || outcome?.kind !== 'found' || outcome.records.length === 0) {
+    return errorBody(c, 404, says.noCheckedOperation);
   }
-  if (
-    check.gateway &&
-    (body.providerType !== check.providerType || !isRecordOf(body.fields, outcome.records))
-  ) {
-    return errorBody(c, 400, 'The fields are not a record this check found');
+  // The same pay again (a double tap, a retry after a lost answer) gets the first answer; another one is refused.
+  if (check.paid) {
+    return isDeepStrictEqual(check.paid.request, body)
+      ? c.json(check.paid.answer)
+      : errorBody(c, 400, descriptions.alreadyPaid);
   }
-  if (check.paid) return errorBody(c, 400, 'The operation is already paid');
-  if (body.currency !== 'AZN' || typeof body.amount !== 'number' || !(body.amount > 0)) {
-    return errorBody(c, 400, 'amount and currency AZN are required');
+  if (body.providerType !== check.providerType || !isRecordOf(body.fields, outcome.records)) {
+    return errorBody(c, 400, says.notARecordFound);
   }
-  const amount = Math.round(body.amount * 100);
+  if (body.currency !== 'AZN') return errorBody(c, 400, says.currencyRequired);
+  const refusal = amountRefusal(body.amount);
+  if (refusal) return errorBody(c, 400, refusal);
+  const amount = Math.round((body.amount as number) * 100);
   const wallet = customer.wallet!;
   const balance = toQepik(wallet.balance);
-  if (amount > balance) return errorBody(c, 400, 'Insufficient funds');
+  if (amount > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
-  check.paid = true;
-  return c.json(envelope({ id: checks(state).size, externalOperationId: id, status: 'IN_PROGRESS' }));
+  const answer = envelope({ id: checks(state).size, externalOperationId: id, status: 'IN_PROGRESS' });
+  check.paid = { request: body, answer };
+  return c.json(answer);
 }
+
+/** The customer whose check opened the operation, if a check did. */
+export const checkOwner = (state: StandState, operationId: string): string | undefined =>
+  checks(state).get(operationId)?.userId;
+
+/** The seeded subscribers' and gateways' error messages, in the words of each language. */
+const outcomeMessages: Readonly<Record<string, Localised>> = {
+  'Subscriber not found': { az: 'Abonent tapılmadı', en: 'Subscriber not found', ru: 'Абонент не найден' },
+  'Customer not found': { az: 'Müştəri tapılmadı', en: 'Customer not found', ru: 'Клиент не найден' },
+  'Provider unavailable': {
+    az: 'Provayder əlçatan deyil',
+    en: 'Provider unavailable',
+    ru: 'Провайдер недоступен',
+  },
+  'Zero code': { az: 'Sıfır kod', en: 'Zero code', ru: 'Нулевой код' },
+};
 
 /** The notification of a stand check, or undefined while it runs (or never will answer). */
 export async function checkNotification(
   state: StandState,
   operationId: string,
   userId: string,
+  lang: Lang,
 ): Promise<{ known: boolean; notification?: unknown }> {
   const check = checks(state).get(operationId);
   if (!check || check.userId !== userId) return { known: false };
@@ -174,16 +231,16 @@ export async function checkNotification(
         notification: {
           ...base,
           type: 'FAIL',
-          errorData: { errorCode: outcome.errorCode, errorMessage: outcome.errorMessage },
+          errorData: {
+            errorCode: outcome.errorCode,
+            errorMessage: outcomeMessages[outcome.errorMessage]?.[lang] ?? outcome.errorMessage,
+          },
         },
       };
     case 'failWithoutData':
       return { known: true, notification: { ...base, type: 'FAIL' } };
   }
 }
-
-const languageOf = (header: string | undefined): 'az' | 'en' | 'ru' =>
-  header === 'en' || header === 'ru' ? header : 'az';
 
 /**
  * The payment service: utility and gateway checks and payments on both path pairs (paths matched as the app sends them, with the double slash
@@ -198,8 +255,8 @@ export const paymentServiceArea: StandArea = {
     }
 
     app.get('/v1/payment-service/category', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
-      const language = languageOf(c.req.header('accept-language'));
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
+      const language = languageOf(c);
       return c.json(
         envelope(
           paymentCategoryFixtures.map((category) => ({
@@ -222,7 +279,7 @@ export const paymentServiceArea: StandArea = {
     });
 
     app.get('/v1/payment-service/provider/type/:providerType', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(
         envelope({ providerType: c.req.param('providerType'), backgroundColor: '#F2F4F7', iconUrl: null }),
       );

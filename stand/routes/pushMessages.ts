@@ -5,6 +5,7 @@ import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { pushTokensOf } from './ssoRealm';
 import { errorBody, signedInCustomer } from './wallet';
+import { descriptions } from './language';
 
 /** What a device's stream carries: a message in the foreground, a message the customer opened, or a link. */
 export type DeviceDelivery =
@@ -146,8 +147,8 @@ export const pushIdentityArea: StandArea = {
   register(app, state) {
     app.get('/:userId/push-identity', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       return c.json({
         payload: { userId: customer.userId, hash: pushIdentityHash(customer.userId) },
         status: { code: '200', description: 'OK' },

@@ -1,4 +1,5 @@
 import type { StandData, StandState } from '../state';
+import { descriptions, type Localised } from './language';
 
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,4 +18,15 @@ export function perStandData<T>(): (state: StandState) => Map<string, T> {
     }
     return map;
   };
+}
+
+/**
+ * Why a payment back end refuses an amount, or undefined for a payable one: a positive number of whole qəpik
+ * (no third decimal to round away, nothing below 0.01), and a whole number for a provider of whole amounts.
+ */
+export function amountRefusal(amount: unknown, wholeOnly = false): Localised | undefined {
+  if (typeof amount !== 'number' || !/^\d+(\.\d{1,2})?$/.test(String(amount)) || amount < 0.01) {
+    return descriptions.amountInQepik;
+  }
+  return wholeOnly && !Number.isInteger(amount) ? descriptions.wholeAmount : undefined;
 }

@@ -367,6 +367,26 @@ describe('step-based sign-in on the stand', () => {
   });
 });
 
+describe('sign-in refusals in the request’s language', () => {
+  it.each([
+    ['az', 'Telefon +994 və mobil nömrə olmalıdır', 'Çox sayda OTP sorğusu; bir az sonra yenidən cəhd edin'],
+    ['en', 'phone must be +994 and a mobile number', 'Too many OTP requests; try again later'],
+    ['ru', 'Телефон должен быть +994 и мобильный номер', 'Слишком много запросов OTP; попробуйте позже'],
+  ])('%s: a phone that is not mobile, and a code asked too early', async (locale, notMobile, tooEarly) => {
+    const s = stand();
+    const start = (phone: string) => s.json('/auth/steps', { phone, deviceId: 'd-1' }, { locale });
+    expect(await (await start('+994121234567')).json()).toMatchObject({
+      code: 'auth-40000',
+      message: notMobile,
+    });
+    await start('+994501234567');
+    expect(await (await start('+994501234567')).json()).toMatchObject({
+      code: 'auth-42900',
+      message: tooEarly,
+    });
+  });
+});
+
 describe('sign-in limits', () => {
   const phone = '+994501234567';
   type Stand = ReturnType<typeof stand>;

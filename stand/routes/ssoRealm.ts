@@ -3,6 +3,7 @@ import { readBody, type StandEnv } from '../env';
 import type { FlowTypeWire, SignInScript } from '../fixtures/signInScripts';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { descriptions } from './language';
 import {
   checkCode,
   checkFace,
@@ -15,6 +16,7 @@ import {
   nationalMobile,
   type OtpSession,
   scriptFor,
+  signInSays,
   sendFirstCode,
   sendRealmSms,
 } from './otpSessions';
@@ -59,7 +61,8 @@ export const ssoRealmArea: StandArea = {
     app.post('/:realm/otp/generate-and-send', async (c) => {
       const flowOf = (script: SignInScript) => {
         const asked = c.req.header('flow-type') as FlowTypeWire | undefined;
-        if (asked !== undefined && !flowTypes.includes(asked)) return failure(c, 400, 'Unknown Flow-type');
+        if (asked !== undefined && !flowTypes.includes(asked))
+          return failure(c, 400, signInSays.unknownFlowType);
         return asked ?? script.flowType ?? 'PURE_OTP';
       };
       const session = await sendFirstCode(c, state, readBody(c), 'clientId', flowOf, sendRealmSms);
@@ -75,14 +78,14 @@ export const ssoRealmArea: StandArea = {
     app.post('/:realm/otp/confirm', (c) => {
       const body = readBody(c);
       if (!identificationIsValid(c.req.header('identification'))) {
-        return failure(c, 400, 'Identification is not Base64');
+        return failure(c, 400, signInSays.identificationNotBase64);
       }
       const session = findSession(state, field(body, 'sessionId'));
       if (!session || session.rootSessionId !== field(body, 'rootSessionId')) {
-        return failure(c, 400, 'Unknown OTP session');
+        return failure(c, 400, signInSays.unknownOtpSession);
       }
       const script = scriptFor(session.nationalPhone);
-      if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
+      if (script.confirmStatus) return failure(c, script.confirmStatus, signInSays.confirmationRefused);
       const check = checkCode(state, session, field(body, 'otpCode'));
       if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
       return c.json(envelope(faceKeys(session)));
@@ -93,7 +96,7 @@ export const ssoRealmArea: StandArea = {
       const body = readBody(c);
       const session = findSession(state, field(body, 'sessionId'));
       if (!session || session.rootSessionId !== field(body, 'rootSessionId')) {
-        return failure(c, 400, 'Unknown OTP session');
+        return failure(c, 400, signInSays.unknownOtpSession);
       }
       const check = checkFace(session, body);
       if (!check.ok) return c.json(check, check.status);
@@ -119,9 +122,9 @@ export const ssoRealmArea: StandArea = {
         if (!session.facePassed) return oauthError(c, 'invalid_grant', 'Face check has not passed');
       } else {
         const script = scriptFor(session.nationalPhone);
-        if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
+        if (script.confirmStatus) return failure(c, script.confirmStatus, signInSays.confirmationRefused);
         const check = checkCode(state, session, code);
-        if (check !== 'ok') return oauthError(c, 'invalid_grant', codeCheckMessages[check]);
+        if (check !== 'ok') return oauthError(c, 'invalid_grant', codeCheckMessages[check].en);
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);
@@ -149,22 +152,22 @@ export const walletSignInArea: StandArea = {
     app.post('/login', (c) => {
       const body = readBody(c);
       const phone = field(body, 'phone');
-      if (!nationalMobile(phone)) return failure(c, 400, 'phone must be +994 and a mobile number');
+      if (!nationalMobile(phone)) return failure(c, 400, signInSays.mobileRequired);
       const script = scriptFor(nationalMobile(phone)!);
-      if (script.sendStatus) return failure(c, script.sendStatus, 'Sign-in is unavailable');
+      if (script.sendStatus) return failure(c, script.sendStatus, signInSays.signInUnavailable);
       return c.json(envelope({ exists: state.findCustomerByPhone(phone!) !== undefined }));
     });
 
     app.post('/confirm', (c) => {
       const userId = bearerUserId(c);
-      if (!userId) return failure(c, 401, 'Unauthorized');
+      if (!userId) return failure(c, 401, descriptions.unauthorized);
       if (!identificationIsValid(c.req.header('identification'))) {
-        return failure(c, 400, 'Identification is not Base64');
+        return failure(c, 400, signInSays.identificationNotBase64);
       }
       const customer = state.findCustomerByUserId(userId);
       const phone = field(readBody(c), 'phone');
       if (!customer || !phone || state.findCustomerByPhone(phone) !== customer) {
-        return failure(c, 403, 'The phone is not the signed-in customer');
+        return failure(c, 403, signInSays.notSignedInPhone);
       }
       const device = c.req.header('identification');
       if (device) confirmedDevices(state).set(userId, Buffer.from(device, 'base64').toString('utf8'));
@@ -198,10 +201,10 @@ export const pushTokenArea: StandArea = {
   register(app, state) {
     app.post('/:userId/register-token', (c) => {
       const userId = bearerUserId(c);
-      if (!userId) return failure(c, 401, 'Unauthorized');
-      if (userId !== c.req.param('userId')) return failure(c, 403, 'Forbidden');
+      if (!userId) return failure(c, 401, descriptions.unauthorized);
+      if (userId !== c.req.param('userId')) return failure(c, 403, descriptions.forbidden);
       const token = field(readBody(c), 'token');
-      if (!token) return failure(c, 400, 'token is required');
+      if (!token) return failure(c, 400, signInSays.tokenRequired);
       const tokens = perData(pushTokensByData, state);
       const list = tokens.get(userId) ?? [];
       if (!list.includes(token)) tokens.set(userId, [...list, token]);

@@ -125,6 +125,32 @@ describe('wallet polling configuration, balance and user record', () => {
   });
 });
 
+describe('wallet refusals in the request’s language', () => {
+  it.each([
+    ['az', 'E-poçt yanlışdır', 'Hesab tapılmadı'],
+    ['en', 'Invalid email', 'Account not found'],
+    ['ru', 'Неверный адрес почты', 'Счёт не найден'],
+  ])('%s: a refused profile change and an account not found', async (locale, email, account) => {
+    const stand = createStandApp({ distDir: '/nonexistent' });
+    const headers = {
+      authorization: `Bearer ${issueTokens(stand.state, aysel).accessToken}`,
+      'content-type': 'application/json',
+      locale,
+    };
+    const changed = await stand.app.request(`/wallet/api/v1/wallet-service/users/${aysel}/user-profile`, {
+      method: 'PATCH',
+      headers,
+      body: JSON.stringify({ email: 'not-mail' }),
+    });
+    expect([changed.status, await changed.json()]).toEqual([
+      400,
+      expect.objectContaining({ message: email }),
+    ]);
+    const other = await stand.app.request('/wallet/api/v1/wallet-service/accounts/ACC-9', { headers });
+    expect(await other.json()).toMatchObject({ code: 'wallet-40400', message: account });
+  });
+});
+
 describe('payment operation notification poll', () => {
   const path = '/backend-payment/api/v1/payment-service/notification/op-7/poll';
 
@@ -147,10 +173,10 @@ describe('payment operation notification poll', () => {
     });
   });
 
-  it("keeps a customer's outcome from another customer", async () => {
+  it("refuses another customer's poll of a customer's outcome", async () => {
     const { get, control } = setUp();
     await control('operation-notification', { operationId: 'op-7', userId: aysel });
-    expect(await (await get(path, noWallet)).text()).toBe('');
+    expect((await get(path, noWallet)).status).toBe(400);
     expect(await (await get(path, aysel)).json()).toMatchObject({ externalOperationId: 'op-7' });
     expect((await get(path, null)).status).toBe(401);
   });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { StandEnv } from '../env';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { descriptions, inLanguage, type Localised } from './language';
 import { bearerUserId } from './sso';
 
 /** What the back end prescribes; names in its upper-case form, values as text. */
@@ -39,10 +40,17 @@ export function takeUserNotifications(state: StandState, userId: string): unknow
   return queue;
 }
 
+const says = {
+  accountNotFound: { az: 'Hesab tapılmadı', en: 'Account not found', ru: 'Счёт не найден' },
+  invalidName: { az: 'Ad yanlışdır', en: 'Invalid username', ru: 'Неверное имя' },
+  invalidEmail: { az: 'E-poçt yanlışdır', en: 'Invalid email', ru: 'Неверный адрес почты' },
+  invalidLanguage: { az: 'Dil yanlışdır', en: 'Invalid language', ru: 'Неверный язык' },
+} as const satisfies Record<string, Localised>;
+
 const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
 
-export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string) {
-  return c.json({ code: `wallet-${status}00`, message, path: c.req.path }, status);
+export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string | Localised) {
+  return c.json({ code: `wallet-${status}00`, message: inLanguage(c, message), path: c.req.path }, status);
 }
 
 /** The signed-in customer of the request; undefined when the bearer is missing, forged or expired. */
@@ -83,49 +91,49 @@ export const walletArea: StandArea = {
   register(app, state) {
     app.get('/v1/wallet-service/notifications/:userIdPath/poll', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userIdPath')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userIdPath')) return errorBody(c, 403, descriptions.forbidden);
       return c.json(takeUserNotifications(state, customer.userId));
     });
 
     app.get('/v1/wallet-service/polling/config', (c) => {
-      if (!signedInCustomer(c, state)) return errorBody(c, 401, 'Unauthorized');
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(defaultPollingConfig);
     });
 
     // The app asks by account id or by user id; either way only the signed-in customer's own account answers.
     app.get('/v1/wallet-service/accounts/:accountId', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       const asked = c.req.param('accountId');
       const wallet = customer.wallet;
       if (!wallet || (asked !== wallet.accountId && asked !== customer.userId)) {
-        return errorBody(c, 404, 'Account not found');
+        return errorBody(c, 404, says.accountNotFound);
       }
       return c.json({ currency: wallet.currency, balance: wallet.balance, accountId: wallet.accountId });
     });
 
     app.get('/v1/wallet-service/users/:userId', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       return c.json(envelope(userRecordOf(customer)));
     });
 
     app.get('/v1/wallet-service/users/:userId/user-profile', (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       return c.json(profileEnvelope(customer));
     });
 
     app.patch('/v1/wallet-service/users/:userId/user-profile', async (c) => {
       const customer = signedInCustomer(c, state);
-      if (!customer) return errorBody(c, 401, 'Unauthorized');
-      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, 'Forbidden');
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      if (customer.userId !== c.req.param('userId')) return errorBody(c, 403, descriptions.forbidden);
       const body: unknown = await c.req.json().catch(() => undefined);
       const change = readProfileChange(body);
-      if (typeof change === 'string') return errorBody(c, 400, change);
+      if ('refusal' in change) return errorBody(c, 400, change.refusal);
       if (change.name !== undefined) customer.name = change.name;
       if (change.email !== undefined) customer.email = change.email;
       if (change.language !== undefined) customer.language = change.language;
@@ -154,17 +162,20 @@ const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The keys a profile change may carry; the profile screen writes "userName", the other screens "username". */
 export function readProfileChange(
   body: unknown,
-): { name?: string; email?: string; language?: Customer['language'] } | string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'Body must be a JSON object';
+): { name?: string; email?: string; language?: Customer['language'] } | { refusal: Localised } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { refusal: descriptions.jsonObjectRequired };
+  }
   const map = body as Record<string, unknown>;
   const name = map['username'] ?? map['userName'];
   const { email, language } = map;
   if (name !== undefined && (typeof name !== 'string' || name.trim() === '' || name.length > 250)) {
-    return 'Invalid username';
+    return { refusal: says.invalidName };
   }
-  if (email !== undefined && (typeof email !== 'string' || !emailShape.test(email))) return 'Invalid email';
+  if (email !== undefined && (typeof email !== 'string' || !emailShape.test(email)))
+    return { refusal: says.invalidEmail };
   if (language !== undefined && (typeof language !== 'string' || !languages.includes(language))) {
-    return 'Invalid language';
+    return { refusal: says.invalidLanguage };
   }
   return {
     name: name,
