@@ -406,7 +406,10 @@ test.describe('wrong PINs', () => {
       await page.reload();
       await expect(pinScreen.loginGreeting).toBeVisible();
       await expect(pinScreen.forgotPasscodeButton).toBeVisible();
+      await expect(pinScreen.lastAttemptMessage).toBeHidden();
       await pinScreen.enterWrong('0000');
+      // The fourth wrong PIN says what the fifth will do.
+      await expect(pinScreen.lastAttemptMessage).toBeVisible();
       await pinScreen.type('0000');
 
       const chat = new SignInChat(page, language);
@@ -420,6 +423,59 @@ test.describe('wrong PINs', () => {
       await expect(chat.pinAttemptsExhaustedNotice).toBeHidden();
     });
   }
+
+  test('two tabs share one count: the fifth wrong PIN in all ends the session in both', async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const other = await context.newPage();
+    await other.goto('/');
+    const first = new PinScreen(page);
+    const second = new PinScreen(other);
+    await expect(first.loginGreeting).toBeVisible();
+    await expect(second.loginGreeting).toBeVisible();
+
+    for (let attempt = 0; attempt < 2; attempt++) await first.enterWrong('0000');
+    await second.enterWrong('1111');
+    await second.enterWrong('1111');
+    // Four in all: the tab that took the fourth warns.
+    await expect(second.lastAttemptMessage).toBeVisible();
+    await first.type('2222');
+    await expect(new SignInChat(page).pinAttemptsExhaustedNotice).toBeVisible();
+
+    // The other tab's right PIN opens nothing: the session and its PIN record are gone.
+    await second.type(pin);
+    await expect(new SignInChat(other).greeting).toBeVisible();
+    await expect(signedInPart(other)).toBeHidden();
+    await expect(signedInPart(page)).toBeHidden();
+  });
+
+  test('a reload right after the fifth wrong PIN ends on sign-in, never in the signed-in part', async ({
+    page,
+  }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    for (let attempt = 0; attempt < 4; attempt++) await pinScreen.enterWrong('0000');
+    await pinScreen.type('000');
+    // The reload follows the last digit at once, while the PIN is still being compared.
+    await pinScreen.digitKey('0').click();
+    await page.reload();
+
+    const chat = new SignInChat(page);
+    await expect(chat.greeting).toBeVisible();
+    // The resuming session's renewal answers after the sign-out: the signed-in part must not open then.
+    await page.waitForTimeout(1_500);
+    await expect(signedInPart(page)).toBeHidden();
+    await expect(pinScreen.loginGreeting).toBeHidden();
+    const after = await browserStorage(page);
+    expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+  });
 
   test('a right PIN resets the count', async ({ page }, testInfo) => {
     test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
