@@ -205,6 +205,7 @@ test.describe('the phone step', () => {
     await chat.openPhoneStep();
     for (const pasted of [
       '+994 55 123 45 67',
+      '00994 55 123 45 67',
       '994551234567',
       '0551234567',
       '(055) 123-45-67',
@@ -222,6 +223,33 @@ test.describe('the phone step', () => {
     await expect(chat.codeField).toBeVisible();
     await expect(chat.codeSentMessage).toContainText('+994\u00a055\u00a0123\u00a045\u00a067');
     expect(await codeRequestPhones(admin)).toEqual(['+994551234567']);
+  });
+
+  test('a pasted number with digits beyond a mobile number shows them all and sends nothing', async ({
+    page,
+    admin,
+  }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.openPhoneStep();
+    for (const [pasted, shown] of [
+      ['5512345678901', '55 123 45 678901'],
+      ['+994 55 123 45 678', '55 123 45 678'],
+      ['00994 55 123 45 6789', '55 123 45 6789'],
+      ['0551234567890', '55 123 45 67890'],
+    ]) {
+      await chat.pastePhone(pasted);
+      await expect(chat.phoneField).toHaveValue(shown);
+      await expect(chat.getCodeButton).toBeDisabled();
+      await chat.phoneField.press('Enter');
+    }
+    // Deleting the extra digit gives the number back, and it can be sent.
+    await chat.pastePhone('55 123 45 678');
+    await chat.phoneField.press('Backspace');
+    await expect(chat.phoneField).toHaveValue('55 123 45 67');
+    await expect(chat.getCodeButton).toBeEnabled();
+    await expect(chat.codeField).toBeHidden();
+    expect(await codeRequestPhones(admin)).toEqual([]);
   });
 
   test('a number that is not an Azerbaijani mobile number keeps the button disabled, even with Enter', async ({
