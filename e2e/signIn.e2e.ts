@@ -88,7 +88,7 @@ test.describe('signing in', () => {
     await expect(page.getByText('+994701234567')).toBeVisible();
   });
 
-  test('a second code for the same phone within the minute is refused, and the chat says so', async ({
+  test('a second code for the same phone within the minute is refused, and the chat says how long to wait', async ({
     page,
     admin,
   }) => {
@@ -98,9 +98,62 @@ test.describe('signing in', () => {
     await chat.readPrefilledOtp();
     await chat.changeNumberButton.click();
     await chat.phoneField.fill('');
+    const refusal = page.waitForResponse((response) => response.status() === 429);
     await chat.enterPhone(existingCustomer);
-    await expect(chat.phoneSendErrorMessage).toBeVisible();
+    const wait = Number(await (await refusal).headerValue('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(wait).toBeLessThanOrEqual(60);
+    await expect(chat.waitMessage(wait)).toBeVisible();
+    await expect(chat.phoneSendErrorMessage).toBeHidden();
+    // The phone step stays for a later try.
+    await expect(chat.phoneField).toBeVisible();
+
     expect(await sentSms(admin)).toHaveLength(1);
+    // The develop build's code reader asked once more, not twice, and took its stub away.
+    expect(await codeRequestPhones(admin)).toEqual(['+994501234567', '+994501234567']);
+    expect(await admin.stubs()).toEqual([]);
+  });
+
+  test('three wrong codes lock the code: the right one is told so, and a new one is offered after the wait', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.enterPhone(existingCustomer);
+    const otp = await chat.readPrefilledOtp();
+    const wrong = otp === '0000' ? '1111' : '0000';
+    await chat.enterCode(wrong);
+    await expect(chat.wrongCodeMessage).toBeVisible();
+    await chat.enterCode(otp === '2222' ? '3333' : '2222');
+    await expect(chat.codeIsWrongMessage).toBeVisible();
+    await chat.enterCode(wrong);
+    await expect(chat.codeLockedMessage).toBeVisible();
+
+    // The right code now is refused as locked, never as wrong; nothing signs in.
+    await chat.enterCode(otp);
+    await expect(chat.codeLockedMessage).toBeVisible();
+    await expect(chat.codeIsWrongMessage).toBeHidden();
+    await expect(chat.wrongCodeMessage).toBeHidden();
+    await expect(new PinScreen(page).createTitle).toBeHidden();
+
+    // The new code is offered at once; asked for within the minute, the countdown runs the wait the stand names.
+    await expect(chat.resendLink).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const refusal = page.waitForResponse((response) => response.status() === 429);
+    await chat.resendLink.click();
+    const wait = Number(await (await refusal).headerValue('retry-after'));
+    expect(wait).toBeGreaterThan(1);
+    expect(wait).toBeLessThanOrEqual(60);
+    const time = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
+    await expect(chat.countdown(time(wait))).toBeVisible();
+    await expect(chat.resendLink).toBeHidden();
+    await page.clock.runFor(1000);
+    await expect(chat.countdown(time(wait - 1))).toBeVisible();
+    await page.clock.runFor((wait - 2) * 1000);
+    await expect(chat.countdown('00:01')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(chat.resendLink).toBeVisible();
   });
 
   test('a wrong code shows its message and the right one still signs in', async ({ page }) => {

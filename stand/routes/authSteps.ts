@@ -4,7 +4,7 @@ import type { StandArea } from './index';
 import {
   checkCode,
   checkFace,
-  codeCheckMessages,
+  codeRefused,
   codeRequestWait,
   customerForSignIn,
   failure,
@@ -51,7 +51,7 @@ export const authStepsArea: StandArea = {
       const script = scriptFor(session.nationalPhone);
       if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
       const check = checkCode(state, session, field(body, 'otp'));
-      if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
+      if (check !== 'ok') return codeRefused(c, check);
       return c.json({ sessionId: session.sessionId });
     });
 

@@ -7,6 +7,8 @@ import {
   checkCode,
   checkFace,
   codeCheckMessages,
+  codeCheckReasons,
+  codeRefused,
   customerForSignIn,
   failure,
   field,
@@ -84,7 +86,7 @@ export const ssoRealmArea: StandArea = {
       const script = scriptFor(session.nationalPhone);
       if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
       const check = checkCode(state, session, field(body, 'otpCode'));
-      if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
+      if (check !== 'ok') return codeRefused(c, check);
       return c.json(envelope(faceKeys(session)));
     });
 
@@ -121,7 +123,9 @@ export const ssoRealmArea: StandArea = {
         const script = scriptFor(session.nationalPhone);
         if (script.confirmStatus) return failure(c, script.confirmStatus, 'OTP confirmation refused');
         const check = checkCode(state, session, code);
-        if (check !== 'ok') return oauthError(c, 'invalid_grant', codeCheckMessages[check]);
+        if (check !== 'ok') {
+          return oauthError(c, 'invalid_grant', codeCheckMessages[check], codeCheckReasons[check]);
+        }
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);
@@ -138,8 +142,8 @@ export const ssoRealmArea: StandArea = {
   },
 };
 
-function oauthError(c: Context<StandEnv>, error: string, description: string) {
-  return c.json({ error, error_description: description }, 400);
+function oauthError(c: Context<StandEnv>, error: string, description: string, reason?: string) {
+  return c.json({ error, error_description: description, ...(reason ? { reason } : {}) }, 400);
 }
 
 /** The wallet's sign-in calls: is the phone registered, and the confirmation after the token grant. */
