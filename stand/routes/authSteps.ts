@@ -91,7 +91,7 @@ export const authStepsArea: StandArea = {
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);
-      const tokens = issueTokens(state, customer.userId);
+      const tokens = issueTokens(state, customer.userId, { flow: 'steps' });
       return c.json({ refreshToken: tokens.refreshToken, accessToken: tokens.accessToken });
     });
   },

@@ -129,7 +129,11 @@ export const ssoRealmArea: StandArea = {
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);
-      const tokens = issueTokens(state, customer.userId, c.req.param('realm'), clientId);
+      const tokens = issueTokens(state, customer.userId, {
+        flow: 'realm',
+        realm: c.req.param('realm'),
+        clientId,
+      });
       return c.json({
         access_token: tokens.accessToken,
         expires_in: tokens.expiresIn,
