@@ -432,6 +432,30 @@ test.describe('the PIN', () => {
     expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
   });
 
+  test.describe('a PIN record gone or damaged while the pad shows ends the session at the next PIN', () => {
+    for (const [label, spoil] of [
+      ['removed', 'remove'],
+      ['damaged', 'damage'],
+    ] as const) {
+      test(label, async ({ page }) => {
+        await signInAndCreatePin(page, { phone: existingCustomer, pin });
+        await page.reload();
+        const pinScreen = new PinScreen(page);
+        await expect(pinScreen.loginGreeting).toBeVisible();
+        await page.evaluate((how) => {
+          if (how === 'remove') window.localStorage.removeItem('yoz.secure.pinCode');
+          else window.localStorage.setItem('yoz.secure.pinCode', 'AAAA.AAAA');
+        }, spoil);
+        await pinScreen.type(pin);
+
+        await expect(new SignInChat(page).greeting).toBeVisible();
+        await expect(signedInPart(page)).toBeHidden();
+        const after = await browserStorage(page);
+        expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+      });
+    }
+  });
+
   test('"Forgot passcode?" returns to sign-in with nothing of the session left in storage', async ({
     page,
   }) => {
