@@ -24,6 +24,13 @@ export class StandAdmin {
     expect(response.ok()).toBeTruthy();
   }
 
+  /** The stubs the mock server holds now. */
+  async stubs(): Promise<{ id: string; request: Record<string, unknown> }[]> {
+    const response = await this.request.get('/__admin/mappings');
+    return ((await response.json()) as { mappings: { id: string; request: Record<string, unknown> }[] })
+      .mappings;
+  }
+
   async requests(
     filter: { matchingStub?: string } = {},
   ): Promise<

@@ -88,7 +88,7 @@ test.describe('signing in', () => {
     await expect(page.getByText('+994701234567')).toBeVisible();
   });
 
-  test('a second code for the same phone within the minute is refused, and the chat says so', async ({
+  test('a second code for the same phone within the minute is refused, and the chat says how long to wait', async ({
     page,
     admin,
   }) => {
@@ -98,9 +98,62 @@ test.describe('signing in', () => {
     await chat.readPrefilledOtp();
     await chat.changeNumberButton.click();
     await chat.phoneField.fill('');
+    const refusal = page.waitForResponse((response) => response.status() === 429);
     await chat.enterPhone(existingCustomer);
-    await expect(chat.phoneSendErrorMessage).toBeVisible();
+    const wait = Number(await (await refusal).headerValue('retry-after'));
+    expect(wait).toBeGreaterThan(0);
+    expect(wait).toBeLessThanOrEqual(60);
+    await expect(chat.waitMessage(wait)).toBeVisible();
+    await expect(chat.phoneSendErrorMessage).toBeHidden();
+    // The phone step stays for a later try.
+    await expect(chat.phoneField).toBeVisible();
+
     expect(await sentSms(admin)).toHaveLength(1);
+    // The develop build's code reader asked once more, not twice, and took its stub away.
+    expect(await codeRequestPhones(admin)).toEqual(['+994501234567', '+994501234567']);
+    expect(await admin.stubs()).toEqual([]);
+  });
+
+  test('three wrong codes lock the code: the right one is told so, and a new one is offered after the wait', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.enterPhone(existingCustomer);
+    const otp = await chat.readPrefilledOtp();
+    const wrong = otp === '0000' ? '1111' : '0000';
+    await chat.enterCode(wrong);
+    await expect(chat.wrongCodeMessage).toBeVisible();
+    await chat.enterCode(otp === '2222' ? '3333' : '2222');
+    await expect(chat.codeIsWrongMessage).toBeVisible();
+    await chat.enterCode(wrong);
+    await expect(chat.codeLockedMessage).toBeVisible();
+
+    // The right code now is refused as locked, never as wrong; nothing signs in.
+    await chat.enterCode(otp);
+    await expect(chat.codeLockedMessage).toBeVisible();
+    await expect(chat.codeIsWrongMessage).toBeHidden();
+    await expect(chat.wrongCodeMessage).toBeHidden();
+    await expect(new PinScreen(page).createTitle).toBeHidden();
+
+    // The new code is offered at once; asked for within the minute, the countdown runs the wait the stand names.
+    await expect(chat.resendLink).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1000);
+    const refusal = page.waitForResponse((response) => response.status() === 429);
+    await chat.resendLink.click();
+    const wait = Number(await (await refusal).headerValue('retry-after'));
+    expect(wait).toBeGreaterThan(1);
+    expect(wait).toBeLessThanOrEqual(60);
+    const time = (seconds: number) => `00:${String(seconds).padStart(2, '0')}`;
+    await expect(chat.countdown(time(wait))).toBeVisible();
+    await expect(chat.resendLink).toBeHidden();
+    await page.clock.runFor(1000);
+    await expect(chat.countdown(time(wait - 1))).toBeVisible();
+    await page.clock.runFor((wait - 2) * 1000);
+    await expect(chat.countdown('00:01')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(chat.resendLink).toBeVisible();
   });
 
   test('a wrong code shows its message and the right one still signs in', async ({ page }) => {
@@ -205,6 +258,7 @@ test.describe('the phone step', () => {
     await chat.openPhoneStep();
     for (const pasted of [
       '+994 55 123 45 67',
+      '00994 55 123 45 67',
       '994551234567',
       '0551234567',
       '(055) 123-45-67',
@@ -222,6 +276,33 @@ test.describe('the phone step', () => {
     await expect(chat.codeField).toBeVisible();
     await expect(chat.codeSentMessage).toContainText('+994\u00a055\u00a0123\u00a045\u00a067');
     expect(await codeRequestPhones(admin)).toEqual(['+994551234567']);
+  });
+
+  test('a pasted number with digits beyond a mobile number shows them all and sends nothing', async ({
+    page,
+    admin,
+  }) => {
+    const chat = new SignInChat(page);
+    await page.goto('/');
+    await chat.openPhoneStep();
+    for (const [pasted, shown] of [
+      ['5512345678901', '55 123 45 678901'],
+      ['+994 55 123 45 678', '55 123 45 678'],
+      ['00994 55 123 45 6789', '55 123 45 6789'],
+      ['0551234567890', '55 123 45 67890'],
+    ]) {
+      await chat.pastePhone(pasted);
+      await expect(chat.phoneField).toHaveValue(shown);
+      await expect(chat.getCodeButton).toBeDisabled();
+      await chat.phoneField.press('Enter');
+    }
+    // Deleting the extra digit gives the number back, and it can be sent.
+    await chat.pastePhone('55 123 45 678');
+    await chat.phoneField.press('Backspace');
+    await expect(chat.phoneField).toHaveValue('55 123 45 67');
+    await expect(chat.getCodeButton).toBeEnabled();
+    await expect(chat.codeField).toBeHidden();
+    expect(await codeRequestPhones(admin)).toEqual([]);
   });
 
   test('a number that is not an Azerbaijani mobile number keeps the button disabled, even with Enter', async ({
@@ -351,6 +432,30 @@ test.describe('the PIN', () => {
     expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
   });
 
+  test.describe('a PIN record gone or damaged while the pad shows ends the session at the next PIN', () => {
+    for (const [label, spoil] of [
+      ['removed', 'remove'],
+      ['damaged', 'damage'],
+    ] as const) {
+      test(label, async ({ page }) => {
+        await signInAndCreatePin(page, { phone: existingCustomer, pin });
+        await page.reload();
+        const pinScreen = new PinScreen(page);
+        await expect(pinScreen.loginGreeting).toBeVisible();
+        await page.evaluate((how) => {
+          if (how === 'remove') window.localStorage.removeItem('yoz.secure.pinCode');
+          else window.localStorage.setItem('yoz.secure.pinCode', 'AAAA.AAAA');
+        }, spoil);
+        await pinScreen.type(pin);
+
+        await expect(new SignInChat(page).greeting).toBeVisible();
+        await expect(signedInPart(page)).toBeHidden();
+        const after = await browserStorage(page);
+        expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+      });
+    }
+  });
+
   test('"Forgot passcode?" returns to sign-in with nothing of the session left in storage', async ({
     page,
   }) => {
@@ -406,7 +511,10 @@ test.describe('wrong PINs', () => {
       await page.reload();
       await expect(pinScreen.loginGreeting).toBeVisible();
       await expect(pinScreen.forgotPasscodeButton).toBeVisible();
+      await expect(pinScreen.lastAttemptMessage).toBeHidden();
       await pinScreen.enterWrong('0000');
+      // The fourth wrong PIN says what the fifth will do.
+      await expect(pinScreen.lastAttemptMessage).toBeVisible();
       await pinScreen.type('0000');
 
       const chat = new SignInChat(page, language);
@@ -420,6 +528,59 @@ test.describe('wrong PINs', () => {
       await expect(chat.pinAttemptsExhaustedNotice).toBeHidden();
     });
   }
+
+  test('two tabs share one count: the fifth wrong PIN in all ends the session in both', async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const other = await context.newPage();
+    await other.goto('/');
+    const first = new PinScreen(page);
+    const second = new PinScreen(other);
+    await expect(first.loginGreeting).toBeVisible();
+    await expect(second.loginGreeting).toBeVisible();
+
+    for (let attempt = 0; attempt < 2; attempt++) await first.enterWrong('0000');
+    await second.enterWrong('1111');
+    await second.enterWrong('1111');
+    // Four in all: the tab that took the fourth warns.
+    await expect(second.lastAttemptMessage).toBeVisible();
+    await first.type('2222');
+    await expect(new SignInChat(page).pinAttemptsExhaustedNotice).toBeVisible();
+
+    // The other tab's right PIN opens nothing: the session and its PIN record are gone.
+    await second.type(pin);
+    await expect(new SignInChat(other).greeting).toBeVisible();
+    await expect(signedInPart(other)).toBeHidden();
+    await expect(signedInPart(page)).toBeHidden();
+  });
+
+  test('a reload right after the fifth wrong PIN ends on sign-in, never in the signed-in part', async ({
+    page,
+  }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const pinScreen = new PinScreen(page);
+    await expect(pinScreen.loginGreeting).toBeVisible();
+    for (let attempt = 0; attempt < 4; attempt++) await pinScreen.enterWrong('0000');
+    await pinScreen.type('000');
+    // The reload follows the last digit at once, while the PIN is still being compared.
+    await pinScreen.digitKey('0').click();
+    await page.reload();
+
+    const chat = new SignInChat(page);
+    await expect(chat.greeting).toBeVisible();
+    // The resuming session's renewal answers after the sign-out: the signed-in part must not open then.
+    await page.waitForTimeout(1_500);
+    await expect(signedInPart(page)).toBeHidden();
+    await expect(pinScreen.loginGreeting).toBeHidden();
+    const after = await browserStorage(page);
+    expect(after.local.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
+  });
 
   test('a right PIN resets the count', async ({ page }, testInfo) => {
     test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');

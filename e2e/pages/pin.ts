@@ -8,6 +8,7 @@ const texts: Record<
     confirmTitle: string;
     pinsDoNotMatch: string;
     forgotPasscode: string;
+    lastAttemptLeft: string;
     greeting: RegExp;
     deleteDigit: string;
     biometricSignIn: string;
@@ -21,6 +22,7 @@ const texts: Record<
     confirmTitle: 'Şifrəni təkrarla',
     pinsDoNotMatch: 'Şifrələr uyğun deyil',
     forgotPasscode: 'Şifrəni unutmusan?',
+    lastAttemptLeft: 'Son cəhdin qaldı',
     greeting: /^Salam( 👋🏻|, )/,
     deleteDigit: 'Sil',
     biometricSignIn: 'Biometrik giriş',
@@ -34,6 +36,7 @@ const texts: Record<
     confirmTitle: 'Confirm PIN code',
     pinsDoNotMatch: 'Passcodes do not match',
     forgotPasscode: 'Forgot passcode?',
+    lastAttemptLeft: 'One attempt left',
     greeting: /^Hello( 👋🏻|, )/,
     deleteDigit: 'Delete',
     biometricSignIn: 'Biometric sign in',
@@ -46,6 +49,7 @@ const texts: Record<
     confirmTitle: 'Повторите пароль',
     pinsDoNotMatch: 'Код не совпадает',
     forgotPasscode: 'Забыл пароль?',
+    lastAttemptLeft: 'Осталась одна попытка',
     greeting: /^Привет( 👋🏻|, )/,
     deleteDigit: 'Удалить',
     biometricSignIn: 'Вход по биометрии',
@@ -85,6 +89,11 @@ export class PinScreen {
 
   get forgotPasscodeButton() {
     return this.page.getByRole('button', { name: this.texts.forgotPasscode, exact: true });
+  }
+
+  /** The warning under the circles that the next wrong PIN ends the session. */
+  get lastAttemptMessage() {
+    return this.page.getByRole('alert').filter({ hasText: this.texts.lastAttemptLeft });
   }
 
   get biometricKey() {

@@ -15,6 +15,10 @@ const texts: Record<
     phoneSendError: string;
     codeIsWrong: string;
     pinAttemptsExhausted: string;
+    /** Up to 90 seconds; the stand's waits of the minute never reach minutes. */
+    waitSeconds: (seconds: number) => string;
+    codeLocked: string;
+    countdown: (time: string) => string;
   }
 > = {
   az: {
@@ -29,6 +33,9 @@ const texts: Record<
     phoneSendError: 'Xəta baş verdi. Yenidən cəhd et 😬',
     codeIsWrong: 'Kod səhvdir. Yenidən cəhd et 😬',
     pinAttemptsExhausted: 'Şifrə 5 dəfə səhv daxil edildi. Təhlükəsizlik üçün yenidən daxil ol 🔒',
+    waitSeconds: (seconds) => `Yeni kodu ${seconds} saniyə sonra istəyə bilərsən ⏳`,
+    codeLocked: 'Kod çox sayda səhv cəhddən sonra bloklandı. Yeni kod istə 👇🏻',
+    countdown: (time) => `Kodu təkrar göndər ${time}`,
   },
   en: {
     greeting: 'Hello! 👋🏻',
@@ -42,6 +49,9 @@ const texts: Record<
     phoneSendError: 'Something went wrong. Please, try again 😬',
     codeIsWrong: 'Code is wrong. Please, try again 😬',
     pinAttemptsExhausted: 'The passcode was entered wrong 5 times. For your safety, please sign in again 🔒',
+    waitSeconds: (seconds) => `You can ask for a new code in ${seconds} second${seconds === 1 ? '' : 's'} ⏳`,
+    codeLocked: 'This code is locked after too many wrong tries. Ask for a new one 👇🏻',
+    countdown: (time) => `Send again in ${time}`,
   },
   ru: {
     greeting: 'Привет! 👋🏻',
@@ -55,6 +65,19 @@ const texts: Record<
     phoneSendError: 'Что то пошло не так.\nПопробуйте еще раз 😬',
     codeIsWrong: 'Неверный код. Попробуйте еще раз 😬',
     pinAttemptsExhausted: 'Пароль 5 раз введён неверно. Для безопасности войдите заново 🔒',
+    waitSeconds: (seconds) => {
+      const tens = seconds % 100;
+      const last = seconds % 10;
+      const word =
+        last === 1 && tens !== 11
+          ? 'секунду'
+          : last >= 2 && last <= 4 && (tens < 12 || tens > 14)
+            ? 'секунды'
+            : 'секунд';
+      return `Новый код можно запросить через ${seconds} ${word} ⏳`;
+    },
+    codeLocked: 'Код заблокирован: слишком много неверных попыток. Запросите новый 👇🏻',
+    countdown: (time) => `Можно отправить снова через ${time}`,
   },
 };
 
@@ -111,6 +134,30 @@ export class SignInChat {
   /** The chat's message after a refused code. */
   get codeIsWrongMessage() {
     return this.page.getByText(this.texts.codeIsWrong, { exact: true });
+  }
+
+  /** The phone step's answer to a code asked for too soon: the wait, in seconds. */
+  waitMessage(seconds: number) {
+    return this.page.getByRole('alert').filter({ hasText: this.texts.waitSeconds(seconds) });
+  }
+
+  /** Any wait message: for reading the seconds it names. */
+  get anyWaitMessage() {
+    return this.page.getByTestId('yoz.AuthOtpChatScreen.chatMessageByIndex_10');
+  }
+
+  /** The chat's message after a code locked by too many wrong tries. */
+  get codeLockedMessage() {
+    return this.page.getByText(this.texts.codeLocked, { exact: true });
+  }
+
+  get resendLink() {
+    return this.page.getByRole('button', { name: this.texts.sendAgain, exact: true });
+  }
+
+  /** The resend countdown at "mm:ss". */
+  countdown(time: string) {
+    return this.page.getByText(this.texts.countdown(time), { exact: true });
   }
 
   get changeNumberButton() {

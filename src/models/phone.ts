@@ -20,38 +20,61 @@ export const azerbaijanPhoneFormat: PhoneCountryFormat = Object.freeze({
   hiddenMask: '## *** ** ##',
 });
 
+/** The international call prefix written instead of "+" ("00994 55 …"). */
+const internationalPrefix = '00';
+
+/** The longest number any country has (E.164): what a field keeps at most. */
+const maxPhoneDigits = 15;
+
 /**
- * Reduces typed or stored text to digits. With the country-code check, the national digits: "+994" or the trunk
- * "0" dropped, and a number of another country (a "+" not followed by 994) stored as empty, with a warning.
+ * The text with "+" for the international prefix and nothing but digits after it, so that "00994 55 …" and
+ * "+994 55 …" read alike. A national number never begins with "00" (the trunk "0" is followed by its area).
+ */
+function compactPhoneText(text: string): string {
+  const compact = text.replace(/[^\d+]/g, '');
+  return compact.startsWith(internationalPrefix) ? `+${compact.slice(internationalPrefix.length)}` : compact;
+}
+
+/**
+ * Reduces typed or stored text to digits. With the country-code check, the national digits: "+994" (or
+ * "00994") or the trunk "0" dropped, and a number of another country (a "+" or "00" not followed by 994) stored
+ * as empty, with a warning.
  */
 export function normalizePhoneNumber(text: string, checkCountryCode = true): string {
   const digits = text.replace(/\D/g, '');
   if (!checkCountryCode) return digits;
   const { countryCode, trunkPrefix } = azerbaijanPhoneFormat;
-  if (text.startsWith('+') && !text.startsWith(`+${countryCode}`)) {
-    reportModelWarning(
-      'PhoneNumber',
-      `Phone number ${text} has wrong country code and stored as empty. Expected country code: ${countryCode}`,
-    );
-    return '';
+  const compact = compactPhoneText(text);
+  if (compact.startsWith('+')) {
+    if (!compact.startsWith(`+${countryCode}`)) {
+      reportModelWarning(
+        'PhoneNumber',
+        `Phone number ${text} has wrong country code and stored as empty. Expected country code: ${countryCode}`,
+      );
+      return '';
+    }
+    return compact.replace(/\D/g, '').slice(countryCode.length);
   }
   // A nine-digit national number may itself begin with 994 ("99 4xx xx xx"): the code goes only when it was
-  // written after "+" or the number is longer than a national one.
-  const hasCountryCode = text.startsWith('+') || digits.length > azerbaijanPhoneFormat.nationalLength;
-  if (digits.startsWith(countryCode) && hasCountryCode) return digits.slice(countryCode.length);
+  // written after "+" or "00" or the number is longer than a national one.
+  if (digits.startsWith(countryCode) && digits.length > azerbaijanPhoneFormat.nationalLength) {
+    return digits.slice(countryCode.length);
+  }
   if (digits.startsWith(trunkPrefix)) return digits.slice(trunkPrefix.length);
   return digits;
 }
 
 /**
- * What a phone field keeps of typed or pasted text: the national digits, at most as many as a national number has.
- * A text with "+", or with more digits than a national number, is a whole number and loses its country code
- * ("+994 55 …", "994 55 …"); the trunk "0" goes in every case. A text of national length keeps its digits, so a
- * national number that begins with 994 can still be typed. Another country's number keeps nothing.
+ * What a phone field keeps of typed or pasted text: the national digits. A text with "+" or "00", or with more
+ * digits than a national number, is a whole number and loses its country code ("+994 55 …", "00994 55 …",
+ * "994 55 …"); the trunk "0" goes in every case. A text of national length keeps its digits, so a national number
+ * that begins with 994 can still be typed. Digits beyond a national number stay (up to the longest number there
+ * is), so that a number too long is seen and cannot be sent, never cut into another one. Another country's
+ * number keeps nothing.
  */
 export function phoneFieldDigits(text: string, format: PhoneCountryFormat = azerbaijanPhoneFormat): string {
   const { countryCode, trunkPrefix, nationalLength } = format;
-  const compact = text.replace(/[^\d+]/g, '');
+  const compact = compactPhoneText(text);
   const digits = compact.replace(/\D/g, '');
   let national = digits;
   if (compact.startsWith('+')) {
@@ -61,7 +84,7 @@ export function phoneFieldDigits(text: string, format: PhoneCountryFormat = azer
     national = digits.slice(countryCode.length);
   }
   if (national.startsWith(trunkPrefix)) national = national.slice(trunkPrefix.length);
-  return national.slice(0, nationalLength);
+  return national.slice(0, maxPhoneDigits);
 }
 
 /** A phone number as received (`source`) with its national digits; compared by the digits and the format only. */

@@ -6,7 +6,21 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
+  /** Runs the task with the store to itself: no other task of this store, in this tab or another, runs meanwhile. */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
 }
+
+/** One task after another within this tab, whatever the last one's outcome. */
+function taskQueue() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = tail.then(task, task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+const lockName = 'yoz-secure-store';
 
 const dbName = 'yoz-secure-keys';
 const storeName = 'keys';
@@ -53,12 +67,21 @@ function idb<T>(
  */
 export class WebCryptoSecureStore implements SecureStore {
   private key: Promise<CryptoKey> | undefined;
+  private readonly inThisTab = taskQueue();
 
   constructor(
     private readonly storage: Storage = window.localStorage,
     private readonly indexedDb: IDBFactory = window.indexedDB,
     private readonly subtle: SubtleCrypto = crypto.subtle,
+    private readonly locks: LockManager | undefined = globalThis.navigator?.locks,
   ) {}
+
+  /** Every tab of the origin shares the values, so the lock is the origin's (Web Locks) where the browser has one. */
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const locks = this.locks;
+    if (!locks) return this.inThisTab(task);
+    return locks.request(lockName, task);
+  }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
@@ -121,6 +144,7 @@ export class WebCryptoSecureStore implements SecureStore {
 
 export class InMemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();
+  readonly exclusive = taskQueue();
   async read(key: string) {
     return this.values.get(key);
   }

@@ -4,7 +4,7 @@ import type { StandArea } from './index';
 import {
   checkCode,
   checkFace,
-  codeCheckMessages,
+  codeRefused,
   codeRequestWait,
   customerForSignIn,
   failure,
@@ -52,7 +52,7 @@ export const authStepsArea: StandArea = {
       const script = scriptFor(session.nationalPhone);
       if (script.confirmStatus) return failure(c, script.confirmStatus, signInSays.confirmationRefused);
       const check = checkCode(state, session, field(body, 'otp'));
-      if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
+      if (check !== 'ok') return codeRefused(c, check);
       return c.json({ sessionId: session.sessionId });
     });
 
@@ -92,7 +92,7 @@ export const authStepsArea: StandArea = {
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);
-      const tokens = issueTokens(state, customer.userId);
+      const tokens = issueTokens(state, customer.userId, { flow: 'steps' });
       return c.json({ refreshToken: tokens.refreshToken, accessToken: tokens.accessToken });
     });
   },

@@ -273,6 +273,27 @@ export const codeCheckMessages: Record<Exclude<CodeCheck, 'ok'>, Localised> = {
   },
 };
 
+/** What a refused code's answer names beside the message, so that a client can tell a lock from a typo. */
+export const codeCheckReasons: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: 'OTP_INVALID',
+  expired: 'OTP_EXPIRED',
+  locked: 'OTP_LOCKED',
+  phoneLocked: 'OTP_PHONE_LOCKED',
+};
+
+/** The sign-in areas' answer to a refused code: 400 with the message and the reason. */
+export function codeRefused(c: Context<StandEnv>, check: Exclude<CodeCheck, 'ok'>): Response {
+  return c.json(
+    {
+      code: 'auth-40000',
+      message: inLanguage(c, codeCheckMessages[check]),
+      status: 400,
+      reason: codeCheckReasons[check],
+    },
+    400,
+  );
+}
+
 /** The customer of the phone; a phone seen for the first time registers and gets an empty wallet. */
 export function customerForSignIn(state: StandState, session: OtpSession): Customer {
   const known = state.findCustomerByPhone(session.phone);

@@ -144,12 +144,20 @@ describe('realm sign-in on the stand', () => {
     const { session, code } = await startRealm(s, '+994501234567');
     const wrong = code === '0000' ? '1111' : '0000';
     const answers = [];
+    type Refusal = { error_description: string; reason: string };
     for (let i = 0; i < maxWrongCodes; i++) {
       const grant = await passwordGrant(s, '+994501234567', session, wrong);
-      answers.push([grant.status, ((await grant.json()) as { error_description: string }).error_description]);
+      const body = (await grant.json()) as Refusal;
+      answers.push([grant.status, body.error_description, body.reason]);
     }
-    expect(answers.at(-1)).toEqual([400, 'Too many wrong OTP codes; request a new code']);
-    expect((await passwordGrant(s, '+994501234567', session, code)).status).toBe(400);
+    expect(answers).toEqual([
+      ...Array.from({ length: maxWrongCodes - 1 }, () => [400, 'Invalid OTP code', 'OTP_INVALID']),
+      [400, 'Too many wrong OTP codes; request a new code', 'OTP_LOCKED'],
+    ]);
+    // The right code is refused as locked, not as wrong.
+    const right = await passwordGrant(s, '+994501234567', session, code);
+    expect(right.status).toBe(400);
+    expect(((await right.json()) as Refusal).reason).toBe('OTP_LOCKED');
 
     // A new code, once the resend countdown is over, opens a new session.
     vi.useFakeTimers({ toFake: ['Date'] });

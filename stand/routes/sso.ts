@@ -10,12 +10,20 @@ export const accessTokenLifetimeSeconds = 300;
 /** Lifetime of an issued refresh token, in seconds: the realm's idle timeout, renewed by each refresh. */
 export const refreshTokenLifetimeSeconds = 1800;
 
+/** The longest a sign-in lives, however often it is refreshed (the realm's session maximum), in seconds. */
+export const sessionMaxSeconds = 36_000;
+
+/** Who issued a sign-in's tokens: the realm for one of its clients, or the step-based flow. */
+export type TokenIssuer = { flow: 'realm'; realm: string; clientId: string } | { flow: 'steps' };
+
 type RefreshGrant = {
   userId: string;
-  realm: string | null;
-  clientId: string | null;
+  /** Only the flow that issued the token takes it back, and the realm only for the same realm and client. */
+  issuer: TokenIssuer;
   /** The sign-in the token descends from; every rotation keeps it. */
   family: string;
+  /** When the sign-in ends whatever is refreshed: its start plus `sessionMaxSeconds`. */
+  sessionEndsAt: number;
   expiresAt: number;
   /** Set once rotated: presenting it again is a replay. */
   used: boolean;
@@ -85,39 +93,51 @@ export function bearerUserId(c: Context<StandEnv>): string | undefined {
   return match ? verifyAccessToken(match[1]) : undefined;
 }
 
-/** Starts a session for a customer, as sign-in does: an access token and a fresh refresh token. */
+/**
+ * Starts a session for a customer, as sign-in does: an access token and a fresh refresh token. A rotation passes
+ * the sign-in's family and end on; neither token outlives the sign-in's end.
+ */
 export function issueTokens(
   state: StandState,
   userId: string,
-  realm: string | null = null,
-  clientId: string | null = null,
-  family: string = randomBytes(12).toString('hex'),
+  issuer: TokenIssuer = { flow: 'steps' },
+  signIn: { family: string; sessionEndsAt: number } = {
+    family: randomBytes(12).toString('hex'),
+    sessionEndsAt: Date.now() + sessionMaxSeconds * 1000,
+  },
 ) {
+  const now = Date.now();
   const refreshToken = randomBytes(24).toString('base64url');
-  const expiresAt = Date.now() + refreshTokenLifetimeSeconds * 1000;
-  grants(state).set(refreshToken, { userId, realm, clientId, family, expiresAt, used: false });
+  const expiresAt = Math.min(now + refreshTokenLifetimeSeconds * 1000, signIn.sessionEndsAt);
+  grants(state).set(refreshToken, { userId, issuer, ...signIn, expiresAt, used: false });
+  const secondsLeft = (at: number) => Math.max(0, Math.floor((at - now) / 1000));
+  const expiresIn = Math.min(accessTokenLifetimeSeconds, secondsLeft(signIn.sessionEndsAt));
   return {
-    accessToken: accessTokenFor(userId),
+    accessToken: accessTokenFor(userId, expiresIn),
     refreshToken,
-    expiresIn: accessTokenLifetimeSeconds,
-    refreshExpiresIn: refreshTokenLifetimeSeconds,
+    expiresIn,
+    refreshExpiresIn: secondsLeft(expiresAt),
   };
+}
+
+function sameIssuer(a: TokenIssuer, b: TokenIssuer): boolean {
+  if (a.flow === 'steps' || b.flow === 'steps') return a.flow === b.flow;
+  return a.realm === b.realm && a.clientId === b.clientId;
 }
 
 /**
  * Refresh tokens rotate: the one presented is used up, whether the answer reaches the app or not. A used token
- * presented again means it leaked, so the whole family dies, the newest token with it; an expired one is dead.
+ * presented again means it leaked, so the whole family dies, the newest token with it; an expired one is dead,
+ * and so is every token of a sign-in past its maximum. A token of another flow, realm or client is unknown here.
  */
-function rotate(state: StandState, presented: string, realm: string | null, clientId: string | null) {
+function rotate(state: StandState, presented: string, issuer: TokenIssuer) {
   const grant = grants(state).get(presented);
-  if (!grant) return undefined;
-  if (
-    (grant.realm !== null && realm !== null && grant.realm !== realm) ||
-    (grant.clientId && clientId && grant.clientId !== clientId)
-  ) {
+  if (!grant || !sameIssuer(grant.issuer, issuer)) return undefined;
+  if (grant.used) {
+    revokeFamily(state, grant.family);
     return undefined;
   }
-  if (grant.used) {
+  if (Date.now() >= grant.sessionEndsAt) {
     revokeFamily(state, grant.family);
     return undefined;
   }
@@ -126,7 +146,10 @@ function rotate(state: StandState, presented: string, realm: string | null, clie
     return undefined;
   }
   grant.used = true;
-  return issueTokens(state, grant.userId, grant.realm ?? realm, grant.clientId ?? clientId, grant.family);
+  return issueTokens(state, grant.userId, grant.issuer, {
+    family: grant.family,
+    sessionEndsAt: grant.sessionEndsAt,
+  });
 }
 
 function revokeFamily(state: StandState, family: string): void {
@@ -158,7 +181,7 @@ export const ssoArea: StandArea = {
       if (!clientId) return oauthError(c, 400, 'invalid_request', 'Missing parameter: client_id');
       const presented = formField(body, 'refresh_token');
       if (!presented) return oauthError(c, 400, 'invalid_request', 'Missing parameter: refresh_token');
-      const next = rotate(state, presented, c.req.param('realm'), clientId);
+      const next = rotate(state, presented, { flow: 'realm', realm: c.req.param('realm'), clientId });
       if (!next) return oauthError(c, 401, 'invalid_grant', 'Invalid refresh token');
       return c.json({
         access_token: next.accessToken,
@@ -179,7 +202,7 @@ export const authTokenArea: StandArea = {
     app.put('/token', (c) => {
       const presented = formField(readBody(c), 'refreshToken');
       if (!presented) return c.json({ code: 'auth-40000', message: 'refreshToken is required' }, 400);
-      const next = rotate(state, presented, null, null);
+      const next = rotate(state, presented, { flow: 'steps' });
       if (!next) return c.json({ code: 'auth-40100', message: 'Refresh token is invalid or revoked' }, 401);
       return c.json({ accessToken: next.accessToken, refreshToken: next.refreshToken });
     });

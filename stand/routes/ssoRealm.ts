@@ -8,6 +8,8 @@ import {
   checkCode,
   checkFace,
   codeCheckMessages,
+  codeCheckReasons,
+  codeRefused,
   customerForSignIn,
   failure,
   field,
@@ -87,7 +89,7 @@ export const ssoRealmArea: StandArea = {
       const script = scriptFor(session.nationalPhone);
       if (script.confirmStatus) return failure(c, script.confirmStatus, signInSays.confirmationRefused);
       const check = checkCode(state, session, field(body, 'otpCode'));
-      if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
+      if (check !== 'ok') return codeRefused(c, check);
       return c.json(envelope(faceKeys(session)));
     });
 
@@ -124,11 +126,17 @@ export const ssoRealmArea: StandArea = {
         const script = scriptFor(session.nationalPhone);
         if (script.confirmStatus) return failure(c, script.confirmStatus, signInSays.confirmationRefused);
         const check = checkCode(state, session, code);
-        if (check !== 'ok') return oauthError(c, 'invalid_grant', codeCheckMessages[check].en);
+        if (check !== 'ok') {
+          return oauthError(c, 'invalid_grant', codeCheckMessages[check].en, codeCheckReasons[check]);
+        }
       }
       session.closed = true;
       const customer = customerForSignIn(state, session);
-      const tokens = issueTokens(state, customer.userId, c.req.param('realm'), clientId);
+      const tokens = issueTokens(state, customer.userId, {
+        flow: 'realm',
+        realm: c.req.param('realm'),
+        clientId,
+      });
       return c.json({
         access_token: tokens.accessToken,
         expires_in: tokens.expiresIn,
@@ -141,8 +149,8 @@ export const ssoRealmArea: StandArea = {
   },
 };
 
-function oauthError(c: Context<StandEnv>, error: string, description: string) {
-  return c.json({ error, error_description: description }, 400);
+function oauthError(c: Context<StandEnv>, error: string, description: string, reason?: string) {
+  return c.json({ error, error_description: description, ...(reason ? { reason } : {}) }, 400);
 }
 
 /** The wallet's sign-in calls: is the phone registered, and the confirmation after the token grant. */

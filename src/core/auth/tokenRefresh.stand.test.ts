@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createStandApp } from '../../../stand/server';
-import { authTokenArea, issueTokens, ssoArea } from '../../../stand/routes/sso';
+import { authTokenArea, issueTokens, ssoArea, type TokenIssuer } from '../../../stand/routes/sso';
 import { ApiClient } from '../network/ApiClient';
 import { HttpClient } from '../network/HttpClient';
 import { RealmTokenRefresh, StepTokenRefresh } from './tokenRefresh';
@@ -11,7 +11,7 @@ const origin = 'http://stand.test';
 const userId = 'a3c4e5f6-1111-4222-8333-944455556666';
 
 /** The app's client and provider against the stand in-process: the stand's own routes, journal and stubs. */
-function againstStand() {
+function againstStand(issuer: TokenIssuer) {
   const stand = createStandApp({ distDir: '/nonexistent', areas: [ssoArea, authTokenArea] });
   stand.mock.addStub({
     request: { method: 'GET', urlPathPattern: '/wallet/api/ping/.*' },
@@ -30,7 +30,7 @@ function againstStand() {
   const api = new ApiClient(provider, http, { getLanguage: () => 'az' });
   let stored: string | undefined;
   const storage = { readToken: async () => stored, saveToken: async (t: string) => void (stored = t) };
-  const session = issueTokens(stand.state, userId);
+  const session = issueTokens(stand.state, userId, issuer);
   stored = session.refreshToken;
   return { ...stand, provider, api, storage, session };
 }
@@ -42,7 +42,11 @@ async function expireAccessToken() {
 
 describe('tokens against the stand', () => {
   it('ten parallel calls with an expired token make one token request and all carry the new bearer', async () => {
-    const { api, provider, storage, mock, session } = againstStand();
+    const { api, provider, storage, mock, session } = againstStand({
+      flow: 'realm',
+      realm: 'Demo',
+      clientId: 'demo-client',
+    });
     const sso = { baseUrl: origin, realm: 'Demo', clientId: 'demo-client', clientSecret: '' };
     const refresh = new RealmTokenRefresh(api, storage, sso);
     await provider.startSession(
@@ -70,7 +74,7 @@ describe('tokens against the stand', () => {
   });
 
   it('a revoked refresh token signs out once and later calls carry no Authorization', async () => {
-    const { api, provider, storage, mock, session, state } = againstStand();
+    const { api, provider, storage, mock, session, state } = againstStand({ flow: 'steps' });
     state.resetState();
     const ended = vi.fn();
     const refresh = new StepTokenRefresh(api, storage, origin);

@@ -71,10 +71,23 @@ describe('LocalStorage', () => {
     await storage.savePinCode('1357');
     const stored = secure.values.get('pinCode')!;
     expect(stored).not.toContain('1357');
-    expect(await storage.verifyPinCode('1357')).toBe(true);
-    expect(await storage.verifyPinCode('1358')).toBe(false);
+    expect(await storage.checkPinCode('1357')).toBe('match');
+    expect(await storage.checkPinCode('1358')).toBe('mismatch');
     await storage.savePinCode('1357');
     expect(secure.values.get('pinCode')).not.toBe(stored);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a hash', '1357'],
+    ['of another scheme', 'sha1$1$c2FsdA==$aGFzaA=='],
+    ['with rounds that are no number', 'pbkdf2$many$c2FsdA==$aGFzaA=='],
+    ['with a salt that is no base64', 'pbkdf2$1000$***$aGFzaA=='],
+    ['with an empty hash', 'pbkdf2$1000$c2FsdA==$'],
+  ])('reads a PIN record that is %s as missing, never as a wrong PIN', async (_label, stored) => {
+    const { storage, secure } = await openStorage();
+    if (stored !== undefined) secure.values.set('pinCode', stored);
+    expect(await storage.checkPinCode('1357')).toBe('missing');
   });
 
   it('empties the secure store on the first run only', async () => {

@@ -3,6 +3,8 @@ import type { SecureStore } from '../../platform/secureStore';
 import { flagsTrueWhenAbsent, PreferenceKeys, SecureKeys } from './PreferenceKeys';
 import { hashPin, verifyPin } from './pinHash';
 
+export type PinCheck = 'match' | 'mismatch' | 'missing';
+
 const supportedLanguages: ReadonlySet<string> = new Set(['az', 'en', 'ru']);
 
 /** The one facade over preferences (read from memory) and the secure store (always asynchronous). */
@@ -130,9 +132,17 @@ export class LocalStorage {
     await this.secure.write(SecureKeys.pinCode, await hashPin(pin));
   }
 
-  async verifyPinCode(pin: string): Promise<boolean> {
+  /** Compares with the stored hash; a record that is absent, sealed under a lost key or damaged is "missing". */
+  async checkPinCode(pin: string): Promise<PinCheck> {
     const stored = await this.secure.read(SecureKeys.pinCode);
-    return stored !== undefined && verifyPin(pin, stored);
+    const matches = stored === undefined ? undefined : await verifyPin(pin, stored);
+    if (matches === undefined) return 'missing';
+    return matches ? 'match' : 'mismatch';
+  }
+
+  /** Runs the task while no other one, in this tab or another, reads or writes the secure entries through it. */
+  exclusiveSecure<T>(task: () => Promise<T>): Promise<T> {
+    return this.secure.exclusive(task);
   }
 
   async hasPinCode(): Promise<boolean> {

@@ -27,11 +27,32 @@ export async function hashPin(pin: string): Promise<string> {
   return `pbkdf2$${iterations}$${toBase64(salt)}$${toBase64(await derive(pin, salt, iterations))}`;
 }
 
-export async function verifyPin(pin: string, stored: string): Promise<boolean> {
-  const [scheme, rounds, salt, hash] = stored.split('$');
-  if (scheme !== 'pbkdf2' || !rounds || !salt || !hash) return false;
-  const actual = await derive(pin, fromBase64(salt), Number(rounds));
-  const expected = fromBase64(hash);
+interface PinHash {
+  rounds: number;
+  salt: Uint8Array<ArrayBuffer>;
+  hash: Uint8Array<ArrayBuffer>;
+}
+
+/** The parts of a stored hash, or undefined when the text is not one (damaged, or written by something else). */
+function readPinHash(stored: string): PinHash | undefined {
+  const [scheme, rounds, salt, hash, ...rest] = stored.split('$');
+  if (scheme !== 'pbkdf2' || !/^[1-9]\d{0,8}$/.test(rounds ?? '') || !salt || !hash || rest.length > 0) {
+    return undefined;
+  }
+  try {
+    const parsed = { rounds: Number(rounds), salt: fromBase64(salt), hash: fromBase64(hash) };
+    return parsed.salt.length > 0 && parsed.hash.length > 0 ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the PIN gives the stored hash; undefined when the stored text is no hash at all. */
+export async function verifyPin(pin: string, stored: string): Promise<boolean | undefined> {
+  const parsed = readPinHash(stored);
+  if (!parsed) return undefined;
+  const actual = await derive(pin, parsed.salt, parsed.rounds);
+  const expected = parsed.hash;
   if (actual.length !== expected.length) return false;
   let diff = 0;
   for (let i = 0; i < actual.length; i++) diff |= actual[i] ^ expected[i];

@@ -257,3 +257,64 @@ describe('AuthCubit.signOut', () => {
     expect(states.slice(before)).toEqual([new AuthInitialState(), new AuthSignedOutState()]);
   });
 });
+
+describe('AuthCubit sign-out during a sign-in', () => {
+  /** A stored session whose renewal waits for the test; the renewal stores its next refresh token as a real one does. */
+  async function resuming(pushToken: () => Promise<string | undefined> = async () => 'push-1') {
+    let renew: () => void = () => undefined;
+    const secure = new InMemorySecureStore();
+    const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), secure);
+    await storage.saveWalletId('u-1');
+    await storage.saveToken('refresh-1');
+    await storage.savePinCode('1357');
+    const provider = new TokenProvider(1);
+    const push = new InMemoryPushTokenSource('push-1');
+    push.getToken = pushToken;
+    const takeTokens = () =>
+      new Promise<SessionTokens>((resolve) => {
+        renew = () => {
+          void storage
+            .saveToken('refresh-2')
+            .then(() => resolve({ accessToken: 'access-2', expiresAt: Date.now() + 300_000 }));
+        };
+      });
+    const cubit = new AuthCubit({
+      authService: new AuthService(fakeRepository(takeTokens), provider, storage),
+      authRepository: new AuthRepository(storage),
+      analytics: { logEvent: () => undefined },
+      pushTokens: { register: async () => undefined } as unknown as PushTokenRepository,
+      push,
+    });
+    const states: AuthState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await vi.waitFor(() => expect(cubit.state).toEqual(new AuthResumingState('u-1')));
+    return { cubit, states, secure, provider, push, renew: () => renew() };
+  }
+
+  it('a renewal that answers after the sign-out neither signs in nor leaves a token behind', async () => {
+    const { cubit, states, secure, provider, renew } = await resuming();
+    await cubit.signOut('pinAttemptsExhausted');
+    renew();
+    await cubit.started;
+    expect(states.at(-1)).toEqual(new AuthSignedOutState('pinAttemptsExhausted'));
+    expect(states.some((state) => state instanceof AuthSignedInState)).toBe(false);
+    expect(provider.hasSession).toBe(false);
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('a sign-out while the push token is read after the renewal still wins', async () => {
+    let answerPush: (token: string) => void = () => undefined;
+    const { cubit, states, provider, push, renew } = await resuming(
+      () => new Promise((resolve) => (answerPush = resolve)),
+    );
+    renew();
+    await vi.waitFor(() => expect(provider.hasSession).toBe(true));
+    const signingOut = cubit.signOut();
+    answerPush('push-1');
+    await Promise.all([signingOut, cubit.started]);
+    expect(states.at(-1)).toEqual(new AuthSignedOutState());
+    expect(states.some((state) => state instanceof AuthSignedInState)).toBe(false);
+    expect(provider.hasSession).toBe(false);
+    expect(push.listenerCount).toBe(0);
+  });
+});

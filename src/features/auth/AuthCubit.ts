@@ -4,7 +4,7 @@ import { EquatableRecord } from '../../models/equatable';
 import type { PushTokenSource } from '../../platform/push';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
-import type { AuthService } from './AuthService';
+import { SessionEndedError, type AuthService } from './AuthService';
 import { AuthFlowError, isHttpError, isSessionRefused, isSessionUnreachable } from './data/authErrors';
 import type { AuthRepository } from './data/AuthRepository';
 import type { PushTokenRepository } from './data/PushTokenRepository';
@@ -79,6 +79,8 @@ export class AuthCubit extends Cubit<AuthState> {
   private readonly sleep: (ms: number) => Promise<void>;
   private stopTokenRefreshes: (() => void) | undefined;
   private signingOut: Promise<void> | undefined;
+  /** Bumped as a sign-out begins: a sign-in that began before it must not announce itself after it. */
+  private signOuts = 0;
 
   constructor(private readonly deps: AuthCubitDependencies) {
     super(new AuthInitialState());
@@ -124,23 +126,33 @@ export class AuthCubit extends Cubit<AuthState> {
     void this.signOut();
   };
 
+  /** Starts the session and announces it, unless a sign-out begins meanwhile: the sign-out wins. */
   async signIn(): Promise<void> {
+    const signOuts = this.signOuts;
+    const outdated = () => signOuts !== this.signOuts;
     try {
       await this.deps.authService.startSession(this.onSessionExpired);
+      if (outdated()) return;
       const userId = await this.deps.authRepository.getUserId();
+      if (outdated()) return;
       if (userId === undefined) {
         throw new AuthFlowError('error in AuthCubit, userId is null in LocalStorage (via AuthRepository)');
       }
       await this.registerPushToken(userId);
+      if (this.stopIfOutdated(outdated)) return;
       this.deps.analytics.logEvent(new AnalyticsEvent('login'));
       this.emitIfOpen(new AuthSignedInState(userId));
       this.retry.count = 0;
     } catch (error) {
-      await this.signInFailed(error);
+      if (error instanceof SessionEndedError || outdated()) {
+        this.retry.count = 0;
+        return;
+      }
+      await this.signInFailed(error, outdated);
     }
   }
 
-  private async signInFailed(error: unknown): Promise<void> {
+  private async signInFailed(error: unknown, outdated: () => boolean): Promise<void> {
     if (!isHttpError(error) && !isSessionUnreachable(error)) {
       logError(this, error, { message: `Login try failed, ${String(error)}` });
       this.retry.count = 0;
@@ -149,6 +161,10 @@ export class AuthCubit extends Cubit<AuthState> {
     }
     if (this.retry.count < this.retry.maxAttempts) {
       await this.sleep((this.retry.count + 1) * 500);
+      if (outdated()) {
+        this.retry.count = 0;
+        return;
+      }
       this.retry.count += 1;
       await this.signIn();
       return;
@@ -159,22 +175,32 @@ export class AuthCubit extends Cubit<AuthState> {
       await this.signOut();
       return;
     }
-    await this.keepStoredSession();
+    await this.keepStoredSession(outdated);
   }
 
   /**
    * The back end could not be reached: the stored session stays (token, wallet id, PIN) and the customer goes
    * on to the PIN; the first call that needs a token tries the refresh again.
    */
-  private async keepStoredSession(): Promise<void> {
+  private async keepStoredSession(outdated: () => boolean): Promise<void> {
     const userId = await this.deps.authRepository.getUserId().catch(() => undefined);
+    if (outdated()) return;
     if (userId === undefined) {
       await this.signOut();
       return;
     }
     this.deps.authService.resumeSessionLater(this.onSessionExpired);
     await this.registerPushToken(userId);
+    if (this.stopIfOutdated(outdated)) return;
     this.emitIfOpen(new AuthSignedInState(userId));
+  }
+
+  /** A push registration that finished after a sign-out began stops listening again. */
+  private stopIfOutdated(outdated: () => boolean): boolean {
+    if (!outdated()) return false;
+    this.stopTokenRefreshes?.();
+    this.stopTokenRefreshes = undefined;
+    return true;
   }
 
   /** Registers the device's push token for the user, and every refreshed one while this session lasts. */
@@ -205,6 +231,7 @@ export class AuthCubit extends Cubit<AuthState> {
    * session, the secure entries and the session's preferences are cleared, then the signed-out states follow.
    */
   signOut(reason?: SignOutReason): Promise<void> {
+    if (!this.signingOut) this.signOuts++;
     this.signingOut ??= (async () => {
       await undefined;
       try {

@@ -8,8 +8,15 @@ import type { SignInRepository } from './data/SignInRepository';
  * The one sign-in service every sign-in state holder talks to. Each step goes to the repository of the active
  * back end; errors come back unchanged (`authErrorKind` tells the screens what they mean).
  */
+/** A log-out came while the session was being started: the sign-out stands, and nothing of the start stays. */
+export class SessionEndedError extends Error {
+  override name = 'SessionEndedError';
+}
+
 export class AuthService {
   private loggingOut: Promise<void> | undefined;
+  /** Bumped by every log-out, so that a session start still under way can tell that it has lost. */
+  private logOuts = 0;
 
   constructor(
     private readonly repository: SignInRepository,
@@ -41,7 +48,14 @@ export class AuthService {
 
   /** Hands the sign-in's tokens (or, with none waiting, a refreshed pair) and the flow's refresh to the provider. */
   async startSession(onSessionExpired: () => void): Promise<void> {
+    const logOuts = this.logOuts;
     const tokens = await this.repository.takeSessionTokens();
+    if (logOuts !== this.logOuts) {
+      // The refresh may have stored its next token after the log-out cleared the store.
+      await this.loggingOut;
+      await this.storage.deleteToken();
+      throw new SessionEndedError('Signed out while the session was starting');
+    }
     await this.tokenProvider.startSession(tokens, onSessionExpired, () => this.repository.refresh());
   }
 
@@ -63,6 +77,7 @@ export class AuthService {
    * preferences go; the language and the per-user dismissal lists stay. A second call while one runs joins it.
    */
   logOut(): Promise<void> {
+    if (!this.loggingOut) this.logOuts++;
     this.loggingOut ??= (async () => {
       // Yield first, so that the provider's session-ended callback, which may call back here, finds this run.
       await undefined;

@@ -12,6 +12,8 @@ export {
 export {
   AuthFlowError,
   authErrorKind,
+  codeRequestWaitSeconds,
+  isCodeLocked,
   isHttpError,
   isSessionRefused,
   isSessionUnreachable,

@@ -16,6 +16,7 @@ import { MockSsoApiService } from './api/MockSsoApiService';
 import { SsoApiService } from './api/SsoApiService';
 import { WalletPhoneApiService } from './api/WalletPhoneApiService';
 import { AuthService } from './AuthService';
+import { codeRequestWaitSeconds } from './data/authErrors';
 import { FaceRecognitionRequiredResult, SignedInResult } from './data/authRecords';
 import { DeviceInfoService } from './data/DeviceInfoService';
 import { JwtDecoder } from './data/JwtDecoder';
@@ -294,4 +295,26 @@ describe('step-based flow against the stand', () => {
     const code = await stepped.sendPhone('504090409');
     await expect(stepped.confirmOtp(code)).rejects.toMatchObject({ response: { status: 409 } });
   });
+});
+
+describe('the develop build’s code reader', () => {
+  it.each([
+    ['realm', '/realms/Demo/otp/generate-and-send'],
+    ['step', '/auth/steps'],
+  ] as const)(
+    'in the %s flow sends a code request refused within the minute once, with its wait, and leaves no stub',
+    async (flow, path) => {
+      const { stand, legacy, stepped, journal } = await againstStand();
+      const repository = flow === 'realm' ? legacy : stepped;
+      expect(await repository.sendPhone('501234567')).toMatch(/^\d{4}$/);
+      expect(stand.mock.listStubs()).toEqual([]);
+
+      const refused = await repository.sendPhone('501234567').catch((error: unknown) => error);
+      expect(journal(path)).toHaveLength(2);
+      const wait = codeRequestWaitSeconds(refused);
+      expect(wait).toBeGreaterThan(50);
+      expect(wait).toBeLessThanOrEqual(60);
+      expect(stand.mock.listStubs()).toEqual([]);
+    },
+  );
 });

@@ -9,11 +9,11 @@ import { FaceRecognitionRequiredResult, SignedInResult } from '../auth/data/auth
 import { AuthOtpBloc, AuthOtpBlocParams, AuthOtpState, formatCountdown } from './AuthOtpBloc';
 import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from './testing';
 
-function httpError(status?: number) {
+function httpError(status?: number, data: unknown = {}, headers: Record<string, string> = {}) {
   const request = sampleRequest();
   if (status === undefined) return new HttpClientError('connectionError', request);
   return new HttpClientError('badResponse', request, {
-    response: { request, status, statusText: '', headers: new Headers(), data: {} },
+    response: { request, status, statusText: '', headers: new Headers(headers), data },
   });
 }
 
@@ -181,6 +181,49 @@ describe('AuthOtpBloc countdown', () => {
     await other.resendOtp(false);
     await bloc.close();
     await other.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('AuthOtpBloc locked code and early resend', () => {
+  it.each([
+    ['the code', { reason: 'OTP_LOCKED' }],
+    ['the phone', { reason: 'OTP_PHONE_LOCKED' }],
+    ['the realm, as an OAuth error', { error: 'invalid_grant', reason: 'OTP_LOCKED' }],
+  ])('a code locked for %s is no wrong code: the resend is offered at once', async (_label, body) => {
+    const { bloc, names } = setUp({ confirmOtp: vi.fn(async () => Promise.reject(httpError(400, body))) });
+    await bloc.resendOtp(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    await bloc.otpChanged('1234');
+    expect([bloc.state.status, bloc.state.secondsLeft, bloc.state.timerText]).toEqual(['locked', 0, '00:00']);
+    expect(names()).not.toContain('reg_otp_entered_incorrectly');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(bloc.state.secondsLeft).toBe(0);
+    expect(reporter.reports).toHaveLength(0);
+  });
+
+  it('a 400 without a lock reason stays a wrong code', async () => {
+    const { bloc } = setUp({
+      confirmOtp: vi.fn(async () => Promise.reject(httpError(400, { reason: 'OTP_INVALID' }))),
+    });
+    await bloc.otpChanged('1234');
+    expect(bloc.state.status).toBe('failure');
+  });
+
+  it('a resend refused as too soon counts down the wait it names, then offers the resend again', async () => {
+    const resendOtp = vi.fn(async () => Promise.reject(httpError(429, {}, { 'Retry-After': '42' })));
+    const { bloc, states } = setUp({ resendOtp });
+    await bloc.resendOtp(true);
+    expect(states.slice(-3).map((state) => [state.status, state.secondsLeft, state.timerText])).toEqual([
+      ['init', 42, '00:42'],
+      ['resendError', 42, '00:42'],
+      ['init', 42, '00:42'],
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bloc.state.timerText).toBe('00:41');
+    await vi.advanceTimersByTimeAsync(41_000);
+    expect([bloc.state.secondsLeft, bloc.state.timerText]).toEqual([0, '00:00']);
+    expect(reporter.reports).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

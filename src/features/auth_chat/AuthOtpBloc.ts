@@ -2,11 +2,19 @@ import { logDebug, logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
 import { normalizePhoneNumber } from '../../models/phone';
-import { FaceRecognitionRequiredResult, isHttpError, SignedInResult, type AuthStepResult } from '../auth';
+import {
+  codeRequestWaitSeconds,
+  FaceRecognitionRequiredResult,
+  isCodeLocked,
+  isHttpError,
+  SignedInResult,
+  type AuthStepResult,
+} from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
 
 /**
- * `failure` is a code the back end refused (a wrong or expired code); `confirmationError` is any other failed
+ * `failure` is a code the back end refused (a wrong or expired code); `locked` a code that took too many wrong
+ * tries, refused whatever is typed until a new one is sent; `confirmationError` is any other failed
  * confirmation (server error, unreadable answer, no connection), after which the same code may be tried again.
  */
 export type OtpStatus =
@@ -15,6 +23,7 @@ export type OtpStatus =
   | 'sent'
   | 'success'
   | 'failure'
+  | 'locked'
   | 'confirmationError'
   | 'resendError'
   | 'anotherRegistrationInProcess';
@@ -110,11 +119,14 @@ export class AuthOtpBloc extends Cubit<AuthOtpState> {
     } catch (error) {
       if (this.isClosed) return;
       this.cancelCountdown();
-      this.emit(this.state.copyWith({ secondsLeft: 0, timerText: this.formatDuration(0) }));
+      // Asked too soon: the countdown runs again for the wait the back end names, then offers the resend.
+      const wait = codeRequestWaitSeconds(error) ?? 0;
+      this.emit(this.state.copyWith({ secondsLeft: wait, timerText: this.formatDuration(wait) }));
+      if (wait > 0) this.startCountdown(wait);
       const stopped = this.state;
       this.emit(stopped.copyWith({ status: 'resendError', error: failureText(error) }));
       this.emit(stopped);
-      logError(this, error, { message: 'Resend OTP error' });
+      logError(this, error, { message: 'Resend OTP error', ...(wait > 0 ? { report: false } : {}) });
     }
   }
 
@@ -152,7 +164,19 @@ export class AuthOtpBloc extends Cubit<AuthOtpState> {
     if (this.isClosed) return;
     const text = failureText(error);
     const status = isHttpError(error) ? error.response?.status : undefined;
-    if (status === 409) {
+    if (isCodeLocked(error)) {
+      // Nothing typed can pass any more: the resend is offered at once.
+      this.cancelCountdown();
+      this.emit(
+        this.state.copyWith({
+          status: 'locked',
+          error: text,
+          secondsLeft: 0,
+          timerText: this.formatDuration(0),
+        }),
+      );
+      logError(this, error, { message: 'AuthOtpBloc.otpChanged', report: false });
+    } else if (status === 409) {
       this.emit(this.state.copyWith({ status: 'anotherRegistrationInProcess', error: text }));
       logError(this, error, { message: 'AuthOtpBloc.otpChanged second registration on device' });
       logError(this, error, { message: 'AuthOtpBloc.otpChanged' });
@@ -167,8 +191,8 @@ export class AuthOtpBloc extends Cubit<AuthOtpState> {
     }
   }
 
-  private startCountdown(): void {
-    let value = resendCountdownSeconds;
+  private startCountdown(from = resendCountdownSeconds): void {
+    let value = from;
     this.countdown = setInterval(() => {
       value -= 1;
       if (value <= 0) this.cancelCountdown();

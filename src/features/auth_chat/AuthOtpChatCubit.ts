@@ -18,12 +18,17 @@ export class AuthOtpChatMessagesState extends EquatableRecord {
   constructor(
     readonly finished: boolean,
     readonly messages: readonly AuthOtpChatMessage[],
+    /** The wait that "phoneWaitMessage" names, in seconds. */
+    readonly waitSeconds?: number,
   ) {
     super();
   }
 
+  // Without a wait it prints and compares as it always did.
   get props(): readonly unknown[] {
-    return [this.finished, this.messages];
+    return this.waitSeconds === undefined
+      ? [this.finished, this.messages]
+      : [this.finished, this.messages, this.waitSeconds];
   }
 }
 
@@ -106,6 +111,13 @@ export class AuthOtpChatCubit extends Cubit<AuthOtpChatState> {
     this.emit(new AuthOtpChatMessagesState(true, [...phoneMessages, 'phoneSendErrorMessage']));
   }
 
+  /** The back end sends no new code yet: the phone step stays, and the chat says how long to wait. */
+  showPhoneWait(seconds: number): void {
+    if (this.isClosed) return;
+    ++this.sequence;
+    this.emit(new AuthOtpChatMessagesState(true, [...phoneMessages, 'phoneWaitMessage'], seconds));
+  }
+
   async showOtpMessages(submission: PhoneSubmissionResult): Promise<void> {
     const run = ++this.sequence;
     if (!(await this.resetFor(run))) return;
@@ -129,6 +141,22 @@ export class AuthOtpChatCubit extends Cubit<AuthOtpChatState> {
     this.emit(
       new AuthOtpChatOtpState(['otpFirstMessage', 'otpSecondMessage', 'phoneSendErrorMessage'], submission),
     );
+  }
+
+  /** The code is locked: whatever is typed is refused until a new code is sent. */
+  showOtpLocked(submission: PhoneSubmissionResult): void {
+    if (this.isClosed) return;
+    ++this.sequence;
+    this.emit(
+      new AuthOtpChatOtpState(['otpFirstMessage', 'otpSecondMessage', 'otpLockedMessage'], submission),
+    );
+  }
+
+  /** A new code is on its way: what was said about the last one goes. */
+  showOtpResent(submission: PhoneSubmissionResult): void {
+    if (this.isClosed) return;
+    ++this.sequence;
+    this.emit(new AuthOtpChatOtpState(['otpFirstMessage', 'otpSecondMessage'], submission));
   }
 
   /** Lets the current messages leave the screen. */

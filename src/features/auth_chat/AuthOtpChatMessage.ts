@@ -10,6 +10,8 @@ export const authOtpChatMessages = [
   'otpFirstMessage',
   'otpSecondMessage',
   'otpSendErrorMessage',
+  'phoneWaitMessage',
+  'otpLockedMessage',
 ] as const;
 
 export type AuthOtpChatMessage = (typeof authOtpChatMessages)[number];
@@ -20,5 +22,10 @@ export function chatMessageIndex(message: AuthOtpChatMessage): number {
 
 /** Messages drawn in the error colour. */
 export function isErrorMessage(message: AuthOtpChatMessage): boolean {
-  return message === 'phoneSendErrorMessage' || message === 'otpSendErrorMessage';
+  return (
+    message === 'phoneSendErrorMessage' ||
+    message === 'otpSendErrorMessage' ||
+    message === 'phoneWaitMessage' ||
+    message === 'otpLockedMessage'
+  );
 }

@@ -4,6 +4,8 @@ import { AppLogger } from '../../core/logging/AppLogger';
 import { InMemoryErrorReporter } from '../../platform/errorReporter';
 import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
+import { HttpClientError } from '../../core/network/HttpClient';
+import { sampleRequest } from '../../core/network/testing';
 import {
   AuthPhoneBloc,
   AuthPhoneChanged,
@@ -91,6 +93,26 @@ describe('AuthPhoneBloc', () => {
     } finally {
       AppLogger.reporter = previous;
     }
+  });
+
+  it.each([
+    ['seconds', { 'Retry-After': '37' }, 37],
+    ['an HTTP date', { 'Retry-After': new Date(Date.now() + 125_000).toUTCString() }, 125],
+    ['nothing', {}, undefined],
+  ])('a code asked for too soon carries the wait the answer names in %s', async (_, headers, wait) => {
+    const request = sampleRequest();
+    const refusal = new HttpClientError('badResponse', request, {
+      response: { request, status: 429, statusText: '', headers: new Headers(headers), data: {} },
+    });
+    const { bloc, states } = await setUp(
+      fakeAuthService({ requestOtp: vi.fn(async () => Promise.reject(refusal)) }),
+    );
+    bloc.add(new AuthPhoneSubmitted('501234567'));
+    await settle();
+    const failed = states.at(-1) as AuthPhoneFailedState;
+    expect(failed).toBeInstanceOf(AuthPhoneFailedState);
+    if (wait === undefined) expect(failed.waitSeconds).toBeUndefined();
+    else expect(Math.abs((failed.waitSeconds ?? 0) - wait)).toBeLessThanOrEqual(1);
   });
 
   it('sends nothing for a number that is not an Azerbaijani mobile number', async () => {

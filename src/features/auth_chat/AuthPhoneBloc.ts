@@ -4,6 +4,7 @@ import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import { EquatableRecord } from '../../models/equatable';
 import { PhoneNumber } from '../../models/phone';
+import { codeRequestWaitSeconds } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
 
 export class AuthPhoneChanged extends EquatableRecord {
@@ -92,12 +93,17 @@ export class AuthPhoneFailedState extends AuthPhoneStateBase {
   constructor(
     phone: string,
     readonly error: string,
+    /** The back end sends the phone no new code for this many seconds yet. */
+    readonly waitSeconds?: number,
   ) {
     super(phone);
   }
 
+  // Without a wait it prints and compares as it always did.
   override get props(): readonly unknown[] {
-    return [this.phone, this.error];
+    return this.waitSeconds === undefined
+      ? [this.phone, this.error]
+      : [this.phone, this.error, this.waitSeconds];
   }
 }
 
@@ -139,8 +145,13 @@ export class AuthPhoneBloc extends Bloc<AuthPhoneEvent, AuthPhoneState> {
         await this.storage.setBool(PreferenceKeys.lemonShowNewcomersDialog, !userExists);
         emit(new AuthPhoneSubmittedState(phone, userExists, prefilledOtp ?? undefined));
       } catch (error) {
-        emit(new AuthPhoneFailedState(phone, failureText(error)));
-        logError(this, error, { message: 'AuthPhoneBloc phone submission failed' });
+        const waitSeconds = codeRequestWaitSeconds(error);
+        emit(new AuthPhoneFailedState(phone, failureText(error), waitSeconds));
+        // A code asked for too soon is the back end's rule at work, not a fault to report.
+        logError(this, error, {
+          message: 'AuthPhoneBloc phone submission failed',
+          ...(waitSeconds === undefined ? {} : { report: false }),
+        });
       }
     });
   }

@@ -24,11 +24,13 @@ describe('the phone field', () => {
     '(055) 123-45-67',
     '55 123 45 67',
     '55-123-45-67',
+    '00994 55 123 45 67',
+    '00994551234567',
   ])('shows %j pasted into the empty field as 55 123 45 67', (pasted) => {
     expect(edit('', pasted)).toEqual(textValue('55 123 45 67'));
   });
 
-  it.each(['+994 55 123 45 67', '994551234567', '0551234567', '551234567'])(
+  it.each(['+994 55 123 45 67', '00994 55 123 45 67', '994551234567', '0551234567', '551234567'])(
     'shows %j typed key by key as 55 123 45 67',
     (keys) => {
       expect(typeEach(keys)).toBe('55 123 45 67');
@@ -41,6 +43,24 @@ describe('the phone field', () => {
 
   it('keeps a national number of the 99 range that begins with 994', () => {
     expect(typeEach('994123456')).toBe('99 412 34 56');
+  });
+
+  it.each([
+    ['5512345678901', '55 123 45 678901'],
+    ['+994 55 123 45 6789', '55 123 45 6789'],
+    ['00994 55 123 45 678', '55 123 45 678'],
+  ])('keeps every digit of %j pasted, past the mask: %j', (pasted, shown) => {
+    expect(edit('', pasted).text).toBe(shown);
+  });
+
+  it('shows a digit typed past a full number, and deleting it gives the number back', () => {
+    const longer = edit('55 123 45 67', '8');
+    expect(longer).toEqual(textValue('55 123 45 678'));
+    expect(edit(longer.text, '', 12, 13)).toEqual(textValue('55 123 45 67'));
+  });
+
+  it('keeps the caret of a digit typed inside a full number', () => {
+    expect(edit('55 123 45 67', '0', 3)).toEqual(textValue('55 012 34 567', 4));
   });
 
   it('takes nothing of another country’s number', () => {

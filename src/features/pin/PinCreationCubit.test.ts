@@ -45,7 +45,7 @@ describe('PinCreationCubit', () => {
     const { cubit, storage, analytics } = await creation();
     await cubit.pinsChanged('1234', '1234');
     expect(cubit.state).toBeInstanceOf(PinCreationCreatedState);
-    expect(await storage.verifyPinCode('1234')).toBe(true);
+    expect(await storage.checkPinCode('1234')).toBe('match');
     expect(analytics.events).toEqual(['reg_pin_confirmed']);
   });
 
@@ -65,7 +65,7 @@ describe('PinCreationCubit', () => {
     secure.write = write;
     await cubit.pinsChanged('1234', '1234');
     expect(cubit.state).toBeInstanceOf(PinCreationCreatedState);
-    expect(await storage.verifyPinCode('1234')).toBe(true);
+    expect(await storage.checkPinCode('1234')).toBe('match');
   });
 
   it('ignores input while the PIN is being written', async () => {
@@ -74,7 +74,7 @@ describe('PinCreationCubit', () => {
     await cubit.pinsChanged('1234', '');
     await saving;
     expect(cubit.state).toBeInstanceOf(PinCreationCreatedState);
-    expect(await storage.verifyPinCode('1234')).toBe(true);
+    expect(await storage.checkPinCode('1234')).toBe('match');
   });
 
   it('never prints the digits', () => {

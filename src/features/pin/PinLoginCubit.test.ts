@@ -9,9 +9,14 @@ import {
   PinLoginBiometricLockedState,
   PinLoginCubit,
   PinLoginInputState,
+  PinLoginPinMissingState,
+  isLastAttempt,
   maxWrongPins,
   PinLoginWrongPinState,
 } from './PinLoginCubit';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
+import type { InMemorySecureStore } from '../../platform/secureStore';
 import { allPinFlags, biometricServiceFor, FakeFlags, openTestStorage } from './testing';
 
 async function login(
@@ -24,7 +29,7 @@ async function login(
 ) {
   const device = options.device ?? new InMemoryLocalAuthentication();
   device.enrolled.add('credential-1');
-  const { storage } = await openTestStorage({
+  const { storage, secure } = await openTestStorage({
     ...(options.useBiometric ? { [PreferenceKeys.useBiometric]: true } : {}),
     [biometricCredentialIdKey]: 'credential-1',
   });
@@ -36,7 +41,18 @@ async function login(
     biometricServiceFor(storage, device),
     options.flags ?? new FakeFlags(allPinFlags),
   );
-  return { cubit, device, storage };
+  return { cubit, device, storage, secure };
+}
+
+/** Another tab's pad: its own storage facade and state holder over the same stored values. */
+async function tabOver(secure: InMemorySecureStore) {
+  const storage = await LocalStorage.open(new InMemoryPreferencesBackend(), secure);
+  return new PinLoginCubit(
+    new PinLoginArgs('en'),
+    storage,
+    biometricServiceFor(storage),
+    new FakeFlags(allPinFlags),
+  );
 }
 
 /** Enters a PIN and, after a wrong one, the reset that follows the shake. */
@@ -172,5 +188,65 @@ describe('PinLoginCubit wrong PIN limit', () => {
     await cubit.authenticateWithBiometrics();
     expect(cubit.state).toBeInstanceOf(PinLoginAcceptedState);
     expect(await storage.getWrongPinCount()).toBe(0);
+  });
+});
+
+describe('PinLoginCubit count shared by every tab', () => {
+  it.each([
+    ['one after another', false],
+    ['all at once', true],
+  ])('four tabs taking wrong PINs %s end the session with the fifth in all', async (_label, together) => {
+    const first = await login();
+    const tabs = [first.cubit, ...(await Promise.all([1, 2, 3].map(() => tabOver(first.secure))))];
+    const wrongInEach = (tab: PinLoginCubit, index: number) => enter(tab, String(index + 1).repeat(4));
+    if (together) await Promise.all(tabs.map(wrongInEach));
+    else for (const [index, tab] of tabs.entries()) await wrongInEach(tab, index);
+    expect(await first.storage.getWrongPinCount()).toBe(4);
+    expect(tabs.map((tab) => tab.state.attempts).sort()).toEqual([1, 2, 3, 4]);
+
+    // The right PIN is not compared once the count is used up, whichever tab it is typed in.
+    const [second] = tabs.slice(1);
+    await enter(second, '0000');
+    expect(second.state).toBeInstanceOf(PinLoginAttemptsExhaustedState);
+    await enter(tabs[2], '2580');
+    expect(tabs[2].state).toBeInstanceOf(PinLoginAttemptsExhaustedState);
+  });
+
+  it('a right PIN in one tab resets the count for the others', async () => {
+    const first = await login();
+    const other = await tabOver(first.secure);
+    for (let attempt = 0; attempt < 3; attempt++) await enter(first.cubit, '1111');
+    await enter(other, '2580');
+    expect(other.state).toBeInstanceOf(PinLoginAcceptedState);
+    await enter(first.cubit, '1111');
+    expect(first.cubit.state).toEqual(new PinLoginInputState('', 1, true));
+  });
+
+  it('warns of the last attempt after the fourth wrong PIN, and only then', async () => {
+    const { cubit } = await login();
+    const warned: boolean[] = [];
+    for (let attempt = 1; attempt < maxWrongPins; attempt++) {
+      await cubit.pinChanged('1111');
+      warned.push(isLastAttempt(cubit.state));
+      await cubit.pinChanged('');
+      warned.push(isLastAttempt(cubit.state));
+    }
+    expect(warned).toEqual([false, false, false, false, false, false, true, true]);
+    await cubit.pinChanged('1111');
+    expect(isLastAttempt(cubit.state)).toBe(false);
+  });
+});
+
+describe('PinLoginCubit without a readable PIN record', () => {
+  it.each([
+    ['removed', (secure: InMemorySecureStore) => secure.values.delete('pinCode')],
+    ['damaged', (secure: InMemorySecureStore) => secure.values.set('pinCode', 'pbkdf2$x')],
+  ])('ends the session when the record is %s, whatever was typed', async (_label, spoil) => {
+    const { cubit, secure } = await login();
+    spoil(secure);
+    await cubit.pinChanged('2580');
+    expect(cubit.state).toBeInstanceOf(PinLoginPinMissingState);
+    await cubit.pinChanged('');
+    expect(cubit.state).toBeInstanceOf(PinLoginPinMissingState);
   });
 });

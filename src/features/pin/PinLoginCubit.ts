@@ -1,6 +1,6 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import type { LocalStorage } from '../../core/storage/LocalStorage';
+import type { LocalStorage, PinCheck } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import { EquatableRecord } from '../../models/equatable';
 import type { BiometricService } from '../biometrics';
@@ -40,6 +40,8 @@ export class PinLoginWrongPinState extends PinLoginStateBase {}
 export class PinLoginBiometricLockedState extends PinLoginStateBase {}
 /** The last of `maxWrongPins` wrong PINs in a row: the session ends as "Forgot passcode?" ends it. */
 export class PinLoginAttemptsExhaustedState extends PinLoginStateBase {}
+/** The stored PIN record is gone or does not read: only a new sign-in may create one, so the session ends. */
+export class PinLoginPinMissingState extends PinLoginStateBase {}
 
 export type PinLoginState =
   | PinLoginInitialState
@@ -47,12 +49,27 @@ export type PinLoginState =
   | PinLoginAcceptedState
   | PinLoginWrongPinState
   | PinLoginBiometricLockedState
-  | PinLoginAttemptsExhaustedState;
+  | PinLoginAttemptsExhaustedState
+  | PinLoginPinMissingState;
 
 const pinLength = 4;
 
 /** Wrong PINs in a row that end the session; four digits have only 10,000 values. */
 export const maxWrongPins = 5;
+
+/** Whether the pad warns that the next wrong PIN ends the session. */
+export function isLastAttempt(state: PinLoginState): boolean {
+  return (
+    state.attempts === maxWrongPins - 1 &&
+    (state instanceof PinLoginInputState || state instanceof PinLoginWrongPinState)
+  );
+}
+
+interface PinAttempt {
+  check: PinCheck | 'exhausted';
+  /** The stored count after this attempt. */
+  attempts: number;
+}
 
 export class PinLoginCubit extends Cubit<PinLoginState> {
   private verifying = false;
@@ -98,14 +115,17 @@ export class PinLoginCubit extends Cubit<PinLoginState> {
 
   private get isFinished(): boolean {
     return (
-      this.state instanceof PinLoginAcceptedState || this.state instanceof PinLoginAttemptsExhaustedState
+      this.state instanceof PinLoginAcceptedState ||
+      this.state instanceof PinLoginAttemptsExhaustedState ||
+      this.state instanceof PinLoginPinMissingState
     );
   }
 
   /**
    * One wrong entry counts once: while a comparison runs or the wrong-PIN shake plays, further input is
-   * ignored; only the reset to the empty text after the shake is taken. The entry is counted before the
-   * comparison, so a reload during it cannot take the count back; a right PIN resets it.
+   * ignored; only the reset to the empty text after the shake is taken. The count is the stored one, shared by
+   * every tab: each attempt reads and raises it, with the store to itself, before it compares, so neither
+   * another tab nor a reload can start it again; a right PIN resets it.
    */
   async pinChanged(pin: string): Promise<void> {
     const current = this.state;
@@ -117,27 +137,50 @@ export class PinLoginCubit extends Cubit<PinLoginState> {
     }
     this.emit(new PinLoginInputState(pin, current.attempts, current.biometricEnabled));
     this.verifying = true;
-    let matches: boolean;
-    let attempts: number;
+    let attempt: PinAttempt;
     try {
       await this.counted;
-      attempts = this.state.attempts + 1;
-      await this.storage.setWrongPinCount(attempts);
-      matches = await this.storage.verifyPinCode(pin);
-      if (matches) await this.storage.setWrongPinCount(0);
+      attempt = await this.storage.exclusiveSecure(() => this.attempt(pin));
     } finally {
       this.verifying = false;
     }
-    if (this.isClosed) return;
-    const latest = this.state;
-    if (this.isFinished) return;
-    if (matches) {
-      this.emit(new PinLoginAcceptedState(pin, latest.attempts, latest.biometricEnabled));
-    } else if (attempts >= maxWrongPins) {
-      this.emit(new PinLoginAttemptsExhaustedState('', attempts, latest.biometricEnabled));
-    } else {
-      this.emit(new PinLoginWrongPinState('', attempts, latest.biometricEnabled));
+    if (this.isClosed || this.isFinished) return;
+    const { biometricEnabled } = this.state;
+    switch (attempt.check) {
+      case 'match':
+        this.emit(new PinLoginAcceptedState(pin, attempt.attempts, biometricEnabled));
+        break;
+      case 'missing':
+        this.emit(new PinLoginPinMissingState('', attempt.attempts, biometricEnabled));
+        break;
+      case 'exhausted':
+        this.emit(new PinLoginAttemptsExhaustedState('', attempt.attempts, biometricEnabled));
+        break;
+      case 'mismatch':
+        this.emit(
+          attempt.attempts >= maxWrongPins
+            ? new PinLoginAttemptsExhaustedState('', attempt.attempts, biometricEnabled)
+            : new PinLoginWrongPinState('', attempt.attempts, biometricEnabled),
+        );
+        break;
     }
+  }
+
+  private async attempt(pin: string): Promise<PinAttempt> {
+    const before = await this.storage.getWrongPinCount();
+    if (before >= maxWrongPins) return { check: 'exhausted', attempts: before };
+    await this.storage.setWrongPinCount(before + 1);
+    let check: PinCheck;
+    try {
+      check = await this.storage.checkPinCode(pin);
+    } catch (error) {
+      logError(this, error, { message: 'Reading the stored PIN record failed' });
+      check = 'missing';
+    }
+    if (check !== 'match') return { check, attempts: before + 1 };
+    await this.storage.setWrongPinCount(0);
+    // The wrong PINs before the right one, as the pad showed them.
+    return { check, attempts: before };
   }
 
   async authenticateWithBiometrics(): Promise<void> {
@@ -151,7 +194,7 @@ export class PinLoginCubit extends Cubit<PinLoginState> {
     if (result === 'success') {
       // The device owner has shown up: the wrong PINs before no longer count.
       await this.storage
-        .setWrongPinCount(0)
+        .exclusiveSecure(() => this.storage.setWrongPinCount(0))
         .catch((error: unknown) =>
           logError(this, error, { message: 'Resetting the wrong PIN count failed' }),
         );

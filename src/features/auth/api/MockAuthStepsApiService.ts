@@ -19,10 +19,11 @@ export class MockAuthStepsApiService extends AuthStepsApiService {
     return this.admin.address;
   }
 
+  /** As the realm flow's reader: one request, a refusal as it is, and no stub left behind. */
   override async startAuth(request: StartAuthRequest): Promise<AuthStepsSession> {
-    let session: AuthStepsSession | undefined;
+    let stubId: string;
     try {
-      const stubId = await this.admin.createStub({
+      stubId = await this.admin.createStub({
         priority: 3,
         request: {
           method: 'GET',
@@ -31,14 +32,21 @@ export class MockAuthStepsApiService extends AuthStepsApiService {
         },
         response: { status: 200 },
       });
-      session = await super.startAuth(request);
-      const [caught] = await this.admin.caughtRequests(stubId);
-      const code = smsText(caught).slice(-4);
-      await this.admin.deleteStub(stubId);
-      return session.withPrefilledOtp(code);
     } catch (error) {
       logError(this, error, { message: wiremockFailedMessage });
-      return session ?? super.startAuth(request);
+      return super.startAuth(request);
+    }
+    try {
+      const session = await super.startAuth(request);
+      try {
+        const [caught] = await this.admin.caughtRequests(stubId);
+        return session.withPrefilledOtp(smsText(caught).slice(-4));
+      } catch (error) {
+        logError(this, error, { message: wiremockFailedMessage });
+        return session;
+      }
+    } finally {
+      await this.admin.removeStub(stubId);
     }
   }
 }

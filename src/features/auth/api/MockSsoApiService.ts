@@ -21,11 +21,14 @@ export class MockSsoApiService extends SsoApiService {
     return this.admin.address;
   }
 
+  /**
+   * The code is asked for once: a refusal (a 429 with its wait, say) comes back as it is, never sent again, and
+   * the catching stub goes whatever happens. Only a mock server that takes no stub leaves the plain request.
+   */
   override async generateAndSendOtp(phone: string): Promise<LegacyOtpSession> {
-    let message: string | undefined;
-    let session: LegacyOtpSession;
+    let stubId: string;
     try {
-      const stubId = await this.admin.createStub({
+      stubId = await this.admin.createStub({
         priority: 3,
         request: {
           method: 'POST',
@@ -34,18 +37,29 @@ export class MockSsoApiService extends SsoApiService {
         },
         response: { status: 200, headers: { 'Content-Type': 'text/xml' } },
       });
-      session = await super.generateAndSendOtp(phone, 'pureOtp');
-      const [caught] = await this.admin.caughtRequests(stubId);
-      const body: unknown = JSON.parse(typeof caught['body'] === 'string' ? caught['body'] : '');
-      if (isJsonMap(body) && typeof body['message'] === 'string') {
-        message = body['message'];
-        await this.admin.deleteStub(stubId);
-      }
     } catch (error) {
       logError(this, error, { message: wiremockFailedMessage });
       return super.generateAndSendOtp(phone, 'pureOtp');
     }
-    if (message === undefined) return super.generateAndSendOtp(phone, 'pureOtp');
-    return session.withPrefilledOtp(message);
+    try {
+      const session = await super.generateAndSendOtp(phone, 'pureOtp');
+      const message = await this.caughtCode(stubId);
+      return message === undefined ? session : session.withPrefilledOtp(message);
+    } finally {
+      await this.admin.removeStub(stubId);
+    }
+  }
+
+  /** The code of the caught SMS; undefined (and logged) when it cannot be read. */
+  private async caughtCode(stubId: string): Promise<string | undefined> {
+    try {
+      const [caught] = await this.admin.caughtRequests(stubId);
+      const body: unknown = JSON.parse(typeof caught['body'] === 'string' ? caught['body'] : '');
+      if (isJsonMap(body) && typeof body['message'] === 'string') return body['message'];
+      throw new Error('The caught SMS has no message');
+    } catch (error) {
+      logError(this, error, { message: wiremockFailedMessage });
+      return undefined;
+    }
   }
 }

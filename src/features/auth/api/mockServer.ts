@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { secretBodyExtra } from '../../../core/network/HttpTrafficLogger';
+import { logError } from '../../../core/logging/AppLogger';
 import { isJsonMap, type JsonMap } from '../../../models/json';
 
 export const wiremockFailedMessage =
@@ -49,5 +50,14 @@ export class MockServerAdmin {
   async deleteStub(stubId: string): Promise<void> {
     const path = '/__admin/mappings/{matchingStub}'.replace('{matchingStub}', encodeURIComponent(stubId));
     await this.apiClient.delete(`${this.address}${path}`);
+  }
+
+  /** Deletes the stub; a failure is logged, never thrown over the answer the stub was made for. */
+  async removeStub(stubId: string): Promise<void> {
+    try {
+      await this.deleteStub(stubId);
+    } catch (error) {
+      logError(this, error, { message: 'Removing the mock server stub failed' });
+    }
   }
 }

@@ -58,3 +58,31 @@ export function isSessionUnreachable(error: unknown): boolean {
   if (error instanceof UnexpectedBodyError) return true;
   return isHttpError(error) && !isSessionRefused(error);
 }
+
+/**
+ * The wait the back end asks for before the next code, in whole seconds: an HTTP 429 with "Retry-After" (seconds,
+ * or an HTTP date). Undefined for any other failure, and for a 429 that names no wait.
+ */
+export function codeRequestWaitSeconds(error: unknown, now = Date.now()): number | undefined {
+  if (!isHttpError(error) || error.response?.status !== 429) return undefined;
+  const header = error.response.headers.get('retry-after')?.trim();
+  if (!header) return undefined;
+  if (/^\d+$/.test(header)) return Math.max(1, Number(header));
+  const at = Date.parse(header);
+  return Number.isNaN(at) ? undefined : Math.max(1, Math.ceil((at - now) / 1000));
+}
+
+/** Why the back end refused a code, when it says: the code's wrong-code limit, or the phone's. */
+const lockedReasons: ReadonlySet<unknown> = new Set(['OTP_LOCKED', 'OTP_PHONE_LOCKED']);
+
+/**
+ * The code can no longer be confirmed (too many wrong codes), whatever is typed: only a new code helps. Read
+ * from the refusal's "reason", which both sign-in back ends send beside their own error fields.
+ */
+export function isCodeLocked(error: unknown): boolean {
+  if (!isHttpError(error) || error.response?.status !== 400) return false;
+  const body = error.response.data;
+  return (
+    typeof body === 'object' && body !== null && lockedReasons.has((body as { reason?: unknown }).reason)
+  );
+}

@@ -157,7 +157,7 @@ describe('AuthOtpChatScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('masks the phone and enables the confirm button only with nine digits', async () => {
+  it('masks the phone and enables the confirm button only with nine digits, not with more', async () => {
     await mount();
     await toPhoneStep();
     const field = screen.getByLabelText<HTMLInputElement>('Telefon nömrəsi');
@@ -171,24 +171,29 @@ describe('AuthOtpChatScreen', () => {
     expect(confirmButton().disabled).toBe(false);
     fireEvent.change(field, { target: { value: '50 123 45 67a8' } });
     await advance(0);
-    expect(field.value).toBe('50 123 45 67');
+    expect(field.value).toBe('50 123 45 678');
+    expect(confirmButton().disabled).toBe(true);
   });
 
-  it.each(['+994 55 123 45 67', '994551234567', '0551234567', '(055) 123-45-67', '55 123 45 67'])(
-    'takes %j down to the national number: shown, sent and named the same',
-    async (pasted) => {
-      const { service } = await mount();
-      await toPhoneStep();
-      const field = screen.getByLabelText<HTMLInputElement>('Telefon nömrəsi');
-      fireEvent.change(field, { target: { value: pasted } });
-      await advance(0);
-      expect(field.value).toBe('55 123 45 67');
-      fireEvent.click(confirmButton());
-      await advance(500 + 700);
-      expect(service.requestOtp).toHaveBeenCalledWith('551234567');
-      expect(message(8).textContent?.replace(/\u00a0/g, ' ')).toContain('+994 55 123 45 67 ');
-    },
-  );
+  it.each([
+    '+994 55 123 45 67',
+    '00994 55 123 45 67',
+    '994551234567',
+    '0551234567',
+    '(055) 123-45-67',
+    '55 123 45 67',
+  ])('takes %j down to the national number: shown, sent and named the same', async (pasted) => {
+    const { service } = await mount();
+    await toPhoneStep();
+    const field = screen.getByLabelText<HTMLInputElement>('Telefon nömrəsi');
+    fireEvent.change(field, { target: { value: pasted } });
+    await advance(0);
+    expect(field.value).toBe('55 123 45 67');
+    fireEvent.click(confirmButton());
+    await advance(500 + 700);
+    expect(service.requestOtp).toHaveBeenCalledWith('551234567');
+    expect(message(8).textContent?.replace(/\u00a0/g, ' ')).toContain('+994 55 123 45 67 ');
+  });
 
   it.each(['30 123 45 67', '52 123 45 67', '+7 912 345 67 89'])(
     'keeps the button disabled for %j, which is no Azerbaijani mobile number',

@@ -8,6 +8,7 @@ import { languageFlag } from '../../language_selector';
 import {
   AuthOtpChatInitialState,
   AuthOtpChatLeavingState,
+  AuthOtpChatMessagesState,
   AuthOtpChatOtpState,
   type AuthOtpChatCubit,
   type AuthOtpChatState,
@@ -51,7 +52,9 @@ export function controlFor(state: AuthOtpChatState): Control {
   if (state instanceof AuthOtpChatOtpState) return { kind: 'otp', submission: state.submission };
   const last = state.messages[state.messages.length - 1];
   if (last === 'thirdMessage') return { kind: 'start' };
-  if (last === 'phoneThirdMessage' || last === 'phoneSendErrorMessage') return { kind: 'phone' };
+  if (last === 'phoneThirdMessage' || last === 'phoneSendErrorMessage' || last === 'phoneWaitMessage') {
+    return { kind: 'phone' };
+  }
   return { kind: 'none' };
 }
 
@@ -127,6 +130,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
 
   const messages = 'messages' in state ? state.messages : [];
   const submission = state instanceof AuthOtpChatOtpState ? state.submission : undefined;
+  const waitSeconds = state instanceof AuthOtpChatMessagesState ? state.waitSeconds : undefined;
   return (
     <main className="auth-chat" lang={texts.localeName}>
       <div className="auth-chat__top">
@@ -154,6 +158,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
             message={message}
             texts={texts}
             submission={submission}
+            waitSeconds={waitSeconds}
             onConsentLink={(link) => void openLegalDocument(router, link)}
             onChangeNumber={() => void chat.showPhoneMessages()}
           />

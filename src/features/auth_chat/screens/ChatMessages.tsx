@@ -2,7 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { PhoneNumber } from '../../../models/phone';
 import { chatMessageIndex, isErrorMessage, type AuthOtpChatMessage } from '../AuthOtpChatMessage';
 import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';
-import type { AuthOtpChatLocalizations } from '../texts/AuthOtpChatLocalizations';
+import { phoneWaitText, type AuthOtpChatLocalizations } from '../texts/AuthOtpChatLocalizations';
 
 export type ConsentLink = 'terms' | 'privacy';
 
@@ -77,6 +77,8 @@ export interface ChatMessageProps {
   message: AuthOtpChatMessage;
   texts: AuthOtpChatLocalizations;
   submission?: PhoneSubmissionResult;
+  /** The wait that "phoneWaitMessage" names, in seconds. */
+  waitSeconds?: number;
   onConsentLink: (link: ConsentLink) => void;
   onChangeNumber: () => void;
 }
@@ -86,6 +88,7 @@ export function ChatMessage({
   message,
   texts,
   submission,
+  waitSeconds,
   onConsentLink,
   onChangeNumber,
 }: ChatMessageProps): ReactNode {
@@ -115,6 +118,17 @@ export function ChatMessage({
       <li className={className} data-testid={`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`}>
         {beforeLink(messageWithPhone((value) => texts.otpSecondMessage(value), phone))}
         <LinkText onPress={onChangeNumber}>{texts.changeNumber}</LinkText>
+      </li>
+    );
+  }
+  if (message === 'phoneWaitMessage') {
+    return (
+      <li
+        className={className}
+        role="alert"
+        data-testid={`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`}
+      >
+        {phoneWaitText(texts, waitSeconds ?? 0)}
       </li>
     );
   }

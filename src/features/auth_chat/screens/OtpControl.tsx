@@ -92,6 +92,9 @@ export function OtpControl(props: {
       previous = next.status;
       const current = reactions.current;
       if (next.status === 'failure') current.chat.showOtpError(current.submission);
+      if (next.status === 'locked') current.chat.showOtpLocked(current.submission);
+      // A new code was sent: what the chat said about the old one goes.
+      if (next.status === 'init') current.chat.showOtpResent(current.submission);
       if (next.status === 'confirmationError') current.chat.showOtpConfirmationError(current.submission);
       if (next.status !== 'success') return;
       if (next.result instanceof SignedInResult) {

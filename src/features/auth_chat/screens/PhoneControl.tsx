@@ -51,7 +51,8 @@ export function PhoneControl(props: {
             new PhoneSubmissionResult(next.userExists, next.phone, next.prefilledOtp),
           );
         } else if (next instanceof AuthPhoneFailedState) {
-          chat.showPhoneSendError();
+          if (next.waitSeconds === undefined) chat.showPhoneSendError();
+          else chat.showPhoneWait(next.waitSeconds);
         }
       }),
     [bloc, chat, dependencies],

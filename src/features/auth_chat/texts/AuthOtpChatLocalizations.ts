@@ -1,4 +1,16 @@
+import { pluralCategory } from '../../../ui_kit/texts/families/pluralCategory';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
+
+/** The back end's wait as the chat names it: up to a minute and a half in seconds, longer in whole minutes. */
+export function phoneWaitText(texts: AuthOtpChatLocalizations, seconds: number): string {
+  return seconds <= 90 ? texts.phoneWaitSeconds(seconds) : texts.phoneWaitMinutes(Math.ceil(seconds / 60));
+}
+
+/** The Russian noun form after a number: 1 секунду, 2 секунды, 5 секунд. */
+function ruForms(count: number, localeName: string, one: string, few: string, other: string): string {
+  const category = pluralCategory(localeName, count);
+  return category === 'one' ? one : category === 'few' ? few : other;
+}
 
 /** The sign-in chat's own texts: its messages and the texts of its phone and code controls. */
 export interface AuthOtpChatLocalizations extends TextTable {
@@ -10,6 +22,11 @@ export interface AuthOtpChatLocalizations extends TextTable {
   /** The consent text; "<terms>…</terms>" and "<privacy>…</privacy>" enclose its two links. */
   readonly phoneThirdMessage: string;
   readonly phoneSendErrorMessage: string;
+  /** The back end sends no new code to this phone yet: how long to wait (`phoneWaitText` picks the unit). */
+  phoneWaitSeconds(seconds: number): string;
+  phoneWaitMinutes(minutes: number): string;
+  /** The code took too many wrong tries and is refused whatever is typed: a new one is needed. */
+  readonly otpLockedMessage: string;
   readonly otpFirstMessage: string;
   /** The text before the change-number link, naming the phone the code went to. */
   otpSecondMessage(phone: string): string;
@@ -35,6 +52,9 @@ export const AuthOtpChatLocalizationsAz = languageClass<AuthOtpChatLocalizations
   phoneThirdMessage:
     'Təsdiq etməklə <terms>Tətbiqin İstifadə Şərtləri</terms> və\n<privacy>Məxfilik Siyasəti</privacy> ilə razılaşırsan',
   phoneSendErrorMessage: 'Xəta baş verdi. Yenidən cəhd et 😬',
+  phoneWaitSeconds: (seconds: number) => `Yeni kodu ${seconds} saniyə sonra istəyə bilərsən ⏳`,
+  phoneWaitMinutes: (minutes: number) => `Yeni kodu ${minutes} dəqiqə sonra istəyə bilərsən ⏳`,
+  otpLockedMessage: 'Kod çox sayda səhv cəhddən sonra bloklandı. Yeni kod istə 👇🏻',
   otpFirstMessage: 'Kodu daxil et 👇🏻',
   otpSecondMessage: (phone: string) => `Kodu ${phone} nömrəsinə\ngöndərdik `,
   changeNumber: 'Nömrəni dəyiş',
@@ -57,6 +77,13 @@ export const AuthOtpChatLocalizationsEn = languageClass<AuthOtpChatLocalizations
   phoneThirdMessage:
     'By clicking “Get code”, you confirm that you accept \n<terms>Terms of use of the application</terms> and <privacy>Privacy Policy</privacy>',
   phoneSendErrorMessage: 'Something went wrong. Please, try again 😬',
+  phoneWaitSeconds(seconds: number) {
+    return `You can ask for a new code in ${seconds} second${pluralCategory(this.localeName, seconds) === 'one' ? '' : 's'} ⏳`;
+  },
+  phoneWaitMinutes(minutes: number) {
+    return `You can ask for a new code in ${minutes} minute${pluralCategory(this.localeName, minutes) === 'one' ? '' : 's'} ⏳`;
+  },
+  otpLockedMessage: 'This code is locked after too many wrong tries. Ask for a new one 👇🏻',
   otpFirstMessage: 'Enter code 👇🏻',
   otpSecondMessage: (phone: string) => `We send SMS with code to\n${phone}, `,
   changeNumber: 'Change number',
@@ -80,6 +107,15 @@ export const AuthOtpChatLocalizationsRu = languageClass<AuthOtpChatLocalizations
   phoneThirdMessage:
     'Подтверждая, вы соглашаетесь\nс <terms>Условиями пользования приложения</terms>\nи <privacy>Политикой конфиденциальности</privacy>',
   phoneSendErrorMessage: 'Что то пошло не так.\nПопробуйте еще раз 😬',
+  phoneWaitSeconds(seconds: number) {
+    const word = ruForms(seconds, this.localeName, 'секунду', 'секунды', 'секунд');
+    return `Новый код можно запросить через ${seconds} ${word} ⏳`;
+  },
+  phoneWaitMinutes(minutes: number) {
+    const word = ruForms(minutes, this.localeName, 'минуту', 'минуты', 'минут');
+    return `Новый код можно запросить через ${minutes} ${word} ⏳`;
+  },
+  otpLockedMessage: 'Код заблокирован: слишком много неверных попыток. Запросите новый 👇🏻',
   otpFirstMessage: 'Введи код 👇🏻',
   otpSecondMessage: (phone: string) => `Мы его отправили на номер\n${phone}, `,
   changeNumber: 'Заменить номер',

@@ -5,7 +5,7 @@ import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useConstant, useViewTimer } from '../../../navigation/lifecycle';
 import { usePopBlocker } from '../../../navigation/RouterView';
 import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
-import { textCss, useUiKitTheme, VectorPicture } from '../../../ui_kit';
+import { cssColor, textCss, useUiKitTheme, VectorPicture } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { BiometricService } from '../../biometrics';
 import faceIdUrl from '../assets/icons/face_id_android.svg?url';
@@ -17,7 +17,9 @@ import {
   PinLoginAttemptsExhaustedState,
   PinLoginBiometricLockedState,
   PinLoginCubit,
+  PinLoginPinMissingState,
   PinLoginWrongPinState,
+  isLastAttempt,
 } from '../PinLoginCubit';
 import { pinLocalizationsFamily } from '../texts/PinLocalizations';
 import { PinEntryKeyboard } from './CustomKeyboard';
@@ -61,7 +63,8 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
   const inputLocked = () =>
     shaking.current ||
     cubit.state instanceof PinLoginAcceptedState ||
-    cubit.state instanceof PinLoginAttemptsExhaustedState;
+    cubit.state instanceof PinLoginAttemptsExhaustedState ||
+    cubit.state instanceof PinLoginPinMissingState;
   const logOut = (reason?: SignOutReason) => {
     if (forgotTapped.current) return;
     forgotTapped.current = true;
@@ -86,6 +89,8 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
     } else if (next instanceof PinLoginAttemptsExhaustedState) {
       haptics.heavyImpact();
       logOut('pinAttemptsExhausted');
+    } else if (next instanceof PinLoginPinMissingState) {
+      logOut();
     }
   });
 
@@ -93,7 +98,9 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
   const showForgot =
     state.attempts >= 2 &&
     !(state instanceof PinLoginAcceptedState) &&
-    !(state instanceof PinLoginAttemptsExhaustedState);
+    !(state instanceof PinLoginAttemptsExhaustedState) &&
+    !(state instanceof PinLoginPinMissingState);
+  const lastAttempt = isLastAttempt(state);
   const biometricKey = state.biometricEnabled ? (
     <button
       type="button"
@@ -136,7 +143,21 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
           </div>
         </div>
       </div>
-      <div style={{ height: 40, marginTop: 16, display: 'flex', alignItems: 'center' }}>
+      {lastAttempt && (
+        <p
+          role="alert"
+          data-testid="pin.PinLoginScreen.lastAttemptLeft"
+          style={{
+            ...textCss(theme.textStyles.bodySmall),
+            color: cssColor(pinErrorColor),
+            textAlign: 'center',
+            margin: '16px 0 0',
+          }}
+        >
+          {texts.lastAttemptLeft}
+        </p>
+      )}
+      <div style={{ height: 40, marginTop: lastAttempt ? 0 : 16, display: 'flex', alignItems: 'center' }}>
         {showForgot && (
           <button
             type="button"

@@ -45,7 +45,7 @@ describe('PinCreationScreen', () => {
     for (const key of ['1', '3', '5', '9', 'Backspace', '7', ...'1357'])
       fireEvent.keyDown(document.body, { key });
     await waitFor(() => expect(onPinSet).toHaveBeenCalledTimes(1));
-    expect(await storage.verifyPinCode('1357')).toBe(true);
+    expect(await storage.checkPinCode('1357')).toBe('match');
   });
 
   it('leaves the device’s keys alone while its page is covered', async () => {
@@ -65,7 +65,7 @@ describe('PinCreationScreen', () => {
     type('1357');
     type('1357');
     await waitFor(() => expect(onPinSet).toHaveBeenCalledTimes(1));
-    expect(await storage.verifyPinCode('1357')).toBe(true);
+    expect(await storage.checkPinCode('1357')).toBe('match');
     expect(analytics.events).toEqual(['reg_pin_confirmed']);
   });
 
@@ -83,7 +83,7 @@ describe('PinCreationScreen', () => {
     expect(dots('pin.PinCreationSecondPin.plainPinCircles')).toBe(0);
     type('1357');
     await waitFor(() => expect(onPinSet).toHaveBeenCalledTimes(1));
-    expect(await storage.verifyPinCode('1357')).toBe(true);
+    expect(await storage.checkPinCode('1357')).toBe('match');
   });
 
   it('stays with an error when the PIN cannot be stored', async () => {

@@ -5,6 +5,8 @@ export interface PinLocalizations extends TextTable {
   readonly confirmPinTitle: string;
   readonly pinsDoNotMatch: string;
   readonly forgotPassword: string;
+  /** Under the circles after the last wrong PIN but one: the next wrong PIN ends the session. */
+  readonly lastAttemptLeft: string;
   readonly greeting: string;
   readonly greetingWithNamePrefix: string;
   readonly pinSaveFailed: string;
@@ -24,6 +26,7 @@ export const PinLocalizationsAz = languageClass<PinLocalizations>('az', {
   confirmPinTitle: 'Şifrəni təkrarla',
   pinsDoNotMatch: 'Şifrələr uyğun deyil',
   forgotPassword: 'Şifrəni unutmusan?',
+  lastAttemptLeft: 'Son cəhdin qaldı',
   greeting: 'Salam 👋🏻',
   greetingWithNamePrefix: 'Salam, ',
   pinSaveFailed: 'Şifrəni yadda saxlamaq alınmadı. Təkrarla və yenidən cəhd et.',
@@ -37,6 +40,7 @@ export const PinLocalizationsEn = languageClass<PinLocalizations>('en', {
   confirmPinTitle: 'Confirm PIN code',
   pinsDoNotMatch: 'Passcodes do not match',
   forgotPassword: 'Forgot passcode?',
+  lastAttemptLeft: 'One attempt left',
   greeting: 'Hello 👋🏻',
   greetingWithNamePrefix: 'Hello, ',
   pinSaveFailed: 'Could not save the PIN code. Confirm it again to retry.',
@@ -50,6 +54,7 @@ export const PinLocalizationsRu = languageClass<PinLocalizations>('ru', {
   confirmPinTitle: 'Повторите пароль',
   pinsDoNotMatch: 'Код не совпадает',
   forgotPassword: 'Забыл пароль?',
+  lastAttemptLeft: 'Осталась одна попытка',
   greeting: 'Привет 👋🏻',
   greetingWithNamePrefix: 'Привет, ',
   pinSaveFailed: 'Не удалось сохранить пароль. Повторите его ещё раз.',
