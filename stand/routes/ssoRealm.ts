@@ -203,6 +203,14 @@ export const pushTokenArea: StandArea = {
       const token = field(readBody(c), 'token');
       if (!token) return failure(c, 400, 'token is required');
       const tokens = perData(pushTokensByData, state);
+      // A device belongs to the customer who registered it last: one signed in after another takes it over.
+      for (const [owner, list] of tokens) {
+        if (owner !== userId && list.includes(token))
+          tokens.set(
+            owner,
+            list.filter((kept) => kept !== token),
+          );
+      }
       const list = tokens.get(userId) ?? [];
       if (!list.includes(token)) tokens.set(userId, [...list, token]);
       return c.json(envelope(null));
