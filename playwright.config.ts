@@ -29,11 +29,9 @@ export default defineConfig<StandOptions>({
     trace: 'off',
   },
   projects: [
-    // The test stands' realm flow always asks for the plain code, so the face step runs in the step-based flow.
     {
       name: 'realm-flow',
       testMatch: /\.e2e\.ts$/,
-      testIgnore: /faceRecognition\.e2e\.ts$/,
       use: { standDist: 'dist' },
     },
     {

@@ -24,6 +24,8 @@ describe('connectSources', () => {
     ],
     [{ VITE_REMOTE_CONFIG_URL: 'https://config.example.az/app.json' }, ['https://config.example.az']],
     [{ VITE_DEVELOPMENT_DOMAIN: 'dev.example.az' }, ['https://*.dev.example.az']],
+    [{ VITE_LIVENESS_SERVICE_URL: 'https://liveness.example.az/v1' }, ['https://liveness.example.az']],
+    [{ VITE_LIVENESS_SERVICE_URL: '/liveness' }, []],
     [{ VITE_REMOTE_CONFIG_URL: 'javascript:alert(1)', VITE_DEVELOPMENT_DOMAIN: 'x; script-src *' }, []],
     // Only the build whose registrations carry the analytics providers calls their services.
     [{ VITE_AMPLITUDE_API_URL: 'https://api2.amplitude.example/2/httpapi' }, []],

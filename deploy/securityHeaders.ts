@@ -15,6 +15,7 @@ const hostSettings = [
   'VITE_WIREMOCK_NEW_HOST',
   'VITE_LINK_HOST',
   'VITE_DEVELOP_GATEWAY_HOST',
+  'VITE_LIVENESS_SERVICE_URL',
 ] as const;
 
 /** Settings holding a full address whose origin the app calls. */
@@ -43,7 +44,8 @@ export function connectSources(env: BuildEnv): string[] {
   const sources = new Set<string>();
   for (const name of hostSettings) {
     const setting = env[name]?.trim();
-    if (!setting) continue;
+    // A path is on the serving origin.
+    if (!setting || setting.startsWith('/')) continue;
     const origin = originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`);
     if (origin) sources.add(origin);
   }

@@ -5,7 +5,6 @@ import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import {
   checkCode,
-  checkFace,
   codeCheckMessages,
   customerForSignIn,
   failure,
@@ -60,7 +59,11 @@ export const ssoRealmArea: StandArea = {
       const flowOf = (script: SignInScript) => {
         const asked = c.req.header('flow-type') as FlowTypeWire | undefined;
         if (asked !== undefined && !flowTypes.includes(asked)) return failure(c, 400, 'Unknown Flow-type');
-        return asked ?? script.flowType ?? 'PURE_OTP';
+        // A customer the back end holds to a face check gets it whatever the client asks (the test
+        // environments' client always asks for the plain code).
+        const face =
+          script.flowType !== undefined && script.flowType !== 'PURE_OTP' ? script.flowType : undefined;
+        return face ?? asked ?? script.flowType ?? 'PURE_OTP';
       };
       const session = await sendFirstCode(c, state, readBody(c), 'clientId', flowOf, sendRealmSms);
       if (session instanceof Response) return session;
@@ -86,18 +89,6 @@ export const ssoRealmArea: StandArea = {
       const check = checkCode(state, session, field(body, 'otpCode'));
       if (check !== 'ok') return failure(c, 400, codeCheckMessages[check]);
       return c.json(envelope(faceKeys(session)));
-    });
-
-    // The face scan of the realm flow: the capture of the session's face token, judged by the stand.
-    app.post('/:realm/face-recognition/check', (c) => {
-      const body = readBody(c);
-      const session = findSession(state, field(body, 'sessionId'));
-      if (!session || session.rootSessionId !== field(body, 'rootSessionId')) {
-        return failure(c, 400, 'Unknown OTP session');
-      }
-      const check = checkFace(session, body);
-      if (!check.ok) return c.json(check, check.status);
-      return c.json(envelope({ result: 'PASSED' }));
     });
 
     app.post('/:realm/protocol/openid-connect/token', async (c, next) => {
