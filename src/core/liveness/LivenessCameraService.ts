@@ -104,13 +104,15 @@ export function livenessServiceAddress(
  * left out.
  */
 export function channelForBuild(script: string | undefined, service?: string): LivenessChannel {
-  const steps = (script ?? '')
-    .split(',')
-    .map((step) => step.trim())
-    .filter((step): step is LivenessScriptStep => scriptSteps.includes(step));
-  return steps.length > 0
-    ? new ScriptedLivenessChannel(steps)
-    : new BrowserLivenessChannel(livenessServiceAddress(service));
+  // The scripted fake is for test builds: the production build carries none of it.
+  if (import.meta.env.MODE !== 'production') {
+    const steps = (script ?? '')
+      .split(',')
+      .map((step) => step.trim())
+      .filter((step): step is LivenessScriptStep => scriptSteps.includes(step));
+    if (steps.length > 0) return new ScriptedLivenessChannel(steps);
+  }
+  return new BrowserLivenessChannel(livenessServiceAddress(service));
 }
 
 /** The process-wide channel: the browser capture unless the build or a test puts another in. */
