@@ -27,6 +27,9 @@ VITE_DEVELOPMENT_DOMAIN=
 VITE_SENTRY_DSN=
 # The remote-configuration document; empty reads "/__remote-config" of the serving origin.
 VITE_REMOTE_CONFIG_URL=
+# The face-liveness service the capture sends its frame to (e.g. https://liveness.example.az); empty: the face
+# check and the KYC selfie cannot run and answer as a device without a camera.
+VITE_LIVENESS_SERVICE_URL=
 # The app's store page, opened by the forced-update button; empty: the button does nothing.
 VITE_STORE_URL=
 # Test contact values; a deployment sets the operator's own.

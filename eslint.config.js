@@ -58,6 +58,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-steps/**',
+      'dist-production/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

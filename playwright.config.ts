@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 import type { StandOptions } from './e2e/fixtures';
 import { findChromium } from './scripts/chromium';
 
-// Every worker starts its own stand on E2E_PORT + its index (see e2e/fixtures.ts); the step-based sign-in build is
-// made once by the global set-up.
+// Every worker starts its own stand on E2E_PORT + its index (see e2e/fixtures.ts); the step-based sign-in build and
+// the production build are made once by the global set-up.
 export default defineConfig<StandOptions>({
   testDir: 'e2e',
   globalSetup: './e2e/globalSetup.ts',
@@ -29,12 +29,17 @@ export default defineConfig<StandOptions>({
     trace: 'off',
   },
   projects: [
-    // The test stands' realm flow always asks for the plain code, so the face step runs in the step-based flow.
     {
       name: 'realm-flow',
       testMatch: /\.e2e\.ts$/,
-      testIgnore: /faceRecognition\.e2e\.ts$/,
+      testIgnore: /productionBuild\.e2e\.ts$/,
       use: { standDist: 'dist' },
+    },
+    // The production build, served by the stand as its back end.
+    {
+      name: 'production',
+      testMatch: /productionBuild\.e2e\.ts$/,
+      use: { standDist: 'dist-production' },
     },
     {
       name: 'step-flow',

@@ -24,7 +24,20 @@ describe('connectSources', () => {
     ],
     [{ VITE_REMOTE_CONFIG_URL: 'https://config.example.az/app.json' }, ['https://config.example.az']],
     [{ VITE_DEVELOPMENT_DOMAIN: 'dev.example.az' }, ['https://*.dev.example.az']],
+    [{ VITE_LIVENESS_SERVICE_URL: 'https://liveness.example.az/v1' }, ['https://liveness.example.az']],
+    [{ VITE_LIVENESS_SERVICE_URL: '/liveness' }, []],
     [{ VITE_REMOTE_CONFIG_URL: 'javascript:alert(1)', VITE_DEVELOPMENT_DOMAIN: 'x; script-src *' }, []],
+    // Only the build whose registrations carry the analytics providers calls their services.
+    [{ VITE_AMPLITUDE_API_URL: 'https://api2.amplitude.example/2/httpapi' }, []],
+    [
+      {
+        VITE_DI_ENVIRONMENT: 'prod,old_arch_injection,customerAppInjection',
+        VITE_AMPLITUDE_API_URL: 'https://api2.amplitude.example/2/httpapi',
+        VITE_RUDDERSTACK_DATA_PLANE_URL: 'https://dataplane.rudder.example',
+        VITE_APPSFLYER_API_URL: 'not an address',
+      },
+      ['https://api2.amplitude.example', 'https://dataplane.rudder.example'],
+    ],
   ])('%j allows %j', (env, expected) => {
     expect(connectSources(env)).toEqual(expected);
   });

@@ -15,21 +15,42 @@ const hostSettings = [
   'VITE_WIREMOCK_NEW_HOST',
   'VITE_LINK_HOST',
   'VITE_DEVELOP_GATEWAY_HOST',
+  'VITE_LIVENESS_SERVICE_URL',
 ] as const;
 
 /** Settings holding a full address whose origin the app calls. */
 const addressSettings = ['VITE_SENTRY_DSN', 'VITE_REMOTE_CONFIG_URL'] as const;
+
+/** The analytics services' endpoints: only a build whose registrations carry the providers calls them. */
+const analyticsSettings = [
+  'VITE_ONESIGNAL_API_URL',
+  'VITE_APPSFLYER_API_URL',
+  'VITE_FIREBASE_ANALYTICS_URL',
+  'VITE_CONVERSION_EVENTS_URL',
+  'VITE_AMPLITUDE_API_URL',
+  'VITE_RUDDERSTACK_DATA_PLANE_URL',
+] as const;
+
+/** The production registration ("prod" among the environment names) is the one that loads the providers. */
+function carriesAnalytics(env: BuildEnv): boolean {
+  return (env.VITE_DI_ENVIRONMENT ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .includes('prod');
+}
 
 /** The origins the app connects to besides its own, from the build's settings; empty ones mean its own. */
 export function connectSources(env: BuildEnv): string[] {
   const sources = new Set<string>();
   for (const name of hostSettings) {
     const setting = env[name]?.trim();
-    if (!setting) continue;
+    // A path is on the serving origin.
+    if (!setting || setting.startsWith('/')) continue;
     const origin = originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`);
     if (origin) sources.add(origin);
   }
-  for (const name of addressSettings) {
+  const addresses = carriesAnalytics(env) ? [...addressSettings, ...analyticsSettings] : addressSettings;
+  for (const name of addresses) {
     const origin = originOf(env[name]?.trim() ?? '');
     if (origin) sources.add(origin);
   }

@@ -25,7 +25,7 @@ test.describe('the face step of sign-in', () => {
     page,
     admin,
   }) => {
-    await reachFaceStep(page, '502220001');
+    await reachFaceStep(page, '502220002');
     const face = new FaceRecognition(page);
     await expect(face.title).toBeVisible();
     await face.startCheck();
@@ -34,12 +34,11 @@ test.describe('the face step of sign-in', () => {
     await expect(face.successTitle).toBeVisible({ timeout: 15_000 });
     await face.continueButton.click();
     await expect(new PinScreen(page).createTitle).toBeVisible({ timeout: 15_000 });
-    const checks = (await admin.requests()).filter((entry) =>
-      entry.request.url.endsWith('/auth/steps/fr/check'),
-    );
+    const checks = (await admin.requests()).filter((entry) => entry.request.url.endsWith('/liveness/check'));
     expect(checks).toHaveLength(1);
-    const body = JSON.parse(checks[0].request.body ?? '{}') as { image: string; sessionToken: string };
-    // The frame is a JPEG and travels with the face token the stand issued.
+    // The frame goes to the liveness service, a JPEG with the face token the back end issued and nothing more.
+    const body = JSON.parse(checks[0].request.body ?? '{}') as Record<string, string>;
+    expect(Object.keys(body).sort()).toEqual(['image', 'sessionToken']);
     expect(Buffer.from(body.image, 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     expect(body.sessionToken).toMatch(/^[0-9a-f]{24}$/);
   });
@@ -62,6 +61,41 @@ test.describe('the face step of sign-in', () => {
     await expect(chat.startButton.or(chat.phoneField).first()).toBeVisible();
   });
 
+  test('the capture can be cancelled: the step fails and nothing is sent', async ({ page, admin }) => {
+    await page.clock.install();
+    await reachFaceStep(page, '502220001');
+    const face = new FaceRecognition(page);
+    await face.startCheck();
+    await expect(face.camera).toBeVisible();
+    // Time stands still: the frame the customer holds still for is never taken.
+    await page.clock.pauseAt(Date.now() + 50);
+    await face.cancelCaptureButton.click();
+    await expect(face.camera).toBeHidden();
+    await page.clock.resume();
+    await expect(face.failedTitle).toBeVisible();
+    const checks = (await admin.requests()).filter((entry) => entry.request.url.endsWith('/liveness/check'));
+    expect(checks).toEqual([]);
+  });
+
+  test('a camera that never starts ends the capture after 30 seconds', async ({ page }) => {
+    // A camera left waiting, as behind a permission prompt nobody answers.
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => new Promise<MediaStream>(() => undefined);
+    });
+    await page.clock.install();
+    await reachFaceStep(page, '502220001');
+    const face = new FaceRecognition(page);
+    await face.startCheck();
+    await expect(face.camera).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await page.clock.runFor(28_000);
+    await expect(face.camera).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(face.camera).toBeHidden();
+    await page.clock.resume();
+    await expect(face.failedTitle).toBeVisible();
+  });
+
   test('a face the back end does not recognise shows its screen', async ({ page }) => {
     await reachFaceStep(page, '502220003');
     const face = new FaceRecognition(page);
@@ -74,7 +108,8 @@ test('the stand refuses a code-less grant for a session without its own passed f
   page,
   admin,
   request,
-}) => {
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'step-flow', 'the grant of the step-based sign-in');
   await reachFaceStep(page, '502220001');
   await expect(new FaceRecognition(page).title).toBeVisible();
   const codeCheck = (await admin.requests()).find(

@@ -11,8 +11,15 @@ export default function globalSetup(config: FullConfig): void {
   if (!existsSync(path.join(root, 'dist', 'index.html'))) {
     throw new Error('dist/ holds no build: run `npx vite build --mode develop` first');
   }
-  const wantsSteps = config.projects.some((project) => project.name === 'step-flow');
-  if (!wantsSteps) return;
+  const wants = (name: string) => config.projects.some((project) => project.name === name);
+  if (wants('production')) {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--mode', 'production', '--outDir', 'dist-production', '--logLevel', 'warn'],
+      { cwd: root, stdio: 'inherit' },
+    );
+  }
+  if (!wants('step-flow')) return;
   execFileSync(
     'npx',
     ['vite', 'build', '--mode', 'develop', '--outDir', 'dist-steps', '--logLevel', 'warn'],

@@ -1,11 +1,12 @@
-import { expect, test } from './fixtures';
+import { expect, journalCalls, test } from './fixtures';
 import { seededCustomer } from './pages/home';
-import { OutsideEvents, StandPush } from './pages/outsideEvents';
+import { OutsideEvents, StandPush, SystemNotifications } from './pages/outsideEvents';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { SignInChat } from './pages/signInChat';
 import { signedInPart, signInAndCreatePin } from './pages/session';
 
 const pin = '1357';
+const newCustomerPhone = '701234567';
 
 test.describe('outside events', () => {
   test('a tapped push with a destination opens its screen only once the PIN is entered', async ({
@@ -54,6 +55,74 @@ test.describe('outside events', () => {
     await expect(events.missionPopup).toBeVisible();
     await expect(events.missionPopup).toContainText('5.00 ₼');
     await expect(events.banners).toBeHidden();
+  });
+
+  test('the notification permission is asked at start; refused, a push shows as the in-app banner', async ({
+    page,
+    request,
+  }) => {
+    const system = await SystemNotifications.record(page);
+    await signInAndCreatePin(page, { pin });
+    // Headless Chromium refuses every prompt: the push falls back to the banner.
+    expect(await system.timesAsked()).toBeGreaterThan(0);
+    await new StandPush(request).queue({
+      userId: seededCustomer.userId,
+      title: 'Salam',
+      body: 'Yeni təklif',
+    });
+    await expect(new OutsideEvents(page).banner('Salam')).toBeVisible();
+    expect(await system.shown()).toEqual([]);
+  });
+
+  test('with the permission granted a push is the browser’s notification, with its icon', async ({
+    page,
+    context,
+    request,
+    baseURL,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: baseURL });
+    const system = await SystemNotifications.record(page);
+    await signInAndCreatePin(page, { pin });
+    await new StandPush(request).queue({
+      userId: seededCustomer.userId,
+      title: 'Salam',
+      body: 'Yeni təklif',
+    });
+    await expect.poll(() => system.shown()).toHaveLength(1);
+    const [shown] = await system.shown();
+    expect(shown.title).toBe('Salam');
+    const icon = await request.get(new URL(shown.icon ?? '', baseURL).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+    await expect(new OutsideEvents(page).banners).toBeHidden();
+  });
+
+  test('two signed-in customers: a push for one reaches only that one', async ({
+    page,
+    browser,
+    request,
+    admin,
+    baseURL,
+  }) => {
+    const otherContext = await browser.newContext({ baseURL });
+    const otherPage = await otherContext.newPage();
+    await signInAndCreatePin(page, { pin });
+    // A new customer in a browser of its own: its user id is the one its device registered for.
+    await signInAndCreatePin(otherPage, { pin, phone: newCustomerPhone });
+    const registered = (await journalCalls(admin, (url) => url.endsWith('/register-token'))).map(
+      (call) => /notifications\/([^/]+)\/register-token$/.exec(call.url)?.[1],
+    );
+    const otherUserId = registered.find((userId) => userId !== seededCustomer.userId);
+    expect(otherUserId).toBeDefined();
+    const push = new StandPush(request);
+
+    await push.queue({ userId: seededCustomer.userId, title: 'Birinciyə' });
+    await push.queue({ userId: otherUserId ?? '', title: 'İkinciyə' });
+    await expect(new OutsideEvents(page).banner('Birinciyə')).toBeVisible();
+    await expect(new OutsideEvents(otherPage).banner('İkinciyə')).toBeVisible();
+    await expect(new OutsideEvents(page).banner('İkinciyə')).toHaveCount(0);
+    await expect(new OutsideEvents(otherPage).banner('Birinciyə')).toHaveCount(0);
+    await otherContext.close();
   });
 
   test('two popups show one after the other', async ({ page, request }) => {

@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   /** The scripted liveness fake's sessions, comma separated ("livenessFailed,success"); empty: the camera. */
   readonly VITE_LIVENESS_SCRIPT?: string;
+  /** The face-liveness service the capture sends its frame to: an address, or a path on the serving origin. */
+  readonly VITE_LIVENESS_SERVICE_URL?: string;
 }
 
 interface ImportMeta {

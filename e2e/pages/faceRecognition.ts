@@ -10,6 +10,7 @@ const texts: Record<
     next: string;
     success: string;
     camera: string;
+    cancel: string;
     livenessFailed: string;
     takeSnap: string;
     notRecognised: string;
@@ -24,6 +25,7 @@ const texts: Record<
     next: 'İrəli',
     success: 'Əla! Artıq pul qabın tam qoruma altındadır.',
     camera: 'Kamera',
+    cancel: 'Ləğv et',
     livenessFailed: 'Gəl bir də cəhd edək',
     takeSnap: 'Şəkli çək',
     notRecognised: 'Səni şəkildə tanımadıq',
@@ -37,6 +39,7 @@ const texts: Record<
     next: 'Next',
     success: 'Great! Now your wallet is safe.',
     camera: 'Camera',
+    cancel: 'Cancel',
     livenessFailed: 'Let’s try again',
     takeSnap: 'Take a snap',
     notRecognised: 'Verification rejected',
@@ -50,6 +53,7 @@ const texts: Record<
     next: 'Продолжить',
     success: 'Ура! Ваш кошелёк под самой надёжной защитой',
     camera: 'Камера',
+    cancel: 'Отмена',
     livenessFailed: 'Давайте попробуем еще раз',
     takeSnap: 'Повторить',
     notRecognised: 'Не узнали вас на фото',
@@ -98,6 +102,14 @@ export class FaceRecognition {
 
   get camera() {
     return this.page.getByRole('dialog', { name: this.texts.camera });
+  }
+
+  get cancelCaptureButton() {
+    return this.camera.getByRole('button', { name: this.texts.cancel, exact: true });
+  }
+
+  get failedTitle() {
+    return this.page.getByRole('heading', { name: this.texts.failed, exact: true });
   }
 
   get livenessFailedTitle() {

@@ -92,3 +92,46 @@ export class OutsideEvents {
     return this.page.getByRole('heading', { name: texts[this.language].comingSoon, exact: true });
   }
 }
+
+/** What the browser's notification API was asked: the permission prompts and the notifications shown. */
+export class SystemNotifications {
+  constructor(private readonly page: Page) {}
+
+  /** Records the browser's own notification API as the page uses it; the calls still reach the browser. */
+  static async record(page: Page): Promise<SystemNotifications> {
+    await page.addInitScript(() => {
+      const Real = window.Notification;
+      const record = { asked: 0, shown: [] as { title: string; icon?: string }[] };
+      Object.assign(window, { notificationRecord: record });
+      class Recording extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          record.shown.push({ title, icon: options?.icon });
+        }
+        static override get permission(): NotificationPermission {
+          return Real.permission;
+        }
+        static override requestPermission(): Promise<NotificationPermission> {
+          record.asked += 1;
+          return Real.requestPermission();
+        }
+      }
+      window.Notification = Recording;
+    });
+    return new SystemNotifications(page);
+  }
+
+  private read(): Promise<{ asked: number; shown: { title: string; icon?: string }[] }> {
+    return this.page.evaluate(
+      () => (window as unknown as { notificationRecord: { asked: number; shown: [] } }).notificationRecord,
+    );
+  }
+
+  async timesAsked(): Promise<number> {
+    return (await this.read()).asked;
+  }
+
+  async shown(): Promise<{ title: string; icon?: string }[]> {
+    return (await this.read()).shown;
+  }
+}

@@ -52,6 +52,8 @@ export function redactValue(value: unknown, depth = 0): unknown {
     const record = value as Record<string, unknown>;
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(record)) {
+      // A field without a value is not written out, so it is not shown as masked either.
+      if (item === undefined) continue;
       out[key] = isSecretField(key) ? REDACTED : redactValue(item, depth + 1);
     }
     const secretData = typeof record.key === 'string' ? secretNotificationData[record.key] : undefined;
@@ -63,4 +65,14 @@ export function redactValue(value: unknown, depth = 0): unknown {
     return out;
   }
   return value;
+}
+
+// Seven digits or more, single spaces, dashes, dots or brackets between them: a phone number or an id in any
+// spelling ("+994501234567", "50 123 45 67", "(050) 123-45-67").
+const digitRunPattern = /\+?\d(?:[ ().-]?\d){6,}/g;
+const emailPattern = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+
+/** Besides the secrets, what tells who the customer is: phone numbers and long digit runs, e-mail addresses. */
+export function redactPersonalText(text: string): string {
+  return redactText(text).replace(emailPattern, REDACTED).replace(digitRunPattern, REDACTED);
 }

@@ -5,8 +5,26 @@ export interface PushTokenSource {
   onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
-/** The fake token the in-memory push service hands out; stable so that the back end sees one device. */
+/** The fake token the in-memory push service hands out to tests; a browser install makes its own. */
 export const fakePushToken = 'fake-push-token-web-0001';
+
+const pushTokenKey = 'yoz.push.token';
+
+/**
+ * This installation's push token: made once and kept, so the back end tells this browser from every other one.
+ * Where storage is refused the token lives for the page only, and is still this device's alone.
+ */
+export function installationPushToken(storage: Storage | undefined = globalThis.localStorage): string {
+  try {
+    const kept = storage?.getItem(pushTokenKey);
+    if (kept) return kept;
+    const made = `web-${crypto.randomUUID()}`;
+    storage?.setItem(pushTokenKey, made);
+    return made;
+  } catch {
+    return `web-${crypto.randomUUID()}`;
+  }
+}
 
 /** No push vendor in the browser build: a stable fake token, and refreshes only when a test asks. */
 export class InMemoryPushTokenSource implements PushTokenSource {

@@ -1,4 +1,4 @@
-import { InMemoryPushTokenSource, type PushTokenSource } from './push';
+import { installationPushToken, InMemoryPushTokenSource, type PushTokenSource } from './push';
 
 /** The part of a push message that the system would show by itself. */
 export interface PushNotificationPart {
@@ -91,6 +91,36 @@ export class InMemoryPushMessagingClient extends InMemoryPushTokenSource impleme
   postLink(address: string, origin: PushLinkOrigin): void {
     if (this.links.size === 0) this.pendingLinks.push([address, origin]);
     else for (const listener of [...this.links]) listener(address, origin);
+  }
+}
+
+const permissionStatus: Readonly<Record<NotificationPermission, PushPermissionStatus>> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'notDetermined',
+};
+
+/**
+ * The browser's push client: this installation's own token, and the browser's notification permission, asked
+ * for when the push service starts. Messages are still fed in from outside, as for the in-memory client.
+ */
+export class BrowserPushMessagingClient extends InMemoryPushMessagingClient {
+  constructor(token: string = installationPushToken()) {
+    super(token);
+  }
+
+  override async requestPermission(): Promise<PushPermissionStatus> {
+    if (typeof Notification === 'undefined') return 'denied';
+    if (Notification.permission !== 'default') return permissionStatus[Notification.permission];
+    try {
+      return permissionStatus[await Notification.requestPermission()];
+    } catch {
+      return 'denied';
+    }
+  }
+
+  override async getNotificationSettings(): Promise<PushPermissionStatus> {
+    return typeof Notification === 'undefined' ? 'denied' : permissionStatus[Notification.permission];
   }
 }
 

@@ -3,7 +3,6 @@ import type { SignInScript } from '../fixtures/signInScripts';
 import type { StandArea } from './index';
 import {
   checkCode,
-  checkFace,
   codeRefused,
   codeRequestWait,
   customerForSignIn,
@@ -22,8 +21,8 @@ import { issueTokens } from './sso';
 
 /**
  * The step-based sign-in: POST "/steps" opens a session with its steps and sends the SMS through the gateway,
- * "/steps/otp" resends (PUT) and checks (POST) the code, "/steps/fr" starts the face step and "/steps/fr/check"
- * passes it, "/steps/token" issues the tokens once every step has passed. PUT "/token" is the `authTokenArea`'s.
+ * "/steps/otp" resends (PUT) and checks (POST) the code, "/steps/fr" starts the face step (the liveness service
+ * passes it), "/steps/token" issues the tokens once every step has passed. PUT "/token" is the `authTokenArea`'s.
  */
 export const authStepsArea: StandArea = {
   basePath: '/auth',
@@ -70,15 +69,6 @@ export const authStepsArea: StandArea = {
           session.flowType === 'OTP_WITH_INITIAL_FACE_RECOGNITION' ||
           state.findCustomerByPhone(session.phone) === undefined,
       });
-    });
-
-    app.post('/steps/fr/check', (c) => {
-      const body = readBody(c);
-      const session = findSession(state, field(body, 'sessionId'));
-      if (!session) return failure(c, 400, signInSays.unknownSession);
-      const check = checkFace(session, body);
-      if (!check.ok) return c.json(check, check.status);
-      return c.json({ result: 'PASSED' });
     });
 
     app.post('/steps/token', (c) => {

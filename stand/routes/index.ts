@@ -14,6 +14,7 @@ import { standControlsArea } from './standControls';
 import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
 import { kycArea } from './kyc';
+import { livenessArea } from './liveness';
 import { billNetworkArea } from './billNetwork';
 import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
@@ -57,6 +58,7 @@ export const areas: readonly StandArea[] = [
   versionCheckArea,
   remoteConfigArea,
   kycArea,
+  livenessArea,
   billNetworkArea,
   appRatingArea,
   frequentPaymentsArea,

@@ -88,10 +88,27 @@ function readStatus(state: StandState, nationalPhone: string): KycStatusRecord {
   return kycScripts[nationalPhone]?.noAttempts ? { ...status, hasRegistrationAttempts: false } : status;
 }
 
+// The face-scan session tokens handed out for KYC selfies, each taken once by the liveness service.
+const faceTokensByData = new WeakMap<StandData, Set<string>>();
+
+function faceTokens(state: StandState): Set<string> {
+  let set = faceTokensByData.get(state.data);
+  if (!set) {
+    set = new Set();
+    faceTokensByData.set(state.data, set);
+  }
+  return set;
+}
+
+/** Spends a KYC face-scan token: true when the back end issued it and it was not spent yet. */
+export function takeKycFaceToken(state: StandState, token: unknown): boolean {
+  return typeof token === 'string' && faceTokens(state).delete(token);
+}
+
 const finPattern = /^[A-Z0-9]{7}$/;
 
 /** A JPEG frame starts with FF D8 FF. */
-function isJpegBase64(image: unknown): boolean {
+export function isJpegBase64(image: unknown): boolean {
   if (typeof image !== 'string' || image.length < 8 || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return false;
   const head = Buffer.from(image.slice(0, 8), 'base64');
   return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
@@ -146,7 +163,9 @@ export const kycArea: StandArea = {
 
     app.get('/face-tec/token', (c) => {
       if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
-      return c.json(envelope({ sessionToken: randomBytes(12).toString('hex') }));
+      const sessionToken = randomBytes(12).toString('hex');
+      faceTokens(state).add(sessionToken);
+      return c.json(envelope({ sessionToken }));
     });
 
     app.post('/register', (c) => {

@@ -383,6 +383,14 @@ export function issueFaceSession(session: OtpSession): string {
   return session.faceSessionToken;
 }
 
+/** The open sign-in session whose face token this is, if any. */
+export function findSessionByFaceToken(state: StandState, token: unknown): OtpSession | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  return [...sessions(state).values()].find(
+    (session) => session.faceSessionToken === token && !session.closed,
+  );
+}
+
 export type FaceCheck =
   { ok: true } | { ok: false; status: 400 | 409; code: string; reason: string; message: string };
 

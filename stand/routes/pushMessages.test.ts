@@ -51,6 +51,27 @@ describe('the stand push service', () => {
     expect(await queued.json()).toMatchObject({ deliveries: ['queued'] });
   });
 
+  it('delivers to the devices of its customer only; a device signed in by another moves to them', async () => {
+    const s = stand();
+    const register = (userId: string, token: string) =>
+      s.post(
+        `/wallet/api/v1/wallet-service/notifications/${userId}/register-token`,
+        { token },
+        s.bearer(userId),
+      );
+    await register(customer, 'device-a');
+    await register(other, 'device-b');
+    const deliveries = async (userId: string) =>
+      ((await (await s.post('/__stand/push', { userId, title: 'x' })).json()) as { deliveries?: string[] })
+        .deliveries;
+    expect(await deliveries(customer)).toEqual(['queued']);
+    expect(await deliveries(other)).toEqual(['queued']);
+
+    await register(other, 'device-a');
+    expect(await deliveries(other)).toEqual(['queued', 'queued']);
+    expect((await s.post('/__stand/push', { userId: customer, title: 'x' })).status).toBe(409);
+  });
+
   it('gives the push identity hash only for the signed-in customer, keyed on the stand side', async () => {
     const s = stand();
     const path = `/wallet/api/v1/wallet-service/users/${customer}/push-identity`;

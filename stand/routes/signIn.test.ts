@@ -188,12 +188,8 @@ describe('realm sign-in on the stand', () => {
     });
     expect(confirm.status).toBe(200);
     const { sessionToken } = ((await confirm.json()) as { payload: { sessionToken: string } }).payload;
-    const check = (body: Record<string, unknown>) =>
-      s.json(`${realm}/face-recognition/check`, {
-        sessionId: session.sessionId,
-        rootSessionId: session.rootSessionId,
-        ...body,
-      });
+    // The capture hands the frame to the liveness service, which knows the session by its face token.
+    const check = (body: Record<string, unknown>) => s.json('/liveness/check', body);
     return { session, sessionToken, check };
   }
 
@@ -246,10 +242,15 @@ describe('realm sign-in on the stand', () => {
     expect(await answer.json()).toMatchObject({ code: '40003', reason: 'UNRECOGNIZED' });
   });
 
-  it('takes the flow type the client asks for', async () => {
+  it.each([
+    ['+994501234567', 'OTP_WITH_FACE_RECOGNITION', 'OTP_WITH_FACE_RECOGNITION'],
+    ['+994501234567', undefined, 'PURE_OTP'],
+    // A customer held to the face check gets it, though the test environments' client asks for the code only.
+    ['+994502220001', 'PURE_OTP', 'OTP_WITH_FACE_RECOGNITION'],
+  ])('%s asking for %s gets the flow %s', async (phone, asked, flowType) => {
     const s = stand();
-    const { session } = await startRealm(s, '+994502220001', { 'Flow-type': 'PURE_OTP' });
-    expect(session.flowType).toBe('PURE_OTP');
+    const { session } = await startRealm(s, phone, asked ? { 'Flow-type': asked } : {});
+    expect(session.flowType).toBe(flowType);
   });
 
   it.each([
@@ -360,14 +361,8 @@ describe('step-based sign-in on the stand', () => {
     expect(
       (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,
     ).toBe(400);
-    expect(
-      (await s.json('/auth/steps/fr/check', { sessionId: session.sessionId, image: jpegFrame })).status,
-    ).toBe(409);
-    const check = await s.json('/auth/steps/fr/check', {
-      sessionId: session.sessionId,
-      sessionToken: face.sessionToken,
-      image: jpegFrame,
-    });
+    expect((await s.json('/liveness/check', { image: jpegFrame })).status).toBe(409);
+    const check = await s.json('/liveness/check', { sessionToken: face.sessionToken, image: jpegFrame });
     expect(check.status).toBe(200);
     expect(
       (await s.json('/auth/steps/token', { sessionId: session.sessionId, phone: '+994502220002' })).status,

@@ -6,7 +6,6 @@ import type { StandArea } from './index';
 import { descriptions } from './language';
 import {
   checkCode,
-  checkFace,
   codeCheckMessages,
   codeCheckReasons,
   codeRefused,
@@ -65,7 +64,11 @@ export const ssoRealmArea: StandArea = {
         const asked = c.req.header('flow-type') as FlowTypeWire | undefined;
         if (asked !== undefined && !flowTypes.includes(asked))
           return failure(c, 400, signInSays.unknownFlowType);
-        return asked ?? script.flowType ?? 'PURE_OTP';
+        // A customer the back end holds to a face check gets it whatever the client asks (the test
+        // environments' client always asks for the plain code).
+        const face =
+          script.flowType !== undefined && script.flowType !== 'PURE_OTP' ? script.flowType : undefined;
+        return face ?? asked ?? script.flowType ?? 'PURE_OTP';
       };
       const session = await sendFirstCode(c, state, readBody(c), 'clientId', flowOf, sendRealmSms);
       if (session instanceof Response) return session;
@@ -91,18 +94,6 @@ export const ssoRealmArea: StandArea = {
       const check = checkCode(state, session, field(body, 'otpCode'));
       if (check !== 'ok') return codeRefused(c, check);
       return c.json(envelope(faceKeys(session)));
-    });
-
-    // The face scan of the realm flow: the capture of the session's face token, judged by the stand.
-    app.post('/:realm/face-recognition/check', (c) => {
-      const body = readBody(c);
-      const session = findSession(state, field(body, 'sessionId'));
-      if (!session || session.rootSessionId !== field(body, 'rootSessionId')) {
-        return failure(c, 400, signInSays.unknownOtpSession);
-      }
-      const check = checkFace(session, body);
-      if (!check.ok) return c.json(check, check.status);
-      return c.json(envelope({ result: 'PASSED' }));
     });
 
     app.post('/:realm/protocol/openid-connect/token', async (c, next) => {
@@ -214,6 +205,14 @@ export const pushTokenArea: StandArea = {
       const token = field(readBody(c), 'token');
       if (!token) return failure(c, 400, signInSays.tokenRequired);
       const tokens = perData(pushTokensByData, state);
+      // A device belongs to the customer who registered it last: one signed in after another takes it over.
+      for (const [owner, list] of tokens) {
+        if (owner !== userId && list.includes(token))
+          tokens.set(
+            owner,
+            list.filter((kept) => kept !== token),
+          );
+      }
       const list = tokens.get(userId) ?? [];
       if (!list.includes(token)) tokens.set(userId, [...list, token]);
       return c.json(envelope(null));

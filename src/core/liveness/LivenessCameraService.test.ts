@@ -8,6 +8,7 @@ import {
 } from '../../platform/livenessChannel';
 import {
   channelForBuild,
+  livenessServiceAddress,
   LivenessCameraService,
   LivenessError,
   LivenessSuccess,
@@ -128,7 +129,27 @@ describe('the build’s liveness channel', () => {
     const second = await run(scripted);
     expect((first.result as LivenessError).code).toBe('40004');
     expect(second.result).toBeInstanceOf(LivenessSuccess);
-    expect(channelForBuild('')).toBeInstanceOf(BrowserLivenessChannel);
+    expect(channelForBuild('', '/liveness')).toBeInstanceOf(BrowserLivenessChannel);
     expect(channelForBuild(undefined)).toBeInstanceOf(BrowserLivenessChannel);
+  });
+
+  it.each([
+    ['', undefined],
+    [undefined, undefined],
+    ['/liveness/', 'http://127.0.0.1:8080/liveness'],
+    ['liveness.example.az', 'https://liveness.example.az'],
+    ['http://localhost:9000/face/', 'http://localhost:9000/face'],
+  ])('reads the service setting %j as %j', (setting, address) => {
+    expect(livenessServiceAddress(setting, 'http://127.0.0.1:8080')).toBe(address);
+  });
+
+  it('without a liveness service fails to start with the hardware error, and never opens the camera', async () => {
+    const { result } = await run(new BrowserLivenessChannel(undefined));
+    expect(result).toBeInstanceOf(LivenessError);
+    expect([(result as LivenessError).stage, (result as LivenessError).isHardwareError]).toEqual([
+      'initialization',
+      true,
+    ]);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 });

@@ -85,20 +85,42 @@ const scriptSteps: readonly string[] = [
 ];
 
 /**
- * The channel a build asks for: "VITE_LIVENESS_SCRIPT" lists the scripted fake's sessions (for instance
- * "livenessFailed,success"); empty, the browser capture. Unknown steps are left out.
+ * The liveness service's address from "VITE_LIVENESS_SERVICE_URL": a full address as it is, a bare host over
+ * https, a path on the serving origin; none when the build names none.
  */
-export function channelForBuild(script: string | undefined): LivenessChannel {
-  const steps = (script ?? '')
-    .split(',')
-    .map((step) => step.trim())
-    .filter((step): step is LivenessScriptStep => scriptSteps.includes(step));
-  return steps.length > 0 ? new ScriptedLivenessChannel(steps) : new BrowserLivenessChannel();
+export function livenessServiceAddress(
+  setting: string | undefined,
+  origin: string = typeof window === 'undefined' ? '' : window.location.origin,
+): string | undefined {
+  const value = setting?.trim() ?? '';
+  if (value === '') return undefined;
+  if (value.startsWith('/')) return origin + value.replace(/\/+$/, '');
+  return (/^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`).replace(/\/+$/, '');
+}
+
+/**
+ * The channel a build asks for: "VITE_LIVENESS_SCRIPT" lists the scripted fake's sessions (for instance
+ * "livenessFailed,success"); empty, the browser capture with the build's liveness service. Unknown steps are
+ * left out.
+ */
+export function channelForBuild(script: string | undefined, service?: string): LivenessChannel {
+  // The scripted fake is for test builds: the production build carries none of it.
+  if (import.meta.env.MODE !== 'production') {
+    const steps = (script ?? '')
+      .split(',')
+      .map((step) => step.trim())
+      .filter((step): step is LivenessScriptStep => scriptSteps.includes(step));
+    if (steps.length > 0) return new ScriptedLivenessChannel(steps);
+  }
+  return new BrowserLivenessChannel(livenessServiceAddress(service));
 }
 
 /** The process-wide channel: the browser capture unless the build or a test puts another in. */
 export function livenessChannel(): LivenessChannel {
-  sharedChannel ??= channelForBuild(import.meta.env.VITE_LIVENESS_SCRIPT);
+  sharedChannel ??= channelForBuild(
+    import.meta.env.VITE_LIVENESS_SCRIPT,
+    import.meta.env.VITE_LIVENESS_SERVICE_URL,
+  );
   return sharedChannel;
 }
 

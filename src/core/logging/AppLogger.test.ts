@@ -53,6 +53,26 @@ describe('AppLogger', () => {
     expect(written[0].line).not.toContain('1234');
   });
 
+  it.each([
+    ['+994501234567', 'phone +994501234567 in params'],
+    ['50 123 45 67', 'AuthPhoneChanged(50 123 45 67)'],
+    ['(050) 123-45-67', 'call (050) 123-45-67'],
+    ['aysel@example.az', 'e-mail aysel@example.az saved'],
+  ])('masks %s where the build masks personal data, and only there', (personal, text) => {
+    AppLogger.masksPersonalData = true;
+    try {
+      logInfo('X', text);
+      logInfo('X', 'paid 12.50 ₼ at 09:41:07');
+    } finally {
+      AppLogger.masksPersonalData = false;
+    }
+    logInfo('X', text);
+    expect(written[0].line).not.toContain(personal);
+    expect(written[0].line).toContain('[REDACTED]');
+    expect(written[1].line).toContain('paid 12.50 ₼ at 09:41:07');
+    expect(written[2].line).toContain(personal);
+  });
+
   it('builds a text given as a function only when a held line is written, masked as any other', () => {
     const lines: (() => string)[] = [];
     AppLogger.developerLog = {

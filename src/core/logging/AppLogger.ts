@@ -1,7 +1,7 @@
 import { browserDeveloperLog, type DeveloperLog } from '../../platform/console';
 import { InMemoryErrorReporter, type ErrorReporter } from '../../platform/errorReporter';
 import { setModelWarningSink } from '../../models/modelWarnings';
-import { redactText } from '../../models/redact';
+import { redactPersonalText, redactText } from '../../models/redact';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -52,6 +52,8 @@ class AppLoggerRoot {
   private readonly listeners = new Set<LogListener>();
   developerLog: DeveloperLog = browserDeveloperLog;
   reporter: ErrorReporter = new InMemoryErrorReporter();
+  /** A production console is anyone's to read: phone numbers and e-mail addresses are masked there too. */
+  masksPersonalData: boolean = import.meta.env.MODE === 'production';
 
   logger(name: string): Logger {
     let logger = this.loggers.get(name);
@@ -77,8 +79,9 @@ class AppLoggerRoot {
     ]
       .filter(Boolean)
       .join('\n');
+    const redact = this.masksPersonalData ? redactPersonalText : redactText;
     const line = (): string =>
-      redactText(
+      redact(
         `${levelMarker[pending.level]} ${timeOfDay(pending.time)} ${pending.level.toUpperCase()} - ${text()}${attached ? `\n${attached}` : ''}`,
       );
     const level = pending.level === 'error' ? 'error' : pending.level === 'warning' ? 'warn' : 'info';
@@ -86,7 +89,7 @@ class AppLoggerRoot {
     else this.developerLog.write(level, line());
     if (this.listeners.size === 0) return;
     const record: LogRecord = { ...pending, text: text() };
-    for (const listener of [...this.listeners]) listener({ ...record, text: redactText(record.text) });
+    for (const listener of [...this.listeners]) listener({ ...record, text: redact(record.text) });
   }
 
   onRecord(listener: LogListener): () => void {

@@ -42,6 +42,22 @@ describe('HttpTrafficLogger blocks', () => {
     expect(lines.at(-1)).toBe(`╚${'═'.repeat(88)}╝`);
   });
 
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', ['otp_code', 'client_secret', 'scope']],
+    ['JSON', 'application/json', ['otp_code', 'client_secret']],
+  ])('shows only the fields %s sends', (_case, contentType, absent) => {
+    const block = requestBlock(
+      sampleRequest({
+        method: 'POST',
+        contentType,
+        data: { username: '+994501234567', otp_code: undefined, client_secret: undefined, scope: null },
+      }),
+    );
+    expect(block).toContain('"username"');
+    for (const field of absent) expect(block).not.toContain(`"${field}"`);
+    if (contentType === 'application/json') expect(block).toContain('"scope": null');
+  });
+
   it('leaves out the body of a GET', () => {
     expect(requestBlock(sampleRequest({ data: { a: 1 } }))).not.toContain('╔ Body');
   });

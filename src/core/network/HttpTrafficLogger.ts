@@ -62,6 +62,17 @@ function queryMap(request: HttpRequest): Record<string, unknown> {
   return out;
 }
 
+/** The body as it goes out: a form leaves out the fields without a value, JSON the undefined ones. */
+function sentBody(request: HttpRequest): unknown {
+  const { data } = request;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return data;
+  if (Object.getPrototypeOf(data) !== Object.prototype) return data;
+  const form = request.contentType.startsWith('application/x-www-form-urlencoded');
+  return Object.fromEntries(
+    Object.entries(data).filter(([, value]) => value !== undefined && !(form && value === null)),
+  );
+}
+
 export function requestBlock(request: HttpRequest): string {
   const lines = [`>>> Request │ ${request.method} │ ${address(request)}`];
   lines.push(...mapBlock('Query Parameters', queryMap(request)));
@@ -77,7 +88,7 @@ export function requestBlock(request: HttpRequest): string {
   );
   lines.push(...mapBlock('Extras', request.extra));
   if (request.method !== 'GET' && request.data !== undefined && request.data !== null) {
-    lines.push(...bodyBlock('Body', hasSecretBody(request) ? REDACTED : request.data));
+    lines.push(...bodyBlock('Body', hasSecretBody(request) ? REDACTED : sentBody(request)));
   }
   return lines.join('\n');
 }

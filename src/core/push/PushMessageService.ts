@@ -8,12 +8,13 @@ import { logError, logInfo } from '../logging/AppLogger';
 import { BroadcastController, type Stream } from '../notifications/streams';
 import { LatestValueStream } from './LatestValueStream';
 import { PushPayload } from './PushPayload';
+import pushIcon from './assets/push_icon.svg?url';
 
 /** How every foreground message is shown, where the platform has the setting. */
 export const localNotificationSettings: LocalNotificationSettings = Object.freeze({
   channelId: 'yoz',
   channelName: 'yoz',
-  icon: '/favicon.svg',
+  icon: pushIcon,
   timeoutMs: 3000,
   sound: true,
   vibrate: true,
@@ -51,9 +52,11 @@ export class PushMessageService {
   }
 
   async start(): Promise<void> {
-    await this.client.requestPermission();
+    // Listening does not wait for the customer's answer: a prompt left open must not hold messages back.
+    const permission = this.client.requestPermission();
     this.stops.push(this.client.onMessage((message) => this.onForegroundMessage(message)));
     this.stops.push(this.client.onMessageOpenedApp((message) => this.backgroundMessageHandler(message)));
+    await permission;
     try {
       const initial = await this.client.getInitialMessage();
       if (initial) this.backgroundMessageHandler(initial);

@@ -1,7 +1,7 @@
 import {
   BrowserLocalNotifications,
+  BrowserPushMessagingClient,
   InAppBannerFeed,
-  InMemoryPushMessagingClient,
 } from '../../platform/pushMessaging';
 import { StandPushFeed } from '../../platform/standPushFeed';
 import type { Registrar } from '../di/ServiceRegistry';
@@ -20,32 +20,17 @@ export function tapInAppBanner(payload: string): void {
   browserNotifications.tap(payload);
 }
 
-const developClients = new WeakMap<InMemoryPushMessagingClient, StandPushFeed>();
+const developClients = new WeakMap<object, StandPushFeed>();
 
 /**
  * The push client, the local notifications and the push-message service. The develop build feeds its client from
- * the stand's event stream; no other build has a feed.
+ * the stand's event stream; no other build has a feed, and the production build carries none of its code.
  */
 export function pushRegistrations(registrar: Registrar): void {
-  registrar.lazySingleton(PushMessagingClientToken, () => new InMemoryPushMessagingClient(), {
+  registrar.lazySingleton(PushMessagingClientToken, () => new BrowserPushMessagingClient(), {
     env: [Env.prod, Env.stage, Env.feature],
   });
-  registrar.lazySingleton(
-    PushMessagingClientToken,
-    () => {
-      const client = new InMemoryPushMessagingClient();
-      const feed = new StandPushFeed(client, hostAddress(buildSettings().apiHost));
-      developClients.set(client, feed);
-      feed.start().catch((error: unknown) => logError('PushModule', error, { message: 'Stand feed failed' }));
-      return client;
-    },
-    {
-      env: [Env.develop],
-      dispose: (client) => {
-        if (client instanceof InMemoryPushMessagingClient) developClients.get(client)?.stop();
-      },
-    },
-  );
+  if (import.meta.env.MODE !== 'production') registerStandFeed(registrar);
   registrar.lazySingleton(LocalNotificationsToken, () => browserNotifications);
   registrar.lazySingleton(
     PushMessageService,
@@ -58,5 +43,25 @@ export function pushRegistrations(registrar: Registrar): void {
       return service;
     },
     { dispose: (service) => service.dispose() },
+  );
+}
+
+/** The develop build's client listens to the stand's stream for this installation's token. */
+function registerStandFeed(registrar: Registrar): void {
+  registrar.lazySingleton(
+    PushMessagingClientToken,
+    () => {
+      const client = new BrowserPushMessagingClient();
+      const feed = new StandPushFeed(client, hostAddress(buildSettings().apiHost));
+      developClients.set(client, feed);
+      feed.start().catch((error: unknown) => logError('PushModule', error, { message: 'Stand feed failed' }));
+      return client;
+    },
+    {
+      env: [Env.develop],
+      dispose: (client) => {
+        developClients.get(client)?.stop();
+      },
+    },
   );
 }

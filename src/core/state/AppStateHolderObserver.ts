@@ -10,12 +10,16 @@ function typeName(value: unknown): string {
 
 /** Writes one log line per life-cycle step of every state holder. */
 export class AppStateHolderObserver implements StateHolderObserver {
+  /** Events carry what the customer types; a production build logs their type names only. */
+  constructor(private readonly eventDetails: boolean = import.meta.env.MODE !== 'production') {}
+
   onCreate(holder: StateHolderBase<unknown>): void {
     logInfo(this, `[On Create ${typeName(holder)}]`);
   }
 
   onEvent(holder: StateHolderBase<unknown>, event: unknown): void {
-    logInfo(this, `[On Event ${typeName(holder)}] e - ${String(event)}`);
+    const shown = this.eventDetails ? String(event) : typeName(event);
+    logInfo(this, `[On Event ${typeName(holder)}] e - ${shown}`);
   }
 
   onChange(holder: StateHolderBase<unknown>, change: Change<unknown>): void {

@@ -121,6 +121,17 @@ describe('Bloc', () => {
     ]);
   });
 
+  it('logs the type names of events only where events may not be shown', async () => {
+    StateHolderConfig.observer = new AppStateHolderObserver(false);
+    const bloc = new CounterBloc();
+    bloc.add(new Increment(20));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(lines.filter((line) => line.startsWith('[On Event'))).toEqual([
+      '[On Event CounterBloc] e - Increment',
+    ]);
+    await bloc.close();
+  });
+
   it('reports a failing handler through the observer and the error reporter', async () => {
     const bloc = new CounterBloc();
     bloc.add(new Fail());

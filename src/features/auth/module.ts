@@ -14,7 +14,7 @@ import {
   InMemoryDevicePlatform,
   type DevicePlatform,
 } from '../../platform/deviceInfo';
-import { InMemoryPushTokenSource, type PushTokenSource } from '../../platform/push';
+import { InMemoryPushTokenSource, installationPushToken, type PushTokenSource } from '../../platform/push';
 import { AuthStepsApiService } from './api/AuthStepsApiService';
 import { MockAuthStepsApiService } from './api/MockAuthStepsApiService';
 import { MockSsoApiService } from './api/MockSsoApiService';
@@ -162,7 +162,8 @@ export const signInMainRegistrations = {
   },
   pushTokenSource(r: Registrar): void {
     if (!r.registry.isRegistered(PushTokenSourceToken)) {
-      r.lazySingleton(PushTokenSourceToken, () => new InMemoryPushTokenSource());
+      // This installation's own token, the one the push client of the signed-in part listens with.
+      r.lazySingleton(PushTokenSourceToken, () => new InMemoryPushTokenSource(installationPushToken()));
     }
   },
   notificationsApiService(r: Registrar): void {

@@ -188,9 +188,7 @@ describe('realm flow against the stand', () => {
       expect(face.livenessConfig.baseURL).toBe(`${origin}/realms/Demo`);
       expect(journal('/realms/Demo/protocol/openid-connect/token')).toHaveLength(0);
 
-      await api.postWithoutAuth(`${origin}/realms/Demo/face-recognition/check`, {
-        sessionId: face.livenessConfig.sessionId,
-        rootSessionId: face.livenessConfig.rootSessionId,
+      await api.postWithoutAuth(`${origin}/liveness/check`, {
         sessionToken: face.livenessConfig.sessionToken,
         image: jpegFrame,
       });
@@ -259,8 +257,7 @@ describe('step-based flow against the stand', () => {
     expect(result.isInitial).toBe(true);
     expect(result.livenessConfig.baseURL).toBe(origin);
     expect(journal('/auth/steps/token')).toHaveLength(0);
-    await api.post(`${origin}/auth/steps/fr/check`, {
-      sessionId: result.livenessConfig.sessionId,
+    await api.post(`${origin}/liveness/check`, {
       sessionToken: result.livenessConfig.sessionToken,
       image: jpegFrame,
     });

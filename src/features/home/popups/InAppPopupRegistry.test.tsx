@@ -54,6 +54,47 @@ describe('InAppPopupRegistry', () => {
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 
+  it('shows a popup queued before it mounted, and the next one after it', async () => {
+    const client = new InMemoryPushMessagingClient();
+    const push = new PushMessageService(client, new InMemoryLocalNotifications());
+    await push.start();
+    getIt.registerSingleton(PushMessageService, push);
+    getIt.registerFactoryParam(InAppPopupsCubit, (source) => {
+      const cubit = new InAppPopupsCubit(source as InAppPopupsSource);
+      // The message arrives while the host is still rendering, before its effects subscribe.
+      client.deliver({
+        messageId: '1',
+        data: { pushType: 'BONUS_MISSION_COMPLETED', amount: '3', isSilent: 'true' },
+      });
+      return cubit;
+    });
+    const flags = new RemoteFeatureFlags(
+      { baseAddress: '' } as never,
+      { getList: async () => [{ name: 'IN_APP_RATING', enabled: false }] } as never,
+    );
+    await flags.fetch();
+    render(
+      <LocalizationScope families={[inAppPopupsLocalizationsFamily]} locale="en">
+        <InAppPopupRegistry flags={flags}>
+          <p>home</p>
+        </InAppPopupRegistry>
+        <BottomSheetHost />
+      </LocalizationScope>,
+    );
+
+    const first = await screen.findByRole('dialog', { name: 'Mission completed!' });
+    expect(first.textContent).toContain('Your bonus: 3.00 ₼');
+    await act(async () => {
+      client.deliver({
+        messageId: '2',
+        data: { pushType: 'BONUS_MISSION_COMPLETED', amount: '5', isSilent: 'true' },
+      });
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    dismissAllBottomSheets();
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Your bonus: 5.00 ₼'));
+  });
+
   it('a rating popup shows the rating sheet; a dislike records itself once, closes it and opens the form', async () => {
     const client = new InMemoryPushMessagingClient();
     const push = new PushMessageService(client, new InMemoryLocalNotifications());

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { logError } from '../../../core/logging/AppLogger';
 import { PushMessageService } from '../../../core/push/PushMessageService';
 import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
+import { useStateListener } from '../../../core/state/useStateListener';
 import { showAppBottomSheet, showTransparentBottomSheet } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { InAppPopupShowing, InAppPopupsCubit, InAppPopupsSource } from './InAppPopupsCubit';
@@ -41,28 +42,29 @@ export function InAppPopupRegistry({
   const latestTexts = useLatest(texts);
   const latestOpener = useLatest(openFeedbackForm);
 
+  const mounted = useRef(true);
   useEffect(() => {
-    let mounted = true;
-    const onShowing = (state: unknown) => {
-      if (!(state instanceof InAppPopupShowing)) return;
-      const content = inAppPopupContent(state.request, flags, latestTexts.current, () =>
-        latestOpener.current?.(),
-      );
-      void (async () => {
-        if (content && mounted) await present(content);
-        // A task of its own: the next popup is not shown from inside this state's delivery.
-        await Promise.resolve();
-        if (mounted) cubit.onPopupClosed();
-      })().catch((error: unknown) =>
-        logError('InAppPopupRegistry', error, { message: 'Showing a popup failed' }),
-      );
-    };
-    const stop = cubit.subscribe(onShowing);
+    mounted.current = true;
     return () => {
-      mounted = false;
-      stop();
+      mounted.current = false;
     };
-  }, [cubit, flags, latestTexts, latestOpener]);
+  }, []);
+
+  // From the current state on: a popup queued before this view mounted is shown too.
+  useStateListener(cubit, (state) => {
+    if (!(state instanceof InAppPopupShowing)) return;
+    const content = inAppPopupContent(state.request, flags, latestTexts.current, () =>
+      latestOpener.current?.(),
+    );
+    void (async () => {
+      if (content && mounted.current) await present(content);
+      // A task of its own: the next popup is not shown from inside this state's delivery.
+      await Promise.resolve();
+      if (mounted.current) cubit.onPopupClosed();
+    })().catch((error: unknown) =>
+      logError('InAppPopupRegistry', error, { message: 'Showing a popup failed' }),
+    );
+  });
 
   return <>{children}</>;
 }
