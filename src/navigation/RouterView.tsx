@@ -353,13 +353,19 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   );
 }
 
-/** Shows the nested router of the enclosing container page. */
-export function NestedRouter(): ReactNode {
+/** Shows the nested router of the enclosing container page; `whileEmpty` while its stack holds no page. */
+export function NestedRouter({ whileEmpty }: { whileEmpty?: ReactNode } = {}): ReactNode {
   const page = useCurrentPage();
   const child = page.childRouter;
-  if (child instanceof StackRouter) return <StackView router={child} />;
+  if (child instanceof StackRouter) return <NestedStack router={child} whileEmpty={whileEmpty} />;
   if (child instanceof TabsRouter) return <TabsRouterView routes={child.tabRoutes} />;
   return null;
+}
+
+function NestedStack({ router, whileEmpty }: { router: StackRouter; whileEmpty: ReactNode }): ReactNode {
+  useRouterState(router);
+  if (whileEmpty !== undefined && router.pages.length === 0) return whileEmpty;
+  return <StackView router={router} />;
 }
 
 /**
