@@ -23,6 +23,7 @@ import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } 
 import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
+import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
 import { useLatest } from '../core/state/useLatest';
@@ -106,11 +107,7 @@ class PageErrorBoundary extends Component<
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className="yoz-page-error" role="alert">
-        Something went wrong.
-      </div>
-    );
+    return <PageFailedPage />;
   }
 }
 
