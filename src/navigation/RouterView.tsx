@@ -27,6 +27,7 @@ import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
 import { useLatest } from '../core/state/useLatest';
+import { OpenerTextScope } from '../ui_kit/texts/LocalizationScope';
 
 const RouterScope = createContext<StackRouter | undefined>(undefined);
 const PageScope = createContext<PageEntry | undefined>(undefined);
@@ -172,9 +173,11 @@ function PageFrame({
   if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
 
   let body: ReactNode = (
-    <PageErrorBoundary route={page.route}>
-      <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>{page.content}</Suspense>
-    </PageErrorBoundary>
+    <OpenerTextScope families={page.openerFamilies}>
+      <PageErrorBoundary route={page.route}>
+        <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>{page.content}</Suspense>
+      </PageErrorBoundary>
+    </OpenerTextScope>
   );
   if (presentation?.kind === 'dialog') {
     body = <DialogFrame onClose={() => void router?.maybePop()}>{body}</DialogFrame>;
