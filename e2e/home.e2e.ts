@@ -73,6 +73,16 @@ test.describe('home', () => {
     await home.expectBalance('0.07 ₼');
   });
 
+  test('a balance answered in another currency shows that currency', async ({ page, admin }) => {
+    await admin.stub({
+      priority: 1,
+      request: { method: 'GET', urlPathPattern: '/wallet/api/v1/wallet-service/accounts/[^/]+' },
+      response: { status: 200, jsonBody: { currency: 'USD', balance: '12.5', accountId: 'ACC-1001' } },
+    });
+    await signInAndCreatePin(page);
+    await new HomePage(page).expectBalance('12.50 USD');
+  });
+
   for (const [name, response] of [
     ['a server error', { status: 500, body: 'error' }],
     ['an HTML page', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>portal</html>' }],

@@ -72,6 +72,16 @@ describe('formatMoney', () => {
   it('can leave out the sign and the fraction', () => {
     expect(formatMoney('1500.4', { withSign: false, decimals: 0 })).toBe('1 500');
   });
+
+  it.each([
+    ['AZN', '12.50 ₼'],
+    ['azn', '12.50 ₼'],
+    ['USD', '12.50 USD'],
+    ['eur', '12.50 EUR'],
+  ])('shows an amount in %s as %s, and so does a money amount', (currency, shown) => {
+    expect(formatMoney('12.5', { currency })).toBe(shown);
+    expect(MoneyAmount.of('12.5', currency).format()).toBe(shown);
+  });
 });
 
 describe('AmountParts.init', () => {
@@ -88,6 +98,11 @@ describe('AmountParts.init', () => {
   ])('%s gives %s, %s, %s', (balance, whole, fraction, text) => {
     const parts = AmountParts.init(balance);
     expect([parts.wholePart, parts.fractionPart, parts.twoDecimalText]).toEqual([whole, fraction, text]);
+  });
+
+  it('shows the currency the balance is in', () => {
+    expect(AmountParts.init('7.5', 'USD').fractionPart).toBe('.50 USD');
+    expect(AmountParts.init('7.5', 'USD').equals(AmountParts.init('7.5'))).toBe(false);
   });
 
   it('compares by its texts', () => {

@@ -80,6 +80,12 @@ export function printDouble(value: DecimalInput): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** The sign an amount is shown with: "₼" for manats, otherwise the currency code the back end names ("USD"). */
+export function currencySign(currency: string = AZN): string {
+  const code = currency.trim().toUpperCase();
+  return code === '' || code === AZN ? MANAT_SIGN : code;
+}
+
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
@@ -89,16 +95,18 @@ export interface FormatMoneyOptions {
   decimals?: number;
   /** Append " ₼"; true unless told. */
   withSign?: boolean;
+  /** The currency whose sign is appended; manats unless told. */
+  currency?: string;
 }
 
 /** "1 234.50 ₼": rounded to the decimals, thousands split by spaces, the sign after a space. */
 export function formatMoney(value: DecimalInput, options: FormatMoneyOptions = {}): string {
-  const { decimals = 2, withSign = true } = options;
+  const { decimals = 2, withSign = true, currency } = options;
   const rounded = roundMoney(value, decimals);
   const [whole, fraction] = rounded.abs().toFixed(decimals).split('.');
   const minus = rounded.lt(0) ? '-' : '';
   const number = `${minus}${groupThousands(whole)}${fraction ? `.${fraction}` : ''}`;
-  return withSign ? `${number} ${MANAT_SIGN}` : number;
+  return withSign ? `${number} ${currencySign(currency)}` : number;
 }
 
 /** "12.50 ₼": the amount without its sign, with exactly two decimals and no grouping (receipts). */
@@ -143,7 +151,7 @@ export class MoneyAmount extends EquatableRecord {
   }
 
   format(options?: FormatMoneyOptions): string {
-    return formatMoney(this.amount, options);
+    return formatMoney(this.amount, { currency: this.currency, ...options });
   }
 }
 
@@ -163,11 +171,11 @@ export class AmountParts extends EquatableRecord {
     super();
   }
 
-  static init(balance: DecimalInput): AmountParts {
+  static init(balance: DecimalInput, currency: string = AZN): AmountParts {
     const rounded = roundMoney(balance);
     const twoDecimalText = rounded.toFixed(2);
     const [whole, fraction] = twoDecimalText.split('.');
-    return new AmountParts(whole, `.${fraction} ${MANAT_SIGN}`, twoDecimalText);
+    return new AmountParts(whole, `.${fraction} ${currencySign(currency)}`, twoDecimalText);
   }
 
   get props(): readonly unknown[] {

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { textCss, UiKitBackButton, useUiKitTheme } from '../ui_kit';
+import {
+  textCss,
+  UiKitAssets,
+  UiKitBackButton,
+  UiKitPrimaryButton,
+  UiKitSvgAsset,
+  useUiKitTheme,
+} from '../ui_kit';
 import { useAppLocalizations } from '../ui_kit/texts';
 import { useRouter } from './RouterView';
 
@@ -32,6 +39,37 @@ export function PlaceholderPage(): ReactNode {
         {texts.comingSoonText}
       </p>
       <div style={{ flex: 69 }} />
+    </main>
+  );
+}
+
+/**
+ * The router's last resort when a page fails to draw: the kit's error picture, a localised message and the way
+ * back, in the layout of the coming-soon page.
+ */
+export function PageFailedPage(): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useAppLocalizations();
+  const router = useRouter();
+  return (
+    <main className="yoz-placeholder" data-testid="navigation.PageFailedPage">
+      <div className="yoz-placeholder__bar">
+        <BackButton />
+      </div>
+      <div style={{ flex: 53 }} />
+      <UiKitSvgAsset path={UiKitAssets.errorIcon} />
+      <div style={{ height: 18 }} />
+      <h1 style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.statusTitle) }}>
+        {texts.oopsSomethingWentWrong}
+      </h1>
+      <div style={{ height: 16 }} />
+      <p style={{ margin: 0, textAlign: 'center', ...textCss(theme.textStyles.body, { color: textColour }) }}>
+        {texts.pageFailedText}
+      </p>
+      <div style={{ flex: 69 }} />
+      <div style={{ alignSelf: 'stretch' }}>
+        <UiKitPrimaryButton label={texts.back} onPressed={() => void router.maybePop()} />
+      </div>
     </main>
   );
 }

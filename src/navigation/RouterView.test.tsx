@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
 import { Profiler, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -64,6 +64,7 @@ async function mountSignedIn(history: FakeHistory) {
 }
 
 afterEach(async () => {
+  cleanup();
   await getIt.reset();
 });
 
@@ -88,6 +89,25 @@ describe('AppRouterView', () => {
     expect(shown).toBeInstanceOf(TransferToCardContainerRoute);
     expect(screen.getAllByRole('heading', { name: 'Tezliklə' }).length).toBeGreaterThan(0);
     expect(document.body.textContent).not.toMatch(/customer-1234|Route/);
+  });
+
+  it.each([
+    ['with no children', new NamedRoute('MobilePaymentContainerRoute')],
+    ['for transfers', new NamedRoute('TransferToWalletContainerRoute')],
+    [
+      'with a child not built',
+      new NamedRoute('MobilePaymentContainerRoute', undefined, [new NamedRoute('MobilePaymentRoute', {})]),
+    ],
+  ])('shows a container not built yet %s as one coming-soon page whose back closes it', async (_, route) => {
+    const { authorized } = await mountSignedIn(new FakeHistory());
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => pushRoute(authorized, route));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(authorized.activePage!.route.routeName).toBe(route.routeName);
+    expect(screen.getAllByRole('heading', { name: 'Tezliklə' })).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Geri' })));
+    await settle();
+    expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
   });
 
   it('pops one page on browser back and follows the stack in the address', async () => {

@@ -23,9 +23,11 @@ import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } 
 import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
+import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
 import { useLatest } from '../core/state/useLatest';
+import { OpenerTextScope } from '../ui_kit/texts/LocalizationScope';
 
 const RouterScope = createContext<StackRouter | undefined>(undefined);
 const PageScope = createContext<PageEntry | undefined>(undefined);
@@ -106,11 +108,7 @@ class PageErrorBoundary extends Component<
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className="yoz-page-error" role="alert">
-        Something went wrong.
-      </div>
-    );
+    return <PageFailedPage />;
   }
 }
 
@@ -175,9 +173,11 @@ function PageFrame({
   if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
 
   let body: ReactNode = (
-    <PageErrorBoundary route={page.route}>
-      <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>{page.content}</Suspense>
-    </PageErrorBoundary>
+    <OpenerTextScope families={page.openerFamilies}>
+      <PageErrorBoundary route={page.route}>
+        <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>{page.content}</Suspense>
+      </PageErrorBoundary>
+    </OpenerTextScope>
   );
   if (presentation?.kind === 'dialog') {
     body = <DialogFrame onClose={() => void router?.maybePop()}>{body}</DialogFrame>;
@@ -353,13 +353,19 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   );
 }
 
-/** Shows the nested router of the enclosing container page. */
-export function NestedRouter(): ReactNode {
+/** Shows the nested router of the enclosing container page; `whileEmpty` while its stack holds no page. */
+export function NestedRouter({ whileEmpty }: { whileEmpty?: ReactNode } = {}): ReactNode {
   const page = useCurrentPage();
   const child = page.childRouter;
-  if (child instanceof StackRouter) return <StackView router={child} />;
+  if (child instanceof StackRouter) return <NestedStack router={child} whileEmpty={whileEmpty} />;
   if (child instanceof TabsRouter) return <TabsRouterView routes={child.tabRoutes} />;
   return null;
+}
+
+function NestedStack({ router, whileEmpty }: { router: StackRouter; whileEmpty: ReactNode }): ReactNode {
+  useRouterState(router);
+  if (whileEmpty !== undefined && router.pages.length === 0) return whileEmpty;
+  return <StackView router={router} />;
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { logError } from '../core/logging/AppLogger';
+import { textFamiliesOnScreen } from '../ui_kit/texts/LocalizationScope';
+import type { TextFamily } from '../ui_kit/texts/TextFamily';
 import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
 import { loadRouteClasses, routeClassNamed } from './routeLookup';
 import {
@@ -33,6 +35,8 @@ export class PageEntry {
   private completed = false;
   childRouter: StackRouter | TabsRouter | undefined;
   readonly popBlockers = new Set<PopBlocker>();
+  /** A sheet or dialog draws in the texts of the screen that opened it: those on screen when it was made. */
+  readonly openerFamilies: readonly TextFamily[];
 
   constructor(
     readonly route: AnyRouteRecord,
@@ -41,6 +45,8 @@ export class PageEntry {
     readonly owner: RouterBase,
   ) {
     this.result = new Promise((resolve) => (this.resolveResult = resolve));
+    const kind = entry.presentation?.kind;
+    this.openerFamilies = kind === 'sheet' || kind === 'dialog' ? textFamiliesOnScreen() : [];
   }
 
   get pageKey(): string {

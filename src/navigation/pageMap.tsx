@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NestedRouter } from './RouterView';
-import { buildRouteTable, flattenRouteTable } from './routeTable';
+import { buildRouteTable, flattenRouteTable, type RouteEntry } from './routeTable';
 import { readPageArgs, routeClassNamed, routeClassOf } from './routeLookup';
 import type { RouteArgsOf, RouteName, RouteOf } from './routes';
 import type { PageBuilder } from './StackRouter';
@@ -48,24 +48,29 @@ export const placeholder: PageBuilder = (route) => {
 /** A container that only hosts its nested router. */
 export const outlet = (): ReactNode => <NestedRouter />;
 
-const placeholderContainer: PageBuilder = (route) => {
-  checkRequiredArgs(route);
-  return <NestedRouter />;
-};
-
 /**
- * The placeholder of every route of the app. A container's only hosts its nested router: its first page's back
- * closes it.
+ * The placeholder of a container without a page hosts its nested router. Opened with nothing to show (no
+ * children given, none initial), it stands in for its feature as one coming-soon page, whose back closes the
+ * container, until a page is pushed inside it.
  */
+function placeholderContainer(container: RouteEntry): PageBuilder {
+  const hasInitial = container.children?.some((child) => child.initial) ?? false;
+  return (route) => {
+    checkRequiredArgs(route);
+    if (hasInitial || (route.children?.length ?? 0) > 0) return <NestedRouter />;
+    return <NestedRouter whileEmpty={<PlaceholderPage />} />;
+  };
+}
+
+/** The placeholder of every route of the app. */
 export function placeholderPageMap(): Map<string, PageBuilder> {
   const entries = flattenRouteTable(buildRouteTable());
-  const containers = new Set(
-    entries.filter((entry) => entry.children !== undefined).map((entry) => entry.name),
-  );
-  // Every route class has its entry in the table (the routes' tests hold to it).
-  const names = new Set(entries.map((e) => e.name));
+  // Every route class has its entry in the table (the routes' tests hold to it); a shared entry is one entry.
+  const byName = new Map(entries.map((entry) => [entry.name, entry] as const));
   return new Map(
-    [...names].map((name) => [name, containers.has(name) ? placeholderContainer : placeholder] as const),
+    [...byName.values()].map(
+      (entry) => [entry.name, entry.children ? placeholderContainer(entry) : placeholder] as const,
+    ),
   );
 }
 

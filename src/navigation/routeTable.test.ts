@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { joinPageMaps } from './pageMap';
 import { loadRouteClasses } from './routeLookup';
-import { buildRouteTable, entryPath, flattenRouteTable, type RouteEntry } from './routeTable';
+import {
+  buildRouteTable,
+  entryPath,
+  flattenRouteTable,
+  isRouterAddress,
+  type RouteEntry,
+} from './routeTable';
 
 function collections(
   entries: readonly RouteEntry[],
@@ -85,5 +91,18 @@ describe('route table', () => {
       'CameraPermissionGuard',
     ]);
     expect(byName('HomeRoute').guards.map((guard) => guard.guardName)).toEqual(['HomeEntryGuard']);
+  });
+});
+
+describe('the router’s own addresses', () => {
+  it.each([
+    ['/', true],
+    ['/app-state-routing-container-route/authorized-app-state-container-route/user-settings-route', true],
+    ['/app-state-routing-container-route/authorized-app-state-container-route/merchants-list', true],
+    ['/SEND', false],
+    ['/send', false],
+    ['/app-state-routing-container-route/bills', false],
+  ])('%s is one: %s', (path, own) => {
+    expect(isRouterAddress(path)).toBe(own);
   });
 });

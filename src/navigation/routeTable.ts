@@ -309,3 +309,17 @@ export function entryPath(routeEntry: RouteEntry, isRoot: boolean): string {
 export function flattenRouteTable(entries: readonly RouteEntry[]): RouteEntry[] {
   return entries.flatMap((item) => [item, ...flattenRouteTable(item.children ?? [])]);
 }
+
+let routeSegments: ReadonlySet<string> | undefined;
+
+/** Whether a path is one the router writes for its own pages: every segment names an entry of the table. */
+export function isRouterAddress(path: string): boolean {
+  routeSegments ??= new Set(
+    flattenRouteTable(buildRouteTable()).map((item) => item.path ?? kebabRouteName(item.name)),
+  );
+  const segments = routeSegments;
+  return path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .every((segment) => segments.has(segment));
+}

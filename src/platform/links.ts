@@ -10,12 +10,26 @@ export interface DynamicLinksClient {
   resolveShortLink(address: string): Promise<string>;
 }
 
-/** In the browser the start link is the address the page was opened at; later links come from the push adapter. */
+/**
+ * In the browser the start link is the address the page was opened at, unless that is one of the app's own
+ * addresses (a reload of a page puts it there): the app's own address is never a link. Later links come from
+ * the push adapter.
+ */
 export class BrowserDynamicLinks implements DynamicLinksClient {
-  constructor(private readonly initial: string = startAddress) {}
+  constructor(
+    private readonly initial: string = startAddress,
+    private readonly isAppAddress: (path: string) => boolean = () => false,
+  ) {}
 
   async getInitialLink(): Promise<string | undefined> {
-    return this.initial === '' ? undefined : this.initial;
+    if (this.initial === '') return undefined;
+    let path: string;
+    try {
+      path = new URL(this.initial).pathname;
+    } catch {
+      return undefined;
+    }
+    return this.isAppAddress(path) ? undefined : this.initial;
   }
 
   onLink(): () => void {

@@ -2,6 +2,7 @@ import { EnvironmentFilter, getIt, Registrar } from '../../core/di/ServiceRegist
 import { deepLinkRegistrations } from '../../core/links/deepLinkModule';
 import { LinkDispatcher } from '../../core/links/LinkDispatcher';
 import { pushRegistrations } from '../../core/push/pushModule';
+import { isRouterAddress } from '../../navigation/routeTable';
 import { InAppPopupsCubit, type InAppPopupsSource } from '../../features/home/popups/InAppPopupsCubit';
 import { diEnvironmentFromBuild } from './configureDependencies';
 
@@ -13,6 +14,6 @@ export function ensureOutsideEventRegistrations(): void {
   if (getIt.isRegistered(LinkDispatcher)) return;
   const registrar = new Registrar(getIt, new EnvironmentFilter(diEnvironmentFromBuild()));
   pushRegistrations(registrar);
-  deepLinkRegistrations(registrar);
+  deepLinkRegistrations(registrar, { isAppAddress: isRouterAddress });
   registrar.factoryParam(InAppPopupsCubit, (source: InAppPopupsSource) => new InAppPopupsCubit(source));
 }

@@ -7,6 +7,8 @@ import { bindPollersToLifecycle } from '../notifications/pollerLifecycle';
 import { captureLogs } from '../notifications/testing';
 import { BalancePoller, BalanceUnknownState, balanceTextOf, type BalanceState } from './BalancePoller';
 import { WalletBalanceCubit } from './WalletBalanceCubit';
+import { refreshWalletBalance } from './refreshWalletBalance';
+import { getIt } from '../di/ServiceRegistry';
 
 const logs = captureLogs();
 const intervalMs = 20000;
@@ -99,6 +101,38 @@ describe('BalancePoller balance', () => {
     poller.setAccount('ACC-1');
     await vi.advanceTimersByTimeAsync(intervalMs);
     expect(seen).toEqual(['0.00']);
+  });
+
+  it('shows the currency the answer names, and a change of currency alone is a change', async () => {
+    let currency = 'USD';
+    const getAccount = vi.fn(async (accountId: string) =>
+      AccountBalance.fromJson({ currency, balance: '12.50', accountId }),
+    );
+    const poller = new BalancePoller({ getAccount }, { intervalFor: () => intervalMs });
+    const seen: string[] = [];
+    poller.addListener({ onBalanceUpdated: (state) => seen.push(state.amountParts.fractionPart) });
+    poller.setAccount('ACC-1');
+    await vi.advanceTimersByTimeAsync(0);
+    currency = 'AZN';
+    await vi.advanceTimersByTimeAsync(intervalMs);
+    expect(seen).toEqual(['.50 USD', '.50 ₼']);
+  });
+
+  it('reads the balance at once when a payment succeeds, with the poller’s own request', async () => {
+    const { poller, getAccount, seen, balances } = setUp();
+    getIt.registerSingleton(BalancePoller, poller);
+    poller.setAccount('ACC-1');
+    await vi.advanceTimersByTimeAsync(0);
+    balances['ACC-1'] = '2.50';
+    refreshWalletBalance();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual(['12.50', '2.50']);
+    expect(getAccount).toHaveBeenCalledTimes(2);
+    expect(getAccount).toHaveBeenLastCalledWith('ACC-1');
+    // The poll keeps its own rhythm.
+    await vi.advanceTimersByTimeAsync(intervalMs);
+    expect(getAccount).toHaveBeenCalledTimes(3);
+    await getIt.reset();
   });
 
   it('drops an answer that arrives after the account was replaced', async () => {

@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { EquatableRecord } from '../../models/equatable';
-import { AmountParts } from '../../models/money';
+import { AmountParts, AZN } from '../../models/money';
 import type { AccountBalance } from '../../models/accountBalance';
 import { ListenerList } from '../state/ListenerList';
 import { logError } from '../logging/AppLogger';
@@ -71,6 +71,7 @@ export class BalancePoller {
   private readonly listeners = new ListenerList<BalanceListener>();
   private account = '';
   private last: Big | undefined;
+  private lastCurrency = AZN;
   private failed = false;
   private running = false;
   private generation = 0;
@@ -97,7 +98,12 @@ export class BalancePoller {
   get currentState(): BalanceState {
     return this.last === undefined
       ? new BalanceUnknownState(this.failed)
-      : new BalanceUpdatedState(AmountParts.init(this.last));
+      : new BalanceUpdatedState(AmountParts.init(this.last, this.lastCurrency));
+  }
+
+  /** The currency the last answer named the balance in. */
+  get currency(): string {
+    return this.lastCurrency;
   }
 
   get isRunning(): boolean {
@@ -201,9 +207,11 @@ export class BalancePoller {
       const account = await this.balanceApi.getAccount(accountId);
       // An answer for an account that was replaced meanwhile must not show as the new one's balance.
       if (accountId !== this.account) return;
-      if (this.last !== undefined && account.balance.eq(this.last)) return;
+      const currency = account.currency === '' ? AZN : account.currency;
+      if (this.last !== undefined && account.balance.eq(this.last) && currency === this.lastCurrency) return;
       this.last = account.balance;
-      const state = new BalanceUpdatedState(AmountParts.init(account.balance));
+      this.lastCurrency = currency;
+      const state = new BalanceUpdatedState(AmountParts.init(account.balance, currency));
       this.listeners.forEach((listener) => listener.onBalanceUpdated(state));
     } catch (error) {
       if (accountId === this.account && this.last === undefined) {

@@ -7,4 +7,5 @@ export {
   type BalanceState,
 } from './BalancePoller';
 export { WalletBalanceCubit } from './WalletBalanceCubit';
+export { refreshWalletBalance } from './refreshWalletBalance';
 export { WalletBalanceModule } from './walletBalanceModule';

@@ -16,7 +16,7 @@ export interface LinkSource {
   stop(): void;
 }
 
-/** A later handler gets the last link this long after it registers. */
+/** A handler that registers gets the link waiting for it this long after it registers. */
 export const linkReplayDelayMs = 100;
 
 export class DeepLinkHandlerInitial extends EquatableRecord {
@@ -78,15 +78,15 @@ export class DeepLinkHandler extends Cubit<DeepLinkHandlerState> {
 }
 
 /**
- * Turns every link of its sources into a kind and a query and hands it to the handlers that serve the kind.
- * While links are held (the PIN is asked for) a link is only kept; the next handler to register gets the last
- * link shortly after it registers.
+ * Turns every link of its sources into a kind and a query and hands it to the handlers that serve the kind. A
+ * link is delivered once: one that no handler serves yet (or that comes while links are held, as the PIN is
+ * asked for) waits, and the next handler of its kind to register gets it shortly after it registers.
  */
 export class LinkDispatcher {
   private readonly handlers: DeepLinkHandler[] = [];
   private readonly replays = new Set<ReturnType<typeof setTimeout>>();
   private first: ReceivedLink | undefined;
-  private last: ReceivedLink | undefined;
+  private pending: ReceivedLink | undefined;
   private holding = false;
   private started = false;
 
@@ -100,8 +100,9 @@ export class LinkDispatcher {
     return this.first;
   }
 
-  get lastLink(): ReceivedLink | undefined {
-    return this.last;
+  /** The link still waiting for a handler of its kind. */
+  get pendingLink(): ReceivedLink | undefined {
+    return this.pending;
   }
 
   get isHolding(): boolean {
@@ -128,24 +129,26 @@ export class LinkDispatcher {
     if (kind === undefined) return;
     const link: ReceivedLink = { kind, query: linkQueryOf(url) };
     if (this.holding) {
-      this.last = link;
+      this.pending = link;
       return;
     }
     this.first ??= link;
-    this.last = link;
-    for (const handler of [...this.handlers]) {
-      if (handler.serves(kind)) handler.deliver(link);
-    }
+    const serving = this.handlers.filter((handler) => handler.serves(kind));
+    this.pending = serving.length === 0 ? link : undefined;
+    for (const handler of serving) handler.deliver(link);
   }
 
   /** Adds a handler; returns the function that takes it off again. */
   register(handler: DeepLinkHandler): () => void {
     this.handlers.push(handler);
-    const last = this.last;
-    if (last && handler.serves(last.kind)) {
+    const waiting = this.pending;
+    if (waiting && handler.serves(waiting.kind)) {
       const timer = setTimeout(() => {
         this.replays.delete(timer);
-        if (this.handlers.includes(handler) && !this.holding) handler.deliver(last);
+        // Another handler may have taken it meanwhile, or a newer link replaced it.
+        if (this.pending !== waiting || this.holding || !this.handlers.includes(handler)) return;
+        this.pending = undefined;
+        handler.deliver(waiting);
       }, linkReplayDelayMs);
       this.replays.add(timer);
     }
@@ -158,7 +161,7 @@ export class LinkDispatcher {
   /** The PIN is asked for: keep links for later and forget the one kept before. */
   holdLinks(): void {
     this.holding = true;
-    this.last = undefined;
+    this.pending = undefined;
   }
 
   /** The PIN was entered: links are handed on again. */

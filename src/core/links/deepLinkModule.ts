@@ -11,9 +11,14 @@ import { DynamicLinkSource, PushLinkSource } from './linkSources';
 export const DynamicLinksClientToken = token<DynamicLinksClient>('DynamicLinksClient');
 export const LinkSourcesToken = token<readonly LinkSource[]>('LinkSources');
 
+export interface DeepLinkOptions {
+  /** Whether a path is one of the app's own addresses (the router's), which a start address is never a link at. */
+  readonly isAppAddress?: (path: string) => boolean;
+}
+
 /** The dispatcher starts its sources when it is made; a handler registers when it is made. */
-export function deepLinkRegistrations(registrar: Registrar): void {
-  registrar.singleton(DynamicLinksClientToken, new BrowserDynamicLinks());
+export function deepLinkRegistrations(registrar: Registrar, options: DeepLinkOptions = {}): void {
+  registrar.singleton(DynamicLinksClientToken, new BrowserDynamicLinks(undefined, options.isAppAddress));
   registrar.lazySingleton(LinkSourcesToken, () => [
     new PushLinkSource(registrar.get(PushMessagingClientToken), registrar.get(AnalyticsFacade)),
     new DynamicLinkSource(registrar.get(DynamicLinksClientToken)),

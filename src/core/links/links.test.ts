@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryDynamicLinks } from '../../platform/links';
+import { BrowserDynamicLinks, InMemoryDynamicLinks } from '../../platform/links';
 import { InMemoryPushMessagingClient } from '../../platform/pushMessaging';
 import { AnalyticsFacade } from '../analytics/AnalyticsFacade';
 import type { AnalyticsEvent } from '../analytics/AnalyticsEvent';
@@ -68,7 +68,7 @@ function received(handler: DeepLinkHandler): string[] {
 }
 
 describe('LinkDispatcher', () => {
-  it('hands each link to the handlers of its kind, in registration order, and keeps first and last', async () => {
+  it('hands each link to the handlers of its kind, in registration order, and keeps the first', async () => {
     const { links, dispatcher } = dispatcherWith();
     await Promise.resolve();
     const order: string[] = [];
@@ -82,10 +82,10 @@ describe('LinkDispatcher', () => {
     links.open('https://links.yoz.test/');
     expect(order).toEqual(['home', 'other', 'home']);
     expect(dispatcher.firstLink).toEqual({ kind: 'send', query: { rphone: '1' } });
-    expect(dispatcher.lastLink).toEqual({ kind: 'bills', query: {} });
+    expect(dispatcher.pendingLink).toBeUndefined();
   });
 
-  it('gives the last link to a handler that registers later, 100 ms after it registers', async () => {
+  it('gives a waiting link to the first handler of its kind, 100 ms after it registers, and to no other', async () => {
     vi.useFakeTimers();
     const links = new InMemoryDynamicLinks('https://app.yoz.test/SEND?rphone=994501112233');
     const dispatcher = new LinkDispatcher([new DynamicLinkSource(links)], policy);
@@ -99,9 +99,50 @@ describe('LinkDispatcher', () => {
     expect(seen).toEqual(['send{"rphone":"994501112233"}']);
     const other = new DeepLinkHandler(['bills'], dispatcher);
     const otherSeen = received(other);
-    await vi.advanceTimersByTimeAsync(linkReplayDelayMs);
+    // A new home (after a payment, a sign-in) does not get the link again.
+    const nextHome = new DeepLinkHandler(['send', 'bills'], dispatcher);
+    const nextSeen = received(nextHome);
+    await vi.advanceTimersByTimeAsync(linkReplayDelayMs * 3);
     expect(otherSeen).toEqual([]);
+    expect(nextSeen).toEqual([]);
+    expect(dispatcher.pendingLink).toBeUndefined();
   });
+
+  it('gives a link that came while a handler was there to no later handler', async () => {
+    vi.useFakeTimers();
+    const { links, dispatcher } = dispatcherWith();
+    await vi.advanceTimersByTimeAsync(0);
+    const home = new DeepLinkHandler(['bills'], dispatcher);
+    const homeSeen = received(home);
+    links.open('https://links.yoz.test/bills');
+    await home.close();
+    const nextHome = new DeepLinkHandler(['bills'], dispatcher);
+    const nextSeen = received(nextHome);
+    await vi.advanceTimersByTimeAsync(linkReplayDelayMs * 3);
+    expect(homeSeen).toEqual(['bills{}']);
+    expect(nextSeen).toEqual([]);
+  });
+
+  it.each([
+    ['the root', 'https://app.yoz.test/', undefined],
+    [
+      'a page of the app (a reload)',
+      'https://app.yoz.test/app-state-routing-container-route/authorized-app-state-container-route',
+      undefined,
+    ],
+    ['a link', 'https://app.yoz.test/SEND?rphone=1', 'https://app.yoz.test/SEND?rphone=1'],
+  ])(
+    'takes a start address at %s as the start link only when it is not the app’s own',
+    async (_, start, link) => {
+      const ownPaths = new Set(['app-state-routing-container-route', 'authorized-app-state-container-route']);
+      const own = (path: string) =>
+        path
+          .split('/')
+          .filter((segment) => segment !== '')
+          .every((segment) => ownPaths.has(segment));
+      await expect(new BrowserDynamicLinks(start, own).getInitialLink()).resolves.toBe(link);
+    },
+  );
 
   it('only keeps links while the PIN is asked for, and hands the kept one to the next home', async () => {
     vi.useFakeTimers();
@@ -111,7 +152,7 @@ describe('LinkDispatcher', () => {
     const before = new DeepLinkHandler(['popular', 'send'], dispatcher);
     const beforeSeen = received(before);
     dispatcher.holdLinks();
-    expect(dispatcher.lastLink).toBeUndefined();
+    expect(dispatcher.pendingLink).toBeUndefined();
     await vi.advanceTimersByTimeAsync(linkReplayDelayMs);
     links.open('https://links.yoz.test/send');
     expect(beforeSeen).toEqual([]);

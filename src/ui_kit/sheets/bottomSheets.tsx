@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { cssColor, type Argb } from '../theme/palette';
+import { OpenerTextScope, textFamiliesOnScreen } from '../texts/LocalizationScope';
+import type { TextFamily } from '../texts/TextFamily';
 
 export type SheetCloser<T> = (value?: T) => void;
 export type SheetContent<T> = ReactNode | ((close: SheetCloser<T>) => ReactNode);
@@ -34,6 +36,8 @@ interface SheetEntry {
     Pick<BottomSheetOptions, 'label' | 'testId'>;
   settle: (value: unknown) => void;
   closing: boolean;
+  /** The texts of the screen that opened the sheet. */
+  families: readonly TextFamily[];
 }
 
 /** The open sheets, bottom to top; a host renders them. Navigation presents sheets through this too. */
@@ -59,6 +63,7 @@ class BottomSheetStack {
         content: content as SheetContent<unknown>,
         options,
         closing: false,
+        families: textFamiliesOnScreen(),
         settle: (value) => {
           if (settled) return;
           settled = true;
@@ -211,7 +216,9 @@ function SheetLayer({ entry, topmost }: { entry: SheetEntry; topmost: boolean })
         }}
       >
         <SheetContext.Provider value={close}>
-          {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+          <OpenerTextScope families={entry.families}>
+            {typeof entry.content === 'function' ? entry.content(close) : entry.content}
+          </OpenerTextScope>
         </SheetContext.Provider>
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { type FallbackRule, fallbackRuleOf, resolveMissing } from './fallbacks';
 import { type AppLocale, printLocale, toLocale } from './locale';
 import { isSupported, lookupLocalizations } from './lookup';
@@ -17,6 +17,42 @@ const LocalizationContext = createContext<ScopeValue>({
   tables: new Map(),
 });
 
+// The families of every scope on screen, by name, with how many mounted scopes install each.
+const onScreen = new Map<string, { family: TextFamily; scopes: number }>();
+
+function useOnScreen(families: readonly TextFamily[], key: string): void {
+  useLayoutEffect(() => {
+    for (const family of families) {
+      const held = onScreen.get(family.name);
+      onScreen.set(family.name, { family, scopes: (held?.scopes ?? 0) + 1 });
+    }
+    return () => {
+      for (const family of families) {
+        const held = onScreen.get(family.name);
+        if (!held) continue;
+        if (held.scopes <= 1) onScreen.delete(family.name);
+        else onScreen.set(family.name, { family: held.family, scopes: held.scopes - 1 });
+      }
+    };
+    // The key stands for the families by value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}
+
+/**
+ * The text families installed on screen now. A sheet or dialog draws above the page, outside the scope of the
+ * screen that opens it: taken when it opens, these give it that screen's texts (`OpenerTextScope`).
+ */
+export function textFamiliesOnScreen(): readonly TextFamily[] {
+  return [...onScreen.values()].map((held) => held.family);
+}
+
+/** Draws a sheet or dialog in the texts that were on screen when it opened, in the current language. */
+export function OpenerTextScope(props: { families: readonly TextFamily[]; children: ReactNode }): ReactNode {
+  if (props.families.length === 0) return props.children;
+  return <LocalizationScope families={props.families}>{props.children}</LocalizationScope>;
+}
+
 /**
  * Installs text families for a subtree, ahead of those inherited. Without `locale` the inherited locale is
  * kept (a feature root); the application root passes the current language. A family whose locale is not
@@ -31,6 +67,7 @@ export function LocalizationScope(props: {
   const locale = props.locale === undefined ? parent.locale : toLocale(props.locale);
   const localeKey = props.locale === undefined ? undefined : printLocale(locale) + (locale.scriptCode ?? '');
   const familyKey = props.families.map((family) => family.name).join(',');
+  useOnScreen(props.families, familyKey);
   const value = useMemo<ScopeValue>(() => {
     const families = new Map(parent.families);
     for (const family of props.families) families.set(family.name, family);

@@ -30,6 +30,8 @@ export {
   FeatureTextScope,
   LocalizationScope,
   makeAccessor,
+  OpenerTextScope,
+  textFamiliesOnScreen,
   useLocale,
   useLocalizations,
   useMaybeLocalizations,

@@ -12,6 +12,7 @@ import {
 } from '../../../navigation/routes';
 import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { ProviderKindLogo } from '../screens/billsViews';
@@ -90,6 +91,7 @@ export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): R
           { label: copy.failedTitle, testId: 'bills_payment.failedSheet' },
         );
       } else if (overlay?.kind === 'succeeded') {
+        refreshWalletBalance();
         await pushRoute(outer, HomeRoute.route);
         void pushRouteForResult(
           outer,

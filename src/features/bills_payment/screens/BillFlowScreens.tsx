@@ -43,6 +43,7 @@ import {
   BillsPaymentFlowCubit,
   type BillsPaymentFlowState,
 } from '../flow/BillsPaymentFlowCubit';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { checkFailureSheet, paymentFailureSheet, type BillFlowSheet } from '../flow/flowSheets';
 import { billFlowLocalizationsFamily, type BillFlowLocalizations } from '../texts/BillFlowLocalizations';
 import { BillsPage, outlinedCardStyle, outlinedCardTextStyle } from './billsViews';
@@ -183,6 +184,7 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
       });
       pushRoute(nested, route).then(dropLoadingPages, navigationFailed);
     } else if (state instanceof BillFlowInProgressState) {
+      refreshWalletBalance();
       const icon = args.provider?.icon ?? state.billingInfo.merchant.icon;
       const route = new PaymentInProgressRoute({
         title: `-${state.amount.toFixed(2)}${texts.inProgressTail}`,

@@ -13,6 +13,7 @@ import {
   type HousingSectorPaymentRouteArgs,
   type SearchCustomerRecordRouteArgs,
 } from '../../../navigation/routes';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
@@ -234,6 +235,7 @@ function HousingPayment({
     () =>
       cubit.subscribe((state) => {
         if (state instanceof HousingSectorPaymentSentState) {
+          refreshWalletBalance();
           void pushRoute(router, HomeRoute.route).then(() =>
             pushRouteForResult(
               router,

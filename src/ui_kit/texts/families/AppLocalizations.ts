@@ -65,6 +65,7 @@ export interface AppLocalizations extends TextTable {
   readonly add: string;
   readonly comingSoonTitle: string;
   readonly comingSoonText: string;
+  readonly pageFailedText: string;
   readonly back: string;
 }
 
@@ -132,6 +133,7 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   add: 'Əlavə etmək',
   comingSoonTitle: 'Tezliklə',
   comingSoonText: 'Bu bölmə hələ hazır deyil. Biz artıq onun üzərində işləyirik.',
+  pageFailedText: 'Bu səhifəni göstərmək alınmadı. Geri qayıt və yenidən cəhd et.',
   back: 'Geri',
 });
 
@@ -199,6 +201,7 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   add: 'Add',
   comingSoonTitle: 'Coming soon',
   comingSoonText: 'This section isn’t ready yet. We’re working on it.',
+  pageFailedText: 'This page could not be shown. Go back and try again.',
   back: 'Back',
 });
 
@@ -266,6 +269,7 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   add: 'Добавить',
   comingSoonTitle: 'Скоро',
   comingSoonText: 'Этот раздел ещё не готов. Мы уже над ним работаем.',
+  pageFailedText: 'Не удалось показать эту страницу. Вернитесь назад и попробуйте ещё раз.',
   back: 'Назад',
 });
 

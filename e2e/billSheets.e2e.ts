@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandAdmin } from './fixtures';
+import { BillFlow, billNetworkPath } from './pages/billFlow';
+import { BillsPayment, paymentServicePath } from './pages/billsPayment';
+import { CheckPayFlow } from './pages/checkPayFlow';
+import { featuresWithout, stubFeatureList } from './pages/home';
+import { signInAndCreatePin } from './pages/session';
+
+/** Opens a sheet of the bill road in Russian and answers it with what it should read. */
+type OpenSheet = (page: Page, admin: StandAdmin) => Promise<Locator>;
+
+async function signInInRussian(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('ru')));
+  await signInAndCreatePin(page, { language: 'ru' });
+}
+
+async function searchUtility(page: Page, code: string): Promise<BillsPayment> {
+  const bills = new BillsPayment(page, 'ru');
+  await page.clock.install();
+  await bills.openSearch('azersu');
+  await bills.codeField.fill(code);
+  await page.clock.runFor(800 + 3000);
+  return bills;
+}
+
+async function checkKapital(page: Page, cif: string): Promise<CheckPayFlow> {
+  const flow = new CheckPayFlow(page, 'ru');
+  await page.clock.install({ time: new Date('2026-12-31T10:00:00') });
+  await flow.open('loanPayments', 'kapitalCredit');
+  await flow.field('Код клиента (CIF)').fill(cif);
+  await flow.pickDate(1, '1990-03-05');
+  await flow.continueButton.click();
+  await page.clock.runFor(3000);
+  return flow;
+}
+
+async function openKabelPlus(page: Page): Promise<BillFlow> {
+  const flow = new BillFlow(page, 'ru');
+  await new BillsPayment(page, 'ru').openPaymentsTab();
+  await page.getByTestId('PaymentServicesScreen.networkCategoriesAll').click();
+  await page
+    .getByTestId('ZarirodServicesCatalogScreen')
+    .getByRole('button', { name: /^(Television|Телевидение)$/ })
+    .click();
+  await page.getByTestId('bills_payment.KabelPlus').click();
+  return flow;
+}
+
+// The network flow is on the classic payments tab, behind its redesign flag for now.
+const classicTab = true;
+
+const sheets: [string, OpenSheet, readonly string[], boolean?][] = [
+  [
+    'the utility search that finds nothing',
+    async (page) => {
+      await searchUtility(page, '0000001');
+      return page.getByTestId('bills_payment.notFoundSheet');
+    },
+    ['Данные не найдены', 'Закрыть'],
+  ],
+  [
+    'a refused utility payment',
+    async (page, admin) => {
+      const bills = await searchUtility(page, '1234567');
+      await bills.recordCard.click();
+      await bills.amountField.fill('15');
+      await admin.stub({
+        request: { method: 'POST', urlPath: `${paymentServicePath}/operations//check-pay/pay` },
+        // The back end answers in the customer's language.
+        response: { status: 500, jsonBody: { message: 'Внутренняя ошибка' } },
+      });
+      await bills.payButton.click();
+      return bills.errorSheet;
+    },
+    ['Упс, что-то пошло не так', 'На главную'],
+  ],
+  [
+    'a gateway check that finds nothing',
+    async (page) => (await checkKapital(page, '12347')).notFoundDialog,
+    ['Данные не найдены', 'Попробуйте ввести ваши данные', 'Попробовать ещё раз'],
+  ],
+  [
+    'a gateway check refused with its error code',
+    async (page) => (await checkKapital(page, '12349')).failedSheet,
+    ['Транзакция не прошла', 'Не волнуйтесь, деньги остались на месте', 'Попробовать ещё раз'],
+  ],
+  [
+    'a network check that finds nothing',
+    async (page) => {
+      const flow = await openKabelPlus(page);
+      await flow.textField('Код абонента').fill('100101');
+      await flow.continueButton.click();
+      return flow.sheet('notFound');
+    },
+    ['Информация не найдена', 'Попробуйте ввести ваши данные', 'Попробовать еще раз'],
+    classicTab,
+  ],
+  [
+    'a network check that fails',
+    async (page) => {
+      const flow = await openKabelPlus(page);
+      await flow.textField('Код абонента').fill('100103');
+      await flow.continueButton.click();
+      return flow.sheet('generalError');
+    },
+    ['Произошла ошибка', 'Попробовать еще раз'],
+    classicTab,
+  ],
+  [
+    'a refused network payment',
+    async (page, admin) => {
+      const flow = await openKabelPlus(page);
+      await admin.stub({
+        request: { method: 'POST', urlPath: `${billNetworkPath}/payments/pay` },
+        response: { status: 400, jsonBody: { code: '100104', message: 'refused' } },
+      });
+      await flow.textField('Код абонента').fill('123456');
+      await flow.continueButton.click();
+      await flow.amountField.fill('10');
+      await flow.payButton.click();
+      return flow.sheet('failedTransaction');
+    },
+    ['Транзакция не прошла', 'Не волнуйтесь, деньги остались на месте'],
+    classicTab,
+  ],
+];
+
+test.describe('the sheets of the bill road in Russian', () => {
+  for (const [name, open, texts, onClassicTab = false] of sheets) {
+    test(`${name} reads in Russian`, async ({ page, admin }) => {
+      if (onClassicTab) await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
+      await signInInRussian(page);
+      const sheet = await open(page, admin);
+      await expect(sheet).toBeVisible();
+      for (const text of texts) await expect(sheet).toContainText(text);
+      await expect(sheet).not.toContainText(/[A-Za-z]{3,}/);
+    });
+  }
+});
