@@ -59,6 +59,18 @@ describe('bill network stand', () => {
     ).toEqual(['Azerishiq', 'Azerigaz']);
   });
 
+  it.each([
+    ['Azərişıq', ['Azerishiq']],
+    ['AZƏRİŞIQ', ['Azerishiq']],
+    ['azərişiq', ['Azerishiq']],
+    ['İnt', ['IntelNet']],
+    ['INT', ['IntelNet']],
+  ])('matches the query "%s" as typed, with its own folding', async (query, names) => {
+    const { get } = setUp();
+    const found = await get(`/providers?search=${encodeURIComponent(query)}`);
+    expect(found.payload.providers.map((p: { name: string }) => p.name)).toEqual(names);
+  });
+
   it('runs a multi-step check under one operation and pays an offered choice from the balance', async () => {
     const { post, state } = setUp();
     const first = await post('/payments/check', check('op-1', 1, { accountNumber: '777' }));

@@ -302,6 +302,14 @@ const pageSize = 40;
  * The bill network: catalogue, provider search, checks (of entered values and of saved payments), payment and
  * the customer's saved payments.
  */
+/**
+ * How the search compares texts, as a back end's case-insensitive collation would: the dotted and the dotless
+ * i are one letter, in either case.
+ */
+function collate(value: string): string {
+  return value.replace(/[İI]/g, 'i').replace(/ı/g, 'i').toLowerCase();
+}
+
 export const billNetworkArea: StandArea = {
   basePath: '/zarirod-payments/api/v1/zarirod-payments',
   register(app, state) {
@@ -358,10 +366,10 @@ export const billNetworkArea: StandArea = {
     app.get('/providers', (c) => {
       if (!signedIn(c)) return networkError(c, '100105', 'Unauthorized');
       const lang = languageOf(c);
-      const fold = (value: string) => value.replace(/[İI]/g, 'i').replace(/ı/g, 'i').toLowerCase();
-      const query = fold(c.req.query('search') ?? '');
+      const query = collate(c.req.query('search') ?? '');
       const found = networkProviders.filter(
-        (provider) => fold(provider.displayName[lang]).includes(query) || fold(provider.name).includes(query),
+        (provider) =>
+          collate(provider.displayName[lang]).includes(query) || collate(provider.name).includes(query),
       );
       return c.json(envelope({ providers: found.map((provider) => providerJson(provider, lang)) }));
     });

@@ -39,19 +39,25 @@ export function networkCategoryTarget(
   return { route: new ZarirodProvidersListRoute({ accountId, category }), awaitsResult: false };
 }
 
-/** A mobile service is the mobile top-up, Socar its gas subtypes, any other provider the bill flow. */
+/**
+ * Decided on the provider's name alone: Socar opens its gas subtypes, DYP the traffic-police route (none when the
+ * routing has none for it), any other the bill flow.
+ */
 export function catalogueProviderTarget(
   provider: PaymentProvider,
   accountId: string,
   onTapHome: () => void,
-  mobileCashback: number | undefined,
-): NetworkTarget {
-  if (provider.service === 'mobile') return mobileTopUpTarget(mobileCashback);
+  trafficPoliceRoute: () => AnyRouteRecord | undefined,
+): NetworkTarget | undefined {
   if (provider.name === 'Socar') {
     return {
       route: new ZarirodAzerigazSubtypeSelectionRoute({ accountId, provider }),
       event: openProviderEvent(provider.service ?? '', provider.name),
     };
+  }
+  if (provider.name === 'DYP') {
+    const route = trafficPoliceRoute();
+    return route && { route };
   }
   return { route: new ZarirodBillPaymentRoute({ accountId, onTapHome, provider }) };
 }

@@ -8,13 +8,15 @@ import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigatio
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { useAppLocalizations } from '../../../ui_kit/texts';
+import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from './billsViews';
-import { NetworkCategoriesRow } from './NetworkCatalogueScreens';
+import { NetworkCategoriesRow, NetworkCategoryRows } from './NetworkCatalogueScreens';
+import { TransfersBlock } from './PaymentsTabTransfers';
+import { paymentsCatalogueLocalizationsFamily } from '../texts/PaymentsCatalogueLocalizations';
 import { PaymentsSearchEntry } from './PaymentsSearchEntry';
 import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
 
@@ -71,7 +73,51 @@ function PopularBills(): ReactNode {
   return <PopularBillsSection cubit={cubit} />;
 }
 
-function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
+/**
+ * The payment service's categories, asked for only where they are shown: once the flags are known and while the
+ * network's categories do not take their place.
+ */
+function ServiceCategories({ bloc, language }: { bloc: PaymentCategoriesBloc; language: string }): ReactNode {
+  const { loaded } = useFlagReader();
+  useEffect(() => {
+    if (loaded) bloc.add(new LoadPaymentCategories(language));
+  }, [bloc, language, loaded]);
+  return <CategoriesBlock bloc={bloc} />;
+}
+
+/** The network's categories or, without the redesign flag, the payment service's. */
+function CategoriesByFlag({
+  bloc,
+  language,
+  rows,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+  rows: boolean;
+}): ReactNode {
+  const { on } = useFlagReader();
+  if (!on('FRONT_ZARIROD_PAYMENTS_REDESIGN')) return <ServiceCategories bloc={bloc} language={language} />;
+  return (
+    <UserInfoBuilder
+      builder={(userInfo) => {
+        const accountId = userInfo.account?.accountId ?? '';
+        return rows ? (
+          <NetworkCategoryRows accountId={accountId} />
+        ) : (
+          <NetworkCategoriesRow accountId={accountId} />
+        );
+      }}
+    />
+  );
+}
+
+function ClassicPaymentsScreen({
+  bloc,
+  language,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
   const { on } = useFlagReader();
@@ -85,20 +131,47 @@ function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): React
         builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
       />
       {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
-      {on('FRONT_ZARIROD_PAYMENTS_REDESIGN') ? (
-        <UserInfoBuilder
-          builder={(userInfo) => <NetworkCategoriesRow accountId={userInfo.account?.accountId ?? ''} />}
-        />
-      ) : (
-        <CategoriesBlock bloc={bloc} />
-      )}
+      <UserInfoBuilder
+        builder={(userInfo) => (
+          <TransfersBlock accountId={userInfo.account?.accountId ?? ''} showTitle circledIcons />
+        )}
+      />
+      <CategoriesByFlag bloc={bloc} language={language} rows={false} />
     </div>
   );
 }
 
-function RedesignedPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
+function Card({ title, children }: { title: string; children: ReactNode }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <section
+      aria-label={title}
+      style={{
+        background: '#fff',
+        borderRadius: 24,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** Two white cards: the transfers, and the payments with the network's categories as rows. */
+function CardPaymentsScreen({
+  bloc,
+  language,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
+  const texts = useLocalizations(paymentsCatalogueLocalizationsFamily);
   return (
     <div
       style={{
@@ -108,13 +181,26 @@ function RedesignedPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): Re
         gap: 16,
         background: '#F4F5F7',
         minHeight: '100%',
+        boxSizing: 'border-box',
       }}
       data-testid="PaymentServicesScreen.redesign"
     >
       <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
-      <div style={{ background: '#fff', borderRadius: 24, padding: 16 }}>
-        <CategoriesBlock bloc={bloc} />
-      </div>
+      <Card title={texts.transfersTitle}>
+        <UserInfoBuilder
+          builder={(userInfo) => (
+            <TransfersBlock
+              accountId={userInfo.account?.accountId ?? ''}
+              showTitle={false}
+              circledIcons={false}
+            />
+          )}
+        />
+      </Card>
+      <Card title={texts.servicesTitle}>
+        <hr style={{ border: 'none', borderTop: '1px solid #E6E8EE', margin: 0 }} />
+        <CategoriesByFlag bloc={bloc} language={language} rows />
+      </Card>
     </div>
   );
 }
@@ -124,12 +210,14 @@ export default function PaymentServicesScreen(): ReactNode {
   const bloc = useOwnedStateHolder(() => getIt.get(PaymentCategoriesBloc));
   const language = useBillsTexts().localeName.slice(0, 2);
   const { on } = useFlagReader();
-  const redesign = on('BILLS_1061_REDESIGN');
   useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);
-  useEffect(() => bloc.add(new LoadPaymentCategories(language)), [bloc, language]);
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      {redesign ? <RedesignedPaymentsScreen bloc={bloc} /> : <ClassicPaymentsScreen bloc={bloc} />}
+      {on('BILLS_1061_REDESIGN') ? (
+        <CardPaymentsScreen bloc={bloc} language={language} />
+      ) : (
+        <ClassicPaymentsScreen bloc={bloc} language={language} />
+      )}
     </div>
   );
 }

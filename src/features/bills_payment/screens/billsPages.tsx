@@ -12,6 +12,7 @@ import { billFlowLocalizationsFamily } from '../texts/BillFlowLocalizations';
 import { billsPaymentLocalizationsFamily } from '../texts/BillsPaymentLocalizations';
 import { historyReceiptLocalizationsFamily } from '../texts/HistoryReceiptLocalizations';
 import { checkPayFlowLocalizationsFamily } from '../texts/CheckPayFlowLocalizations';
+import { paymentsCatalogueLocalizationsFamily } from '../texts/PaymentsCatalogueLocalizations';
 import {
   BillsPaymentFlowScreen,
   BillsPaymentLoadingScreen,
@@ -24,8 +25,13 @@ import {
   PaymentCategoriesCatalogScreen,
   PaymentProvidersListScreen,
   PaymentSubtypeSelectionScreen,
+  ZarirodAzerigazSubtypeSelectionScreen,
 } from './PaymentCatalogueScreens';
-import { ZarirodProvidersListScreen, ZarirodServicesCatalogScreen } from './NetworkCatalogueScreens';
+import {
+  ZarirodProvidersListScreen,
+  ZarirodServicesCatalogScreen,
+  ZarirodServicesRedesignCatalogScreen,
+} from './NetworkCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
 import { FavoritePaymentsPage } from './PopularBills';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
@@ -37,6 +43,7 @@ const families = [
   billFlowLocalizationsFamily,
   historyReceiptLocalizationsFamily,
   checkPayFlowLocalizationsFamily,
+  paymentsCatalogueLocalizationsFamily,
 ];
 
 /** A bills page inside its texts; the payment-service pieces are registered when the first one loads. */
@@ -81,6 +88,8 @@ const billsPages = {
   FavoritePayments: withTexts(FavoritePaymentsPage),
   NetworkCatalog: withTexts(ZarirodServicesCatalogScreen),
   NetworkProviders: withTexts(ZarirodProvidersListScreen),
+  NetworkRedesignCatalog: withTexts(ZarirodServicesRedesignCatalogScreen),
+  AzerigazSubtypes: withTexts(ZarirodAzerigazSubtypeSelectionScreen),
 };
 
 export type BillsPageName = keyof typeof billsPages;
