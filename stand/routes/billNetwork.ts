@@ -25,6 +25,8 @@ type NetworkCheck = {
   /** The values the last check step carried, by attribute name. */
   values: Record<string, string>;
   step: number;
+  /** What each step carried, by its number: a customer who went back may ask a step again. */
+  byStep: Map<number, Record<string, string>>;
   offered: Map<string, Choice>;
   paid: boolean;
 };
@@ -219,6 +221,7 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
       information,
       values,
       step: step,
+      byStep: new Map([[step, values]]),
       offered: new Map(),
       paid: false,
     };
@@ -230,15 +233,17 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
   if (!earlier || earlier.userId !== customer.userId || earlier.provider !== provider) {
     return networkError(c, '100101', 'No earlier step under this operationId');
   }
-  if (step !== earlier.step + 1 || step > (information.stepCount ?? 1)) {
+  const before = earlier.byStep.get(step - 1);
+  if (before === undefined || step > (information.stepCount ?? 1)) {
     return networkError(c, '100101', `Unexpected step ${String(step)}`);
   }
-  const carried = Object.entries(earlier.values).every(([name, value]) => values[name] === value);
+  const carried = Object.entries(before).every(([name, value]) => values[name] === value);
   if (!carried || values['region'] === undefined) {
     return networkError(c, '100101', 'The collected values of the earlier step are missing');
   }
   earlier.values = values;
   earlier.step = step;
+  earlier.byStep.set(step, values);
   return c.json(checkAnswer(earlier, choicesFor(provider, step, values, lang), lang));
 }
 
@@ -257,6 +262,7 @@ function acceptSavedCheck(c: Context<StandEnv>, state: StandState) {
     information,
     values: {},
     step: 0,
+    byStep: new Map([[0, {}]]),
     offered: new Map(),
     paid: false,
   };
