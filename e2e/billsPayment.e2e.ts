@@ -209,6 +209,32 @@ test.describe('utility bills from the payments tab', () => {
     });
   });
 
+  test('provider kinds read capitalised and are searched by their own names in every language', async ({
+    page,
+  }) => {
+    await signIn(page, 'en');
+    const bills = new BillsPayment(page, 'en');
+    await bills.openPaymentsTab();
+    await page.getByTestId('PaymentServicesScreen.category.internet').click();
+    await expect(page.getByTestId('PaymentProvidersListScreen.provider.uninet')).toHaveAccessibleName(
+      'Uninet',
+    );
+    await expect(page.getByTestId('PaymentProvidersListScreen.provider.uninet')).toContainText('Uninet');
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+    await bills.openUtilities();
+    const search = page.getByRole('textbox', { name: 'Search' });
+    const rows = page.getByTestId(/^PaymentProvidersListScreen\.provider\./);
+    for (const [query, names] of [
+      ['gaz', ['Azeriqaz']],
+      ['su', ['Azersu']],
+      ['AZERI', ['Azerishiq', 'Azeriqaz']],
+    ] as const) {
+      await search.fill(query);
+      await expect(rows).toHaveCount(names.length);
+      for (const [index, name] of names.entries()) await expect(rows.nth(index)).toHaveAccessibleName(name);
+    }
+  });
+
   test('the categories keep the answer order and are searched with the dotted and dotless I', async ({
     page,
   }) => {
