@@ -46,8 +46,7 @@ export const paymentsTabTransferEvents = {
 };
 
 function logAll(events: readonly AnalyticsEvent[]): void {
-  const analytics = getIt.get(AnalyticsFacade);
-  for (const event of events) analytics.logEvent(event);
+  getIt.get(AnalyticsFacade).logEvents(events);
 }
 
 /**
