@@ -1,6 +1,6 @@
-import { expect, test, type StandAdmin } from './fixtures';
+import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { BillsPayment, networkCategoryRow } from './pages/billsPayment';
-import { featuresWithout, seededCustomer, stubFeatureList } from './pages/home';
+import { featuresWithout, seededCustomer, stubFeatureList, stubRemoteConfig } from './pages/home';
 import { segmentOf, StandPush } from './pages/outsideEvents';
 import { PaymentsSearch, PopularBills, providerSearches, providerSearchPath } from './pages/paymentsSearch';
 import { signInAndCreatePin } from './pages/session';
@@ -223,5 +223,48 @@ test.describe('network catalogue', () => {
     await page.getByTestId('bills_payment.Socar').click();
     await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
     expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
+  });
+});
+
+test.describe('saved and popular payments of the card', () => {
+  const popularList = {
+    providers: [
+      { id: 'p-socar', name: 'Socar', displayName: 'SOCAR', icon: '' },
+      { id: 'p-citylink', name: 'CityLink', displayName: 'CityLink', icon: '' },
+    ],
+  };
+
+  test('a saved payment opens its check; a popular Socar its gas page, any other the bill form', async ({
+    page,
+    admin,
+  }) => {
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: { entries: { popular_payments_list: JSON.stringify(popularList) } },
+    });
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    await expect(strip.getByRole('button', { name: 'Show as a list' })).toBeVisible();
+    await expect(strip.getByTestId(/^my_payments\.item\./)).toHaveCount(2);
+    await expect(strip.getByTestId(/^my_payments\.popular\./)).toHaveCount(2);
+
+    await strip.getByRole('button', { name: 'Popular', exact: true }).click();
+    await expect(strip.getByRole('button', { name: 'Popular', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await strip.getByTestId('my_payments.popular.Socar').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+
+    await strip.getByTestId('my_payments.popular.CityLink').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+
+    await strip.getByTestId('my_payments.item.saved-citylink').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
+    const [saved] = await journalCalls(admin, (url) => url.endsWith('/my-payments/check'));
+    expect(saved.body).toMatchObject({ myPaymentId: 'saved-citylink' });
   });
 });

@@ -1,5 +1,6 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { BillCategory } from '../../../models/billCatalogue';
+import type { Contact } from '../../../models/contact';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import {
@@ -22,9 +23,16 @@ export interface NetworkTarget {
   readonly awaitsResult?: boolean;
 }
 
-export function mobileTopUpTarget(cashbackPercent: number | undefined): NetworkTarget {
+export function mobileTopUpTarget(
+  cashbackPercent: number | undefined,
+  recipient?: { contact: Contact; fromMyPayment: boolean },
+): NetworkTarget {
   return {
-    route: new MobilePaymentContainerRoute({ cashbackPercent }),
+    route: new MobilePaymentContainerRoute({
+      cashbackPercent,
+      recipientContact: recipient?.contact,
+      fromMyPayment: recipient?.fromMyPayment ?? false,
+    }),
     event: openProviderEvent('mobile', ''),
   };
 }

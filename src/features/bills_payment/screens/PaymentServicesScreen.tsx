@@ -3,7 +3,18 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import type { PaymentCategory } from '../../../models/paymentService';
-import { pushRouteForResult } from '../../../navigation/navigation';
+import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
+import {
+  MyPaymentsRoute,
+  ZarirodAzerigazSubtypeSelectionRoute,
+  ZarirodBillPaymentRoute,
+  ZarirodServicesRedesignCatalogRoute,
+} from '../../../navigation/routes';
+import { Contact, ContactPhone } from '../../../models/contact';
+import { PaymentProvider } from '../../../models/providerCatalogue';
+import type { UserInfo } from '../../../models/walletUser';
+import { MyPaymentsStrip, OwnNumberTile, popularProviderToPaymentProvider } from '../../my_payments';
+import { goHome, openMobilePayment } from './PaymentsSearchEntry';
 import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
@@ -161,6 +172,59 @@ function Card({ title, children }: { title: string; children: ReactNode }): Reac
   );
 }
 
+/** The card's saved and popular payments, opened as the tab opens them. */
+function SavedPaymentsStrip({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  const router = useRouter();
+  const mobileCashback = useCashbackPercentForCategory()('mobile');
+  const accountId = userInfo.account?.accountId ?? '';
+  const home = () => goHome(router);
+  const openSocar = (provider: PaymentProvider) =>
+    void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ provider, accountId }));
+  const ownNumber = new Contact({ phones: [new ContactPhone(undefined, userInfo.profile.phone)] });
+  return (
+    <MyPaymentsStrip
+      userId={userInfo.userId}
+      ownNumberTile={
+        <OwnNumberTile
+          number={userInfo.profile.phone.formatted}
+          onTap={() => openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true })}
+        />
+      }
+      actions={{
+        openList: () =>
+          void pushRoute(
+            router,
+            new MyPaymentsRoute({
+              onAllPaymentsTap: () =>
+                void pushRouteForResult(router, new ZarirodServicesRedesignCatalogRoute({ accountId })),
+              myPaymentItemClickListener: (payment) => {
+                if (payment instanceof PaymentProvider) openSocar(payment);
+              },
+              userId: userInfo.userId,
+              accountId,
+              onTapHome: home,
+            }),
+          ),
+        openSaved: (item) =>
+          void pushRouteForResult(
+            router,
+            new ZarirodBillPaymentRoute({ accountId, onTapHome: home, myPaymentId: item.id }),
+          ),
+        openPopular: (entry) => {
+          const provider = popularProviderToPaymentProvider(entry);
+          // Exactly "Socar" is the gas provider; any other spelling is an ordinary bill.
+          if (entry.name === 'Socar') openSocar(provider);
+          else
+            void pushRouteForResult(
+              router,
+              new ZarirodBillPaymentRoute({ accountId, onTapHome: home, provider }),
+            );
+        },
+      }}
+    />
+  );
+}
+
 /** Two white cards: the transfers, and the payments with the network's categories as rows. */
 function CardPaymentsScreen({
   bloc,
@@ -198,6 +262,7 @@ function CardPaymentsScreen({
         />
       </Card>
       <Card title={texts.servicesTitle}>
+        <UserInfoBuilder builder={(userInfo) => <SavedPaymentsStrip userInfo={userInfo} />} />
         <hr style={{ border: 'none', borderTop: '1px solid #E6E8EE', margin: 0 }} />
         <CategoriesByFlag bloc={bloc} language={language} rows />
       </Card>

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureBillFlowRegistrations } from '../flow/billFlowModule';
+import { ensureMyPaymentsRegistrations } from '../../my_payments';
 import { ensurePaymentServiceRegistrations } from '../payment_service/paymentServiceModule';
 import type { NotFoundDialogRouteArgs } from '../../../navigation/routes';
 import { NotFoundDialog } from '../check_pay/billPaymentViews';
@@ -59,6 +60,7 @@ function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P>
 
 ensurePaymentServiceRegistrations();
 ensureBillFlowRegistrations();
+ensureMyPaymentsRegistrations();
 
 function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
   return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;
