@@ -249,11 +249,14 @@ test.describe('saved and popular payments of the card', () => {
     await expect(strip.getByTestId(/^my_payments\.item\./)).toHaveCount(2);
     await expect(strip.getByTestId(/^my_payments\.popular\./)).toHaveCount(2);
 
-    await strip.getByRole('button', { name: 'Popular', exact: true }).click();
-    await expect(strip.getByRole('button', { name: 'Popular', exact: true })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
+    await popularTab.click();
+    // The row scrolls as far as it can towards the popular entries, and the tab stays chosen there.
+    const carousel = strip.getByTestId('my_payments.carousel');
+    await expect
+      .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
+      .toBeLessThanOrEqual(1);
+    await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
     await strip.getByTestId('my_payments.popular.Socar').click();
     await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
     await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();

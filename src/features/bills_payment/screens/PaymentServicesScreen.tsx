@@ -11,6 +11,7 @@ import {
   ZarirodServicesRedesignCatalogRoute,
 } from '../../../navigation/routes';
 import { Contact, ContactPhone } from '../../../models/contact';
+import { fillPhoneMask } from '../../../models/phone';
 import { PaymentProvider } from '../../../models/providerCatalogue';
 import type { UserInfo } from '../../../models/walletUser';
 import { MyPaymentsStrip, OwnNumberTile, popularProviderToPaymentProvider } from '../../my_payments';
@@ -186,7 +187,7 @@ function SavedPaymentsStrip({ userInfo }: { userInfo: UserInfo }): ReactNode {
       userId={userInfo.userId}
       ownNumberTile={
         <OwnNumberTile
-          number={userInfo.profile.phone.formatted}
+          number={fillPhoneMask(userInfo.profile.phone.format.mask, userInfo.profile.phone.nationalDigits)}
           onTap={() => openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true })}
         />
       }

@@ -31,17 +31,23 @@ export interface MyPaymentsStripActions {
 function StripTile({
   icon,
   title,
+  subtitle,
   onTap,
   testId,
 }: {
   icon: ReactNode;
   title: string;
+  subtitle?: string;
   onTap: () => void;
   testId?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
   return (
-    <UiKitPressable onTap={onTap} label={title.replace('\n', ' ')} testId={testId}>
+    <UiKitPressable
+      onTap={onTap}
+      label={[title.replace('\n', ' '), subtitle].filter(Boolean).join(' ')}
+      testId={testId}
+    >
       <span
         style={{
           width: tileWidth,
@@ -70,6 +76,11 @@ function StripTile({
         >
           {title}
         </span>
+        {subtitle && (
+          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), whiteSpace: 'nowrap' }}>
+            {subtitle}
+          </span>
+        )}
       </span>
     </UiKitPressable>
   );
@@ -155,7 +166,8 @@ function Strip({
     setPopularSelected(popular);
     tabScrolling.current = true;
     carousel.current?.scrollTo({ left: popular ? offset : 0, behavior: 'smooth' });
-    setTimeout(() => (tabScrolling.current = false), 300);
+    // The mark clears when the scroll ends; a scroll that cannot move ends at once.
+    setTimeout(() => (tabScrolling.current = false), 1000);
   };
   return (
     <div
@@ -168,11 +180,16 @@ function Strip({
       </div>
       <div
         ref={carousel}
+        data-testid="my_payments.carousel"
         onScroll={(event) => {
           if (tabScrolling.current) return;
-          const popular = event.currentTarget.scrollLeft >= offset;
+          const area = event.currentTarget;
+          // Few popular entries may never let the row scroll that far: its end counts as reaching them.
+          const end = Math.min(offset, area.scrollWidth - area.clientWidth);
+          const popular = state.popular.length > 0 && area.scrollLeft >= end - 1;
           if (popular !== popularSelected) setPopularSelected(popular);
         }}
+        onScrollEnd={() => (tabScrolling.current = false)}
         style={{ display: 'flex', gap, overflowX: 'auto', height: 120, padding: '0 16px', margin: '0 -16px' }}
       >
         <StripTile
@@ -248,7 +265,8 @@ export function OwnNumberTile({ number, onTap }: { number: string; onTap: () => 
   return (
     <StripTile
       icon={<VectorPicture url={ownNumberIcon} width={32} height={32} color={0xff1d2331} />}
-      title={`${texts.myNumber}\n${number}`}
+      title={texts.myNumber}
+      subtitle={number}
       onTap={onTap}
       testId="my_payments.ownNumber"
     />
