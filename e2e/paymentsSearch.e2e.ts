@@ -227,41 +227,35 @@ test.describe('network catalogue', () => {
 });
 
 test.describe('saved and popular payments of the card', () => {
-  const popularList = {
-    providers: [
-      { id: 'p-socar', name: 'Socar', displayName: 'SOCAR', icon: '' },
-      { id: 'p-citylink', name: 'CityLink', displayName: 'CityLink', icon: '' },
-    ],
-  };
-
   test('a saved payment opens its check; a popular Socar its gas page, any other the bill form', async ({
     page,
     admin,
   }) => {
-    await stubRemoteConfig(admin, {
-      status: 200,
-      jsonBody: { entries: { popular_payments_list: JSON.stringify(popularList) } },
-    });
     await signIn(page);
     await new BillsPayment(page, 'en').openPaymentsTab();
     const strip = page.getByTestId('my_payments.myPaymentsStrip');
     await expect(strip.getByRole('button', { name: 'Show as a list' })).toBeVisible();
     await expect(strip.getByTestId(/^my_payments\.item\./)).toHaveCount(2);
-    await expect(strip.getByTestId(/^my_payments\.popular\./)).toHaveCount(2);
+    await expect(strip.getByTestId(/^my_payments\.popular\./)).toHaveCount(3);
 
     const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
     await popularTab.click();
-    // The row scrolls as far as it can towards the popular entries, and the tab stays chosen there.
+    // The row scrolls past the list, own-number and two saved tiles (4 × 110 + 4 × 8 + 16 = 488 px), or as far
+    // as it can, and the tab stays chosen there.
     const carousel = strip.getByTestId('my_payments.carousel');
     await expect
-      .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
+      .poll(() =>
+        carousel.evaluate((row) =>
+          Math.abs(row.scrollLeft - Math.min(488, row.scrollWidth - row.clientWidth)),
+        ),
+      )
       .toBeLessThanOrEqual(1);
     await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
     await strip.getByTestId('my_payments.popular.Socar').click();
     await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
     await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
 
-    await strip.getByTestId('my_payments.popular.CityLink').click();
+    await strip.getByTestId('my_payments.popular.KabelPlus').click();
     await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
     await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
 
@@ -270,4 +264,30 @@ test.describe('saved and popular payments of the card', () => {
     const [saved] = await journalCalls(admin, (url) => url.endsWith('/my-payments/check'));
     expect(saved.body).toMatchObject({ myPaymentId: 'saved-citylink' });
   });
+});
+
+test('with a single popular entry the row ends before it reaches 488 px, and Popular stays chosen', async ({
+  page,
+  admin,
+}) => {
+  const one = { providers: [{ id: 'p-socar', name: 'Socar', displayName: 'SOCAR', icon: '' }] };
+  await stubRemoteConfig(admin, {
+    status: 200,
+    jsonBody: { entries: { popular_payments_list: JSON.stringify(one) } },
+  });
+  await signIn(page);
+  await new BillsPayment(page, 'en').openPaymentsTab();
+  const strip = page.getByTestId('my_payments.myPaymentsStrip');
+  const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
+  await popularTab.click();
+  const carousel = strip.getByTestId('my_payments.carousel');
+  await expect
+    .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
+    .toBeLessThanOrEqual(1);
+  expect(await carousel.evaluate((row) => row.scrollWidth - row.clientWidth)).toBeLessThan(488);
+  await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
+  await expect(strip.getByRole('button', { name: 'My payments', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
 });
