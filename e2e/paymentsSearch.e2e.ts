@@ -264,30 +264,30 @@ test.describe('saved and popular payments of the card', () => {
     const [saved] = await journalCalls(admin, (url) => url.endsWith('/my-payments/check'));
     expect(saved.body).toMatchObject({ myPaymentId: 'saved-citylink' });
   });
-});
 
-test('with a single popular entry the row ends before it reaches 488 px, and Popular stays chosen', async ({
-  page,
-  admin,
-}) => {
-  const one = { providers: [{ id: 'p-socar', name: 'Socar', displayName: 'SOCAR', icon: '' }] };
-  await stubRemoteConfig(admin, {
-    status: 200,
-    jsonBody: { entries: { popular_payments_list: JSON.stringify(one) } },
+  test('with a single popular entry the row ends before it reaches 488 px, and Popular stays chosen', async ({
+    page,
+    admin,
+  }) => {
+    const one = { providers: [{ id: 'p-socar', name: 'Socar', displayName: 'SOCAR', icon: '' }] };
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: { entries: { popular_payments_list: JSON.stringify(one) } },
+    });
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
+    await popularTab.click();
+    const carousel = strip.getByTestId('my_payments.carousel');
+    await expect
+      .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
+      .toBeLessThanOrEqual(1);
+    expect(await carousel.evaluate((row) => row.scrollWidth - row.clientWidth)).toBeLessThan(488);
+    await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
+    await expect(strip.getByRole('button', { name: 'My payments', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
   });
-  await signIn(page);
-  await new BillsPayment(page, 'en').openPaymentsTab();
-  const strip = page.getByTestId('my_payments.myPaymentsStrip');
-  const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
-  await popularTab.click();
-  const carousel = strip.getByTestId('my_payments.carousel');
-  await expect
-    .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
-    .toBeLessThanOrEqual(1);
-  expect(await carousel.evaluate((row) => row.scrollWidth - row.clientWidth)).toBeLessThan(488);
-  await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
-  await expect(strip.getByRole('button', { name: 'My payments', exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
 });
