@@ -1,11 +1,9 @@
-import { expect, test, type StandAdmin } from './fixtures';
+import { expect, test } from './fixtures';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
-import { featuresWithout, stubFeatureList } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
-/** Signs in with the network catalogue on the payments tab (the classic tab, without the redesign). */
-async function signIn(page: import('@playwright/test').Page, admin: StandAdmin) {
-  await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
+/** Signs in on the stand's own flags: the network's categories are rows of the payments tab's card. */
+async function signIn(page: import('@playwright/test').Page) {
   await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
   await signInAndCreatePin(page, { language: 'en' });
 }
@@ -15,7 +13,7 @@ test.describe('bill network payments', () => {
     page,
     admin,
   }) => {
-    await signIn(page, admin);
+    await signIn(page);
     const flow = new BillFlow(page);
     await flow.open('Internet', 'CityLink');
     await expect(flow.continueButton).toBeDisabled();
@@ -63,7 +61,7 @@ test.describe('bill network payments', () => {
   });
 
   test('a multi-step bill sends the picked values at step 2 under one operation', async ({ page, admin }) => {
-    await signIn(page, admin);
+    await signIn(page);
     const flow = new BillFlow(page);
     await flow.open('Internet', 'MultiNet');
     await flow.textField('Account number').fill('777');
@@ -87,8 +85,27 @@ test.describe('bill network payments', () => {
     expect(checks[1].body.operationId).toBe(checks[0].body.operationId);
   });
 
+  test('back from the contracts returns to the regions, and back again to the fields', async ({ page }) => {
+    await signIn(page);
+    const flow = new BillFlow(page);
+    await flow.open('Internet', 'MultiNet');
+    await flow.textField('Account number').fill('777');
+    await flow.continueButton.click();
+    await expect(flow.choice(0)).toContainText('Baku');
+    await flow.choice(0).click();
+    await expect(flow.choice(1)).toContainText('Rauf Əliyev (2)');
+    await flow.backButton.click();
+    await expect(flow.choice(0)).toContainText('Baku');
+    await expect(flow.choice(1)).toContainText('Ganja');
+    await flow.choice(1).click();
+    await expect(flow.choice(0)).toContainText('Rauf Əliyev');
+    await flow.backButton.click();
+    await flow.backButton.click();
+    await expect(flow.textField('Account number')).toHaveValue('777');
+  });
+
   test('a choice that skips the next step goes to the details without a check', async ({ page, admin }) => {
-    await signIn(page, admin);
+    await signIn(page);
     const flow = new BillFlow(page);
     await flow.open('Internet', 'MultiNet');
     await flow.textField('Account number').fill('777');
@@ -104,8 +121,8 @@ test.describe('bill network payments', () => {
     ['100103', 'generalError'],
     ['999999', 'generalError'],
   ] as const) {
-    test(`a check failing with ${code} shows the ${kind} sheet after 100 ms`, async ({ page, admin }) => {
-      await signIn(page, admin);
+    test(`a check failing with ${code} shows the ${kind} sheet after 100 ms`, async ({ page }) => {
+      await signIn(page);
       const flow = new BillFlow(page);
       await flow.open('Television', 'KabelPlus');
       await flow.textField('Subscriber code').fill(code);
@@ -123,7 +140,7 @@ test.describe('bill network payments', () => {
     ['100104', 'failedTransaction'],
   ] as const) {
     test(`a payment failing with ${code} shows the ${kind} sheet`, async ({ page, admin }) => {
-      await signIn(page, admin);
+      await signIn(page);
       await admin.stub({
         request: { method: 'POST', urlPath: `${billNetworkPath}/payments/pay` },
         response: { status: code === '000000' ? 500 : 400, jsonBody: { code, message: 'refused' } },

@@ -1,7 +1,13 @@
-import { expect, test } from './fixtures';
-import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
+import { expect, journalCalls, test } from './fixtures';
+import {
+  BillsPayment,
+  networkCategoryRow,
+  paymentServiceCalls,
+  paymentServicePath,
+  showServiceCatalogue,
+} from './pages/billsPayment';
 import { ComingSoonPage } from './pages/comingSoon';
-import { featuresWithout, HomePage, stubFeatureList } from './pages/home';
+import { HomePage } from './pages/home';
 import type { AppLanguage } from './pages/availability';
 import { signInAndCreatePin } from './pages/session';
 
@@ -14,6 +20,8 @@ async function signIn(page: import('@playwright/test').Page, language: AppLangua
 }
 
 test.describe('utility bills from the payments tab', () => {
+  test.beforeEach(async ({ page, admin }) => showServiceCatalogue(page, admin));
+
   test('an Azersu bill is found by its code, limited by its maximum and paid to the success page', async ({
     page,
     admin,
@@ -120,7 +128,7 @@ test.describe('utility bills from the payments tab', () => {
     admin,
     consoleLines,
   }) => {
-    await stubFeatureList(admin, await featuresWithout(page, ['GALLUS_CARD_PROVIDER']));
+    await showServiceCatalogue(page, admin, ['GALLUS_CARD_PROVIDER']);
     await signIn(page);
     const bills = new BillsPayment(page);
     await bills.openPaymentsTab();
@@ -201,6 +209,32 @@ test.describe('utility bills from the payments tab', () => {
     });
   });
 
+  test('provider kinds read capitalised and are searched by their own names in every language', async ({
+    page,
+  }) => {
+    await signIn(page, 'en');
+    const bills = new BillsPayment(page, 'en');
+    await bills.openPaymentsTab();
+    await page.getByTestId('PaymentServicesScreen.category.internet').click();
+    await expect(page.getByTestId('PaymentProvidersListScreen.provider.uninet')).toHaveAccessibleName(
+      'Uninet',
+    );
+    await expect(page.getByTestId('PaymentProvidersListScreen.provider.uninet')).toContainText('Uninet');
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+    await bills.openUtilities();
+    const search = page.getByRole('textbox', { name: 'Search' });
+    const rows = page.getByTestId(/^PaymentProvidersListScreen\.provider\./);
+    for (const [query, names] of [
+      ['gaz', ['Azeriqaz']],
+      ['su', ['Azersu']],
+      ['AZERI', ['Azerishiq', 'Azeriqaz']],
+    ] as const) {
+      await search.fill(query);
+      await expect(rows).toHaveCount(names.length);
+      for (const [index, name] of names.entries()) await expect(rows.nth(index)).toHaveAccessibleName(name);
+    }
+  });
+
   test('the categories keep the answer order and are searched with the dotted and dotless I', async ({
     page,
   }) => {
@@ -224,4 +258,27 @@ test.describe('utility bills from the payments tab', () => {
     await search.fill('INT');
     await expect(page.getByTestId(/^PaymentCategoriesCatalogScreen\.category\./)).toHaveText(['İnternet']);
   });
+});
+
+test.describe('the payments tab on the stand’s own flags', () => {
+  for (const language of ['az', 'en', 'ru'] as const) {
+    test(`${language}: two cards, the network’s categories as rows, no payment-service catalogue asked`, async ({
+      page,
+      admin,
+    }) => {
+      await signIn(page, language);
+      const bills = new BillsPayment(page, language);
+      await bills.openPaymentsTab();
+      const names = {
+        az: ['İnternet', 'Televiziya', 'Kommunal', 'Yanacaq', 'Cərimələr'],
+        en: ['Internet', 'Television', 'Utilities', 'Fuel', 'Fines'],
+        ru: ['Интернет', 'Телевидение', 'Коммунальные', 'Топливо', 'Штрафы'],
+      }[language];
+      for (const name of names) await expect(networkCategoryRow(page, name)).toBeVisible();
+      await expect(page.getByTestId('PaymentServicesScreen.paymentOperationPayAtCheckout')).toBeVisible();
+      await expect(bills.categoryTiles).toHaveCount(0);
+      const asked = await journalCalls(admin, (url) => url.startsWith(`${paymentServicePath}/category`));
+      expect(asked).toEqual([]);
+    });
+  }
 });

@@ -1,6 +1,6 @@
-import { expect, test, type StandAdmin } from './fixtures';
-import { BillsPayment } from './pages/billsPayment';
-import { featuresWithout, seededCustomer, stubFeatureList } from './pages/home';
+import { expect, journalCalls, test, type StandAdmin } from './fixtures';
+import { BillsPayment, networkCategoryRow } from './pages/billsPayment';
+import { featuresWithout, seededCustomer, stubFeatureList, stubRemoteConfig } from './pages/home';
 import { segmentOf, StandPush } from './pages/outsideEvents';
 import { PaymentsSearch, PopularBills, providerSearches, providerSearchPath } from './pages/paymentsSearch';
 import { signInAndCreatePin } from './pages/session';
@@ -13,7 +13,7 @@ async function signIn(page: Page) {
   await signInAndCreatePin(page, { language: 'en' });
 }
 
-/** The search sits on the classic payments tab. */
+/** The search sits on the classic payments tab only: the card layout has none. */
 async function openSearch(page: Page, admin: StandAdmin) {
   await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
   await signIn(page);
@@ -98,7 +98,7 @@ test.describe('payments search', () => {
     }
   });
 
-  test('"İnt" and "int" find the same providers', async ({ page, admin }) => {
+  test('"İnt" and "int" are sent as typed and find the same providers', async ({ page, admin }) => {
     const search = await openSearch(page, admin);
     await search.field.fill('İnt');
     await page.clock.runFor(500);
@@ -106,7 +106,7 @@ test.describe('payments search', () => {
     await search.field.fill('int');
     await page.clock.runFor(500);
     await expect(search.result('IntelNet')).toBeVisible();
-    expect(await providerSearches(admin)).toEqual(['int', 'int']);
+    expect(await providerSearches(admin)).toEqual(['İnt', 'int']);
   });
 });
 
@@ -150,13 +150,63 @@ test.describe('popular bills', () => {
   test('with saved payments on, the tab shows no popular bills', async ({ page }) => {
     await signIn(page);
     await new BillsPayment(page, 'en').openPaymentsTab();
-    await expect(page.getByTestId('PaymentServicesScreen.category.housingSector')).toBeVisible();
+    await expect(networkCategoryRow(page, 'Utilities')).toBeVisible();
     await expect(new PopularBills(page).tiles).toHaveCount(0);
   });
 });
 
 test.describe('network catalogue', () => {
-  test('the tab row and the catalogue open a category’s providers, and a provider its flow', async ({
+  test('a category row of the tab opens its providers, logged once, and Socar its gas page', async ({
+    page,
+    consoleLines,
+  }) => {
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    await networkCategoryRow(page, 'Fuel').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodProvidersListRoute'));
+    await expect(page.getByTestId('bills_payment.Socar')).toBeVisible();
+    const viewed = consoleLines.filter((line) => line.includes('Analytics event: screen_category'));
+    expect(viewed).toHaveLength(1);
+    expect(viewed[0]).toContain('fuel');
+    await page.getByTestId('bills_payment.Socar').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
+    expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
+    await expect(page.getByRole('heading', { name: 'SOCAR' })).toBeVisible();
+    await page.getByTestId('bills_payment.gasPaymentTile').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
+    await expect(page.getByRole('textbox', { name: 'Subscriber code', exact: true })).toBeVisible();
+  });
+
+  for (const [language, fines, gas] of [
+    ['az', 'Cərimələr', 'Qaz üçün ödəniş'],
+    ['ru', 'Штрафы', 'Оплата газа'],
+  ] as const) {
+    test(`${language}: the Socar page and DYP's check form speak the customer's language`, async ({
+      page,
+      admin,
+    }) => {
+      await page.addInitScript(
+        (code) => window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code)),
+        language,
+      );
+      await signInAndCreatePin(page, { language });
+      const bills = new BillsPayment(page, language);
+      await bills.openPaymentsTab();
+      await networkCategoryRow(page, fines).click();
+      await page.getByTestId('bills_payment.DYP').click();
+      await expect(page).toHaveURL(segmentOf('CheckPayFlowRoute'));
+      await expect(page.getByTestId('bills_payment.continueButton')).toBeVisible();
+      const asked = await admin.requests();
+      expect(asked.some((entry) => entry.request.url.includes('/providers/DYP/attributes'))).toBe(false);
+      await page.getByTestId('bills_payment.backButton').last().click();
+      await page.getByTestId('bills_payment.backButton').last().click();
+      await networkCategoryRow(page, language === 'az' ? 'Yanacaq' : 'Топливо').click();
+      await page.getByTestId('bills_payment.Socar').click();
+      await expect(page.getByTestId('bills_payment.gasPaymentTile')).toHaveText(gas);
+    });
+  }
+
+  test('with the redesign off, the classic row’s "All" opens the searchable catalogue', async ({
     page,
     admin,
     consoleLines,
@@ -173,5 +223,71 @@ test.describe('network catalogue', () => {
     await page.getByTestId('bills_payment.Socar').click();
     await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
     expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
+  });
+});
+
+test.describe('saved and popular payments of the card', () => {
+  test('a saved payment opens its check; a popular Socar its gas page, any other the bill form', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    await expect(strip.getByRole('button', { name: 'Show as a list' })).toBeVisible();
+    await expect(strip.getByTestId(/^my_payments\.item\./)).toHaveCount(2);
+    await expect(strip.getByTestId(/^my_payments\.popular\./)).toHaveCount(3);
+
+    const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
+    await popularTab.click();
+    // The row scrolls past the list, own-number and two saved tiles (4 × 110 + 4 × 8 + 16 = 488 px), or as far
+    // as it can, and the tab stays chosen there.
+    const carousel = strip.getByTestId('my_payments.carousel');
+    await expect
+      .poll(() =>
+        carousel.evaluate((row) =>
+          Math.abs(row.scrollLeft - Math.min(488, row.scrollWidth - row.clientWidth)),
+        ),
+      )
+      .toBeLessThanOrEqual(1);
+    await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
+    await strip.getByTestId('my_payments.popular.Socar').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+
+    await strip.getByTestId('my_payments.popular.KabelPlus').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+
+    await strip.getByTestId('my_payments.item.saved-citylink').click();
+    await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
+    const [saved] = await journalCalls(admin, (url) => url.endsWith('/my-payments/check'));
+    expect(saved.body).toMatchObject({ myPaymentId: 'saved-citylink' });
+  });
+
+  test('with a single popular entry the row ends before it reaches 488 px, and Popular stays chosen', async ({
+    page,
+    admin,
+  }) => {
+    const one = { providers: [{ id: 'p-socar', name: 'Socar', displayName: 'SOCAR', icon: '' }] };
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: { entries: { popular_payments_list: JSON.stringify(one) } },
+    });
+    await signIn(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
+    await popularTab.click();
+    const carousel = strip.getByTestId('my_payments.carousel');
+    await expect
+      .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
+      .toBeLessThanOrEqual(1);
+    expect(await carousel.evaluate((row) => row.scrollWidth - row.clientWidth)).toBeLessThan(488);
+    await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
+    await expect(strip.getByRole('button', { name: 'My payments', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
   });
 });

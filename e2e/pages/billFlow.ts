@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { journalCalls, type StandAdmin } from '../fixtures';
-import { BillsPayment } from './billsPayment';
+import { BillsPayment, networkCategoryRow } from './billsPayment';
 import type { AppLanguage } from './availability';
 
 export const billNetworkPath = '/zarirod-payments/api/v1/zarirod-payments';
@@ -12,15 +12,15 @@ export class BillFlow {
     readonly language: AppLanguage = 'en',
   ) {}
 
-  /** From the payments tab through the network catalogue: all categories, one category, its provider. */
+  /** From the payments tab through the network's category rows to one provider. */
   async open(category: string, provider: 'CityLink' | 'MultiNet' | 'KabelPlus'): Promise<void> {
     await new BillsPayment(this.page, this.language).openPaymentsTab();
-    await this.page.getByTestId('PaymentServicesScreen.networkCategoriesAll').click();
-    await this.page
-      .getByTestId('ZarirodServicesCatalogScreen')
-      .getByRole('button', { name: category, exact: true })
-      .click();
+    await networkCategoryRow(this.page, category).click();
     await this.page.getByTestId(`bills_payment.${provider}`).click();
+  }
+
+  get backButton(): Locator {
+    return this.page.getByTestId('bills_payment.backButton').and(this.page.getByRole('button'));
   }
 
   textField(label: string): Locator {
@@ -35,8 +35,11 @@ export class BillFlow {
     return this.page.getByTestId('bills_payment.continueButton');
   }
 
+  /** A choice of the step on top: the earlier steps stay underneath, hidden from the reader. */
   choice(index: number): Locator {
-    return this.page.getByTestId(`bills_payment.paymentChoiceByIndex#${index}`);
+    return this.page
+      .getByTestId(`bills_payment.paymentChoiceByIndex#${index}`)
+      .and(this.page.getByRole('button'));
   }
 
   get amountField(): Locator {

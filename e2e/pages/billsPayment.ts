@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { journalCalls, type StandAdmin } from '../fixtures';
+import { featuresWithout, stubFeatureList } from './home';
 import type { AppLanguage } from './availability';
 
 export const paymentServicePath = '/backend-payment/api/v1/payment-service';
@@ -128,4 +129,21 @@ export async function paymentServiceCalls(
   pathEnd: string,
 ): Promise<{ url: string; body: Record<string, unknown> }[]> {
   return journalCalls(admin, (url) => url.startsWith(paymentServicePath) && url.endsWith(pathEnd));
+}
+
+/** A row of the network's categories in the payments tab's card, by its name. */
+export function networkCategoryRow(page: Page, name: string): Locator {
+  return page.getByTestId('PaymentServicesScreen.redesign').getByRole('button', { name, exact: true });
+}
+
+/**
+ * The payment service's categories take the card's place of the network's only with the network redesign
+ * off: the utility and gateway roads start there. `alsoOff` switches further flags off with it.
+ */
+export async function showServiceCatalogue(
+  page: Page,
+  admin: StandAdmin,
+  alsoOff: readonly string[] = [],
+): Promise<void> {
+  await stubFeatureList(admin, await featuresWithout(page, ['FRONT_ZARIROD_PAYMENTS_REDESIGN', ...alsoOff]));
 }

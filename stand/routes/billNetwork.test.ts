@@ -59,6 +59,29 @@ describe('bill network stand', () => {
     ).toEqual(['Azerishiq', 'Azerigaz']);
   });
 
+  it.each([
+    ['Azərişıq', ['Azerishiq']],
+    ['AZƏRİŞIQ', ['Azerishiq']],
+    ['azərişiq', ['Azerishiq']],
+    ['İnt', ['IntelNet']],
+    ['INT', ['IntelNet']],
+  ])('matches the query "%s" as typed, with its own folding', async (query, names) => {
+    const { get } = setUp();
+    const found = await get(`/providers?search=${encodeURIComponent(query)}`);
+    expect(found.payload.providers.map((p: { name: string }) => p.name)).toEqual(names);
+  });
+
+  it('asks a step again under its operation when the customer went back and chose otherwise', async () => {
+    const { post } = setUp();
+    await post('/payments/check', check('op-1', 1, { accountNumber: '777' }));
+    await post('/payments/check', check('op-1', 2, { accountNumber: '777', region: 'BAKU' }));
+    const again = await post('/payments/check', check('op-1', 2, { accountNumber: '777', region: 'GANJA' }));
+    expect(again.json.payload.choices[0].name).toBe('contract-GANJA-1');
+    expect(
+      (await post('/payments/check', check('op-1', 3, { accountNumber: '777', region: 'GANJA' }))).status,
+    ).toBe(400);
+  });
+
   it('runs a multi-step check under one operation and pays an offered choice from the balance', async () => {
     const { post, state } = setUp();
     const first = await post('/payments/check', check('op-1', 1, { accountNumber: '777' }));

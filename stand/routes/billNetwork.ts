@@ -28,6 +28,8 @@ type NetworkCheck = {
   /** The values the last check step carried, by attribute name. */
   values: Record<string, string>;
   step: number;
+  /** What each step carried, by its number: a customer who went back may ask a step again. */
+  byStep: Map<number, Record<string, string>>;
   offered: Map<string, Choice>;
   /** The accepted pay and its answer: the same pay again gets this answer and charges nothing. */
   paid?: { request: Record<string, unknown>; answer: unknown };
@@ -315,6 +317,7 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
       information,
       values,
       step: step,
+      byStep: new Map([[step, values]]),
       offered: new Map(),
     };
     checks(state).set(operationId, check);
@@ -324,15 +327,17 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
   if (!earlier || earlier.provider !== provider) {
     return networkError(c, '100101', says.noEarlierStep);
   }
-  if (step !== earlier.step + 1 || step > (information.stepCount ?? 1)) {
+  const before = earlier.byStep.get(step - 1);
+  if (before === undefined || step > (information.stepCount ?? 1)) {
     return networkError(c, '100101', unexpectedStep(step));
   }
-  const carried = Object.entries(earlier.values).every(([name, value]) => values[name] === value);
+  const carried = Object.entries(before).every(([name, value]) => values[name] === value);
   if (!carried || values['region'] === undefined) {
     return networkError(c, '100101', says.earlierValuesMissing);
   }
   earlier.values = values;
   earlier.step = step;
+  earlier.byStep.set(step, values);
   return c.json(checkAnswer(earlier, choicesFor(provider, step, values, lang), lang));
 }
 
@@ -352,6 +357,7 @@ function acceptSavedCheck(c: Context<StandEnv>, state: StandState) {
     information,
     values: {},
     step: 0,
+    byStep: new Map([[0, {}]]),
     offered: new Map(),
   };
   checks(state).set(body.operationId as string, check);
@@ -400,6 +406,14 @@ const pageSize = 40;
  * The bill network: catalogue, provider search, checks (of entered values and of saved payments), payment and
  * the customer's saved payments.
  */
+/**
+ * How the search compares texts, as a back end's case-insensitive collation would: the dotted and the dotless
+ * i are one letter, in either case.
+ */
+function collate(value: string): string {
+  return value.replace(/[İI]/g, 'i').replace(/ı/g, 'i').toLowerCase();
+}
+
 export const billNetworkArea: StandArea = {
   basePath: '/zarirod-payments/api/v1/zarirod-payments',
   register(app, state) {
@@ -456,10 +470,10 @@ export const billNetworkArea: StandArea = {
     app.get('/providers', (c) => {
       if (!signedIn(c)) return networkError(c, '100105', descriptions.unauthorized);
       const lang = languageOf(c);
-      const fold = (value: string) => value.replace(/[İI]/g, 'i').replace(/ı/g, 'i').toLowerCase();
-      const query = fold(c.req.query('search') ?? '');
+      const query = collate(c.req.query('search') ?? '');
       const found = networkProviders.filter(
-        (provider) => fold(provider.displayName[lang]).includes(query) || fold(provider.name).includes(query),
+        (provider) =>
+          collate(provider.displayName[lang]).includes(query) || collate(provider.name).includes(query),
       );
       return c.json(envelope({ providers: found.map((provider) => providerJson(provider, lang)) }));
     });

@@ -1,13 +1,17 @@
+import { popularPayments } from '../fixtures/billNetwork';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 
 const documentByData = new WeakMap<StandData, Record<string, string>>();
 
-/** The remote-configuration values; none are seeded, so the app runs on its defaults unless a test stubs them. */
+/**
+ * The remote-configuration values. Only the popular payments are seeded; for every other key the app runs on
+ * its defaults unless a test stubs them.
+ */
 export function remoteConfigOf(state: StandState): Record<string, string> {
   let entries = documentByData.get(state.data);
   if (!entries) {
-    entries = {};
+    entries = { popular_payments_list: JSON.stringify(popularPayments) };
     documentByData.set(state.data, entries);
   }
   return entries;

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandApp } from '../server';
 import { featureFlagsArea, featureNames } from './featureFlags';
+import { popularPayments } from '../fixtures/billNetwork';
 import { remoteConfigArea, remoteConfigOf } from './remoteConfig';
 import { versionCheckArea } from './versionCheck';
 
@@ -46,10 +47,11 @@ describe('start-up areas', () => {
   it('serves the remote-configuration document and brings it back on reset', async () => {
     const { app, state } = setUp();
     remoteConfigOf(state).pay_with_yoz_banner = 'https://cdn.test/b.png';
+    const seeded = { popular_payments_list: JSON.stringify(popularPayments) };
     expect(await (await app.request('/__remote-config')).json()).toEqual({
-      entries: { pay_with_yoz_banner: 'https://cdn.test/b.png' },
+      entries: { ...seeded, pay_with_yoz_banner: 'https://cdn.test/b.png' },
     });
     state.resetState();
-    expect(await (await app.request('/__remote-config')).json()).toEqual({ entries: {} });
+    expect(await (await app.request('/__remote-config')).json()).toEqual({ entries: seeded });
   });
 });

@@ -29,4 +29,6 @@ export const billsPaymentPageMap = {
   FavoritePaymentsRoute: () => <BillsPage name="FavoritePayments" />,
   ZarirodServicesCatalogRoute: (args) => <BillsPage name="NetworkCatalog" args={args} />,
   ZarirodProvidersListRoute: (args) => <BillsPage name="NetworkProviders" args={args} />,
+  ZarirodAzerigazSubtypeSelectionRoute: (args) => <BillsPage name="AzerigazSubtypes" args={args} />,
+  ZarirodServicesRedesignCatalogRoute: (args) => <BillsPage name="NetworkRedesignCatalog" args={args} />,
 } satisfies PageMap;

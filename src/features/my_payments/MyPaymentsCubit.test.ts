@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import { MyPaymentsApiService } from './api/MyPaymentsApiService';
 import { MyPaymentItem, PagedMyPayments, PageMeta, PopularProvider } from './data/myPaymentsRecords';
 import { MyPaymentsPaging } from './data/MyPaymentsPaging';
@@ -105,5 +106,57 @@ describe('MyPaymentsCubit.loadPage', () => {
     const { cubit } = listWith(answer);
     await cubit.loadPage([], []);
     expect(cubit.state).toBeInstanceOf(MyPaymentsErrorState);
+  });
+});
+
+describe('MyPaymentsCubit.load', () => {
+  const popularJson = JSON.stringify({
+    providers: [{ id: '1', name: 'Socar', displayName: 'SOCAR', icon: 's' }],
+  });
+
+  function loadWith(redesign: boolean, config: string) {
+    const get = vi.fn(() => Promise.resolve(wirePage(0, 1, 'a')));
+    const getString = vi.fn(() => Promise.resolve(config));
+    const repository = new MyPaymentsRepository(
+      new MyPaymentsApiService({ get }, 'https://api.test/my-payments'),
+      {
+        getString,
+      },
+    );
+    const hub = new MyPaymentsRefreshHub();
+    const cubit = new MyPaymentsCubit(
+      repository,
+      { path: 'u1', autoRefresh: true },
+      { redesignOn: () => redesign, hub },
+    );
+    return { cubit, get, getString, hub };
+  }
+
+  it.each([
+    ['with the redesign on, reads the popular list once and keeps it', true, popularJson, ['Socar'], 1],
+    ['with the redesign off, never reads the configuration', false, popularJson, [], 0],
+    ['a configured value that is no object gives no popular list', true, '[1, 2]', [], 2],
+  ])('%s', async (_case, redesign, config, names, reads) => {
+    const { cubit, getString } = loadWith(redesign, config);
+    await cubit.load();
+    await cubit.load();
+    const state = cubit.state as MyPaymentsLoadedState;
+    expect(state.items).toEqual([item('a')]);
+    expect(state.popular.map((provider) => provider.name)).toEqual(names);
+    expect(getString).toHaveBeenCalledTimes(reads);
+  });
+
+  it('loads again from page 0 when the hub asks, until it is closed', async () => {
+    const { cubit, get, hub } = loadWith(false, '');
+    await cubit.load();
+    hub.reload();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(get.mock.calls.map((call) => (call as unknown[])[2])).toEqual([
+      expect.objectContaining({ 'page[number]': 0 }),
+      expect.objectContaining({ 'page[number]': 0 }),
+    ]);
+    await cubit.close();
+    hub.reload();
+    expect(get).toHaveBeenCalledTimes(2);
   });
 });

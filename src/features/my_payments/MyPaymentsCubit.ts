@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import type { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import type { MyPaymentsRepository } from './data/MyPaymentsRepository';
 import type { MyPaymentItem, PagedMyPayments, PopularProvider } from './data/myPaymentsRecords';
 
@@ -54,19 +55,46 @@ export type MyPaymentsState =
   | MyPaymentsSuggestionsState
   | MyPaymentsErrorState;
 
-/** With what the registry builds a list's state holder: the user id the list is read for. */
+/**
+ * With what the registry builds a list's state holder: the user id the list is read for, and whether the
+ * list reloads when another screen changes an entry.
+ */
 export interface MyPaymentsArgs {
   readonly path: string;
   readonly autoRefresh: boolean;
 }
 
+/** What a list's loads read besides the repository: the redesign flag, and the hub that asks it to reload. */
+export interface MyPaymentsCubitServices {
+  readonly redesignOn: () => boolean;
+  readonly hub?: MyPaymentsRefreshHub;
+}
+
 /** The saved payments of one list, read a page at a time. */
 export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
+  private readonly removeReload: (() => void) | undefined;
+
   constructor(
     private readonly repository: MyPaymentsRepository,
     private readonly args: MyPaymentsArgs,
+    private readonly services: MyPaymentsCubitServices = { redesignOn: () => false },
   ) {
     super(new MyPaymentsInitialState());
+    if (args.autoRefresh) this.removeReload = services.hub?.add(() => void this.load());
+  }
+
+  /** From page 0 with an empty list; the popular payments are read only with the redesign on. */
+  async load(): Promise<void> {
+    this.repository.paging.reset();
+    this.emit(new MyPaymentsLoadingState());
+    const popular = this.services.redesignOn() ? await this.repository.getPopularPayments() : [];
+    if (this.isClosed) return;
+    await this.loadPage([], popular);
+  }
+
+  override async close(): Promise<void> {
+    this.removeReload?.();
+    await super.close();
   }
 
   /** Asks for the next page; after the last page there is nothing to ask for. */
@@ -79,6 +107,8 @@ export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
     this.emit(new MyPaymentsLoadingState());
     try {
       const answer = await this.repository.getMyPayments(pageNumber, this.args.path);
+      // A list closed while its page was on the way takes nothing more.
+      if (this.isClosed) return;
       if (answer.myPayments !== undefined || popular.length > 0) {
         this.emitPage(previousItems, answer.myPayments, popular);
       } else if (answer.providers !== undefined) {
@@ -86,7 +116,7 @@ export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
         this.emit(new MyPaymentsSuggestionsState(answer.providers));
       }
     } catch {
-      this.emit(new MyPaymentsErrorState());
+      if (!this.isClosed) this.emit(new MyPaymentsErrorState());
     }
   }
 

@@ -9,3 +9,11 @@ export {
 export type { FavoriteBill } from './favorites/FrequentPaymentsApiService';
 export { ensureMyPaymentsRegistrations } from './module';
 export { myPaymentsLocalizationsFamily, type MyPaymentsLocalizations } from './texts/MyPaymentsLocalizations';
+export {
+  MyPaymentsStrip,
+  OwnNumberTile,
+  popularOffset,
+  popularProviderToPaymentProvider,
+  type MyPaymentsStripActions,
+} from './screens/MyPaymentsStrip';
+export type { MyPaymentItem, PopularProvider } from './data/myPaymentsRecords';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BillCategory } from '../../../models/billCatalogue';
 import { PaymentProvider } from '../../../models/providerCatalogue';
+import { ZarirodServicesCatalogRoute } from '../../../navigation/routes';
 import { catalogueProviderTarget, networkCategoryTarget } from './networkRoutes';
 
 const category = (name: string) => new BillCategory(`c-${name}`, name, name, '');
@@ -22,13 +23,22 @@ describe('network catalogue taps', () => {
     expect([target.route.routeName, target.event?.name]).toEqual([route, event]);
   });
 
+  const hop = new ZarirodServicesCatalogRoute({ accountId: 'ACC-1001' });
   it.each([
-    ['of the mobile service', provider('Nar', 'mobile'), 'MobilePaymentContainerRoute', 'open_provider'],
+    ['of the mobile service: the bill flow', provider('Nar', 'mobile'), 'ZarirodBillPaymentRoute', undefined],
     ['named "Socar"', provider('Socar', 'fuel'), 'ZarirodAzerigazSubtypeSelectionRoute', 'open_provider'],
+    ['named "socar": the bill flow', provider('socar', 'fuel'), 'ZarirodBillPaymentRoute', undefined],
+    ['named "DYP": the traffic-police route', provider('DYP', 'mobile'), hop.routeName, undefined],
     ['of any other kind', provider('CityLink', 'internet'), 'ZarirodBillPaymentRoute', undefined],
   ])('a provider %s', (_case, tapped, route, event) => {
-    const target = catalogueProviderTarget(tapped, 'ACC-1001', home, undefined);
-    expect([target.route.routeName, target.event?.name]).toEqual([route, event]);
+    const target = catalogueProviderTarget(tapped, 'ACC-1001', home, () => hop);
+    expect([target?.route.routeName, target?.event?.name]).toEqual([route, event]);
+  });
+
+  it('DYP without a traffic-police route opens nothing', () => {
+    expect(
+      catalogueProviderTarget(provider('DYP', 'fines'), 'ACC-1001', home, () => undefined),
+    ).toBeUndefined();
   });
 
   it('sends the mobile top-up its cashback and "open_provider" with an empty name', () => {

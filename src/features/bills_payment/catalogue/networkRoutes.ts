@@ -1,5 +1,6 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { BillCategory } from '../../../models/billCatalogue';
+import type { Contact } from '../../../models/contact';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import {
@@ -22,9 +23,16 @@ export interface NetworkTarget {
   readonly awaitsResult?: boolean;
 }
 
-export function mobileTopUpTarget(cashbackPercent: number | undefined): NetworkTarget {
+export function mobileTopUpTarget(
+  cashbackPercent: number | undefined,
+  recipient?: { contact: Contact; fromMyPayment: boolean },
+): NetworkTarget {
   return {
-    route: new MobilePaymentContainerRoute({ cashbackPercent }),
+    route: new MobilePaymentContainerRoute({
+      cashbackPercent,
+      recipientContact: recipient?.contact,
+      fromMyPayment: recipient?.fromMyPayment ?? false,
+    }),
     event: openProviderEvent('mobile', ''),
   };
 }
@@ -39,19 +47,25 @@ export function networkCategoryTarget(
   return { route: new ZarirodProvidersListRoute({ accountId, category }), awaitsResult: false };
 }
 
-/** A mobile service is the mobile top-up, Socar its gas subtypes, any other provider the bill flow. */
+/**
+ * Decided on the provider's name alone: Socar opens its gas subtypes, DYP the traffic-police route (none when the
+ * routing has none for it), any other the bill flow.
+ */
 export function catalogueProviderTarget(
   provider: PaymentProvider,
   accountId: string,
   onTapHome: () => void,
-  mobileCashback: number | undefined,
-): NetworkTarget {
-  if (provider.service === 'mobile') return mobileTopUpTarget(mobileCashback);
+  trafficPoliceRoute: () => AnyRouteRecord | undefined,
+): NetworkTarget | undefined {
   if (provider.name === 'Socar') {
     return {
       route: new ZarirodAzerigazSubtypeSelectionRoute({ accountId, provider }),
       event: openProviderEvent(provider.service ?? '', provider.name),
     };
+  }
+  if (provider.name === 'DYP') {
+    const route = trafficPoliceRoute();
+    return route && { route };
   }
   return { route: new ZarirodBillPaymentRoute({ accountId, onTapHome, provider }) };
 }

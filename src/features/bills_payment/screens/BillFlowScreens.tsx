@@ -174,7 +174,8 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
         stepNumber: state.stepNumber,
         selectedSubtype: state.selectedSubtype,
       });
-      pushRoute(nested, route).then(dropLoadingPages, navigationFailed);
+      // Pushed over the previous step's choices (never in their place), so back returns to them.
+      nested.pushHere(route).then(dropLoadingPages, navigationFailed);
     } else if (state instanceof BillFlowDetailsState) {
       const route = new ZarirodPaymentDetailsRoute({
         provider: args.provider ?? state.billingInfo.merchant,

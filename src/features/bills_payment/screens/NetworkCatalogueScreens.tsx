@@ -1,16 +1,21 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
+import { logWarning } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import type { BillCategory } from '../../../models/billCatalogue';
+import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { capitalizeFirst } from '../../../models/providerKindTables';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
   ZarirodServicesCatalogRoute,
   type ZarirodProvidersListRouteArgs,
   type ZarirodServicesCatalogRouteArgs,
+  type ZarirodServicesRedesignCatalogRouteArgs,
 } from '../../../navigation/routes';
+import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
@@ -18,7 +23,11 @@ import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { BillCategoriesCubit, BillCategoriesLoaded } from '../catalogue/BillCategoriesCubit';
-import { BillProvidersCubit, BillProvidersLoaded } from '../catalogue/BillProvidersCubit';
+import {
+  BillProvidersCubit,
+  BillProvidersLoaded,
+  CategoryScreenViewEvent,
+} from '../catalogue/BillProvidersCubit';
 import { useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import {
   BillsPage,
@@ -26,8 +35,9 @@ import {
   CashbackSticker,
   PaymentServiceTile,
   useBillsTexts,
+  useCashbackPercentForProvider,
 } from './billsViews';
-import { EmptyList } from './PaymentCatalogueScreens';
+import { EmptyList, routeForProvider } from './PaymentCatalogueScreens';
 import { goHome } from './PaymentsSearchEntry';
 import {
   catalogueProviderTarget,
@@ -196,11 +206,24 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
   const router = useRouter();
-  const mobileCashback = useCashbackPercentForCategory()('mobile');
+  const cashbackFor = useCashbackPercentForProvider();
   const cubit = useOwnedStateHolder(() =>
     getIt.get(BillProvidersCubit, { param1: { category: args.category } }),
   );
   const state = useStateHolder(cubit);
+  useEffect(() => {
+    if (args.category) getIt.get(AnalyticsFacade).logEvent(new CategoryScreenViewEvent(args.category));
+  }, [args.category]);
+  const open = (provider: PaymentProvider) => {
+    const target = catalogueProviderTarget(
+      provider,
+      args.accountId,
+      () => goHome(router),
+      () => routeForProvider(args.accountId, cashbackFor('hop'), 'hop'),
+    );
+    if (target) openTarget(router, target);
+    else logWarning('ZarirodProvidersListScreen', `Route has not been found for provider: ${provider.name}`);
+  };
   if (!(state instanceof BillProvidersLoaded)) {
     return (
       <BillsPage title={args.category.displayName} onBack={() => void maybePop(router)}>
@@ -230,12 +253,7 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
           {state.providers.map((provider) => (
             <div role="listitem" key={provider.id}>
               <UiKitPressable
-                onTap={() =>
-                  openTarget(
-                    router,
-                    catalogueProviderTarget(provider, args.accountId, () => goHome(router), mobileCashback),
-                  )
-                }
+                onTap={() => open(provider)}
                 label={capitalizeFirst(provider.displayName)}
                 testId={`bills_payment.${provider.name}`}
               >
@@ -296,4 +314,131 @@ export function NetworkCategoriesRow({ accountId }: { accountId: string }): Reac
       </div>
     </section>
   );
+}
+
+/** The category's picture, faded in once loaded, small in a large light circle. */
+function FadingCategoryIcon({ url }: { url: string }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        flexShrink: 0,
+        background: '#F4F5F7',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {url !== '' && (
+        <img
+          src={url}
+          alt=""
+          width={20}
+          height={20}
+          onLoad={() => setLoaded(true)}
+          style={{ objectFit: 'contain', opacity: loaded ? 1 : 0, transition: 'opacity 300ms' }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A category as a row with an arrow: the catalogue's rows and the payments tab's card. */
+export function NetworkCategoryRow({
+  category,
+  index,
+  onTap,
+}: {
+  category: BillCategory;
+  index: number;
+  onTap: () => void;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <UiKitPressable
+      onTap={onTap}
+      label={category.displayName}
+      testId={`ZarirodServicesCatalogScreenKeys.categoryItem${index}`}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', minHeight: 56 }}>
+        <FadingCategoryIcon url={category.iconUrl} />
+        <span
+          style={{ ...textCss(theme.textStyles.bodyStrong), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
+          {category.displayName}
+        </span>
+        {category.cashbackPercent !== undefined && (
+          <CashbackSticker text={category.cashbackPercent} color="#E5484D" />
+        )}
+        <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
+      </span>
+    </UiKitPressable>
+  );
+}
+
+function CategoryRows({
+  categories,
+  open,
+}: {
+  categories: readonly BillCategory[];
+  open: (category: BillCategory) => void;
+}): ReactNode {
+  return (
+    <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
+      {categories.map((category, index) => (
+        <div role="listitem" key={category.id}>
+          <NetworkCategoryRow category={category} index={index} onTap={() => open(category)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The network's categories as rows, searched by name. */
+export function ZarirodServicesRedesignCatalogScreen({
+  args,
+}: {
+  args: ZarirodServicesRedesignCatalogRouteArgs;
+}): ReactNode {
+  const texts = useBillsTexts();
+  const router = useRouter();
+  const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
+  const state = useStateHolder(cubit);
+  const open = useOpenNetworkCategory(args.accountId);
+  let body: ReactNode = <ListSkeleton />;
+  if (state instanceof BillCategoriesLoaded) {
+    body =
+      state.categories.length === 0 ? (
+        <EmptyList text={texts.nothingFound} />
+      ) : (
+        <CategoryRows categories={state.categories} open={open} />
+      );
+  }
+  return (
+    <BillsPage
+      title={texts.allCategories}
+      onBack={() => void maybePop(router)}
+      testId="ZarirodServicesRedesignCatalogScreen"
+    >
+      <BillsSearchField
+        hint={texts.search}
+        onChanged={(query) => void cubit.loadCategories(query)}
+        testId="ZarirodServicesRedesignCatalogScreen.searchField"
+      />
+      {body}
+    </BillsPage>
+  );
+}
+
+/** The network's categories in the payments tab's card: nothing until they are loaded. */
+export function NetworkCategoryRows({ accountId }: { accountId: string }): ReactNode {
+  const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
+  const state = useStateHolder(cubit);
+  const open = useOpenNetworkCategory(accountId);
+  if (!(state instanceof BillCategoriesLoaded)) return null;
+  return <CategoryRows categories={state.categories} open={open} />;
 }

@@ -24,6 +24,7 @@ import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import type {
   PaymentProvidersListRouteArgs,
   PaymentSubtypeSelectionRouteArgs,
+  ZarirodAzerigazSubtypeSelectionRouteArgs,
 } from '../../../navigation/routes';
 import {
   checkPayFlowRoute,
@@ -31,6 +32,7 @@ import {
   nfcPaymentRoute,
   PaymentSubtypeSelectionRoute,
   SearchCustomerRecordRoute,
+  ZarirodBillPaymentRoute,
 } from '../../../navigation/routes';
 import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -58,6 +60,12 @@ import {
   useDisplayLanguage,
 } from './billsViews';
 import { useOpenCategory } from './PaymentServicesScreen';
+import { goHome } from './PaymentsSearchEntry';
+import { BillProviderCubit, BillProviderLoaded } from '../BillProviderCubit';
+import { paymentsCatalogueLocalizationsFamily } from '../texts/PaymentsCatalogueLocalizations';
+import { useLocalizations } from '../../../ui_kit/texts';
+import { SkeletonBox } from '../../../ui_kit/loaders/Loaders';
+import billsIndividualsIcon from '../assets/icons/bills_individuals.svg?url';
 
 function useBack(): () => void {
   const router = useRouter();
@@ -172,7 +180,8 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
   const kinds = args.providers
     .map((provider) => providerKindFromWireOrMember(provider.providerType))
     .filter((kind) => kind !== 'unknown');
-  const shown = kinds.filter((kind) => searchMatches(billProviderDisplayName(kind, language), query));
+  // Matched on the kinds' own names, which read the same in every language.
+  const shown = kinds.filter((kind) => searchMatches(kind, query));
   const open = async (kind: BillProviderKind) => {
     const accountId = await paymentAccountIdFor(kind);
     // Without the customer's account a gateway could not be paid: the tap is left unanswered.
@@ -203,7 +212,7 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
             <BillsListRow
               key={kind}
               icon={<ProviderKindLogo kind={kind} />}
-              title={billProviderDisplayName(kind, language)}
+              title={capitalizeFirst(billProviderDisplayName(kind, language))}
               onTap={() => void open(kind)}
               testId={`PaymentProvidersListScreen.provider.${kind}`}
             />
@@ -259,9 +268,6 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
   const router = useRouter();
   const back = useBack();
   const cashbackFor = useCashbackPercentForProvider();
-  const { on } = useFlagReader();
-  const zenner = on('ZENNER_CARD_PROVIDER');
-  const gallus = on('GALLUS_CARD_PROVIDER');
   const search = (corporate: boolean, title: string) =>
     void pushRouteForResult(
       router,
@@ -272,40 +278,6 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
         providerTitle: title,
       }),
     );
-  const openCard = (event: string, topUp: AzerigazSubtype, recovery: AzerigazSubtype) => {
-    getIt.get(AnalyticsFacade).logEvent(new AnalyticsEvent(event));
-    void showAppBottomSheet<AzerigazSubtype>(
-      <NfcCardChoice onChoose={(subtype) => void maybePop(router, subtype)} />,
-      router,
-    ).then((subtype) => {
-      if (subtype !== topUp && subtype !== recovery) return;
-      void pushRouteForResult(
-        router,
-        nfcPaymentRoute({
-          providerType: 'azerigaz',
-          providerSubtype: subtype,
-          audioPlayerSourceWrapper: undefined,
-          readerAdapter: undefined,
-        }),
-      );
-    });
-    function NfcCardChoice({ onChoose }: { onChoose: (subtype: AzerigazSubtype) => void }): ReactNode {
-      return (
-        <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <UiKitSecondaryButton
-            label={texts.pay}
-            onPressed={() => onChoose(topUp)}
-            testId="bills_payment.nfcCardTopUp"
-          />
-          <UiKitSecondaryButton
-            label={texts.gasVolume}
-            onPressed={() => onChoose(recovery)}
-            testId="bills_payment.nfcCardRecovery"
-          />
-        </div>
-      );
-    }
-  };
   return (
     <BillsPage
       title={capitalizeFirst(billProviderDisplayName(kind, language))}
@@ -325,23 +297,120 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
           onTap={() => search(true, texts.corporateCustomer)}
           testId="bills_payment.corporateTile"
         />
-        {kind === 'azerigaz' && zenner && (
-          <SubtypeTile
-            title={texts.zennerCardNfc}
-            icon={nfcCardIcon}
-            onTap={() => openCard('w2b_select_zenner', 'zenner', 'zennerRecovery')}
-            testId="bills_payment.zennerTile"
-          />
-        )}
-        {kind === 'azerigaz' && gallus && (
-          <SubtypeTile
-            title={texts.gallusPayNfc}
-            icon={nfcCardIcon}
-            onTap={() => openCard('w2b_select_gallus', 'gallus', 'gallusRecovery')}
-            testId="bills_payment.gallusTile"
-          />
-        )}
+        {kind === 'azerigaz' && <NfcCardTiles />}
       </div>
+    </BillsPage>
+  );
+}
+
+/** The Zenner and Gallus tiles' action: the event, then the sheet of top-up or recovery, then the card's flow. */
+function useNfcCardChoice(): (event: string, topUp: AzerigazSubtype, recovery: AzerigazSubtype) => void {
+  const texts = useBillsTexts();
+  const router = useRouter();
+  return (event, topUp, recovery) => {
+    getIt.get(AnalyticsFacade).logEvent(new AnalyticsEvent(event));
+    void showAppBottomSheet<AzerigazSubtype>(
+      <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <UiKitSecondaryButton
+          label={texts.pay}
+          onPressed={() => void maybePop(router, topUp)}
+          testId="bills_payment.nfcCardTopUp"
+        />
+        <UiKitSecondaryButton
+          label={texts.gasVolume}
+          onPressed={() => void maybePop(router, recovery)}
+          testId="bills_payment.nfcCardRecovery"
+        />
+      </div>,
+      router,
+    ).then((subtype) => {
+      if (subtype !== topUp && subtype !== recovery) return;
+      void pushRouteForResult(
+        router,
+        nfcPaymentRoute({
+          providerType: 'azerigaz',
+          providerSubtype: subtype,
+          audioPlayerSourceWrapper: undefined,
+          readerAdapter: undefined,
+        }),
+      );
+    });
+  };
+}
+
+/** The NFC meter-card tiles of Azerigaz, each behind its flag. */
+function NfcCardTiles(): ReactNode {
+  const texts = useBillsTexts();
+  const { on } = useFlagReader();
+  const openCard = useNfcCardChoice();
+  return (
+    <>
+      {on('ZENNER_CARD_PROVIDER') && (
+        <SubtypeTile
+          title={texts.zennerCardNfc}
+          icon={nfcCardIcon}
+          onTap={() => openCard('w2b_select_zenner', 'zenner', 'zennerRecovery')}
+          testId="bills_payment.zennerTile"
+        />
+      )}
+      {on('GALLUS_CARD_PROVIDER') && (
+        <SubtypeTile
+          title={texts.gallusPayNfc}
+          icon={nfcCardIcon}
+          onTap={() => openCard('w2b_select_gallus', 'gallus', 'gallusRecovery')}
+          testId="bills_payment.gallusTile"
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * The network's gas provider (Socar) before it is paid: its bill payment, and the meter cards by their flags. A
+ * provider given by name only is asked for once.
+ */
+export function ZarirodAzerigazSubtypeSelectionScreen({
+  args,
+}: {
+  args: ZarirodAzerigazSubtypeSelectionRouteArgs;
+}): ReactNode {
+  const texts = useBillsTexts();
+  const catalogue = useLocalizations(paymentsCatalogueLocalizationsFamily);
+  const router = useRouter();
+  const back = useBack();
+  const cubit = useOwnedStateHolder(() => getIt.get(BillProviderCubit));
+  const state = useStateHolder(cubit);
+  const { provider: given, providerName } = args;
+  useEffect(() => {
+    if (given === undefined && providerName !== undefined) void cubit.load(providerName);
+  }, [cubit, given, providerName]);
+  const provider = given ?? (state instanceof BillProviderLoaded ? state.provider : undefined);
+  const loading = given === undefined && !(state instanceof BillProviderLoaded);
+  const title = provider ? capitalizeFirst(provider.displayName) : (providerName ?? '');
+  return (
+    <BillsPage title={title} onBack={back} testId="ZarirodAzerigazSubtypeSelectionScreen">
+      {loading && <SkeletonBox height={104} width={104} radius={16} />}
+      {!loading && provider === undefined && <EmptyList text={texts.nothingFound} />}
+      {provider && (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <PaymentServiceTile
+            icon={<VectorPicture url={billsIndividualsIcon} width={40} height={40} />}
+            title={catalogue.gasPayment}
+            onTap={() =>
+              void pushRouteForResult(
+                router,
+                new ZarirodBillPaymentRoute({
+                  accountId: args.accountId,
+                  provider,
+                  onTapHome: () => goHome(router),
+                }),
+              )
+            }
+            testId="bills_payment.gasPaymentTile"
+          />
+          <NfcCardTiles />
+        </div>
+      )}
     </BillsPage>
   );
 }

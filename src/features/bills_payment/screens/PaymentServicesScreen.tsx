@@ -3,18 +3,32 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import type { PaymentCategory } from '../../../models/paymentService';
-import { pushRouteForResult } from '../../../navigation/navigation';
+import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
+import {
+  MyPaymentsRoute,
+  ZarirodAzerigazSubtypeSelectionRoute,
+  ZarirodBillPaymentRoute,
+  ZarirodServicesRedesignCatalogRoute,
+} from '../../../navigation/routes';
+import { Contact, ContactPhone } from '../../../models/contact';
+import { fillPhoneMask } from '../../../models/phone';
+import { PaymentProvider } from '../../../models/providerCatalogue';
+import type { UserInfo } from '../../../models/walletUser';
+import { MyPaymentsStrip, OwnNumberTile, popularProviderToPaymentProvider } from '../../my_payments';
+import { goHome, openMobilePayment } from './PaymentsSearchEntry';
 import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { useAppLocalizations } from '../../../ui_kit/texts';
+import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from '../catalogue/PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from './billsViews';
-import { NetworkCategoriesRow } from './NetworkCatalogueScreens';
+import { NetworkCategoriesRow, NetworkCategoryRows } from './NetworkCatalogueScreens';
+import { TransfersBlock } from './PaymentsTabTransfers';
+import { paymentsCatalogueLocalizationsFamily } from '../texts/PaymentsCatalogueLocalizations';
 import { PaymentsSearchEntry } from './PaymentsSearchEntry';
 import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
 
@@ -71,7 +85,51 @@ function PopularBills(): ReactNode {
   return <PopularBillsSection cubit={cubit} />;
 }
 
-function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
+/**
+ * The payment service's categories, asked for only where they are shown: once the flags are known and while the
+ * network's categories do not take their place.
+ */
+function ServiceCategories({ bloc, language }: { bloc: PaymentCategoriesBloc; language: string }): ReactNode {
+  const { loaded } = useFlagReader();
+  useEffect(() => {
+    if (loaded) bloc.add(new LoadPaymentCategories(language));
+  }, [bloc, language, loaded]);
+  return <CategoriesBlock bloc={bloc} />;
+}
+
+/** The network's categories or, without the redesign flag, the payment service's. */
+function CategoriesByFlag({
+  bloc,
+  language,
+  rows,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+  rows: boolean;
+}): ReactNode {
+  const { on } = useFlagReader();
+  if (!on('FRONT_ZARIROD_PAYMENTS_REDESIGN')) return <ServiceCategories bloc={bloc} language={language} />;
+  return (
+    <UserInfoBuilder
+      builder={(userInfo) => {
+        const accountId = userInfo.account?.accountId ?? '';
+        return rows ? (
+          <NetworkCategoryRows accountId={accountId} />
+        ) : (
+          <NetworkCategoriesRow accountId={accountId} />
+        );
+      }}
+    />
+  );
+}
+
+function ClassicPaymentsScreen({
+  bloc,
+  language,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
   const { on } = useFlagReader();
@@ -85,20 +143,100 @@ function ClassicPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): React
         builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
       />
       {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
-      {on('FRONT_ZARIROD_PAYMENTS_REDESIGN') ? (
-        <UserInfoBuilder
-          builder={(userInfo) => <NetworkCategoriesRow accountId={userInfo.account?.accountId ?? ''} />}
-        />
-      ) : (
-        <CategoriesBlock bloc={bloc} />
-      )}
+      <UserInfoBuilder
+        builder={(userInfo) => (
+          <TransfersBlock accountId={userInfo.account?.accountId ?? ''} showTitle circledIcons />
+        )}
+      />
+      <CategoriesByFlag bloc={bloc} language={language} rows={false} />
     </div>
   );
 }
 
-function RedesignedPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
+function Card({ title, children }: { title: string; children: ReactNode }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <section
+      aria-label={title}
+      style={{
+        background: '#fff',
+        borderRadius: 24,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** The card's saved and popular payments, opened as the tab opens them. */
+function SavedPaymentsStrip({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  const router = useRouter();
+  const mobileCashback = useCashbackPercentForCategory()('mobile');
+  const accountId = userInfo.account?.accountId ?? '';
+  const home = () => goHome(router);
+  const openSocar = (provider: PaymentProvider) =>
+    void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ provider, accountId }));
+  const ownNumber = new Contact({ phones: [new ContactPhone(undefined, userInfo.profile.phone)] });
+  return (
+    <MyPaymentsStrip
+      userId={userInfo.userId}
+      ownNumberTile={
+        <OwnNumberTile
+          number={fillPhoneMask(userInfo.profile.phone.format.mask, userInfo.profile.phone.nationalDigits)}
+          onTap={() => openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true })}
+        />
+      }
+      actions={{
+        openList: () =>
+          void pushRoute(
+            router,
+            new MyPaymentsRoute({
+              onAllPaymentsTap: () =>
+                void pushRouteForResult(router, new ZarirodServicesRedesignCatalogRoute({ accountId })),
+              myPaymentItemClickListener: (payment) => {
+                if (payment instanceof PaymentProvider) openSocar(payment);
+              },
+              userId: userInfo.userId,
+              accountId,
+              onTapHome: home,
+            }),
+          ),
+        openSaved: (item) =>
+          void pushRouteForResult(
+            router,
+            new ZarirodBillPaymentRoute({ accountId, onTapHome: home, myPaymentId: item.id }),
+          ),
+        openPopular: (entry) => {
+          const provider = popularProviderToPaymentProvider(entry);
+          // Exactly "Socar" is the gas provider; any other spelling is an ordinary bill.
+          if (entry.name === 'Socar') openSocar(provider);
+          else
+            void pushRouteForResult(
+              router,
+              new ZarirodBillPaymentRoute({ accountId, onTapHome: home, provider }),
+            );
+        },
+      }}
+    />
+  );
+}
+
+/** Two white cards: the transfers, and the payments with the network's categories as rows. */
+function CardPaymentsScreen({
+  bloc,
+  language,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
+  const texts = useLocalizations(paymentsCatalogueLocalizationsFamily);
   return (
     <div
       style={{
@@ -108,13 +246,27 @@ function RedesignedPaymentsScreen({ bloc }: { bloc: PaymentCategoriesBloc }): Re
         gap: 16,
         background: '#F4F5F7',
         minHeight: '100%',
+        boxSizing: 'border-box',
       }}
       data-testid="PaymentServicesScreen.redesign"
     >
       <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
-      <div style={{ background: '#fff', borderRadius: 24, padding: 16 }}>
-        <CategoriesBlock bloc={bloc} />
-      </div>
+      <Card title={texts.transfersTitle}>
+        <UserInfoBuilder
+          builder={(userInfo) => (
+            <TransfersBlock
+              accountId={userInfo.account?.accountId ?? ''}
+              showTitle={false}
+              circledIcons={false}
+            />
+          )}
+        />
+      </Card>
+      <Card title={texts.servicesTitle}>
+        <UserInfoBuilder builder={(userInfo) => <SavedPaymentsStrip userInfo={userInfo} />} />
+        <hr style={{ border: 'none', borderTop: '1px solid #E6E8EE', margin: 0 }} />
+        <CategoriesByFlag bloc={bloc} language={language} rows />
+      </Card>
     </div>
   );
 }
@@ -124,12 +276,14 @@ export default function PaymentServicesScreen(): ReactNode {
   const bloc = useOwnedStateHolder(() => getIt.get(PaymentCategoriesBloc));
   const language = useBillsTexts().localeName.slice(0, 2);
   const { on } = useFlagReader();
-  const redesign = on('BILLS_1061_REDESIGN');
   useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);
-  useEffect(() => bloc.add(new LoadPaymentCategories(language)), [bloc, language]);
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      {redesign ? <RedesignedPaymentsScreen bloc={bloc} /> : <ClassicPaymentsScreen bloc={bloc} />}
+      {on('BILLS_1061_REDESIGN') ? (
+        <CardPaymentsScreen bloc={bloc} language={language} />
+      ) : (
+        <ClassicPaymentsScreen bloc={bloc} language={language} />
+      )}
     </div>
   );
 }

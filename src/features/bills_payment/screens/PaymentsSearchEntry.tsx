@@ -3,6 +3,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { useLatest } from '../../../core/state/useLatest';
+import type { Contact } from '../../../models/contact';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { HomeRoute, ZarirodAzerigazSubtypeSelectionRoute } from '../../../navigation/routes';
@@ -26,9 +27,13 @@ export function goHome(router: StackRouter): void {
   homeTabsSlot.get()?.setActiveIndex(0);
 }
 
-/** The mobile top-up, after its "open_provider" event. */
-export function openMobilePayment(router: StackRouter, cashbackPercent: number | undefined): void {
-  const target = mobileTopUpTarget(cashbackPercent);
+/** The mobile top-up, after its "open_provider" event; for a contact when one is given. */
+export function openMobilePayment(
+  router: StackRouter,
+  cashbackPercent: number | undefined,
+  recipient?: { contact: Contact; fromMyPayment: boolean },
+): void {
+  const target = mobileTopUpTarget(cashbackPercent, recipient);
   if (target.event) getIt.get(AnalyticsFacade).logEvent(target.event);
   void pushRouteForResult(router, target.route);
 }

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureBillFlowRegistrations } from '../flow/billFlowModule';
+import { ensureMyPaymentsRegistrations } from '../../my_payments';
 import { ensurePaymentServiceRegistrations } from '../payment_service/paymentServiceModule';
 import type { NotFoundDialogRouteArgs } from '../../../navigation/routes';
 import { NotFoundDialog } from '../check_pay/billPaymentViews';
@@ -12,6 +13,7 @@ import { billFlowLocalizationsFamily } from '../texts/BillFlowLocalizations';
 import { billsPaymentLocalizationsFamily } from '../texts/BillsPaymentLocalizations';
 import { historyReceiptLocalizationsFamily } from '../texts/HistoryReceiptLocalizations';
 import { checkPayFlowLocalizationsFamily } from '../texts/CheckPayFlowLocalizations';
+import { paymentsCatalogueLocalizationsFamily } from '../texts/PaymentsCatalogueLocalizations';
 import {
   BillsPaymentFlowScreen,
   BillsPaymentLoadingScreen,
@@ -24,8 +26,13 @@ import {
   PaymentCategoriesCatalogScreen,
   PaymentProvidersListScreen,
   PaymentSubtypeSelectionScreen,
+  ZarirodAzerigazSubtypeSelectionScreen,
 } from './PaymentCatalogueScreens';
-import { ZarirodProvidersListScreen, ZarirodServicesCatalogScreen } from './NetworkCatalogueScreens';
+import {
+  ZarirodProvidersListScreen,
+  ZarirodServicesCatalogScreen,
+  ZarirodServicesRedesignCatalogScreen,
+} from './NetworkCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
 import { FavoritePaymentsPage } from './PopularBills';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
@@ -37,6 +44,7 @@ const families = [
   billFlowLocalizationsFamily,
   historyReceiptLocalizationsFamily,
   checkPayFlowLocalizationsFamily,
+  paymentsCatalogueLocalizationsFamily,
 ];
 
 /** A bills page inside its texts; the payment-service pieces are registered when the first one loads. */
@@ -52,6 +60,7 @@ function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P>
 
 ensurePaymentServiceRegistrations();
 ensureBillFlowRegistrations();
+ensureMyPaymentsRegistrations();
 
 function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
   return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;
@@ -81,6 +90,8 @@ const billsPages = {
   FavoritePayments: withTexts(FavoritePaymentsPage),
   NetworkCatalog: withTexts(ZarirodServicesCatalogScreen),
   NetworkProviders: withTexts(ZarirodProvidersListScreen),
+  NetworkRedesignCatalog: withTexts(ZarirodServicesRedesignCatalogScreen),
+  AzerigazSubtypes: withTexts(ZarirodAzerigazSubtypeSelectionScreen),
 };
 
 export type BillsPageName = keyof typeof billsPages;

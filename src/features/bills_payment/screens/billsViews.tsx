@@ -295,6 +295,7 @@ export function PaymentServiceTile({
             overflow: 'hidden',
             overflowWrap: 'break-word',
             hyphens: 'auto',
+            whiteSpace: 'pre-line',
           }}
         >
           {title}

@@ -59,10 +59,10 @@ describe('BillProviderSearchAdapter', () => {
 });
 
 describe('BillProvidersSearchSource', () => {
-  it.each([['İnt'], ['int'], ['INT']])('asks the network for "%s" folded, as "int"', async (query) => {
+  it.each([['İnt'], ['Azərişıq'], [' INT ']])('asks the network for "%s" as typed', async (query) => {
     const searchProviders = vi.fn((_query: string) => Promise.resolve([provider('IntelNet')]));
     expect(await new BillProvidersSearchSource({ searchProviders }).search(query)).toHaveLength(1);
-    expect(searchProviders).toHaveBeenCalledWith('int');
+    expect(searchProviders).toHaveBeenCalledWith(query);
   });
 
   it('answers an empty list when the network fails', async () => {

@@ -1,6 +1,5 @@
 import type { PaymentsSearchResultAdapter, PaymentsSearchRowData } from '../../../models/paymentsSearch';
 import { PaymentProvider } from '../../../models/providerCatalogue';
-import { foldForSearch } from '../../../models/searchFold';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { ZarirodBillPaymentRoute } from '../../../navigation/routes';
 
@@ -10,15 +9,15 @@ export interface ProviderSearchPort {
 }
 
 /**
- * The bill network's providers as results of the payments search. The query is sent folded, so "İnt" and "int"
- * ask the same and find the same providers.
+ * The bill network's providers as results of the payments search. The query is sent as typed: the back end
+ * matches it with its own collation.
  */
 export class BillProvidersSearchSource {
   constructor(private readonly repository: ProviderSearchPort) {}
 
   async search(query: string): Promise<readonly object[]> {
     try {
-      return await this.repository.searchProviders(foldForSearch(query));
+      return await this.repository.searchProviders(query);
     } catch {
       return [];
     }
