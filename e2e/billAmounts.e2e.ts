@@ -5,7 +5,7 @@ import type { AppLanguage } from './pages/availability';
 import { BillFlow } from './pages/billFlow';
 import { BillsPayment } from './pages/billsPayment';
 import { CheckPayFlow } from './pages/checkPayFlow';
-import { changeBalanceOnStand, featuresWithout, stubFeatureList } from './pages/home';
+import { changeBalanceOnStand } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
 async function signIn(page: Page, language: AppLanguage) {
@@ -119,9 +119,7 @@ test.describe('the payment amount field', () => {
   }
 });
 
-/** The bill network's catalogue sits on the classic payments tab for now. */
 async function openNetworkDetails(page: Page, admin: StandAdmin, provider: 'CityLink' | 'KabelPlus') {
-  await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
   await signIn(page, 'en');
   const flow = new BillFlow(page);
   await flow.open(provider === 'KabelPlus' ? 'Television' : 'Internet', provider);

@@ -3,7 +3,6 @@ import { expect, test, type StandAdmin } from './fixtures';
 import { BillFlow, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow } from './pages/checkPayFlow';
-import { featuresWithout, stubFeatureList } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
 /** Opens a sheet of the bill road in Russian and answers it with what it should read. */
@@ -36,20 +35,11 @@ async function checkKapital(page: Page, cif: string): Promise<CheckPayFlow> {
 
 async function openKabelPlus(page: Page): Promise<BillFlow> {
   const flow = new BillFlow(page, 'ru');
-  await new BillsPayment(page, 'ru').openPaymentsTab();
-  await page.getByTestId('PaymentServicesScreen.networkCategoriesAll').click();
-  await page
-    .getByTestId('ZarirodServicesCatalogScreen')
-    .getByRole('button', { name: /^(Television|Телевидение)$/ })
-    .click();
-  await page.getByTestId('bills_payment.KabelPlus').click();
+  await flow.open('Телевидение', 'KabelPlus');
   return flow;
 }
 
-// The network flow is on the classic payments tab, behind its redesign flag for now.
-const classicTab = true;
-
-const sheets: [string, OpenSheet, readonly string[], boolean?][] = [
+const sheets: [string, OpenSheet, readonly string[]][] = [
   [
     'the utility search that finds nothing',
     async (page) => {
@@ -93,7 +83,6 @@ const sheets: [string, OpenSheet, readonly string[], boolean?][] = [
       return flow.sheet('notFound');
     },
     ['Информация не найдена', 'Попробуйте ввести ваши данные', 'Попробовать еще раз'],
-    classicTab,
   ],
   [
     'a network check that fails',
@@ -104,7 +93,6 @@ const sheets: [string, OpenSheet, readonly string[], boolean?][] = [
       return flow.sheet('generalError');
     },
     ['Произошла ошибка', 'Попробовать еще раз'],
-    classicTab,
   ],
   [
     'a refused network payment',
@@ -121,14 +109,12 @@ const sheets: [string, OpenSheet, readonly string[], boolean?][] = [
       return flow.sheet('failedTransaction');
     },
     ['Транзакция не прошла', 'Не волнуйтесь, деньги остались на месте'],
-    classicTab,
   ],
 ];
 
 test.describe('the sheets of the bill road in Russian', () => {
-  for (const [name, open, texts, onClassicTab = false] of sheets) {
+  for (const [name, open, texts] of sheets) {
     test(`${name} reads in Russian`, async ({ page, admin }) => {
-      if (onClassicTab) await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
       await signInInRussian(page);
       const sheet = await open(page, admin);
       await expect(sheet).toBeVisible();

@@ -4,7 +4,7 @@ import {
   networkCategoryRow,
   paymentServiceCalls,
   paymentServicePath,
-  showServiceCatalogue,
+  switchFlagsOff,
 } from './pages/billsPayment';
 import { ComingSoonPage } from './pages/comingSoon';
 import { HomePage } from './pages/home';
@@ -20,8 +20,6 @@ async function signIn(page: import('@playwright/test').Page, language: AppLangua
 }
 
 test.describe('utility bills from the payments tab', () => {
-  test.beforeEach(async ({ page, admin }) => showServiceCatalogue(page, admin));
-
   test('an Azersu bill is found by its code, limited by its maximum and paid to the success page', async ({
     page,
     admin,
@@ -128,7 +126,7 @@ test.describe('utility bills from the payments tab', () => {
     admin,
     consoleLines,
   }) => {
-    await showServiceCatalogue(page, admin, ['GALLUS_CARD_PROVIDER']);
+    await switchFlagsOff(page, admin, ['GALLUS_CARD_PROVIDER']);
     await signIn(page);
     const bills = new BillsPayment(page);
     await bills.openPaymentsTab();
@@ -262,7 +260,7 @@ test.describe('utility bills from the payments tab', () => {
 
 test.describe('the payments tab on the stand’s own flags', () => {
   for (const language of ['az', 'en', 'ru'] as const) {
-    test(`${language}: two cards, the network’s categories as rows, no payment-service catalogue asked`, async ({
+    test(`${language}: two cards, the network’s categories as rows, the payment service’s categories below`, async ({
       page,
       admin,
     }) => {
@@ -276,9 +274,23 @@ test.describe('the payments tab on the stand’s own flags', () => {
       }[language];
       for (const name of names) await expect(networkCategoryRow(page, name)).toBeVisible();
       await expect(page.getByTestId('PaymentServicesScreen.paymentOperationPayAtCheckout')).toBeVisible();
-      await expect(bills.categoryTiles).toHaveCount(0);
+      await expect(bills.categoryTiles.first()).toBeVisible();
       const asked = await journalCalls(admin, (url) => url.startsWith(`${paymentServicePath}/category`));
-      expect(asked).toEqual([]);
+      expect(asked).toHaveLength(1);
     });
   }
+
+  test('the classic layout with the network’s categories asks for no payment-service catalogue', async ({
+    page,
+    admin,
+  }) => {
+    await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN']);
+    await signIn(page, 'en');
+    const bills = new BillsPayment(page, 'en');
+    await bills.openPaymentsTab();
+    await expect(page.getByTestId('ZarirodServicesCatalogScreenKeys.categoryItem0')).toBeVisible();
+    await expect(bills.categoryTiles).toHaveCount(0);
+    const asked = await journalCalls(admin, (url) => url.startsWith(`${paymentServicePath}/category`));
+    expect(asked).toEqual([]);
+  });
 });

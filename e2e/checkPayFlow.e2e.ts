@@ -1,7 +1,6 @@
 import { expect, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { CheckPayFlow, operationCalls, pollCount } from './pages/checkPayFlow';
-import { showServiceCatalogue } from './pages/billsPayment';
 import { HomePage } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
@@ -22,9 +21,6 @@ async function checkKapital(flow: CheckPayFlow, cif: string): Promise<void> {
 }
 
 test.describe('check-and-pay gateways', () => {
-  // The gateways are listed by the payment service's categories, shown with the network redesign off.
-  test.beforeEach(async ({ page, admin }) => showServiceCatalogue(page, admin));
-
   test('a Kapital loan is found by CIF and birth date, limited by the balance and paid', async ({
     page,
     admin,

@@ -136,14 +136,7 @@ export function networkCategoryRow(page: Page, name: string): Locator {
   return page.getByTestId('PaymentServicesScreen.redesign').getByRole('button', { name, exact: true });
 }
 
-/**
- * The payment service's categories take the card's place of the network's only with the network redesign
- * off: the utility and gateway roads start there. `alsoOff` switches further flags off with it.
- */
-export async function showServiceCatalogue(
-  page: Page,
-  admin: StandAdmin,
-  alsoOff: readonly string[] = [],
-): Promise<void> {
-  await stubFeatureList(admin, await featuresWithout(page, ['FRONT_ZARIROD_PAYMENTS_REDESIGN', ...alsoOff]));
+/** Switches the given flags off in the stand's feature list, so that a test proves their off state. */
+export async function switchFlagsOff(page: Page, admin: StandAdmin, flags: readonly string[]): Promise<void> {
+  await stubFeatureList(admin, await featuresWithout(page, flags));
 }

@@ -97,7 +97,10 @@ function ServiceCategories({ bloc, language }: { bloc: PaymentCategoriesBloc; la
   return <CategoriesBlock bloc={bloc} />;
 }
 
-/** The network's categories or, without the redesign flag, the payment service's. */
+/**
+ * The network's categories or, without the redesign flag, the payment service's. The card keeps the payment
+ * service's categories below the network's rows: its gateways, utilities and loans have no other way in there.
+ */
 function CategoriesByFlag({
   bloc,
   language,
@@ -114,7 +117,10 @@ function CategoriesByFlag({
       builder={(userInfo) => {
         const accountId = userInfo.account?.accountId ?? '';
         return rows ? (
-          <NetworkCategoryRows accountId={accountId} />
+          <>
+            <NetworkCategoryRows accountId={accountId} />
+            <ServiceCategories bloc={bloc} language={language} />
+          </>
         ) : (
           <NetworkCategoriesRow accountId={accountId} />
         );
