@@ -402,13 +402,18 @@ function resultSheetStyle(gap: number): CSSProperties {
   };
 }
 
-/** What a failed payment shows: the warning, the failure text and the way home. */
+/**
+ * What a failed payment or search shows: the warning, the general title, the back end's own text when it gave
+ * one, and one button (the way home unless another is given).
+ */
 export function ErrorResultSheet({
   failureText,
-  onHome,
+  onButton,
+  buttonLabel,
 }: {
   failureText: string | undefined;
-  onHome: () => void;
+  onButton: () => void;
+  buttonLabel?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
@@ -419,8 +424,8 @@ export function ErrorResultSheet({
       {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
       <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
         <UiKitPrimaryButton
-          label={texts.backToMainPage}
-          onPressed={onHome}
+          label={buttonLabel ?? texts.backToMainPage}
+          onPressed={onButton}
           testId="ErrorResultSheet.homeButton"
         />
       </div>
@@ -456,25 +461,6 @@ export function BillsSearchField({
           </span>
         }
       />
-    </div>
-  );
-}
-
-/** The search found no subscriber it could show. */
-export function NotFoundSheet({ onClose }: { onClose: () => void }): ReactNode {
-  const theme = useUiKitTheme();
-  const texts = useBillsTexts();
-  return (
-    <div data-testid="bills_payment.notFoundSheet" style={resultSheetStyle(16)}>
-      <VectorPicture url={warningIcon} width={56} height={56} />
-      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.noDataFound}</h2>
-      <div style={{ alignSelf: 'stretch' }}>
-        <UiKitPrimaryButton
-          label={texts.close}
-          onPressed={onClose}
-          testId="bills_payment.notFoundSheet.close"
-        />
-      </div>
     </div>
   );
 }
