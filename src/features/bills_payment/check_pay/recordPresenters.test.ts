@@ -448,7 +448,7 @@ describe('record presenters', () => {
       expect(shown).toEqual(choice);
       expect(key).toBe('bills_payment.paymentChoiceByIndex#3');
       expect(providerKind).toBe(presenter.providerKind);
-      expect(tap === undefined).toBe(gateway === 'katv' || gateway === 'cityNet');
+      expect(tap).toBe(onTap);
     },
   );
 

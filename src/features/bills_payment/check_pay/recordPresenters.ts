@@ -424,6 +424,7 @@ export class KatvRecordPresenter extends CustomerRecordPresenter<KatvCustomerRec
     record: KatvCustomerRecord,
     texts: AppLocalizations,
     index: number,
+    onTap?: () => void,
   ): PaymentChoiceRow {
     const language = displayLanguageOf(texts);
     return {
@@ -433,6 +434,7 @@ export class KatvRecordPresenter extends CustomerRecordPresenter<KatvCustomerRec
       subtitle: billProviderDisplayName(this.providerKind, language),
       amountText: record.balance ?? '',
       highlighted: false,
+      onTap,
     };
   }
 }
@@ -463,6 +465,7 @@ export class CityNetRecordPresenter extends CustomerRecordPresenter<CityNetCusto
     record: CityNetCustomerRecord,
     texts: AppLocalizations,
     index: number,
+    onTap?: () => void,
   ): PaymentChoiceRow {
     return {
       key: choiceKey(index),
@@ -471,6 +474,7 @@ export class CityNetRecordPresenter extends CustomerRecordPresenter<CityNetCusto
       subtitle: 'CityNet',
       amountText: record.Balance ?? '',
       highlighted: false,
+      onTap,
     };
   }
 }
