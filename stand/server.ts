@@ -15,6 +15,7 @@ import {
 } from './admin';
 import type { StandEnv } from './env';
 import { areas as defaultAreas, isAreaPath, registerAreas, type StandArea } from './routes';
+import { takeLostAnswer } from './routes/standControls';
 import { StaticSite } from './site';
 import { StandState } from './state';
 
@@ -59,6 +60,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
   app.use('/__admin', adminAccess(options.port));
   app.use('/__admin/*', adminAccess(options.port));
   app.route('/__admin', createAdminRoutes(mock, state));
+  // A control that breaks connections answers only the stand's own callers, as the admin API does.
+  app.use('/__stand/lose-answer', adminAccess(options.port));
 
   // Stubs come first, then the built app's files, then the built-in areas.
   app.use('*', async (c, next) => {
@@ -107,6 +110,11 @@ export function createStandApp(options: StandOptions = {}): Stand {
     }
     const entry = mock.record(request, loggedDate, { status: c.res.status, wasMatched: !c.get('unrouted') });
     entry.response = await loggedResponse(c.res);
+    if (incoming && takeLostAnswer(state, c.req.method, url.pathname)) {
+      // Carried out, but the caller never hears of it: the connection goes before the answer.
+      incoming.socket.destroy();
+      return new Promise<Response>(() => undefined);
+    }
   });
 
   registerAreas(app, state, areaList);
