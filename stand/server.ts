@@ -111,8 +111,11 @@ export function createStandApp(options: StandOptions = {}): Stand {
     const entry = mock.record(request, loggedDate, { status: c.res.status, wasMatched: !c.get('unrouted') });
     entry.response = await loggedResponse(c.res);
     if (incoming && takeLostAnswer(state, c.req.method, url.pathname)) {
-      // Carried out, but the caller never hears of it: the connection goes before the answer.
-      incoming.socket.destroy();
+      // Carried out, but the answer breaks off after its first bytes. A connection closed before any byte would
+      // not do: the browser sends such a call again by itself.
+      incoming.socket.end(
+        `HTTP/1.1 ${c.res.status} OK\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{"pay`,
+      );
       return new Promise<Response>(() => undefined);
     }
   });

@@ -10,8 +10,8 @@ import { errorBody, queueUserNotification } from './wallet';
 const lostAnswers = perStandData<number>();
 
 /**
- * Whether the stand loses the answer to this call: it was carried out, and then its connection is dropped, as a
- * reset after the back end charged does. Each armed call is lost once.
+ * Whether the stand loses the answer to this call: it was carried out, and then its answer breaks off, as a
+ * connection lost after the back end charged. Each armed call is lost once.
  */
 export function takeLostAnswer(state: StandState, method: string, path: string): boolean {
   const key = `${method} ${path}`;
@@ -71,7 +71,7 @@ export const standControlsArea: StandArea = {
       return c.json({ accountId: customer.wallet.accountId, balance });
     });
 
-    // {"method", "urlPath", "count"?: 1}: the stand carries out the next calls, then drops their connections.
+    // {"method", "urlPath", "count"?: 1}: the stand carries out the next calls, then breaks their answers off.
     app.post('/lose-answer', (c) => {
       const body = readBody(c);
       if (!isObject(body)) return errorBody(c, 400, 'A JSON object is required');
