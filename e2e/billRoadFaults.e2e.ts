@@ -103,16 +103,17 @@ test.describe('every provider opens, every failure speaks the customer’s langu
     expect(await operationCalls(admin, 'pay')).toHaveLength(1);
   });
 
-  for (const [kind, code] of [
-    ['kaTvNet', '300002'],
-    ['cityNet', '400002'],
+  for (const [kind, label, code] of [
+    ['kaTvNet', 'Subscriber’s code', '300002'],
+    ['cityNet', 'Subscriber’s code', '400002'],
+    ['uninet', 'Contract number', '200002'],
   ] as const) {
     test(`each ${kind} record a check finds opens its details`, async ({ page }) => {
       await signIn(page);
       await pauseClock(page);
       const flow = new CheckPayFlow(page);
       await flow.open('internet', kind);
-      await flow.field('Subscriber’s code').fill(code);
+      await flow.field(label).fill(code);
       await flow.continueButton.click();
       await page.clock.runFor(3000);
       await expect(flow.paymentTypesPage).toBeVisible();
