@@ -109,7 +109,7 @@ function SearchForm({
           void showAppBottomSheet(
             <ErrorResultSheet
               failureText={undefined}
-              buttonLabel={texts.close}
+              button="close"
               onButton={() => void maybePop(router)}
             />,
             router,

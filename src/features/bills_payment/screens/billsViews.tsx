@@ -404,16 +404,16 @@ function resultSheetStyle(gap: number): CSSProperties {
 
 /**
  * What a failed payment or search shows: the warning, the general title, the back end's own text when it gave
- * one, and one button (the way home unless another is given).
+ * one, and one button: the way home, or a close that leaves the customer where they were.
  */
 export function ErrorResultSheet({
   failureText,
   onButton,
-  buttonLabel,
+  button = 'home',
 }: {
   failureText: string | undefined;
   onButton: () => void;
-  buttonLabel?: string;
+  button?: 'home' | 'close';
 }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
@@ -424,7 +424,7 @@ export function ErrorResultSheet({
       {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
       <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
         <UiKitPrimaryButton
-          label={buttonLabel ?? texts.backToMainPage}
+          label={button === 'home' ? texts.backToMainPage : texts.close}
           onPressed={onButton}
           testId="ErrorResultSheet.homeButton"
         />
