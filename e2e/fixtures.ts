@@ -31,6 +31,12 @@ export class StandAdmin {
       .mappings;
   }
 
+  /** The stand carries out the next call of the path, then breaks its answer off. */
+  async loseAnswer(method: string, urlPath: string): Promise<void> {
+    const response = await this.request.post('/__stand/lose-answer', { data: { method, urlPath } });
+    expect(response.ok()).toBeTruthy();
+  }
+
   async requests(
     filter: { matchingStub?: string } = {},
   ): Promise<

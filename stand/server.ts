@@ -15,6 +15,7 @@ import {
 } from './admin';
 import type { StandEnv } from './env';
 import { areas as defaultAreas, isAreaPath, registerAreas, type StandArea } from './routes';
+import { takeLostAnswer } from './routes/standControls';
 import { StaticSite } from './site';
 import { StandState } from './state';
 
@@ -109,6 +110,14 @@ export function createStandApp(options: StandOptions = {}): Stand {
     }
     const entry = mock.record(request, loggedDate, { status: c.res.status, wasMatched: !c.get('unrouted') });
     entry.response = await loggedResponse(c.res);
+    if (incoming && takeLostAnswer(state, c.req.method, url.pathname)) {
+      // Carried out, but the answer breaks off after its first bytes. A connection closed before any byte would
+      // not do: the browser sends such a call again by itself.
+      incoming.socket.end(
+        `HTTP/1.1 ${c.res.status} OK\r\ncontent-type: application/json\r\ncontent-length: 4096\r\n\r\n{"pay`,
+      );
+      return new Promise<Response>(() => undefined);
+    }
   });
 
   registerAreas(app, state, areaList);

@@ -1,8 +1,25 @@
 import { randomUUID } from 'node:crypto';
 import { readBody } from '../env';
+import type { StandState } from '../state';
 import type { StandArea } from './index';
 import { setOperationOutcome } from './paymentNotifications';
+import { perStandData } from './shared';
 import { errorBody, queueUserNotification } from './wallet';
+
+/** Calls whose answers the stand will lose, by "METHOD path": how many more of them. */
+const lostAnswers = perStandData<number>();
+
+/**
+ * Whether the stand loses the answer to this call: it was carried out, and then its answer breaks off, as a
+ * connection lost after the back end charged. Each armed call is lost once.
+ */
+export function takeLostAnswer(state: StandState, method: string, path: string): boolean {
+  const key = `${method} ${path}`;
+  const left = lostAnswers(state).get(key) ?? 0;
+  if (left <= 0) return false;
+  lostAnswers(state).set(key, left - 1);
+  return true;
+}
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,6 +69,19 @@ export const standControlsArea: StandArea = {
       if (!customer?.wallet) return errorBody(c, 404, 'No such wallet');
       customer.wallet.balance = balance;
       return c.json({ accountId: customer.wallet.accountId, balance });
+    });
+
+    // {"method", "urlPath", "count"?: 1}: the stand carries out the next calls, then breaks their answers off.
+    app.post('/lose-answer', (c) => {
+      const body = readBody(c);
+      if (!isObject(body)) return errorBody(c, 400, 'A JSON object is required');
+      const method = text(body, 'method');
+      const urlPath = text(body, 'urlPath');
+      const count = body.count ?? 1;
+      if (!method || !urlPath?.startsWith('/') || typeof count !== 'number' || !(count >= 1))
+        return errorBody(c, 400, 'method, urlPath and a count of at least 1 are required');
+      lostAnswers(state).set(`${method.toUpperCase()} ${urlPath}`, count);
+      return c.json({ method: method.toUpperCase(), urlPath, count });
     });
 
     // {"operationId", "userId"?, "notification": any JSON} or {"operationId", "userId"?, "type", "errorData"?, "data"?}.

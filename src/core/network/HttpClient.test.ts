@@ -89,6 +89,17 @@ describe('HttpClient', () => {
     expect(error.cause).toBeInstanceOf(SocketError);
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('marks a call that failed while online is %s as never sent: %s', async (online, offline) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const { fetch } = fakeFetch(() => new TypeError('Failed to fetch'));
+    const error = await failureOf(client(fetch).send('https://api.test/a', { method: 'POST', data: {} }));
+    onLine.mockRestore();
+    expect((error.cause as SocketError).offline).toBe(offline);
+  });
+
   it('encodes form bodies and leaves out fields without a value', async () => {
     const { fetch, calls } = fakeFetch();
     await client(fetch).send('https://sso.test/token', {

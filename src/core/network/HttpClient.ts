@@ -45,6 +45,14 @@ export type HttpErrorKind =
 /** A network-level failure below HTTP: no route, refused connection, DNS, offline. */
 export class SocketError extends Error {
   override name = 'SocketError';
+
+  /** The device was offline when the call failed: the request never left it. */
+  readonly offline: boolean;
+
+  constructor(message?: string, options?: ErrorOptions & { offline?: boolean }) {
+    super(message, options);
+    this.offline = options?.offline ?? false;
+  }
 }
 
 export class HttpClientError extends Error {
@@ -178,7 +186,10 @@ export class HttpClient {
       if (request.signal?.aborted) return new HttpClientError('cancel', request, { cause: error });
       if (error instanceof TypeError) {
         return new HttpClientError('connectionError', request, {
-          cause: new SocketError(error.message, { cause: error }),
+          cause: new SocketError(error.message, {
+            cause: error,
+            offline: globalThis.navigator?.onLine === false,
+          }),
         });
       }
       return new HttpClientError('unknown', request, { cause: error });

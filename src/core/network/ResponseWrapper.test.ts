@@ -40,11 +40,22 @@ describe('ResponseWrapper.wrap', () => {
     ['a receive time-out', clientError('receiveTimeout'), ResponseFailure.unknown()],
     ['a cancelled call', clientError('cancel'), ResponseFailure.unknown()],
     ['a bare socket error', new SocketError('no route'), ResponseFailure.noInternet()],
-    ['any other error', new Error('boom'), ResponseFailure.withMessage('Error: boom')],
+    [
+      'a Java default error body, its status a number',
+      badResponse(500, { timestamp: '2026-01-01T10:00:00Z', status: 500, error: 'Internal', message: 'M' }),
+      ResponseFailure.withMessage('M'),
+    ],
+    ['an answer that could not be read', new Error('boom'), ResponseFailure.parseError()],
   ])('turns %s into its failure', async (_name, error, expected) => {
     const wrapped = await ResponseWrapper.wrap(Promise.reject(error));
     expect(wrapped.value).toBeUndefined();
     expect(wrapped.failure?.equals(expected)).toBe(true);
+  });
+
+  it("tells the back end's own refusal from every other failure", async () => {
+    const refused = await ResponseWrapper.wrap(Promise.reject(badResponse(400, { message: 'M' })));
+    const unread = await ResponseWrapper.wrap(Promise.reject(new Error('Invalid format of data')));
+    expect([refused.failure?.isRefusal, unread.failure?.isRefusal]).toEqual([true, false]);
   });
 
   it('fixes the failure texts', () => {
@@ -68,5 +79,24 @@ describe('ResponseWrapper.wrap', () => {
     expect(texts.some((t) => t.startsWith('Object error in ResponseWrapper\tError: odd, stacktrace\n'))).toBe(
       true,
     );
+  });
+});
+
+describe('ResponseWrapper.wrapPayment', () => {
+  const offline = new HttpClientError('connectionError', sampleRequest(), {
+    cause: new SocketError('Failed to fetch', { offline: true }),
+  });
+  it.each([
+    ['the back end refused it', badResponse(400, { message: 'Insufficient funds' }), false],
+    ['a 500 with the back end error body', badResponse(500, { status: 500, message: 'M' }), false],
+    ['a client error with a page', badResponse(404, '<html></html>'), false],
+    ['the device was offline', offline, false],
+    ['the connection was lost', clientError('connectionError', new SocketError('reset')), true],
+    ['the answer timed out', clientError('receiveTimeout'), true],
+    ['a gateway answered with its page', badResponse(502, '<html>Bad gateway</html>'), true],
+    ['the success could not be read', new Error('Invalid format of data'), true],
+  ])('when %s, the outcome unknown is %s', async (_name, error, unknown) => {
+    const wrapped = await ResponseWrapper.wrapPayment(() => Promise.reject(error));
+    expect(wrapped.failure?.equals(ResponseFailure.outcomeUnknown())).toBe(unknown);
   });
 });

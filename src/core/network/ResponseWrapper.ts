@@ -1,10 +1,11 @@
 import { EquatableRecord } from '../../models/equatable';
-import { asMap } from '../../models/json';
+import { asMap, isJsonMap } from '../../models/json';
 import { logError, logInfo } from '../logging/AppLogger';
 import { ApiErrorBody } from './envelope';
 import { HttpClientError, SocketError } from './HttpClient';
 
-export type ResponseFailureKind = 'noInternet' | 'parseError' | 'unknown' | 'withMessage' | 'plain';
+export type ResponseFailureKind =
+  'noInternet' | 'parseError' | 'unknown' | 'withMessage' | 'plain' | 'outcomeUnknown';
 
 export class ResponseFailure extends EquatableRecord {
   private constructor(
@@ -29,6 +30,16 @@ export class ResponseFailure extends EquatableRecord {
 
   static withMessage(message: string | undefined, code?: number): ResponseFailure {
     return new ResponseFailure('withMessage', message, code);
+  }
+
+  /** A payment that may have been carried out although no answer says so: never to be sent again as new. */
+  static outcomeUnknown(): ResponseFailure {
+    return new ResponseFailure('outcomeUnknown', undefined);
+  }
+
+  /** The back end's own refusal, whose message (in the request's language) may be shown. */
+  get isRefusal(): boolean {
+    return this.kind === 'withMessage';
   }
 
   /** A repository's own failure: the notification's error, 5001 for no records, or nothing at all. */
@@ -70,6 +81,35 @@ export class ResponseWrapper<T> {
       return ResponseWrapper.failed<T>(classify(error));
     }
   }
+
+  /** As `wrap`, for a call that moves money: a failure after which it may have been carried out is outcomeUnknown. */
+  static async wrapPayment<T>(call: () => Promise<T>): Promise<ResponseWrapper<T>> {
+    try {
+      return ResponseWrapper.success(await call());
+    } catch (error) {
+      const failure = classify(error);
+      return ResponseWrapper.failed<T>(
+        mayHaveBeenCarriedOut(error) ? ResponseFailure.outcomeUnknown() : failure,
+      );
+    }
+  }
+}
+
+/**
+ * Whether a failed call may still have been carried out by the back end. An error answer of its own, a client
+ * error, or a call that never left an offline device says it was not; a lost connection, a time-out, a
+ * gateway's page or an unreadable success leave the outcome open.
+ */
+export function mayHaveBeenCarriedOut(error: unknown): boolean {
+  if (error instanceof SocketError) return !error.offline;
+  if (!(error instanceof HttpClientError)) return true;
+  if (error.kind === 'badResponse') {
+    const response = error.response;
+    if (response === undefined) return true;
+    return response.status >= 500 && !isJsonMap(response.data);
+  }
+  if (error.cause instanceof SocketError) return !error.cause.offline;
+  return true;
 }
 
 function classify(error: unknown): ResponseFailure {
@@ -104,5 +144,6 @@ function classify(error: unknown): ResponseFailure {
   }
   const stack = error instanceof Error ? error.stack : undefined;
   logInfo(caller, `Object error in ResponseWrapper\t${String(error)}, stacktrace\n${stack ?? ''}`);
-  return ResponseFailure.withMessage(String(error));
+  // An answer the app could not read: its text is for the log, never for the customer.
+  return ResponseFailure.parseError();
 }

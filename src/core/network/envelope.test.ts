@@ -35,6 +35,11 @@ describe('ApiErrorBody.fromJson', () => {
     expect(body.equals(new ApiErrorBody('X', 'M', 'NOT_FOUND'))).toBe(true);
   });
 
+  it('keeps a number status as its text', () => {
+    const body = ApiErrorBody.fromJson({ status: 500, error: 'Internal Server Error', message: 'M' });
+    expect(body.equals(new ApiErrorBody(undefined, 'M', '500'))).toBe(true);
+  });
+
   it('fails on a field of another type', () => {
     expect(() => ApiErrorBody.fromJson({ code: 'X', timestamp: 17 })).toThrow();
   });

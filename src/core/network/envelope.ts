@@ -81,12 +81,14 @@ export class ApiErrorBody extends EquatableRecord {
     super();
   }
 
+  /** A number "status" (the HTTP status, as Java back ends send by default) is kept as its text. */
   static fromJson(json: JsonMap): ApiErrorBody {
     for (const key of ['timestamp', 'path', 'error']) readOptionalString(json, key);
+    const status = json['status'];
     return new ApiErrorBody(
       readOptionalString(json, 'code'),
       readOptionalString(json, 'message'),
-      readOptionalString(json, 'status'),
+      typeof status === 'number' ? String(status) : readOptionalString(json, 'status'),
     );
   }
 

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpClientError } from '../../../core/network/HttpClient';
+import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
 import { fakePaymentService, notification, operationIdOf } from '../payment_service/testing';
 import type { JsonMap } from '../../../models/json';
@@ -137,13 +139,23 @@ describe('BillPaymentCubit', () => {
     ]);
   });
 
-  it('keeps the record and amount after a failed payment and pays again under the same id', async () => {
+  const refusal = new HttpClientError('badResponse', sampleRequest(), {
+    response: {
+      request: sampleRequest(),
+      status: 400,
+      statusText: '',
+      headers: new Headers(),
+      data: { message: 'Insufficient funds' },
+    },
+  });
+
+  it('keeps the record and amount after a refused payment and pays again under the same id', async () => {
     let refuse = true;
     const { holder, states, posts } = cubit({
       poll: found([loan]),
       post: (path, body) =>
         path.endsWith('/pay') && refuse
-          ? Promise.reject(new Error('down'))
+          ? Promise.reject(refusal)
           : { payload: { id: 1, externalOperationId: body['externalOperationId'], status: 'NEW' } },
     });
     await check(holder);
@@ -154,6 +166,31 @@ describe('BillPaymentCubit', () => {
     await holder.pay();
     expect(states.at(-1)).toEqual(new BillPaymentSucceededState(new Big(20), 'ACC-7', loan, 'kapitalCredit'));
     expect(posts.slice(1).map(operationIdOf)).toEqual([operationIdOf(posts[0]), operationIdOf(posts[0])]);
+  });
+
+  it('shows a payment whose answer is lost as in progress and never sends it again', async () => {
+    const { holder, states, posts, analytics } = cubit({
+      poll: found([loan]),
+      post: (path, body) =>
+        path.endsWith('/pay')
+          ? Promise.reject(new Error('connection reset'))
+          : { payload: { id: 1, externalOperationId: body['externalOperationId'], status: 'NEW' } },
+    });
+    await check(holder);
+    holder.setAmount(new Big(20));
+    await holder.pay();
+    await holder.pay();
+    expect(states.at(-1)).toEqual(new BillPaymentSucceededState(new Big(20), 'ACC-7', loan, 'kapitalCredit'));
+    expect(posts.filter((post) => post.path.endsWith('/pay'))).toHaveLength(1);
+    expect(analytics.logEvent.mock.calls.map(([event]) => event.name)).not.toContain('purchase');
+  });
+
+  it('sends one payment for taps that come before its answer', async () => {
+    const { holder, posts } = cubit({ poll: found([loan]) });
+    await check(holder);
+    holder.setAmount(new Big(3));
+    await Promise.all([holder.pay(), holder.pay(), holder.pay()]);
+    expect(posts.filter((post) => post.path.endsWith('/pay'))).toHaveLength(1);
   });
 
   it('sends the chosen sub-type with the check and the payment', async () => {

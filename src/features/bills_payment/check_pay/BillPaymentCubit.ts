@@ -114,6 +114,10 @@ export class BillPaymentCubit<R = unknown> extends Cubit<BillPaymentState<R>> {
   private amount = new Big(0);
   private providerSubType: string | undefined;
   private chosen: { record: R } | undefined;
+  /** Set from the tap until the payment's answer: a second tap meanwhile sends nothing. */
+  private paying = false;
+  /** Operations paid, or perhaps paid: none of them is sent again. */
+  private readonly paidOperations = new Set<string>();
 
   constructor(
     private readonly args: BillPaymentArgs<R>,
@@ -179,6 +183,10 @@ export class BillPaymentCubit<R = unknown> extends Cubit<BillPaymentState<R>> {
     this.emit(new BillRecordChosenState(generateUuid(), record, this.amount, this.args.cashbackPercent));
   }
 
+  /**
+   * Pays the chosen record under its check's id. A payment whose answer is lost may have gone through: it is
+   * shown as in progress, never as failed, and neither it nor an accepted one is sent again.
+   */
   async pay(): Promise<void> {
     const chosen = this.chosen;
     const externalOperationId = this.externalOperationId;
@@ -186,25 +194,34 @@ export class BillPaymentCubit<R = unknown> extends Cubit<BillPaymentState<R>> {
       logError(this, new Error('Payment type is not defined'));
       return;
     }
+    if (this.paying || this.paidOperations.has(externalOperationId)) return;
+    this.paying = true;
     const amount = this.amount;
     this.emit(new BillPaymentBusyState());
-    const result = await this.repository.createCustomerPayment(
-      this.target(externalOperationId),
-      amount,
-      this.args.parser,
-      chosen.record,
-    );
+    const result = await this.repository
+      .createCustomerPayment(this.target(externalOperationId), amount, this.args.parser, chosen.record)
+      .finally(() => (this.paying = false));
     if (this.isClosed) return;
+    const kind = this.args.providerKind;
+    const succeeded = new BillPaymentSucceededState(
+      amount,
+      this.args.parser.recipientOf(chosen.record),
+      chosen.record,
+      kind,
+    );
+    if (result.failure?.kind === 'outcomeUnknown') {
+      this.paidOperations.add(externalOperationId);
+      this.emit(succeeded);
+      return;
+    }
     if (result.failure) {
       this.emit(new BillPaymentFailedState(codeOf(result.failure)));
       return;
     }
-    const kind = this.args.providerKind;
+    this.paidOperations.add(externalOperationId);
     this.analytics.logEvent(
       new BillPurchaseEvent(analyticsCategoryOf(kind), analyticsNameOf(kind), externalOperationId),
     );
-    this.emit(
-      new BillPaymentSucceededState(amount, this.args.parser.recipientOf(chosen.record), chosen.record, kind),
-    );
+    this.emit(succeeded);
   }
 }

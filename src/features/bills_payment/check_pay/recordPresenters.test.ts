@@ -1,6 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json';
+import { billProviderDisplayName } from '../../../models/providerKindTables';
+import { displayLanguageOf } from '../texts/checkPayTexts';
 import {
   AppLocalizationsAz,
   AppLocalizationsEn,
@@ -453,15 +455,14 @@ describe('record presenters', () => {
       expect(presenter.detailRows(read, texts).map((r) => [r.label, r.value])).toEqual(rows);
       const onTap = vi.fn();
       const row = presenter.paymentChoice(read, texts, 3, onTap);
-      if (choice === undefined) {
-        expect(row).toBeUndefined();
-        return;
-      }
-      const { key, providerKind, onTap: tap, ...shown } = row!;
-      expect(shown).toEqual(choice);
+      const { key, providerKind, onTap: tap, ...shown } = row;
+      // A gateway without a row of its own shows the record's first row as the title, else its own name.
+      const name = billProviderDisplayName(providerKind, displayLanguageOf(texts));
+      if (choice === undefined) expect(shown.title).toBe(rows[0][1] || name);
+      else expect(shown).toEqual(choice);
       expect(key).toBe('bills_payment.paymentChoiceByIndex#3');
       expect(providerKind).toBe(presenter.providerKind);
-      expect(tap === undefined).toBe(gateway === 'katv' || gateway === 'cityNet');
+      expect(tap).toBe(onTap);
     },
   );
 

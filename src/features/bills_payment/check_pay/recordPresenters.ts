@@ -154,14 +154,21 @@ export abstract class CustomerRecordPresenter<R extends CustomerRecord = Custome
     return this.rows(record, displayLanguageOf(texts));
   }
 
-  /** None for the gateways whose records are not offered as choices. */
-  paymentChoice(
-    _record: R,
-    _texts: AppLocalizations,
-    _index: number,
-    _onTap?: () => void,
-  ): PaymentChoiceRow | undefined {
-    return undefined;
+  /**
+   * The row of one of several records a check found. A gateway without a row of its own shows the record's
+   * first two rows, so that a check finding several records is never a dead end.
+   */
+  paymentChoice(record: R, texts: AppLocalizations, index: number, onTap?: () => void): PaymentChoiceRow {
+    const [first, second] = this.detailRows(record, texts);
+    const name = billProviderDisplayName(this.providerKind, displayLanguageOf(texts));
+    return {
+      key: choiceKey(index),
+      providerKind: this.providerKind,
+      title: first?.value || name,
+      subtitle: second === undefined ? name : `${second.label}: ${second.value}`,
+      highlighted: false,
+      onTap,
+    };
   }
 
   header(_texts: AppLocalizations): PresenterHeader | undefined {
@@ -424,6 +431,7 @@ export class KatvRecordPresenter extends CustomerRecordPresenter<KatvCustomerRec
     record: KatvCustomerRecord,
     texts: AppLocalizations,
     index: number,
+    onTap?: () => void,
   ): PaymentChoiceRow {
     const language = displayLanguageOf(texts);
     return {
@@ -433,6 +441,7 @@ export class KatvRecordPresenter extends CustomerRecordPresenter<KatvCustomerRec
       subtitle: billProviderDisplayName(this.providerKind, language),
       amountText: record.balance ?? '',
       highlighted: false,
+      onTap,
     };
   }
 }
@@ -463,6 +472,7 @@ export class CityNetRecordPresenter extends CustomerRecordPresenter<CityNetCusto
     record: CityNetCustomerRecord,
     texts: AppLocalizations,
     index: number,
+    onTap?: () => void,
   ): PaymentChoiceRow {
     return {
       key: choiceKey(index),
@@ -471,6 +481,7 @@ export class CityNetRecordPresenter extends CustomerRecordPresenter<CityNetCusto
       subtitle: 'CityNet',
       amountText: record.Balance ?? '',
       highlighted: false,
+      onTap,
     };
   }
 }

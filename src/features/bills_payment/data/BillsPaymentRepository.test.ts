@@ -6,7 +6,7 @@ import { HttpClientError, type HttpRequest } from '../../../core/network/HttpCli
 import { PaymentFieldValue } from '../../../models/billCatalogue';
 import { BillsPaymentApiService } from '../api/BillsPaymentApiService';
 import { BillProviderCubit, BillProviderLoaded } from '../BillProviderCubit';
-import { BillsPaymentRepository } from './BillsPaymentRepository';
+import { BillsPaymentRepository, PaymentOutcomeUnknownError } from './BillsPaymentRepository';
 
 const provider = (name: string) => ({ id: '42', name, displayName: name, icon: 'azersu.svg' });
 const attributesAnswer = (name: string) => ({
@@ -89,6 +89,15 @@ describe('BillsPaymentRepository.getProvider', () => {
   });
 });
 
+const payArgs = {
+  amount: new Big('25'),
+  choiceItemName: 'c1',
+  accountId: 'acc',
+  operationId: 'op',
+  paymentInformation: 'pi',
+  providerId: '42',
+};
+
 describe('BillsPaymentRepository record calls', () => {
   it.each([
     [
@@ -98,22 +107,29 @@ describe('BillsPaymentRepository record calls', () => {
       'Wrong code',
     ],
     ['a client error whose body is not JSON', badResponse('<html>'), 'unknownError', 'Unknown error'],
-    ['a shape fault', { payload: { status: 'OK' } }, 'unknownError', 'Unknown error'],
+    ['a shape fault', { payload: { choices: 'none' } }, 'unknownError', 'Unknown error'],
     ['any other failure', new Error('socket'), 'unknownError', 'Unknown error'],
-  ])('turn %s on pay into that PaymentApiError', async (_, answer, code, message) => {
+  ])('turn %s on a check into that PaymentApiError', async (_, answer, code, message) => {
     const { repository } = setUp(() => answer);
     const error = await repository
-      .pay({
-        amount: new Big('25'),
-        choiceItemName: 'c1',
-        accountId: 'acc',
-        operationId: 'op',
-        paymentInformation: 'pi',
-        providerId: '42',
-      })
+      .checkPayment({ ...payArgs, attributes: [], step: 0 })
       .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(PaymentApiError);
     expect(error).toMatchObject({ code, message });
+  });
+
+  const serverPage = new HttpClientError('badResponse', request, {
+    response: { request, status: 502, statusText: 'Bad Gateway', headers: new Headers(), data: '<html>' },
+  });
+  it.each([
+    ['a refusal with a JSON body', badResponse({ code: '100104', message: 'No' }), PaymentApiError],
+    ['a client error whose body is not JSON', badResponse('<html>'), PaymentApiError],
+    ['an unreadable success', { payload: { status: 'OK' } }, PaymentOutcomeUnknownError],
+    ['a gateway page', serverPage, PaymentOutcomeUnknownError],
+    ['a lost answer', new Error('socket'), PaymentOutcomeUnknownError],
+  ])('turn %s on pay into %O', async (_, answer, type) => {
+    const { repository } = setUp(() => answer);
+    await expect(repository.pay(payArgs)).rejects.toBeInstanceOf(type);
   });
 
   it('send the check and pay bodies in the wire key order', async () => {

@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import { logError } from '../../../core/logging/AppLogger';
 import { PaymentApiError } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import {
   BillCheckRequest,
   BillPayRequest,
@@ -31,6 +32,11 @@ function paymentApiErrorOf(error: unknown): PaymentApiError {
   return unknownPaymentApiError;
 }
 
+/** A payment whose answer was lost or could not be read: it may have been carried out. */
+export class PaymentOutcomeUnknownError extends Error {
+  override name = 'PaymentOutcomeUnknownError';
+}
+
 export interface BillCheckArgs {
   attributes: readonly PaymentFieldValue[];
   accountId: string;
@@ -51,7 +57,7 @@ export interface BillPayArgs {
 
 /**
  * The bill network's calls for the screens: catalogue failures become empty lists, the record calls fail only
- * with a `PaymentApiError`. Providers are cached by name for the run, for one formatting locale at a time, so a
+ * with a `PaymentApiError`, and a payment without a known outcome with `PaymentOutcomeUnknownError`. Providers are cached by name for the run, for one formatting locale at a time, so a
  * language change never serves a provider in the language it was fetched in.
  */
 export class BillsPaymentRepository {
@@ -117,7 +123,14 @@ export class BillsPaymentRepository {
       amount: args.amount,
       choiceItemName: args.choiceItemName,
     });
-    return this.record(() => this.api.pay(request));
+    try {
+      return await this.api.pay(request);
+    } catch (error) {
+      logFailure(this, error);
+      if (mayHaveBeenCarriedOut(error))
+        throw new PaymentOutcomeUnknownError('The payment has no known outcome');
+      throw paymentApiErrorOf(error);
+    }
   }
 
   private async listOrEmpty<T>(call: () => Promise<T[]>): Promise<T[]> {

@@ -5,7 +5,11 @@ import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { PaymentApiError } from '../../../core/network/envelope';
 import { BillCheckResult, type BillingChoice } from '../../../models/billCatalogue';
 import { ProviderPaymentInfo } from '../../../models/providerCatalogue';
-import type { BillCheckArgs, BillsPaymentRepository } from '../data/BillsPaymentRepository';
+import {
+  PaymentOutcomeUnknownError,
+  type BillCheckArgs,
+  type BillsPaymentRepository,
+} from '../data/BillsPaymentRepository';
 import { AttributeFieldModel } from './AttributeFieldModel';
 import {
   BillStepServices,
@@ -123,6 +127,31 @@ describe('SingleStepHandler', () => {
     await handler.startFromSaved(answer([{ name: 'c1' }]), 'op-saved');
     repository.pay.mockRejectedValueOnce(new PaymentApiError('unknownError', 'x', undefined));
     expect(await handler.pay('c1', 'u', new Big(1))).toEqual(new StepPayFailed('unknownError'));
+  });
+
+  it('retries a refused payment under the same operation id', async () => {
+    const { handler, repository } = setUp('CityLink');
+    await handler.startFromSaved(answer([{ name: 'c1' }]), 'op-saved');
+    repository.pay.mockRejectedValueOnce(new PaymentApiError('constraintViolation', 'x', undefined));
+    await handler.pay('c1', 'u', new Big(1));
+    await handler.pay('c1', 'u', new Big(1));
+    const ids = (repository.pay.mock.calls as unknown as [{ operationId: string }][]).map(
+      ([args]) => args.operationId,
+    );
+    expect(ids).toEqual(['op-saved', 'op-saved']);
+  });
+
+  it.each([
+    ['accepted', undefined],
+    ['lost on the way back', new PaymentOutcomeUnknownError('lost')],
+  ])('shows a payment %s as in progress and never sends it again', async (_name, failure) => {
+    const { handler, repository, events } = setUp('CityLink');
+    await handler.startFromSaved(answer([{ name: 'c1' }]), 'op-saved');
+    if (failure) repository.pay.mockRejectedValueOnce(failure);
+    expect(await handler.pay('c1', 'u', new Big(1))).toBeInstanceOf(StepPaymentAccepted);
+    expect(await handler.pay('c1', 'u', new Big(1))).toBeInstanceOf(StepPaymentAccepted);
+    expect(repository.pay).toHaveBeenCalledTimes(1);
+    expect(events.filter((e) => e.name === 'purchase')).toHaveLength(failure ? 0 : 1);
   });
 });
 

@@ -14,7 +14,7 @@ import type {
   ProviderService,
 } from '../../../models/providerCatalogue';
 import { generateUuid } from '../../../models/uuid';
-import type { BillsPaymentRepository } from '../data/BillsPaymentRepository';
+import { PaymentOutcomeUnknownError, type BillsPaymentRepository } from '../data/BillsPaymentRepository';
 import type { AttributeFieldModel } from './AttributeFieldModel';
 
 /** "open_provider": a provider's payment was opened. */
@@ -128,6 +128,8 @@ abstract class StepHandlerBase implements BillStepHandler {
   protected selectedInformation: ProviderService | undefined;
   protected billingInfoValue: BillingInfo | undefined;
   protected operationIdValue: string | undefined;
+  /** Operations already paid, or perhaps paid: none of them is sent again. */
+  private readonly paidOperations = new Set<string>();
 
   constructor(
     protected readonly services: BillStepServices,
@@ -156,21 +158,35 @@ abstract class StepHandlerBase implements BillStepHandler {
 
   protected abstract get payProviderId(): string;
 
+  /**
+   * Pays under the check's operation id. A payment whose answer is lost may have gone through: it is shown as
+   * in progress, and neither it nor an accepted one is ever sent again.
+   */
   pay(choiceItemName: string, userCode: string, amount: Big): Promise<StepOutcome> {
     return orFailure(async () => {
       const billingInfo = this.billingInfo;
+      const operationId = this.operationId;
+      const accepted = new StepPaymentAccepted(billingInfo, amount, userCode);
+      if (this.paidOperations.has(operationId)) return accepted;
       const eventName = billingInfo.merchant.payButtonEventName;
       if (eventName !== undefined) this.services.analytics.logEvent(AnalyticsEvent.init(eventName));
-      await this.services.repository.pay({
-        amount,
-        choiceItemName,
-        accountId: this.accountId,
-        operationId: this.operationId,
-        paymentInformation: this.paymentInformation,
-        providerId: this.payProviderId,
-      });
-      this.services.analytics.logEvent(new BillPurchaseEvent(billingInfo.merchant, this.operationId));
-      return new StepPaymentAccepted(billingInfo, amount, userCode);
+      try {
+        await this.services.repository.pay({
+          amount,
+          choiceItemName,
+          accountId: this.accountId,
+          operationId,
+          paymentInformation: this.paymentInformation,
+          providerId: this.payProviderId,
+        });
+      } catch (error) {
+        if (!(error instanceof PaymentOutcomeUnknownError)) throw error;
+        this.paidOperations.add(operationId);
+        return accepted;
+      }
+      this.paidOperations.add(operationId);
+      this.services.analytics.logEvent(new BillPurchaseEvent(billingInfo.merchant, operationId));
+      return accepted;
     }, payFailed);
   }
 }

@@ -127,6 +127,8 @@ function toFlowState(outcome: StepOutcome): BillsPaymentFlowState {
 /** The bill flow of one provider or saved payment: its check steps and the payment, as screen states. */
 export class BillsPaymentFlowCubit extends Cubit<BillsPaymentFlowState> {
   private handlerValue: BillStepHandler | undefined;
+  /** Set from the tap until the payment's outcome: a second tap meanwhile sends nothing. */
+  private paying = false;
 
   constructor(
     private readonly repository: BillsPaymentRepository,
@@ -147,6 +149,9 @@ export class BillsPaymentFlowCubit extends Cubit<BillsPaymentFlowState> {
     if (provider === undefined) return this.emitUnlessClosed(new BillFlowCheckFailedState('unknownError'));
     try {
       const info = await this.repository.getProviderAttributes(provider.name);
+      // A provider without payment information has no form to open.
+      if (info.services.length === 0)
+        return this.emitUnlessClosed(new BillFlowStartFailedState('unknownError'));
       this.handlerValue = stepHandlerFor(info, this.services, this.args.accountId);
       this.emitUnlessClosed(toFlowState(await this.handler.start(info)));
     } catch (error) {
@@ -185,8 +190,14 @@ export class BillsPaymentFlowCubit extends Cubit<BillsPaymentFlowState> {
   }
 
   async pay(choiceName: string, userCode: string, amount: Big): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
     this.emit(new BillPaymentLoadingState());
-    this.emitUnlessClosed(toFlowState(await this.handler.pay(choiceName, userCode, amount)));
+    try {
+      this.emitUnlessClosed(toFlowState(await this.handler.pay(choiceName, userCode, amount)));
+    } finally {
+      this.paying = false;
+    }
   }
 
   private emitUnlessClosed(state: BillsPaymentFlowState): void {

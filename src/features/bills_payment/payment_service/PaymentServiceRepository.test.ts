@@ -79,7 +79,7 @@ describe('PaymentServiceRepository.checkCustomerRecords', () => {
   it('returns the check failure without polling', async () => {
     const { full, polls } = fakePaymentService({ post: () => Promise.reject(new Error('down')) });
     const result = await full.checkCustomerRecords(target, parser, ['123']);
-    expect(result.failure?.message).toBe('Error: down');
+    expect(result.failure?.kind).toBe('parseError');
     await vi.advanceTimersByTimeAsync(9000);
     expect(polls).toHaveLength(0);
   });

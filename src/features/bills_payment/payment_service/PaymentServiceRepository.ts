@@ -96,7 +96,10 @@ export class PaymentServiceRepository {
     return this.createPayment(target, amount, parser.payUrlPart, parser.paymentFields(record));
   }
 
-  /** Sent under the check's external operation id; answered at once, never polled. */
+  /**
+   * Sent under the check's external operation id; answered at once, never polled. A failure after which it may
+   * have been carried out is outcomeUnknown.
+   */
   createPayment(
     target: OperationTarget,
     amount: Big,
@@ -113,7 +116,7 @@ export class PaymentServiceRepository {
       },
       amount,
     );
-    return ResponseWrapper.wrap(() => this.api.createCustomerPayment(payUrlPart, request));
+    return ResponseWrapper.wrapPayment(() => this.api.createCustomerPayment(payUrlPart, request));
   }
 
   /** The payment service's entry for a kind; a failure is logged and answered without payload, status "-1". */

@@ -47,7 +47,6 @@ import {
   BillsPage,
   CustomerRecordCard,
   ErrorResultSheet,
-  NotFoundSheet,
   ProviderKindLogo,
   useBillsTexts,
   useDisplayLanguage,
@@ -109,7 +108,15 @@ function SearchForm({
             }),
           );
         } else if (state instanceof SearchCustomerRecordFailureState) {
-          void showAppBottomSheet(<NotFoundSheet onClose={() => void maybePop(router)} />, router);
+          // Not "no data": the search could not be done, and the code stays for another try.
+          void showAppBottomSheet(
+            <ErrorResultSheet
+              failureText={undefined}
+              button="close"
+              onButton={() => void maybePop(router)}
+            />,
+            router,
+          );
         }
       }),
     [bloc, router, args.cashbackPercent, texts],
@@ -252,8 +259,8 @@ function HousingPayment({
         } else if (state instanceof HousingSectorPaymentFailedState) {
           void showAppBottomSheet(
             <ErrorResultSheet
-              failureText={state.failure.message}
-              onHome={() => {
+              failureText={state.failure.isRefusal ? state.failure.message : undefined}
+              onButton={() => {
                 void maybePop(router).then(() => goHome(router));
               }}
             />,

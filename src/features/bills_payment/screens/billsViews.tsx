@@ -403,13 +403,18 @@ function resultSheetStyle(gap: number): CSSProperties {
   };
 }
 
-/** What a failed payment shows: the warning, the failure text and the way home. */
+/**
+ * What a failed payment or search shows: the warning, the general title, the back end's own text when it gave
+ * one, and one button: the way home, or a close that leaves the customer where they were.
+ */
 export function ErrorResultSheet({
   failureText,
-  onHome,
+  onButton,
+  button = 'home',
 }: {
   failureText: string | undefined;
-  onHome: () => void;
+  onButton: () => void;
+  button?: 'home' | 'close';
 }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
@@ -420,8 +425,8 @@ export function ErrorResultSheet({
       {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
       <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
         <UiKitPrimaryButton
-          label={texts.backToMainPage}
-          onPressed={onHome}
+          label={button === 'home' ? texts.backToMainPage : texts.close}
+          onPressed={onButton}
           testId="ErrorResultSheet.homeButton"
         />
       </div>
@@ -457,25 +462,6 @@ export function BillsSearchField({
           </span>
         }
       />
-    </div>
-  );
-}
-
-/** The search found no subscriber it could show. */
-export function NotFoundSheet({ onClose }: { onClose: () => void }): ReactNode {
-  const theme = useUiKitTheme();
-  const texts = useBillsTexts();
-  return (
-    <div data-testid="bills_payment.notFoundSheet" style={resultSheetStyle(16)}>
-      <VectorPicture url={warningIcon} width={56} height={56} />
-      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.noDataFound}</h2>
-      <div style={{ alignSelf: 'stretch' }}>
-        <UiKitPrimaryButton
-          label={texts.close}
-          onPressed={onClose}
-          testId="bills_payment.notFoundSheet.close"
-        />
-      </div>
     </div>
   );
 }

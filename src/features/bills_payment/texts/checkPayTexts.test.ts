@@ -149,14 +149,14 @@ describe('check fields', () => {
   });
 
   it.each([
-    ['ab', 'ab'],
-    ['A1b-', 'Ab'],
+    ['ab', 'AB'],
+    ['A1b-', 'AB'],
     ['АБ', ''],
     ['Şə', ''],
-  ])('the series field keeps only the Latin letters of %j', (typed, kept) => {
+  ])('the series field keeps only the Latin letters of %j, in capitals', (typed, kept) => {
     const [series] = checkFieldSets.protocol('az');
     expect(applyFormatters(series.formatters, textValue(''), textValue(typed)).text).toBe(kept);
-    expect(series.formatters).toEqual([SeriesInputFormatter]);
+    expect(series.formatters[0]).toBe(SeriesInputFormatter);
   });
 
   it('labels the fields in the table’s language', () => {

@@ -4,7 +4,7 @@ import {
   type DisplayLanguage,
   type PaymentCategoryKind,
 } from '../../../models/providerKindTables';
-import { allowFilter, type TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
+import { allowFilter, upperCaseFormatter, type TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import {
   AppLocalizationsEn,
   AppLocalizationsRu,
@@ -130,6 +130,9 @@ export const birthDateInputMask = new InputMask('D#.M#.Y###', {
 /** The protocol series field keeps Latin letters only: the series is read back as the first run of them. */
 export const SeriesInputFormatter: TextInputFormatter = allowFilter(/[A-Za-z]+/);
 
+/** Series are capitals: a series typed in lower case is shown and sent in capitals, as the gateway finds it. */
+const seriesFormatters: readonly TextInputFormatter[] = [SeriesInputFormatter, upperCaseFormatter];
+
 export type CheckFieldKind = 'text' | 'date';
 
 /** One input of a check form. */
@@ -182,7 +185,7 @@ export const checkFieldSets = {
   cityNetContract: (language: DisplayLanguage) => [field(labels.cityNetContract, language, atLeast(5))],
   contractNumber: (language: DisplayLanguage) => [field(labels.contractNumber, language, atLeast(6))],
   protocol: (language: DisplayLanguage) => [
-    field(labels.protocolSeries, language, atLeast(2), { formatters: [SeriesInputFormatter] }),
+    field(labels.protocolSeries, language, atLeast(2), { formatters: seriesFormatters }),
     field(labels.protocolNumber, language, atLeast(4)),
   ],
   clientCode: (language: DisplayLanguage) => [field(labels.clientCode, language, atLeast(5))],

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
+import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
+import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { UtilityCustomerRecord, utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
@@ -84,13 +86,47 @@ describe('HousingSectorPaymentCubit.pay', () => {
     });
   });
 
-  it('keeps the screen with the amount still valid when the payment fails', async () => {
-    const { holder, states } = cubit('azersu', undefined, () => Promise.reject(new Error('offline')));
+  const refusal = new HttpClientError('badResponse', sampleRequest(), {
+    response: {
+      request: sampleRequest(),
+      status: 400,
+      statusText: '',
+      headers: new Headers(),
+      data: { message: 'Insufficient funds' },
+    },
+  });
+  const offline = new HttpClientError('connectionError', sampleRequest(), {
+    cause: new SocketError('Failed to fetch', { offline: true }),
+  });
+
+  it.each([
+    ['refused', refusal],
+    ['not sent from an offline device', offline],
+  ])('keeps the screen with the amount still valid when the payment is %s', async (_case, error) => {
+    const { holder, states, posts } = cubit('azersu', undefined, () => Promise.reject(error));
     holder.changeAmount(new Big('15'));
     await holder.pay();
     expect(states.some((state) => state instanceof HousingSectorPaymentFailedState)).toBe(true);
     expect(states.some((state) => state instanceof HousingSectorPaymentSentState)).toBe(false);
     expect(holder.state).toEqual(new HousingSectorPaymentAmountValidState(new Big('15')));
+    await holder.pay();
+    expect(posts.map((post) => post.body['externalOperationId'])).toEqual(['op-1', 'op-1']);
+  });
+
+  it('reports a payment whose answer is lost as sent', async () => {
+    const lost = new HttpClientError('connectionError', sampleRequest(), { cause: new SocketError('reset') });
+    const { holder, states } = cubit('azersu', undefined, () => Promise.reject(lost));
+    holder.changeAmount(new Big('15'));
+    await holder.pay();
+    expect(states.some((state) => state instanceof HousingSectorPaymentFailedState)).toBe(false);
+    expect(holder.state).toEqual(new HousingSectorPaymentSentState(new Big('15'), '123456'));
+  });
+
+  it('sends one payment for taps that come before its answer', async () => {
+    const { holder, posts } = cubit('azersu');
+    holder.changeAmount(new Big('15'));
+    await Promise.all([holder.pay(), holder.pay()]);
+    expect(posts).toHaveLength(1);
   });
 
   it.each<[string, 'azerishiq' | 'azersu' | 'azerigaz', boolean, string]>([

@@ -122,8 +122,9 @@ interface SetUp {
 }
 
 /**
- * Pays a found utility record within its limits. Sent is reported only once the payment service has accepted
- * the payment; a refused or unsent payment keeps the screen, with the amount still valid.
+ * Pays a found utility record within its limits. Sent is reported once the payment service has accepted the
+ * payment, or when its answer was lost; a refused or unsent payment keeps the screen, with the amount still
+ * valid, and a new tap pays under the same id.
  */
 export class HousingSectorPaymentCubit extends Cubit<HousingSectorPaymentState> {
   private setUpValues: SetUp | undefined;
@@ -174,7 +175,8 @@ export class HousingSectorPaymentCubit extends Cubit<HousingSectorPaymentState> 
       fields,
     );
     if (this.isClosed) return;
-    if (result.failure) {
+    // An answer lost after the payment left may hide a payment made: it is shown as under way, never retried.
+    if (result.failure && result.failure.kind !== 'outcomeUnknown') {
       this.emit(new HousingSectorPaymentFailedState(result.failure));
       this.emit(new HousingSectorPaymentAmountValidState(amount));
       return;

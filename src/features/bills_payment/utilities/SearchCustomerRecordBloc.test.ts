@@ -217,6 +217,29 @@ describe('SearchCustomerRecordBloc', () => {
     expect(polls).toHaveLength(0);
   });
 
+  it.each<[string, () => unknown]>([
+    ['fail', () => new Error('500')],
+    ['answer with no outcome', () => undefined],
+  ])('ends in failure once its polls %s for 20 s, and polls no more', async (_case, answer) => {
+    const { bloc, polls } = search('azersu', undefined, answer);
+    await typeAndWait(bloc, '123456', 800 + 19_999);
+    expect(bloc.state).toBeInstanceOf(SearchCustomerRecordSearchingState);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toBeInstanceOf(SearchCustomerRecordFailureState);
+    const count = polls.length;
+    await vi.advanceTimersByTimeAsync(9000);
+    expect([count, polls.length]).toEqual([6, 6]);
+  });
+
+  it('gives a new code its own 20 s', async () => {
+    const { bloc } = search('azersu', undefined, () => undefined);
+    await typeAndWait(bloc, '111111', 800 + 15_000);
+    await typeAndWait(bloc, '222222', 800 + 15_000);
+    expect(bloc.state).toBeInstanceOf(SearchCustomerRecordSearchingState);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(bloc.state).toBeInstanceOf(SearchCustomerRecordFailureState);
+  });
+
   it('sends nothing for an empty code and stays searching', async () => {
     const { bloc, posts } = search('azersu', undefined, found);
     await typeAndWait(bloc, '');

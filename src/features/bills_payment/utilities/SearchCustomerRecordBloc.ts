@@ -1,7 +1,10 @@
 import { logInfo } from '../../../core/logging/AppLogger';
 import { ResponseWrapper } from '../../../core/network/ResponseWrapper';
 import type { OperationNotification } from '../../../core/notifications/OperationNotification';
-import type { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
+import {
+  operationWaitTimeoutMs,
+  type OperationNotificationService,
+} from '../../../core/notifications/OperationNotificationService';
 import type { Subscription } from '../../../core/notifications/streams';
 import { Bloc } from '../../../core/state/StateHolder';
 import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
@@ -126,6 +129,8 @@ export type SearchCustomerRecordState =
 export class SearchCustomerRecordBloc extends Bloc<SearchCustomerRecordEvent, SearchCustomerRecordState> {
   static readonly logName = 'SearchCustomerRecordBloc';
   private debounce: ReturnType<typeof setTimeout> | undefined;
+  /** The end of the wait for the current check's outcome. */
+  private deadline: ReturnType<typeof setTimeout> | undefined;
   private readonly subscription: Subscription;
   private lastRecord: UtilityCustomerRecord | undefined;
   private currentOperationId: string | undefined;
@@ -140,7 +145,7 @@ export class SearchCustomerRecordBloc extends Bloc<SearchCustomerRecordEvent, Se
       if (this.debounce !== undefined) clearTimeout(this.debounce);
       // A code typed after a check leaves the earlier check's outcome without a reader.
       this.currentOperationId = undefined;
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordSearchingState());
       this.debounce = setTimeout(() => {
         this.debounce = undefined;
@@ -148,41 +153,48 @@ export class SearchCustomerRecordBloc extends Bloc<SearchCustomerRecordEvent, Se
       }, searchDebounceMs);
     });
     this.on(SearchCustomerRecordReceived, (event, emit) => {
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordFoundState(event.record, this.currentOperationId ?? ''));
     });
     this.on(SearchCustomerRecordPayRequested, (_event, emit) => {
-      this.poller.stop();
+      this.stopWaiting();
       if (this.lastRecord === undefined || this.currentOperationId === undefined) return;
       emit(
         new SearchCustomerRecordPayState(this.args.providerType, this.lastRecord, this.currentOperationId),
       );
     });
     this.on(SearchCustomerRecordNotFound, (_event, emit) => {
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordNotFoundState());
     });
     this.on(SearchCustomerRecordServiceFailed, (_event, emit) => {
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordServiceFailureState());
     });
     // "0000" carries nothing to show: the search ends as failed.
     this.on(SearchCustomerRecordZeroCode, (_event, emit) => {
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordFailureState());
     });
     this.on(SearchCustomerRecordFailed, (_event, emit) => {
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordFailureState());
     });
     this.on(SearchCustomerRecordCleared, (_event, emit) => {
       if (this.debounce !== undefined) clearTimeout(this.debounce);
       this.debounce = undefined;
       this.currentOperationId = undefined;
-      this.poller.stop();
+      this.stopWaiting();
       emit(new SearchCustomerRecordClearedState());
     });
     this.subscription = this.poller.notifications.listen((notification) => this.onOutcome(notification));
+  }
+
+  /** Stops the polls and the wait's deadline. */
+  private stopWaiting(): void {
+    if (this.deadline !== undefined) clearTimeout(this.deadline);
+    this.deadline = undefined;
+    this.poller.stop();
   }
 
   private async check(code: string): Promise<void> {
@@ -190,6 +202,12 @@ export class SearchCustomerRecordBloc extends Bloc<SearchCustomerRecordEvent, Se
     const operationId = generateUuid();
     this.currentOperationId = operationId;
     this.poller.startPolling(operationId);
+    // Polls that keep failing, or never bring an outcome, end the search as the outcome wait would.
+    this.deadline = setTimeout(() => {
+      this.deadline = undefined;
+      if (this.currentOperationId === operationId && !this.isClosed)
+        this.add(new SearchCustomerRecordFailed());
+    }, operationWaitTimeoutMs);
     const { providerType, providerSubtype, fromAccountId } = this.args;
     const request = new CustomerRecordsCheckRequest({
       fromAccountId,
@@ -265,7 +283,7 @@ export class SearchCustomerRecordBloc extends Bloc<SearchCustomerRecordEvent, Se
     if (this.debounce !== undefined) clearTimeout(this.debounce);
     this.debounce = undefined;
     this.subscription.cancel();
-    this.poller.stop();
+    this.stopWaiting();
     await super.close();
   }
 }
