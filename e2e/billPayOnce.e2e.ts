@@ -3,7 +3,6 @@ import type { AppLanguage } from './pages/availability';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls } from './pages/checkPayFlow';
-import { featuresWithout, stubFeatureList } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
 type Page = import('@playwright/test').Page;
@@ -13,12 +12,6 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
     window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
   }, language);
   await signInAndCreatePin(page, { language });
-}
-
-/** The network's catalogue sits on the classic payments tab. */
-async function signInToNetwork(page: Page, admin: StandAdmin) {
-  await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
-  await signIn(page);
 }
 
 /** Ten clicks in one moment, before the page can redraw between them. */
@@ -37,8 +30,8 @@ const roads = [
   {
     name: 'the bills network',
     payPath: networkPayPath,
-    async reachPay(page: Page, admin: StandAdmin) {
-      await signInToNetwork(page, admin);
+    async reachPay(page: Page) {
+      await signIn(page);
       const flow = new BillFlow(page);
       await flow.open('Television', 'KabelPlus');
       await flow.textField('Subscriber code').fill('123456');
@@ -98,14 +91,14 @@ const roads = [
 test.describe('money moves once', () => {
   for (const road of roads) {
     test(`ten taps in one moment on the Pay of ${road.name} send one pay`, async ({ page, admin }) => {
-      const payButton = await road.reachPay(page, admin);
+      const payButton = await road.reachPay(page);
       await tapTenTimes(page, payButton);
       await road.expectPaid(page);
       expect(await road.pays(admin)).toHaveLength(1);
     });
 
     test(`a double tap on the Pay of ${road.name} sends one pay`, async ({ page, admin }) => {
-      const payButton = await road.reachPay(page, admin);
+      const payButton = await road.reachPay(page);
       await page.getByTestId(payButton).dblclick();
       await road.expectPaid(page);
       expect(await road.pays(admin)).toHaveLength(1);
@@ -115,7 +108,7 @@ test.describe('money moves once', () => {
       page,
       admin,
     }) => {
-      const payButton = await road.reachPay(page, admin);
+      const payButton = await road.reachPay(page);
       await admin.loseAnswer('POST', road.payPath);
       await page.getByTestId(payButton).click();
       await road.expectPaid(page);
@@ -130,7 +123,7 @@ test.describe('money moves once', () => {
       request: { method: 'POST', urlPath: networkPayPath },
       response: { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' },
     });
-    await roads[0].reachPay(page, admin);
+    await roads[0].reachPay(page);
     await new BillFlow(page).payButton.click();
     await roads[0].expectPaid(page);
   });
@@ -140,7 +133,7 @@ test.describe('money moves once', () => {
       request: { method: 'POST', urlPath: networkPayPath },
       response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
     });
-    await roads[0].reachPay(page, admin);
+    await roads[0].reachPay(page);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     const flow = new BillFlow(page);
@@ -160,7 +153,7 @@ test.describe('money moves once', () => {
       page,
       admin,
     }) => {
-      await roads[2].reachPay(page, admin);
+      await roads[2].reachPay(page);
       await admin.stub({ request: { method: 'POST', urlPath: housingPayPath }, response });
       const bills = new BillsPayment(page, 'en');
       await bills.payButton.click();

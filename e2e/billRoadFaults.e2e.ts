@@ -42,6 +42,7 @@ test.describe('every provider opens, every failure speaks the customer’s langu
       page,
       admin,
     }) => {
+      // The provider search is the classic tab's.
       await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
       await signIn(page, language);
       await new BillsPayment(page, language).openPaymentsTab();
@@ -71,7 +72,6 @@ test.describe('every provider opens, every failure speaks the customer’s langu
       page,
       admin,
     }) => {
-      await stubFeatureList(admin, await featuresWithout(page, ['BILLS_1061_REDESIGN']));
       await signIn(page);
       await admin.stub({
         request: { method: 'POST', urlPath: `${billNetworkPath}/payments/check` },

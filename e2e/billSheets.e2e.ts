@@ -43,10 +43,18 @@ const sheets: [string, OpenSheet, readonly string[]][] = [
   [
     'the utility search that finds nothing',
     async (page) => {
-      await searchUtility(page, '0000001');
-      return page.getByTestId('bills_payment.notFoundSheet');
+      await searchUtility(page, '5001001');
+      return page.getByRole('alert');
     },
-    ['Данные не найдены', 'Закрыть'],
+    ['Данные не найдены'],
+  ],
+  [
+    'the utility search that fails',
+    async (page) => {
+      await searchUtility(page, '0000001');
+      return new BillsPayment(page, 'ru').errorSheet;
+    },
+    ['Упс, что-то пошло не так', 'Закрыть'],
   ],
   [
     'a refused utility payment',

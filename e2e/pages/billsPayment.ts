@@ -133,7 +133,10 @@ export async function paymentServiceCalls(
 
 /** A row of the network's categories in the payments tab's card, by its name. */
 export function networkCategoryRow(page: Page, name: string): Locator {
-  return page.getByTestId('PaymentServicesScreen.redesign').getByRole('button', { name, exact: true });
+  return page
+    .getByTestId('PaymentServicesScreen.redesign')
+    .getByRole('button', { name, exact: true })
+    .and(page.getByTestId(/^ZarirodServicesCatalogScreenKeys\.categoryItem\d+$/));
 }
 
 /** Switches the given flags off in the stand's feature list, so that a test proves their off state. */
