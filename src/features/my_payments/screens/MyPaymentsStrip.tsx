@@ -51,7 +51,8 @@ function StripTile({
       <span
         style={{
           width: tileWidth,
-          height: 120,
+          // A two-line title over a number needs more than the usual height.
+          minHeight: 120,
           boxSizing: 'border-box',
           borderRadius: 16,
           background: '#F4F5F7',
