@@ -10,6 +10,7 @@ import { homePageMap } from '../features/home/pages';
 import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
+import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
@@ -70,6 +71,7 @@ const pageMaps: readonly PageMap[] = [
   supportInfoPageMap,
   onboardingPageMap,
   referralProgramPageMap,
+  lemonNewcomersPageMap,
   tariffPlansPageMap,
   appRatingPageMap,
 ];

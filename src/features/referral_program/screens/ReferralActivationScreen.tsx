@@ -98,6 +98,7 @@ function ManualActivation(props: {
         >
           <UiKitTextField
             label={t.promoCodeField}
+            contentPadding="12px 16px"
             inputRef={input}
             hasError={state instanceof ReferralWrongCode}
             onChanged={setCode}
