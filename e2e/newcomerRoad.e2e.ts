@@ -7,7 +7,8 @@ import { HomePage } from './pages/home';
 import { LemonNewcomersDialog, ReferralActivation } from './pages/newcomerPages';
 import { OnboardingChat } from './pages/onboardingChat';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
-import { signedInPart, unlockWithPin } from './pages/session';
+import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
+import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
 const pin = '1357';
@@ -169,4 +170,19 @@ test.describe('a new customer’s first road', () => {
     await comingSoon.backButton.last().click();
     await expect(new OnboardingChat(page).nameField).toBeVisible();
   });
+});
+
+test('the invitations of the profile open the programme’s page, with no activation behind it', async ({
+  page,
+  admin,
+}) => {
+  await kycOutcomeAlreadySeen(page);
+  await signInAndCreatePin(page);
+  await new HomePage(page).tab('profile').click();
+  await new ProfilePage(page).entry('referralProgram').click();
+  const comingSoon = new ComingSoonPage(page);
+  await expect(comingSoon.heading).toBeVisible();
+  await comingSoon.backButton.last().click();
+  await expect(new ProfilePage(page).heading()).toBeVisible();
+  expect(await activationCodes(admin)).toEqual([]);
 });

@@ -39,9 +39,12 @@ function Avatar(): ReactNode {
   );
 }
 
-function Bubble({ text }: { text: string }): ReactNode {
+function Bubble({ text, crossFade = false }: { text: string; crossFade?: boolean }): ReactNode {
   return (
-    <p className="referral-activation__bubble" aria-live="polite">
+    <p
+      className={`referral-activation__bubble${crossFade ? ' referral-activation__bubble--cross-fade' : ''}`}
+      aria-live="polite"
+    >
       {text}
     </p>
   );
@@ -82,6 +85,7 @@ function ManualActivation(props: {
       <Bubble
         key={succeeded ? 'congratulation' : 'prompt'}
         text={succeeded ? t.invitedCongratulations : t.enterPromoCode}
+        crossFade
       />
       {succeeded ? (
         <div className="referral-activation__actions">
