@@ -41,6 +41,9 @@ test.describe('app rating', () => {
     const form = new FeedbackForm(page);
     await expect(form.heading).toBeVisible();
     await expect(sheet.sheet).toBeHidden();
+    await expect
+      .poll(() => consoleLines.filter((line) => line.includes('Analytics event: view_inapp_feedback')).length)
+      .toBe(1);
     expect(await ratingRequests(admin)).toEqual([
       { method: 'POST', url: '/app-rating/feedback', body: { like: false } },
     ]);

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
+import { HomePage } from './pages/home';
 import { KnowYourClient } from './pages/knowYourClient';
+import { ProfilePage } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 import { findChromium } from '../scripts/chromium';
 
@@ -62,6 +64,58 @@ test.describe('know your client', () => {
     const kyc = new KnowYourClient(page);
     await kyc.bannerButton.click();
     await expect(kyc.noAttemptsTitle).toBeVisible();
+  });
+});
+
+test.describe('know your client from the profile', () => {
+  test('a passed check tells its outcome in a sheet over the profile, once', async ({ page }) => {
+    await signInAndCreatePin(page, { phone: '503330001' });
+    await new HomePage(page).tab('profile').click();
+    await expect(new ProfilePage(page).heading()).toBeVisible();
+    const kyc = new KnowYourClient(page);
+    await kyc.enterFin('AB12CD3');
+    await kyc.takePhotoButton.click();
+    await expect(kyc.sentTitle).toBeVisible({ timeout: 15_000 });
+    await kyc.sentButton.click();
+    // The check under way is told first; once it has passed, the outcome.
+    await expect(kyc.pendingSheet).toBeVisible({ timeout: 15_000 });
+    await kyc.pendingSheet.getByRole('button').click();
+    await expect(kyc.approvedSheet).toBeVisible({ timeout: 25_000 });
+    await kyc.approvedSheetButton.click();
+    await expect(kyc.approvedSheet).toHaveCount(0);
+    // Seen once: the profile opened again tells it no more.
+    await new HomePage(page).tab('profile').click();
+    await new HomePage(page).tab('home').click();
+    await new HomePage(page).tab('profile').click();
+    await page.waitForTimeout(1_000);
+    await expect(kyc.approvedSheet).toHaveCount(0);
+  });
+
+  test('support on the screen of a FIN already in use opens the support page', async ({ page }) => {
+    await signInAndCreatePin(page, { phone: '503330003' });
+    await new HomePage(page).tab('profile').click();
+    const kyc = new KnowYourClient(page);
+    await kyc.enterFin('AB12CD3');
+    await kyc.takePhotoButton.click();
+    await expect(kyc.finInUseTitle).toBeVisible({ timeout: 15_000 });
+    await kyc.supportButton.click();
+    await expect(kyc.supportPage).toBeVisible();
+  });
+
+  test('a customer out of attempts is sent to support by the sheet and by the screen', async ({ page }) => {
+    await signInAndCreatePin(page, { phone: '503330004' });
+    const home = new HomePage(page);
+    await home.tab('profile').click();
+    const kyc = new KnowYourClient(page);
+    await expect(kyc.noAttemptsSheet).toBeVisible();
+    await kyc.noAttemptsSheet.getByRole('button', { name: 'Dəstək', exact: true }).click();
+    await expect(kyc.supportPage).toBeVisible();
+    await page.goBack();
+    await home.tab('profile').click();
+    await kyc.bannerButton.click();
+    await expect(kyc.noAttemptsTitle).toBeVisible();
+    await kyc.supportButton.click();
+    await expect(kyc.supportPage).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type StandAdmin } from './fixtures';
+import { LemonNewcomersDialog, ReferralActivation } from './pages/newcomerPages';
 import { OnboardingChat } from './pages/onboardingChat';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { signedInPart, unlockWithPin } from './pages/session';
@@ -24,8 +25,8 @@ async function signInNewcomer(page: import('@playwright/test').Page): Promise<vo
   await chat.enterCode(await chat.readPrefilledOtp());
   await new PinScreen(page).create(pin);
   const offer = new BiometricsSetUp(page).usePasscodeButton;
-  const comingSoon = page.getByRole('heading', { name: 'Tezliklə', exact: true });
-  await expect(offer.or(comingSoon.last())).toBeVisible({ timeout: 15_000 });
+  const newcomers = new LemonNewcomersDialog(page).title;
+  await expect(offer.or(newcomers)).toBeVisible({ timeout: 15_000 });
   if (await offer.isVisible()) await offer.click();
 }
 
@@ -37,9 +38,8 @@ test.describe('onboarding chat', () => {
     await page.clock.install();
     await signInNewcomer(page);
     const comingSoon = page.getByRole('heading', { name: 'Tezliklə', exact: true });
-    const back = page.getByRole('button', { name: 'Geri', exact: true });
-    // The newcomers' overlay lies on top; the chat waits under it.
-    await back.last().click();
+    // The newcomers' dialog lies on top; the chat waits under it.
+    await new LemonNewcomersDialog(page).closeButton.click();
     const onboarding = new OnboardingChat(page);
     await expect(onboarding.nameQuestion).toBeVisible();
     await expect(onboarding.message(0)).toHaveText('Hər şey hazırdır! ⚡️');
@@ -80,7 +80,7 @@ test.describe('onboarding chat', () => {
     await onboarding.finishButton.click();
     await expect(onboarding.message(3)).toHaveCount(0);
     // Under it the referral activation, then the home.
-    await back.last().click();
+    await new ReferralActivation(page).skipButton.click();
     await expect(comingSoon).toHaveCount(0);
     await expect(signedInPart(page)).toBeVisible();
     await expect(onboarding.message(9)).toHaveCount(0);
@@ -96,7 +96,7 @@ test.describe('onboarding chat', () => {
 
   test('a refused save shows the error bubble, and a second try goes on', async ({ page, admin }) => {
     await signInNewcomer(page);
-    await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+    await new LemonNewcomersDialog(page).closeButton.click();
     const onboarding = new OnboardingChat(page, 'az');
     const refused = await admin.stub({
       priority: 1,

@@ -1,10 +1,14 @@
 import { expect, test } from './fixtures';
 import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
-import { EditUserInfoPage, ProfilePage, profileRequests } from './pages/profile';
+import { EditUserInfoPage, kycOutcomeAlreadySeen, ProfilePage, profileRequests } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
 test.describe('profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await kycOutcomeAlreadySeen(page);
+  });
+
   test('shows the phone, the menu and the version, and sends the app language on opening', async ({
     page,
     admin,

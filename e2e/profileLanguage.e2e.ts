@@ -1,7 +1,7 @@
 import { expect, headerOf, test } from './fixtures';
 import { seededCustomer } from './pages/home';
 import { LanguageSelectorSheet } from './pages/languageSelector';
-import { ProfilePage, profileRequests } from './pages/profile';
+import { kycOutcomeAlreadySeen, ProfilePage, profileRequests } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
@@ -9,6 +9,7 @@ test('a language picked on the profile changes every screen and reaches the back
   page,
   admin,
 }) => {
+  await kycOutcomeAlreadySeen(page);
   await signInAndCreatePin(page);
   await page
     .getByRole('navigation', { name: 'Alt naviqasiya' })

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
+import { LemonNewcomersDialog } from './pages/newcomerPages';
 import { passNewcomerPages, signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
 import type { AppLanguage } from './pages/availability';
 import { renderedLines, SignInChat } from './pages/signInChat';
@@ -653,8 +654,8 @@ test.describe('the PIN screens', () => {
       expect(await overlapsDuringEntrance()).toEqual([]);
       await pinScreen.create(pin);
       const offer = new BiometricsSetUp(page).usePasscodeButton;
-      const comingSoon = page.getByRole('heading', { name: 'Tezliklə', exact: true }).last();
-      await expect(offer.or(signedInPart(page)).or(comingSoon)).toBeVisible({ timeout: 15_000 });
+      const newcomers = new LemonNewcomersDialog(page).title;
+      await expect(offer.or(signedInPart(page)).or(newcomers)).toBeVisible({ timeout: 15_000 });
       if (await offer.isVisible()) await offer.click();
       await passNewcomerPages(page);
       await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });

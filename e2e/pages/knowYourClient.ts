@@ -18,6 +18,10 @@ const texts: Record<
     finInUseTitle: string;
     noAttemptsTitle: string;
     backToMain: string;
+    support: string;
+    approved: string;
+    approvedButton: string;
+    later: string;
   }
 > = {
   az: {
@@ -35,6 +39,10 @@ const texts: Record<
     finInUseTitle: 'FİN kod artıq mövcuddur',
     noAttemptsTitle: 'FİN kodu daxil etmək mümkün deyil',
     backToMain: 'Əsas səhifəyə qayıt',
+    support: 'Dəstək',
+    approved: 'FİN kod təsdiqləndi',
+    approvedButton: 'Əla',
+    later: 'Sonra',
   },
   en: {
     bannerTitle: 'Fill in the FIN code',
@@ -51,6 +59,10 @@ const texts: Record<
     finInUseTitle: 'FIN code already in use',
     noAttemptsTitle: 'FIN code entry is not available',
     backToMain: 'Back to main page',
+    support: 'Support',
+    approved: 'FIN code is approved',
+    approvedButton: 'Great',
+    later: 'Later',
   },
   ru: {
     bannerTitle: 'Заполни FIN-код',
@@ -67,6 +79,10 @@ const texts: Record<
     finInUseTitle: 'FIN-код уже используется',
     noAttemptsTitle: 'Ввод FIN-кода недоступен',
     backToMain: 'На главную',
+    support: 'Поддержка',
+    approved: 'FIN-код подтвержден',
+    approvedButton: 'Отлично',
+    later: 'Позже',
   },
 };
 
@@ -143,6 +159,38 @@ export class KnowYourClient {
 
   get backToMainButton() {
     return this.page.getByRole('button', { name: this.texts.backToMain, exact: true });
+  }
+
+  get supportButton() {
+    return this.page.getByRole('button', { name: this.texts.support, exact: true });
+  }
+
+  get laterButton() {
+    return this.page.getByRole('button', { name: this.texts.later, exact: true });
+  }
+
+  /** The sheet that tells a customer out of attempts to ask support. */
+  get noAttemptsSheet() {
+    return this.page.getByRole('dialog', { name: this.texts.noAttemptsTitle });
+  }
+
+  /** The support page the error screens lead to. */
+  get supportPage() {
+    return this.heading(this.texts.support);
+  }
+
+  /** The sheet that tells the outcome of a passed check. */
+  get approvedSheet() {
+    return this.page.getByRole('dialog', { name: this.texts.approved });
+  }
+
+  /** The sheet of a check still under way. */
+  get pendingSheet() {
+    return this.page.getByRole('dialog', { name: this.texts.sentTitle });
+  }
+
+  get approvedSheetButton() {
+    return this.approvedSheet.getByRole('button', { name: this.texts.approvedButton, exact: true });
   }
 
   /** From the banner to the selfie guide with the given FIN. */

@@ -69,3 +69,11 @@ export class EditUserInfoPage {
     return this.page.getByTestId(editKey('confirmButton'));
   }
 }
+
+/**
+ * Starts as the seeded customer on a device that has already told them their passed KYC: the profile then opens
+ * without the one-time outcome sheet over it.
+ */
+export async function kycOutcomeAlreadySeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.isSeenKycResult', 'true'));
+}

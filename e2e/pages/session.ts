@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
 import { OnboardingChat } from './onboardingChat';
+import { LemonNewcomersDialog, ReferralActivation } from './newcomerPages';
 import { BiometricsSetUp, PinScreen } from './pin';
 import { SignInChat } from './signInChat';
 
@@ -44,8 +45,8 @@ export async function signInAndCreatePin(page: Page, options: SignInOptions = {}
 
   // The biometrics offer shows only where it is switched on; either way the signed-in part follows.
   const offer = enableBiometrics ? biometrics.activateButton : biometrics.usePasscodeButton;
-  const comingSoon = page.getByRole('heading', { name: comingSoonTitles[language], exact: true });
-  await expect(offer.or(signedInPart(page)).or(comingSoon.last())).toBeVisible({ timeout: 15_000 });
+  const newcomers = new LemonNewcomersDialog(page, language).title;
+  await expect(offer.or(signedInPart(page)).or(newcomers)).toBeVisible({ timeout: 15_000 });
   if (await offer.isVisible()) await offer.click();
   await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
@@ -56,21 +57,38 @@ const comingSoonTitles: Record<AppLanguage, string> = { az: 'Tezliklə', en: 'Co
 const backLabels: Record<AppLanguage, string> = { az: 'Geri', en: 'Back', ru: 'Назад' };
 
 /**
- * A newcomer first gets the pages the home opens over itself: the newcomers' overlay and the referral activation
- * (not built yet: coming-soon pages, back on each leads on) and, between them, the onboarding chat, answered to
- * its end.
+ * A newcomer first gets the pages the home opens over itself, each once: the newcomers' dialog on top, closed;
+ * the onboarding chat, answered to its end; the referral activation, skipped. A page not built yet in their
+ * place would be a coming-soon page, left with back.
  */
 export async function passNewcomerPages(page: Page, language: AppLanguage = 'az'): Promise<void> {
   const comingSoon = page.getByRole('heading', { name: comingSoonTitles[language], exact: true });
   const back = page.getByRole('button', { name: backLabels[language], exact: true });
   const chat = new OnboardingChat(page, language);
+  const newcomers = new LemonNewcomersDialog(page, language);
+  const activation = new ReferralActivation(page, language);
   for (let step = 0; step < 5; step++) {
     // Covered pages are hidden from roles, so each of these shows only while its page is on top.
-    await expect(signedInPart(page).or(comingSoon).or(chat.nameField).first()).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(
+      signedInPart(page)
+        .or(comingSoon)
+        .or(chat.nameField)
+        .or(newcomers.title)
+        .or(activation.skipButton)
+        .first(),
+    ).toBeVisible({ timeout: 15_000 });
+    if (await newcomers.title.isVisible()) {
+      await newcomers.closeButton.click();
+      await expect(newcomers.title).toHaveCount(0);
+      continue;
+    }
     if (await chat.nameField.isVisible()) {
       await chat.complete();
+      continue;
+    }
+    if (await activation.skipButton.isVisible()) {
+      await activation.skipButton.click();
+      await expect(activation.skipButton).toHaveCount(0);
       continue;
     }
     const open = await comingSoon.count();
@@ -92,7 +110,7 @@ export async function unlockWithPin(page: Page, pin: string, language: AppLangua
   const pinScreen = new PinScreen(page, language);
   await expect(pinScreen.loginGreeting).toBeVisible();
   await pinScreen.type(pin);
-  // The referral activation comes over the home on every entry until that feature marks it done.
+  // A newcomer who left before the end of the first pages meets the rest of them here.
   await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
 }

@@ -10,9 +10,11 @@ import { homePageMap } from '../features/home/pages';
 import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
+import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
+import { referralProgramPageMap } from '../features/referral_program/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
@@ -68,6 +70,8 @@ const pageMaps: readonly PageMap[] = [
   userSettingsPageMap,
   supportInfoPageMap,
   onboardingPageMap,
+  referralProgramPageMap,
+  lemonNewcomersPageMap,
   tariffPlansPageMap,
   appRatingPageMap,
 ];

@@ -19,6 +19,7 @@ import { billNetworkArea } from './billNetwork';
 import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
+import { referralProgramArea } from './referralProgram';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -63,6 +64,7 @@ export const areas: readonly StandArea[] = [
   appRatingArea,
   frequentPaymentsArea,
   mobileCarrierArea,
+  referralProgramArea,
 ];
 
 export function registerAreas(

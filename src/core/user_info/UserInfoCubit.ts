@@ -51,13 +51,24 @@ function isReadingError(error: unknown): boolean {
 
 /** Starts from the repository's cached record and refreshes it at once. */
 export class UserInfoCubit extends Cubit<UserInfoState> {
+  private readonly stopWatching: () => void;
+
   constructor(
     private readonly repository: UserInfoRepository,
     private readonly onUncaughtError: UncaughtErrorSink = toErrorGuard,
   ) {
     const cached = repository.cachedUserInfo;
     super(cached ? new UserInfoLoaded(cached) : new UserInfoEmpty());
+    // A record fetched for another holder (after a saved name) reaches this one too.
+    this.stopWatching = repository.watch((info) => {
+      if (!this.isClosed) this.emit(new UserInfoLoaded(info));
+    });
     this.fetchUserInfo().catch(this.onUncaughtError);
+  }
+
+  override async close(): Promise<void> {
+    this.stopWatching();
+    await super.close();
   }
 
   /**

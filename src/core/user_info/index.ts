@@ -15,3 +15,4 @@ export {
   type UserInfoState,
 } from './UserInfoCubit';
 export { UserInfoModule } from './userInfoModule';
+export { useUserRecordName } from './useUserRecordName';

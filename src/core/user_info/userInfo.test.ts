@@ -127,6 +127,20 @@ describe('UserInfoCubit', () => {
     await cubit.close();
   });
 
+  it('follows a record that a reload fetched for another holder, until it closes', async () => {
+    const { api, repository } = setUp(() => ({ payload: record }), 'u-1');
+    const shell = new UserInfoCubit(repository);
+    const closed = new UserInfoCubit(repository);
+    await flush();
+    await closed.close();
+    api.answer = () => ({ payload: { ...record, username: 'İlkin' } });
+    repository.reload();
+    await flush();
+    expect((shell.state as UserInfoLoaded).userInfo.profile.username).toBe('İlkin');
+    expect((closed.state as UserInfoLoaded).userInfo.profile.username).toBe('Aysel');
+    await shell.close();
+  });
+
   it('logs an expected failure and, without a record, fails until a retry loads one', async () => {
     const logged = errors();
     const { api, repository } = setUp(() => ({ status: { code: '0' } }), 'u-1');

@@ -81,6 +81,10 @@ function LetsTryCard({
       style={{
         width: 120,
         flex: '0 0 120px',
+        // A button centres its content: a card with a longer title would start lower than its neighbours.
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
         marginRight: 16,
         padding: 0,
         border: 'none',
@@ -93,6 +97,7 @@ function LetsTryCard({
         style={{
           width: 120,
           height: 120,
+          flex: 'none',
           borderRadius: 16,
           overflow: 'hidden',
           display: 'flex',

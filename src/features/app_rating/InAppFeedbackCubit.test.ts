@@ -86,6 +86,15 @@ describe('InAppFeedbackCubit', () => {
     ]);
   });
 
+  it('counts the form as viewed once, however often it is told', () => {
+    const { cubit, events } = form();
+    cubit.viewed();
+    cubit.viewed();
+    expect(events.map((e) => [e.name, e.parameters])).toEqual([
+      ['view_inapp_feedback', { event_category: 'screen_view' }],
+    ]);
+  });
+
   it('sends a comment-less form with text null, and nothing for an empty one', () => {
     const empty = form();
     empty.cubit.send();

@@ -66,8 +66,17 @@ export class FeedbackFormState extends EquatableRecord {
 
 /** The feedback form after a dislike: its answers go to analytics only, never to the back end. */
 export class InAppFeedbackCubit extends Cubit<FeedbackFormState> {
+  private viewLogged = false;
+
   constructor(private readonly analytics: Pick<AnalyticsFacade, 'logEvent'>) {
     super(new FeedbackFormState());
+  }
+
+  /** The form is on screen: counted once per form. */
+  viewed(): void {
+    if (this.viewLogged) return;
+    this.viewLogged = true;
+    this.analytics.logEvent(new AnalyticsEvent('view_inapp_feedback', { event_category: 'screen_view' }));
   }
 
   setTopics(topics: readonly FeedbackTopic[]): void {

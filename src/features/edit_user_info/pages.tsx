@@ -5,5 +5,7 @@ const EditUserInfoPage = lazyPage(async () => (await import('./screens/EditUserI
 
 /** The personal details' page. */
 export const editUserInfoPageMap = {
-  EditUserInfoRoute: (args) => <EditUserInfoPage initial={args.userProfileModel} />,
+  EditUserInfoRoute: (args) => (
+    <EditUserInfoPage initial={args.userProfileModel} knowYourClientAdapter={args.knowYourClientAdapter} />
+  ),
 } satisfies PageMap;

@@ -9,6 +9,13 @@ import { UserInfoBuilder } from '../../ui_kit/loaders/UserInfoBuilder';
 import type { UserInfo } from '../../models/walletUser';
 import { pushRoute } from '../../navigation/navigation';
 import { homeTabRoutes } from '../../navigation/routes/homeRoutes';
+import {
+  BonusMissionsAdapter,
+  EditInfoAdapter,
+  KnowYourClientAdapter,
+  ProfileEntryAdapter,
+  SupportInfoAdapter,
+} from '../../navigation/routes/profileAdapters';
 import { QrContainerRoute } from '../../navigation/routes/merchantRoutes';
 import { TransferActionsBottomSheetRoute } from '../../navigation/routes/transferRoutes';
 import { TabsRouterView, usePopBlocker, useRouter } from '../../navigation/RouterView';
@@ -22,6 +29,8 @@ import { navItemEvents } from './HomeAnalytics';
 import { HomeBottomNavigationBar } from './HomeBottomNavigationBar';
 import { useFlagReader } from '../../core/feature_flags/flagReader';
 import {
+  goToHome,
+  HomeNavigationCallbacks,
   letsTryHostNavigation,
   openCardTopUp,
   openKnowYourClient,
@@ -109,6 +118,19 @@ function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): Reac
   );
 }
 
+/** The home's navigation callbacks, each made from the context of the moment it is called. */
+function lateCallbacks(context: { current: HomeNavigationContext }): HomeNavigationCallbacks {
+  const now = () => HomeNavigationCallbacks.create(context.current);
+  return {
+    onCardTopUp: () => now().onCardTopUp(),
+    onOpenQr: () => now().onOpenQr(),
+    onGoHome: () => now().onGoHome(),
+    onTransferToWallet: () => now().onTransferToWallet(),
+    onOpenQrWithTooltip: () => now().onOpenQrWithTooltip(),
+    onOpenMerchants: () => now().onOpenMerchants(),
+  };
+}
+
 function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const router = useRouter();
   const { source } = useFlagReader();
@@ -132,48 +154,51 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
   }, [poller, accountId]);
 
   // Built once per customer: the tab records compare their view elements by identity.
-  const routes = useMemo(
-    () =>
-      homeTabRoutes({
-        main: {
-          balance: <BalanceText />,
-          myQr: <MyQrView phone={phone} />,
-          headerTrailing: null,
-          bonusesButton: null,
-          missionsPreview: null,
-          partnersButton: null,
-          letsTryBar: (
-            <>
-              <HomeKycBanner context={context} />
-              <HomeLetsTryBar context={context} />
-            </>
-          ),
-          legalTermsOverlay: null,
-          lemonBanner: null,
-          // The pull indicator stays until the refresh is over, so the promise goes back to the main screen.
-          onRefresh: () => refreshHome(),
-          onTopUpPressed: () => void openCardTopUp(context.current),
-          onTransferPressed: () =>
-            void pushRoute(context.current.router, TransferActionsBottomSheetRoute.route),
-          cashbackBanner: null,
-        },
-        userId: userInfo.userId,
-        profile: {
-          editInfoAdapter: undefined,
-          languageSelectorAdapter: undefined,
-          supportInfoAdapter: undefined,
-          requestFundsAdapter: undefined,
-          documentsAdapter: undefined,
-          settingsAdapter: undefined,
-          logoutAdapter: undefined,
-          tariffPlansAdapter: undefined,
-          knowYourClientAdapter: undefined,
-          bonusMissionsAdapter: undefined,
-          referralProgramAdapter: undefined,
-        },
-      }),
-    [userInfo.userId, phone, context],
-  );
+  const routes = useMemo(() => {
+    // The shell's own KYC adapter: the flow's end leads down to the home's main tab.
+    const knowYourClientAdapter = new KnowYourClientAdapter(() => {
+      goToHome(context.current.router);
+      homeTabsSlot.get()?.setActiveIndex(0);
+    }, new SupportInfoAdapter());
+    return homeTabRoutes({
+      main: {
+        balance: <BalanceText />,
+        myQr: <MyQrView phone={phone} />,
+        headerTrailing: null,
+        bonusesButton: null,
+        missionsPreview: null,
+        partnersButton: null,
+        letsTryBar: (
+          <>
+            <HomeKycBanner context={context} />
+            <HomeLetsTryBar context={context} />
+          </>
+        ),
+        legalTermsOverlay: null,
+        lemonBanner: null,
+        // The pull indicator stays until the refresh is over, so the promise goes back to the main screen.
+        onRefresh: () => refreshHome(),
+        onTopUpPressed: () => void openCardTopUp(context.current),
+        onTransferPressed: () =>
+          void pushRoute(context.current.router, TransferActionsBottomSheetRoute.route),
+        cashbackBanner: null,
+      },
+      userId: userInfo.userId,
+      profile: {
+        editInfoAdapter: new EditInfoAdapter(new SupportInfoAdapter(), knowYourClientAdapter),
+        languageSelectorAdapter: new ProfileEntryAdapter('languageSelector'),
+        supportInfoAdapter: new SupportInfoAdapter(),
+        requestFundsAdapter: new ProfileEntryAdapter('requestFunds'),
+        documentsAdapter: new ProfileEntryAdapter('documents'),
+        settingsAdapter: new ProfileEntryAdapter('settings'),
+        logoutAdapter: new ProfileEntryAdapter('logout'),
+        tariffPlansAdapter: new ProfileEntryAdapter('tariffPlans'),
+        knowYourClientAdapter,
+        bonusMissionsAdapter: new BonusMissionsAdapter(lateCallbacks(context)),
+        referralProgramAdapter: new ProfileEntryAdapter('referralProgram'),
+      },
+    });
+  }, [userInfo.userId, phone, context]);
 
   return (
     <div data-testid="Home Screen" style={{ height: '100%' }}>

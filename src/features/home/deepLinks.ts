@@ -9,6 +9,7 @@ import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { FavoritePaymentsRoute } from '../../navigation/routes/catalogueRoutes';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
 import { KnowYourClientContainerRoute } from '../../navigation/routes/identityRoutes';
+import { SupportInfoAdapter } from '../../navigation/routes/profileAdapters';
 import {
   BonusMissionsContainerRoute,
   LemonContainerV2Route,
@@ -121,7 +122,10 @@ export function deepLinkTarget(kind: DeepLinkKind, query: LinkQuery, ctx: DeepLi
     }
     case 'kyc':
       return route(
-        new KnowYourClientContainerRoute({ goToMain: () => void pushRoute(nav.router, HomeRoute.route) }),
+        new KnowYourClientContainerRoute({
+          goToMain: () => void pushRoute(nav.router, HomeRoute.route),
+          supportInfoAdapter: new SupportInfoAdapter(),
+        }),
       );
     case 'bonusMissions':
       return ctx.isMounted()

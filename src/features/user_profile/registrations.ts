@@ -2,6 +2,7 @@ import type { Registrar } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
 import { LocalStorage } from '../../core/storage/LocalStorage';
+import { UserInfoRepository } from '../../core/user_info/UserInfoRepository';
 import { UserProfileApiService } from './api/UserProfileApiService';
 import { UserProfileRepository } from './data/UserProfileRepository';
 import { ProfileCubit } from './ProfileCubit';
@@ -14,7 +15,10 @@ export function registerUserProfile(registrar: Registrar): void {
   );
   registrar.lazySingleton(
     UserProfileRepository,
-    () => new UserProfileRepository(registrar.get(LocalStorage), registrar.get(UserProfileApiService)),
+    () =>
+      new UserProfileRepository(registrar.get(LocalStorage), registrar.get(UserProfileApiService), () =>
+        registrar.get(UserInfoRepository).reload(),
+      ),
   );
   registrar.factory(ProfileCubit, () => new ProfileCubit(registrar.get(UserProfileRepository)));
 }

@@ -18,6 +18,7 @@ export * from './identityRoutes';
 export * from './loyaltyRoutes';
 export * from './merchantRoutes';
 export * from './paymentRoutes';
+export * from './profileAdapters';
 export * from './transferRoutes';
 export * from './sharedTypes';
 export { readPageArgs, readRouteArgs, routeClassNamed, type RouteClass } from '../routeLookup';

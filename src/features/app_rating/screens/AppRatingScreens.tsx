@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
@@ -214,6 +214,7 @@ export function FeedbackScreen(): ReactNode {
   const router = useRouter();
   const cubit = useOwnedStateHolder(() => getIt.get(InAppFeedbackCubit));
   const state: FeedbackFormState = useStateHolder(cubit);
+  useEffect(() => cubit.viewed(), [cubit]);
   useStateListener(cubit, (next: FeedbackFormState) => {
     if (next.status !== 'success') return;
     replaceRoute(router, DetailedFeedbackSuccessRoute.route).catch((error: unknown) =>

@@ -5,10 +5,13 @@ import { EditUserInfoScreen } from './EditUserInfoScreen';
 
 const families = [editUserInfoLocalizationsFamily];
 
-export default function EditUserInfoPage({ initial }: { initial: unknown }): ReactNode {
+export default function EditUserInfoPage(props: {
+  initial: unknown;
+  knowYourClientAdapter?: object;
+}): ReactNode {
   return (
     <LocalizationScope families={families}>
-      <EditUserInfoScreen initial={initial} />
+      <EditUserInfoScreen initial={props.initial} knowYourClientAdapter={props.knowYourClientAdapter} />
     </LocalizationScope>
   );
 }

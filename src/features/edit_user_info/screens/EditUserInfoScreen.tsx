@@ -10,7 +10,11 @@ import { KycInfoBuilder } from '../../know_your_client';
 import { UserProfileModel, UserProfileRepository } from '../../user_profile';
 import { popRoute, pushRoute } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
-import { KnowYourClientContainerRoute, SupportInfoRoute } from '../../../navigation/routes';
+import {
+  KnowYourClientAdapter,
+  KnowYourClientContainerRoute,
+  SupportInfoRoute,
+} from '../../../navigation/routes';
 import { showAppBottomSheet, UiKitHeader, UiKitMessageSheet, UiKitPrimaryButton } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import {
@@ -185,15 +189,27 @@ function EditUserInfoBody(props: {
 }
 
 /** The personal details: the free name, or the KYC-confirmed name and FIN where identity checks are on. */
-export function EditUserInfoScreen({ initial }: { initial: unknown }): ReactNode {
+export function EditUserInfoScreen({
+  initial,
+  knowYourClientAdapter,
+}: {
+  initial: unknown;
+  knowYourClientAdapter?: object;
+}): ReactNode {
   const router = useRouter();
   const { on } = useFlagReader();
   const data =
     initial instanceof UserProfileModel ? initial : new UserProfileModel(undefined, undefined, undefined);
+  // The shell's KYC adapter says where the flow ends and how it reaches support; without one it comes back here.
+  const kyc = knowYourClientAdapter instanceof KnowYourClientAdapter ? knowYourClientAdapter : undefined;
   const openKyc = () =>
-    void pushRoute(router, new KnowYourClientContainerRoute({ goToMain: () => void popRoute(router) })).catch(
-      (error: unknown) => logError('EditUserInfoScreen', error),
-    );
+    void pushRoute(
+      router,
+      new KnowYourClientContainerRoute({
+        goToMain: kyc?.goToMain ?? (() => void popRoute(router)),
+        supportInfoAdapter: kyc?.supportInfoAdapter,
+      }),
+    ).catch((error: unknown) => logError('EditUserInfoScreen', error));
   if (!on('KYC_GENERAL') || !on('KYC_USER_DATA')) {
     return <EditUserInfoBody initial={data} kyc={noKyc} openKyc={openKyc} />;
   }

@@ -7,7 +7,7 @@ import {
   InfoBottomSheetsRemoteConfigSource,
   type InfoBottomSheetsSource,
 } from '../data/InfoBottomSheetsSources';
-import { InfoModalBottomSheetBody } from './InfoModalBottomSheet';
+import { InfoModalBottomSheetBody, substrateEdge } from './InfoModalBottomSheet';
 
 afterEach(cleanup);
 
@@ -57,5 +57,23 @@ describe('InfoModalBottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onNavigate).toHaveBeenCalledTimes(1);
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onNavigate.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('substrateEdge', () => {
+  it.each([
+    ['blocks that end above it', [{ top: 36, bottom: 70, picture: false }], 132],
+    ['a block that starts below it', [{ top: 140, bottom: 200, picture: false }], 132],
+    [
+      'a paragraph it would cut: below its end',
+      [
+        { top: 36, bottom: 68, picture: false },
+        { top: 80, bottom: 160.4, picture: false },
+      ],
+      167,
+    ],
+    ['a picture it would cut: the picture stands out', [{ top: 36, bottom: 236, picture: true }], 132],
+  ])('with %s', (_case, blocks, edge) => {
+    expect(substrateEdge(blocks)).toBe(edge);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   cssColor,
   ShimmerSkeleton,
@@ -71,6 +71,46 @@ function InfoSheetSkeleton(): ReactNode {
   );
 }
 
+/** The band's height behind the top of the content. */
+export const substrateHeight = 132;
+
+/**
+ * The band's lower edge: 132 px, moved down past a text block that it would cut through, so the band ends
+ * between blocks. A picture may stand out of it.
+ */
+export function substrateEdge(blocks: readonly { top: number; bottom: number; picture: boolean }[]): number {
+  let edge = substrateHeight;
+  for (const block of blocks) {
+    if (!block.picture && block.top < edge && block.bottom > edge) edge = Math.ceil(block.bottom) + 6;
+  }
+  return edge;
+}
+
+function useSubstrateEdge(shown: boolean, root: HTMLDivElement | null): number {
+  const [edge, setEdge] = useState(substrateHeight);
+  useLayoutEffect(() => {
+    if (!shown || !root) return undefined;
+    const measure = () => {
+      const origin = root.getBoundingClientRect().top;
+      const blocks = [...root.querySelectorAll('.info-sheet-markdown > *')].map((block) => {
+        const box = block.getBoundingClientRect();
+        return {
+          top: box.top - origin,
+          bottom: box.bottom - origin,
+          picture: block.querySelector('img') !== null,
+        };
+      });
+      setEdge(substrateEdge(blocks));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(root);
+    return () => observer.disconnect();
+  }, [shown, root]);
+  return edge;
+}
+
 function InfoSheetContent({
   item,
   languageCode,
@@ -84,8 +124,11 @@ function InfoSheetContent({
 }): ReactNode {
   const navigation = item.navigation;
   const secondTitle = navigation?.secondButtonTitle;
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const substrateEdgeHeight = useSubstrateEdge(item.hasSubstrate, root);
   return (
     <div
+      ref={setRoot}
       style={{ position: 'relative', paddingTop: 36, paddingBottom: 24 }}
       data-testid="InfoModalBottomSheet.content"
     >
@@ -97,7 +140,7 @@ function InfoSheetContent({
             top: 0,
             left: 0,
             right: 0,
-            height: 132,
+            height: substrateEdgeHeight,
             background: cssColor(0xffe8f1fd),
           }}
         />

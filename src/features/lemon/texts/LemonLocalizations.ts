@@ -9,6 +9,10 @@ export interface LemonLocalizations extends TextTable {
   readonly currencySign: string;
   readonly collected: string;
   readonly confirmShort: string;
+  readonly newcomersTitle: string;
+  readonly newcomersMessage: string;
+  readonly howItWorks: string;
+  readonly newcomersClose: string;
 }
 
 export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
@@ -18,6 +22,11 @@ export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
   currencySign: '₼',
   collected: 'Toplanıb',
   confirmShort: 'Təstiq et',
+  newcomersTitle: '+125 000 limon',
+  newcomersMessage:
+    'Təbriklər! Sən qeydiyyatdan keçdiyin üçün limonlar qazandın.\nDaha çox qazanmaq istəyirsən?',
+  howItWorks: 'Bu necə işləyir',
+  newcomersClose: 'Bağla',
 });
 
 export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
@@ -27,6 +36,10 @@ export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
   currencySign: '₼',
   collected: 'Collected',
   confirmShort: 'Confirm',
+  newcomersTitle: '+125 000 lemons',
+  newcomersMessage: 'Congratulations! You received lemons for registration.\nWould you like to earn more?',
+  howItWorks: 'How it works',
+  newcomersClose: 'Close',
 });
 
 export const LemonLocalizationsRu = languageClass<LemonLocalizations>('ru', {
@@ -36,6 +49,10 @@ export const LemonLocalizationsRu = languageClass<LemonLocalizations>('ru', {
   currencySign: '₼',
   collected: 'Собрано',
   confirmShort: 'Подтвердить',
+  newcomersTitle: '+125 000 лимонов',
+  newcomersMessage: 'Поздравляем! Вы получили лимоны за регистрацию.\nХотите получить больше?',
+  howItWorks: 'Как это работает',
+  newcomersClose: 'Закрыть',
 });
 
 export const lemonLocalizationsFamily: TextFamily<LemonLocalizations> = {

@@ -26,6 +26,7 @@ import { PinEntryKeyboard } from './CustomKeyboard';
 import { PinCirclesBar, pinErrorColor } from './PinCirclesBar';
 import { PinLogo, pinLength, shakeMs, useEntrance, usePinServices } from './pinScreenParts';
 import { useStateListener } from '../../../core/state/useStateListener';
+import { useUserRecordName } from '../../../core/user_info/useUserRecordName';
 
 export interface PinLoginScreenProps {
   userName?: string;
@@ -35,6 +36,8 @@ export interface PinLoginScreenProps {
 }
 
 export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess }: PinLoginScreenProps) {
+  // The pad opens before the record of a cold start arrives: the greeting follows the record.
+  const recordName = useUserRecordName();
   const texts = useLocalizations(pinLocalizationsFamily);
   const theme = useUiKitTheme();
   const cubit = useOwnedStateHolder(() =>
@@ -130,7 +133,7 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
         data-testid="pin.PinLoginScreen.greeting"
         style={{ ...textCss(theme.textStyles.headline), margin: '24px 0 32px', textAlign: 'center' }}
       >
-        {texts.greetingFor(userName)}
+        {texts.greetingFor(recordName || userName)}
       </h1>
       <div className="pin-enter-frame">
         <div className={`pin-enter${entered ? '' : ' pin-enter--bar-hidden'}`}>

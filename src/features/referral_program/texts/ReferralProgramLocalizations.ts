@@ -15,6 +15,10 @@ export interface ReferralProgramLocalizations extends TextTable {
   readonly scanToInvite: string;
   readonly saveQr: string;
   readonly promoCode: string;
+  readonly enterPromoCode: string;
+  readonly promoCodeField: string;
+  readonly wrongCode: string;
+  readonly skip: string;
 }
 
 export const ReferralProgramLocalizationsAz = languageClass<ReferralProgramLocalizations>('az', {
@@ -34,6 +38,10 @@ export const ReferralProgramLocalizationsAz = languageClass<ReferralProgramLocal
     'Dostun QR kodu öz telefonunda oxudaraq, yoz tətbiqini yükləsin və hər ikiniz bonuslar qazanmağa başlayın.',
   saveQr: 'QR kodu yadda saxla',
   promoCode: 'Promokod:',
+  enterPromoCode: 'Promokodun varsa, daxil et ⭐\uFE0F',
+  promoCodeField: 'Promo kod',
+  wrongCode: 'Promo kod səhvdir',
+  skip: 'Bu addımı keç',
 });
 
 export const ReferralProgramLocalizationsEn = languageClass<ReferralProgramLocalizations>('en', {
@@ -53,6 +61,10 @@ export const ReferralProgramLocalizationsEn = languageClass<ReferralProgramLocal
     "Get your friend to scan the QR code and install the app. Let's use yoz together and earn bonuses!",
   saveQr: 'Save QR for print',
   promoCode: 'Promocode:',
+  enterPromoCode: 'Enter the promocode if you have one ⭐\uFE0F',
+  promoCodeField: 'Promo code',
+  wrongCode: 'Wrong code',
+  skip: 'Skip',
 });
 
 export const ReferralProgramLocalizationsRu = languageClass<ReferralProgramLocalizations>('ru', {
@@ -72,6 +84,10 @@ export const ReferralProgramLocalizationsRu = languageClass<ReferralProgramLocal
     'Пусть ваш друг отсканирует QR-код и установит приложение. Активно пользуйтесь yoz и зарабатывайте бонусы вместе.',
   saveQr: 'Сохранить изображение',
   promoCode: 'Промокод:',
+  enterPromoCode: 'Если у вас есть промокод — введите \u2028его ⭐\uFE0F',
+  promoCodeField: 'Промокод',
+  wrongCode: 'Неверный код',
+  skip: 'Пропустить',
 });
 
 export const referralProgramLocalizationsFamily: TextFamily<ReferralProgramLocalizations> = {

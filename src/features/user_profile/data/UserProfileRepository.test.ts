@@ -40,11 +40,35 @@ function setUp(answer: unknown, walletId: string | undefined = 'user/1') {
     },
   );
   const api = new UserProfileApiService({ request }, 'https://api.test');
-  const repository = new UserProfileRepository({ getWalletId: async () => walletId }, api);
-  return { repository, calls };
+  const saves: string[] = [];
+  const repository = new UserProfileRepository({ getWalletId: async () => walletId }, api, () =>
+    saves.push('saved'),
+  );
+  return { repository, calls, saves };
 }
 
 describe('UserProfileRepository', () => {
+  it.each([
+    ['reading the profile', (r: UserProfileRepository) => r.getOrUpdateProfile(), 0],
+    [
+      'sending the language alone',
+      (r: UserProfileRepository) => r.getOrUpdateProfile(new UserProfile(new PhoneNumber(''), 'en')),
+      0,
+    ],
+    [
+      'saving a name',
+      (r: UserProfileRepository) =>
+        r.getOrUpdateProfile(new UserProfile(new PhoneNumber(''), 'en', 'Aysel', undefined)),
+      1,
+    ],
+    ['saving the chat name', (r: UserProfileRepository) => r.updateUserName('Aysel'), 1],
+    ['saving the personal details', (r: UserProfileRepository) => r.updateUserData('a@b.az', 'Aysel'), 1],
+  ])('tells the user record after %s: %s time(s)', async (_case, call, times) => {
+    const { repository, saves } = setUp({ payload: { ...profilePayload, userId: 'u' }, status: undefined });
+    await call(repository);
+    expect(saves).toHaveLength(times);
+  });
+
   it.each([
     { status: { code: '01101' }, ok: true },
     { status: { code: '00000' }, ok: false },

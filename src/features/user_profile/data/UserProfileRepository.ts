@@ -22,9 +22,11 @@ function payloadOf<T>(envelope: ApiResponse<T>): T {
 
 /** Reads and changes the back end's profile of the stored wallet user. */
 export class UserProfileRepository {
+  /** `onSaved` hears every accepted change, so the user record can follow the profile. */
   constructor(
     private readonly storage: WalletIdSource,
     private readonly api: UserProfileApiService,
+    private readonly onSaved: () => void = () => undefined,
   ) {}
 
   private async walletId(): Promise<string> {
@@ -35,6 +37,7 @@ export class UserProfileRepository {
 
   async updateUserName(name: string): Promise<void> {
     payloadOf(await this.api.updateUser(updateUserNameRequest(name), await this.walletId()));
+    this.onSaved();
   }
 
   /** Without a profile, reads it; with one, sends its e-mail, name and language and reads the answer. */
@@ -46,13 +49,18 @@ export class UserProfileRepository {
           walletId,
         )
       : await this.api.getProfile(walletId);
-    return UserProfile.fromResponse(payloadOf(envelope));
+    const saved = UserProfile.fromResponse(payloadOf(envelope));
+    // The language sent on every opening of the profile changes no name or e-mail.
+    if (profile && (profile.name !== undefined || profile.email !== undefined)) this.onSaved();
+    return saved;
   }
 
   async updateUserData(email: string | undefined, username: string | undefined): Promise<UserInfoResponse> {
     if (email === undefined && username === undefined) throw new NothingToUpdateFailure();
-    return payloadOf(
+    const saved = payloadOf(
       await this.api.updateUserData(updateUserDataRequest({ email, username }), await this.walletId()),
     );
+    this.onSaved();
+    return saved;
   }
 }

@@ -8,13 +8,16 @@ import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { DataTariffPlanLimitBar, KycProfileStatusLabel } from '../../know_your_client';
+import { DataTariffPlanLimitBar, KycProfileStatusLabel, KycResultListener } from '../../know_your_client';
 import { ProfileLanguageSelection } from '../../language_selector';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { useRouter, useTabsRouter } from '../../../navigation/RouterView';
 import {
   AuthLogoutRoute,
+  BonusMissionsAdapter,
   BonusMissionsContainerRoute,
+  EditInfoAdapter,
+  KnowYourClientAdapter,
   BonusMissionsRoute,
   EditUserInfoRoute,
   KnowYourClientContainerRoute,
@@ -51,7 +54,7 @@ function logEvent(name: string): void {
 }
 
 function missionsCallbacks(adapter: object | undefined, goHome: () => void): HomeNavigationCallbacks {
-  if (adapter && 'callbacks' in adapter) return (adapter as { callbacks: HomeNavigationCallbacks }).callbacks;
+  if (adapter instanceof BonusMissionsAdapter) return adapter.callbacks;
   return {
     onCardTopUp: goHome,
     onOpenQr: goHome,
@@ -67,20 +70,40 @@ interface ProfileActions {
   cubit: ProfileCubit;
   args: ProfileRouteArgs;
   goToMain: () => void;
+  /** Where the KYC flow ends and how it reaches support, as the home shell gives them. */
+  kyc: Pick<KnowYourClientAdapter, 'goToMain'> & {
+    supportInfoAdapter?: KnowYourClientAdapter['supportInfoAdapter'];
+  };
+}
+
+/** The shell's KYC adapter; without one, the flow ends on the main tab and has no way to support. */
+function kycAdapterOf(args: ProfileRouteArgs, goToMain: () => void): ProfileActions['kyc'] {
+  return args.knowYourClientAdapter instanceof KnowYourClientAdapter
+    ? args.knowYourClientAdapter
+    : { goToMain };
+}
+
+function openKnowYourClient({ router, kyc }: ProfileActions): void {
+  kyc.goToMain();
+  pushRoute(
+    router,
+    new KnowYourClientContainerRoute({ goToMain: kyc.goToMain, supportInfoAdapter: kyc.supportInfoAdapter }),
+  ).catch(failed('Opening the KYC flow failed'));
 }
 
 function failed(message: string) {
   return (error: unknown) => logError('ProfileScreen', error, { message });
 }
 
-async function openEditInfo({ router, cubit }: ProfileActions, profile: UserProfile): Promise<void> {
+async function openEditInfo({ router, cubit, args }: ProfileActions, profile: UserProfile): Promise<void> {
   logEvent('my_data');
+  const editInfo = args.editInfoAdapter instanceof EditInfoAdapter ? args.editInfoAdapter : undefined;
   const result: unknown = await pushRouteForResult(
     router,
     new EditUserInfoRoute({
       userProfileModel: new UserProfileModel(profile.name, profile.email, profile.phone.formatted),
-      supportInfoAdapter: undefined,
-      knowYourClientAdapter: undefined,
+      supportInfoAdapter: editInfo?.supportInfoAdapter,
+      knowYourClientAdapter: editInfo?.knowYourClientAdapter,
     }),
   );
   if (result instanceof UserProfileModel) {
@@ -178,12 +201,7 @@ function LoadedProfile(props: {
   const { on } = useFlagReader();
   const languageCode = useLocale().languageCode;
   const kyc = on('KYC_GENERAL');
-  const openKyc = () => {
-    actions.goToMain();
-    pushRoute(actions.router, new KnowYourClientContainerRoute({ goToMain: actions.goToMain })).catch(
-      failed('Opening the KYC flow failed'),
-    );
-  };
+  const openKyc = () => openKnowYourClient(actions);
   const items = profileMenu({ t, on, languageCode });
   return (
     <div className="profile">
@@ -261,7 +279,8 @@ export function ProfileScreen({ args }: { args: ProfileRouteArgs }): ReactNode {
   const cubit = useOwnedStateHolder(() => getIt.get(ProfileCubit));
   const state = useStateHolder(cubit);
   const latest = useLatest({ t, languageCode, goToMain });
-  const actions: ProfileActions = { router, cubit, args, goToMain };
+  const actions: ProfileActions = { router, cubit, args, goToMain, kyc: kycAdapterOf(args, goToMain) };
+  const { on } = useFlagReader();
 
   // The first state counts too, so the opening's load and a reload after the error sheet are one path.
   useStateListener(cubit, (next) => {
@@ -287,14 +306,25 @@ export function ProfileScreen({ args }: { args: ProfileRouteArgs }): ReactNode {
     }
   });
 
-  if (!(state instanceof ProfileLoaded)) {
-    return (
+  const content =
+    state instanceof ProfileLoaded ? (
+      <LoadedProfile profile={state.profile} t={t} actions={actions} />
+    ) : (
       <div className="profile profile--loading">
         <div style={{ width: 130, height: 130 }}>
           <UiKitLoader />
         </div>
       </div>
     );
-  }
-  return <LoadedProfile profile={state.profile} t={t} actions={actions} />;
+  if (!on('KYC_GENERAL')) return content;
+  // The outcome of a KYC submission comes as a sheet over the profile, once.
+  return (
+    <KycResultListener
+      goToMain={actions.kyc.goToMain}
+      onRetry={() => openKnowYourClient(actions)}
+      supportInfoAdapter={actions.kyc.supportInfoAdapter}
+    >
+      {content}
+    </KycResultListener>
+  );
 }

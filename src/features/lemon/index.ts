@@ -1,0 +1,1 @@
+export { lemonNewcomersPageMap } from './pages';

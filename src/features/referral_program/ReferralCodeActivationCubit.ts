@@ -1,0 +1,95 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { ReferralProgramRepository } from './data/ReferralProgramRepository';
+
+abstract class FieldlessState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ReferralCodeActivationInitial extends FieldlessState {
+  static readonly recordName = 'ReferralCodeActivationInitial';
+}
+export class ReferralAutoActivationSuccess extends FieldlessState {
+  static readonly recordName = 'ReferralAutoActivationSuccess';
+}
+export class ReferralManualActivation extends FieldlessState {
+  static readonly recordName = 'ReferralManualActivation';
+}
+export class ReferralCodeActivating extends FieldlessState {
+  static readonly recordName = 'ReferralCodeActivating';
+}
+export class ReferralManualActivationSuccess extends FieldlessState {
+  static readonly recordName = 'ReferralManualActivationSuccess';
+}
+export class ReferralWrongCode extends FieldlessState {
+  static readonly recordName = 'ReferralWrongCode';
+}
+export class ReferralActivationFinished extends FieldlessState {
+  static readonly recordName = 'ReferralActivationFinished';
+}
+
+export type ReferralCodeActivationState =
+  | ReferralCodeActivationInitial
+  | ReferralAutoActivationSuccess
+  | ReferralManualActivation
+  | ReferralCodeActivating
+  | ReferralManualActivationSuccess
+  | ReferralWrongCode
+  | ReferralActivationFinished;
+
+type ActivationRepository = Pick<
+  ReferralProgramRepository,
+  'hideReferralActivation' | 'pendingRefCode' | 'activateReferralCode'
+>;
+
+/** A new wallet's one chance to activate the inviting friend's code: from the install link, or typed. */
+export class ReferralCodeActivationCubit extends Cubit<ReferralCodeActivationState> {
+  private started = false;
+
+  constructor(private readonly repository: ActivationRepository) {
+    super(new ReferralCodeActivationInitial());
+  }
+
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    // Whatever happens next, the flow is not offered again.
+    this.repository.hideReferralActivation();
+    const code = this.repository.pendingRefCode;
+    if (code === undefined) {
+      this.emitIfOpen(new ReferralManualActivation());
+      return;
+    }
+    const accepted = await this.activate(code);
+    this.emitIfOpen(accepted ? new ReferralAutoActivationSuccess() : new ReferralManualActivation());
+  }
+
+  /** True when the back end took the code; every failure of the call is a refusal. */
+  async activate(code: string): Promise<boolean> {
+    try {
+      await this.repository.activateReferralCode(code);
+      return true;
+    } catch (error) {
+      if (error instanceof Error) return false;
+      throw error;
+    }
+  }
+
+  /** The text as typed, not trimmed, also when empty. */
+  async submit(text: string): Promise<void> {
+    if (this.state instanceof ReferralCodeActivating) return;
+    this.emitIfOpen(new ReferralCodeActivating());
+    const accepted = await this.activate(text);
+    this.emitIfOpen(accepted ? new ReferralManualActivationSuccess() : new ReferralWrongCode());
+  }
+
+  finish(): void {
+    this.emitIfOpen(new ReferralActivationFinished());
+  }
+
+  private emitIfOpen(state: ReferralCodeActivationState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,1 @@
+export { referralProgramPageMap } from './pages';
