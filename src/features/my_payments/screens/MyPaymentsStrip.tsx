@@ -51,8 +51,9 @@ function StripTile({
       <span
         style={{
           width: tileWidth,
-          // A two-line title over a number needs more than the usual height.
+          // A two-line title over a number needs more than the usual height; the row keeps tiles even.
           minHeight: 120,
+          height: '100%',
           boxSizing: 'border-box',
           borderRadius: 16,
           background: '#F4F5F7',
@@ -191,7 +192,14 @@ function Strip({
           if (popular !== popularSelected) setPopularSelected(popular);
         }}
         onScrollEnd={() => (tabScrolling.current = false)}
-        style={{ display: 'flex', gap, overflowX: 'auto', height: 120, padding: '0 16px', margin: '0 -16px' }}
+        style={{
+          display: 'flex',
+          gap,
+          overflowX: 'auto',
+          minHeight: 120,
+          padding: '0 16px',
+          margin: '0 -16px',
+        }}
       >
         <StripTile
           icon={<VectorPicture url={menuIcon} width={24} height={24} color={0xff1d2331} />}
