@@ -152,21 +152,47 @@ export function NetworkCategoryTile({
   );
 }
 
-/** The network's categories, searched by name. */
-export function ZarirodServicesCatalogScreen({ args }: { args: ZarirodServicesCatalogRouteArgs }): ReactNode {
+/** The network's categories searched by name, each catalogue drawing the loaded list its own way. */
+function NetworkCatalogueFrame({
+  accountId,
+  testId,
+  list,
+}: {
+  accountId: string;
+  testId: string;
+  list: (categories: readonly BillCategory[], open: (category: BillCategory) => void) => ReactNode;
+}): ReactNode {
   const texts = useBillsTexts();
   const router = useRouter();
   const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
   const state = useStateHolder(cubit);
-  const open = useOpenNetworkCategory(args.accountId);
+  const open = useOpenNetworkCategory(accountId);
   let body: ReactNode = <ListSkeleton />;
   if (state instanceof BillCategoriesLoaded) {
     body =
-      state.categories.length === 0 ? (
-        <EmptyList text={texts.nothingFound} />
-      ) : (
+      state.categories.length === 0 ? <EmptyList text={texts.nothingFound} /> : list(state.categories, open);
+  }
+  return (
+    <BillsPage title={texts.allCategories} onBack={() => void maybePop(router)} testId={testId}>
+      <BillsSearchField
+        hint={texts.search}
+        onChanged={(query) => void cubit.loadCategories(query)}
+        testId={`${testId}.searchField`}
+      />
+      {body}
+    </BillsPage>
+  );
+}
+
+/** The network's categories as tiles, searched by name. */
+export function ZarirodServicesCatalogScreen({ args }: { args: ZarirodServicesCatalogRouteArgs }): ReactNode {
+  return (
+    <NetworkCatalogueFrame
+      accountId={args.accountId}
+      testId="ZarirodServicesCatalogScreen"
+      list={(categories, open) => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 }}>
-          {state.categories.map((category, index) => (
+          {categories.map((category, index) => (
             <NetworkCategoryTile
               key={category.id}
               category={category}
@@ -176,21 +202,8 @@ export function ZarirodServicesCatalogScreen({ args }: { args: ZarirodServicesCa
             />
           ))}
         </div>
-      );
-  }
-  return (
-    <BillsPage
-      title={texts.allCategories}
-      onBack={() => void maybePop(router)}
-      testId="ZarirodServicesCatalogScreen"
-    >
-      <BillsSearchField
-        hint={texts.search}
-        onChanged={(query) => void cubit.loadCategories(query)}
-        testId="ZarirodServicesCatalogScreen.searchField"
-      />
-      {body}
-    </BillsPage>
+      )}
+    />
   );
 }
 
@@ -404,33 +417,12 @@ export function ZarirodServicesRedesignCatalogScreen({
 }: {
   args: ZarirodServicesRedesignCatalogRouteArgs;
 }): ReactNode {
-  const texts = useBillsTexts();
-  const router = useRouter();
-  const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
-  const state = useStateHolder(cubit);
-  const open = useOpenNetworkCategory(args.accountId);
-  let body: ReactNode = <ListSkeleton />;
-  if (state instanceof BillCategoriesLoaded) {
-    body =
-      state.categories.length === 0 ? (
-        <EmptyList text={texts.nothingFound} />
-      ) : (
-        <CategoryRows categories={state.categories} open={open} />
-      );
-  }
   return (
-    <BillsPage
-      title={texts.allCategories}
-      onBack={() => void maybePop(router)}
+    <NetworkCatalogueFrame
+      accountId={args.accountId}
       testId="ZarirodServicesRedesignCatalogScreen"
-    >
-      <BillsSearchField
-        hint={texts.search}
-        onChanged={(query) => void cubit.loadCategories(query)}
-        testId="ZarirodServicesRedesignCatalogScreen.searchField"
-      />
-      {body}
-    </BillsPage>
+      list={(categories, open) => <CategoryRows categories={categories} open={open} />}
+    />
   );
 }
 
