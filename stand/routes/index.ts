@@ -18,6 +18,7 @@ import { billNetworkArea } from './billNetwork';
 import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
+import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -61,6 +62,8 @@ export const areas: readonly StandArea[] = [
   appRatingArea,
   frequentPaymentsArea,
   mobileCarrierArea,
+  walletCardTransferArea,
+  walletToCardArea,
 ];
 
 export function registerAreas(
