@@ -13,7 +13,7 @@ import { cardExpiryMask, maskFormatter } from '../../../ui_kit/inputs/mask';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { denyFilter } from '../../../ui_kit/inputs/textEditing';
 import { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { cssColor } from '../../../ui_kit/theme/palette';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -142,6 +142,8 @@ export function TransferToCardAdditionalFieldsScreen({
               <UiKitTextField
                 controller={controllers.get('expireDate')}
                 hintText={texts.expiryHint}
+                height={56}
+                contentPadding="0 16px"
                 ariaLabel={texts.expiryHint}
                 keyboardType="number"
                 inputFormatters={expiryFormatters}
@@ -166,6 +168,7 @@ export function TransferToCardAdditionalFieldsScreen({
           <UiKitTextField
             controller={controllers.get('finOrVoen')}
             label={texts.finOrVoen}
+            contentPadding={fieldContentPadding}
             testId="TransferToCardScreen.voenFieldInput"
             onChanged={(text) => record('finOrVoen', text !== '')}
           />
@@ -177,6 +180,7 @@ export function TransferToCardAdditionalFieldsScreen({
             controller={controllers.get('description')}
             label={texts.description}
             inputFormatters={descriptionFormatters}
+            contentPadding={fieldContentPadding}
             testId="TransferToCardScreen.userCommentFieldInput"
             onChanged={(text) => record('description', text !== '')}
           />
@@ -190,6 +194,7 @@ export function TransferToCardAdditionalFieldsScreen({
             label={texts.customerId}
             keyboardType="number"
             inputFormatters={digitsOnly}
+            contentPadding={fieldContentPadding}
             testId="TransferToCardScreen.clientIdFieldInput"
             onChanged={(text) => record('clientCode', text.length >= 5)}
           />
