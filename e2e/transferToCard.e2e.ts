@@ -33,6 +33,9 @@ test.describe('the transfer to a card', () => {
     admin,
   }) => {
     const flow = await openFlow(page);
+    await flow.cardNumber.fill('4169 7388 0900 345');
+    await expect(flow.continueFromCard).toBeDisabled();
+    await expect(page.getByText('Kartın nömrəsi düzgün deyil', { exact: true })).toHaveCount(0);
     await flow.cardNumber.fill('4169 7388 0900 3457');
     await expect(page.getByText('Kartın nömrəsi düzgün deyil', { exact: true })).toBeVisible();
     await expect(flow.continueFromCard).toBeDisabled();
@@ -97,6 +100,23 @@ test.describe('the transfer to a card', () => {
     const [body] = await bodiesTo(admin, cardTransferPaths.cashOut);
     expect(body).toMatchObject({ cardNumber: respublikaCard, amount: 12.5 });
     expect(body).not.toHaveProperty('extraFields');
+  });
+
+  test('a bank asking only for a description offers it filled in, and sends it', async ({ page, admin }) => {
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill('5375411206003456');
+    await flow.continueFromCard.click();
+    await expect(flow.field('description')).toHaveValue('Karta köçürmə');
+    await expect(flow.details.getByTestId('TransferToCardScreen.cardInfo')).toHaveCount(0);
+    await flow.field('description').fill('');
+    await expect(flow.continueFromDetails).toBeDisabled();
+    await flow.field('description').fill('Kirayə');
+    await flow.continueFromDetails.click();
+    await flow.amount.fill('20');
+    await flow.transferButton.click();
+    await expect(flow.success).toBeVisible();
+    const [body] = await bodiesTo(admin, cardTransferPaths.cashOut);
+    expect(body.extraFields).toEqual({ description: 'Kirayə' });
   });
 
   test('insufficient funds wins over the bank limit', async ({ page }) => {
