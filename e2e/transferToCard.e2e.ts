@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
-import { featuresWithout, HomePage, stubFeatureList } from './pages/home';
+import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
+import { StandPush } from './pages/outsideEvents';
 import { signInAndCreatePin } from './pages/session';
 import { cardTransferPaths, TransferToCardFlow } from './pages/transferToCard';
 
@@ -195,6 +196,30 @@ test.describe('the transfer to a card', () => {
       await expect(new HomePage(page).balanceLabel).toBeVisible();
     });
   }
+
+  test('the "w2c" link opens the flow with the balance the home shows', async ({ page, request }) => {
+    await signInAndCreatePin(page);
+    await expect(new HomePage(page).balanceLabel).toBeVisible();
+    await new StandPush(request).openLink(new URL('/w2c', page.url()).toString(), seededCustomer.userId);
+    const flow = new TransferToCardFlow(page);
+    await flow.template(101).click();
+    await expect(flow.amountPage.getByText('Balans: 1250.5 ₼', { exact: true })).toBeVisible();
+  });
+
+  test('a valid number waits for its bank before Continue', async ({ page, admin }) => {
+    const bank = { bankName: 'Gecikən Bank', bankIconUrl: '', hasFee: false };
+    await stubAnswer(admin, `${cardTransferPaths.binInfo}222100`, {
+      status: 200,
+      jsonBody: { payload: bank },
+      fixedDelayMilliseconds: 1500,
+    });
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill(respublikaCard);
+    await expect(flow.continueFromCard).toBeDisabled();
+    await expect(flow.continueFromCard).toBeEnabled({ timeout: 5000 });
+    await flow.continueFromCard.click();
+    await expect(flow.amountPage.getByText('Gecikən Bank', { exact: true })).toBeVisible();
+  });
 
   test('a failed bank lookup of a new card shows no bank', async ({ page, admin }) => {
     await stubAnswer(admin, `${cardTransferPaths.binInfo}222100`, { status: 500, body: 'down' });
