@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../core/network/envelope';
+import { CardNumber } from '../../models/cardNumber';
 import { CardBankInfo, WalletToCardTemplate } from '../../models/walletToCard';
 import type { TransferToCardApiService } from './api/TransferToCardApiService';
 import {
@@ -100,6 +101,14 @@ describe('CardBankInfoCubit', () => {
     expect(service.asked).toEqual(['416973']);
     expect(cubit.state).toBeInstanceOf(TemplateBankInfoLoadedState);
     expect((cubit.state as TemplateBankInfoLoadedState).template).toBe(template);
+  });
+});
+
+describe('printed states', () => {
+  it('show only the outer digits of a card number', () => {
+    const printed = String(new CardBankInfoLoadedState(new CardNumber('4169738809003456'), bank('Kapital')));
+    expect(printed).toContain('416973******3456');
+    expect(printed).not.toContain('4169738809003456');
   });
 });
 
