@@ -139,6 +139,12 @@ test.describe('the transfer to a card', () => {
   test('a template opens the amount page at once and pays by its id', async ({ page, admin }) => {
     const flow = await openFlow(page);
     await expect(flow.template(101)).toContainText('5375 41** **** 3456');
+    // A brand mark only for the brands the number shows.
+    const brand = (id: number, name: string) =>
+      flow.template(id).getByTestId(`transfer_to_card.TransferToCardTemplates.${name}`);
+    await expect(brand(101, 'bankIconMasterCard')).toBeVisible();
+    await expect(brand(102, 'bankIconVisa')).toBeVisible();
+    await expect(brand(103, 'bankIconMasterCard').or(brand(103, 'bankIconVisa'))).toHaveCount(0);
     await flow.template(101).click();
     await expect(flow.amountPage.getByText('Rabitəbank', { exact: true })).toBeVisible();
     await flow.amount.fill('7.5');

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { cardBrandOf, groupCardNumberByFour } from '../../../models/cardNumber';
+import { groupCardNumberByFour } from '../../../models/cardNumber';
 import type { WalletToCardTemplate } from '../../../models/walletToCard';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';
-import { UiKitAssets } from '../../../ui_kit/pictures/assets';
-import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import searchIcon from '../assets/icons/search.svg?url';
@@ -17,10 +16,12 @@ import {
   WalletToCardTemplatesInitialState,
   WalletToCardTemplatesLoadedState,
 } from '../WalletToCardTemplatesCubit';
-import { useTransferToCardTexts } from './transferToCardViews';
+import { CardBrandIcon, useTransferToCardTexts } from './transferToCardViews';
 import './transferToCard.css';
 
 const key = (element: string) => `transfer_to_card.TransferToCardTemplates.${element}`;
+
+const brandTestIds = { visa: key('bankIconVisa'), mastercard: key('bankIconMasterCard') };
 
 function TemplatesShimmer(): ReactNode {
   return (
@@ -78,7 +79,6 @@ function TemplateTile({
   onPick: (template: WalletToCardTemplate) => void;
 }): ReactNode {
   const theme = useUiKitTheme();
-  const visa = cardBrandOf(template.maskedCardNumber) === 'visa';
   return (
     <li
       style={{ listStyle: 'none' }}
@@ -103,11 +103,7 @@ function TemplateTile({
               {template.bankName ?? ''}
             </span>
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-              <UiKitSvgAsset
-                path={visa ? UiKitAssets.visa : UiKitAssets.mastercard}
-                height={14}
-                testId={visa ? key('bankIconVisa') : key('bankIconMasterCard')}
-              />
+              <CardBrandIcon number={template.maskedCardNumber} testIds={brandTestIds} />
               <span
                 data-testid={key('cardNumber')}
                 style={textCss(theme.textStyles.body, { color: theme.palette.textSecondary })}
