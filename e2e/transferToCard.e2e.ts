@@ -32,6 +32,7 @@ test.describe('the transfer to a card', () => {
   test('a bank with details and a fee: expiry check, details, limits, the sent body and the success page', async ({
     page,
     admin,
+    consoleLines,
   }) => {
     const flow = await openFlow(page);
     await flow.cardNumber.fill('4169 7388 0900 345');
@@ -87,6 +88,14 @@ test.describe('the transfer to a card', () => {
     await flow.success.getByRole('button', { name: 'Əsas səhifəyə', exact: true }).click();
     await expect(flow.success).toHaveCount(0);
     await expect(new HomePage(page).balanceLabel).toBeVisible();
+    const flowEvents = /Analytics event: w2c_(amount|transfer_clicked|to_home)/;
+    const events = consoleLines.filter((line) => flowEvents.test(line));
+    expect(events.map((line) => /w2c_\w+ with params \S+/.exec(line)?.[0])).toEqual([
+      'w2c_amount_entered with params {}',
+      'w2c_amount_verified with params {"result":"Success"}',
+      'w2c_transfer_clicked with params {}',
+      'w2c_to_home with params {}',
+    ]);
   });
 
   test('a bank without details goes straight to the amount and sends no details', async ({ page, admin }) => {
@@ -197,6 +206,7 @@ test.describe('the transfer to a card', () => {
       await flow.amount.fill('10');
       await flow.transferButton.click();
       await expect(flow.errorSheet.getByRole('heading')).toHaveText('Əməliyyat keçmədi');
+      await expect(flow.errorSheet.getByText(/^Bunun üçün üzr istəyirik/)).toBeVisible();
       await flow.errorSheet.getByRole('button', { name: 'Əsas səhifəyə qayıt', exact: true }).click();
       await expect(flow.amountPage).toHaveCount(0);
       await expect(new HomePage(page).balanceLabel).toBeVisible();
@@ -210,6 +220,27 @@ test.describe('the transfer to a card', () => {
     const flow = new TransferToCardFlow(page);
     await flow.template(101).click();
     await expect(flow.amountPage.getByText('Balans: 1250.5 ₼', { exact: true })).toBeVisible();
+  });
+
+  test('an error sheet closed without its button leaves the customer on the amount to try again', async ({
+    page,
+    admin,
+  }) => {
+    const stub = await stubAnswer(admin, cardTransferPaths.cashOut, { status: 500, body: 'down' });
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill(respublikaCard);
+    await flow.continueFromCard.click();
+    await flow.amount.fill('10');
+    await flow.transferButton.click();
+    await expect(flow.errorSheet).toBeVisible();
+    await page.mouse.click(10, 10);
+    await expect(flow.errorSheet).toHaveCount(0);
+    await admin.removeStub(stub);
+    await flow.transferButton.click();
+    await expect(flow.success).toBeVisible();
+    const bodies = await bodiesTo(admin, cardTransferPaths.cashOut);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1].externalOperationId).not.toBe(bodies[0].externalOperationId);
   });
 
   test('a valid number waits for its bank before Continue', async ({ page, admin }) => {
