@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { useFeatureGate } from '../../../core/feature_flags/FeatureGate';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
@@ -43,7 +43,8 @@ export function TransferToCardScreen(): ReactNode {
   const [, value] = useTextController(controller);
   const digits = cardNumberDigits(value.text);
   const valid = digits.length === 16 && isLuhnValid(digits);
-  const templatesOn = useFeatureGate({ feature: 'FRONT_W2C_TEMPLATES' });
+  // On while the feature list has not loaded yet.
+  const templatesOn = useFlagReader().on('FRONT_W2C_TEMPLATES');
 
   // Every change counts, the clear button's too; only the BIN's length and the whole number look the bank up.
   useEffect(() => {
