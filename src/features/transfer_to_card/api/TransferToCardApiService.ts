@@ -4,7 +4,7 @@ import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { logError } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
-import { isJsonMap, readOptionalString, readString, type JsonMap } from '../../../models/json';
+import { isJsonMap, readString, type JsonMap } from '../../../models/json';
 import { AZN, roundMoney } from '../../../models/money';
 import { TransactionStatus } from '../../../models/operation';
 import { CardBankInfo, CardExtraField, type CardExtraFields } from '../../../models/walletToCard';
@@ -71,10 +71,12 @@ export class WalletToCardOperationAnswer extends EquatableRecord {
 
   static fromJson(json: JsonMap): WalletToCardOperationAnswer {
     const status = json['status'];
+    const id = json['id'];
     return new WalletToCardOperationAnswer(
       TransactionStatus.fromWire(typeof status === 'string' ? status : undefined, 'unknown'),
       readString(json, 'externalOperationId'),
-      readOptionalString(json, 'id') ?? (typeof json['id'] === 'number' ? String(json['id']) : undefined),
+      // Nothing reads the id: a number where a text was expected does not fail the transfer.
+      typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
     );
   }
 
