@@ -129,6 +129,23 @@ test.describe('the transfer to a card', () => {
     expect(body.extraFields).toEqual({ description: 'Kirayə' });
   });
 
+  test('a bank without a fee takes any expiry it asks for', async ({ page, admin }) => {
+    const bank = { bankName: 'Bank Respublika', bankIconUrl: '', hasFee: false, fields: ['expireDate'] };
+    await stubAnswer(admin, `${cardTransferPaths.binInfo}222100`, {
+      status: 200,
+      jsonBody: { payload: bank },
+    });
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill(respublikaCard);
+    await flow.continueFromCard.click();
+    await expect(flow.continueFromDetails).toBeDisabled();
+    await flow.expiry.fill('0120');
+    await expect(flow.details.getByRole('alert')).toHaveCount(0);
+    await expect(flow.continueFromDetails).toBeEnabled();
+    await flow.continueFromDetails.click();
+    await expect(flow.amountPage.getByText(/komissiya tuta bilər/)).toHaveCount(0);
+  });
+
   test('insufficient funds wins over the bank limit', async ({ page }) => {
     const flow = await openFlow(page);
     await flow.cardNumber.fill(kapitalCard);
