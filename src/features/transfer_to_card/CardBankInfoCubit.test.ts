@@ -92,6 +92,21 @@ describe('CardBankInfoCubit', () => {
     expect(loaded(seen).map((s) => s.bankFields?.bankName)).toEqual(['Rabite']);
   });
 
+  it('drops the answer when the input no longer starts with its BIN, and shows it once it does again', async () => {
+    const service = binService();
+    const cubit = new CardBankInfoCubit(new TransferToCardRepository(service.api));
+    const seen = watched(cubit);
+    void cubit.lookup('416973');
+    cubit.inputChanged('41697');
+    await service.answer(bank('Kapital'));
+    expect(loaded(seen)).toHaveLength(0);
+    cubit.inputChanged('416973');
+    void cubit.lookup('416973');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(service.asked).toEqual(['416973']);
+    expect(loaded(seen).map((s) => s.bankFields?.bankName)).toEqual(['Kapital']);
+  });
+
   it('looks a template up by the first six characters of its masked number', async () => {
     const service = binService();
     const cubit = new CardBankInfoCubit(new TransferToCardRepository(service.api));

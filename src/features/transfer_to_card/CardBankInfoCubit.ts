@@ -57,22 +57,32 @@ export type CardBankInfoState =
   CardBankInfoInitialState | CardBankInfoLoadingState | CardBankInfoLoadedState | TemplateBankInfoLoadedState;
 
 /**
- * The bank of the card on the card-entry page. Lookups are not cancelled, but an answer is shown only while
- * the latest lookup is still for its BIN, so a new card never shows the bank, limits or details of the last.
+ * The bank of the card on the card-entry page. Lookups are not cancelled, but a typed number's answer is shown
+ * only while the input still starts with its BIN and no other lookup came after it, so a new card never shows
+ * the bank, limits or details of the last.
  */
 export class CardBankInfoCubit extends Cubit<CardBankInfoState> {
   private latest: { bin: string; template: boolean } | undefined;
+  private input = '';
 
   constructor(private readonly repository: TransferToCardRepository) {
     super(new CardBankInfoInitialState());
   }
 
+  /** The digits now in the card-number input. */
+  inputChanged(digits: string): void {
+    this.input = digits;
+  }
+
   async lookup(cardNumber: string): Promise<void> {
     const asked = { bin: binOf(cardNumber), template: false };
     this.latest = asked;
+    this.input = cardNumber;
     this.emit(new CardBankInfoLoadingState());
     const info = await this.repository.getBankInfo(cardNumber);
-    if (this.isClosed || this.latest.template || this.latest.bin !== asked.bin) return;
+    const current =
+      !this.latest.template && this.latest.bin === asked.bin && this.input.startsWith(asked.bin);
+    if (this.isClosed || !current) return;
     this.emit(new CardBankInfoLoadedState(new CardNumber(cardNumber), info));
   }
 

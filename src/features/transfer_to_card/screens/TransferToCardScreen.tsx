@@ -53,6 +53,7 @@ export function TransferToCardScreen(): ReactNode {
       const next = cardNumberDigits(controller.text);
       if (next === last) return;
       last = next;
+      bankInfo.inputChanged(next);
       if (next.length === 6 || next.length === 16) void bankInfo.lookup(next);
     });
   }, [controller, bankInfo]);
