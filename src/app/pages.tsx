@@ -19,6 +19,7 @@ import { onboardingPageMap } from '../features/post_registration_onboarding_dial
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
 import { tariffPlansPageMap } from '../features/tariff_plans/pages';
+import { transferToCardPageMap } from '../features/transfer_to_card/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
 import { lazyPage } from '../navigation/lazyPage';
@@ -74,6 +75,7 @@ const pageMaps: readonly PageMap[] = [
   lemonNewcomersPageMap,
   tariffPlansPageMap,
   appRatingPageMap,
+  transferToCardPageMap,
 ];
 
 /** The page map the app runs with. */

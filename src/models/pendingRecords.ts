@@ -89,12 +89,6 @@ export type MerchantCategory = PendingRecord;
 /** The outcome the bus-fare page is closed with: an outcome kind (notEnoughMoney, dataNotFound…) and a value. */
 export type BusPaymentOutcome = PendingRecord;
 
-/** A saved wallet-to-card template. */
-export type CardTemplate = PendingRecord;
-
-/** The bank information of a card. */
-export type CardBankFields = PendingRecord;
-
 /** A prize of the lemon card game. */
 export type LemonPrize = PendingRecord;
 

@@ -5,7 +5,7 @@
  * secret: the envelope's status code must show.
  */
 const secretFieldPattern =
-  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin)$/i;
+  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin|expire_?date)$/i;
 
 /** Notifications whose data carries a secret under a plain name: the cash code to take money out with. */
 const secretNotificationData: Readonly<Record<string, readonly string[]>> = {

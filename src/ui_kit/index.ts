@@ -119,8 +119,6 @@ export {
   UiKitSearchField,
   UiKitCardNumberField,
   YozPrefixIcon,
-  cardBrandOf,
-  type CardBrand,
   type UiKitClearableInputProps,
   type UiKitPlainClearableFieldProps,
   type UiKitSearchFieldProps,

@@ -20,6 +20,7 @@ import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
 import { referralProgramArea } from './referralProgram';
+import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -65,6 +66,8 @@ export const areas: readonly StandArea[] = [
   frequentPaymentsArea,
   mobileCarrierArea,
   referralProgramArea,
+  walletCardTransferArea,
+  walletToCardArea,
 ];
 
 export function registerAreas(

@@ -21,6 +21,7 @@ const secrets = [
   '417',
   '/9j/4AAQSkZJRgABAQ',
   'AB12CD3',
+  '0130',
 ];
 
 function expectNoSecrets(text: string) {
@@ -91,6 +92,13 @@ describe('HttpTrafficLogger blocks', () => {
       sampleRequest({ method: 'PUT', data: '{"refreshToken":"rt-456","otpCode":"482913"}' }),
     ],
     ['a token in the query', sampleRequest({ query: { access_token: 'tok-123' } })],
+    [
+      'a card transfer with its expiry',
+      sampleRequest({
+        method: 'POST',
+        data: { cardNumber: '4169738812345678', extraFields: { expireDate: '0130', description: 'Rent' } },
+      }),
+    ],
     [
       'the KYC selfie and FIN',
       sampleRequest({ method: 'POST', data: { fin: 'AB12CD3', image: '/9j/4AAQSkZJRgABAQ' } }),

@@ -2,6 +2,8 @@ import Big from 'big.js';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MissingRouteArgsError, NamedRoute, WrongRouteArgsError, type AnyRouteRecord } from '../RouteRecord';
+import { CardNumber } from '../../models/cardNumber';
+import type { CardBankInfo } from '../../models/walletToCard';
 import {
   AgreementRouteArgs,
   categoryRoute,
@@ -35,7 +37,6 @@ import {
   VelmorBankPosQrParser,
   YozPosQrParser,
   type AudioPlayerSourceWrapper,
-  type CardBankFields,
   type CardReaderUiAdapter,
   type CheckPayFlowState,
   type CheckPayUiAdapter,
@@ -145,11 +146,11 @@ describe('printed forms', () => {
     [
       'a map of extra fields',
       new TransferToPickedCardRoute({
-        cardNumber: '4169',
-        bankFields: printsAs<CardBankFields>('bank'),
-        extraFields: { iban: 'AZ21' },
+        cardNumber: new CardNumber('4169738812343456'),
+        bankFields: printsAs<CardBankInfo>('bank'),
+        extraFields: { expireDate: '0130' },
       }),
-      'TransferToPickedCardRoute(TransferToPickedCardRouteArgs{cardNumber: 4169, template: null, bankFields: bank, extraFields: {iban: AZ21}, key: null})',
+      'TransferToPickedCardRoute(TransferToPickedCardRouteArgs{cardNumber: 416973******3456, template: null, bankFields: bank, extraFields: {expireDate: 0130}, key: null})',
     ],
     [
       'a constant container with its child',

@@ -53,8 +53,6 @@ export type {
   MerchantCategoryId,
   MerchantCategory,
   BusPaymentOutcome,
-  CardTemplate,
-  CardBankFields,
   LemonPrize,
   BonusMission,
 } from '../../models/pendingRecords';

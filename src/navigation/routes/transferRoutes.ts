@@ -1,12 +1,7 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
-import {
-  CashInSubtitleType,
-  type Money,
-  type Callback,
-  type Contact,
-  type CardTemplate,
-  type CardBankFields,
-} from './sharedTypes';
+import { CashInSubtitleType, type Money, type Callback, type Contact } from './sharedTypes';
+import type { CardNumber } from '../../models/cardNumber';
+import type { CardBankInfo, CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
 
 export class TransferToWalletContainerRouteArgs extends defineRouteArgs(
   'TransferToWalletContainerRouteArgs',
@@ -272,10 +267,10 @@ export class TransferToCardRoute extends RouteRecord {
 }
 
 export class TransferToPickedCardRouteArgs extends defineRouteArgs('TransferToPickedCardRouteArgs', {
-  cardNumber: arg.required<string>(),
-  template: arg.optional<CardTemplate>(),
-  bankFields: arg.required<CardBankFields>(),
-  extraFields: arg.optional<Readonly<Record<string, string>>>(),
+  cardNumber: arg.required<CardNumber>(),
+  template: arg.optional<WalletToCardTemplate>(),
+  bankFields: arg.optional<CardBankInfo>(),
+  extraFields: arg.optional<CardExtraFields>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -290,8 +285,8 @@ export class TransferToPickedCardRoute extends RouteRecord<TransferToPickedCardR
 export class TransferToCardAdditionalFieldsRouteArgs extends defineRouteArgs(
   'TransferToCardAdditionalFieldsRouteArgs',
   {
-    cardNumber: arg.required<string>(),
-    bankFields: arg.required<CardBankFields>(),
+    cardNumber: arg.required<CardNumber>(),
+    bankFields: arg.optional<CardBankInfo>(),
     key: arg.optional<ViewKey>(),
   },
 ) {}
@@ -311,10 +306,10 @@ export class TransferToCardWaitingRoute extends RouteRecord {
 }
 
 export class TransferToCardSuccessRouteArgs extends defineRouteArgs('TransferToCardSuccessRouteArgs', {
-  cardNumber: arg.required<string>(),
+  cardNumber: arg.required<CardNumber>(),
   amount: arg.required<Money>('double'),
   onTap: arg.required<Callback>(),
-  bankName: arg.required<string>(),
+  bankName: arg.optional<string>(),
   key: arg.optional<ViewKey>(),
 }) {}
 

@@ -1,4 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
+import { cardBrandOf, type CardBrand } from '../../models/cardNumber';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { textCss } from '../theme/textStyles';
@@ -221,16 +222,8 @@ export function UiKitSearchField(props: UiKitSearchFieldProps) {
   );
 }
 
-export type CardBrand = 'visa' | 'mastercard' | 'generic';
-
-export function cardBrandOf(text: string): CardBrand {
-  if (text.startsWith('4')) return 'visa';
-  if (text.startsWith('5')) return 'mastercard';
-  return 'generic';
-}
-
-/** The card brand as the field's prefix. */
-export function YozPrefixIcon({ brand }: { brand: CardBrand }) {
+/** The card brand as the field's prefix; a number of no known brand shows the plain card. */
+export function YozPrefixIcon({ brand }: { brand: CardBrand | undefined }) {
   const path =
     brand === 'visa' ? UiKitAssets.visa : brand === 'mastercard' ? UiKitAssets.mastercard : UiKitAssets.card;
   return (
@@ -238,7 +231,7 @@ export function YozPrefixIcon({ brand }: { brand: CardBrand }) {
       <UiKitSvgAsset
         path={path}
         height={24}
-        testId={brand === 'generic' ? undefined : `YozPrefixIcon.${brand}`}
+        testId={brand === undefined ? undefined : `YozPrefixIcon.${brand}`}
       />
     </span>
   );

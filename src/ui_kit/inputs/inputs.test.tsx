@@ -103,6 +103,8 @@ describe('UiKitCardNumberField', () => {
   it.each([
     ['4169', 'YozPrefixIcon.visa'],
     ['5375', 'YozPrefixIcon.mastercard'],
+    ['2221 00', 'YozPrefixIcon.mastercard'],
+    ['5675', null],
     ['6011', null],
     ['3700', null],
     ['', null],

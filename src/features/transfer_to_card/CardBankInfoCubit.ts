@@ -1,0 +1,97 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { CardNumber } from '../../models/cardNumber';
+import { EquatableRecord } from '../../models/equatable';
+import type { CardBankInfo, WalletToCardTemplate } from '../../models/walletToCard';
+import { binOf, type TransferToCardRepository } from './data/TransferToCardRepository';
+
+export class CardBankInfoInitialState extends EquatableRecord {
+  static readonly recordName = 'CardBankInfoInitialState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CardBankInfoLoadingState extends EquatableRecord {
+  static readonly recordName = 'CardBankInfoLoadingState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A lookup ended; without bank information the card needs no extra details. */
+export class CardBankInfoLoadedState extends EquatableRecord {
+  static readonly recordName: string = 'CardBankInfoLoadedState';
+  constructor(
+    readonly cardNumber: CardNumber,
+    readonly bankFields: CardBankInfo | undefined,
+  ) {
+    super();
+  }
+
+  get needsExtraFields(): boolean {
+    return this.bankFields?.needsExtraFields ?? false;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.cardNumber, this.bankFields, this.needsExtraFields];
+  }
+}
+
+/** The lookup of a picked template: its number is the template's masked one. */
+export class TemplateBankInfoLoadedState extends CardBankInfoLoadedState {
+  static override readonly recordName = 'TemplateBankInfoLoadedState';
+  constructor(
+    cardNumber: CardNumber,
+    bankFields: CardBankInfo | undefined,
+    readonly template: WalletToCardTemplate,
+  ) {
+    super(cardNumber, bankFields);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.template];
+  }
+}
+
+export type CardBankInfoState =
+  CardBankInfoInitialState | CardBankInfoLoadingState | CardBankInfoLoadedState | TemplateBankInfoLoadedState;
+
+/**
+ * The bank of the card on the card-entry page. Lookups are not cancelled, but a typed number's answer is shown
+ * only while the input still starts with its BIN and no other lookup came after it, so a new card never shows
+ * the bank, limits or details of the last.
+ */
+export class CardBankInfoCubit extends Cubit<CardBankInfoState> {
+  private latest: { bin: string; template: boolean } | undefined;
+  private input = '';
+
+  constructor(private readonly repository: TransferToCardRepository) {
+    super(new CardBankInfoInitialState());
+  }
+
+  /** The digits now in the card-number input. */
+  inputChanged(digits: string): void {
+    this.input = digits;
+  }
+
+  async lookup(cardNumber: string): Promise<void> {
+    const asked = { bin: binOf(cardNumber), template: false };
+    this.latest = asked;
+    this.input = cardNumber;
+    this.emit(new CardBankInfoLoadingState());
+    const info = await this.repository.getBankInfo(cardNumber);
+    const current =
+      !this.latest.template && this.latest.bin === asked.bin && this.input.startsWith(asked.bin);
+    if (this.isClosed || !current) return;
+    this.emit(new CardBankInfoLoadedState(new CardNumber(cardNumber), info));
+  }
+
+  async lookupForTemplate(template: WalletToCardTemplate): Promise<void> {
+    const asked = { bin: binOf(template.maskedCardNumber.slice(0, 6)), template: true };
+    this.latest = asked;
+    this.emit(new CardBankInfoLoadingState());
+    const info = await this.repository.getBankInfo(asked.bin);
+    if (this.isClosed || this.latest !== asked) return;
+    this.emit(new TemplateBankInfoLoadedState(new CardNumber(template.maskedCardNumber), info, template));
+  }
+}

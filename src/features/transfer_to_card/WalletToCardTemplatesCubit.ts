@@ -1,0 +1,58 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { WalletToCardTemplate } from '../../models/walletToCard';
+import type { WalletToCardTemplatesRepository } from './data/WalletToCardTemplatesRepository';
+
+export class WalletToCardTemplatesInitialState extends EquatableRecord {
+  static readonly recordName = 'WalletToCardTemplatesInitialState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class WalletToCardTemplatesLoadingState extends EquatableRecord {
+  static readonly recordName = 'WalletToCardTemplatesLoadingState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class WalletToCardTemplatesLoadedState extends EquatableRecord {
+  static readonly recordName = 'WalletToCardTemplatesLoadedState';
+  constructor(readonly templates: readonly WalletToCardTemplate[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.templates];
+  }
+}
+
+export class WalletToCardTemplatesErrorState extends EquatableRecord {
+  static readonly recordName = 'WalletToCardTemplatesErrorState';
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type WalletToCardTemplatesState =
+  | WalletToCardTemplatesInitialState
+  | WalletToCardTemplatesLoadingState
+  | WalletToCardTemplatesLoadedState
+  | WalletToCardTemplatesErrorState;
+
+/** The saved recipient cards of the card-entry page. */
+export class WalletToCardTemplatesCubit extends Cubit<WalletToCardTemplatesState> {
+  constructor(private readonly repository: WalletToCardTemplatesRepository) {
+    super(new WalletToCardTemplatesInitialState());
+  }
+
+  async loadTemplates(): Promise<void> {
+    this.emit(new WalletToCardTemplatesLoadingState());
+    try {
+      const templates = await this.repository.getTemplates();
+      if (!this.isClosed) this.emit(new WalletToCardTemplatesLoadedState(templates));
+    } catch {
+      if (!this.isClosed) this.emit(new WalletToCardTemplatesErrorState());
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import type Big from 'big.js';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { ApiResponse } from '../../../core/network/envelope';
+import { HttpClientError } from '../../../core/network/HttpClient';
+import { logError } from '../../../core/logging/AppLogger';
+import { EquatableRecord } from '../../../models/equatable';
+import { isJsonMap, readString, type JsonMap } from '../../../models/json';
+import { AZN, roundMoney } from '../../../models/money';
+import { TransactionStatus } from '../../../models/operation';
+import { CardBankInfo, CardExtraField, type CardExtraFields } from '../../../models/walletToCard';
+
+export const walletServiceBasePath = '/wallet/api';
+export const walletToCardBasePath = '/wallet-to-card/api';
+
+/** The JSON number of an amount, read from its two-decimal text so that no binary rounding creeps in. */
+export function amountToWire(amount: Big): number {
+  return Number(roundMoney(amount).toFixed(2));
+}
+
+/** The body of a transfer to a typed card number; "extraFields" only when details were entered. */
+export function cashOutToCardRequest(p: {
+  fromAccountId: string;
+  amount: Big;
+  cardNumber: string;
+  externalOperationId: string;
+  extraFields?: CardExtraFields;
+}): JsonMap {
+  const body: JsonMap = {
+    fromAccountId: p.fromAccountId,
+    amount: amountToWire(p.amount),
+    currency: AZN,
+    cardNumber: p.cardNumber,
+    externalOperationId: p.externalOperationId,
+  };
+  const entries = Object.entries(p.extraFields ?? {}).filter(([, text]) => text !== undefined);
+  if (entries.length > 0) {
+    body.extraFields = Object.fromEntries(
+      entries.map(([field, text]) => [CardExtraField.wireOf(field as CardExtraField), text]),
+    );
+  }
+  return body;
+}
+
+/** The body of a transfer to a saved template. */
+export function templatePayRequest(p: {
+  fromAccountId: string;
+  amount: Big;
+  templateId: number;
+  externalOperationId: string;
+}): JsonMap {
+  return {
+    fromAccountId: p.fromAccountId,
+    amount: amountToWire(p.amount),
+    currency: AZN,
+    templateId: p.templateId,
+    externalOperationId: p.externalOperationId,
+  };
+}
+
+/** The back end's answer to either transfer: the operation's status and ids. */
+export class WalletToCardOperationAnswer extends EquatableRecord {
+  static readonly recordName = 'WalletToCardOperationAnswer';
+
+  constructor(
+    readonly status: TransactionStatus,
+    readonly externalOperationId: string,
+    readonly id: string | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): WalletToCardOperationAnswer {
+    const status = json['status'];
+    const id = json['id'];
+    return new WalletToCardOperationAnswer(
+      TransactionStatus.fromWire(typeof status === 'string' ? status : undefined, 'unknown'),
+      readString(json, 'externalOperationId'),
+      // Nothing reads the id: a number where a text was expected does not fail the transfer.
+      typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
+    );
+  }
+
+  /** A refused, cancelled or returned transfer; any other status is under way. */
+  get failed(): boolean {
+    return this.status === 'error' || this.status === 'cancel' || this.status === 'reimbursement';
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.externalOperationId, this.id];
+  }
+}
+
+type Caller = 'TransferToCardApiService';
+
+/** Any failure of a call gives an envelope without payload; the client's own errors are logged, not reported. */
+async function envelopeOrNothing<T>(
+  operation: string,
+  call: () => Promise<JsonMap | undefined>,
+  read: (payload: JsonMap) => T,
+): Promise<ApiResponse<T>> {
+  const caller: Caller = 'TransferToCardApiService';
+  try {
+    const body = await call();
+    if (!isJsonMap(body)) throw new Error('The answer is not a JSON object');
+    return ApiResponse.fromJson(body, read);
+  } catch (error) {
+    if (error instanceof HttpClientError) {
+      logError(caller, error, { message: `HttpClient error ${operation}`, report: false });
+    } else {
+      logError(caller, error, { message: `Error in ${operation}` });
+    }
+    return new ApiResponse<T>(undefined, undefined);
+  }
+}
+
+/** The bank information by BIN and the two transfers of the wallet service and the wallet-to-card service. */
+export class TransferToCardApiService {
+  constructor(
+    private readonly api: Pick<ApiClient, 'get' | 'post'>,
+    /** The environment's API base address. */
+    private readonly baseAddress: string,
+  ) {}
+
+  getBankInfo(bin: string): Promise<ApiResponse<CardBankInfo>> {
+    const path = `${this.baseAddress}${walletServiceBasePath}/v1/wallet-service/operations/bin-info/${encodeURIComponent(bin)}`;
+    return envelopeOrNothing(
+      'fetching bank fields for cash out',
+      () => this.api.get(path),
+      (payload) => CardBankInfo.fromJson(payload),
+    );
+  }
+
+  cashOutToCard(request: JsonMap): Promise<ApiResponse<WalletToCardOperationAnswer>> {
+    const path = `${this.baseAddress}${walletServiceBasePath}/v1/wallet-service/operations/cash-out-to-card`;
+    return envelopeOrNothing(
+      'fetching card status info response',
+      () => this.api.post(path, request),
+      (payload) => WalletToCardOperationAnswer.fromJson(payload),
+    );
+  }
+
+  payByTemplate(request: JsonMap): Promise<ApiResponse<WalletToCardOperationAnswer>> {
+    const path = `${this.baseAddress}${walletToCardBasePath}/v1/wallet-to-card/template/pay`;
+    return envelopeOrNothing(
+      'fetching card status info response',
+      () => this.api.post(path, request),
+      (payload) => WalletToCardOperationAnswer.fromJson(payload),
+    );
+  }
+}

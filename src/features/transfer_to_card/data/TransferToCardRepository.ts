@@ -1,0 +1,57 @@
+import type Big from 'big.js';
+import { generateUuid } from '../../../models/uuid';
+import type { CardBankInfo, CardExtraFields } from '../../../models/walletToCard';
+import {
+  cashOutToCardRequest,
+  templatePayRequest,
+  type TransferToCardApiService,
+  type WalletToCardOperationAnswer,
+} from '../api/TransferToCardApiService';
+
+/** The BIN of a card number: its first six digits, or the whole of a shorter text. */
+export function binOf(cardNumber: string): string {
+  return cardNumber.length > 6 ? cardNumber.slice(0, 6) : cardNumber;
+}
+
+const accepted = (answer: WalletToCardOperationAnswer | undefined) => answer !== undefined && !answer.failed;
+
+/**
+ * Bank information by BIN with a one-entry cache, and the two transfers. Only an answered BIN is remembered, so
+ * a failed lookup never stands for the card's bank; a lookup of a BIN already asked for shares its request.
+ */
+export class TransferToCardRepository {
+  private remembered: { bin: string; info: CardBankInfo } | undefined;
+  private inFlight: { bin: string; answer: Promise<CardBankInfo | undefined> } | undefined;
+
+  constructor(private readonly api: TransferToCardApiService) {}
+
+  getBankInfo(cardNumber: string): Promise<CardBankInfo | undefined> {
+    const bin = binOf(cardNumber);
+    if (this.remembered?.bin === bin) return Promise.resolve(this.remembered.info);
+    if (this.inFlight?.bin === bin) return this.inFlight.answer;
+    const answer = this.api.getBankInfo(bin).then((response) => {
+      if (this.inFlight?.answer === answer) this.inFlight = undefined;
+      if (response.payload !== undefined) this.remembered = { bin, info: response.payload };
+      return response.payload;
+    });
+    this.inFlight = { bin, answer };
+    return answer;
+  }
+
+  /** Whether the back end took the transfer to a typed card number. */
+  async sendToCard(p: {
+    fromAccountId: string;
+    amount: Big;
+    cardNumber: string;
+    extraFields?: CardExtraFields;
+  }): Promise<boolean> {
+    const request = cashOutToCardRequest({ ...p, externalOperationId: generateUuid() });
+    return accepted((await this.api.cashOutToCard(request)).payload);
+  }
+
+  /** Whether the back end took the transfer to a saved template. */
+  async payByTemplate(p: { fromAccountId: string; amount: Big; templateId: number }): Promise<boolean> {
+    const request = templatePayRequest({ ...p, externalOperationId: generateUuid() });
+    return accepted((await this.api.payByTemplate(request)).payload);
+  }
+}

@@ -1,0 +1,101 @@
+import type Big from 'big.js';
+import { defineWireEnum, type EnumMember } from './enumeration';
+import { EquatableRecord } from './equatable';
+import { readBool, readInt, readOptionalString, readString, JsonReadError, type JsonMap } from './json';
+import { readOptionalDecimal } from './money';
+
+/** An extra card detail a bank may ask for; names the app does not know read as `unknown`. */
+export const CardExtraField = defineWireEnum('CardExtraField', {
+  expireDate: 'expireDate',
+  finOrVoen: 'finOrVoen',
+  description: 'description',
+  clientCode: 'clientCode',
+  unknown: 'unknown',
+});
+export type CardExtraField = EnumMember<typeof CardExtraField>;
+
+/** The entered extra details by detail, in the order they were shown. */
+export type CardExtraFields = Readonly<Partial<Record<CardExtraField, string>>>;
+
+function readFields(json: JsonMap): readonly CardExtraField[] | undefined {
+  const raw = json['fields'];
+  if (raw === undefined || raw === null) return undefined;
+  if (!Array.isArray(raw) || raw.some((item) => typeof item !== 'string')) {
+    throw new JsonReadError('type', 'fields', 'fields must be a list of texts');
+  }
+  return raw.map((name: string) => CardExtraField.fromWire(name, 'unknown'));
+}
+
+/** What the back end knows of a card's bank by its first six digits. */
+export class CardBankInfo extends EquatableRecord {
+  static readonly recordName = 'CardBankInfo';
+
+  constructor(
+    readonly bankName: string,
+    readonly bankIconUrl: string,
+    readonly hasFee: boolean,
+    readonly walletToCardMinLimit: Big | undefined,
+    readonly walletToCardMaxLimit: Big | undefined,
+    readonly fields: readonly CardExtraField[] | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): CardBankInfo {
+    return new CardBankInfo(
+      readString(json, 'bankName'),
+      readString(json, 'bankIconUrl'),
+      readBool(json, 'hasFee'),
+      readOptionalDecimal(json, 'walletToCardMinLimit'),
+      readOptionalDecimal(json, 'walletToCardMaxLimit'),
+      readFields(json),
+    );
+  }
+
+  /** Whether the bank asks for at least one detail the app knows. */
+  get needsExtraFields(): boolean {
+    return (this.fields ?? []).some((field) => field !== 'unknown');
+  }
+
+  has(field: CardExtraField): boolean {
+    return this.fields?.includes(field) ?? false;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.bankName,
+      this.bankIconUrl,
+      this.hasFee,
+      this.walletToCardMinLimit,
+      this.walletToCardMaxLimit,
+      this.fields,
+    ];
+  }
+}
+
+/** A saved recipient card; its masked number's first six characters are the card's BIN. */
+export class WalletToCardTemplate extends EquatableRecord {
+  static readonly recordName = 'WalletToCardTemplate';
+
+  constructor(
+    readonly id: number,
+    readonly maskedCardNumber: string,
+    readonly iconUrl?: string,
+    readonly bankName?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): WalletToCardTemplate {
+    return new WalletToCardTemplate(
+      readInt(json, 'id'),
+      readString(json, 'maskedCardNumber'),
+      readOptionalString(json, 'iconUrl'),
+      readOptionalString(json, 'bankName'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.maskedCardNumber, this.iconUrl, this.bankName];
+  }
+}

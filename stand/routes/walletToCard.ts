@@ -1,0 +1,200 @@
+import type { Context } from 'hono';
+import { isDeepStrictEqual } from 'node:util';
+import { readBody, type StandEnv } from '../env';
+import { cardBanksByBin, cardTemplatesByUser, type CardBankFixture } from '../fixtures/cardBanks';
+import type { Customer, StandState } from '../state';
+import type { StandArea } from './index';
+import { descriptions, type Localised } from './language';
+import { amountRefusal, envelope, isObject, perStandData } from './shared';
+import { errorBody, signedInCustomer } from './wallet';
+
+const says = {
+  unknownBin: { az: 'Bank tapılmadı', en: 'Bank not found', ru: 'Банк не найден' },
+  invalidCard: { az: 'Kartın nömrəsi yanlışdır', en: 'Invalid card number', ru: 'Неверный номер карты' },
+  operationIdRequired: {
+    az: 'externalOperationId tələb olunur',
+    en: 'externalOperationId is required',
+    ru: 'Требуется externalOperationId',
+  },
+  currencyRequired: {
+    az: 'Valyuta AZN olmalıdır',
+    en: 'The currency must be AZN',
+    ru: 'Валюта должна быть AZN',
+  },
+  outOfLimits: { az: 'Məbləğ limitdən kənardır', en: 'The amount is out of limits', ru: 'Сумма вне лимитов' },
+  missingDetails: {
+    az: 'Kartın məlumatları tam deyil',
+    en: 'The card details are incomplete',
+    ru: 'Данные карты неполные',
+  },
+  templateNotFound: { az: 'Şablon tapılmadı', en: 'Template not found', ru: 'Шаблон не найден' },
+} as const satisfies Record<string, Localised>;
+
+/** A transfer the stand took: the history's record of it, and its first answer for an exact repeat. */
+export type CardTransferOperation = {
+  operationType: 'cardTransfer';
+  userId: string;
+  externalOperationId: string;
+  amountQepik: number;
+  /** First six and last four digits only, as a history shows a card. */
+  maskedCardNumber: string;
+  bankName: string | null;
+  templateId: number | null;
+  request: unknown;
+  answer: unknown;
+};
+
+/** The card transfers by their "externalOperationId"; a reset forgets them with the rest of the data. */
+export const cardTransfers = perStandData<CardTransferOperation>();
+
+function toQepik(decimal: string): number {
+  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
+  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
+  return decimal.startsWith('-') ? -qepik : qepik;
+}
+
+function fromQepik(qepik: number): string {
+  const sign = qepik < 0 ? '-' : '';
+  const abs = Math.abs(qepik);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
+
+function luhnValid(digits: string): boolean {
+  let sum = 0;
+  for (let i = digits.length - 1, double = false; i >= 0; i -= 1, double = !double) {
+    let value = Number(digits[i]);
+    if (double) value = value * 2 > 9 ? value * 2 - 9 : value * 2;
+    sum += value;
+  }
+  return sum % 10 === 0;
+}
+
+const masked = (number: string) => `${number.slice(0, 6)}******${number.slice(-4)}`;
+
+type Transfer = {
+  customer: Customer;
+  body: Record<string, unknown>;
+  bank: CardBankFixture | undefined;
+  maskedCardNumber: string;
+  templateId: number | null;
+};
+
+/**
+ * Takes a checked transfer once: the bearer's own account, a fresh operation id (an exact repeat gets the
+ * first answer), manats in whole qəpik within the bank's limits and the balance, which it debits.
+ */
+function take(c: Context<StandEnv>, state: StandState, transfer: Transfer) {
+  const { customer, body, bank } = transfer;
+  const id = body.externalOperationId as string;
+  const earlier = cardTransfers(state).get(id);
+  if (earlier) {
+    return earlier.userId === customer.userId && isDeepStrictEqual(earlier.request, body)
+      ? c.json(earlier.answer)
+      : errorBody(c, 400, descriptions.alreadyPaid);
+  }
+  if (body.currency !== 'AZN') return errorBody(c, 400, says.currencyRequired);
+  const refusal = amountRefusal(body.amount);
+  if (refusal) return errorBody(c, 400, refusal);
+  const amount = body.amount as number;
+  const { walletToCardMinLimit: min, walletToCardMaxLimit: max } = bank ?? {};
+  if ((min != null && amount < min) || (max != null && amount > max)) {
+    return errorBody(c, 400, says.outOfLimits);
+  }
+  const wallet = customer.wallet!;
+  const qepik = Math.round(amount * 100);
+  const balance = toQepik(wallet.balance);
+  if (qepik > balance) return errorBody(c, 400, descriptions.insufficientFunds);
+  wallet.balance = fromQepik(balance - qepik);
+  const answer = envelope({
+    id: String(cardTransfers(state).size + 1),
+    externalOperationId: id,
+    status: 'IN_PROGRESS',
+  });
+  cardTransfers(state).set(id, {
+    operationType: 'cardTransfer',
+    userId: customer.userId,
+    externalOperationId: id,
+    amountQepik: qepik,
+    maskedCardNumber: transfer.maskedCardNumber,
+    bankName: bank?.bankName ?? null,
+    templateId: transfer.templateId,
+    request: body,
+    answer,
+  });
+  return c.json(answer);
+}
+
+/** The signed-in customer and the body, once the body's account is theirs and names an operation id. */
+function ownTransfer(c: Context<StandEnv>, state: StandState) {
+  const customer = signedInCustomer(c, state);
+  if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+  const body = readBody(c);
+  if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
+  if (!customer.wallet || body.fromAccountId !== customer.wallet.accountId) {
+    return errorBody(c, 403, descriptions.notOwnAccount);
+  }
+  if (typeof body.externalOperationId !== 'string' || body.externalOperationId === '') {
+    return errorBody(c, 400, says.operationIdRequired);
+  }
+  return { customer, body };
+}
+
+/** The wallet service's BIN lookup and the transfer to a typed card number. */
+export const walletCardTransferArea: StandArea = {
+  basePath: '/wallet/api',
+  register(app, state) {
+    app.get('/v1/wallet-service/operations/bin-info/:bin', (c) => {
+      if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
+      const bank = cardBanksByBin[c.req.param('bin')];
+      if (!bank) return errorBody(c, 404, says.unknownBin);
+      return c.json(envelope(bank));
+    });
+
+    app.post('/v1/wallet-service/operations/cash-out-to-card', (c) => {
+      const own = ownTransfer(c, state);
+      if (own instanceof Response) return own;
+      const { customer, body } = own;
+      const number = body.cardNumber;
+      if (typeof number !== 'string' || !/^\d{16}$/.test(number) || !luhnValid(number)) {
+        return errorBody(c, 400, says.invalidCard);
+      }
+      const bank = cardBanksByBin[number.slice(0, 6)];
+      const extra = isObject(body.extraFields) ? body.extraFields : {};
+      const complete = (bank?.fields ?? []).every(
+        (field) => typeof extra[field] === 'string' && extra[field] !== '',
+      );
+      if (!complete || (body.extraFields !== undefined && !isObject(body.extraFields))) {
+        return errorBody(c, 400, says.missingDetails);
+      }
+      return take(c, state, { customer, body, bank, maskedCardNumber: masked(number), templateId: null });
+    });
+  },
+};
+
+/** The saved recipient cards and the transfer to one of them. */
+export const walletToCardArea: StandArea = {
+  basePath: '/wallet-to-card/api',
+  register(app, state) {
+    app.get('/v1/wallet-to-card/template/popular', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      return c.json(envelope(cardTemplatesByUser[customer.userId] ?? []));
+    });
+
+    app.post('/v1/wallet-to-card/template/pay', (c) => {
+      const own = ownTransfer(c, state);
+      if (own instanceof Response) return own;
+      const { customer, body } = own;
+      const template = (cardTemplatesByUser[customer.userId] ?? []).find((t) => t.id === body.templateId);
+      if (!template) return errorBody(c, 404, says.templateNotFound);
+      const bank = cardBanksByBin[template.maskedCardNumber.slice(0, 6)];
+      return take(c, state, {
+        customer,
+        body,
+        bank,
+        maskedCardNumber: template.maskedCardNumber,
+        templateId: template.id,
+      });
+    });
+  },
+};
