@@ -13,6 +13,7 @@ import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
+import { qrScannerPageMap } from '../features/qr_scanner/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
@@ -62,6 +63,7 @@ const pageMaps: readonly PageMap[] = [
   mainScreenPageMap,
   knowYourClientPageMap,
   billsPaymentPageMap,
+  qrScannerPageMap,
   paymentsSearchPageMap,
   userProfilePageMap,
   editUserInfoPageMap,
