@@ -14,6 +14,7 @@ import { mainScreenPageMap } from '../features/main_screen/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { qrScannerPageMap } from '../features/qr_scanner/pages';
+import { yozPosPaymentsPageMap } from '../features/yoz_pos_payments/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
@@ -64,6 +65,7 @@ const pageMaps: readonly PageMap[] = [
   knowYourClientPageMap,
   billsPaymentPageMap,
   qrScannerPageMap,
+  yozPosPaymentsPageMap,
   paymentsSearchPageMap,
   userProfilePageMap,
   editUserInfoPageMap,
