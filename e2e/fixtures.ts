@@ -53,7 +53,7 @@ export async function journalCalls(
     .reverse()
     .map((request) => ({
       url: request.url,
-      body: JSON.parse(request.body ?? '{}') as Record<string, unknown>,
+      body: JSON.parse(request.body || '{}') as Record<string, unknown>,
     }));
 }
 
