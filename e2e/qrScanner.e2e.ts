@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { pngSize, stubShareSheet } from './pages/historyReceipt';
+import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
 import { posQrText, QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { YozPosPayment } from './pages/yozPosPayment';
@@ -196,5 +197,24 @@ test.describe('the QR scanner and the cashier payment', () => {
     const third = await openScanner(page);
     await page.clock.runFor(1000);
     await expect(third.popover).toHaveCount(0);
+  });
+});
+
+test.describe('with the camera denied', () => {
+  test.use({ permissions: [] });
+
+  test('the QR tab shows "Give access to camera" and no scanner; "Open settings" says where to allow it', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
+    await signInAndCreatePin(page, { language: 'en' });
+    const dialog = new CameraPermissionDialog(page, 'en');
+    await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
+
+    await expect(dialog.dialog).toBeVisible();
+    await expect(new QrScanner(page, 'en').content).toHaveCount(0);
+    await dialog.openSettingsButton.click();
+    await expect(dialog.dialog).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Allow the camera in your browser' })).toBeVisible();
   });
 });

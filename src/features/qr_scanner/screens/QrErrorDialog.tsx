@@ -13,21 +13,19 @@ export function QrErrorDialog(): ReactNode {
   const router = useRouter();
   const titleId = useId();
   return (
-    <div className="camera-permission" role="presentation">
-      <div
-        className="camera-permission__card"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        data-testid="QrErrorDialog"
-      >
-        <VectorPicture url={iconUrl} asset="qr_error_dialog_icon" width={80} height={80} />
-        <h2 id={titleId} className="camera-permission__title">
-          {t.errorTitle}
-        </h2>
-        <p className="camera-permission__text">{t.errorText}</p>
-        <UiKitPrimaryButton label={t.tryAgain} onPressed={() => void maybePop(router)} />
-      </div>
+    <div
+      className="camera-permission__card camera-permission__card--framed"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="QrErrorDialog"
+    >
+      <VectorPicture url={iconUrl} asset="qr_error_dialog_icon" width={80} height={80} />
+      <h2 id={titleId} className="camera-permission__title">
+        {t.errorTitle}
+      </h2>
+      <p className="camera-permission__text">{t.errorText}</p>
+      <UiKitPrimaryButton label={t.tryAgain} onPressed={() => void maybePop(router)} />
     </div>
   );
 }

@@ -42,7 +42,13 @@ function CameraPermissionPage(): ReactNode {
       return false;
     },
   };
-  return <CameraPermissionNotGrantedDialog onClose={() => void maybePop(router)} appSettings={appSettings} />;
+  return (
+    <CameraPermissionNotGrantedDialog
+      onClose={() => void maybePop(router)}
+      appSettings={appSettings}
+      framed
+    />
+  );
 }
 
 function withTexts(Screen: ComponentType): ComponentType {
