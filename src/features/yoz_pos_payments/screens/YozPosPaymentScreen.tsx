@@ -22,6 +22,7 @@ import {
   UiKitSuccessAnimation,
   VectorPicture,
 } from '../../../ui_kit';
+import { BalanceFigure } from '../../../ui_kit/figures/BalanceFigure';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import type { YozPosPaymentInfo, YozPosPaymentStatus } from '../data/YozPosPaymentInfo';
@@ -205,8 +206,8 @@ function YozPosPaymentDataView({
         <span className="yoz-pos__amount" data-testid="YozPosPaymentDataScreen.textSumForPayment">
           {`${twoDecimals(info)}${t.currency}`}
         </span>
-        <span className="yoz-pos__balance" data-testid="YozPosPaymentDataScreen.balance">
-          {t.balance(plainDecimal(balance))}
+        <span className="yoz-pos__balance">
+          <BalanceFigure text={t.balance(plainDecimal(balance))} testId="YozPosPaymentDataScreen.balance" />
         </span>
       </div>
       <div className="yoz-pos__buttons">

@@ -9,6 +9,7 @@ export interface YozPosPaymentsLocalizations extends TextTable {
   readonly appBarTitle: string;
   readonly title: string;
   readonly amountLabel: string;
+  /** The balance line without its sign, which the balance figure adds. */
   readonly balance: (balance: string) => string;
   readonly currency: string;
   readonly approve: string;
@@ -40,7 +41,7 @@ export const YozPosPaymentsLocalizationsAz = languageClass<YozPosPaymentsLocaliz
   appBarTitle: 'QR ilə ödəniş',
   title: 'Xidmət və məhsul üçün ödəniş',
   amountLabel: 'Ödəniş məbləği',
-  balance: (balance) => `Balans: ${balance}₼`,
+  balance: (balance) => `Balans: ${balance}`,
   currency: '₼',
   approve: 'Təsdiq et',
   decline: 'Ləğv et',
@@ -71,7 +72,7 @@ export const YozPosPaymentsLocalizationsEn = languageClass<YozPosPaymentsLocaliz
   appBarTitle: 'QR payment',
   title: 'Payment for goods and services',
   amountLabel: 'Amount',
-  balance: (balance) => `Balance: ${balance}₼`,
+  balance: (balance) => `Balance: ${balance}`,
   currency: '₼',
   approve: 'Confirm',
   decline: 'Cancel',
@@ -102,7 +103,7 @@ export const YozPosPaymentsLocalizationsRu = languageClass<YozPosPaymentsLocaliz
   appBarTitle: 'Оплата по QR',
   title: 'Оплата товаров и услуг',
   amountLabel: 'Сумма оплаты',
-  balance: (balance) => `Баланс: ${balance}₼`,
+  balance: (balance) => `Баланс: ${balance}`,
   currency: '₼',
   approve: 'Подтвердить',
   decline: 'Отменить',
