@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { maybePop } from '../../../navigation/navigation';
+import { maybePop, replaceRoute } from '../../../navigation/navigation';
+import { QrScannerRoute } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton, VectorPicture } from '../../../ui_kit';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
@@ -37,6 +38,9 @@ export function QrHelpPages(): ReactNode {
   const app = useAppLocalizations();
   const router = useRouter();
   const close = () => void maybePop(router);
+  // Opened first, as the scanner's only page: "Start" starts the scanner in its place rather than leaving.
+  const start = () =>
+    void (router.pages.length > 1 ? maybePop(router) : replaceRoute(router, QrScannerRoute.route));
   const items = [
     { image: image1, title: t.helpPaymentTitle, text: t.helpPaymentText },
     { image: image2, title: t.helpCashOutTitle, text: t.helpCashOutText },
@@ -54,7 +58,7 @@ export function QrHelpPages(): ReactNode {
         </div>
       </div>
       <div className="qr-help__footer">
-        <UiKitPrimaryButton label={t.startButton} onPressed={close} testId="QrTooltipScreen.startButton" />
+        <UiKitPrimaryButton label={t.startButton} onPressed={start} testId="QrTooltipScreen.startButton" />
       </div>
     </div>
   );
