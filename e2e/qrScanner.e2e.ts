@@ -134,6 +134,26 @@ test.describe('the QR scanner and the cashier payment', () => {
     await expect(page).toHaveURL(/card-to-wallet-container-route/);
   });
 
+  test('the transfer actions sheet opens the scanner, which pays a cashier', async ({ page }) => {
+    await signIn(page);
+    const scanner = new QrScanner(page);
+    const payment = new YozPosPayment(page);
+    await page.getByRole('button', { name: 'Köçürmək', exact: true }).click();
+    await page.clock.runFor(500);
+    await page.getByTestId('TransferActionsBottomSheetKeys.transferActionQR').click();
+    await page.clock.runFor(500);
+    await expect(scanner.content).toBeVisible();
+    await page.clock.runFor(300);
+    await scanner.expectReading();
+
+    await scanner.scan(posQrText('POS-500'));
+    await page.clock.runFor(1000);
+    await runUntilVisible(page, payment.approveButton, 100);
+    await payment.approveButton.click();
+    await runUntilVisible(page, payment.successTitle, 500);
+    await expect(payment.successAmount).toHaveText('5.00 ₼');
+  });
+
   test('three codes in a burst open one payment with one read', async ({ page, admin }) => {
     await signIn(page);
     const scanner = await openScanner(page);
