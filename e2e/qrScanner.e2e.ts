@@ -154,6 +154,16 @@ test.describe('the QR scanner and the cashier payment', () => {
     await expect(payment.successAmount).toHaveText('5.00 ₼');
   });
 
+  test('the lets-try bar opens the scanner', async ({ page }) => {
+    await signIn(page);
+    const scanner = new QrScanner(page);
+    await page.getByRole('button', { name: 'QR kodla ödə' }).click();
+    await page.clock.runFor(500);
+    await expect(scanner.content).toBeVisible();
+    await page.clock.runFor(300);
+    await scanner.expectReading();
+  });
+
   test('three codes in a burst open one payment with one read', async ({ page, admin }) => {
     await signIn(page);
     const scanner = await openScanner(page);
