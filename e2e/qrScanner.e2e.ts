@@ -43,53 +43,61 @@ async function runUntilVisible(page: Page, target: import('@playwright/test').Lo
 test.describe('the QR scanner and the cashier payment', () => {
   test.use({ permissions: ['camera'] });
 
-  test('from the QR tab a payment goes NEW, IN_PROGRESS, SUCCESS and its receipt is shared', async ({
-    page,
-    admin,
-  }) => {
-    await stubShareSheet(page);
-    await signIn(page, 'en');
-    const scanner = await openScanner(page, 'en');
-    const payment = new YozPosPayment(page, 'en');
+  const balanceLines: Record<AppLanguage, string> = {
+    az: 'Balans: 1250.5₼',
+    en: 'Balance: 1250.5₼',
+    ru: 'Баланс: 1250.5₼',
+  };
 
-    expect(await scanner.scan(posQrText('POS-1250'))).toBe(true);
-    await expect(scanner.frame).toHaveAttribute('data-style', 'success');
-    await page.clock.runFor(999);
-    await expect(payment.amount).toHaveCount(0);
-    await page.clock.runFor(1);
-    await runUntilVisible(page, payment.amount, 100);
-    await expect(payment.amount).toHaveText('12.50₼');
-    await expect(payment.balance).toHaveText('Balance: 1250.5₼');
+  for (const language of ['en', 'az', 'ru'] as const) {
+    test(`${language}: from the QR tab a payment goes NEW, IN_PROGRESS, SUCCESS and its receipt is shared`, async ({
+      page,
+      admin,
+    }) => {
+      await stubShareSheet(page);
+      await signIn(page, language);
+      const scanner = await openScanner(page, language);
+      const payment = new YozPosPayment(page, language);
 
-    await payment.approveButton.click();
-    await page.clock.runFor(100);
-    await expect(payment.successTitle).toHaveCount(0);
-    await page.clock.runFor(2500);
-    await expect(payment.successTitle).toHaveCount(0);
-    await runUntilVisible(page, payment.successTitle, 2500);
-    await expect(payment.successAmount).toHaveText('12.50 ₼');
-    const polls = await journalCalls(admin, (url) => url.startsWith(`${paymentsPath}/POS-1250`));
-    // The read that opened the page, then NEW, IN_PROGRESS and SUCCESS.
-    expect(polls).toHaveLength(4);
+      expect(await scanner.scan(posQrText('POS-1250'))).toBe(true);
+      await expect(scanner.frame).toHaveAttribute('data-style', 'success');
+      await page.clock.runFor(999);
+      await expect(payment.amount).toHaveCount(0);
+      await page.clock.runFor(1);
+      await runUntilVisible(page, payment.amount, 100);
+      await expect(payment.amount).toHaveText('12.50₼');
+      await expect(payment.balance).toHaveText(balanceLines[language]);
 
-    await payment.receiptButton.click();
-    await expect(payment.receiptAmount).toHaveText('12.5 ₼');
-    await expect(payment.receiptValue('from')).toHaveText('+994501234567');
-    await expect(payment.receiptValue('to')).toHaveText('+994702223344');
-    await payment.shareButton.click();
-    // The picture is drawn in steps that wait on timers.
-    const shared = () => page.evaluate(() => window.sharedFiles?.length ?? 0);
-    for (let step = 0; step < 40 && (await shared()) === 0; step++) await page.clock.runFor(250);
-    expect(await shared()).toBe(1);
-    const files = await page.evaluate(() => window.sharedFiles![0]);
-    expect(files.map((file) => [file.name, file.type])).toEqual([['receipt.png', 'image/png']]);
-    // Five picture pixels per screen pixel of the receipt area: neither the app bar nor the share button is in it.
-    const area = (await payment.receipt.boundingBox())!;
-    const picture = pngSize(files[0].bytes);
-    expect(Math.abs(picture.width - area.width * 5)).toBeLessThanOrEqual(5);
-    expect(Math.abs(picture.height - area.height * 5)).toBeLessThanOrEqual(5);
-    await expect(payment.receipt.getByRole('button')).toHaveCount(0);
-  });
+      await payment.approveButton.click();
+      await page.clock.runFor(100);
+      await expect(payment.successTitle).toHaveCount(0);
+      await page.clock.runFor(2500);
+      await expect(payment.successTitle).toHaveCount(0);
+      await runUntilVisible(page, payment.successTitle, 2500);
+      await expect(payment.successAmount).toHaveText('12.50 ₼');
+      const polls = await journalCalls(admin, (url) => url.startsWith(`${paymentsPath}/POS-1250`));
+      // The read that opened the page, then NEW, IN_PROGRESS and SUCCESS.
+      expect(polls).toHaveLength(4);
+
+      await payment.receiptButton.click();
+      await expect(payment.receiptAmount).toHaveText('12.5 ₼');
+      await expect(payment.receiptValue('from')).toHaveText('+994501234567');
+      await expect(payment.receiptValue('to')).toHaveText('+994702223344');
+      await payment.shareButton.click();
+      // The picture is drawn in steps that wait on timers.
+      const shared = () => page.evaluate(() => window.sharedFiles?.length ?? 0);
+      for (let step = 0; step < 40 && (await shared()) === 0; step++) await page.clock.runFor(250);
+      expect(await shared()).toBe(1);
+      const files = await page.evaluate(() => window.sharedFiles![0]);
+      expect(files.map((file) => [file.name, file.type])).toEqual([['receipt.png', 'image/png']]);
+      // Five picture pixels per screen pixel of the receipt area: neither the app bar nor the share button is in it.
+      const area = (await payment.receipt.boundingBox())!;
+      const picture = pngSize(files[0].bytes);
+      expect(Math.abs(picture.width - area.width * 5)).toBeLessThanOrEqual(5);
+      expect(Math.abs(picture.height - area.height * 5)).toBeLessThanOrEqual(5);
+      await expect(payment.receipt.getByRole('button')).toHaveCount(0);
+    });
+  }
 
   test('an outdated code: "Try again" returns to the scanner, which scans again without reopening', async ({
     page,
