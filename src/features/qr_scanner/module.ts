@@ -9,15 +9,22 @@ import {
 import { QrScannerCubit } from './dispatch/QrScannerCubit';
 import { QrTooltipCubit } from './dispatch/QrTooltipCubit';
 
+/** A stateless helper the scanner's state holder is built with; it has no operations yet. */
+export class QrScannerAuxService {}
+
 export const QrScannerModule: RegistrationModule = {
   name: 'QrScannerModule',
   init(r) {
+    r.factory(QrScannerAuxService, () => new QrScannerAuxService());
     r.lazySingleton(QrCodeHandlerRegistry, () => new QrCodeHandlerRegistry());
     r.factoryParam(
       QrCodeHandlerCubit,
       (args: QrCodeHandlerArgs) => new QrCodeHandlerCubit(r.get(QrCodeHandlerRegistry), args),
     );
-    r.factory(QrScannerCubit, () => new QrScannerCubit(r.get(QrCodeHandlerRegistry)));
+    r.factory(QrScannerCubit, () => {
+      r.get(QrScannerAuxService);
+      return new QrScannerCubit(r.get(QrCodeHandlerRegistry));
+    });
     r.factory(QrTooltipCubit, () => new QrTooltipCubit(r.get(LocalStorage), r.get(AnalyticsFacade)));
   },
 };
