@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppStack, signInChatPath } from './pages/appStack';
-import { ComingSoonPage } from './pages/comingSoon';
+import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
@@ -21,9 +21,9 @@ function home(page: Page) {
   };
 }
 
-/** The page that asks for the camera once the scanner was refused it; not built yet, so it says "coming soon". */
+/** The dialog route that asks for the camera once the scanner was refused it: the frame around its card. */
 function cameraPermissionDialog(page: Page) {
-  return page.getByRole('dialog').filter({ has: new ComingSoonPage(page).heading });
+  return page.getByRole('dialog').filter({ has: new CameraPermissionDialog(page).dialog });
 }
 
 test.describe('signed out', () => {
@@ -182,6 +182,7 @@ test.describe('signed in', () => {
         `${authorizedPath}/qr-container-route/camera-permission-not-granted-dialog-route`,
       );
       expect(await stack.dialogBackdropFilter(dialog)).toBe('blur(7px)');
+      await expect(page.getByTestId('QrScannerScreen.contentScreen')).toHaveCount(0);
       expect(consoleLines.some((line) => line.includes('Camera permission status\tpermanentlyDenied'))).toBe(
         true,
       );
@@ -211,7 +212,7 @@ test.describe('signed in', () => {
       await home(page).tab('QR').click();
 
       // The scanner is the QR container's first page, so the address names only the container.
-      await expect(new ComingSoonPage(page).heading).toBeVisible();
+      await expect(page.getByTestId('QrScannerScreen.contentScreen')).toBeVisible();
       await stack.expectPath(`${authorizedPath}/qr-container-route`);
       expect(consoleLines.some((line) => line.includes('Camera permission status\tgranted'))).toBe(true);
       await expect(cameraPermissionDialog(page)).toHaveCount(0);

@@ -15,6 +15,8 @@ import { mainScreenPageMap } from '../features/main_screen/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
+import { qrScannerPageMap } from '../features/qr_scanner/pages';
+import { yozPosPaymentsPageMap } from '../features/yoz_pos_payments/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
@@ -65,6 +67,8 @@ const pageMaps: readonly PageMap[] = [
   mainScreenPageMap,
   knowYourClientPageMap,
   billsPaymentPageMap,
+  qrScannerPageMap,
+  yozPosPaymentsPageMap,
   paymentsSearchPageMap,
   userProfilePageMap,
   editUserInfoPageMap,

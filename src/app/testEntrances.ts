@@ -3,11 +3,16 @@ import { asMap } from '../models/json';
 import { Operation } from '../models/operation';
 import type { AppRouter } from '../navigation/AppRouter';
 import { HistoryReceiptRoute } from '../navigation/routes';
+import { InMemoryQrCamera, qrCameraSource } from '../platform/qrCamera';
 
 /** Ways into screens whose own way in (the history) is not there yet; develop builds only. */
 export interface TestEntrances {
   /** Opens the receipt of one history item, given as the history answers it. */
   openHistoryReceipt(item: unknown): Promise<void>;
+  /** From now on the scanner films nothing and reads only what `scanQrCodes` hands it. */
+  useTestQrCamera(): void;
+  /** Hands texts to the open scanner's test camera as one burst; false while no test camera is reading. */
+  scanQrCodes(...texts: string[]): boolean;
 }
 
 declare global {
@@ -17,6 +22,7 @@ declare global {
 }
 
 export function installTestEntrances(router: AppRouter): () => void {
+  const cameras: InMemoryQrCamera[] = [];
   const entrances: TestEntrances = {
     async openHistoryReceipt(item) {
       const operation = Operation.fromJson(asMap(item, 'operation'));
@@ -24,6 +30,19 @@ export function installTestEntrances(router: AppRouter): () => void {
       if (!builder) throw new Error(`No payment receipt for ${operation.category}`);
       const route = new HistoryReceiptRoute({ transaction: operation, uiAdapter: builder });
       await router.handlingRouterFor(route.routeName).pushHere(route);
+    },
+    useTestQrCamera() {
+      qrCameraSource.create = () => {
+        const camera = new InMemoryQrCamera();
+        cameras.push(camera);
+        return camera;
+      };
+    },
+    scanQrCodes(...texts) {
+      const camera = cameras.findLast((each) => !each.disposed);
+      if (!camera?.resumed) return false;
+      camera.deliver(...texts);
+      return true;
     },
   };
   window.yozTestEntrances = entrances;

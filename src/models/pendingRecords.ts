@@ -71,8 +71,7 @@ export type BravoQrData = PendingRecord;
 /** `BravoReceiptDetails`. */
 export type BravoReceiptDetails = PendingRecord;
 
-/** `YozPosReceiptData`. */
-export type YozPosReceiptData = PendingRecord;
+export type { YozPosReceiptData } from './yozPosReceipt';
 
 /** `OperationReceiptArgs` of a bank POS payment. */
 export type OperationReceiptArgs = PendingRecord;

@@ -71,8 +71,8 @@ describe('route table', () => {
     const byName = (name: string) => all.find((item) => item.name === name)!;
     expect(byName('QrContainerRoute').presentation).toMatchObject({
       transition: 'slideUp',
-      forwardDurationMs: 400,
-      reverseDurationMs: 400,
+      forwardDurationMs: 200,
+      reverseDurationMs: 200,
     });
     expect(byName('BonusMissionsContainerRoute').presentation).toMatchObject({
       forwardDurationMs: 600,

@@ -42,7 +42,7 @@ function custom(
 
 export const presentations = {
   slideIn600: custom('slideIn', 600, 300),
-  slideUp400: custom('slideUp', 400, 400),
+  slideUp200: custom('slideUp', 200, 200),
   slideUp600Barrier: custom('slideUp', 600, 300, { barrierColour: 0x991d2331 }),
   slideInFadeIn300: custom('slideInFadeIn'),
   circularReveal600: custom('circularReveal', 600, 300),
@@ -130,7 +130,7 @@ export function buildRouteTable(): readonly RouteEntry[] {
                 entry('HistoryRoute'),
                 entry('ProfileRoute'),
               ]),
-              entry('QrContainerRoute', { presentation: presentations.slideUp400 }, [
+              entry('QrContainerRoute', { presentation: presentations.slideUp200 }, [
                 entry('QrScannerRoute', { ...initial, guards: [cameraPermissionGuard] }),
                 entry('QrTooltipRoute'),
                 entry('QrErrorDialogRoute', fullscreenDialog),

@@ -13,6 +13,7 @@ import { paymentServiceArea } from './paymentService';
 import { standControlsArea } from './standControls';
 import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
+import { dezaZivArea, posPaymentsPageArea } from './dezaZiv';
 import { kycArea } from './kyc';
 import { livenessArea } from './liveness';
 import { billNetworkArea } from './billNetwork';
@@ -51,6 +52,8 @@ export const areas: readonly StandArea[] = [
   mockOtpArea,
   mockSmsGatewayArea,
   walletArea,
+  dezaZivArea,
+  posPaymentsPageArea,
   paymentNotificationsArea,
   paymentServiceArea,
   standControlsArea,

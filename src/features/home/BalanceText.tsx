@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { textCss, useUiKitTheme } from '../../ui_kit';
+import { BalanceFigure } from '../../ui_kit/figures/BalanceFigure';
 import { useLocalizations } from '../../ui_kit/texts';
 import { BalanceUpdatedState } from '../../core/balance/BalancePoller';
 import { WalletBalanceCubit } from '../../core/balance/WalletBalanceCubit';
@@ -54,8 +55,9 @@ export function BalanceText({
       aria-label={`${parts.wholePart}${parts.fractionPart}`}
       style={{ display: 'flex', alignItems: 'baseline' }}
     >
-      <span style={{ ...textCss(theme.textStyles.largeTitle) }}>{parts.wholePart}</span>
-      <span style={{ ...textCss(theme.textStyles.sectionTitle) }}>{parts.fractionPart}</span>
+      <span style={{ ...textCss(theme.textStyles.largeTitle), minWidth: 0 }}>
+        <BalanceFigure text={`${parts.twoDecimalText} `} />
+      </span>
     </div>
   );
 }

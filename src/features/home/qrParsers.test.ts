@@ -57,4 +57,16 @@ describe('buildQrPaymentParsers', () => {
     );
     expect(routeForScannedText(parsers, 'hello')).toBeUndefined();
   });
+
+  it('passes over a parser that fails', async () => {
+    const failing = {
+      parse(): undefined {
+        throw new Error('broken');
+      },
+    };
+    const parsers = [failing, ...(await parsersWith(['ENTR_PEER_TO_PEER']))];
+    expect(routeForScannedText(parsers, '?yozPosOperationId=op-1')?.routeName).toBe(
+      'YozPosPaymentContainerRoute',
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import type { Feature } from '../../core/feature_flags/Feature';
+import { logError } from '../../core/logging/AppLogger';
 import { formatMoney } from '../../models/money';
 import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
@@ -65,13 +66,19 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
   return rows.filter(([feature]) => flags.isEnabled(feature)).map(([, make]) => make());
 }
 
-/** The route of the first parser that recognises the text. */
+/** The route of the first parser that recognises the text; a parser that fails is logged and passed over. */
 export function routeForScannedText(
   parsers: readonly QrRouteParser[],
   scanned: string,
 ): AnyRouteRecord | undefined {
   for (const parser of parsers) {
-    const route = parser.parse(scanned);
+    let route: AnyRouteRecord | undefined;
+    try {
+      route = parser.parse(scanned);
+    } catch (error) {
+      logError('routeForScannedText', error, { message: 'A QR parser failed', report: false });
+      continue;
+    }
     if (route) return route;
   }
   return undefined;

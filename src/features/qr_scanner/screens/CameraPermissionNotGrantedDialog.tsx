@@ -11,6 +11,8 @@ export interface CameraPermissionNotGrantedDialogProps {
   onClose: () => void;
   /** The screen that shows the dialog brings the opener, so the dialog stays free of platform code. */
   appSettings: AppSettingsOpener;
+  /** Shown as the page of a dialog route, whose frame already dims and blurs what lies below. */
+  framed?: boolean;
 }
 
 const families = [qrScannerLocalizationsFamily];
@@ -24,24 +26,35 @@ export function CameraPermissionNotGrantedDialog(props: CameraPermissionNotGrant
   );
 }
 
-function DialogCard({ onClose, appSettings }: CameraPermissionNotGrantedDialogProps) {
+function DialogCard({ onClose, appSettings, framed = false }: CameraPermissionNotGrantedDialogProps) {
   const t = useLocalizations(qrScannerLocalizationsFamily);
   const titleId = useId();
   const openSettings = () => {
     onClose();
     void appSettings.openAppSettings();
   };
+  const card = (
+    <div
+      className={
+        framed ? 'camera-permission__card camera-permission__card--framed' : 'camera-permission__card'
+      }
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
+      <VectorPicture url={iconUrl} asset="camera_permission_not_granted_icon" width={80} height={80} />
+      <h2 id={titleId} className="camera-permission__title">
+        {t.cameraPermissionTitle}
+      </h2>
+      <p className="camera-permission__text">{t.cameraPermissionText}</p>
+      <UiKitPrimaryButton label={t.cameraPermissionOpenSettings} onPressed={openSettings} />
+      <UiKitSecondaryButton label={t.cameraPermissionCancel} onPressed={onClose} />
+    </div>
+  );
+  if (framed) return card;
   return (
     <div className="camera-permission" role="presentation">
-      <div className="camera-permission__card" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <VectorPicture url={iconUrl} asset="camera_permission_not_granted_icon" width={80} height={80} />
-        <h2 id={titleId} className="camera-permission__title">
-          {t.cameraPermissionTitle}
-        </h2>
-        <p className="camera-permission__text">{t.cameraPermissionText}</p>
-        <UiKitPrimaryButton label={t.cameraPermissionOpenSettings} onPressed={openSettings} />
-        <UiKitSecondaryButton label={t.cameraPermissionCancel} onPressed={onClose} />
-      </div>
+      {card}
     </div>
   );
 }

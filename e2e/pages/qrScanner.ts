@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppLanguage } from './availability';
+
+const errorTitles: Record<AppLanguage, string> = {
+  az: 'Xəta baş verdi',
+  en: 'An error has occured',
+  ru: 'Произошла ошибка',
+};
+const tryAgain: Record<AppLanguage, string> = {
+  az: 'Yenidən cəhd etmək',
+  en: 'Try again',
+  ru: 'Повторить снова',
+};
+
+/** The text a cashier's terminal shows for a seeded stand payment. */
+export const posQrText = (operationId: string) =>
+  `https://pay.yoz.test/pos?yozPosOperationId=${encodeURIComponent(operationId)}`;
+
+/** The QR scanner page with its test camera, which reads what the test hands it. */
+export class QrScanner {
+  readonly content: Locator;
+  readonly frame: Locator;
+  readonly popover: Locator;
+  readonly helpButton: Locator;
+  readonly closeButton: Locator;
+  readonly errorDialog: Locator;
+  readonly errorTryAgain: Locator;
+
+  constructor(
+    private readonly page: Page,
+    language: AppLanguage = 'az',
+  ) {
+    this.content = page.getByTestId('QrScannerScreen.contentScreen');
+    this.frame = page.getByTestId('QrScannerScreen.scanFrame');
+    this.popover = page.getByTestId('QrScannerScreen.tooltipPopover');
+    this.helpButton = page.getByTestId('QrScannerScreen.tooltipButtonKey');
+    this.closeButton = page.getByTestId('QrScannerScreen.closeButtonKey');
+    this.errorDialog = page.getByRole('dialog', { name: errorTitles[language] });
+    this.errorTryAgain = this.errorDialog.getByRole('button', { name: tryAgain[language], exact: true });
+  }
+
+  /** From now on the scanner reads only what `scan` hands it; the page films a blank canvas. */
+  static async useTestCamera(page: Page): Promise<void> {
+    await page.waitForFunction(() => window.yozTestEntrances !== undefined);
+    await page.evaluate(() => window.yozTestEntrances!.useTestQrCamera());
+  }
+
+  /** Hands the texts to the camera in one burst; false while the camera is not reading. */
+  scan(...texts: string[]): Promise<boolean> {
+    return this.page.evaluate((list) => window.yozTestEntrances!.scanQrCodes(...list), texts);
+  }
+
+  async expectReading(): Promise<void> {
+    await expect.poll(() => this.page.evaluate(() => window.yozTestEntrances!.scanQrCodes())).toBe(true);
+  }
+}

@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import type { PageMap } from '../../navigation/pageMap';
+
+// One chunk for the scanner's pages, its registrations and its camera; the start carries none of it.
+const QrPage = lazy(() => import('./screens/qrScannerPages'));
+
+/** The QR container, the scanner and its help and dialogs. */
+export const qrScannerPageMap = {
+  QrContainerRoute: () => <QrPage name="Container" />,
+  QrScannerRoute: () => <QrPage name="Scanner" />,
+  QrTooltipRoute: () => <QrPage name="Help" />,
+  QrErrorDialogRoute: () => <QrPage name="ErrorDialog" />,
+  CameraPermissionNotGrantedDialogRoute: () => <QrPage name="CameraPermission" />,
+} satisfies PageMap;

@@ -1,0 +1,61 @@
+import Big from 'big.js';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { BalancePoller } from '../../../core/balance/BalancePoller';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import type { UserInfo } from '../../../models/walletUser';
+import { pushRoute } from '../../../navigation/navigation';
+import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { NestedRouter, useRouter } from '../../../navigation/RouterView';
+import type { StackRouter } from '../../../navigation/StackRouter';
+import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
+import { useAppLocalizations } from '../../../ui_kit/texts';
+import { buildQrPaymentParsers } from '../../home';
+import { QrCodeHandlerScope } from './QrCodeHandlerScope';
+
+/** Opens the route a scanned code led to; the flows built so far end on their own, so nothing waits for them. */
+export function openScannedRoute(router: StackRouter, route: AnyRouteRecord): void {
+  void pushRoute(router, route);
+}
+
+/** The page of "QrContainerRoute": the scanner's routes under the app's QR parsers. */
+export function QrContainerScreen(): ReactNode {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('open_scan_qr', { category: 'screen_view' }));
+  }, []);
+  return (
+    <div style={{ height: '100%', background: '#000' }}>
+      <UserInfoBuilder builder={(userInfo) => <QrContainerContent userInfo={userInfo} />} />
+    </div>
+  );
+}
+
+function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  const router = useRouter();
+  const { source } = useFlagReader();
+  const languageCode = useAppLocalizations().localeName.slice(0, 2);
+  const accountId = userInfo.account?.accountId ?? '';
+  const phone = userInfo.profile.phone.international;
+  const parsers = useMemo(() => {
+    const poller = getIt.isRegistered(BalancePoller) ? getIt.get(BalancePoller) : undefined;
+    const context = {
+      router,
+      flags: source,
+      languageCode,
+      accountId,
+      phone,
+      refreshBalance: () => void poller?.refreshOnce(),
+    };
+    return buildQrPaymentParsers(context, poller?.lastBalance ?? new Big(0));
+  }, [router, source, languageCode, accountId, phone]);
+  return (
+    <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route)}>
+      <NestedRouter />
+    </QrCodeHandlerScope>
+  );
+}

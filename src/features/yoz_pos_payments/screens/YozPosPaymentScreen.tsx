@@ -1,0 +1,278 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { decimalToText, roundMoney } from '../../../models/money';
+import { YozPosReceiptData } from '../../../models/yozPosReceipt';
+import { maybePop, pushRoute } from '../../../navigation/navigation';
+import {
+  YozPosPaymentReceiptRoute,
+  type YozPosPaymentRouteArgs,
+} from '../../../navigation/routes/merchantRoutes';
+import { useRouter } from '../../../navigation/RouterView';
+import {
+  LabeledIconButton,
+  showTransparentBottomSheet,
+  UiKitLoader,
+  UiKitMessageSheet,
+  UiKitPrimaryButton,
+  UiKitPrimaryLoadingButton,
+  UiKitSecondaryButton,
+  UiKitSuccessAnimation,
+  VectorPicture,
+} from '../../../ui_kit';
+import { BalanceFigure } from '../../../ui_kit/figures/BalanceFigure';
+import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
+import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
+import type { YozPosPaymentInfo, YozPosPaymentStatus } from '../data/YozPosPaymentInfo';
+import {
+  yozPosPaymentsLocalizationsFamily,
+  type YozPosPaymentsLocalizations,
+} from '../texts/YozPosPaymentsLocalizations';
+import { YozPosPaymentCubit, type YozPosPaymentState } from '../YozPosPaymentCubit';
+import receiptIcon from '../assets/icons/receipt.svg?url';
+import storefrontIcon from '../assets/icons/storefront.svg?url';
+import './yozPos.css';
+
+export function useYozPosTexts(): YozPosPaymentsLocalizations {
+  return useLocalizations(yozPosPaymentsLocalizationsFamily);
+}
+
+const event = (name: string) => AnalyticsEvent.init(name);
+const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(event(name));
+
+/** 12 as "12.0", 12.5 as "12.5": the balance as a plain decimal number. */
+export function plainDecimal(value: YozPosPaymentRouteArgs['balance']): string {
+  const text = decimalToText(value);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+const twoDecimals = (info: YozPosPaymentInfo) => roundMoney(info.amount, 2).toFixed(2);
+
+type SheetRow = {
+  title: (t: YozPosPaymentsLocalizations) => string;
+  text: (t: YozPosPaymentsLocalizations) => string;
+  primary: [label: (t: YozPosPaymentsLocalizations) => string, event: string, callback: keyof Callbacks];
+  secondary: [label: (t: YozPosPaymentsLocalizations) => string, event: string, callback: keyof Callbacks];
+};
+
+type Callbacks = Pick<YozPosPaymentRouteArgs, 'goToMain' | 'goToScanner' | 'goToCashIn'>;
+
+const unknownRow: SheetRow = {
+  title: (t) => t.errorTitle,
+  text: (t) => t.errorText,
+  primary: [(t) => t.scanAgain, 'p2m_entr_unknown_error_again', 'goToScanner'],
+  secondary: [(t) => t.backToMain, 'p2m_entr_unknown_error_main', 'goToMain'],
+};
+
+/** The error sheet of each final status; the waiting statuses and success have none. */
+export const errorSheets: Readonly<Record<YozPosPaymentStatus, SheetRow | undefined>> = {
+  expired: {
+    title: (t) => t.expiredTitle,
+    text: (t) => t.expiredText,
+    primary: [(t) => t.scanAgain, 'p2m_entr_error_qrold_scan', 'goToScanner'],
+    secondary: [(t) => t.backToMain, 'p2m_entr_error_qrold_main', 'goToMain'],
+  },
+  insufficientFunds: {
+    title: (t) => t.insufficientFundsTitle,
+    text: (t) => t.insufficientFundsText,
+    primary: [(t) => t.insufficientFundsTopUp, 'p2m_entr_error_nofunds_topup', 'goToCashIn'],
+    secondary: [(t) => t.insufficientFundsBackToMain, 'p2m_entr_error_nofunds_main', 'goToMain'],
+  },
+  cancelled: {
+    title: (t) => t.cancelledTitle,
+    text: (t) => t.cancelledText,
+    primary: [(t) => t.scanAgain, 'p2m_entr_error_canceled_again', 'goToScanner'],
+    secondary: [(t) => t.backToMain, 'p2m_entr_error_canceled_main', 'goToMain'],
+  },
+  error: unknownRow,
+  unknown: unknownRow,
+  newStatus: undefined,
+  inProgress: undefined,
+  success: undefined,
+};
+
+/** Opens the status's sheet in the page's texts; a button closes it, then sends its event and runs its callback. */
+function showErrorSheet(status: YozPosPaymentStatus, t: YozPosPaymentsLocalizations, args: Callbacks): void {
+  const row = errorSheets[status];
+  if (!row) return;
+  const [primaryLabel, primaryEvent, primaryCallback] = row.primary;
+  const [secondaryLabel, secondaryEvent, secondaryCallback] = row.secondary;
+  void showTransparentBottomSheet(
+    (close) => (
+      <div data-testid="YozPosPaymentDataScreen.mErrorDialog">
+        <UiKitMessageSheet
+          title={row.title(t)}
+          message={row.text(t)}
+          primaryLabel={primaryLabel(t)}
+          secondaryLabel={secondaryLabel(t)}
+          onPrimary={() => {
+            close();
+            logEvent(primaryEvent);
+            args[primaryCallback]();
+          }}
+          onSecondary={() => {
+            close();
+            logEvent(secondaryEvent);
+            args[secondaryCallback]();
+          }}
+        />
+      </div>
+    ),
+    { label: row.title(t) },
+  );
+}
+
+type ShownState = Extract<
+  YozPosPaymentState,
+  { kind: 'YozPosPaymentInitial' | 'YozPosPaymentLoaded' | 'YozPosPaymentSucceeded' }
+>;
+
+/** The page of "YozPosPaymentRoute": the payment for approval, then its outcome. */
+export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }): ReactNode {
+  const t = useYozPosTexts();
+  const cubit = useOwnedStateHolder(() => getIt.get(YozPosPaymentCubit));
+  const state = useStateHolder(cubit);
+  const [shown, setShown] = useState<ShownState>({ kind: 'YozPosPaymentInitial' });
+  const started = useRef(false);
+  const texts = useRef(t);
+  useEffect(() => {
+    texts.current = t;
+  });
+
+  useEffect(() => {
+    const stop = cubit.subscribe((next) => {
+      if (next.kind === 'YozPosPaymentFailed') showErrorSheet(next.status, texts.current, args);
+      else if (next.kind !== 'YozPosPaymentAccepting') setShown(next);
+    });
+    if (!started.current) {
+      started.current = true;
+      void cubit.getPaymentInfo(args.externalOperationId);
+    }
+    return stop;
+  }, [cubit, args]);
+
+  if (shown.kind === 'YozPosPaymentInitial') {
+    return (
+      <div className="yoz-pos yoz-pos--centred" data-testid="YozPosPaymentScreen.loader">
+        <UiKitLoader />
+      </div>
+    );
+  }
+  if (shown.kind === 'YozPosPaymentSucceeded') {
+    return <YozPosPaymentSuccessView info={shown.info} goToMain={args.goToMain} />;
+  }
+  return (
+    <YozPosPaymentDataView
+      info={shown.info}
+      balance={args.balance}
+      accepting={state.kind === 'YozPosPaymentAccepting'}
+      onApprove={() => {
+        logEvent('p2m_entr_pay_clicked');
+        void cubit.acceptAndAwaitResult(shown.info);
+      }}
+    />
+  );
+}
+
+function YozPosPaymentDataView({
+  info,
+  balance,
+  accepting,
+  onApprove,
+}: {
+  info: YozPosPaymentInfo;
+  balance: YozPosPaymentRouteArgs['balance'];
+  accepting: boolean;
+  onApprove: () => void;
+}): ReactNode {
+  const t = useYozPosTexts();
+  const app = useAppLocalizations();
+  const router = useRouter();
+  const decline = () => {
+    logEvent('p2m_entr_pay_canceled');
+    void maybePop(router);
+  };
+  return (
+    <div className="yoz-pos" data-testid="YozPosPaymentDataScreen">
+      <UiKitHeader title={t.appBarTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
+      <div className="yoz-pos__body">
+        <span className="yoz-pos__store">
+          <VectorPicture url={storefrontIcon} width={32} height={32} />
+        </span>
+        <h2 className="yoz-pos__title">{t.title}</h2>
+        <span className="yoz-pos__label">{t.amountLabel}</span>
+        <span className="yoz-pos__amount" data-testid="YozPosPaymentDataScreen.textSumForPayment">
+          {`${twoDecimals(info)}${t.currency}`}
+        </span>
+        <span className="yoz-pos__balance">
+          <BalanceFigure text={t.balance(plainDecimal(balance))} testId="YozPosPaymentDataScreen.balance" />
+        </span>
+      </div>
+      <div className="yoz-pos__buttons">
+        {accepting ? (
+          <UiKitPrimaryLoadingButton
+            label={t.approve}
+            testId="YozPosPaymentDataScreen.approvePaymentButton"
+          />
+        ) : (
+          <UiKitPrimaryButton
+            label={t.approve}
+            onPressed={onApprove}
+            testId="YozPosPaymentDataScreen.approvePaymentButton"
+          />
+        )}
+        <UiKitSecondaryButton
+          label={t.decline}
+          onPressed={accepting ? undefined : decline}
+          testId="YozPosPaymentDataScreen.declinePaymentButton"
+        />
+      </div>
+    </div>
+  );
+}
+
+function YozPosPaymentSuccessView({
+  info,
+  goToMain,
+}: {
+  info: YozPosPaymentInfo;
+  goToMain: () => void;
+}): ReactNode {
+  const t = useYozPosTexts();
+  const router = useRouter();
+  const openReceipt = () => {
+    const receiptFields = new YozPosReceiptData(
+      info.amount,
+      info.fields.updatedAt,
+      info.fields.fromPhone,
+      info.fields.toPhone,
+    );
+    void pushRoute(router, new YozPosPaymentReceiptRoute({ receiptFields }));
+  };
+  return (
+    <div className="yoz-pos" data-testid="YozPosPaymentSuccessScreen">
+      <div className="yoz-pos__body yoz-pos__body--success">
+        <UiKitSuccessAnimation />
+        <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
+          {`${twoDecimals(info)} ₼`}
+        </span>
+        <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
+        <LabeledIconButton
+          label={t.receipt}
+          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
+          onTap={openReceipt}
+          testId="YozPosPaymentSuccessScreen.receiptButton"
+        />
+      </div>
+      <div className="yoz-pos__buttons">
+        <UiKitPrimaryButton
+          label={t.backToMain}
+          onPressed={goToMain}
+          testId="YozPosPaymentSuccessScreen.toMainScreenButton"
+        />
+      </div>
+    </div>
+  );
+}
