@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppStack, signInChatPath } from './pages/appStack';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
+import { ComingSoonPage } from './pages/comingSoon';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
