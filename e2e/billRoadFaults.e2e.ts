@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BillFlow, billNetworkPath } from './pages/billFlow';
-import { BillsPayment, paymentServicePath } from './pages/billsPayment';
+import { BillsPayment, isUtilityCheck, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls, pollCount } from './pages/checkPayFlow';
-import { pauseClock, timings } from './pages/clock';
+import { pauseClock, runToRequest, timings } from './pages/clock';
 import { featuresWithout, stubFeatureList } from './pages/home';
 import { PaymentsSearch } from './pages/paymentsSearch';
 import { signInAndCreatePin } from './pages/session';
@@ -195,7 +195,7 @@ test.describe('a utility search that cannot be done', () => {
       const bills = new BillsPayment(page, 'en');
       await bills.openSearch('azersu');
       await bills.codeField.fill('1234567');
-      await page.clock.runFor(timings.utilitySearchRestMs);
+      await runToRequest(page, timings.utilitySearchRestMs, isUtilityCheck);
       await expect(bills.errorSheet.getByRole('heading')).toHaveText('Oops! Something went wrong');
       await expect(bills.errorSheet).not.toContainText(/NPE|parse|Error/);
       await expect(page.getByText(bills.texts.noDataFound)).toHaveCount(0);

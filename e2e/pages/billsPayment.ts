@@ -135,7 +135,8 @@ export class BillsPayment {
   }
 }
 
-const isUtilityCheck = (path: string, method: string): boolean =>
+/** A utility subscriber check of the payment service. */
+export const isUtilityCheck = (path: string, method: string): boolean =>
   method === 'POST' && path.startsWith(paymentServicePath) && /\/(check-pay|list-pay)\/check$/.test(path);
 
 /** The payment-service requests the stand received, oldest first, with their bodies read. */
