@@ -5,6 +5,7 @@ import type { AppLanguage } from './pages/availability';
 import { BillFlow } from './pages/billFlow';
 import { BillsPayment } from './pages/billsPayment';
 import { CheckPayFlow } from './pages/checkPayFlow';
+import { pauseClock } from './pages/clock';
 import { changeBalanceOnStand } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
@@ -13,16 +14,7 @@ async function signIn(page: Page, language: AppLanguage) {
     window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
   }, language);
   await signInAndCreatePin(page, { language });
-  // From here only the test moves time on.
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(100);
-}
-
-/** Moves the paused clock on a second at a time until the locator shows (a check's polls answer in between). */
-async function runUntilVisible(page: Page, target: import('@playwright/test').Locator): Promise<void> {
-  for (let second = 0; second < 15 && !(await target.isVisible()); second++) await page.clock.runFor(1000);
-  await expect(target).toBeVisible();
+  await pauseClock(page);
 }
 
 /** A Kapital loan's details: the record's payment amount of 12.50 ₼ is prefilled. */
@@ -31,8 +23,8 @@ async function openKapitalDetails(page: Page, language: AppLanguage): Promise<Ch
   await flow.open('loanPayments', 'kapitalCredit');
   await page.getByTestId('bills_payment.checkFieldByIndex#0').fill('12341');
   await flow.pickDate(1, '1990-03-05');
-  await flow.continueButton.click();
-  await runUntilVisible(page, flow.detailsPage);
+  await flow.submitCheck();
+  await expect(flow.detailsPage).toBeVisible();
   return flow;
 }
 
@@ -40,8 +32,8 @@ async function openKapitalDetails(page: Page, language: AppLanguage): Promise<Ch
 async function openCorporateAzerishiq(page: Page, language: AppLanguage): Promise<BillsPayment> {
   const bills = new BillsPayment(page, language);
   await bills.openSearch('azerishiq', true);
-  await bills.codeField.fill('9500001');
-  await runUntilVisible(page, bills.recordCard);
+  await bills.searchRecord('9500001', 2);
+  await expect(bills.recordCard).toBeVisible();
   await bills.recordCard.click();
   return bills;
 }

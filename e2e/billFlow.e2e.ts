@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
+import { pauseClock, settle, timings } from './pages/clock';
 import { signInAndCreatePin } from './pages/session';
 
 /** Signs in on the stand's own flags: the network's categories are rows of the payments tab's card. */
@@ -126,11 +127,12 @@ test.describe('bill network payments', () => {
       const flow = new BillFlow(page);
       await flow.open('Television', 'KabelPlus');
       await flow.textField('Subscriber code').fill(code);
-      await page.clock.install();
-      await flow.continueButton.click();
-      await page.clock.runFor(50);
+      await pauseClock(page);
+      await flow.submitCheck();
+      await page.clock.runFor(timings.networkSheetDelayMs - 1);
+      await settle(page);
       await expect(flow.sheet(kind)).toHaveCount(0);
-      await page.clock.runFor(100);
+      await page.clock.runFor(1);
       await expect(flow.sheet(kind)).toBeVisible();
     });
   }

@@ -3,6 +3,7 @@ import type { AppLanguage } from './pages/availability';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls } from './pages/checkPayFlow';
+import { pauseClock } from './pages/clock';
 import { signInAndCreatePin } from './pages/session';
 
 type Page = import('@playwright/test').Page;
@@ -49,13 +50,11 @@ const roads = [
     payPath: gatewayPayPath,
     async reachPay(page: Page) {
       await signIn(page);
-      await page.clock.install();
-      await page.clock.pauseAt(Date.now() + 1000);
+      await pauseClock(page);
       const flow = new CheckPayFlow(page);
       await flow.open('internet', 'bakTelecomAzTelecom');
       await flow.field('Phone number').fill('125550101');
-      await flow.continueButton.click();
-      await page.clock.runFor(3000);
+      await flow.submitCheck();
       await expect(flow.detailsPage).toBeVisible();
       await flow.amountField.clear();
       await flow.amountField.fill('10');
@@ -71,12 +70,10 @@ const roads = [
     payPath: housingPayPath,
     async reachPay(page: Page) {
       await signIn(page);
-      await page.clock.install();
-      await page.clock.pauseAt(Date.now() + 1000);
+      await pauseClock(page);
       const bills = new BillsPayment(page, 'en');
       await bills.openSearch('azersu');
-      await bills.codeField.fill('1234567');
-      await page.clock.runFor(800 + 3000);
+      await bills.searchRecord('1234567');
       await bills.recordCard.click();
       await bills.amountField.fill('10');
       return 'PaymentServicesScreen.confirmPayButton';
@@ -134,8 +131,7 @@ test.describe('money moves once', () => {
       response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
     });
     await roads[0].reachPay(page);
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await pauseClock(page);
     const flow = new BillFlow(page);
     await flow.payButton.click();
     await page.clock.runFor(89_000);

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BillFlow, billNetworkPath } from './pages/billFlow';
-import { BillsPayment, paymentServicePath } from './pages/billsPayment';
+import { BillsPayment, isUtilityCheck, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls, pollCount } from './pages/checkPayFlow';
+import { pauseClock, runToRequest, timings } from './pages/clock';
 import { featuresWithout, stubFeatureList } from './pages/home';
 import { PaymentsSearch } from './pages/paymentsSearch';
 import { signInAndCreatePin } from './pages/session';
@@ -14,12 +15,6 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
     window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
   }, language);
   await signInAndCreatePin(page, { language });
-}
-
-/** The test moves the page's timers itself from here on. */
-async function pauseClock(page: Page) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
 }
 
 const pollPattern = `${paymentServicePath}/notification/.*/poll`;
@@ -50,15 +45,15 @@ test.describe('every provider opens, every failure speaks the customer’s langu
       await search.entry.click();
       await pauseClock(page);
       await search.field.fill(typed);
-      await page.clock.runFor(500);
+      await page.clock.runFor(timings.paymentsSearchRestMs);
       await search.result(name).click();
       const sheet = new BillFlow(page).sheet('generalError');
       await expect(sheet.getByRole('heading')).toHaveText(generalErrorTitle[language]);
       await expect(page.getByText('Something went wrong.', { exact: true })).toHaveCount(0);
       // The sheet slides in and out on the page's clock.
-      await page.clock.runFor(1000);
+      await page.clock.runFor(timings.slideMs);
       await sheet.getByRole('button').click();
-      await page.clock.runFor(1000);
+      await page.clock.runFor(timings.slideMs);
       await expect(sheet).toHaveCount(0);
       await expect(search.field).toHaveValue(typed);
     });
@@ -93,8 +88,7 @@ test.describe('every provider opens, every failure speaks the customer’s langu
     await flow.open('charity', 'turkeySupport');
     await flow.field('Phone number').fill('0501234561');
     await expect(flow.field('Phone number')).toHaveValue('050 123 45 61');
-    await flow.continueButton.click();
-    await page.clock.runFor(3000);
+    await flow.submitCheck();
     await expect(flow.detailsPage).toBeVisible();
     await flow.amountField.clear();
     await flow.amountField.fill('5');
@@ -114,8 +108,7 @@ test.describe('every provider opens, every failure speaks the customer’s langu
       const flow = new CheckPayFlow(page);
       await flow.open('internet', kind);
       await flow.field(label).fill(code);
-      await flow.continueButton.click();
-      await page.clock.runFor(3000);
+      await flow.submitCheck();
       await expect(flow.paymentTypesPage).toBeVisible();
       await flow.choice(1).click();
       await expect(flow.detailsPage).toBeVisible();
@@ -131,8 +124,7 @@ test.describe('every provider opens, every failure speaks the customer’s langu
     await flow.field('Protocol series').pressSequentially('ab');
     await expect(flow.field('Protocol series')).toHaveValue('AB');
     await flow.field('Protocol number').fill('1234561');
-    await flow.continueButton.click();
-    await page.clock.runFor(3000);
+    await flow.submitCheck();
     await expect(flow.detailsPage).toBeVisible();
     const [check] = await operationCalls(admin, 'check');
     expect(check.body.fields).toMatchObject({ input1: 'AB1234561' });
@@ -167,7 +159,7 @@ test.describe('a utility search that cannot be done', () => {
       const bills = new BillsPayment(page, 'en');
       await bills.openSearch('azersu');
       await bills.codeField.fill('1234567');
-      await page.clock.runFor(800 + 19_999);
+      await page.clock.runFor(timings.utilitySearchRestMs + timings.operationWaitMs - 1);
       await expect(page.getByTestId('bills_payment.searchingRecord')).toBeVisible();
       await expect(bills.errorSheet).toHaveCount(0);
       await page.clock.runFor(1);
@@ -181,9 +173,9 @@ test.describe('a utility search that cannot be done', () => {
         pollsSent,
         pollsSent,
       ]);
-      await page.clock.runFor(1000);
+      await page.clock.runFor(timings.slideMs);
       await bills.errorSheet.getByRole('button', { name: 'Close' }).click();
-      await page.clock.runFor(1000);
+      await page.clock.runFor(timings.slideMs);
       await expect(bills.errorSheet).toHaveCount(0);
       await expect(bills.codeField).toHaveValue('1234567');
     });
@@ -203,7 +195,7 @@ test.describe('a utility search that cannot be done', () => {
       const bills = new BillsPayment(page, 'en');
       await bills.openSearch('azersu');
       await bills.codeField.fill('1234567');
-      await page.clock.runFor(800);
+      await runToRequest(page, timings.utilitySearchRestMs, isUtilityCheck);
       await expect(bills.errorSheet.getByRole('heading')).toHaveText('Oops! Something went wrong');
       await expect(bills.errorSheet).not.toContainText(/NPE|parse|Error/);
       await expect(page.getByText(bills.texts.noDataFound)).toHaveCount(0);

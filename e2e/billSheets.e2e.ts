@@ -3,6 +3,7 @@ import { expect, test, type StandAdmin } from './fixtures';
 import { BillFlow, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow } from './pages/checkPayFlow';
+import { pauseClock, timings } from './pages/clock';
 import { signInAndCreatePin } from './pages/session';
 
 /** Opens a sheet of the bill road in Russian and answers it with what it should read. */
@@ -11,25 +12,23 @@ type OpenSheet = (page: Page, admin: StandAdmin) => Promise<Locator>;
 async function signInInRussian(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('ru')));
   await signInAndCreatePin(page, { language: 'ru' });
+  // The check's "today", for its date picker.
+  await pauseClock(page, new Date('2026-12-31T10:00:00'));
 }
 
 async function searchUtility(page: Page, code: string): Promise<BillsPayment> {
   const bills = new BillsPayment(page, 'ru');
-  await page.clock.install();
   await bills.openSearch('azersu');
-  await bills.codeField.fill(code);
-  await page.clock.runFor(800 + 3000);
+  await bills.searchRecord(code);
   return bills;
 }
 
 async function checkKapital(page: Page, cif: string): Promise<CheckPayFlow> {
   const flow = new CheckPayFlow(page, 'ru');
-  await page.clock.install({ time: new Date('2026-12-31T10:00:00') });
   await flow.open('loanPayments', 'kapitalCredit');
   await flow.field('Код клиента (CIF)').fill(cif);
   await flow.pickDate(1, '1990-03-05');
-  await flow.continueButton.click();
-  await page.clock.runFor(3000);
+  await flow.submitCheck();
   return flow;
 }
 
@@ -87,7 +86,8 @@ const sheets: [string, OpenSheet, readonly string[]][] = [
     async (page) => {
       const flow = await openKabelPlus(page);
       await flow.textField('Код абонента').fill('100101');
-      await flow.continueButton.click();
+      await flow.submitCheck();
+      await page.clock.runFor(timings.networkSheetDelayMs);
       return flow.sheet('notFound');
     },
     ['Информация не найдена', 'Попробуйте ввести ваши данные', 'Попробовать еще раз'],
@@ -97,7 +97,8 @@ const sheets: [string, OpenSheet, readonly string[]][] = [
     async (page) => {
       const flow = await openKabelPlus(page);
       await flow.textField('Код абонента').fill('100103');
-      await flow.continueButton.click();
+      await flow.submitCheck();
+      await page.clock.runFor(timings.networkSheetDelayMs);
       return flow.sheet('generalError');
     },
     ['Произошла ошибка', 'Попробовать еще раз'],
@@ -111,9 +112,11 @@ const sheets: [string, OpenSheet, readonly string[]][] = [
         response: { status: 400, jsonBody: { code: '100104', message: 'refused' } },
       });
       await flow.textField('Код абонента').fill('123456');
-      await flow.continueButton.click();
+      await flow.submitCheck();
       await flow.amountField.fill('10');
-      await flow.payButton.click();
+      await flow.submitPay();
+      // The details page slides away, then the sheet comes.
+      await page.clock.runFor(timings.slideMs);
       return flow.sheet('failedTransaction');
     },
     ['Транзакция не прошла', 'Не волнуйтесь, деньги остались на месте'],

@@ -6,6 +6,7 @@ import {
   paymentServicePath,
   switchFlagsOff,
 } from './pages/billsPayment';
+import { pauseClock } from './pages/clock';
 import { ComingSoonPage } from './pages/comingSoon';
 import { HomePage } from './pages/home';
 import type { AppLanguage } from './pages/availability';
@@ -26,10 +27,9 @@ test.describe('utility bills from the payments tab', () => {
   }) => {
     await signIn(page, 'en');
     const bills = new BillsPayment(page, 'en');
-    await page.clock.install();
+    await pauseClock(page);
     await bills.openSearch('azersu');
-    await bills.codeField.fill('1234567');
-    await page.clock.runFor(800 + 3000);
+    await bills.searchRecord('1234567');
     await expect(bills.recordCard).toContainText('Aysel Məmmədova');
     await expect(bills.recordCard).toContainText('-15.2 ₼');
     await bills.recordCard.click();
@@ -77,10 +77,9 @@ test.describe('utility bills from the payments tab', () => {
   }) => {
     await signIn(page);
     const bills = new BillsPayment(page);
-    await page.clock.install();
+    await pauseClock(page);
     await bills.openSearch('azerishiq', true);
-    await bills.codeField.fill('9500001');
-    await page.clock.runFor(800 + 6000);
+    await bills.searchRecord('9500001', 2);
     await expect(bills.recordCard).toContainText('Bina Servis MMC');
     await bills.recordCard.click();
     await bills.amountField.fill('120.4');
@@ -109,10 +108,9 @@ test.describe('utility bills from the payments tab', () => {
   test('an Azerigaz bill pays its debt read from "15.20 AZN"', async ({ page }) => {
     await signIn(page, 'ru');
     const bills = new BillsPayment(page, 'ru');
-    await page.clock.install();
+    await pauseClock(page);
     await bills.openSearch('azerigaz');
-    await bills.codeField.fill('3000001');
-    await page.clock.runFor(800 + 3000);
+    await bills.searchRecord('3000001');
     await expect(bills.recordCard).toContainText('-15.2 ₼');
     await bills.recordCard.click();
     await bills.amountField.fill('15.2');
@@ -148,10 +146,9 @@ test.describe('utility bills from the payments tab', () => {
       test(name, async ({ page }) => {
         await signIn(page);
         const bills = new BillsPayment(page);
-        await page.clock.install();
+        await pauseClock(page);
         await bills.openSearch('azersu');
-        await bills.codeField.fill(code);
-        await page.clock.runFor(800 + 3000);
+        await bills.searchRecord(code);
         await expect(page.getByTestId('bills_payment.searchingRecord')).toHaveCount(0);
         await expect(bills.recordCard).toHaveCount(0);
         if (hint) await expect(bills.hint).toHaveText(hint);
@@ -167,10 +164,9 @@ test.describe('utility bills from the payments tab', () => {
       }) => {
         await signIn(page);
         const bills = new BillsPayment(page);
-        await page.clock.install();
+        await pauseClock(page);
         await bills.openSearch('azersu');
-        await bills.codeField.fill('1234567');
-        await page.clock.runFor(800 + 3000);
+        await bills.searchRecord('1234567');
         await bills.recordCard.click();
         await bills.amountField.fill('15');
         if (fault === 'a 500 answer') {
@@ -193,13 +189,11 @@ test.describe('utility bills from the payments tab', () => {
     test('a slow poll of the previous code leaves the current card', async ({ page }) => {
       await signIn(page);
       const bills = new BillsPayment(page);
-      await page.clock.install();
+      await pauseClock(page);
       await bills.openSearch('azersu');
       // The stand holds every poll of this code for four seconds.
-      await bills.codeField.fill('2222222');
-      await page.clock.runFor(800 + 3000);
-      await bills.codeField.fill('1234567');
-      await page.clock.runFor(800 + 3000);
+      await bills.searchRecord('2222222');
+      await bills.searchRecord('1234567');
       await expect(bills.recordCard).toContainText('Aysel Məmmədova');
       await page.waitForTimeout(4500);
       await expect(bills.recordCard).toContainText('Aysel Məmmədova');

@@ -1,10 +1,13 @@
 import { expect, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { CheckPayFlow, operationCalls, pollCount } from './pages/checkPayFlow';
+import { pauseClock, settle, timings } from './pages/clock';
 import { HomePage } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
-async function signIn(page: import('@playwright/test').Page, language: AppLanguage = 'en') {
+type Page = import('@playwright/test').Page;
+
+async function signIn(page: Page, language: AppLanguage = 'en') {
   await page.addInitScript((code) => {
     window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
   }, language);
@@ -17,8 +20,11 @@ async function checkKapital(flow: CheckPayFlow, cif: string): Promise<void> {
   await flow.field('Customer ID (CIF)').fill(cif);
   await flow.pickDate(1, '1990-03-05');
   await expect(flow.field('Date of Birth')).toHaveValue('05.03.1990');
-  await flow.continueButton.click();
+  await flow.submitCheck();
 }
+
+/** The check's "today", for its date picker. */
+const today = new Date('2026-12-31T10:00:00');
 
 test.describe('check-and-pay gateways', () => {
   test('a Kapital loan is found by CIF and birth date, limited by the balance and paid', async ({
@@ -26,10 +32,9 @@ test.describe('check-and-pay gateways', () => {
     admin,
   }) => {
     await signIn(page);
-    await page.clock.install({ time: new Date('2026-12-31T10:00:00') });
+    await pauseClock(page, today);
     const flow = new CheckPayFlow(page);
     await checkKapital(flow, '12341');
-    await page.clock.runFor(3000);
 
     // One record: straight to its details.
     await expect(flow.detailsPage).toBeVisible();
@@ -64,12 +69,11 @@ test.describe('check-and-pay gateways', () => {
 
   test('Baktelecom lists several records and pays the chosen one in key order', async ({ page, admin }) => {
     await signIn(page);
-    await page.clock.install();
+    await pauseClock(page);
     const flow = new CheckPayFlow(page);
     await flow.open('internet', 'bakTelecomAzTelecom');
     await flow.field('Phone number').fill('125550102');
-    await flow.continueButton.click();
-    await page.clock.runFor(3000);
+    await flow.submitCheck();
 
     await expect(flow.paymentTypesPage).toBeVisible();
     await expect(flow.choice(0)).toContainText('Həsənov Orxan');
@@ -102,18 +106,19 @@ test.describe('check-and-pay gateways', () => {
     {
       name: 'nothing found (5001)',
       cif: '12347',
-      waitMs: 3000,
-      expectShown: async (flow: CheckPayFlow) => {
+      waitMs: timings.operationPollMs,
+      expectShown: async (flow: CheckPayFlow, page: Page) => {
         await expect(flow.notFoundDialog.getByRole('heading')).toHaveText('No data found');
         await expect(flow.notFoundDialog).toContainText('Check your inputs and try again later');
         await flow.notFoundDialog.getByRole('button', { name: 'Try again' }).click();
+        await page.clock.runFor(timings.slideMs);
         await expect(flow.notFoundDialog).toHaveCount(0);
       },
     },
     {
       name: 'an error code of the gateway',
       cif: '12349',
-      waitMs: 3000,
+      waitMs: timings.operationPollMs,
       expectShown: async (flow: CheckPayFlow) => {
         await expect(flow.failedSheet).toContainText('Transaction failed');
       },
@@ -121,7 +126,7 @@ test.describe('check-and-pay gateways', () => {
     {
       name: 'no answer within 20 s',
       cif: '12348',
-      waitMs: 21_000,
+      waitMs: timings.operationWaitMs,
       expectShown: async (flow: CheckPayFlow) => {
         await expect(flow.failedSheet).toContainText('Transaction failed');
       },
@@ -130,15 +135,21 @@ test.describe('check-and-pay gateways', () => {
   for (const failure of failures) {
     test(`a check with ${failure.name} keeps the inputs`, async ({ page, admin }) => {
       await signIn(page);
-      await page.clock.install({ time: new Date('2026-12-31T10:00:00') });
+      await pauseClock(page, today);
       const flow = new CheckPayFlow(page);
+      // The check's first poll has come; a wait without an outcome ends on its deadline, to the millisecond.
       await checkKapital(flow, failure.cif);
-      await page.clock.runFor(failure.waitMs);
-      await failure.expectShown(flow);
+      if (failure.waitMs > timings.operationPollMs) {
+        await page.clock.runFor(failure.waitMs - timings.operationPollMs - 1);
+        await settle(page);
+        await expect(flow.failedSheet).toHaveCount(0);
+        await page.clock.runFor(1);
+      }
+      await failure.expectShown(flow, page);
       await expect(flow.field('Customer ID (CIF)')).toHaveValue(failure.cif);
       await expect(flow.field('Date of Birth')).toHaveValue('05.03.1990');
       await expect(flow.detailsPage).toHaveCount(0);
-      if (failure.waitMs > 20_000) {
+      if (failure.waitMs === timings.operationWaitMs) {
         const [check] = await operationCalls(admin, 'check');
         expect(await pollCount(admin, String(check.body['externalOperationId']))).toBe(6);
       }

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { BillsPayment } from './pages/billsPayment';
+import { pauseClock } from './pages/clock';
 import { balanceRequestCount, HomePage } from './pages/home';
 import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
 
@@ -21,12 +22,9 @@ test.describe('the success page of a payment', () => {
       await home.expectBalance('1250.50 ₼');
 
       // From here only the test moves time on: no balance poll comes by itself.
-      await page.clock.install();
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-      await page.clock.runFor(100);
+      await pauseClock(page);
       await bills.openSearch('azersu');
-      await bills.codeField.fill('1234567');
-      await page.clock.runFor(800 + 3000);
+      await bills.searchRecord('1234567');
       await bills.recordCard.click();
       await bills.amountField.fill('15');
       const before = await balanceRequestCount(admin);

@@ -1,5 +1,6 @@
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { BillsPayment, networkCategoryRow } from './pages/billsPayment';
+import { pauseClock, settle, timings } from './pages/clock';
 import { featuresWithout, seededCustomer, stubFeatureList, stubRemoteConfig } from './pages/home';
 import { segmentOf, StandPush } from './pages/outsideEvents';
 import { PaymentsSearch, PopularBills, providerSearches, providerSearchPath } from './pages/paymentsSearch';
@@ -22,8 +23,7 @@ async function openSearch(page: Page, admin: StandAdmin) {
   await search.entry.click();
   await expect(search.field).toBeFocused();
   // From here on the test moves the search's timers itself.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+  await pauseClock(page);
   return search;
 }
 
@@ -34,13 +34,15 @@ test.describe('payments search', () => {
   }) => {
     const search = await openSearch(page, admin);
     await search.field.pressSequentially('az');
-    await page.clock.runFor(1000);
+    await page.clock.runFor(timings.paymentsSearchRestMs * 2);
+    await settle(page);
     await expect(search.skeleton).toBeHidden();
     expect(await providerSearches(admin)).toEqual([]);
 
     await search.field.pressSequentially('er', { delay: 50 });
     await expect(search.skeleton).toBeVisible();
-    await page.clock.runFor(499);
+    await page.clock.runFor(timings.paymentsSearchRestMs - 1);
+    await settle(page);
     expect(await providerSearches(admin)).toEqual([]);
     await page.clock.runFor(1);
     await expect(search.result('Azərsu')).toBeVisible();
@@ -48,7 +50,7 @@ test.describe('payments search', () => {
     expect(await providerSearches(admin)).toEqual(['azer']);
 
     await search.field.fill('zzzz');
-    await page.clock.runFor(500);
+    await page.clock.runFor(timings.paymentsSearchRestMs);
     await expect(search.nothingFound).toContainText('Not found');
 
     await search.field.fill('');
@@ -67,7 +69,7 @@ test.describe('payments search', () => {
     });
     const search = await openSearch(page, admin);
     await search.field.fill('azer');
-    await page.clock.runFor(500);
+    await page.clock.runFor(timings.paymentsSearchRestMs);
     await expect(search.skeleton).toBeVisible();
     await search.clearButton.click();
     await page.clock.runFor(2500);
@@ -88,7 +90,7 @@ test.describe('payments search', () => {
       test(`${name} opens ${route}`, async ({ page, admin, consoleLines }) => {
         const search = await openSearch(page, admin);
         await search.field.fill(query);
-        await page.clock.runFor(500);
+        await page.clock.runFor(timings.paymentsSearchRestMs);
         await search.result(name).click();
         await expect(page).toHaveURL(segmentOf(route));
         if (route === 'MobilePaymentContainerRoute' || route === 'ZarirodAzerigazSubtypeSelectionRoute') {
@@ -101,10 +103,10 @@ test.describe('payments search', () => {
   test('"İnt" and "int" are sent as typed and find the same providers', async ({ page, admin }) => {
     const search = await openSearch(page, admin);
     await search.field.fill('İnt');
-    await page.clock.runFor(500);
+    await page.clock.runFor(timings.paymentsSearchRestMs);
     await expect(search.result('IntelNet')).toBeVisible();
     await search.field.fill('int');
-    await page.clock.runFor(500);
+    await page.clock.runFor(timings.paymentsSearchRestMs);
     await expect(search.result('IntelNet')).toBeVisible();
     expect(await providerSearches(admin)).toEqual(['İnt', 'int']);
   });

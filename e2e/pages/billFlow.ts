@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { journalCalls, type StandAdmin } from '../fixtures';
 import { BillsPayment, networkCategoryRow } from './billsPayment';
+import { settle } from './clock';
 import type { AppLanguage } from './availability';
 
 export const billNetworkPath = '/zarirod-payments/api/v1/zarirod-payments';
@@ -33,6 +34,30 @@ export class BillFlow {
 
   get continueButton(): Locator {
     return this.page.getByTestId('bills_payment.continueButton');
+  }
+
+  /** Taps Continue and waits until the page has read the network's answer to its check, on whatever clock. */
+  async submitCheck(): Promise<void> {
+    const answered = this.page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname === `${billNetworkPath}/payments/check`,
+    );
+    await this.continueButton.click();
+    await (await answered).finished();
+    await settle(this.page);
+  }
+
+  /** Taps Pay and waits until the page has read the network's answer to the payment, on whatever clock. */
+  async submitPay(): Promise<void> {
+    const answered = this.page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname === `${billNetworkPath}/payments/pay`,
+    );
+    await this.payButton.click();
+    await (await answered).finished();
+    await settle(this.page);
   }
 
   /** A choice of the step on top: the earlier steps stay underneath, hidden from the reader. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { journalCalls, type StandAdmin } from '../fixtures';
+import { isOperationPoll, runToRequest, timings } from './clock';
 import { featuresWithout, stubFeatureList } from './home';
 import type { AppLanguage } from './availability';
 
@@ -113,6 +114,17 @@ export class BillsPayment {
     return this.page.getByTestId('ErrorResultSheet');
   }
 
+  /**
+   * Types the code on a paused clock and moves it through the search's rest and its polls, each to the
+   * millisecond: the check goes out 800 ms after the last key, a poll every 3 s after it.
+   */
+  async searchRecord(code: string, polls = 1): Promise<void> {
+    await this.codeField.fill(code);
+    await runToRequest(this.page, timings.utilitySearchRestMs, isUtilityCheck);
+    for (let poll = 0; poll < polls; poll++)
+      await runToRequest(this.page, timings.operationPollMs, isOperationPoll);
+  }
+
   /** Walks from the payments tab to the subscriber-code field of a utility and account type. */
   async openSearch(kind: 'azerishiq' | 'azersu' | 'azerigaz', corporate = false): Promise<void> {
     await this.openPaymentsTab();
@@ -122,6 +134,10 @@ export class BillsPayment {
     await expect(this.codeField).toBeVisible();
   }
 }
+
+/** A utility subscriber check of the payment service. */
+export const isUtilityCheck = (path: string, method: string): boolean =>
+  method === 'POST' && path.startsWith(paymentServicePath) && /\/(check-pay|list-pay)\/check$/.test(path);
 
 /** The payment-service requests the stand received, oldest first, with their bodies read. */
 export async function paymentServiceCalls(

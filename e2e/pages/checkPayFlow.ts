@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandAdmin } from '../fixtures';
 import type { AppLanguage } from './availability';
 import { BillsPayment, paymentServicePath } from './billsPayment';
+import { isOperationPoll, runToRequest, settle, timings } from './clock';
 
 /** The check-and-pay flow of a gateway: its check form, payment types, details and result. */
 export class CheckPayFlow {
@@ -35,6 +36,24 @@ export class CheckPayFlow {
 
   get continueButton(): Locator {
     return this.page.getByTestId('bills_payment.continueButton');
+  }
+
+  /**
+   * Taps Continue on a paused clock; once the check is answered, moves the clock to the wait's first poll, 3 s
+   * on to the millisecond.
+   */
+  async submitCheck(): Promise<void> {
+    const answered = this.page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname.startsWith(`${paymentServicePath}/operations/`) &&
+        response.url().endsWith('/check'),
+    );
+    await this.continueButton.click();
+    await (await answered).finished();
+    // The wait starts when the page has read the answer.
+    await settle(this.page);
+    await runToRequest(this.page, timings.operationPollMs, isOperationPoll);
   }
 
   get detailsPage(): Locator {

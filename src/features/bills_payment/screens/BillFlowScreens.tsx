@@ -26,7 +26,7 @@ import { SkeletonBox, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Load
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
-import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
+import { useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import attentionIcon from '../assets/icons/attention.svg?url';
@@ -55,13 +55,6 @@ export function useBillFlowTexts(): BillFlowLocalizations {
 }
 
 const key = (element: string) => `bills_payment.${element}`;
-
-const sheetFamilies = [billFlowLocalizationsFamily];
-
-/** Sheets open above the page, outside its text scope: each brings the flow's texts along. */
-export function WithFlowTexts({ children }: { children: ReactNode }): ReactNode {
-  return <LocalizationScope families={sheetFamilies}>{children}</LocalizationScope>;
-}
 
 function navigationFailed(error: unknown): void {
   logError('BillsPaymentFlowScreen', error, { message: 'bill flow navigation' });
@@ -138,15 +131,13 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
   const openSheet = (sheet: BillFlowSheet) => {
     if (!shown.current) return;
     void showTransparentBottomSheet<void>((close) => (
-      <WithFlowTexts>
-        <FlowSheet
-          sheet={sheet}
-          onButton={() => {
-            close();
-            if (sheet.popsTwice && shown.current) void maybePop(nested ?? outer);
-          }}
-        />
-      </WithFlowTexts>
+      <FlowSheet
+        sheet={sheet}
+        onButton={() => {
+          close();
+          if (sheet.popsTwice && shown.current) void maybePop(nested ?? outer);
+        }}
+      />
     ));
   };
   const later = (action: () => void) => setTimeout(action, sheetDelayMs);

@@ -21,7 +21,7 @@ import infoIcon from '../assets/icons/info.svg?url';
 import { formatByPattern, type AttributeFieldModel } from '../flow/AttributeFieldModel';
 import { BillPaymentFormCubit } from '../flow/BillPaymentFormCubit';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
-import { useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
+import { useBillFlowTexts } from './BillFlowScreens';
 import { BillsPage } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
@@ -162,11 +162,7 @@ function SubtypeSelector({
   const theme = useUiKitTheme();
   const open = () =>
     void showAppBottomSheet<ProviderService>(
-      (close) => (
-        <WithFlowTexts>
-          <SubtypeSheet options={options} selected={selected} close={close} />
-        </WithFlowTexts>
-      ),
+      (close) => <SubtypeSheet options={options} selected={selected} close={close} />,
       { scrollControlled: false },
     ).then((option) => option && onSelect(option));
   return (

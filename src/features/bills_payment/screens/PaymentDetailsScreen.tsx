@@ -27,7 +27,7 @@ import infoIcon from '../assets/icons/info.svg?url';
 import { BillAmountCubit } from '../flow/BillAmountCubit';
 import { billAmountMessage } from '../flow/billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from '../flow/BillsPaymentFlowCubit';
-import { ProviderLogo, useBillFlowTexts, WithFlowTexts } from './BillFlowScreens';
+import { ProviderLogo, useBillFlowTexts } from './BillFlowScreens';
 import { BillsPage, CashbackSticker, outlinedCardStyle, outlinedCardTextStyle } from './billsViews';
 
 const key = (element: string) => `bills_payment.${element}`;
@@ -216,9 +216,7 @@ export function PaymentDetailsScreen({ args }: { args: ZarirodPaymentDetailsRout
           icon={provider.icon}
           onTap={() =>
             void showAppBottomSheet(
-              <WithFlowTexts>
-                <ChoiceAttributesSheet title={args.displayName} attributes={shownAttributes(choice)} />
-              </WithFlowTexts>,
+              <ChoiceAttributesSheet title={args.displayName} attributes={shownAttributes(choice)} />,
             )
           }
         />
