@@ -178,6 +178,11 @@ export class AmountParts extends EquatableRecord {
     return new AmountParts(whole, `.${fraction} ${currencySign(currency)}`, twoDecimalText);
   }
 
+  /** The sign the fraction part ends with ("₼", or the code of another currency). */
+  get sign(): string {
+    return this.fractionPart.slice(this.fractionPart.indexOf(' ') + 1);
+  }
+
   get props(): readonly unknown[] {
     return [this.wholePart, this.fractionPart, this.twoDecimalText];
   }

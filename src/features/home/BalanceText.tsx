@@ -56,7 +56,7 @@ export function BalanceText({
       style={{ display: 'flex', alignItems: 'baseline' }}
     >
       <span style={{ ...textCss(theme.textStyles.largeTitle), minWidth: 0 }}>
-        <BalanceFigure text={`${parts.twoDecimalText} `} />
+        <BalanceFigure text={`${parts.twoDecimalText} `} sign={parts.sign} />
       </span>
     </div>
   );

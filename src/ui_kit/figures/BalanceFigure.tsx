@@ -1,10 +1,18 @@
 import type { ReactNode } from 'react';
 
 /**
- * A balance as the caller formatted it, then the manat sign, in the kit's Montserrat and the surrounding style;
- * a figure too long for its space ends in an ellipsis.
+ * A balance as the caller formatted it, then the manat sign (or the sign of the currency the balance is in), in
+ * the kit's Montserrat and the surrounding style; a figure too long for its space ends in an ellipsis.
  */
-export function BalanceFigure({ text, testId }: { text: string; testId?: string }): ReactNode {
+export function BalanceFigure({
+  text,
+  sign = '₼',
+  testId,
+}: {
+  text: string;
+  sign?: string;
+  testId?: string;
+}): ReactNode {
   return (
     <span
       data-testid={testId}
@@ -18,7 +26,7 @@ export function BalanceFigure({ text, testId }: { text: string; testId?: string 
       }}
     >
       <span>{text}</span>
-      <span>₼</span>
+      <span>{sign}</span>
     </span>
   );
 }
