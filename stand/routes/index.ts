@@ -19,6 +19,8 @@ import { billNetworkArea } from './billNetwork';
 import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
+import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
+import { lotteryArea } from './lottery';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -63,6 +65,10 @@ export const areas: readonly StandArea[] = [
   appRatingArea,
   frequentPaymentsArea,
   mobileCarrierArea,
+  documentStoreArea,
+  documentControlsArea,
+  documentPicturesArea,
+  lotteryArea,
 ];
 
 export function registerAreas(
