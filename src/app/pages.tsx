@@ -11,6 +11,8 @@ import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
+import { merchantsListPageMap } from '../features/merchants_list/pages';
+import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
@@ -63,6 +65,8 @@ const pageMaps: readonly PageMap[] = [
   knowYourClientPageMap,
   billsPaymentPageMap,
   paymentsSearchPageMap,
+  payWithYozPageMap,
+  merchantsListPageMap,
   userProfilePageMap,
   editUserInfoPageMap,
   userSettingsPageMap,
