@@ -189,17 +189,20 @@ function PopularMerchantCategoryCard({ category }: { category: PopularMerchantCa
     <div className="ml-category">
       <p className="ml-category__title">{category.title.textFor(language)}</p>
       <div className="ml-icons">
-        {category.merchantIcons.map((icon, i) => (
-          <img
-            key={i}
-            src={icon.iconUrl ?? ''}
-            alt=""
-            width={28}
-            height={28}
-            style={{ borderRadius: 14 }}
-            onError={(event) => (event.currentTarget.style.display = 'none')}
-          />
-        ))}
+        {category.merchantIcons.map((icon, i) =>
+          // An icon without an address cannot load: it takes no room.
+          icon.iconUrl === undefined || icon.iconUrl === '' ? null : (
+            <img
+              key={i}
+              src={icon.iconUrl}
+              alt=""
+              width={28}
+              height={28}
+              style={{ borderRadius: 14 }}
+              onError={(event) => (event.currentTarget.style.display = 'none')}
+            />
+          ),
+        )}
       </div>
     </div>
   );
