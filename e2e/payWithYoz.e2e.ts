@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { HomePage, stubRemoteConfig } from './pages/home';
+import { featuresWithout, HomePage, stubFeatureList, stubRemoteConfig } from './pages/home';
 import { partner, PayWithYozPage, popularMerchants } from './pages/payWithYoz';
 import { signInAndCreatePin } from './pages/session';
 
@@ -135,6 +135,49 @@ test.describe('merchants list', () => {
     await expect(sheet.getByText('Kommunal ödənişini et')).toBeVisible();
     await sheet.getByRole('button', { name: 'Ödəniş etmək', exact: true }).click();
     await expect(home.tab('payments')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('the home cashback banner with its own steps leads to the payments tab', async ({ page, admin }) => {
+    const banner = partner(9, {
+      alternativeContentItems: [
+        { az: 'Kommunal ödənişini et', en: 'Pay a utility bill', ru: 'Оплатите счёт' },
+      ],
+      alternativeCta: 'bills',
+    });
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: { entries: { cashback_banner: JSON.stringify({ data: [banner] }) } },
+    });
+    await signInAndCreatePin(page);
+    await page.getByRole('button', { name: 'Ödənişlərini et və keşbek qazan' }).click();
+    const sheet = page.getByRole('dialog').last();
+    await expect(sheet.getByText('Kommunal ödənişini et')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Ödəniş etmək', exact: true }).click();
+    await expect(new HomePage(page).tab('payments')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('with PARTNERS_SECTION off the screen shows the banner and categories without partners', async ({
+    page,
+    admin,
+  }) => {
+    await stubFeatureList(admin, await featuresWithout(page, ['PARTNERS_SECTION']));
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: {
+        entries: {
+          partners_button_ab_test_toggle: 'true',
+          partners_cashback: JSON.stringify({ data: [partner(1)] }),
+          popular_merchants_list: JSON.stringify(popularMerchants),
+        },
+      },
+    });
+    await signInAndCreatePin(page);
+    await page.getByTestId('home_screen_redesign.MainScreen.partnersButton').click();
+    await expect(
+      page.getByTestId('merchant_list.MerchantsListScreen.popularMerchantCategoryGridView'),
+    ).toBeVisible();
+    await expect(page.getByTestId('merchant_list.YozCashbackBanner.yozCashbackBanner')).toBeVisible();
+    await expect(page.getByTestId('merchant_list.MerchantsListScreen.partnersListView')).toHaveCount(0);
   });
 
   test('an unreadable popular list opens the error sheet, whose button goes back to the main page', async ({
