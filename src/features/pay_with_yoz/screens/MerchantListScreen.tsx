@@ -65,10 +65,15 @@ export function MerchantCategoryChips({
           />
         ))}
       </div>
-      <p className="pwy-subtitle" style={{ margin: '8px 0' }}>
-        {t.totalPrefix}
-        {total ?? ''}
-      </p>
+      {/* A key that names no category (the increased-cashback list) has no total to show. */}
+      {total === undefined ? (
+        <div style={{ height: 8 }} />
+      ) : (
+        <p className="pwy-subtitle" style={{ margin: '8px 0' }}>
+          {t.totalPrefix}
+          {total}
+        </p>
+      )}
     </div>
   );
 }
