@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { MerchantsListRemoteConfigSource, MerchantsListRepository } from '../data/MerchantsListRepository';
 import { CashbackBannerCubit, PartnersTileCubit, PopularMerchantsCubit } from './merchantsListCubits';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// A few turns of the task queue, in order: every read here waits at most a turn or two.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 const text = (word: string) => ({ az: word, en: word, ru: word });
 const partner = (n: number) => ({
   title: text(`P${n}`),

@@ -33,7 +33,10 @@ function setUp(
   return { store, repository };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A few turns of the task queue, in order: every read here waits at most a turn or two.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function ids(state: MerchantsListState): string[] {
   return state.kind === 'loaded' || state.kind === 'loadingMore'

@@ -23,7 +23,10 @@ import {
   QrScannerTriggerCubit,
 } from './payWithYozCubits';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A few turns of the task queue, in order: every read here waits at most a turn or two.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 const text = (word: string) => ({ az: word, en: word, ru: word });
 const partnerJson = (n: number, extra: Record<string, unknown> = {}) => ({
   title: text(`P${n}`),
