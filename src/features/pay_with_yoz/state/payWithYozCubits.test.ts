@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { InMemoryDocumentStore } from '../../../platform/documentStore';
 import {
@@ -13,11 +13,14 @@ import {
   CashbackPartnersRepository,
   PartnersButtonAbTestRemoteSource,
   PartnersButtonAbTestRepository,
+  PayWithYozBannerRemoteSource,
+  PayWithYozBannerRepository,
 } from '../data/remoteContent';
 import {
   CashbackPartnersPreviewCubit,
   MerchantCategoriesCubit,
   PartnersButtonAbTestCubit,
+  PayWithYozBannerCubit,
   PayWithYozCommonParametersCubit,
   PayWithYozFeedbackCubit,
   QrScannerTriggerCubit,
@@ -196,5 +199,23 @@ describe('remote partners', () => {
     );
     await settle();
     expect(cubit.state.kind).toBe(kind);
+  });
+});
+
+describe('the 20-s limit of the remote reads', () => {
+  it('a banner read that never answers gives the empty banner after 20 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const never = { getString: () => new Promise<string>(() => undefined) };
+      const cubit = new PayWithYozBannerCubit(
+        new PayWithYozBannerRepository(new PayWithYozBannerRemoteSource(never)),
+      );
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(cubit.state.kind).toBe('loading');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(cubit.state.kind).toBe('empty');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
