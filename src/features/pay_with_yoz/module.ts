@@ -51,7 +51,7 @@ export const DocumentStoreInstance = token<DocumentStore>('FirebaseFirestore');
 
 /** Registers the document store once, by whichever feature needs it first. */
 export function ensureDocumentStore(r: Registrar): void {
-  if (!getIt.isRegistered(DocumentStoreInstance))
+  if (!r.registry.isRegistered(DocumentStoreInstance))
     r.lazySingleton(DocumentStoreInstance, () => createDocumentStore());
 }
 
