@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { setPageVisibility } from './pages/home';
 import { NetworkNotices } from './pages/networkNotices';
+import { SignInChat } from './pages/signInChat';
 
 test('losing the connection shows the banner, and its return the restored banner for a few seconds', async ({
   page,
@@ -22,6 +23,31 @@ test('losing the connection shows the banner, and its return the restored banner
   await expect(notices.connectionRestoredBanner).toBeVisible();
   await expect(notices.connectionLostBanner).toBeHidden();
   await expect(notices.connectionRestoredBanner).toBeHidden({ timeout: 8_000 });
+});
+
+test('started without a connection the app shows only the full page, and its screens once it returns', async ({
+  page,
+}) => {
+  // The browser reports no connection from the very start, until the test brings it back.
+  await page.addInitScript(() => {
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    (window as unknown as { goOnline: () => void }).goOnline = () => {
+      online = true;
+      window.dispatchEvent(new Event('online'));
+    };
+  });
+  const notices = new NetworkNotices(page);
+  await page.goto('/');
+  const chat = new SignInChat(page, 'az');
+  await expect(notices.connectionLostPage).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(chat.startButton.or(chat.phoneField)).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+  await expect(notices.connectionLostPage).toBeHidden();
+  await expect(notices.connectionRestoredBanner).toBeVisible();
+  await expect(chat.startButton.or(chat.phoneField).first()).toBeVisible({ timeout: 15_000 });
 });
 
 test('after the app comes back from the background a loss covers the whole page until the connection returns', async ({
