@@ -4,3 +4,6 @@ import { lazy } from 'react';
 export const PartnersButtonSlot = lazy(() =>
   import('./screens/homeTiles').then((module) => ({ default: module.PartnersButtonSlot })),
 );
+
+/** The lottery chances total and landing link, for other screens that show them; loaded when asked for. */
+export const loadLotteryChances = () => import('./api/LotteryChancesApiService');
