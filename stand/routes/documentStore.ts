@@ -107,7 +107,8 @@ export const documentPicturesArea: StandArea = {
       let hash = 0;
       for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
       const colour = palette[hash % palette.length];
-      const letter = (/[a-z]/i.exec(name.replace(/^logo-[a-z]+-/, ''))?.[0] ?? 'Y').toUpperCase();
+      // A shop's logo carries its category's letter; any other picture the first letter of its name.
+      const letter = (/[a-z]/i.exec(name.replace(/^logo-/, ''))?.[0] ?? 'Y').toUpperCase();
       const svg =
         `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
         `<circle cx="40" cy="40" r="40" fill="${colour}"/>` +
