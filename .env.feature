@@ -41,3 +41,5 @@ VITE_SUPPORT_INSTAGRAM_LINK=https://www.instagram.com/yoz.test
 VITE_SUPPORT_YOUTUBE_LINK=https://www.youtube.com/@yoz.test
 VITE_SUPPORT_FACEBOOK_LINK=https://www.facebook.com/yoz.test
 VITE_SUPPORT_TIKTOK_LINK=https://www.tiktok.com/@yoz.test
+# The product web site's host (the lottery landing page); empty: its links do not open.
+VITE_SITE_HOST=yoz.test

@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
+import { setPageVisibility } from './pages/home';
 import { NetworkNotices } from './pages/networkNotices';
+import { SignInChat } from './pages/signInChat';
 
 test('losing the connection shows the banner, and its return the restored banner for a few seconds', async ({
   page,
@@ -21,6 +23,63 @@ test('losing the connection shows the banner, and its return the restored banner
   await expect(notices.connectionRestoredBanner).toBeVisible();
   await expect(notices.connectionLostBanner).toBeHidden();
   await expect(notices.connectionRestoredBanner).toBeHidden({ timeout: 8_000 });
+});
+
+test('started without a connection the app shows only the full page, and its screens once it returns', async ({
+  page,
+}) => {
+  // The browser reports no connection from the very start, until the test brings it back.
+  await page.addInitScript(() => {
+    let online = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    (window as unknown as { goOnline: () => void }).goOnline = () => {
+      online = true;
+      window.dispatchEvent(new Event('online'));
+    };
+  });
+  const notices = new NetworkNotices(page);
+  await page.goto('/');
+  const chat = new SignInChat(page, 'az');
+  await expect(notices.connectionLostPage).toBeVisible();
+  await page.waitForTimeout(1_000);
+  await expect(chat.startButton.or(chat.phoneField)).toHaveCount(0);
+
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
+  await expect(notices.connectionLostPage).toBeHidden();
+  await expect(notices.connectionRestoredBanner).toBeVisible();
+  await expect(chat.startButton.or(chat.phoneField).first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('after the app comes back from the background a loss covers the whole page until the connection returns', async ({
+  page,
+  context,
+  consoleLines,
+}) => {
+  await page.clock.install();
+  const notices = new NetworkNotices(page);
+  await page.goto('/');
+  await expect
+    .poll(() => consoleLines.some((line) => line.includes('ConnectivityInitial -> ConnectivityOnline')))
+    .toBe(true);
+
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await context.setOffline(true);
+  await expect(notices.connectionLostPage).toBeVisible();
+  await expect(notices.connectionLostBanner).toBeHidden();
+
+  await context.setOffline(false);
+  await expect(notices.connectionLostPage).toBeHidden();
+  await expect(notices.connectionRestoredBanner).toBeVisible();
+  await page.clock.runFor(4_900);
+  await expect(notices.connectionRestoredBanner).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(notices.connectionRestoredBanner).toBeHidden();
+
+  // No resume since the restore: a loss in the foreground gets the banner again.
+  await context.setOffline(true);
+  await expect(notices.connectionLostBanner).toBeVisible();
+  await expect(notices.connectionLostPage).toBeHidden();
 });
 
 test('an overloaded server pauses the app behind a 3-minute countdown and gets no call until it ends', async ({

@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_REMOTE_CONFIG_URL?: string;
   /** The app's page in the store; empty when the build has none (the update button then does nothing). */
   readonly VITE_STORE_URL?: string;
+  /** The product web site's host (the lottery landing page); empty: such links do not open. */
+  readonly VITE_SITE_HOST?: string;
   /** The scripted liveness fake's sessions, comma separated ("livenessFailed,success"); empty: the camera. */
   readonly VITE_LIVENESS_SCRIPT?: string;
   /** The face-liveness service the capture sends its frame to: an address, or a path on the serving origin. */

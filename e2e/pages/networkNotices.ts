@@ -12,6 +12,11 @@ export class NetworkNotices {
     return this.page.getByRole('status').filter({ hasText: 'Bağlantı bərpa olundu' });
   }
 
+  /** The page that covers everything while the connection is lost after a return to the app. */
+  get connectionLostPage() {
+    return this.page.getByTestId('ConnectionLostPopView.contentConnectionLost');
+  }
+
   get serverOverloadedTitle() {
     return this.page.getByRole('heading', { name: 'Server həddən artıq yüklənib' });
   }

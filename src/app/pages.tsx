@@ -12,6 +12,8 @@ import { languageSelectorPageMap } from '../features/language_selector/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
+import { merchantsListPageMap } from '../features/merchants_list/pages';
+import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
@@ -70,6 +72,8 @@ const pageMaps: readonly PageMap[] = [
   qrScannerPageMap,
   yozPosPaymentsPageMap,
   paymentsSearchPageMap,
+  payWithYozPageMap,
+  merchantsListPageMap,
   userProfilePageMap,
   editUserInfoPageMap,
   userSettingsPageMap,

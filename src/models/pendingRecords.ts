@@ -80,7 +80,7 @@ export type OperationReceiptArgs = PendingRecord;
 export type BusPaymentReceiptFields = PendingRecord;
 
 /** The id of a merchant category. */
-export type MerchantCategoryId = PendingRecord;
+export type MerchantCategoryId = string;
 
 /** A merchant category, and the list of them. */
 export type MerchantCategory = PendingRecord;

@@ -22,6 +22,8 @@ import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
 import { referralProgramArea } from './referralProgram';
 import { walletCardTransferArea, walletToCardArea } from './walletToCard';
+import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
+import { lotteryArea } from './lottery';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -71,6 +73,10 @@ export const areas: readonly StandArea[] = [
   referralProgramArea,
   walletCardTransferArea,
   walletToCardArea,
+  documentStoreArea,
+  documentControlsArea,
+  documentPicturesArea,
+  lotteryArea,
 ];
 
 export function registerAreas(

@@ -7,21 +7,24 @@ import {
   sharedConnectivityService,
 } from '../../platform/connectivity';
 import type { ConnectionKind } from '../../platform/connectivity';
+import { InMemoryAppLifecycle } from '../../platform/appLifecycle';
 import { LocalizationScope } from '../../ui_kit/texts';
 import { ConnectivityCubit, restoredBannerMs } from './ConnectivityCubit';
 import { ConnectivityWrapperView } from './ConnectivityWrapperView';
 import { ConnectivityModule, ConnectivityServiceType } from './module';
 
 let service: InMemoryConnectivityService;
+let lifecycle: InMemoryAppLifecycle;
 
 async function showApp(start: ConnectionKind, options: { fullPageOnLoss?: boolean; locale?: string } = {}) {
   service = new InMemoryConnectivityService(start);
+  lifecycle = new InMemoryAppLifecycle();
   setSharedConnectivityService(service);
   await ConnectivityModule.init(new Registrar(getIt, new EnvironmentFilter(new Set())));
   await act(async () => {
     render(
       <LocalizationScope families={[]} locale={options.locale ?? 'az'}>
-        <ConnectivityWrapperView fullPageOnLoss={options.fullPageOnLoss}>
+        <ConnectivityWrapperView fullPageOnLoss={options.fullPageOnLoss} lifecycle={lifecycle}>
           <button>Pay the bill</button>
         </ConnectivityWrapperView>
       </LocalizationScope>,
@@ -98,6 +101,40 @@ describe('ConnectivityWrapperView', () => {
     change('none');
     expect(fullPage()).toBeNull();
     expect(lossBanner()).toBeTruthy();
+  });
+
+  it('after a resume a loss shows the full page, until a restore brings the banner back', async () => {
+    await showApp('wifi');
+    change('none');
+    expect(lossBanner()).toBeTruthy();
+    expect(fullPage()).toBeNull();
+
+    act(() => lifecycle.set('paused'));
+    act(() => lifecycle.set('resumed'));
+    expect(fullPage()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay the bill' })).toBeTruthy();
+
+    change('wifi');
+    expect(restoredBanner()).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(restoredBannerMs);
+    });
+    change('none');
+    expect(fullPage()).toBeNull();
+    expect(lossBanner()).toBeTruthy();
+  });
+
+  it('a resume while the restored banner shows still gives the full page to the next loss', async () => {
+    await showApp('wifi');
+    change('none');
+    change('wifi');
+    act(() => lifecycle.set('paused'));
+    act(() => lifecycle.set('resumed'));
+    act(() => {
+      vi.advanceTimersByTime(restoredBannerMs);
+    });
+    change('none');
+    expect(fullPage()).toBeTruthy();
   });
 
   it.each([

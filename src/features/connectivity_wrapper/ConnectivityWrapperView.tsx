@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { StateHolderProvider, useProvidedHolder, useStateHolder } from '../../core/state/react';
+import { useStateListener } from '../../core/state/useStateListener';
+import { appLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
 import { LocalizationScope, useLocalizations } from '../../ui_kit/texts';
 import './connectivity.css';
 import {
@@ -20,24 +22,44 @@ export interface ConnectivityWrapperViewProps {
   children: ReactNode;
   /** A lost connection covers the whole screen until the connection first comes back. */
   fullPageOnLoss?: boolean;
+  /** The page's visibility by default: after each resume, a loss shows the full page. */
+  lifecycle?: AppLifecycle;
 }
 
 /** Lays the connection banner or the connection-lost page over its child. */
-export function ConnectivityWrapperView({ children, fullPageOnLoss = false }: ConnectivityWrapperViewProps) {
+export function ConnectivityWrapperView({
+  children,
+  fullPageOnLoss = false,
+  lifecycle,
+}: ConnectivityWrapperViewProps) {
   return (
     <LocalizationScope families={[connectivityWrapperLocalizationsFamily]}>
       <StateHolderProvider type={ConnectivityCubit} create={() => getIt.get(ConnectivityCubit)}>
-        <ConnectivityOverlay fullPageOnLoss={fullPageOnLoss}>{children}</ConnectivityOverlay>
+        <ConnectivityOverlay fullPageOnLoss={fullPageOnLoss} lifecycle={lifecycle ?? appLifecycle()}>
+          {children}
+        </ConnectivityOverlay>
       </StateHolderProvider>
     </LocalizationScope>
   );
 }
 
-function ConnectivityOverlay(props: { children: ReactNode; fullPageOnLoss: boolean }): ReactNode {
-  const state = useStateHolder(useProvidedHolder(ConnectivityCubit));
+function ConnectivityOverlay(props: {
+  children: ReactNode;
+  fullPageOnLoss: boolean;
+  lifecycle: AppLifecycle;
+}): ReactNode {
+  const cubit = useProvidedHolder(ConnectivityCubit);
+  const state = useStateHolder(cubit);
   const texts = useLocalizations(connectivityWrapperLocalizationsFamily);
   const [fullPage, setFullPage] = useState(props.fullPageOnLoss);
-  if (state instanceof ConnectivityRestored && fullPage) setFullPage(false);
+  // Back from the background, a loss is shown whole until the connection is restored.
+  useEffect(
+    () => props.lifecycle.onChange((next) => next === 'resumed' && setFullPage(true)),
+    [props.lifecycle],
+  );
+  useStateListener(cubit, (next) => {
+    if (next instanceof ConnectivityRestored) setFullPage(false);
+  });
 
   if (state instanceof ConnectivityOfflineAtStart) {
     return (

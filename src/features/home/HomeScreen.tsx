@@ -40,6 +40,7 @@ import { historyTabIndex, homeNavItems, homeTabs, qrTabIndex, type HomeNavItem }
 import { homeTabsSlot } from './homeTabsSlot';
 import { homeTabsBackHandler } from './deepLinks';
 import { HomeOutsideEvents } from './HomeOutsideEvents';
+import { HomeCashbackBanner, HomePartnersButton } from './HomeDynamicBar';
 import { MyQrView } from './MyQrView';
 import './home.css';
 
@@ -167,7 +168,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
         headerTrailing: null,
         bonusesButton: null,
         missionsPreview: null,
-        partnersButton: null,
+        partnersButton: <HomePartnersButton context={context} />,
         letsTryBar: (
           <>
             <HomeKycBanner context={context} />
@@ -181,7 +182,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
         onTopUpPressed: () => void openCardTopUp(context.current),
         onTransferPressed: () =>
           void pushRoute(context.current.router, TransferActionsBottomSheetRoute.route),
-        cashbackBanner: null,
+        cashbackBanner: <HomeCashbackBanner context={context} />,
       },
       userId: userInfo.userId,
       profile: {

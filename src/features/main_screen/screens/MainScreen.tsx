@@ -372,7 +372,7 @@ export function MainScreen({
           {((bonusesOn && args.bonusesButton) || (partnersOn && args.partnersButton)) && (
             <div style={{ padding: '0 16px', display: 'flex', justifyContent: 'space-between' }}>
               {bonusesOn && args.bonusesButton}
-              {bonusesOn && partnersOn && <span style={{ width: 16 }} />}
+              {bonusesOn && args.bonusesButton && partnersOn && <span style={{ width: 16 }} />}
               {partnersOn && args.partnersButton}
             </div>
           )}

@@ -16,6 +16,44 @@ export interface PayWithYozLocalizations extends TextTable {
   cashbackUpToEachPurchase(percent: string | number): string;
   cashbackUpToEachPayment(percent: string | number): string;
   cashbackUpToAllPurchases(percent: string | number): string;
+  readonly screenTitle: string;
+  readonly mainCardTitle: string;
+  cashbackLine(percent: string): string;
+  readonly increasedCashbackTitle: string;
+  readonly viewAll: string;
+  readonly instructionsLink: string;
+  readonly moreTile: string;
+  readonly sheetHeading: string;
+  readonly fixedStep1: string;
+  readonly fixedStep2: string;
+  readonly fixedStep3: string;
+  readonly openQrScanner: string;
+  readonly feedbackQuestion: string;
+  readonly feedbackThanks: string;
+  readonly feedbackLike: string;
+  readonly feedbackDislike: string;
+  readonly homeTileTitle: string;
+  readonly lotteryTitle: string;
+  readonly lotterySubtitle: string;
+  readonly totalPrefix: string;
+  readonly commentPrompt: string;
+  commentCounter(length: number): string;
+  readonly send: string;
+  readonly instructionsTitle: string;
+  readonly instructionsSubtitle: string;
+  readonly instructionsBullet1: string;
+  readonly instructionsBullet3: string;
+  readonly step1Link: string;
+  chancesLine(count: number): string;
+  readonly chancesSecondLine: string;
+  readonly lotterySheetDate: string;
+  readonly lotterySheetHeader: string;
+  readonly lotterySheetText: string;
+  readonly lotterySheetButton: string;
+  readonly lotteryMore: string;
+  readonly merchantListTitle: string;
+  locationsLine(count: string): string;
+  readonly back: string;
 }
 
 export const PayWithYozLocalizationsAz = languageClass<PayWithYozLocalizations>('az', {
@@ -36,6 +74,45 @@ export const PayWithYozLocalizationsAz = languageClass<PayWithYozLocalizations>(
     `Hər ödənişdən ${percent}%-dək keşbeki dərhal geri al`,
   cashbackUpToAllPurchases: (percent: string | number) =>
     `Ödədiyin məbləğin ${percent}%-dək hissəsini dərhal geri al`,
+  screenTitle: 'Yoz ilə ödə',
+  mainCardTitle: 'Yoz ilə harada ödəmək olar',
+  cashbackLine: (percent: string) => `Hər QR ödənişdən ${percent}% keşbek`,
+  increasedCashbackTitle: 'Yüksək keşbek',
+  viewAll: 'Hamısına bax',
+  instructionsLink: 'Telefonla necə ödəniş etmək olar?',
+  moreTile: 'əlavə ',
+  sheetHeading: 'Keşbeki necə əldə etmək olar?',
+  fixedStep1: 'POS terminaldakı və ya kassadakı QR kodu skan et',
+  fixedStep2: 'Ödənişi təsdiqlə',
+  fixedStep3: 'Keşbek artıq balansındadır! 🎉',
+  openQrScanner: 'QR skaneri aç',
+  feedbackQuestion: 'Təkliflərimiz xoşuna gəlir?',
+  feedbackThanks: 'Çox sağ ol!',
+  feedbackLike: 'Bəyənirəm',
+  feedbackDislike: 'Bəyənmirəm',
+  homeTileTitle: 'Yoz ilə \nalış-veriş',
+  lotteryTitle: 'yozşans lotereyası',
+  lotterySubtitle: 'QR ilə ödə, şansını hədiyyəyə çevir!',
+  totalPrefix: 'Toplam ',
+  commentPrompt: 'Səncə nəyi yaxşılaşdıra bilərik. Bizə yaz.',
+  commentCounter: (length: number) => `${length}/100 işarə`,
+  send: 'Göndər',
+  instructionsTitle: 'Alış-verişi telefonla necə ödəməli',
+  instructionsSubtitle: 'Bu həm sürətli, həm də rahatdır 🙌🏼',
+  instructionsBullet1: 'Kassada QR kodu oxut və ödənişi bir toxunuşla təsdiqlə',
+  instructionsBullet3: 'Yoz stikeri olan minlərlə məkanda ödəniş et',
+  step1Link: 'Balans artımı',
+  chancesLine: (count: number) => `${count} şansın var`,
+  chancesSecondLine: 'Daha çox ödəniş, daha çox şans!',
+  lotterySheetDate: 'Yanvar 10, 2024-dək',
+  lotterySheetHeader: 'Yozşans lotereya - Daha çox ödəniş, daha çox şans!',
+  lotterySheetText:
+    '5 ₼ və daha artıq məbləğdə QR ödəniş et, şanslarını çoxalt, lotereyada qaliblərdən biri ol.',
+  lotterySheetButton: 'Əla!',
+  lotteryMore: 'Ətraflı',
+  merchantListTitle: 'Yoz ilə ödə',
+  locationsLine: (count: string) => `${count} ünvanda`,
+  back: 'Geri',
 });
 
 export const PayWithYozLocalizationsEn = languageClass<PayWithYozLocalizations>('en', {
@@ -55,6 +132,44 @@ export const PayWithYozLocalizationsEn = languageClass<PayWithYozLocalizations>(
     `We’ll return you up to ${percent}% from each payment`,
   cashbackUpToEachPayment: (percent: string | number) => `Get up to ${percent}% back from each purchase`,
   cashbackUpToAllPurchases: (percent: string | number) => `Get up to ${percent}% cashback from all purchases`,
+  screenTitle: 'Pay with Yoz',
+  mainCardTitle: 'Where to pay with Yoz',
+  cashbackLine: (percent: string) => `${percent}% cashback on every QR payment`,
+  increasedCashbackTitle: 'Increased cashback',
+  viewAll: 'View all',
+  instructionsLink: 'How to pay with phone?',
+  moreTile: ' more',
+  sheetHeading: 'How to get cashback?',
+  fixedStep1: 'Scan the QR code at the POS-terminal or at the cash register',
+  fixedStep2: 'Confirm payment',
+  fixedStep3: 'Cashback will be on your Yoz balance! 🎉',
+  openQrScanner: 'Open QR-scanner',
+  feedbackQuestion: 'Do you like our offers?',
+  feedbackThanks: 'Thanks for your feedback!',
+  feedbackLike: 'Like',
+  feedbackDislike: 'Dislike',
+  homeTileTitle: 'Purchase \nwith Yoz',
+  lotteryTitle: 'yozchance lottery',
+  lotterySubtitle: 'Pay with QR to win super prizes!',
+  totalPrefix: 'Total ',
+  commentPrompt: 'Let us know what to improve',
+  commentCounter: (length: number) => `${length}/100 characters`,
+  send: 'Send',
+  instructionsTitle: 'How to pay for purchases using phone',
+  instructionsSubtitle: 'Fast and easy 🙌🏼',
+  instructionsBullet1: 'Scan the QR code at the checkout and confirm with one tap',
+  instructionsBullet3: 'Pay at thousands of places with the Yoz sticker',
+  step1Link: 'Top up',
+  chancesLine: (count: number) => `Your odds ${count}`,
+  chancesSecondLine: 'More payments, more odds!',
+  lotterySheetDate: 'till January 10, 2024',
+  lotterySheetHeader: 'Yozchance lottery - More payments, more odds!',
+  lotterySheetText: 'Make QR payments from 5 ₼ and above, increase your odds to be one of the draw winners!',
+  lotterySheetButton: 'Great!',
+  lotteryMore: 'More',
+  merchantListTitle: 'Pay with Yoz',
+  locationsLine: (count: string) => `Locations: ${count}`,
+  back: 'Back',
 });
 
 export const PayWithYozLocalizationsRu = languageClass<PayWithYozLocalizations>('ru', {
@@ -73,6 +188,45 @@ export const PayWithYozLocalizationsRu = languageClass<PayWithYozLocalizations>(
   cashbackUpToEachPurchase: (percent: string | number) => `Возвращаем до ${percent}% с каждой покупки`,
   cashbackUpToEachPayment: (percent: string | number) => `Возвращаем до ${percent}% с каждой покупки`,
   cashbackUpToAllPurchases: (percent: string | number) => `Вернем до ${percent}% за покупки в любом месте`,
+  screenTitle: 'Оплата с Yoz',
+  mainCardTitle: 'Где оплатить с Yoz',
+  cashbackLine: (percent: string) => `Кешбэк ${percent}% за каждую оплату по QR`,
+  increasedCashbackTitle: 'Повышенный кешбэк',
+  viewAll: 'Смотреть все',
+  instructionsLink: 'Как оплатить телефоном?',
+  moreTile: 'Еще ',
+  sheetHeading: 'Как получить кешбэк?',
+  fixedStep1: 'Сканируй QR-код на POS-терминале или на кассе',
+  fixedStep2: 'Подтверди оплату',
+  fixedStep3: 'Кешбэк зачислится на баланс Yoz! 🎉',
+  openQrScanner: 'Открыть QR-scanner',
+  feedbackQuestion: 'Вам нравятся наши акции?',
+  feedbackThanks: 'Спасибо!',
+  feedbackLike: 'Нравится',
+  feedbackDislike: 'Не нравится',
+  homeTileTitle: 'Покупки с Yoz',
+  lotteryTitle: 'yozшанс лотерея',
+  lotterySubtitle: 'Оплата по QR превратит ваш шанс в подарок!',
+  totalPrefix: 'Всего ',
+  commentPrompt: 'Напишите, что можно улучшить',
+  commentCounter: (length: number) => `${length}/100 символов`,
+  send: 'Отправить',
+  instructionsTitle: 'Как оплачивать покупки телефоном',
+  instructionsSubtitle: 'Это быстро и удобно 🙌🏼',
+  instructionsBullet1: 'Отсканируйте QR-код на кассе и подтвердите оплату одним касанием',
+  instructionsBullet3: 'Оплачивайте в тысячах мест с наклейкой Yoz',
+  step1Link: 'Пополнить',
+  chancesLine: (count: number) => `Твои шансы ${count}`,
+  chancesSecondLine: 'Больше оплат, больше шансов!',
+  lotterySheetDate: 'до 10 Января 2024',
+  lotterySheetHeader: 'Yoz шанс лотерея - Больше оплат, больше шансов!',
+  lotterySheetText:
+    'Совершайте QR оплаты на сумму от 5 ₼, умножьте свои шансы, станьте одним из победителей лотереи.',
+  lotterySheetButton: 'Классно!',
+  lotteryMore: 'Подробнее',
+  merchantListTitle: 'Где платить с Yoz',
+  locationsLine: (count: string) => `Точек: ${count}`,
+  back: 'Назад',
 });
 
 export const payWithYozLocalizationsFamily: TextFamily<PayWithYozLocalizations> = {

@@ -1,0 +1,344 @@
+import { LocalizedText } from '../../../core/remote_config/LocalizedText';
+import { EquatableRecord } from '../../../models/equatable';
+import {
+  asMap,
+  isJsonMap,
+  readInt,
+  readList,
+  readMap,
+  readNumber,
+  readOptionalBool,
+  readOptionalInt,
+  readOptionalMap,
+  readOptionalNumber,
+  readOptionalString,
+  readString,
+  type JsonMap,
+} from '../../../models/json';
+
+/** The key under which the increased-cashback merchants are listed, beside the categories' ids. */
+export const increasedCashbackKey = 'category.increased-cashback';
+
+export class MerchantAddress extends EquatableRecord {
+  constructor(
+    readonly city: string | undefined,
+    readonly street: string | undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.city, this.street];
+  }
+}
+
+/** One document of "merchants" or "increased_cashback_merchants"; every field may be missing. */
+export class Merchant extends EquatableRecord {
+  constructor(
+    readonly f: {
+      readonly voen?: string;
+      readonly merchantId?: string;
+      readonly logoCode?: string;
+      readonly name?: string;
+      readonly addressCleaned?: string;
+      readonly addressesList?: readonly MerchantAddress[];
+      readonly city?: string;
+      readonly categoryKey?: string;
+      readonly mcc?: string;
+      readonly terminalIds?: string;
+      readonly createdAt?: string;
+      readonly updatedAt?: string;
+      readonly totalPlaces?: number;
+      readonly increasedCashback?: number;
+    },
+  ) {
+    super();
+  }
+
+  get merchantId(): string | undefined {
+    return this.f.merchantId;
+  }
+  get name(): string | undefined {
+    return this.f.name;
+  }
+  get logoCode(): string | undefined {
+    return this.f.logoCode;
+  }
+  get categoryKey(): string | undefined {
+    return this.f.categoryKey;
+  }
+  get addressCleaned(): string | undefined {
+    return this.f.addressCleaned;
+  }
+  get addressesList(): readonly MerchantAddress[] | undefined {
+    return this.f.addressesList;
+  }
+  get totalPlaces(): number | undefined {
+    return this.f.totalPlaces;
+  }
+  get increasedCashback(): number | undefined {
+    return this.f.increasedCashback;
+  }
+
+  get props(): readonly unknown[] {
+    const f = this.f;
+    return [
+      f.voen,
+      f.merchantId,
+      f.logoCode,
+      f.name,
+      f.addressCleaned,
+      f.addressesList,
+      f.city,
+      f.categoryKey,
+      f.mcc,
+      f.terminalIds,
+      f.createdAt,
+      f.updatedAt,
+      f.totalPlaces,
+      f.increasedCashback,
+    ];
+  }
+
+  override toString(): string {
+    return `Merchant { merchantId: ${String(this.merchantId ?? null)}, name: ${String(this.name ?? null)} }`;
+  }
+
+  /** Texts and lists are read strictly: another JSON type fails the read; numbers become real numbers. */
+  static fromMap(map: JsonMap): Merchant {
+    const addresses =
+      map.addressesList === undefined || map.addressesList === null
+        ? undefined
+        : readList(map, 'addressesList', (item) => {
+            return new MerchantAddress(readOptionalString(item, 'City'), readOptionalString(item, 'Street'));
+          });
+    return new Merchant({
+      voen: readOptionalString(map, 'voen'),
+      merchantId: readOptionalString(map, 'merchantId'),
+      logoCode: readOptionalString(map, 'logoCode'),
+      name: readOptionalString(map, 'name'),
+      addressCleaned: readOptionalString(map, 'addressCleaned'),
+      addressesList: addresses,
+      city: readOptionalString(map, 'city'),
+      categoryKey: readOptionalString(map, 'categoryKey'),
+      mcc: readOptionalString(map, 'mcc'),
+      terminalIds: readOptionalString(map, 'terminalIds'),
+      createdAt: readOptionalString(map, 'createdAt'),
+      updatedAt: readOptionalString(map, 'updatedAt'),
+      totalPlaces: readOptionalNumber(map, 'totalPlaces'),
+      increasedCashback: readOptionalNumber(map, 'increasedCashback'),
+    });
+  }
+}
+
+/** Equal merchants are one: the first seen stays, in the order they came. */
+export function addMerchants(set: readonly Merchant[], more: readonly Merchant[]): readonly Merchant[] {
+  const result = [...set];
+  for (const merchant of more) if (!result.some((kept) => kept.equals(merchant))) result.push(merchant);
+  return result;
+}
+
+/** One document of "merchant_categories". */
+export class MerchantCategory extends EquatableRecord {
+  constructor(
+    readonly categoryId: string,
+    readonly iconUrl: string,
+    readonly categoryName: LocalizedText,
+    readonly merchantsAmount: number,
+    readonly position: number,
+    readonly isVirtual: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.categoryId,
+      this.iconUrl,
+      this.categoryName,
+      this.merchantsAmount,
+      this.position,
+      this.isVirtual,
+    ];
+  }
+
+  static fromMap(map: JsonMap): MerchantCategory {
+    return new MerchantCategory(
+      readString(map, 'categoryId'),
+      readString(map, 'iconUrl'),
+      LocalizedText.fromJson(readMap(map, 'categoryName')),
+      readInt(map, 'merchantsAmount'),
+      readInt(map, 'position'),
+      readOptionalBool(map, 'isVirtual') ?? false,
+    );
+  }
+}
+
+/** Categories by position; equal positions keep no defined order. */
+export function sortCategories(categories: readonly MerchantCategory[]): readonly MerchantCategory[] {
+  return [...categories].sort((a, b) => a.position - b.position);
+}
+
+/** The first document of "pay_with_yoz_common_parameters". */
+export class PayWithYozCommonParameters extends EquatableRecord {
+  constructor(readonly cashbackPercent: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.cashbackPercent];
+  }
+
+  static fromMap(map: JsonMap): PayWithYozCommonParameters {
+    return new PayWithYozCommonParameters(readNumber(map, 'cashbackPercent'));
+  }
+}
+
+export class SuperSaleProduct extends EquatableRecord {
+  constructor(
+    readonly title: LocalizedText,
+    readonly subtitle: LocalizedText,
+    readonly oldPrice: number,
+    readonly newPrice: number,
+    readonly iconUrl: string | undefined,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.subtitle, this.oldPrice, this.newPrice, this.iconUrl];
+  }
+
+  static fromMap(map: JsonMap): SuperSaleProduct {
+    return new SuperSaleProduct(
+      LocalizedText.fromJson(readMap(map, 'title')),
+      LocalizedText.fromJson(readMap(map, 'subtitle')),
+      readNumber(map, 'oldPrice'),
+      readNumber(map, 'newPrice'),
+      readOptionalString(map, 'iconUrl'),
+    );
+  }
+}
+
+/** One document of "super_sale". */
+export class SuperSaleBanner extends EquatableRecord {
+  constructor(
+    readonly title: LocalizedText,
+    readonly subtitle: LocalizedText,
+    readonly bannerBackgroundColor: string,
+    readonly bannerUrl: string,
+    readonly productsList: readonly SuperSaleProduct[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.subtitle, this.bannerBackgroundColor, this.bannerUrl, this.productsList];
+  }
+
+  static fromMap(map: JsonMap): SuperSaleBanner {
+    return new SuperSaleBanner(
+      LocalizedText.fromJson(readMap(map, 'title')),
+      LocalizedText.fromJson(readMap(map, 'subtitle')),
+      readString(map, 'bannerBackgroundColor'),
+      readString(map, 'bannerUrl'),
+      readList(map, 'productsList', SuperSaleProduct.fromMap),
+    );
+  }
+}
+
+/** Where a partner's sheet leads: bills, or the QR scanner (also for any other text). */
+export type PartnerCta = 'bills' | 'qrScanner';
+
+function readCta(map: JsonMap): PartnerCta | undefined {
+  const value = map.alternativeCta;
+  if (value === undefined || value === null) return undefined;
+  return value === 'bills' ? 'bills' : 'qrScanner';
+}
+
+/** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
+export class CashbackPartner extends EquatableRecord {
+  constructor(
+    readonly f: {
+      readonly title: LocalizedText;
+      readonly subtitle: LocalizedText;
+      readonly largeIcon: string;
+      readonly smallIcon: string;
+      readonly cashback: number;
+      readonly bannerHexColor: string;
+      readonly borderHexColor: string;
+      readonly merchantCode?: string;
+      readonly alternativeLargeIcon?: string;
+      readonly alternativeLargeIconText?: LocalizedText;
+      readonly alternativeLargeIconWidth?: number;
+      readonly alternativeContentItems?: readonly LocalizedText[];
+      readonly alternativeCta?: PartnerCta;
+    },
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    const f = this.f;
+    return [
+      f.title,
+      f.subtitle,
+      f.largeIcon,
+      f.smallIcon,
+      f.cashback,
+      f.bannerHexColor,
+      f.borderHexColor,
+      f.merchantCode,
+      f.alternativeLargeIcon,
+      f.alternativeLargeIconText,
+      f.alternativeLargeIconWidth,
+      f.alternativeContentItems,
+      f.alternativeCta,
+    ];
+  }
+
+  static fromJson(value: unknown): CashbackPartner {
+    const map = asMap(value, 'partner');
+    const iconText = readOptionalMap(map, 'alternativeLargeIconText');
+    const items =
+      map.alternativeContentItems === undefined || map.alternativeContentItems === null
+        ? undefined
+        : readList(map, 'alternativeContentItems', LocalizedText.fromJson);
+    return new CashbackPartner({
+      title: LocalizedText.fromJson(readMap(map, 'title')),
+      subtitle: LocalizedText.fromJson(readMap(map, 'subtitle')),
+      largeIcon: readString(map, 'largeIcon'),
+      smallIcon: readString(map, 'smallIcon'),
+      cashback: readInt(map, 'cashback'),
+      bannerHexColor: readString(map, 'bannerHexColor'),
+      borderHexColor: readString(map, 'borderHexColor'),
+      merchantCode: readOptionalString(map, 'merchantCode'),
+      alternativeLargeIcon: readOptionalString(map, 'alternativeLargeIcon'),
+      alternativeLargeIconText: iconText === undefined ? undefined : LocalizedText.fromJson(iconText),
+      alternativeLargeIconWidth: readOptionalInt(map, 'alternativeLargeIconWidth'),
+      alternativeContentItems: items,
+      alternativeCta: readCta(map),
+    });
+  }
+}
+
+/** "partners_cashback" (and "cashback_banner"): {"data": [partner…]}. */
+export function readPartnersList(value: JsonMap): readonly CashbackPartner[] {
+  return readList(value, 'data', (item) => CashbackPartner.fromJson(item));
+}
+
+/** The lottery chances total: {"count"}. */
+export class LotteryChancesCount extends EquatableRecord {
+  constructor(readonly count: number) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.count];
+  }
+
+  static fromJson(value: unknown): LotteryChancesCount | undefined {
+    if (!isJsonMap(value)) return undefined;
+    return new LotteryChancesCount(readInt(value, 'count'));
+  }
+}
