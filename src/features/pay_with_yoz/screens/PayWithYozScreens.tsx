@@ -284,6 +284,11 @@ function Feedback(): ReactNode {
   );
 }
 
+/** The app's own scrolling for a pay-with page: its column scrolls, and a pull at its ends stays inside it. */
+export function PayWithYozScrollBehaviour({ children }: { children: ReactNode }): ReactNode {
+  return <div className="pwy-scroll">{children}</div>;
+}
+
 /** The main screen: lottery, where to pay, increased cashback and the feedback. */
 export function PayWithYozScreen(): ReactNode {
   const t = usePayWithYozTexts();
@@ -296,7 +301,7 @@ export function PayWithYozScreen(): ReactNode {
       <div style={{ background: '#fff' }}>
         <UiKitHeader title={t.screenTitle} backLabel={t.back} onBack={() => void maybePop(router)} />
       </div>
-      <div className="pwy-scroll">
+      <PayWithYozScrollBehaviour>
         <div className="pwy-card pwy-card--top" style={{ paddingTop: lottery || informer ? 8 : 0 }}>
           {lottery && <PayWithYozLotteryWidget />}
           {informer && <LotteryInformer />}
@@ -319,7 +324,7 @@ export function PayWithYozScreen(): ReactNode {
         </div>
         <IncreasedCashbackSection />
         <Feedback />
-      </div>
+      </PayWithYozScrollBehaviour>
     </div>
   );
 }
