@@ -166,7 +166,7 @@ export function UiKitSearchField(props: UiKitSearchFieldProps) {
   const theme = useUiKitTheme();
   const [controller, value] = useTextController();
   const [focused, setFocused] = useState(false);
-  const idle = !focused && isBlank(value.text);
+  const idle = !focused && value.text === '';
   const clear = () => {
     controller.clear();
     props.onClear?.();
