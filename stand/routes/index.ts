@@ -18,6 +18,7 @@ import { billNetworkArea } from './billNetwork';
 import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
+import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -47,6 +48,8 @@ export const areas: readonly StandArea[] = [
   pushTokenArea,
   mockOtpArea,
   mockSmsGatewayArea,
+  // Before the wallet area: its "/users/:userId" would take "/users/user-id-by-phone".
+  walletTransfersArea,
   walletArea,
   paymentNotificationsArea,
   paymentServiceArea,
@@ -61,6 +64,7 @@ export const areas: readonly StandArea[] = [
   appRatingArea,
   frequentPaymentsArea,
   mobileCarrierArea,
+  frequentRecipientsArea,
 ];
 
 export function registerAreas(
