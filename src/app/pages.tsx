@@ -19,6 +19,8 @@ import { supportInfoPageMap } from '../features/support_info/pages';
 import { tariffPlansPageMap } from '../features/tariff_plans/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
+import { selectContactPageMap } from '../features/select_contact/pages';
+import { walletTransferPageMap } from '../features/wallet_transfer/pages';
 import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
@@ -70,6 +72,8 @@ const pageMaps: readonly PageMap[] = [
   onboardingPageMap,
   tariffPlansPageMap,
   appRatingPageMap,
+  walletTransferPageMap,
+  selectContactPageMap,
 ];
 
 /** The page map the app runs with. */

@@ -1,0 +1,1 @@
+export { walletTransferPageMap } from './pages';
