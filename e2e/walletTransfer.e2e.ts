@@ -63,3 +63,106 @@ test.describe('wallet-to-wallet transfers', () => {
     });
   });
 });
+
+test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
+  test.beforeEach(async ({ page }) => {
+    await scriptContacts(page, { book: addressBook });
+    await signInInEnglish(page);
+    await openTransferFromSheet(page, en);
+    await new WalletTransfer(page).allowButton.click();
+  });
+
+  test('typed digits add an untappable row; a contact with two numbers asks which, and back keeps the query', async ({
+    page,
+  }) => {
+    const flow = new WalletTransfer(page);
+    await flow.search.fill('50');
+    const typed = page.getByTestId('select_contact.allegedContactRow');
+    await expect(typed).toHaveText('+994 50');
+    await expect(typed).toHaveAttribute('aria-disabled', 'true');
+
+    await flow.search.fill('Nigar');
+    await flow.pick('Nigar Həsənova');
+    const choice = page.getByTestId('SelectContactToTransferScreen.phonesListContactView');
+    await expect(page.getByRole('heading', { name: 'To', exact: true })).toBeVisible();
+    await expect(choice.getByRole('button')).toHaveCount(2);
+    await page.goBack();
+    await expect(choice).toBeHidden();
+    await expect(flow.picker.getByText('Nigar Həsənova')).toBeVisible();
+    await expect(flow.search).toHaveValue('Nigar');
+  });
+
+  test('a number without a wallet is sent to the number and the invitation follows', async ({
+    page,
+    admin,
+  }) => {
+    const flow = new WalletTransfer(page);
+    await flow.search.fill('0709998877');
+    await flow.picker.getByText('+994 70 999 88 77', { exact: true }).click();
+    await expect(flow.transferButton).toBeDisabled();
+    await flow.amount.fill('10');
+    await expect(flow.pendingButton).toContainText('Transfer 10.00 ₼ to the number');
+    await flow.pendingButton.dblclick();
+
+    await expect(flow.invitation).toBeVisible();
+    await expect(flow.invitation.getByTestId('TransferScreen.titleText')).toContainText('+994709998877');
+    const created = await transferCalls(admin, '/operations/peer-to-pending-peer');
+    expect(created).toHaveLength(1);
+    expect(Object.keys(created[0].body)).toEqual([
+      'fromAccountId',
+      'amount',
+      'currency',
+      'externalOperationId',
+      'toPhone',
+      'userComment',
+    ]);
+    expect(created[0].body).toMatchObject({ toPhone: '+994709998877', amount: 10, userComment: null });
+    // Under the invitation, the success page.
+    await flow.invitation.getByRole('button', { name: 'Share the link' }).click();
+    await expect(flow.success).toBeVisible();
+    await expect(flow.successSubtitle).toHaveText('Recipient: +994 70 999 88 77');
+  });
+
+  test('a lookup that keeps failing is asked four times and then says so, not the road to a number', async ({
+    page,
+    admin,
+  }) => {
+    await admin.stub({
+      request: { method: 'GET', urlPath: '/wallet/api/v1/wallet-service/users/user-id-by-phone' },
+      response: { status: 500 },
+    });
+    const flow = new WalletTransfer(page);
+    await flow.pick('Rəşad Əliyev');
+    await expect(flow.transferPage.getByText('The recipient could not be checked')).toBeVisible();
+    expect(await transferCalls(admin, '/users/user-id-by-phone')).toHaveLength(4);
+    await flow.amount.fill('5');
+    await expect(flow.pendingButton).toHaveCount(0);
+    await expect(flow.transferButton).toBeDisabled();
+  });
+
+  test('a create that fails ends on the error sheet, whose button leads home', async ({ page, admin }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-peer' },
+      response: { status: 500 },
+    });
+    const flow = new WalletTransfer(page);
+    await flow.pick('Rəşad Əliyev');
+    await flow.amount.fill('7');
+    await flow.transferButton.dblclick();
+    await expect(flow.errorSheet).toBeVisible();
+    await expect(flow.errorSheet.getByText('The transfer failed')).toBeVisible();
+    expect(await transferCalls(admin, '/operations/peer-to-peer')).toHaveLength(1);
+    await flow.errorSheet.getByRole('button', { name: 'To the main page' }).click();
+    await expect(flow.transferPage).toBeHidden();
+  });
+
+  test('a transfer still under way ends on the in-progress page', async ({ page }) => {
+    const flow = new WalletTransfer(page);
+    await flow.pick('Elvin');
+    await flow.amount.fill('3');
+    await flow.transferButton.click();
+    await expect(flow.inProgress).toBeVisible();
+    await expect(flow.inProgress.getByRole('heading', { level: 1 })).toHaveText('-3.00 ₼');
+    await expect(flow.inProgress.getByText('Recipient: +994 55 333 44 55')).toBeVisible();
+  });
+});

@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandAdmin } from '../fixtures';
-import { journalCalls } from '../fixtures';
 
 export type ScriptedContact = {
   displayName?: string;
@@ -68,9 +67,7 @@ export class WalletTransfer {
 
   constructor(readonly page: Page) {
     this.picker = page.getByTestId('select_contact.SelectContactTestScreen.contentScreen');
-    this.search = page
-      .getByTestId('select_contact.SelectContactTestScreen.searchContactFieldKey')
-      .locator('input');
+    this.search = this.picker.getByRole('textbox', { name: 'Phone number or name', exact: true });
     this.allowButton = page.getByTestId('ContactsRequestDescriptionDialog.approveBtn');
     this.transferPage = page.getByTestId('TransferScreen.contentScreen');
     this.amount = this.transferPage.getByRole('textbox', { name: 'Transfer amount', exact: true });
@@ -106,8 +103,16 @@ export class WalletTransfer {
 export const walletTransferPath = '/wallet/api/v1/wallet-service';
 
 /** The journaled calls of one transfer endpoint, oldest first, with their JSON bodies. */
-export function transferCalls(admin: StandAdmin, path: string) {
-  return journalCalls(admin, (url) => url.startsWith(`${walletTransferPath}${path}`));
+export async function transferCalls(admin: StandAdmin, path: string) {
+  const entries = await admin.requests();
+  return entries
+    .map((entry) => entry.request)
+    .filter((request) => request.url.startsWith(`${walletTransferPath}${path}`))
+    .reverse()
+    .map((request) => ({
+      url: request.url,
+      body: JSON.parse(request.body || '{}') as Record<string, unknown>,
+    }));
 }
 
 export async function expectNoCall(admin: StandAdmin, path: string): Promise<void> {

@@ -67,8 +67,9 @@ export function ContactSearchField({
         keyboardType={state.isNumber ? 'number' : 'text'}
         inputFormatters={formatters}
         onChanged={(text) => {
-          cubit.textChanged(text);
+          // The caller hears the edit as typed first, then the text without its prefix when the rule changed it.
           onChanged(text);
+          cubit.textChanged(text);
         }}
       />
     </div>

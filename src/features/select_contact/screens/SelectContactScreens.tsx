@@ -77,7 +77,13 @@ export function SelectContactTestScreen({ args }: { args: SelectContactRouteArgs
           new SelectPhoneNumberRoute({ contact: next.contact }),
         );
         if (chosen instanceof Contact) cubit.selectContact(chosen);
-        else cubit.search(next.query ?? '');
+        else {
+          // Back from the choice: the list and the field both return to the query.
+          const query = next.query ?? '';
+          controller.text = query;
+          searchField.textChanged(query);
+          cubit.search(query);
+        }
       } else if (next instanceof SelectContactChosen) {
         current.onContactSelected(next.contact);
         cubit.search('');
@@ -87,7 +93,7 @@ export function SelectContactTestScreen({ args }: { args: SelectContactRouteArgs
     const first = cubit.state;
     if (first instanceof SelectContactPermissionNotRequested) void react(first);
     return cubit.subscribe((next) => void react(next));
-  }, [cubit, permission, router, controller, latest]);
+  }, [cubit, permission, router, controller, latest, searchField]);
 
   const loaded = state instanceof SelectContactLoaded ? state : undefined;
   const query = loaded?.query ?? '';
