@@ -1,1 +1,2 @@
 export { walletTransferPageMap } from './pages';
+export { TransferLinkQrParser, transferLinkQrParser } from './TransferLinkQrParser';
