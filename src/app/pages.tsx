@@ -21,6 +21,7 @@ import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
 import { selectContactPageMap } from '../features/select_contact/pages';
 import { walletTransferPageMap } from '../features/wallet_transfer/pages';
+import { transactionResultPageMap } from '../features/transaction_result/pages';
 import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
@@ -73,6 +74,7 @@ const pageMaps: readonly PageMap[] = [
   tariffPlansPageMap,
   appRatingPageMap,
   walletTransferPageMap,
+  transactionResultPageMap,
   selectContactPageMap,
 ];
 

@@ -402,31 +402,8 @@ function resultSheetStyle(gap: number): CSSProperties {
   };
 }
 
-/** What a failed payment shows: the warning, the failure text and the way home. */
-export function ErrorResultSheet({
-  failureText,
-  onHome,
-}: {
-  failureText: string | undefined;
-  onHome: () => void;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  const texts = useBillsTexts();
-  return (
-    <div data-testid="ErrorResultSheet" style={resultSheetStyle(12)}>
-      <VectorPicture url={warningIcon} width={56} height={56} />
-      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.somethingWentWrong}</h2>
-      {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
-      <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
-        <UiKitPrimaryButton
-          label={texts.backToMainPage}
-          onPressed={onHome}
-          testId="ErrorResultSheet.homeButton"
-        />
-      </div>
-    </div>
-  );
-}
+// The failed-payment sheet lives with the success page, apart from the bill road.
+export { ErrorResultSheet } from '../../transaction_result';
 
 /** The catalogue's search box: the kit's field with the search picture in front. */
 export function BillsSearchField({
