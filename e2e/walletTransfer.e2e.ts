@@ -1,8 +1,11 @@
 import { expect, test } from './fixtures';
+import { seededCustomer } from './pages/home';
+import { StandPush } from './pages/outsideEvents';
 import { signInAndCreatePin } from './pages/session';
 import {
   addressBook,
   openTransferFromSheet,
+  popularCalls,
   scriptContacts,
   transferCalls,
   WalletTransfer,
@@ -61,6 +64,49 @@ test.describe('wallet-to-wallet transfers', () => {
       toAccountId: 'c0ffee01-3333-4444-8555-000000000001001001',
       userComment: 'x'.repeat(100),
     });
+
+    // Home from the success page reads the popular recipients again: the app asked for contacts itself.
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await expect(flow.success).toBeHidden();
+    await expect.poll(async () => (await popularCalls(admin)).length).toBe(1);
+  });
+
+  test('a permission granted but never asked by the app sends no popular request', async ({
+    page,
+    admin,
+  }) => {
+    await scriptContacts(page, { book: addressBook, current: 'granted' });
+    await signInInEnglish(page);
+    await openTransferFromSheet(page, en);
+    const flow = new WalletTransfer(page);
+    await expect(flow.allowButton).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(flow.allowButton).toBeHidden();
+    await flow.search.fill('701234567');
+    await flow.picker.getByText('+994 70 123 45 67', { exact: true }).click();
+    await flow.amount.fill('1');
+    await flow.transferButton.click();
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await expect(flow.success).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(await popularCalls(admin)).toEqual([]);
+  });
+
+  test('a send link opens the transfer page for its recipient', async ({ page, request }) => {
+    await scriptContacts(page, { book: addressBook });
+    await signInInEnglish(page);
+    await new StandPush(request).openLink(
+      new URL('/send?rphone=%2B994701234567', page.url()).toString(),
+      seededCustomer.userId,
+    );
+    const flow = new WalletTransfer(page);
+    await expect(flow.transferPage).toBeVisible();
+    await expect(flow.transferPage.getByTestId('select_contact.contactCardTitle')).toHaveText(
+      '+994 70 123 45 67',
+    );
+    await flow.transferPage.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(flow.transferPage).toBeHidden();
+    await expect(flow.picker).toBeHidden();
   });
 });
 

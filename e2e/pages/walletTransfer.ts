@@ -118,3 +118,9 @@ export async function transferCalls(admin: StandAdmin, path: string) {
 export async function expectNoCall(admin: StandAdmin, path: string): Promise<void> {
   expect(await transferCalls(admin, path)).toEqual([]);
 }
+
+/** The journaled reads of the popular recipients. */
+export async function popularCalls(admin: StandAdmin) {
+  const entries = await admin.requests();
+  return entries.filter((entry) => entry.request.url.startsWith('/backend-transfers-frequency/api/v1/w2w/'));
+}

@@ -141,9 +141,12 @@ export function TransferToWalletContainer({ args }: { args: TransferToWalletCont
 
   useEffect(() => {
     if (!nested) return;
-    const stack: AnyRouteRecord[] = transferRoute ? [contactChoice, transferRoute] : [contactChoice];
+    // A flow opened with its recipient closes with the transfer page: no contact choice waits under it (its
+    // permission sheet would open behind the page).
+    let stack: AnyRouteRecord[] = transferRoute ? [contactChoice, transferRoute] : [contactChoice];
+    if (openedWithContact && transferRoute) stack = [transferRoute];
     void applyStack(nested, stack);
-  }, [nested, contactChoice, transferRoute]);
+  }, [nested, contactChoice, transferRoute, openedWithContact]);
 
   // The browser's back takes the transfer page off the stack: the flow follows as its own back would.
   useEffect(() => {
