@@ -13,6 +13,7 @@ import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures'
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { homeTabsSlot } from '../../home';
 import { refreshPopularTransfers } from '../../wallet_transfer';
 import successIcon from '../assets/icons/success.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
@@ -69,6 +70,8 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
       refreshPopular: refreshPopularTransfers,
     });
     await pushRoute(router, HomeRoute.route);
+    const tabs = homeTabsSlot.get();
+    if (tabs && tabs.activeIndex !== 0) tabs.setActiveIndex(0);
   };
   const shareText = args.textForSharing;
   return (
