@@ -19,7 +19,11 @@ async function signInInEnglish(page: import('@playwright/test').Page) {
 const en = { transfer: 'Transfer', toYoz: 'Transfer to yoz' };
 
 test.describe('wallet-to-wallet transfers', () => {
-  test('a contact from the address book gets 12.50 ₼ with a comment', async ({ page, admin }) => {
+  test('a contact from the address book gets 12.50 ₼ with a comment', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
     await scriptContacts(page, { book: addressBook });
     await signInInEnglish(page);
     await openTransferFromSheet(page, en);
@@ -64,6 +68,12 @@ test.describe('wallet-to-wallet transfers', () => {
       toAccountId: 'c0ffee01-3333-4444-8555-000000000001001001',
       userComment: 'x'.repeat(100),
     });
+
+    // The tap reports the verified amount and the click.
+    const tapEvents = consoleLines.filter((line) =>
+      /Analytics event: (w2w_amount_verifiied_tp|w2w_transfer_clicked_tp) /.test(line),
+    );
+    expect(tapEvents).toHaveLength(2);
 
     // Home from the success page reads the popular recipients again: the app asked for contacts itself.
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
