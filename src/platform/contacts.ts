@@ -178,11 +178,12 @@ class ScriptedContactsPlatform implements ContactsPlatform {
 }
 
 /**
- * The address book the app reads. Outside production a scripted one on the window takes the browser's place
+ * The address book the app reads. In the develop build a scripted one on the window takes the browser's place
  * (a browser shares picked contacts only, and no test can tap its picker).
  */
 export function appContactsPlatform(): ContactsPlatform {
-  if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined' && window.yozContacts) {
+  const develop = import.meta.env.MODE !== 'production' && import.meta.env.VITE_APP_ENV === 'develop';
+  if (develop && typeof window !== 'undefined' && window.yozContacts) {
     return new ScriptedContactsPlatform(() => window.yozContacts as ScriptedContacts);
   }
   return browserContactsPlatform();
