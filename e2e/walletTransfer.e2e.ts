@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { seededCustomer } from './pages/home';
+import { HomePage, seededCustomer } from './pages/home';
 import { StandPush } from './pages/outsideEvents';
 import { signInAndCreatePin } from './pages/session';
 import {
@@ -100,6 +100,20 @@ test.describe('wallet-to-wallet transfers', () => {
     await expect(flow.success).toBeHidden();
     await page.waitForTimeout(500);
     expect(await popularCalls(admin)).toEqual([]);
+  });
+
+  test('the lets-try bar opens the picker, in Azerbaijani, and back returns home', async ({ page }) => {
+    await scriptContacts(page, { book: addressBook });
+    await signInAndCreatePin(page);
+    await new HomePage(page).openLetsTryItem('Dostuna pul köçür');
+    const flow = new WalletTransfer(page);
+    await expect(flow.allowButton).toHaveText('Aydındır');
+    await flow.allowButton.click();
+    await expect(flow.picker.getByRole('heading', { name: 'Pul köçürməsi', exact: true })).toBeVisible();
+    await expect(flow.picker.getByText('Nigar Həsənova')).toBeVisible();
+    await expect(flow.picker.getByText('+994 77 222 33 44 və əlavə 1 nömrə')).toBeVisible();
+    await flow.picker.getByRole('button', { name: 'Geri', exact: true }).click();
+    await expect(flow.picker).toBeHidden();
   });
 
   test('a send link opens the transfer page for its recipient', async ({ page, request }) => {
