@@ -226,6 +226,26 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await expect(flow.transferPage).toBeHidden();
   });
 
+  test('a refused transfer to a number ends on the error sheet, and closing it ends the wait', async ({
+    page,
+    admin,
+  }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-pending-peer' },
+      response: { status: 500 },
+    });
+    const flow = new WalletTransfer(page);
+    await flow.search.fill('709998877');
+    await flow.picker.getByText('+994 70 999 88 77', { exact: true }).click();
+    await flow.amount.fill('4');
+    await flow.pendingButton.click();
+    await expect(flow.errorSheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(flow.errorSheet).toBeHidden();
+    await expect(page.getByTestId('TransferWaitingScreen')).toBeHidden();
+    await expect(flow.pendingButton).toBeEnabled();
+  });
+
   test('a transfer still under way ends on the in-progress page', async ({ page }) => {
     const flow = new WalletTransfer(page);
     await flow.pick('Elvin');
