@@ -97,6 +97,13 @@ export function contactsByPhoneNumber(
   return result;
 }
 
+/** Keeps the frequent recipients that are in the address book; it holds nothing itself. */
+export class PopularContactsMatcher {
+  contactsByPhoneNumber(deviceContacts: readonly Contact[], popular: readonly RecipientAccount[]): Contact[] {
+    return contactsByPhoneNumber(deviceContacts, popular);
+  }
+}
+
 abstract class FieldlessState extends EquatableRecord {
   get props(): readonly unknown[] {
     return [];
@@ -131,6 +138,7 @@ export class PopularTransfersRepository {
       ContactsService,
       'getPermissionStatus' | 'isPermissionRequested' | 'getContacts'
     >,
+    private readonly matcher = new PopularContactsMatcher(),
   ) {}
 
   get current(): readonly Contact[] {
@@ -144,7 +152,7 @@ export class PopularTransfersRepository {
       if (status === 'granted' && this.contacts.isPermissionRequested()) {
         const popular = await this.api.fetchPopularTransfers();
         const deviceContacts = await this.contacts.getContacts();
-        this.popularContacts = contactsByPhoneNumber(deviceContacts, popular);
+        this.popularContacts = this.matcher.contactsByPhoneNumber(deviceContacts, popular);
       } else {
         this.popularContacts = [];
       }

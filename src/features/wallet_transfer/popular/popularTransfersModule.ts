@@ -8,6 +8,7 @@ import {
 import { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../../core/network/ApiClient';
 import {
+  PopularContactsMatcher,
   PopularTransfersApiService,
   PopularTransfersCubit,
   PopularTransfersRepository,
@@ -20,9 +21,15 @@ export const PopularTransfersModule: RegistrationModule = {
       PopularTransfersApiService,
       () => new PopularTransfersApiService(r.get(ApiClient), r.get(EnvironmentConfig).baseAddress),
     );
+    r.factory(PopularContactsMatcher, () => new PopularContactsMatcher());
     r.lazySingleton(
       PopularTransfersRepository,
-      () => new PopularTransfersRepository(r.get(PopularTransfersApiService), r.get(ContactsService)),
+      () =>
+        new PopularTransfersRepository(
+          r.get(PopularTransfersApiService),
+          r.get(ContactsService),
+          r.get(PopularContactsMatcher),
+        ),
     );
     r.factory(PopularTransfersCubit, () => new PopularTransfersCubit(r.get(PopularTransfersRepository)));
   },
