@@ -122,24 +122,24 @@ test.describe('signed in', () => {
     await stack.expectPath(mainTabPath);
   });
 
-  test('a transfer to Yoz, not built yet, opens its coming-soon page, and back returns home', async ({
+  test('the mobile top-up, not built yet, opens its coming-soon page, and back returns to the tab', async ({
     page,
   }) => {
-    const stack = new AppStack(page);
     const comingSoon = new ComingSoonPage(page);
     await signInAndCreatePin(page);
 
-    await home(page).transferButton.click();
-    await page.getByRole('button', { name: 'yoz-a köçürmə', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Alt naviqasiya', exact: true })
+      .getByRole('button', { name: 'Ödənişlər', exact: true })
+      .click();
+    await page.getByTestId('PaymentServicesScreen.category.mobile').click();
 
     await expect(comingSoon.heading).toBeVisible();
     await expect(
       page.getByText('Bu bölmə hələ hazır deyil. Biz artıq onun üzərində işləyirik.'),
     ).toBeVisible();
-    await stack.expectPath(`${authorizedPath}/transfer-to-wallet-container-route`);
     await comingSoon.backButton.click();
-    await expect(home(page).balanceLabel).toBeVisible();
-    await stack.expectPath(mainTabPath);
+    await expect(page.getByTestId('PaymentServicesScreen.category.mobile')).toBeVisible();
   });
 
   test('back on another tab returns to the first tab, and on the first tab the home stays', async ({

@@ -26,6 +26,9 @@ import { tariffPlansPageMap } from '../features/tariff_plans/pages';
 import { transferToCardPageMap } from '../features/transfer_to_card/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
+import { selectContactPageMap } from '../features/select_contact/pages';
+import { walletTransferPageMap } from '../features/wallet_transfer/pages';
+import { transactionResultPageMap } from '../features/transaction_result/pages';
 import { lazyPage } from '../navigation/lazyPage';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
@@ -84,6 +87,9 @@ const pageMaps: readonly PageMap[] = [
   tariffPlansPageMap,
   appRatingPageMap,
   transferToCardPageMap,
+  walletTransferPageMap,
+  transactionResultPageMap,
+  selectContactPageMap,
 ];
 
 /** The page map the app runs with. */

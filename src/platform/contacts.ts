@@ -141,3 +141,50 @@ export class InMemoryContactsPlatform implements ContactsPlatform {
     return select(this.book, query);
   }
 }
+
+/** An address book and permission answers set by hand: tests and the develop build set it on the window. */
+export interface ScriptedContacts {
+  book: DeviceContact[];
+  current: ContactsPlatformStatus;
+  /** What the prompt answers; null plays an answer without the contacts permission. */
+  answer: ContactsPlatformStatus | null;
+  requests?: number;
+}
+
+declare global {
+  interface Window {
+    yozContacts?: ScriptedContacts;
+  }
+}
+
+/** Reads the window's scripted address book on every call, so a test may change it at any time. */
+class ScriptedContactsPlatform implements ContactsPlatform {
+  constructor(private readonly script: () => ScriptedContacts) {}
+
+  async status(): Promise<ContactsPlatformStatus> {
+    return this.script().current;
+  }
+
+  async request(): Promise<ContactsPlatformStatus | undefined> {
+    const script = this.script();
+    script.requests = (script.requests ?? 0) + 1;
+    if (script.answer !== null) script.current = script.answer;
+    return script.answer ?? undefined;
+  }
+
+  async contacts(query?: ContactsQuery): Promise<DeviceContact[]> {
+    return select(this.script().book, query);
+  }
+}
+
+/**
+ * The address book the app reads. In the develop build a scripted one on the window takes the browser's place
+ * (a browser shares picked contacts only, and no test can tap its picker).
+ */
+export function appContactsPlatform(): ContactsPlatform {
+  const develop = import.meta.env.MODE !== 'production' && import.meta.env.VITE_APP_ENV === 'develop';
+  if (develop && typeof window !== 'undefined' && window.yozContacts) {
+    return new ScriptedContactsPlatform(() => window.yozContacts as ScriptedContacts);
+  }
+  return browserContactsPlatform();
+}

@@ -2,6 +2,8 @@
 export interface ShareSheet {
   /** Completes once the sheet is open (or the files are handed over some other way). */
   shareFiles(files: readonly File[]): Promise<void>;
+  /** Completes once the sheet is closed (or the text is on the clipboard where there is no sheet). */
+  shareText(text: string): Promise<void>;
 }
 
 /**
@@ -27,6 +29,20 @@ export class BrowserShareSheet implements ShareSheet {
     for (const file of files) this.download(file);
   }
 
+  async shareText(text: string): Promise<void> {
+    const { navigator } = this.host;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+        return;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      }
+    }
+    await navigator.clipboard?.writeText(text);
+  }
+
   private download(file: File): void {
     const { document } = this.host;
     const url = URL.createObjectURL(file);
@@ -45,7 +61,13 @@ export class BrowserShareSheet implements ShareSheet {
 export class InMemoryShareSheet implements ShareSheet {
   readonly shared: (readonly File[])[] = [];
 
+  readonly texts: string[] = [];
+
   async shareFiles(files: readonly File[]): Promise<void> {
     this.shared.push(files);
+  }
+
+  async shareText(text: string): Promise<void> {
+    this.texts.push(text);
   }
 }

@@ -24,6 +24,7 @@ import { referralProgramArea } from './referralProgram';
 import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
 import { lotteryArea } from './lottery';
+import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -53,6 +54,8 @@ export const areas: readonly StandArea[] = [
   pushTokenArea,
   mockOtpArea,
   mockSmsGatewayArea,
+  // Before the wallet area: its "/users/:userId" would take "/users/user-id-by-phone".
+  walletTransfersArea,
   walletArea,
   dezaZivArea,
   posPaymentsPageArea,
@@ -77,6 +80,7 @@ export const areas: readonly StandArea[] = [
   documentControlsArea,
   documentPicturesArea,
   lotteryArea,
+  frequentRecipientsArea,
 ];
 
 export function registerAreas(

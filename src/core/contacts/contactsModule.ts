@@ -1,4 +1,4 @@
-import { browserContactsPlatform } from '../../platform/contacts';
+import { appContactsPlatform } from '../../platform/contacts';
 import { AnalyticsFacade } from '../analytics/AnalyticsFacade';
 import type { RegistrationModule } from '../di/ServiceRegistry';
 import { LocalStorage } from '../storage/LocalStorage';
@@ -13,7 +13,7 @@ export const ContactsModule: RegistrationModule = {
         new ContactsService(
           registrar.get(LocalStorage),
           registrar.get(AnalyticsFacade),
-          browserContactsPlatform(),
+          appContactsPlatform(),
         ),
     );
   },

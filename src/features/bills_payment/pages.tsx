@@ -12,7 +12,6 @@ export const billsPaymentPageMap = {
   PaymentSubtypeSelectionRoute: (args) => <BillsPage name="SubtypeSelection" args={args} />,
   SearchCustomerRecordRoute: (args) => <BillsPage name="SearchCustomerRecord" args={args} />,
   HousingSectorPaymentRoute: (args) => <BillsPage name="HousingSectorPayment" args={args} />,
-  SuccessTransactionRoute: (args) => <BillsPage name="SuccessTransaction" args={args} />,
   ZarirodBillPaymentRoute: (args) => <BillsPage name="BillFlow" args={args} />,
   BillsPaymentLoadingRoute: () => <BillsPage name="BillFlowLoading" />,
   CheckFieldsRoute: (args) => <BillsPage name="CheckFields" args={args} />,

@@ -10,6 +10,7 @@ import {
   YozPosQrParser,
   type QrRouteParser,
 } from '../../navigation/routes/merchantRoutes';
+import { transferLinkQrParser } from '../wallet_transfer';
 import { HomeNavigationCallbacks, type HomeNavigationContext } from './HomeNavigation';
 
 /** A parser of the scanner's list, by name. */
@@ -61,7 +62,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
         ),
     ],
     ['TRANSPORT_PAYMENTS', () => notBuiltYet('BusQrParser')],
-    ['ENTR_PEER_TO_PEER', () => notBuiltYet('TransferLinkQrParser')],
+    ['ENTR_PEER_TO_PEER', () => named('TransferLinkQrParser', transferLinkQrParser(ctx.phone))],
   ];
   return rows.filter(([feature]) => flags.isEnabled(feature)).map(([, make]) => make());
 }

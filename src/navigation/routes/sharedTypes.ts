@@ -62,7 +62,12 @@ export const CardInteractionMode = defineEnum('CardInteractionMode', ['read', 'w
 export type CardInteractionMode = EnumMember<typeof CardInteractionMode>;
 
 /** How the success page shows its subtitle. */
-export const SuccessScreenSubtitleType = defineEnum('SuccessScreenSubtitleType', ['text', 'customIcon']);
+export const SuccessScreenSubtitleType = defineEnum('SuccessScreenSubtitleType', [
+  'text',
+  'cardVisa',
+  'cardMasterCard',
+  'customIcon',
+]);
 export type SuccessScreenSubtitleType = EnumMember<typeof SuccessScreenSubtitleType>;
 
 /** How the card top-up confirmation shows its subtitle. */

@@ -45,6 +45,8 @@ export interface AmountInputFieldProps {
   min?: Big;
   max?: Big;
   enabled?: boolean;
+  /** The field's label; the payment amount's unless told. */
+  label?: string;
   /** Shown under the field while it shows no message (the cashback line). */
   trailing?: ReactNode;
   testId?: string;
@@ -92,7 +94,7 @@ function ValidatedAmount(props: AmountInputFieldProps): ReactNode {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <UiKitInputField
         controller={controller}
-        label={texts.amountLabel}
+        label={props.label ?? texts.amountLabel}
         note={note}
         hasError={message !== undefined}
         enabled={props.enabled}

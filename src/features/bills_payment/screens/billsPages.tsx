@@ -35,7 +35,6 @@ import {
 } from './NetworkCatalogueScreens';
 import PaymentServicesScreen from './PaymentServicesScreen';
 import { FavoritePaymentsPage } from './PopularBills';
-import { SuccessTransactionScreen } from './SuccessTransactionScreen';
 import { HistoryReceiptPage } from './HistoryReceiptPage';
 import { HousingSectorPaymentScreen, SearchCustomerRecordScreen } from './UtilityPaymentScreens';
 
@@ -73,7 +72,6 @@ const billsPages = {
   SubtypeSelection: withTexts(PaymentSubtypeSelectionScreen),
   SearchCustomerRecord: withTexts(SearchCustomerRecordScreen),
   HousingSectorPayment: withTexts(HousingSectorPaymentScreen),
-  SuccessTransaction: withTexts(SuccessTransactionScreen),
   BillFlow: withTexts(BillsPaymentFlowScreen),
   BillFlowLoading: withTexts(BillsPaymentLoadingScreen),
   CheckFields: withTexts(CheckFieldsScreen),

@@ -6,7 +6,6 @@ import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/provi
 import { billProviderDisplayName, categoryIcon } from '../../../models/providerKindTables';
 import { manatAmountFormat } from '../../../models/money';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
-import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -26,7 +25,6 @@ import governmentIcon from '../assets/icons/goverment_category.svg?url';
 import internetIcon from '../assets/icons/internet_category.svg?url';
 import mobileIcon from '../assets/icons/mobile_category.svg?url';
 import phoneIcon from '../assets/icons/phone_category.svg?url';
-import warningIcon from '../assets/icons/warning.svg?url';
 
 /** The bills-payment texts; without the family installed, English, and the miss is logged. */
 export function useBillsTexts(): BillsPaymentLocalizations {
@@ -389,50 +387,8 @@ export function CustomerRecordCard({
   );
 }
 
-/** The white card of the result sheets: a centred column under the sheet's rounded top. */
-function resultSheetStyle(gap: number): CSSProperties {
-  return {
-    background: '#fff',
-    borderRadius: 30,
-    padding: 24,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    gap,
-    textAlign: 'center',
-  };
-}
-
-/**
- * What a failed payment or search shows: the warning, the general title, the back end's own text when it gave
- * one, and one button: the way home, or a close that leaves the customer where they were.
- */
-export function ErrorResultSheet({
-  failureText,
-  onButton,
-  button = 'home',
-}: {
-  failureText: string | undefined;
-  onButton: () => void;
-  button?: 'home' | 'close';
-}): ReactNode {
-  const theme = useUiKitTheme();
-  const texts = useBillsTexts();
-  return (
-    <div data-testid="ErrorResultSheet" style={resultSheetStyle(12)}>
-      <VectorPicture url={warningIcon} width={56} height={56} />
-      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.somethingWentWrong}</h2>
-      {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
-      <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
-        <UiKitPrimaryButton
-          label={button === 'home' ? texts.backToMainPage : texts.close}
-          onPressed={onButton}
-          testId="ErrorResultSheet.homeButton"
-        />
-      </div>
-    </div>
-  );
-}
+// The failed-payment sheet lives with the success page, apart from the bill road.
+export { ErrorResultSheet } from '../../transaction_result';
 
 /** The catalogue's search box: the kit's field with the search picture in front. */
 export function BillsSearchField({

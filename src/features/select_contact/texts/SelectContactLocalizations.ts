@@ -11,6 +11,32 @@ export interface SelectContactLocalizations extends TextTable {
   andMoreNumbers(count: number): string;
   readonly receiverMustInstall: string;
   readonly cannotSendToOwnNumber: string;
+  readonly transferTitle: string;
+  readonly topUpTitle: string;
+  readonly ownNumber: string;
+  readonly numberChoiceTitle: string;
+  readonly searchHint: string;
+  readonly contactNotFound: string;
+  otherNumbers(count: number): string;
+  readonly requestDescription: string;
+  readonly requestAllow: string;
+  readonly settingsTitle: string;
+  readonly settingsBody: string;
+  readonly settingsOpen: string;
+  readonly settingsCancel: string;
+  readonly browserSettingsBody: string;
+  readonly back: string;
+}
+
+function russianPlural(localeName: string, count: number, one: string, few: string, many: string): string {
+  switch (pluralCategory(localeName, count)) {
+    case 'one':
+      return one;
+    case 'few':
+      return few;
+    default:
+      return many;
+  }
 }
 
 export const SelectContactLocalizationsAz = languageClass<SelectContactLocalizations>('az', {
@@ -28,6 +54,22 @@ export const SelectContactLocalizationsAz = languageClass<SelectContactLocalizat
   },
   receiverMustInstall: 'İstifadəçi yoz-u yükləyəndə pul onun hesabında olacaq',
   cannotSendToOwnNumber: 'Öz nömrənizə göndərmək mümkün olmayacaq',
+  transferTitle: 'Pul köçürməsi',
+  topUpTitle: 'Mobil',
+  ownNumber: 'Mənim',
+  numberChoiceTitle: 'Kimə',
+  searchHint: 'Telefon nömrəsi və ya ad',
+  contactNotFound: 'Kontakt tapılmadı',
+  otherNumbers: (count: number) => `və daha ${count} ${count === 1 ? 'nömrə' : 'nömrələr'}`,
+  requestDescription: 'Yoz ilə kontaktlarını paylaşaraq pul köçürmələrini rahatlıqla edəcəksən',
+  requestAllow: 'Aydındır',
+  settingsTitle: 'Kontaktlara icazə vermək',
+  settingsBody: 'Kontaktlara icazəni yalnız sistem ayarlarında vermək mümkündür',
+  settingsOpen: 'Ayarlara daxil olmaq',
+  settingsCancel: 'Geriyə',
+  browserSettingsBody:
+    'Brauzer kontaktları yalnız seçdiyin zaman paylaşır. İcazəni brauzerin sayt ayarlarında (ünvan sətrindəki kilid işarəsi) dəyişə bilərsən.',
+  back: 'Geri',
 });
 
 export const SelectContactLocalizationsEn = languageClass<SelectContactLocalizations>('en', {
@@ -45,6 +87,22 @@ export const SelectContactLocalizationsEn = languageClass<SelectContactLocalizat
   },
   receiverMustInstall: 'Receiver should install the yoz app to get money',
   cannotSendToOwnNumber: "It's not possible to send to your own phone number",
+  transferTitle: 'Transfer',
+  topUpTitle: 'Mobile',
+  ownNumber: 'My',
+  numberChoiceTitle: 'To',
+  searchHint: 'Phone number or name',
+  contactNotFound: 'Contact not found',
+  otherNumbers: (count: number) => `and other ${count} ${count === 1 ? 'number' : 'numbers'}`,
+  requestDescription: 'Allow access to your contacts so you can transfer to Yoz',
+  requestAllow: 'Allow',
+  settingsTitle: 'Give access to contacts',
+  settingsBody: 'Granting access to contacts is possible only within system settings',
+  settingsOpen: 'Open settings',
+  settingsCancel: 'Cancel',
+  browserSettingsBody:
+    'The browser shares contacts only when you pick them. You can change the permission in the site settings of the browser (the lock sign in the address bar).',
+  back: 'Back',
 });
 
 export const SelectContactLocalizationsRu = languageClass<SelectContactLocalizations>('ru', {
@@ -69,6 +127,24 @@ export const SelectContactLocalizationsRu = languageClass<SelectContactLocalizat
   },
   receiverMustInstall: 'Контакт получит деньги при регистрации в yoz',
   cannotSendToOwnNumber: 'Не получится перевести на ваш номер',
+  transferTitle: 'Кому перевести',
+  topUpTitle: 'Мобильная связь',
+  ownNumber: 'Мой',
+  numberChoiceTitle: 'Кому',
+  searchHint: 'Номер телефона или имя',
+  contactNotFound: 'Ничего не найдено',
+  otherNumbers(count: number) {
+    return `и ещё ${count} ${russianPlural(this.localeName, count, 'номер', 'номера', 'номеров')}`;
+  },
+  requestDescription: 'Для переводов на Yoz нам нужен доступ к вашим контактам',
+  requestAllow: 'Хорошо',
+  settingsTitle: 'Разрешить доступ к контактам',
+  settingsBody: 'Доступ к контактам можно разрешить только в системных настройках',
+  settingsOpen: 'Открыть настройки',
+  settingsCancel: 'Отмена',
+  browserSettingsBody:
+    'Браузер делится контактами, только когда вы их выбираете. Разрешение можно изменить в настройках сайта в браузере (значок замка в адресной строке).',
+  back: 'Назад',
 });
 
 export const selectContactLocalizationsFamily: TextFamily<SelectContactLocalizations> = {

@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { PageMap } from '../../navigation/pageMap';
+
+const SelectContactPage = lazy(() => import('./screens/selectContactPages'));
+
+/** The contact picker's pages: the container, the list and the number choice. */
+export const selectContactPageMap = {
+  SelectContactContainerRoute: () => <SelectContactPage name="Container" />,
+  SelectContactRoute: (args) => <SelectContactPage name="SelectContact" args={args} />,
+  SelectPhoneNumberRoute: (args) => <SelectContactPage name="SelectPhoneNumber" args={args} />,
+} satisfies PageMap;

@@ -1,0 +1,49 @@
+import type { ComponentType, ReactNode } from 'react';
+import { NestedRouter } from '../../../navigation/RouterView';
+import type {
+  SelectContactRouteArgs,
+  SelectPhoneNumberRouteArgs,
+} from '../../../navigation/routes/transferRoutes';
+import { LocalizationScope } from '../../../ui_kit/texts';
+import { ensureSelectContactRegistrations } from '../module';
+import { selectContactLocalizationsFamily } from '../texts/SelectContactLocalizations';
+import { SelectContactTestScreen, SelectContactToTransferScreen } from './SelectContactScreens';
+
+ensureSelectContactRegistrations();
+
+const families = [selectContactLocalizationsFamily];
+
+function SelectContactContainer(): ReactNode {
+  return (
+    <LocalizationScope families={families}>
+      <NestedRouter />
+    </LocalizationScope>
+  );
+}
+
+const pages = {
+  Container: SelectContactContainer,
+  SelectContact: ({ args }: { args: SelectContactRouteArgs }) => (
+    <LocalizationScope families={families}>
+      <SelectContactTestScreen args={args} />
+    </LocalizationScope>
+  ),
+  SelectPhoneNumber: ({ args }: { args: SelectPhoneNumberRouteArgs }) => (
+    <LocalizationScope families={families}>
+      <SelectContactToTransferScreen args={args} />
+    </LocalizationScope>
+  ),
+};
+
+export type SelectContactPageName = keyof typeof pages;
+
+export default function SelectContactPageByName({
+  name,
+  args,
+}: {
+  name: SelectContactPageName;
+  args?: unknown;
+}): ReactNode {
+  const Page = pages[name] as ComponentType<{ args?: unknown }>;
+  return <Page args={args} />;
+}

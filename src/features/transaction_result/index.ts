@@ -1,0 +1,2 @@
+export { transactionResultPageMap } from './pages';
+export { ErrorResultSheet } from './screens/ErrorResultSheet';

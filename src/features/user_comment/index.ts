@@ -1,0 +1,1 @@
+export { commentLimit, UserCommentField } from './UserComment';

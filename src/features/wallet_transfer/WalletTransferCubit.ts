@@ -1,0 +1,280 @@
+import type Big from 'big.js';
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
+import type { ContactsService } from '../../core/contacts/ContactsService';
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import type { Contact } from '../../models/contact';
+import { EquatableRecord } from '../../models/equatable';
+import type { Operation } from '../../models/operation';
+import type { PhoneNumber } from '../../models/phone';
+import { TransferRequestFailed } from './api/WalletTransferApiService';
+import { amountText, type CreatedTransfer, type RecipientWalletUser } from './data/transferRecords';
+import type { WalletTransferRepository } from './data/WalletTransferRepository';
+
+abstract class FieldlessState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class WalletTransferInitial extends FieldlessState {
+  static readonly recordName = 'WalletTransferInitial';
+}
+export class RecipientLoading extends FieldlessState {
+  static readonly recordName = 'RecipientLoading';
+}
+export class AmountWithinBalance extends FieldlessState {
+  static readonly recordName = 'AmountWithinBalance';
+}
+export class AmountExceedsBalance extends FieldlessState {
+  static readonly recordName = 'AmountExceedsBalance';
+}
+export class TransferSending extends FieldlessState {
+  static readonly recordName = 'TransferSending';
+}
+export class TransferInProgress extends FieldlessState {
+  static readonly recordName = 'TransferInProgress';
+}
+/** The transfer did not go through: refused, failed, cancelled, or its answer could not be read. */
+export class TransferFailed extends FieldlessState {
+  static readonly recordName = 'TransferFailed';
+}
+
+export class RecipientResolved extends EquatableRecord {
+  static readonly recordName = 'RecipientResolved';
+  constructor(
+    readonly contact: Contact,
+    readonly phone: PhoneNumber,
+    /** Nothing when the number has no wallet. */
+    readonly recipient: RecipientWalletUser | undefined,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.contact, this.phone, this.recipient];
+  }
+}
+
+/** The lookup failed four times: nobody knows whether the number has a wallet, so it is asked again. */
+export class RecipientLookupFailed extends EquatableRecord {
+  static readonly recordName = 'RecipientLookupFailed';
+  constructor(
+    readonly contact: Contact,
+    readonly phone: PhoneNumber,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.contact, this.phone];
+  }
+}
+
+export class TransferCreated extends EquatableRecord {
+  static readonly recordName = 'TransferCreated';
+  constructor(readonly transfer: CreatedTransfer) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.transfer];
+  }
+}
+
+export class TransferSucceeded extends EquatableRecord {
+  static readonly recordName = 'TransferSucceeded';
+  constructor(readonly operation: Operation) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.operation];
+  }
+}
+
+export class PendingTransferCreated extends EquatableRecord {
+  static readonly recordName = 'PendingTransferCreated';
+  constructor(
+    readonly transfer: CreatedTransfer,
+    readonly inviteLink: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.transfer, this.inviteLink];
+  }
+}
+
+export class PendingTransferFailed extends EquatableRecord {
+  static readonly recordName = 'PendingTransferFailed';
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export type WalletTransferState =
+  | WalletTransferInitial
+  | RecipientLoading
+  | RecipientResolved
+  | RecipientLookupFailed
+  | AmountWithinBalance
+  | AmountExceedsBalance
+  | TransferSending
+  | TransferCreated
+  | TransferSucceeded
+  | TransferInProgress
+  | TransferFailed
+  | PendingTransferCreated
+  | PendingTransferFailed;
+
+/** The whole wait for a created transfer's outcome; a later answer is ignored. */
+export const statusCheckLimitMs = 2000;
+
+const event = (name: string) => AnalyticsEvent.init(name);
+
+/** One wallet-to-wallet transfer flow: the recipient, the amount check, the send and its outcome. */
+export class WalletTransferCubit extends Cubit<WalletTransferState> {
+  private inFlightKey: string | undefined;
+  private statusCheck = 0;
+
+  constructor(
+    private readonly repository: WalletTransferRepository,
+    private readonly contactsService: Pick<ContactsService, 'findContactByPhone'>,
+    private readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
+  ) {
+    super(new WalletTransferInitial());
+  }
+
+  async selectRecipientByPhone(phone: PhoneNumber): Promise<void> {
+    const current = this.state;
+    if (current instanceof RecipientResolved && current.contact.phones[0]?.phone?.equals(phone)) return;
+    this.emit(new RecipientLoading());
+    try {
+      const contact = await this.contactsService.findContactByPhone(phone.nationalDigits);
+      await this.resolveRecipient(contact, phone.international);
+    } catch (error) {
+      logError(this, error);
+    }
+  }
+
+  async resolveRecipient(contact: Contact, fullNumber: string): Promise<void> {
+    const entry = contact.phones.find((item) => item.phone?.international === fullNumber);
+    if (!entry?.phone) return;
+    const phone = entry.phone;
+    let recipient: RecipientWalletUser | undefined;
+    try {
+      recipient = await this.repository.getRecipient(phone);
+    } catch (error) {
+      if (!(error instanceof TransferRequestFailed)) logError(this, error);
+      if (!this.isClosed) this.emit(new RecipientLookupFailed(contact, phone));
+      return;
+    }
+    if (this.isClosed) return;
+    this.analytics.logEvent(event(recipient ? 'w2w_contact_has_zamp' : 'w2w_contact_has_no_zamp'));
+    this.emit(new RecipientResolved(contact, phone, recipient));
+  }
+
+  checkAmount(amount: Big, balance: Big): void {
+    if (amount.eq(0)) return;
+    this.emit(balance.lt(amount) ? new AmountExceedsBalance() : new AmountWithinBalance());
+  }
+
+  async transfer(
+    amount: Big,
+    fromAccountId: string,
+    toAccountId: string,
+    userComment: string | undefined,
+  ): Promise<void> {
+    const key = `${amountText(amount)}AZN${fromAccountId}${toAccountId}`;
+    if (key === this.inFlightKey) return;
+    this.inFlightKey = key;
+    this.emit(new TransferSending());
+    try {
+      const transfer = await this.repository.createTransfer(amount, fromAccountId, toAccountId, userComment);
+      if (this.isClosed) return;
+      this.emit(new TransferCreated(transfer));
+      this.emit(new TransferSending());
+    } catch (error) {
+      // The API service has logged its own transport failures.
+      if (!(error instanceof TransferRequestFailed)) logError(this, error);
+      if (!this.isClosed) this.emit(new TransferFailed());
+    } finally {
+      this.inFlightKey = undefined;
+    }
+  }
+
+  async transferToPendingUser(
+    amount: Big,
+    fromAccountId: string,
+    phone: PhoneNumber,
+    userComment: string | undefined,
+  ): Promise<void> {
+    const key = `${amountText(amount)}AZN${fromAccountId}${phone.international}`;
+    if (key === this.inFlightKey) return;
+    this.inFlightKey = key;
+    this.emit(new TransferSending());
+    try {
+      const transfer = await this.repository.createTransferToPendingUser(
+        amount,
+        fromAccountId,
+        phone,
+        userComment,
+      );
+      if (this.isClosed) return;
+      this.emit(new TransferCreated(transfer));
+      this.emit(new PendingTransferCreated(transfer, await this.repository.inviteLink()));
+    } catch (error) {
+      if (!(error instanceof TransferRequestFailed)) logError(this, error);
+      if (!this.isClosed) {
+        this.emit(
+          new PendingTransferFailed(
+            error instanceof TransferRequestFailed ? error.message || undefined : undefined,
+          ),
+        );
+      }
+    } finally {
+      this.inFlightKey = undefined;
+    }
+  }
+
+  /**
+   * Waits at most two seconds for the outcome. Success and failure end the flow; a wait that runs out, a read
+   * that fails, and an operation still under way all end on the in-progress page.
+   */
+  async checkTransferStatus(operationId: string): Promise<void> {
+    const check = ++this.statusCheck;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), statusCheckLimitMs);
+    });
+    let next: WalletTransferState;
+    try {
+      const outcome = await Promise.race([this.repository.getOperationWithRetry(operationId), limit]);
+      next = outcome === 'timeout' ? new TransferInProgress() : stateOfOperation(outcome);
+    } catch (error) {
+      if (!(error instanceof Error && error.name === 'OperationRetrievalFailed')) logError(this, error);
+      next = new TransferInProgress();
+    } finally {
+      clearTimeout(timer);
+    }
+    if (this.isClosed || check !== this.statusCheck) return;
+    this.emit(next);
+  }
+}
+
+function stateOfOperation(operation: Operation | undefined): WalletTransferState {
+  if (operation === undefined) return new TransferFailed();
+  switch (operation.status) {
+    case 'success':
+      return new TransferSucceeded(operation);
+    case 'error':
+    case 'reimbursement':
+    case 'cancel':
+      return new TransferFailed();
+    case 'init':
+    case 'inProgress':
+    case 'unknown':
+      return new TransferInProgress();
+  }
+}

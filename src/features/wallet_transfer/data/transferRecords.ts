@@ -1,0 +1,110 @@
+import type Big from 'big.js';
+import { EquatableRecord } from '../../../models/equatable';
+import { readString, type JsonMap } from '../../../models/json';
+import { decimalToWire } from '../../../models/money';
+import { TransactionStatus } from '../../../models/operation';
+import type { PhoneNumber } from '../../../models/phone';
+
+/** The wallet user behind a phone number. */
+export class RecipientWalletUser extends EquatableRecord {
+  static readonly recordName = 'RecipientWalletUser';
+
+  constructor(readonly userId: string) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): RecipientWalletUser {
+    return new RecipientWalletUser(readString(json, 'userId'));
+  }
+
+  /** The recipient's wallet account: the user id and the wallet's account suffix. */
+  get accountId(): string {
+    return `${this.userId}001001`;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.userId];
+  }
+}
+
+const statusNames = Object.keys(TransactionStatus.wireMap);
+
+/** The status of a created transfer, read strictly: an unknown name is an unreadable answer. */
+export function readTransferStatus(json: JsonMap): TransactionStatus {
+  const value = json['status'];
+  if (value === undefined || value === null) {
+    throw new TypeError(`A value must be provided. Supported values: ${statusNames.join(', ')}`);
+  }
+  const status = typeof value === 'string' ? TransactionStatus.fromWire(value) : undefined;
+  if (status === undefined) {
+    throw new TypeError(`\`${String(value)}\` is not one of the supported values: ${statusNames.join(', ')}`);
+  }
+  return status;
+}
+
+/** The answer to both transfer kinds; the id is the operation whose outcome is awaited. */
+export class CreatedTransfer extends EquatableRecord {
+  static readonly recordName = 'CreatedTransfer';
+
+  constructor(
+    readonly status: TransactionStatus,
+    readonly id: string,
+    readonly externalOperationId: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): CreatedTransfer {
+    return new CreatedTransfer(
+      readTransferStatus(json),
+      readString(json, 'id'),
+      readString(json, 'externalOperationId'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [this.status, this.id, this.externalOperationId];
+  }
+}
+
+/** The amount as the back end and the in-flight key take it: its text with two decimals. */
+export const amountText = (amount: Big): string => amount.toFixed(2);
+
+export interface PeerToPeerTransferRequest {
+  readonly amount: Big;
+  readonly fromAccountId: string;
+  readonly toAccountId: string;
+  readonly externalOperationId: string;
+  readonly userComment: string | undefined;
+}
+
+/** The keys in the order the back end logs them; an absent comment is written as null. */
+export function peerToPeerJson(request: PeerToPeerTransferRequest): JsonMap {
+  return {
+    amount: decimalToWire(amountText(request.amount)),
+    currency: 'AZN',
+    fromAccountId: request.fromAccountId,
+    toAccountId: request.toAccountId,
+    externalOperationId: request.externalOperationId,
+    userComment: request.userComment ?? null,
+  };
+}
+
+export interface PendingPeerTransferRequest {
+  readonly fromAccountId: string;
+  readonly amount: Big;
+  readonly externalOperationId: string;
+  readonly toPhone: PhoneNumber;
+  readonly userComment: string | undefined;
+}
+
+export function pendingPeerJson(request: PendingPeerTransferRequest): JsonMap {
+  return {
+    fromAccountId: request.fromAccountId,
+    amount: decimalToWire(amountText(request.amount)),
+    currency: 'AZN',
+    externalOperationId: request.externalOperationId,
+    toPhone: request.toPhone.international,
+    userComment: request.userComment ?? null,
+  };
+}

@@ -1,0 +1,3 @@
+export { walletTransferPageMap } from './pages';
+export { TransferLinkQrParser, transferLinkQrParser } from './TransferLinkQrParser';
+export { refreshPopularTransfers } from './popular/popularTransfersModule';

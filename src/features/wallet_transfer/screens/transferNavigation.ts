@@ -1,0 +1,29 @@
+import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { navigateToRouteList } from '../../../navigation/navigation';
+import { StackRouter } from '../../../navigation/StackRouter';
+
+/**
+ * Ends a transfer on its result pages over the home: the results are pushed first and only then is everything
+ * between the home and them taken away, so the waiting page never stays without something in its place.
+ */
+export async function showResultsOverHome(
+  from: StackRouter,
+  results: readonly AnyRouteRecord[],
+): Promise<void> {
+  const stack = from.handlingRouterFor('HomeRoute');
+  if (!(stack instanceof StackRouter)) return;
+  const before = [...stack.pages];
+  await navigateToRouteList(stack, results);
+  const home = before.findIndex((page) => page.route.routeName === 'HomeRoute');
+  for (const page of before.slice(home + 1).reverse()) stack.removePage(page);
+}
+
+/** Brings a stack to the given records: new ones pushed first, then the stale ones taken away. */
+export async function applyStack(router: StackRouter, next: readonly AnyRouteRecord[]): Promise<void> {
+  const pages = router.pages;
+  let kept = 0;
+  while (kept < pages.length && kept < next.length && pages[kept].route === next[kept]) kept += 1;
+  const stale = pages.slice(kept);
+  for (const route of next.slice(kept)) await router.pushHere(route);
+  for (const page of [...stale].reverse()) router.removePage(page);
+}
