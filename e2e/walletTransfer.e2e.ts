@@ -40,6 +40,14 @@ test.describe('wallet-to-wallet transfers', () => {
     await expect(flow.transferButton).toBeDisabled();
     await flow.amount.fill('12.5');
     await expect(flow.transferButton).toContainText('Transfer 12.50 ₼');
+    await flow.amount.press('Enter');
+    // Finishing the entry reports it; nothing asked for this money, so no request event.
+    await expect
+      .poll(() => consoleLines.filter((line) => /Analytics event: w2w_amount_entered_tp /.test(line)).length)
+      .toBe(1);
+    expect(
+      consoleLines.filter((line) => /Analytics event: rqf_amount_entered_by_sender /.test(line)),
+    ).toEqual([]);
 
     await flow.commentLine.click();
     await page.getByRole('textbox', { name: 'Your comment', exact: true }).focus();

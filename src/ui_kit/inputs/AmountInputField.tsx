@@ -47,6 +47,8 @@ export interface AmountInputFieldProps {
   enabled?: boolean;
   /** The field's label; the payment amount's unless told. */
   label?: string;
+  /** The customer finished the entry: Enter, or the field left. */
+  onAmountEntered?: () => void;
   /** Shown under the field while it shows no message (the cashback line). */
   trailing?: ReactNode;
   testId?: string;
@@ -102,6 +104,7 @@ function ValidatedAmount(props: AmountInputFieldProps): ReactNode {
           setAmount(next);
           props.onAmountChanged(next);
         }}
+        onEditingComplete={props.onAmountEntered}
         testId={props.testId}
       />
       {message === undefined && props.trailing}

@@ -286,6 +286,11 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
             if (balance !== undefined) cubit.checkAmount(next, balance);
             setScreen((current) => onAmountChecked(current, next, balance));
           }}
+          onAmountEntered={() => {
+            analytics.logEvent(event('w2w_amount_entered_tp'));
+            // The amount came with a request for money.
+            if (args.transferAmount !== undefined) analytics.logEvent(event('rqf_amount_entered_by_sender'));
+          }}
         />
         {on('TRANSFER_COMMENTS') && (
           <div style={{ marginTop: 24 }}>
