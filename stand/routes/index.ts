@@ -21,6 +21,7 @@ import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
 import { referralProgramArea } from './referralProgram';
 import { walletCardTransferArea, walletToCardArea } from './walletToCard';
+import { cardDepositArea, fakeBankArea } from './cardDeposit';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -68,6 +69,8 @@ export const areas: readonly StandArea[] = [
   referralProgramArea,
   walletCardTransferArea,
   walletToCardArea,
+  cardDepositArea,
+  fakeBankArea,
 ];
 
 export function registerAreas(
