@@ -22,9 +22,9 @@ describe('the card deposit', () => {
     const { payload } = (await started.json()) as { payload: { id: string; status: string } };
     expect(payload.status).toBe('NEW');
     const [notification] = (await (await get(poll)).json()) as { id: string; data: { url: string } }[];
-    expect(notification!.id).toBe(payload.id);
+    expect(notification.id).toBe(payload.id);
     const page = await app.request(
-      new URL(notification!.data.url).pathname + new URL(notification!.data.url).search,
+      new URL(notification.data.url).pathname + new URL(notification.data.url).search,
     );
     const html = await page.text();
     expect(html).toContain('id="mF"');
@@ -51,7 +51,7 @@ describe('the card deposit', () => {
     const { post, get } = signedInStand('/wallet/api');
     await post(init, { amount: Number(amount), toAccountId: 'ACC-1001', currency: 'AZN', cardId: null });
     const [notification] = (await (await get(poll)).json()) as { key: string }[];
-    expect(notification!.key).toBe(key);
+    expect(notification.key).toBe(key);
   });
 
   it('refuses another account, and a card or a deletion that is not the customer’s', async () => {
