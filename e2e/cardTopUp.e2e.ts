@@ -1,5 +1,5 @@
 import { expect, journalCalls, test } from './fixtures';
-import { CardTopUpFlow, cardDepositPath } from './pages/cardTopUp';
+import { CardTopUpFlow, cardDepositPath, SavedCardsRow } from './pages/cardTopUp';
 import { HomePage } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 
@@ -32,6 +32,10 @@ test.describe('the top-up from a card', () => {
     admin,
   }) => {
     const flow = await openFlow(page);
+    const row = new SavedCardsRow(page);
+    await expect(row.card('0731')).toHaveAttribute('aria-pressed', 'true');
+    await row.newCard.click();
+    await expect(row.newCard).toHaveAttribute('aria-pressed', 'true');
     await flow.topUp('50');
     await expect(flow.bankPage.getByText('Pay 50.00 AZN')).toBeVisible();
     await (await flow.bankButton('Approve')).click();

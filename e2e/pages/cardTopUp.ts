@@ -60,3 +60,32 @@ export class CardTopUpFlow {
     await this.topUpButton.click();
   }
 }
+
+/** The row of saved cards on the amount screen. */
+export class SavedCardsRow {
+  constructor(private readonly page: Page) {}
+
+  get row(): Locator {
+    return this.page.getByTestId('SaveCardList.topUpActionsContainer');
+  }
+
+  /** Every tile's name in order, with whether it is selected. */
+  async tiles(): Promise<string[]> {
+    return this.row
+      .locator('button[aria-pressed]')
+      .evaluateAll((buttons) =>
+        buttons.map(
+          (button) =>
+            `${button.getAttribute('aria-label')}${button.getAttribute('aria-pressed') === 'true' ? ' *' : ''}`,
+        ),
+      );
+  }
+
+  get newCard(): Locator {
+    return this.row.getByTestId('SaveCardList.newCardTile');
+  }
+
+  card(tail: string): Locator {
+    return this.row.getByRole('button', { name: `•• ${tail}`, exact: true });
+  }
+}

@@ -6,6 +6,7 @@ import { RateLimitWrapperView } from '../features/rate_limit_handler';
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouterView } from '../navigation/RouterView';
 import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
+import { ToastOverlay } from '../ui_kit/sheets/toasts';
 import { AuthCubitScope } from '../features/auth/authCubitScope';
 import { applicationPageMap } from './pages';
 import { signedInPartReady } from './di/signedInRegistrations';
@@ -67,6 +68,7 @@ export function AppView(): ReactNode {
             </RateLimitWrapperView>
           </AuthCubitScope>
           <BottomSheetHost />
+          <ToastOverlay />
         </AppLanguageRoot>
       </div>
     </UiKitTheme>

@@ -21,7 +21,7 @@ import {
   CardToWalletReady,
 } from '../CardToWalletCubit';
 import { canCashIn, isOverCashInLimit } from '../cashInAmount';
-import { CardChooser, type CardChoice } from './CardChooser';
+import { SaveCardList, type SavedCardSelection } from '../../save_card';
 import { IconLabelTile, useCardToWalletTexts } from './cardToWalletViews';
 
 function logEvent(event: CardToWalletAnalyticsEvent): void {
@@ -63,7 +63,7 @@ function CashInAmountScreen(): ReactNode {
   const cubit = useProvidedHolder(CardToWalletCubit);
   const state = useStateHolder(cubit);
   const [amount, setAmount] = useState(() => new Big(0));
-  const [card, setCard] = useState<CardChoice>({});
+  const [card, setCard] = useState<SavedCardSelection>({ loading: false });
   const overLimit = isOverCashInLimit(amount);
 
   useEffect(() => logEvent(CardToWalletAnalyticsEvent.initiated()), []);
@@ -92,7 +92,9 @@ function CashInAmountScreen(): ReactNode {
             label={texts.topUpAction}
             testId="CashInAmountScreen.topUpButton"
             onPressed={
-              canCashIn(amount) && userInfo.account ? () => submit(userInfo.account!.accountId) : undefined
+              canCashIn(amount) && !card.loading && userInfo.account
+                ? () => submit(userInfo.account!.accountId)
+                : undefined
             }
           />
         )}
@@ -114,8 +116,8 @@ function CashInAmountScreen(): ReactNode {
           onAmountChanged={setAmount}
         />
         <div style={{ marginTop: 24 }}>
-          <CardChooser
-            onCardSelected={setCard}
+          <SaveCardList
+            onSelected={setCard}
             extraTiles={
               <IconLabelTile
                 icon={cashIcon}
