@@ -16,6 +16,7 @@ import { mainScreenPageMap } from '../features/main_screen/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
+import { requestFundsPageMap } from '../features/request_funds/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
@@ -78,6 +79,7 @@ const pageMaps: readonly PageMap[] = [
   appRatingPageMap,
   transferToCardPageMap,
   cardToWalletPageMap,
+  requestFundsPageMap,
 ];
 
 /** The page map the app runs with. */

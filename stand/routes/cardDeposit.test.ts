@@ -87,3 +87,12 @@ describe('the card deposit', () => {
     expect(await sent.text()).toContain('cancel');
   });
 });
+
+describe('the request-funds link', () => {
+  it('answers the own user id only', async () => {
+    const { get } = signedInStand('/wallet/api');
+    const own = await get(`/v1/wallet-service/users/dynamic-link/${aysel}`);
+    expect(((await own.json()) as { payload: string }).payload).toContain(aysel);
+    expect((await get('/v1/wallet-service/users/dynamic-link/someone-else')).status).toBe(403);
+  });
+});

@@ -22,6 +22,7 @@ import { mobileCarrierArea } from './mobileCarrier';
 import { referralProgramArea } from './referralProgram';
 import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
+import { requestFundsArea } from './requestFunds';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -71,6 +72,7 @@ export const areas: readonly StandArea[] = [
   walletToCardArea,
   cardDepositArea,
   fakeBankArea,
+  requestFundsArea,
 ];
 
 export function registerAreas(
