@@ -116,7 +116,10 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
                 <QrCode link={link} size={width} color="#1D2331" />
               </div>
               {phone && (
-                <p style={{ ...textCss(theme.textStyles.bodyStrong), margin: 0 }}>
+                <p
+                  data-testid="RequestMoneyScreenKeys.phoneText"
+                  style={{ ...textCss(theme.textStyles.bodyStrong), margin: 0 }}
+                >
                   {formatRequestPhone(phone)}
                 </p>
               )}
