@@ -2,6 +2,7 @@ import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
+import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
 import { editUserInfoPageMap } from '../features/edit_user_info/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
@@ -80,6 +81,7 @@ const pageMaps: readonly PageMap[] = [
   transferToCardPageMap,
   cardToWalletPageMap,
   requestFundsPageMap,
+  crossborderTransferOnboardingPageMap,
 ];
 
 /** The page map the app runs with. */
