@@ -164,6 +164,7 @@ function Body({ args }: { args: CrossborderTransferOnboardingRouteArgs }): React
             color: '#6946F7',
             height: 56,
             width: '100%',
+            textAlign: 'center',
             cursor: 'pointer',
           }}
         >
