@@ -20,7 +20,7 @@ async function recordShares(page: import('@playwright/test').Page) {
 }
 
 test.describe('request funds', () => {
-  test('the main screen’s QR and the profile’s page share one link request; share hands the picture and text', async ({
+  test('the main screen’s QR and the profile’s page share one link request; share and save hand over yoz-qr.png', async ({
     page,
     admin,
   }) => {
@@ -38,6 +38,13 @@ test.describe('request funds', () => {
           text: `Salamlar olsun:) Yoz balansıma QR-kod yaxud keçid ilə pul göndərə bilərsiniz. \n \n https://link.yoz.test/pay/a3c4e5f6-1111-4222-8333-944455556666`,
         },
       ]);
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('myQr_screen_redesign.myQrScreen.saveMyQrButton').click();
+    expect((await download).suggestedFilename()).toBe('yoz-qr.png');
+    await expect(page.getByTestId('RequestMoneyScreenKeys.successSaveToastText')).toHaveText(
+      'Qalereyada saxlanıldı',
+    );
 
     await new HomePage(page).tab('profile').click();
     await new ProfilePage(page).entry('requestFunds').click();
