@@ -6,6 +6,7 @@ import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
 import type { HtmlTagDescriptor, Logger, Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
   connectSources,
+  frameSources,
   securityHeaders,
   securityHeadersFileName,
   type SecurityHeadersFile,
@@ -76,7 +77,12 @@ export function securityHeadersFile(): Plugin {
       const outDir = path.resolve(config.root, config.build.outDir);
       const html = await readFile(path.join(outDir, 'index.html'), 'utf8').catch(() => '');
       const connect = connectSources(config.env);
-      const content: SecurityHeadersFile = { connect, headers: securityHeaders(connect, html) };
+      const frames = frameSources(config.env);
+      const content: SecurityHeadersFile = {
+        connect,
+        frames,
+        headers: securityHeaders(connect, html, frames),
+      };
       await writeFile(path.join(outDir, securityHeadersFileName), `${JSON.stringify(content, null, 2)}\n`);
     },
   };

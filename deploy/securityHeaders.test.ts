@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { ResolvedConfig } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { precompressedAssets } from './buildPlugins';
-import { connectSources, inlineHashes } from './securityHeaders';
+import { connectSources, contentSecurityPolicy, frameSources, inlineHashes } from './securityHeaders';
 
 describe('connectSources', () => {
   it.each([
@@ -81,5 +81,18 @@ describe('precompressedAssets', () => {
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('frameSources', () => {
+  it.each([
+    [{}, []],
+    [{ VITE_PAYMENT_PAGE_HOST: 'pay.bank.test' }, ['https://pay.bank.test']],
+    [{ VITE_PAYMENT_PAGE_HOST: 'http://127.0.0.1:9000/pay' }, ['http://127.0.0.1:9000']],
+    [{ VITE_PAYMENT_PAGE_HOST: '/__bank' }, []],
+  ])('%j frames %j', (env, expected) => {
+    expect(frameSources(env)).toEqual(expected);
+    const policy = contentSecurityPolicy([], { scripts: [], styles: [] }, frameSources(env));
+    expect(policy.includes('frame-src')).toBe(expected.length > 0);
   });
 });

@@ -60,6 +60,17 @@ export function connectSources(env: BuildEnv): string[] {
   return [...sources];
 }
 
+/**
+ * The card issuer's payment-page host (VITE_PAYMENT_PAGE_HOST) the app may frame besides its own origin; a bare
+ * host means https. Without it the app frames only itself (the stand's fake bank page).
+ */
+export function frameSources(env: BuildEnv): string[] {
+  const setting = env.VITE_PAYMENT_PAGE_HOST?.trim();
+  if (!setting || setting.startsWith('/')) return [];
+  const origin = originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`);
+  return origin ? [origin] : [];
+}
+
 function originOf(address: string): string | undefined {
   if (address === '') return undefined;
   try {
@@ -85,7 +96,11 @@ export function inlineHashes(html: string): InlineHashes {
 }
 
 /** Only what the app uses: its own files, its configured back ends, web images; never framed or plugged in. */
-export function contentSecurityPolicy(connect: readonly string[], inline: InlineHashes): string {
+export function contentSecurityPolicy(
+  connect: readonly string[],
+  inline: InlineHashes,
+  frames: readonly string[] = [],
+): string {
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inline.scripts],
@@ -93,6 +108,7 @@ export function contentSecurityPolicy(connect: readonly string[], inline: Inline
     ['font-src', "'self'"],
     ['img-src', "'self'", 'https:', 'data:'],
     ['connect-src', "'self'", ...connect],
+    ...(frames.length > 0 ? [['frame-src', "'self'", ...frames] as [string, ...string[]]] : []),
     ['frame-ancestors', "'none'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
@@ -101,15 +117,19 @@ export function contentSecurityPolicy(connect: readonly string[], inline: Inline
 }
 
 /** The headers of every file of the app; `html` is the served index.html, whose inline blocks are allowed. */
-export function securityHeaders(connect: readonly string[], html: string): Record<string, string> {
+export function securityHeaders(
+  connect: readonly string[],
+  html: string,
+  frames: readonly string[] = [],
+): Record<string, string> {
   return {
-    'content-security-policy': contentSecurityPolicy(connect, inlineHashes(html)),
+    'content-security-policy': contentSecurityPolicy(connect, inlineHashes(html), frames),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
   };
 }
 
 /** What the build writes beside the app: the hosts it was built with and the headers for its index.html. */
-export type SecurityHeadersFile = { connect: string[]; headers: Record<string, string> };
+export type SecurityHeadersFile = { connect: string[]; frames?: string[]; headers: Record<string, string> };
 
 export const securityHeadersFileName = 'security-headers.json';

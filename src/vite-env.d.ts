@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD?: string;
   /** Bare host ("api.example.az"), full address ("http://localhost:8080"), or empty for the serving origin. */
   readonly VITE_API_HOST?: string;
+  /** The card issuer's payment-page host the app may frame; unset: only its own origin. */
+  readonly VITE_PAYMENT_PAGE_HOST?: string;
   readonly VITE_SSO_HOST?: string;
   readonly VITE_SSO_REALM?: string;
   readonly VITE_SSO_CLIENT_ID?: string;

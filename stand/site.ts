@@ -132,7 +132,10 @@ export class StaticSite {
       const connect = Array.isArray(settings.connect)
         ? settings.connect.filter((item) => typeof item === 'string')
         : [];
-      this.headers = { key, value: securityHeaders(connect, html) };
+      const frames = Array.isArray(settings.frames)
+        ? settings.frames.filter((item) => typeof item === 'string')
+        : [];
+      this.headers = { key, value: securityHeaders(connect, html, frames) };
     }
     return this.headers.value;
   }

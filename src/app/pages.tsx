@@ -1,6 +1,8 @@
 import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
+import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
+import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
 import { editUserInfoPageMap } from '../features/edit_user_info/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
@@ -19,6 +21,7 @@ import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
 import { qrScannerPageMap } from '../features/qr_scanner/pages';
 import { yozPosPaymentsPageMap } from '../features/yoz_pos_payments/pages';
+import { requestFundsPageMap } from '../features/request_funds/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
@@ -90,6 +93,9 @@ const pageMaps: readonly PageMap[] = [
   walletTransferPageMap,
   transactionResultPageMap,
   selectContactPageMap,
+  cardToWalletPageMap,
+  requestFundsPageMap,
+  crossborderTransferOnboardingPageMap,
 ];
 
 /** The page map the app runs with. */

@@ -1,9 +1,15 @@
 /** The device's share sheet. */
 export interface ShareSheet {
   /** Completes once the sheet is open (or the files are handed over some other way). */
-  shareFiles(files: readonly File[]): Promise<void>;
+  shareFiles(files: readonly File[], message?: ShareMessage): Promise<void>;
   /** Completes once the sheet is closed (or the text is on the clipboard where there is no sheet). */
   shareText(text: string): Promise<void>;
+}
+
+/** The words that go with shared files, where the sheet takes them. */
+export interface ShareMessage {
+  title?: string;
+  text?: string;
 }
 
 /**
@@ -13,9 +19,9 @@ export interface ShareSheet {
 export class BrowserShareSheet implements ShareSheet {
   constructor(private readonly host: Pick<Window, 'navigator' | 'document'> = window) {}
 
-  async shareFiles(files: readonly File[]): Promise<void> {
+  async shareFiles(files: readonly File[], message: ShareMessage = {}): Promise<void> {
     const { navigator } = this.host;
-    const data: ShareData = { files: [...files] };
+    const data: ShareData = { files: [...files], ...message };
     if (typeof navigator.share === 'function' && navigator.canShare?.(data) === true) {
       try {
         await navigator.share(data);
@@ -60,11 +66,13 @@ export class BrowserShareSheet implements ShareSheet {
 
 export class InMemoryShareSheet implements ShareSheet {
   readonly shared: (readonly File[])[] = [];
+  readonly messages: ShareMessage[] = [];
 
   readonly texts: string[] = [];
 
-  async shareFiles(files: readonly File[]): Promise<void> {
+  async shareFiles(files: readonly File[], message: ShareMessage = {}): Promise<void> {
     this.shared.push(files);
+    this.messages.push(message);
   }
 
   async shareText(text: string): Promise<void> {

@@ -25,6 +25,8 @@ import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
 import { lotteryArea } from './lottery';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
+import { cardDepositArea, fakeBankArea } from './cardDeposit';
+import { requestFundsArea } from './requestFunds';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -81,6 +83,9 @@ export const areas: readonly StandArea[] = [
   documentPicturesArea,
   lotteryArea,
   frequentRecipientsArea,
+  cardDepositArea,
+  fakeBankArea,
+  requestFundsArea,
 ];
 
 export function registerAreas(

@@ -70,12 +70,16 @@ export class NotificationPoller {
     });
   }
 
-  /** The first matching notification; rejects with a `TimeoutError` after 30 s. */
+  /**
+   * The first matching notification; rejects with a `TimeoutError` after 30 s, or a `WaitAbortedError` once
+   * `signal` aborts. Either way the interval is withdrawn.
+   */
   waitFor(
     predicate: (notification: UserIdNotificationModel) => boolean,
     intervalMs: number,
+    signal?: AbortSignal,
   ): Promise<UserIdNotificationModel> {
-    return firstWhere(this.watch(intervalMs), predicate, notificationWaitTimeoutMs);
+    return firstWhere(this.watch(intervalMs), predicate, notificationWaitTimeoutMs, signal);
   }
 
   async pollOnce(): Promise<void> {

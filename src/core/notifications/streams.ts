@@ -16,6 +16,11 @@ export class TimeoutError extends Error {
   }
 }
 
+/** The waiter gave up (its owner closed) before a value or the time-out came. */
+export class WaitAbortedError extends Error {
+  override name = 'WaitAbortedError';
+}
+
 /** A synchronous broadcast stream: `add` calls every current listener before it returns. */
 export class BroadcastController<T> implements Stream<T> {
   private readonly listeners = new Set<(value: T) => void>();
@@ -80,18 +85,26 @@ export function firstWhere<T>(
   stream: Stream<T>,
   predicate: (value: T) => boolean,
   timeoutMs: number,
+  signal?: AbortSignal,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     const held: { subscription?: Subscription } = {};
+    const onAbort = () => finish(() => reject(new WaitAbortedError()));
     const finish = (end: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
       held.subscription?.cancel();
       end();
     };
     const timer = setTimeout(() => finish(() => reject(new TimeoutError(timeoutMs))), timeoutMs);
+    if (signal?.aborted) {
+      finish(() => reject(new WaitAbortedError()));
+      return;
+    }
+    signal?.addEventListener('abort', onAbort);
     const subscription = stream.listen((value) => {
       let accepted: boolean;
       try {

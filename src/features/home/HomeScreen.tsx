@@ -164,7 +164,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
     return homeTabRoutes({
       main: {
         balance: <BalanceText />,
-        myQr: <MyQrView phone={phone} />,
+        myQr: <MyQrView />,
         headerTrailing: null,
         bonusesButton: null,
         missionsPreview: null,
@@ -199,7 +199,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
         referralProgramAdapter: new ProfileEntryAdapter('referralProgram'),
       },
     });
-  }, [userInfo.userId, phone, context]);
+  }, [userInfo.userId, context]);
 
   return (
     <div data-testid="Home Screen" style={{ height: '100%' }}>

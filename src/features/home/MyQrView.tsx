@@ -1,27 +1,19 @@
-import type { ReactNode } from 'react';
-import { cssColor } from '../../ui_kit';
+import { lazy, Suspense, type ReactNode } from 'react';
 
-/**
- * Stands in for the personal QR code of the transfers feature until it ships: a card with the customer's
- * number, so the main screen's back layer is laid out as it will be.
- */
-export function MyQrView({ phone }: { phone: string }): ReactNode {
+// The code, its library and the request-funds registrations load with this view, not with the home.
+const RequestFundsMyQr = lazy(() =>
+  import('../request_funds').then((module) => ({ default: module.MyQrView })),
+);
+
+/** The main screen's back layer: the customer's personal QR code. */
+export function MyQrView(): ReactNode {
   return (
-    <div
-      data-testid="home_screen_redesign.MainScreen.myQr"
-      style={{
-        width: 240,
-        height: 240,
-        borderRadius: 24,
-        background: '#fff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: cssColor(0xff1d2331),
-        fontFamily: 'Roboto',
-      }}
+    <Suspense
+      fallback={
+        <div data-testid="home_screen_redesign.MainScreen.myQr" style={{ width: 280, height: 320 }} />
+      }
     >
-      {phone}
-    </div>
+      <RequestFundsMyQr />
+    </Suspense>
   );
 }

@@ -9,6 +9,13 @@ export interface CardToWalletLocalizations extends TextTable {
   fromCard(cardMask: string): string;
   readonly topUpWallet: string;
   readonly onBalance: string;
+  readonly commissionFree: string;
+  readonly maximumDeposit: string;
+  readonly topUpAction: string;
+  readonly amountLabel: string;
+  readonly transactionFailed: string;
+  readonly tryAgainOrOtherCard: string;
+  readonly paymentOnTheWay: string;
 }
 
 export const CardToWalletLocalizationsAz = languageClass<CardToWalletLocalizations>('az', {
@@ -20,6 +27,13 @@ export const CardToWalletLocalizationsAz = languageClass<CardToWalletLocalizatio
   fromCard: (cardMask: string) => `Kartdan ${cardMask}`,
   topUpWallet: 'yoz balans artımı',
   onBalance: 'Balansda',
+  commissionFree: 'Balans artımı üçün komissiya yoxdur',
+  maximumDeposit: 'Balans artırma limiti: 100000 ₼',
+  topUpAction: 'Balansı artır',
+  amountLabel: 'Məbləğ',
+  transactionFailed: 'Əməliyyat keçmədi',
+  tryAgainOrOtherCard: 'Zəhmət olmasa, yenidən cəhd edin və ya digər kartdan istifadə edin',
+  paymentOnTheWay: 'Əməliyyat icradadır',
 });
 
 export const CardToWalletLocalizationsEn = languageClass<CardToWalletLocalizations>('en', {
@@ -32,6 +46,13 @@ export const CardToWalletLocalizationsEn = languageClass<CardToWalletLocalizatio
   fromCard: (cardMask: string) => `Card ${cardMask}`,
   topUpWallet: 'Top-up wallet',
   onBalance: 'On balance',
+  commissionFree: 'Balance top up is commission free',
+  maximumDeposit: 'Maximum deposit amount: 100000 ₼',
+  topUpAction: 'Top up',
+  amountLabel: 'Amount',
+  transactionFailed: 'Transaction failed',
+  tryAgainOrOtherCard: 'Don’t worry, your money safe and intact. Please, try again or use the different card',
+  paymentOnTheWay: 'Payment is on the way',
 });
 
 export const CardToWalletLocalizationsRu = languageClass<CardToWalletLocalizations>('ru', {
@@ -43,6 +64,14 @@ export const CardToWalletLocalizationsRu = languageClass<CardToWalletLocalizatio
   fromCard: (cardMask: string) => `С карты ${cardMask}`,
   topUpWallet: 'Пополнить кошелек',
   onBalance: 'На балансе',
+  commissionFree: 'Нет комиссии за пополнение',
+  maximumDeposit: 'Максимальная сумма пополнения: 100000 ₼',
+  topUpAction: 'Пополнить',
+  amountLabel: 'Сумма',
+  transactionFailed: 'Транзакция не прошла',
+  tryAgainOrOtherCard:
+    'Не волнуйтесь, ваши деньги остались на месте. Пожалуйста, попробуйте еще раз или воспользуйтесь другой картой',
+  paymentOnTheWay: 'Перевод уже в пути',
 });
 
 export const cardToWalletLocalizationsFamily: TextFamily<CardToWalletLocalizations> = {

@@ -12,6 +12,9 @@ export interface CrossborderTransferOnboardingLocalizations extends TextTable {
   readonly onlyFromRussia: string;
   readonly finNeeded: string;
   readonly internationalTransfers: string;
+  readonly needSupport: string;
+  readonly loadFailed: string;
+  readonly tryAgain: string;
 }
 
 export const CrossborderTransferOnboardingLocalizationsAz =
@@ -27,6 +30,9 @@ export const CrossborderTransferOnboardingLocalizationsAz =
       'Hal-hazırda ancaq Rusiyadan pul ala bilərsən. Amma tezliklə ölkələrin sayını artıracağıq',
     finNeeded: 'Beynəlxalq pul köçürmələrini ala bilməyin üçün bizə sadəcə sənin FİN kodun lazımdır.',
     internationalTransfers: 'Beynəlxalq pulköçürmələri',
+    needSupport: 'Dəstək lazımdır?',
+    loadFailed: 'Məlumatı yükləmək alınmadı',
+    tryAgain: 'Yenidən cəhd et',
   });
 
 export const CrossborderTransferOnboardingLocalizationsEn =
@@ -42,6 +48,9 @@ export const CrossborderTransferOnboardingLocalizationsEn =
       "Currently, we support transfers from Russia, and we're actively working to expand our coverage.",
     finNeeded: 'To receive international money transfers, we just need your FIN code.',
     internationalTransfers: 'International transfers',
+    needSupport: 'Need support?',
+    loadFailed: 'We could not load this page',
+    tryAgain: 'Try again',
   });
 
 export const CrossborderTransferOnboardingLocalizationsRu =
@@ -57,6 +66,9 @@ export const CrossborderTransferOnboardingLocalizationsRu =
       'На данный момент, можно принимать денежные средства только из России, но скоро мы расширим географию.',
     finNeeded: 'Чтобы вы могли получать международные переводы — нам нужен только  ваш FIN.',
     internationalTransfers: 'Международные переводы',
+    needSupport: 'Нужна помощь?',
+    loadFailed: 'Не удалось загрузить страницу',
+    tryAgain: 'Попробовать снова',
   });
 
 export const crossborderTransferOnboardingLocalizationsFamily: TextFamily<CrossborderTransferOnboardingLocalizations> =

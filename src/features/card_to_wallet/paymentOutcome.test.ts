@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { paymentOutcomeOf } from './paymentOutcome';
+
+describe('paymentOutcomeOf', () => {
+  it.each([
+    ['https://bank.test/result/decline?next=approve', 'approved'],
+    ['https://bank.test/result/decline', 'declined'],
+    ['https://bank.test/pay?op=1&state=cancel', 'cancelled'],
+    ['https://bank.test/Approve', undefined],
+    ['https://bank.test/pay?op=1', undefined],
+  ])('%s gives %s', (address, outcome) => {
+    expect(paymentOutcomeOf(address)).toBe(outcome);
+  });
+});

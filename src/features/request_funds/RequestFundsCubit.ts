@@ -1,0 +1,103 @@
+import { logError } from '../../core/logging/AppLogger';
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { ShareSheet } from '../../platform/share';
+import type { RequestFundsRepository } from './RequestFundsRepository';
+
+class EmptyState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class RequestFundsLoadingState extends EmptyState {
+  static readonly recordName = 'RequestFundsLoadingState';
+}
+export class RequestFundsFailed extends EmptyState {
+  static readonly recordName = 'RequestFundsFailed';
+}
+export class RequestFundsSavedToGallery extends EmptyState {
+  static readonly recordName = 'RequestFundsSavedToGallery';
+}
+export class RequestFundsLinkReady extends EquatableRecord {
+  static readonly recordName = 'RequestFundsLinkReady';
+  constructor(readonly link: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.link];
+  }
+}
+export class RequestFundsPermissionNeeded extends EquatableRecord {
+  static readonly recordName = 'RequestFundsPermissionNeeded';
+  constructor(readonly link: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.link];
+  }
+}
+
+export type RequestFundsState =
+  | RequestFundsLoadingState
+  | RequestFundsLinkReady
+  | RequestFundsFailed
+  | RequestFundsSavedToGallery
+  | RequestFundsPermissionNeeded;
+
+export const qrFileName = 'yoz-qr.png';
+
+/** What the views hand over: the QR image as PNG (none when nothing was drawn). */
+export type QrImage = () => Promise<Blob | null>;
+
+export interface RequestFundsDevice {
+  readonly share: ShareSheet;
+  /** Whether the storage permission is granted. */
+  askStorage(): Promise<boolean>;
+  /** Keeps the file on the device (in the browser: a download). */
+  saveFile(file: File): void;
+}
+
+export class RequestFundsCubit extends Cubit<RequestFundsState> {
+  constructor(
+    private readonly repository: RequestFundsRepository,
+    private readonly device: RequestFundsDevice,
+  ) {
+    super(new RequestFundsLoadingState());
+    void this.getShareLink();
+  }
+
+  async getShareLink(): Promise<void> {
+    this.emit(new RequestFundsLoadingState());
+    try {
+      const link = await this.repository.getLinkForShareQr();
+      if (!this.isClosed) this.emit(new RequestFundsLinkReady(link));
+    } catch (error) {
+      logError(this, error, { message: 'error getting link for sharing qr, request funds module' });
+      if (!this.isClosed) this.emit(new RequestFundsFailed());
+    }
+  }
+
+  async saveQrToGallery(image: QrImage, link: string): Promise<void> {
+    if (!(await this.device.askStorage())) {
+      this.emit(new RequestFundsPermissionNeeded(link));
+      this.emit(new RequestFundsLinkReady(link));
+      return;
+    }
+    const png = await image();
+    if (!png || png.size === 0) throw new Error('RequestFundsCubit byteData is null');
+    this.device.saveFile(new File([png], qrFileName, { type: 'image/png' }));
+    this.emit(new RequestFundsSavedToGallery());
+    this.emit(new RequestFundsLinkReady(link));
+  }
+
+  /** False when nothing could be drawn, so nothing was shared. */
+  async shareQr(image: QrImage, link: string, shareText: string): Promise<boolean> {
+    const png = await image();
+    if (!png || png.size === 0) return false;
+    await this.device.share.shareFiles([new File([png], qrFileName, { type: 'image/png' })], {
+      title: shareText,
+      text: `${shareText} \n \n ${link}`,
+    });
+    return true;
+  }
+}

@@ -1,0 +1,1 @@
+export { MyQrView } from './screens/requestFundsViews';

@@ -1,0 +1,51 @@
+import { EnvironmentFilter, getIt, Registrar, type RegistrationModule } from '../../core/di/ServiceRegistry';
+import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
+import { ApiClient } from '../../core/network/ApiClient';
+import { ShareService } from '../../core/share/ShareService';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { requestPermission } from '../../core/storage/requestPermission';
+import { RequestFundsCubit } from './RequestFundsCubit';
+import { RequestFundsApiService, RequestFundsRepository } from './RequestFundsRepository';
+
+function download(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+/** Each view resolves its own state holder; the link itself is kept once fetched. */
+export const RequestFundsModule: RegistrationModule = {
+  name: 'RequestFundsModule',
+  init(r) {
+    r.factory(
+      RequestFundsApiService,
+      () => new RequestFundsApiService(r.get(ApiClient), r.get(EnvironmentConfig).baseAddress),
+    );
+    r.factory(
+      RequestFundsRepository,
+      () => new RequestFundsRepository(r.get(LocalStorage), r.get(RequestFundsApiService)),
+    );
+    r.factory(
+      RequestFundsCubit,
+      () =>
+        new RequestFundsCubit(r.get(RequestFundsRepository), {
+          share: r.get(ShareService).sheet,
+          askStorage: async () => (await requestPermission('storage')) === 'granted',
+          // A browser has no gallery: the picture is downloaded.
+          saveFile: download,
+        }),
+    );
+  },
+};
+
+/** Registers the request-funds pieces when its page or the "My QR" view loads. */
+export function ensureRequestFundsRegistrations(): void {
+  if (getIt.isRegistered(RequestFundsCubit)) return;
+  void RequestFundsModule.init(new Registrar(getIt, new EnvironmentFilter(new Set())));
+}

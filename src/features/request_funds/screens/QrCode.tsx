@@ -1,0 +1,50 @@
+import qrcode from 'qrcode-generator';
+import { useMemo, type ReactNode } from 'react';
+import logo from '../assets/images/qr_logo.svg?url';
+
+/** The link as a QR code, with the app's mark in the centre (the high error correction reads through it). */
+export function QrCode({ link, size, color }: { link: string; size: number; color: string }): ReactNode {
+  const path = useMemo(() => {
+    const qr = qrcode(0, 'H');
+    qr.addData(link);
+    qr.make();
+    const count = qr.getModuleCount();
+    const parts: string[] = [];
+    for (let row = 0; row < count; row += 1) {
+      for (let col = 0; col < count; col += 1) {
+        if (qr.isDark(row, col)) parts.push(`M${col} ${row}h1v1h-1z`);
+      }
+    }
+    return { d: parts.join(''), count };
+  }, [link]);
+  const mark = Math.round(size * 0.22);
+  return (
+    <div style={{ position: 'relative', width: size, height: size }}>
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${path.count} ${path.count}`}
+        shapeRendering="crispEdges"
+        role="img"
+        aria-label="QR"
+      >
+        <path d={path.d} fill={color} />
+      </svg>
+      <img
+        src={logo}
+        alt=""
+        width={mark}
+        height={mark}
+        style={{
+          position: 'absolute',
+          left: (size - mark) / 2,
+          top: (size - mark) / 2,
+          background: '#fff',
+          borderRadius: '50%',
+          padding: 3,
+          boxSizing: 'border-box',
+        }}
+      />
+    </div>
+  );
+}

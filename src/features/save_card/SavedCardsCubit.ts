@@ -1,0 +1,88 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import type { SavedCard, SavedCardsRepository } from './SavedCardsRepository';
+
+class EmptyState extends EquatableRecord {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SavedCardsInitial extends EmptyState {
+  static readonly recordName = 'SavedCardsInitial';
+}
+export class SavedCardsLoading extends EmptyState {
+  static readonly recordName = 'SavedCardsLoading';
+}
+/** The cards and the selected one (undefined: the new card); after a load the selected card is first. */
+export class SavedCardsLoaded extends EquatableRecord {
+  static readonly recordName = 'SavedCardsLoaded';
+  constructor(
+    readonly cards: readonly SavedCard[],
+    readonly selectedCard: SavedCard | undefined,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.cards, this.selectedCard];
+  }
+}
+
+export type SavedCardsState = SavedCardsInitial | SavedCardsLoading | SavedCardsLoaded;
+
+export class SavedCardsCubit extends Cubit<SavedCardsState> {
+  constructor(private readonly repository: SavedCardsRepository) {
+    super(new SavedCardsInitial());
+    void this.loadCards();
+  }
+
+  /** The card used last is preselected and moved first; else the first card; the new card only with none. */
+  async loadCards(): Promise<void> {
+    this.emit(new SavedCardsLoading());
+    const cards = await this.repository.getCards();
+    if (this.isClosed) return;
+    const last = this.repository.getLastUsedCardId();
+    const selected = (last !== '' ? cards.find((card) => card.id === last) : undefined) ?? cards[0];
+    const ordered = selected ? [selected, ...cards.filter((card) => card !== selected)] : cards;
+    this.emit(new SavedCardsLoaded(ordered, selected));
+  }
+
+  selectCard(card: SavedCard | undefined): void {
+    const cards = this.state instanceof SavedCardsLoaded ? this.state.cards : [];
+    this.emit(new SavedCardsLoaded(cards, card));
+  }
+}
+
+export class DeleteCardIdle extends EmptyState {
+  static readonly recordName = 'DeleteCardIdle';
+}
+export class DeleteCardInProgress extends EmptyState {
+  static readonly recordName = 'DeleteCardInProgress';
+}
+export class DeleteCardDone extends EmptyState {
+  static readonly recordName = 'DeleteCardDone';
+}
+export class DeleteCardFailed extends EquatableRecord {
+  static readonly recordName = 'DeleteCardFailed';
+  constructor(readonly cardId: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.cardId];
+  }
+}
+
+export type DeleteCardState = DeleteCardIdle | DeleteCardInProgress | DeleteCardDone | DeleteCardFailed;
+
+export class DeleteCardCubit extends Cubit<DeleteCardState> {
+  constructor(private readonly repository: SavedCardsRepository) {
+    super(new DeleteCardIdle());
+  }
+
+  async deleteCard(cardId: string): Promise<void> {
+    this.emit(new DeleteCardInProgress());
+    const deleted = await this.repository.deleteCard(cardId);
+    if (this.isClosed) return;
+    this.emit(deleted ? new DeleteCardDone() : new DeleteCardFailed(cardId));
+  }
+}

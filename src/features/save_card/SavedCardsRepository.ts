@@ -1,0 +1,76 @@
+import type { ApiClient } from '../../core/network/ApiClient';
+import { HttpClientError } from '../../core/network/HttpClient';
+import { logError } from '../../core/logging/AppLogger';
+import type { LocalStorage } from '../../core/storage/LocalStorage';
+import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
+import { EquatableRecord } from '../../models/equatable';
+import { readString, type JsonMap } from '../../models/json';
+
+export const savedCardsPath = '/wallet/api/v1/wallet-service/cards/';
+
+export class SavedCard extends EquatableRecord {
+  static readonly recordName = 'SavedCard';
+  constructor(
+    readonly id: string,
+    readonly maskedCardNumber: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): SavedCard {
+    return new SavedCard(readString(json, 'id'), readString(json, 'maskedCardNumber'));
+  }
+
+  /** The last four characters, or the whole number when it is shorter. */
+  get lastFour(): string {
+    const characters = [...new Intl.Segmenter().segment(this.maskedCardNumber)].map((part) => part.segment);
+    return characters.slice(-4).join('');
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.maskedCardNumber];
+  }
+}
+
+/** The customer's saved cards: the list (a bare array), one deletion and the card used last. */
+export class SavedCardsRepository {
+  constructor(
+    private readonly api: Pick<ApiClient, 'getList' | 'delete'>,
+    /** The environment's API base address. */
+    private readonly baseAddress: string,
+    private readonly storage: Pick<LocalStorage, 'getString'>,
+  ) {}
+
+  /** An empty list on any failure (logged). */
+  async getCards(): Promise<SavedCard[]> {
+    try {
+      const list = await this.api.getList(this.baseAddress + savedCardsPath);
+      return list.map((item) => SavedCard.fromJson(item));
+    } catch (error) {
+      if (error instanceof HttpClientError) {
+        logError(this, error, { message: 'HttpClient error fetching saved cards list', report: false });
+      } else {
+        logError(this, error, { message: 'Error in fetching saved cards list' });
+      }
+      return [];
+    }
+  }
+
+  async deleteCard(cardId: string): Promise<boolean> {
+    try {
+      await this.api.delete(this.baseAddress + savedCardsPath + encodeURIComponent(cardId));
+      return true;
+    } catch (error) {
+      if (error instanceof HttpClientError) {
+        logError(this, error, { message: `HttpClient error deleting card by id ${cardId}`, report: false });
+      } else {
+        logError(this, error, { message: `Error in deleting card by id ${cardId}` });
+      }
+      return false;
+    }
+  }
+
+  getLastUsedCardId(): string {
+    return this.storage.getString(PreferenceKeys.lastUsedCardId) ?? '';
+  }
+}

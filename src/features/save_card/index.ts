@@ -1,0 +1,1 @@
+export { SaveCardList, type SavedCardSelection } from './SaveCardList';

@@ -1,0 +1,89 @@
+/** The host of a bank's card-payment page; it tells what the page loads and can send the page's form back. */
+export interface PaymentPageController {
+  /** The page's current address while it is readable (same origin); undefined otherwise. */
+  currentUrl(): string | undefined;
+  /**
+   * Sets the page form's field "mode" to "cancel" and submits the form "mF", settling once the answer has
+   * loaded (or after a short wait); false at once when the page is not readable or has no such form.
+   */
+  submitCancel(): Promise<boolean>;
+  /** Takes the page away; nothing more is loaded or reported. */
+  remove(): void;
+}
+
+export interface PaymentPageCallbacks {
+  /** Every load of the page, with its address when it is readable. */
+  onPageLoaded(url: string | undefined): void;
+  onError(error: unknown): void;
+}
+
+export interface PaymentPageHost {
+  open(container: HTMLElement, url: string, callbacks: PaymentPageCallbacks): PaymentPageController;
+}
+
+const cancelAnswerWaitMs = 2000;
+
+type FrameWindow = Window & {
+  HTMLInputElement: typeof HTMLInputElement;
+  HTMLFormElement: typeof HTMLFormElement;
+};
+
+const frameWindowOf = (frame: HTMLIFrameElement) => frame.contentWindow as FrameWindow;
+
+function readableLocation(frame: HTMLIFrameElement): Location | undefined {
+  try {
+    const location = frame.contentWindow?.location;
+    // A cross-origin page throws on reading; "about:blank" is the frame before its first load.
+    return location && location.href !== 'about:blank' ? location : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's host: an iframe. It cannot refuse a navigation, so the page's owner removes it once an
+ * address tells the outcome.
+ */
+export class IframePaymentPageHost implements PaymentPageHost {
+  open(container: HTMLElement, url: string, callbacks: PaymentPageCallbacks): PaymentPageController {
+    const frame = document.createElement('iframe');
+    frame.src = url;
+    frame.title = 'payment';
+    frame.setAttribute('data-testid', 'PaymentWebViewScreen.webViewForm');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.allow = '';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    let removed = false;
+    frame.addEventListener('load', () => {
+      if (!removed) callbacks.onPageLoaded(readableLocation(frame)?.href);
+    });
+    frame.addEventListener('error', (event) => {
+      if (!removed) callbacks.onError(event);
+    });
+    container.appendChild(frame);
+    return {
+      currentUrl: () => (removed ? undefined : readableLocation(frame)?.href),
+      submitCancel: async () => {
+        if (removed || !readableLocation(frame)) return false;
+        const page = frame.contentDocument;
+        const mode = page?.getElementById('mode');
+        const form = page?.getElementById('mF');
+        if (!(mode instanceof frameWindowOf(frame).HTMLInputElement)) return false;
+        if (!(form instanceof frameWindowOf(frame).HTMLFormElement)) return false;
+        mode.value = 'cancel';
+        // Taking the frame away at once could drop the post before it leaves.
+        const sent = new Promise<void>((resolve) => {
+          frame.addEventListener('load', () => resolve(), { once: true });
+          setTimeout(resolve, cancelAnswerWaitMs);
+        });
+        form.submit();
+        await sent;
+        return true;
+      },
+      remove: () => {
+        removed = true;
+        frame.remove();
+      },
+    };
+  }
+}
