@@ -43,3 +43,5 @@ VITE_SUPPORT_FACEBOOK_LINK=https://www.facebook.com/yoz.test
 VITE_SUPPORT_TIKTOK_LINK=https://www.tiktok.com/@yoz.test
 # The product web site's host (the lottery landing page); empty: its links do not open.
 VITE_SITE_HOST=yoz.test
+# The card issuer's payment page the app may frame besides its own origin.
+VITE_PAYMENT_PAGE_HOST=
