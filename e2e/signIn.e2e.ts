@@ -86,7 +86,8 @@ test.describe('signing in', () => {
     await pinScreen.create(pin);
     await passNewcomerPages(page);
     await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('+994701234567')).toBeVisible();
+    // The main screen's QR side is the new customer's own request-funds code.
+    await expect(page.getByRole('heading', { name: 'Mənim QR', exact: true })).toBeVisible();
   });
 
   test('a second code for the same phone within the minute is refused, and the chat says how long to wait', async ({

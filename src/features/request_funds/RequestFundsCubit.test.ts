@@ -48,6 +48,17 @@ function setUp(answer: unknown, { walletId = 'user-1', granted = true } = {}) {
 const png = async () => new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
 
 describe('RequestFundsCubit', () => {
+  it('asks once when two views open together, before either has kept the link', async () => {
+    const { make, calls } = setUp({ payload: 'https://link.test/u' });
+    const [first, second] = [make(), make()];
+    await settle();
+    expect([first.state, second.state]).toEqual([
+      new RequestFundsLinkReady('https://link.test/u'),
+      new RequestFundsLinkReady('https://link.test/u'),
+    ]);
+    expect(calls).toHaveLength(1);
+  });
+
   it('fetches the link once and serves it from the preference to every later view', async () => {
     const { make, calls, values } = setUp({ payload: 'https://link.test/u' });
     const first = make();

@@ -26,9 +26,19 @@ export class RequestFundsRepository {
     private readonly api: Pick<RequestFundsApiService, 'getLinkForShareQr'>,
   ) {}
 
+  /** The fetch under way, whichever holder started it: views that open together ask the back end once. */
+  private static inFlight: Promise<string> | undefined;
+
   async getLinkForShareQr(): Promise<string> {
     const stored = this.storage.getString(PreferenceKeys.requestFundsLink);
     if (stored) return stored;
+    RequestFundsRepository.inFlight ??= this.fetchAndKeep().finally(() => {
+      RequestFundsRepository.inFlight = undefined;
+    });
+    return RequestFundsRepository.inFlight;
+  }
+
+  private async fetchAndKeep(): Promise<string> {
     const userId = await this.storage.getWalletId();
     if (!userId) throw new Error('RequestFundsRepository, getLinkForShareQr, userId == null');
     const link = await this.api.getLinkForShareQr(userId);
