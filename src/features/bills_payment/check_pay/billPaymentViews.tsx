@@ -17,6 +17,7 @@ import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
+import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
@@ -47,22 +48,12 @@ export function cashbackText(word: string, percent: number): string {
 }
 
 export function CashbackPercentSticker({ percent }: { percent: number }): ReactNode {
-  const theme = useUiKitTheme();
   const texts = useCheckPayTexts();
   return (
-    <span
-      data-testid="MobilePaymentTestScreen.cashBackText"
-      style={{
-        ...textCss(theme.textStyles.captionStrong, { color: 0xffffffff }),
-        background: '#22A06B',
-        borderRadius: 8,
-        padding: '4px 8px',
-        display: 'inline-block',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {cashbackText(texts.cashbackWord, percent)}
-    </span>
+    <CashbackSticker
+      text={cashbackText(texts.cashbackWord, percent)}
+      testId="MobilePaymentTestScreen.cashBackText"
+    />
   );
 }
 

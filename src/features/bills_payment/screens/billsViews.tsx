@@ -12,6 +12,7 @@ import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures'
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
+export { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import {
   billsPaymentLocalizationsFamily,
@@ -161,26 +162,6 @@ export function ProviderKindRedesignLogo({
 }): ReactNode {
   if (!hasProviderKindLogo(kind, true)) return <NoLogo />;
   return <InitialLogo kind={kind} width={width} height={height} />;
-}
-
-/** A small rounded label over catalogue tiles and under amounts, with the cashback promise. */
-export function CashbackSticker({ text, color }: { text: string; color?: string }): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <span
-      data-testid="ZarirodServicesCatalogScreenKeys.cashbackSticker"
-      style={{
-        ...textCss(theme.textStyles.captionStrong, { color: 0xffffffff }),
-        background: color ?? '#22A06B',
-        borderRadius: 8,
-        padding: '4px 8px',
-        display: 'inline-block',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
 }
 
 /** The cashback percent a provider promises; none without the precalculation flag and for the bank kinds. */

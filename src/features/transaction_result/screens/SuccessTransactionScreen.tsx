@@ -13,30 +13,12 @@ import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures'
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { homeTabsSlot } from '../../home';
 import { refreshPopularTransfers } from '../../wallet_transfer';
 import successIcon from '../assets/icons/success.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
 import { recordTransferResult, transferResultGoHome } from '../transferResult';
-
-function CashbackSticker({ text }: { text: string }): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <span
-      data-testid="ZarirodServicesCatalogScreenKeys.cashbackSticker"
-      style={{
-        ...textCss(theme.textStyles.captionStrong, { color: 0xffffffff }),
-        background: '#22A06B',
-        borderRadius: 8,
-        padding: '4px 8px',
-        display: 'inline-block',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
 
 function SubtitleMark({ args }: { args: SuccessTransactionRouteArgs }): ReactNode {
   switch (args.subtitleType) {
