@@ -34,7 +34,7 @@ export {
   PinLockResumeState,
 } from './PinLockCubit';
 export type { PinLockState } from './PinLockCubit';
-export { PinModule, hapticsToken } from './module';
+export { PinModule } from './module';
 export { isFeatureOn, PinFeatures } from './featureFlags';
 export { pinPageMap } from './pages';
 export { PinLockWrapper, type PinLockWrapperProps } from './screens/PinLockWrapper';

@@ -1,16 +1,12 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
-import { token, type RegistrationModule } from '../../core/di/ServiceRegistry';
+import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { FeatureFlagSource } from '../../core/feature_flags';
 import { LocalStorage } from '../../core/storage/LocalStorage';
-import type { Haptics } from '../../platform/haptics';
 import { BiometricService } from '../biometrics';
 import { PinContainerCubit } from './PinContainerCubit';
 import { PinCreationArgs, PinCreationCubit } from './PinCreationCubit';
 import { PinLockCubit } from './PinLockCubit';
 import { PinLoginArgs, PinLoginCubit } from './PinLoginCubit';
-
-/** The screens' vibration; the browser's when nothing is registered (tests register one that counts). */
-export const hapticsToken = token<Haptics>('Haptics');
 
 export const PinModule: RegistrationModule = {
   name: 'PinModule',

@@ -10,7 +10,8 @@ import { InMemoryHaptics } from '../../platform/haptics';
 import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
 import { BiometricService, biometricTypeOf } from '../biometrics';
-import { hapticsToken, PinModule } from './module';
+import { hapticsToken } from '../../core/device/haptics';
+import { PinModule } from './module';
 
 /** The back end's feature list: on or off per flag, or not loaded yet. */
 export class FakeFlags extends RemoteFeatureFlags {

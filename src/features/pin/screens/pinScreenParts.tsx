@@ -3,16 +3,16 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useConstant, useViewTimer } from '../../../navigation/lifecycle';
-import { BrowserHaptics, type Haptics } from '../../../platform/haptics';
+import { registeredHaptics } from '../../../core/device/haptics';
+import type { Haptics } from '../../../platform/haptics';
 import { VectorPicture } from '../../../ui_kit';
 import logoUrl from '../assets/icons/wallet_logo_circle.svg?url';
-import { hapticsToken } from '../module';
 import './pin.css';
 
 /** The device services the PIN screens use, from the registry. */
 export function usePinServices(): { haptics: Haptics; logEvent: (name: string) => void } {
   return useConstant(() => {
-    const haptics = getIt.isRegistered(hapticsToken) ? getIt.get(hapticsToken) : new BrowserHaptics();
+    const haptics = registeredHaptics();
     const analytics = getIt.isRegistered(AnalyticsFacade) ? getIt.get(AnalyticsFacade) : undefined;
     return {
       haptics,
