@@ -58,6 +58,7 @@ test.describe('the bus fare', () => {
   test('a scan pays at once; the first ride shows the informer, then the QR screen closes', async ({
     page,
     admin,
+    consoleLines,
   }) => {
     await stubShareSheet(page);
     await signIn(page, 'en');
@@ -72,6 +73,9 @@ test.describe('the bus fare', () => {
     expect(body).toMatchObject({ qrId: 'BUS-125', accountId: 'ACC-1001', phone: '+994501234567' });
     expect(body.paymentDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
     expect(body.externalId).toMatch(v4);
+    expect(
+      consoleLines.some((line) => line.includes(`Generated external id: ${String(body.externalId)}`)),
+    ).toBe(true);
 
     expect(await bus.titleLines()).toEqual(['0.60 ₼', 'Successful payment']);
     await expect(bus.rideText).toHaveText('5th ride is free!');
@@ -173,6 +177,7 @@ test.describe('the bus fare', () => {
     await expect(bus.errorTitle).toHaveText('Недостаточно средств');
     await bus.backToMainButton.click();
     await page.clock.runFor(500);
+    await expect(new QrScanner(page).content).toHaveCount(0);
     await expect(page.getByRole('navigation')).toBeVisible();
     expect(await journalCalls(admin, fares())).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import { AppRouterView } from '../../../navigation/RouterView';
 import {
   BusPaymentContainerRoute,
   BusPaymentReceiptRoute,
+  BusPaymentReceiptRouteArgs,
   BusPaymentRoute,
 } from '../../../navigation/routes/merchantRoutes';
 import type { StackRouter } from '../../../navigation/StackRouter';
@@ -32,6 +33,7 @@ import {
 import type { BusPaymentRepository } from '../data/BusPaymentRepository';
 import { rideJson } from '../data/testing';
 import { busPaymentPageMap } from '../pages';
+import { BusPaymentReceiptScreen } from './BusPaymentReceiptScreen';
 import { BusRideInformer } from './BusRideInformerSheet';
 
 const pastRide = new BusPaymentReceiptFields(
@@ -185,6 +187,13 @@ describe('BusPaymentScreen', () => {
 
   it('fails with its message where its texts are not installed; the informer shows nothing', () => {
     answering(ride());
+    expect(() =>
+      render(
+        <BusPaymentReceiptScreen
+          args={new BusPaymentReceiptRouteArgs({ busPaymentReceiptFields: pastRide })}
+        />,
+      ),
+    ).toThrow('BusPaymentLocalizations not found');
     expect(() => render(<BusRideInformer onClose={() => undefined} />).container.innerHTML).not.toThrow();
     expect(screen.queryByTestId('BusRideInformerSheet')).toBeNull();
   });
