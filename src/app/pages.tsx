@@ -4,6 +4,7 @@ import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
 import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
+import { busPaymentPageMap } from '../features/bus_payment/pages';
 import { editUserInfoPageMap } from '../features/edit_user_info/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
@@ -77,6 +78,7 @@ const pageMaps: readonly PageMap[] = [
   billsPaymentPageMap,
   qrScannerPageMap,
   yozPosPaymentsPageMap,
+  busPaymentPageMap,
   paymentsSearchPageMap,
   payWithYozPageMap,
   merchantsListPageMap,

@@ -76,8 +76,7 @@ export type { YozPosReceiptData } from './yozPosReceipt';
 /** `OperationReceiptArgs` of a bank POS payment. */
 export type OperationReceiptArgs = PendingRecord;
 
-/** The receipt values of a bus fare. */
-export type BusPaymentReceiptFields = PendingRecord;
+export type { BusPaymentReceiptFields } from './busPayment';
 
 /** The id of a merchant category. */
 export type MerchantCategoryId = string;
@@ -85,8 +84,7 @@ export type MerchantCategoryId = string;
 /** A merchant category, and the list of them. */
 export type MerchantCategory = PendingRecord;
 
-/** The outcome the bus-fare page is closed with: an outcome kind (notEnoughMoney, dataNotFound…) and a value. */
-export type BusPaymentOutcome = PendingRecord;
+export type { BusPaymentOutcome } from './busPayment';
 
 /** A prize of the lemon card game. */
 export type LemonPrize = PendingRecord;

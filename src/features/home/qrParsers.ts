@@ -6,6 +6,7 @@ import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
 import {
+  BusQrParser,
   VelmorBankPosQrParser,
   YozPosQrParser,
   type QrRouteParser,
@@ -61,7 +62,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
           new VelmorBankPosQrParser(ctx.accountId, formatMoney(balance, { withSign: false })),
         ),
     ],
-    ['TRANSPORT_PAYMENTS', () => notBuiltYet('BusQrParser')],
+    ['TRANSPORT_PAYMENTS', () => named('BusQrParser', new BusQrParser(ctx.accountId, ctx.phone))],
     ['ENTR_PEER_TO_PEER', () => named('TransferLinkQrParser', transferLinkQrParser(ctx.phone))],
   ];
   return rows.filter(([feature]) => flags.isEnabled(feature)).map(([, make]) => make());

@@ -383,3 +383,22 @@ export class VelmorBankPosQrParser implements QrRouteParser {
     return new VelmorBankPosContainerRoute([payment]);
   }
 }
+
+/** A bus validator's code: a text holding "transport-pilot="; the QR id is the piece after the last "=". */
+export class BusQrParser implements QrRouteParser {
+  constructor(
+    private readonly accountId: string,
+    private readonly phoneNumber: string,
+  ) {}
+
+  parse(scanned: string): BusPaymentContainerRoute | undefined {
+    if (!scanned.includes('transport-pilot=')) return undefined;
+    const qrData = scanned.slice(scanned.lastIndexOf('=') + 1);
+    const payment = new BusPaymentRoute({
+      qrData,
+      accountId: this.accountId,
+      phoneNumber: this.phoneNumber,
+    });
+    return new BusPaymentContainerRoute([payment]);
+  }
+}

@@ -34,6 +34,7 @@ import {
   TariffPlansRouteArgs,
   TransferToCardContainerRoute,
   TransferToPickedCardRoute,
+  BusQrParser,
   VelmorBankPosQrParser,
   YozPosQrParser,
   type AudioPlayerSourceWrapper,
@@ -395,6 +396,24 @@ describe('QR route parsers', () => {
     }
     expect(String(route)).toBe(
       `VelmorBankPosContainerRoute(children: [VelmorBankPosPaymentsRoute(VelmorBankPosPaymentsRouteArgs{paymentId: ${paymentId}, accountId: acc-9, balance: 25.00 ₼, key: null})])`,
+    );
+  });
+
+  it.each<[string, string | undefined]>([
+    ['transport-pilot=ABC', 'ABC'],
+    ['https://bus.example/pay?transport-pilot=BUS-7', 'BUS-7'],
+    ['https://bus.example/?x=1&transport-pilot=a=B9', 'B9'],
+    ['transport-pilot=', ''],
+    ['https://bus.example/pay?route=ABC', undefined],
+    ['transport-pilot:ABC', undefined],
+  ])('bus fare from %s', (scanned, qrData) => {
+    const route = new BusQrParser('acc-9', '+994501234567').parse(scanned);
+    if (qrData === undefined) {
+      expect(route).toBeUndefined();
+      return;
+    }
+    expect(String(route)).toBe(
+      `BusPaymentContainerRoute(children: [BusPaymentRoute(BusPaymentRouteArgs{qrData: ${qrData}, accountId: acc-9, phoneNumber: +994501234567, key: null})])`,
     );
   });
 });

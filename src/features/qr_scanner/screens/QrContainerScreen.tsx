@@ -6,18 +6,50 @@ import { BalancePoller } from '../../../core/balance/BalancePoller';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { UserInfo } from '../../../models/walletUser';
-import { pushRoute } from '../../../navigation/navigation';
+import { logError } from '../../../core/logging/AppLogger';
+import { BusPaymentOutcome } from '../../../models/busPayment';
+import { maybePop, popRoute, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { BusPaymentContainerRoute } from '../../../navigation/routes/merchantRoutes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { buildQrPaymentParsers } from '../../home';
+import { showBusRideInformer } from '../../bus_payment';
+import { buildQrPaymentParsers, HomeNavigationCallbacks, type HomeNavigationContext } from '../../home';
 import { QrCodeHandlerScope } from './QrCodeHandlerScope';
 
-/** Opens the route a scanned code led to; the flows built so far end on their own, so nothing waits for them. */
-export function openScannedRoute(router: StackRouter, route: AnyRouteRecord): void {
+/** Opens the route a scanned code led to; a flow that ends with a result says where the customer goes next. */
+export function openScannedRoute(
+  router: StackRouter,
+  route: AnyRouteRecord,
+  context: HomeNavigationContext,
+): void {
+  if (route instanceof BusPaymentContainerRoute) {
+    void openBusPayment(router, route, context);
+    return;
+  }
   void pushRoute(router, route);
+}
+
+/** The fare ends on the QR screen's route: closed, replaced by a card top-up, or after the first-ride informer. */
+export async function openBusPayment(
+  router: StackRouter,
+  route: BusPaymentContainerRoute,
+  context: HomeNavigationContext,
+): Promise<void> {
+  const outcome = await pushRouteForResult(router, route, (failure) =>
+    logError('QrContainerScreen', failure, { message: 'BusPaymentRoute failure: ' }),
+  );
+  if (outcome instanceof BusPaymentOutcome && outcome.result === 'notEnoughMoney') {
+    await popRoute(router);
+    HomeNavigationCallbacks.create(context).onCardTopUp();
+    return;
+  }
+  if (outcome instanceof BusPaymentOutcome && outcome.result === 'successfulFirstRide') {
+    await showBusRideInformer(outcome.amount);
+  }
+  await maybePop(router);
 }
 
 /** The page of "QrContainerRoute": the scanner's routes under the app's QR parsers. */
@@ -41,9 +73,9 @@ function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const languageCode = useAppLocalizations().localeName.slice(0, 2);
   const accountId = userInfo.account?.accountId ?? '';
   const phone = userInfo.profile.phone.international;
-  const parsers = useMemo(() => {
+  const { parsers, context } = useMemo(() => {
     const poller = getIt.isRegistered(BalancePoller) ? getIt.get(BalancePoller) : undefined;
-    const context = {
+    const context: HomeNavigationContext = {
       router,
       flags: source,
       languageCode,
@@ -51,10 +83,10 @@ function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
       phone,
       refreshBalance: () => void poller?.refreshOnce(),
     };
-    return buildQrPaymentParsers(context, poller?.lastBalance ?? new Big(0));
+    return { parsers: buildQrPaymentParsers(context, poller?.lastBalance ?? new Big(0)), context };
   }, [router, source, languageCode, accountId, phone]);
   return (
-    <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route)}>
+    <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route, context)}>
       <NestedRouter />
     </QrCodeHandlerScope>
   );

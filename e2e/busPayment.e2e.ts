@@ -1,0 +1,184 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, journalCalls, test } from './fixtures';
+import type { AppLanguage } from './pages/availability';
+import { BusPayment, busQrText, transportPilotPath } from './pages/busPayment';
+import { stubShareSheet } from './pages/historyReceipt';
+import { QrScanner } from './pages/qrScanner';
+import { signInAndCreatePin } from './pages/session';
+
+const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
+async function signIn(page: Page, language: AppLanguage) {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
+    // Headless Chromium has no camera: this one films a blank canvas.
+    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+  }, language);
+  await signInAndCreatePin(page, { language });
+  await QrScanner.useTestCamera(page);
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(100);
+}
+
+async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
+  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
+  await expect(target).toBeVisible();
+}
+
+/** From the QR tab, scans a validator; the fare is paid as its page opens. */
+async function scanValidator(page: Page, qrId: string): Promise<QrScanner> {
+  const scanner = new QrScanner(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
+  await expect(scanner.content).toBeVisible();
+  await page.clock.runFor(300);
+  await scanner.expectReading();
+  expect(await scanner.scan(busQrText(qrId))).toBe(true);
+  await expect(scanner.frame).toHaveAttribute('data-style', 'success');
+  await page.clock.runFor(1000);
+  return scanner;
+}
+
+/** A paid ride that is not the first, ended with the done button: the QR screen closes. */
+async function rideAndClose(page: Page, bus: BusPayment, qrId: string) {
+  const scanner = await scanValidator(page, qrId);
+  await runUntilVisible(page, bus.doneButton);
+  await page.clock.runFor(500);
+  await bus.doneButton.click();
+  await page.clock.runFor(500);
+  await expect(scanner.content).toHaveCount(0);
+}
+
+const fares = () => (url: string) => url === transportPilotPath;
+
+test.describe('the bus fare', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('a scan pays at once; the first ride shows the informer, then the QR screen closes', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubShareSheet(page);
+    await signIn(page, 'en');
+    const bus = new BusPayment(page);
+    const scanner = await scanValidator(page, 'BUS-125');
+    await runUntilVisible(page, bus.title);
+
+    const posted = await journalCalls(admin, fares());
+    expect(posted).toHaveLength(1);
+    const body = posted[0].body;
+    expect(Object.keys(body)).toEqual(['qrId', 'accountId', 'paymentDate', 'externalId', 'phone']);
+    expect(body).toMatchObject({ qrId: 'BUS-125', accountId: 'ACC-1001', phone: '+994501234567' });
+    expect(body.paymentDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect(body.externalId).toMatch(v4);
+    expect(
+      consoleLines.some((line) => line.includes(`Generated external id: ${String(body.externalId)}`)),
+    ).toBe(true);
+
+    expect(await bus.titleLines()).toEqual(['0.60 ₼', 'Successful payment']);
+    await expect(bus.rideText).toHaveText('5th ride is free!');
+    expect(await bus.steps()).toEqual(['passed', 'intermediate', 'intermediate', 'intermediate', 'last']);
+
+    await bus.receiptButton.click();
+    await runUntilVisible(page, bus.receipt);
+    await expect(bus.receiptValue('route')).toHaveText('125');
+    await expect(bus.receiptValue('category')).toHaveText('Transport');
+    await bus.shareButton.click();
+    // The picture is drawn in steps that wait on timers.
+    const shared = () => page.evaluate(() => window.sharedFiles?.length ?? 0);
+    for (let step = 0; step < 40 && (await shared()) === 0; step++) await page.clock.runFor(250);
+    expect(await shared()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.clock.runFor(500);
+    expect(await journalCalls(admin, fares())).toHaveLength(1);
+
+    await bus.doneButton.click();
+    await runUntilVisible(page, bus.informer);
+    await page.clock.runFor(500);
+    await expect(bus.informer.getByRole('heading')).toHaveText('Your 5th bus ride is going to be free 🎉');
+    await expect(bus.informer.getByText('0.60₼')).toHaveCount(4);
+    await expect(scanner.content).toBeVisible();
+    await bus.informerGreat.click();
+    await page.clock.runFor(500);
+    await expect(bus.informer).toHaveCount(0);
+    await expect(scanner.content).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toBeVisible();
+  });
+
+  test('the fifth ride is free and fills the strip', async ({ page }) => {
+    await signIn(page, 'az');
+    const bus = new BusPayment(page);
+    const first = await scanValidator(page, 'BUS-3');
+    await runUntilVisible(page, bus.doneButton);
+    await bus.doneButton.click();
+    await runUntilVisible(page, bus.informerGreat);
+    await page.clock.runFor(500);
+    await bus.informerGreat.click();
+    await page.clock.runFor(500);
+    await expect(first.content).toHaveCount(0);
+    for (const qrId of ['BUS-125', 'BUS-3', 'BUS-EXPRESS']) await rideAndClose(page, bus, qrId);
+
+    await scanValidator(page, 'BUS-125');
+    await runUntilVisible(page, bus.title);
+    expect(await bus.titleLines()).toEqual(['0 ₼', 'Pulsuz gediş!']);
+    await expect(bus.rideText).toHaveText('Bu, sizin 5-ci gedişinizdir');
+    expect(await bus.steps()).toEqual(['passed', 'passed', 'passed', 'passed', 'lastPassed']);
+  });
+
+  test('not enough money: "Insufficient funds", and "Top up" opens the card top-up', async ({
+    page,
+    admin,
+  }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: transportPilotPath },
+      response: { status: 500, jsonBody: { status: { code: 'shops-40906' } } },
+    });
+    await signIn(page, 'en');
+    const bus = new BusPayment(page);
+    await scanValidator(page, 'BUS-125');
+    await runUntilVisible(page, bus.errorTitle);
+    await expect(bus.errorTitle).toHaveText('Insufficient funds');
+    await expect(bus.backToMainButton).toHaveText('Back to main page');
+    await expect(bus.errorButton).toHaveText('Top up');
+    await bus.errorButton.click();
+    await page.clock.runFor(1000);
+    await expect(page).toHaveURL(/card-to-wallet-container-route/);
+  });
+
+  test('any other code: the service is down, and "Back to main page" closes the QR screen', async ({
+    page,
+    admin,
+  }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: transportPilotPath },
+      response: { status: 500, jsonBody: { status: { code: 'shops-50001', description: 'Down' } } },
+    });
+    await signIn(page, 'en');
+    const bus = new BusPayment(page);
+    const scanner = await scanValidator(page, 'BUS-125');
+    await runUntilVisible(page, bus.errorTitle);
+    expect((await bus.errorTitle.innerText()).split('\n')).toEqual(
+      ['Service is temporarily ', 'unavailable'].map((line) => line.trim()),
+    );
+    await expect(bus.backToMainButton).toHaveCount(0);
+    await bus.errorButton.click();
+    await page.clock.runFor(500);
+    await expect(scanner.content).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toBeVisible();
+  });
+
+  test('a fare above the balance is refused by the stand as insufficient funds', async ({ page, admin }) => {
+    await signIn(page, 'ru');
+    const bus = new BusPayment(page);
+    await scanValidator(page, 'BUS-CHARTER');
+    await runUntilVisible(page, bus.errorTitle);
+    await expect(bus.errorTitle).toHaveText('Недостаточно средств');
+    await bus.backToMainButton.click();
+    await page.clock.runFor(500);
+    await expect(new QrScanner(page).content).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    expect(await journalCalls(admin, fares())).toHaveLength(1);
+  });
+});

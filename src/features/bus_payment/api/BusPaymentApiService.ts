@@ -1,0 +1,46 @@
+import { logError } from '../../../core/logging/AppLogger';
+import type { ApiClient } from '../../../core/network/ApiClient';
+import { HttpClientError } from '../../../core/network/HttpClient';
+import { isJsonMap } from '../../../models/json';
+import { BusPaymentApiResponse, BusPaymentApiStatus, type BusPaymentRequest } from '../data/BusPaymentModel';
+
+export const busPaymentBasePath = '/backend-shops/api';
+export const transportPilotPath = '/v1/user-payments/transport-pilot';
+
+/** The fare payment; never fails: every failure reads as an envelope with a status. */
+export class BusPaymentApiService {
+  constructor(
+    private readonly api: Pick<ApiClient, 'post'>,
+    /** The environment's base address and the shops' base path. */
+    readonly baseUrl: string,
+  ) {}
+
+  async fetchPaymentModel(request: BusPaymentRequest): Promise<BusPaymentApiResponse> {
+    try {
+      const data = await this.api.post(`${this.baseUrl}${transportPilotPath}`, request.toJson());
+      if (!isJsonMap(data)) throw new Error('The bus payment answer is not a string-keyed map');
+      return BusPaymentApiResponse.fromJson(data);
+    } catch (error) {
+      if (error instanceof HttpClientError) {
+        logError(this, error, {
+          message: 'HttpClient error in fetching BusPayment payment model',
+          report: false,
+        });
+        return new BusPaymentApiResponse(undefined, statusOf(error) ?? BusPaymentApiStatus.unknown);
+      }
+      logError(this, error, { message: 'Error in fetching BusPayment payment model' });
+      return new BusPaymentApiResponse(undefined, BusPaymentApiStatus.unknown);
+    }
+  }
+}
+
+/** The "status" of an error answer's body, whatever the HTTP status. */
+function statusOf(error: HttpClientError): BusPaymentApiStatus | undefined {
+  const body = error.response?.data;
+  if (!isJsonMap(body) || !isJsonMap(body['status'])) return undefined;
+  try {
+    return BusPaymentApiStatus.fromJson(body['status']);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,228 @@
+import { logInfo } from '../../../core/logging/AppLogger';
+import { formatDate } from '../../../models/dateFormat';
+import { EquatableRecord } from '../../../models/equatable';
+import {
+  isJsonMap,
+  readInt,
+  readMap,
+  readOptionalMap,
+  readOptionalString,
+  readString,
+} from '../../../models/json';
+import type { JsonMap } from '../../../models/json';
+import { normalizePhoneNumber } from '../../../models/phone';
+import { generateUuid } from '../../../models/uuid';
+
+/** The operation type the back end gives every fifth ride, which costs nothing. */
+export const freeRideOperationType = 'W2M Free Ride';
+
+/** The category key of a bus fare. */
+export const fareCategoryKey = 'shops.category.fare';
+
+/** What the fare's state holder is built with. */
+export class BusPaymentArgs extends EquatableRecord {
+  static readonly recordName = 'BusPaymentArgs';
+
+  constructor(
+    readonly accountId: string,
+    readonly phoneNumber: string,
+    readonly qrData: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.accountId, this.phoneNumber, this.qrData];
+  }
+}
+
+/** The body of the fare payment; each request has its own external id, so a repeated scan is a new ride. */
+export class BusPaymentRequest extends EquatableRecord {
+  static readonly recordName = 'BusPaymentRequest';
+
+  constructor(
+    readonly qrId: string,
+    readonly accountId: string,
+    readonly paymentDate: string,
+    readonly externalId: string,
+    readonly phone: string,
+  ) {
+    super();
+  }
+
+  static create(args: BusPaymentArgs, now: Date = new Date()): BusPaymentRequest {
+    const externalId = generateUuid();
+    logInfo('BusPaymentRequest', `Generated external id: ${externalId}`);
+    return new BusPaymentRequest(
+      args.qrData,
+      args.accountId,
+      // The validator's local time, without a zone.
+      formatDate(now, "yyyy-MM-dd'T'HH:mm:ss.SSS", 'en'),
+      externalId,
+      `+994${normalizePhoneNumber(args.phoneNumber)}`,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      qrId: this.qrId,
+      accountId: this.accountId,
+      paymentDate: this.paymentDate,
+      externalId: this.externalId,
+      phone: this.phone,
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.qrId, this.accountId, this.paymentDate, this.externalId, this.phone];
+  }
+}
+
+/** An amount as the shops back end writes it: decimal text and currency. */
+export class BusPaymentMoney extends EquatableRecord {
+  static readonly recordName = 'BusPaymentMoney';
+
+  constructor(
+    readonly amount: string,
+    readonly currency: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): BusPaymentMoney {
+    return new BusPaymentMoney(readString(json, 'amount'), readString(json, 'currency'));
+  }
+
+  toJson(): JsonMap {
+    return { amount: this.amount, currency: this.currency };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.amount, this.currency];
+  }
+}
+
+/** The ride the back end booked. */
+export class BusPaymentModel extends EquatableRecord {
+  static readonly recordName = 'BusPaymentModel';
+
+  constructor(
+    readonly operationId: string,
+    readonly transactionId: string,
+    readonly accountId: string,
+    readonly money: BusPaymentMoney,
+    readonly cashback: BusPaymentMoney | undefined,
+    readonly paymentProvider: string,
+    readonly operationType: string,
+    readonly shopLocalDateTime: string,
+    readonly shopCategoryKey: string,
+    readonly route: string,
+    /** The customer's ride count; 1 for the first ride. */
+    readonly rideNumber: number,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): BusPaymentModel {
+    const cashback = readOptionalMap(json, 'cashback');
+    return new BusPaymentModel(
+      readString(json, 'operationId'),
+      readString(json, 'transactionId'),
+      readString(json, 'accountId'),
+      BusPaymentMoney.fromJson(readMap(json, 'money')),
+      cashback ? BusPaymentMoney.fromJson(cashback) : undefined,
+      readString(json, 'paymentProvider'),
+      readString(json, 'operationType'),
+      readString(json, 'shopLocalDateTime'),
+      readString(json, 'shopCategoryKey'),
+      readString(json, 'route'),
+      readInt(json, 'rideNumber'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      operationId: this.operationId,
+      transactionId: this.transactionId,
+      accountId: this.accountId,
+      money: this.money.toJson(),
+      cashback: this.cashback?.toJson() ?? null,
+      paymentProvider: this.paymentProvider,
+      operationType: this.operationType,
+      shopLocalDateTime: this.shopLocalDateTime,
+      shopCategoryKey: this.shopCategoryKey,
+      route: this.route,
+      rideNumber: this.rideNumber,
+    };
+  }
+
+  get isFreeRide(): boolean {
+    return this.operationType === freeRideOperationType;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.operationId,
+      this.transactionId,
+      this.accountId,
+      this.money,
+      this.cashback,
+      this.paymentProvider,
+      this.operationType,
+      this.shopLocalDateTime,
+      this.shopCategoryKey,
+      this.route,
+      this.rideNumber,
+    ];
+  }
+}
+
+/** The shops back end's status: a "shops-" code and, sometimes, a description. */
+export class BusPaymentApiStatus extends EquatableRecord {
+  static readonly recordName = 'BusPaymentApiStatus';
+
+  /** What a failure without a status of its own reads as. */
+  static readonly unknown = new BusPaymentApiStatus('shops-40', 'Unknown error ocurred!');
+
+  constructor(
+    readonly code: string,
+    readonly description?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): BusPaymentApiStatus {
+    return new BusPaymentApiStatus(readString(json, 'code'), readOptionalString(json, 'description'));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.code, this.description];
+  }
+}
+
+/** The fare's own envelope: a payload, a status, or both. */
+export class BusPaymentApiResponse extends EquatableRecord {
+  static readonly recordName = 'BusPaymentApiResponse';
+
+  constructor(
+    readonly payload: BusPaymentModel | undefined,
+    readonly status: BusPaymentApiStatus | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): BusPaymentApiResponse {
+    const raw = json['payload'];
+    let payload: BusPaymentModel | undefined;
+    if (raw !== undefined && raw !== null) {
+      if (!isJsonMap(raw)) throw new Error('The payload of the bus payment answer is not a string-keyed map');
+      payload = BusPaymentModel.fromJson(raw);
+    }
+    const status = readOptionalMap(json, 'status');
+    return new BusPaymentApiResponse(payload, status ? BusPaymentApiStatus.fromJson(status) : undefined);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.payload, this.status];
+  }
+}

@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { PageMap } from '../../navigation/pageMap';
+
+const BusPage = lazy(() => import('./screens/busPaymentPages'));
+
+/** The bus fare and its receipt. */
+export const busPaymentPageMap = {
+  BusPaymentContainerRoute: () => <BusPage name="Container" />,
+  BusPaymentRoute: (args) => <BusPage name="Payment" args={args} />,
+  BusPaymentReceiptRoute: (args) => <BusPage name="Receipt" args={args} />,
+} satisfies PageMap;

@@ -1,0 +1,192 @@
+import type { ReactNode } from 'react';
+import { registeredHaptics } from '../../../core/device/haptics';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { useStateListener } from '../../../core/state/useStateListener';
+import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/busPayment';
+import { popRoute, pushRoute } from '../../../navigation/navigation';
+import { BusPaymentReceiptRoute, type BusPaymentRouteArgs } from '../../../navigation/routes/merchantRoutes';
+import { useRouter } from '../../../navigation/RouterView';
+import {
+  LabeledIconButton,
+  lineSeparated,
+  UiKitLoader,
+  UiKitPrimaryButton,
+  UiKitSuccessAnimation,
+  VectorPicture,
+} from '../../../ui_kit';
+import { useLocalizations } from '../../../ui_kit/texts';
+import { BusPaymentCubit } from '../BusPaymentCubit';
+import { BusPaymentApiStatus, BusPaymentArgs, type BusPaymentModel } from '../data/BusPaymentModel';
+import { rideSteps, type BusRideStep } from '../data/rideSteps';
+import {
+  busPaymentLocalizationsFamily,
+  type BusPaymentLocalizations,
+} from '../texts/BusPaymentLocalizations';
+import errorPicture from '../assets/error.png?url';
+import receiptIcon from '../assets/icons/receipt.svg?url';
+import './busPayment.css';
+
+export function useBusTexts(): BusPaymentLocalizations {
+  return useLocalizations(busPaymentLocalizationsFamily);
+}
+
+/** The status whose own texts send the customer to a top-up; every other reads as a service down. */
+export const notEnoughMoneyCode = 'shops-40906';
+
+/** The page of "BusPaymentRoute": pays the fare as it opens and shows how it ended. */
+export function BusPaymentScreen({ args }: { args: BusPaymentRouteArgs }): ReactNode {
+  const cubit = useOwnedStateHolder(() =>
+    getIt.get(BusPaymentCubit, { param1: new BusPaymentArgs(args.accountId, args.phoneNumber, args.qrData) }),
+  );
+  const state = useStateHolder(cubit);
+  useStateListener(cubit, (next) => {
+    if (next.kind === 'BusPaymentLoading') void cubit.fetchPaymentModel();
+    else if (next.kind === 'BusPaymentLoaded') registeredHaptics().heavyImpact();
+  });
+
+  switch (state.kind) {
+    case 'BusPaymentLoading':
+      return (
+        <div className="bus-payment bus-payment--centred" data-testid="BusPaymentScreen.loader">
+          <UiKitLoader />
+        </div>
+      );
+    case 'BusPaymentLoaded':
+      return <BusPaymentSuccessView model={state.model} />;
+    case 'BusPaymentFailed':
+      return <BusPaymentErrorView status={state.status} />;
+    default:
+      return <BusPaymentErrorView status={BusPaymentApiStatus.unknown} />;
+  }
+}
+
+/** What the receipt shows of a ride just paid. */
+export function receiptFieldsOf(model: BusPaymentModel, t: BusPaymentLocalizations): BusPaymentReceiptFields {
+  return new BusPaymentReceiptFields(
+    model.money.amount,
+    model.shopLocalDateTime,
+    model.paymentProvider,
+    model.route,
+    model.transactionId,
+    model.shopCategoryKey,
+    t.rideCompleted,
+  );
+}
+
+function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode {
+  const t = useBusTexts();
+  const router = useRouter();
+  const free = model.isFreeRide;
+  const done = () => {
+    const result = model.rideNumber === 1 ? 'successfulFirstRide' : 'success';
+    void popRoute(router, new BusPaymentOutcome(result, model.money.amount));
+  };
+  const openReceipt = () =>
+    void pushRoute(
+      router,
+      new BusPaymentReceiptRoute({ busPaymentReceiptFields: receiptFieldsOf(model, t) }),
+    );
+  return (
+    <div className="bus-payment" data-testid="BusPaymentScreen.success">
+      <div className="bus-payment__animation">
+        <UiKitSuccessAnimation />
+      </div>
+      <div className="bus-payment__body">
+        <h1 className="bus-payment__title" data-testid="BusPaymentScreen.title">
+          {free ? t.freeRide : t.paymentDone(model.money.amount)}
+        </h1>
+        <p className="bus-payment__ride" data-testid="BusPaymentScreen.rideText">
+          {free ? t.thisIsYourFifthRide : t.fifthRideIsFree}
+        </p>
+        <RideStrip rideNumber={model.rideNumber} />
+        <LabeledIconButton
+          label={t.receipt}
+          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
+          onTap={openReceipt}
+          testId="BusPaymentScreen.receiptButton"
+        />
+      </div>
+      <div className="bus-payment__buttons">
+        <UiKitPrimaryButton label={t.done} onPressed={done} testId="BusPaymentScreen.doneButton" />
+      </div>
+    </div>
+  );
+}
+
+function RideStrip({ rideNumber }: { rideNumber: number }): ReactNode {
+  const steps = rideSteps(rideNumber);
+  return (
+    <ol className="bus-ride-strip" data-testid="BusPaymentScreen.rideStrip">
+      {steps.map((step: BusRideStep, index) => (
+        <li key={index} className="bus-ride-strip__item" data-step={step}>
+          <span className={`bus-ride-strip__segment bus-ride-strip__segment--${step}`} />
+          {(step === 'last' || step === 'lastPassed') && <span className="bus-ride-strip__free">0₼</span>}
+        </li>
+      ))}
+    </ol>
+  );
+}
+
+type ErrorTexts = {
+  title: (t: BusPaymentLocalizations) => string;
+  message: (t: BusPaymentLocalizations) => string;
+  primary: (t: BusPaymentLocalizations) => string;
+  result: BusPaymentOutcome['result'];
+  /** Only the top-up offer has a way home beside it. */
+  secondary?: (t: BusPaymentLocalizations) => string;
+};
+
+const notEnoughMoney: ErrorTexts = {
+  title: (t) => t.insufficientFundsTitle,
+  message: (t) => t.insufficientFundsMessage,
+  primary: (t) => t.topUp,
+  result: 'notEnoughMoney',
+  secondary: (t) => t.backToMainPage,
+};
+
+const unavailable: ErrorTexts = {
+  title: (t) => t.unavailableTitle,
+  message: (t) => t.unavailableMessage,
+  primary: (t) => t.backToMainPageBus,
+  result: 'dataNotFound',
+};
+
+/** The error view's texts and outcome for a status code. */
+export function errorTextsOf(code: string): ErrorTexts {
+  return code === notEnoughMoneyCode ? notEnoughMoney : unavailable;
+}
+
+function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): ReactNode {
+  const t = useBusTexts();
+  const router = useRouter();
+  const texts = errorTextsOf(status.code);
+  return (
+    <div className="bus-payment" data-testid="BusPaymentScreen.error">
+      <div className="bus-payment__body bus-payment__body--error">
+        <img className="bus-payment__picture" src={errorPicture} alt="" aria-hidden />
+        <h1 className="bus-payment__error-title" data-testid="BusPaymentScreen.errorTitle">
+          {lineSeparated(texts.title(t))}
+        </h1>
+        <p className="bus-payment__error-message">{lineSeparated(texts.message(t))}</p>
+      </div>
+      <div className="bus-payment__buttons">
+        <UiKitPrimaryButton
+          label={texts.primary(t)}
+          onPressed={() => void popRoute(router, new BusPaymentOutcome(texts.result))}
+          testId="BusPaymentScreen.errorButton"
+        />
+        {texts.secondary && (
+          <button
+            type="button"
+            className="uikit-reset-button uikit-focusable bus-payment__text-button"
+            onClick={() => void popRoute(router)}
+            data-testid="BusPaymentScreen.backToMainButton"
+          >
+            {texts.secondary(t)}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

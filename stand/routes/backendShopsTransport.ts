@@ -1,0 +1,135 @@
+import type { Context } from 'hono';
+import QRCode from 'qrcode';
+import { readBody, type StandEnv } from '../env';
+import { busValidatorFixtures, busValidatorQrText } from '../fixtures/busRides';
+import type { Customer, StandData, StandState } from '../state';
+import type { StandArea } from './index';
+import { signedInCustomer } from './wallet';
+
+interface Ride {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+interface RideBook {
+  /** Rides counted per customer. */
+  readonly counts: Map<string, number>;
+  /** The answer of each payment by its customer and external id: a repeated payment is answered, not paid again. */
+  readonly byExternalId: Map<string, Ride>;
+  operations: number;
+}
+
+// Beside the stand's data, so a reset starts every customer's count again.
+const booksByData = new WeakMap<StandData, RideBook>();
+
+function book(state: StandState): RideBook {
+  let found = booksByData.get(state.data);
+  if (!found) {
+    found = { counts: new Map(), byExternalId: new Map(), operations: 0 };
+    booksByData.set(state.data, found);
+  }
+  return found;
+}
+
+export const freeRideType = 'W2M Free Ride';
+export const paidRideType = 'W2M Payment';
+
+const envelope = (payload: unknown, code: string, description: string) => ({
+  payload,
+  status: { code, description },
+});
+
+const refusal = (c: Context<StandEnv>, status: 401 | 403 | 404 | 409 | 400, code: string, text: string) =>
+  c.json(envelope(null, code, text), status);
+
+function toQepik(decimal: string): number {
+  const [whole, fraction = ''] = decimal.split('.');
+  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
+}
+
+function fromQepik(qepik: number): string {
+  return `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')}`;
+}
+
+const text = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' ? body[key] : undefined;
+
+/** Books one ride of the customer: every fifth is free, the others are paid from the wallet in qəpik. */
+function ride(state: StandState, customer: Customer, body: Record<string, unknown>): Ride {
+  const validator = busValidatorFixtures.find((fixture) => fixture.qrId === body.qrId);
+  if (!validator) return { status: 404, body: envelope(null, 'shops-40401', 'No such validator') };
+  const rides = book(state);
+  const rideNumber = (rides.counts.get(customer.userId) ?? 0) + 1;
+  const free = rideNumber % 5 === 0;
+  const wallet = customer.wallet!;
+  if (!free) {
+    const balance = toQepik(wallet.balance);
+    const fare = toQepik(validator.fare);
+    if (fare > balance) return { status: 409, body: envelope(null, 'shops-40906', 'Insufficient funds') };
+    wallet.balance = fromQepik(balance - fare);
+  }
+  rides.counts.set(customer.userId, rideNumber);
+  rides.operations += 1;
+  const payload = {
+    operationId: `BUS-OP-${rides.operations}`,
+    transactionId: `TP${String(rides.operations).padStart(8, '0')}`,
+    accountId: wallet.accountId,
+    money: { amount: free ? '0' : validator.fare, currency: 'AZN' },
+    cashback: null,
+    paymentProvider: validator.paymentProvider,
+    operationType: free ? freeRideType : paidRideType,
+    shopLocalDateTime: text(body, 'paymentDate') ?? new Date().toISOString(),
+    shopCategoryKey: 'shops.category.fare',
+    route: validator.route,
+    rideNumber,
+  };
+  return { status: 200, body: envelope(payload, 'shops-200', 'OK') };
+}
+
+/** The transport pilot's fare payment, by the bearer's customer. */
+export const backendShopsTransportArea: StandArea = {
+  basePath: '/backend-shops/api',
+  register(app, state) {
+    app.post('/v1/user-payments/transport-pilot', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return refusal(c, 401, 'shops-40100', 'Unauthorized');
+      const raw = readBody(c);
+      const body = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+      const wallet = customer.wallet;
+      // The payer is the bearer; a body naming someone else is refused.
+      const accountId = body.accountId;
+      const userId = body.userId;
+      if (!wallet || (accountId !== undefined && accountId !== wallet.accountId)) {
+        return refusal(c, 403, 'shops-40300', 'Forbidden');
+      }
+      if (userId !== undefined && userId !== customer.userId)
+        return refusal(c, 403, 'shops-40300', 'Forbidden');
+      const externalId = text(body, 'externalId');
+      if (!externalId || !text(body, 'qrId'))
+        return refusal(c, 400, 'shops-40000', 'qrId and externalId are required');
+      const key = `${customer.userId} ${externalId}`;
+      const rides = book(state);
+      let answer = rides.byExternalId.get(key);
+      if (!answer) {
+        answer = ride(state, customer, body);
+        if (answer.status === 200) rides.byExternalId.set(key, answer);
+      }
+      return c.json(answer.body, answer.status as 200);
+    });
+  },
+};
+
+/** The develop QR page's section of the seeded bus validators. */
+export async function busValidatorsSection(): Promise<string> {
+  const rows = await Promise.all(
+    busValidatorFixtures.map(async (fixture) => {
+      const svg = await QRCode.toString(busValidatorQrText(fixture.qrId), {
+        type: 'svg',
+        margin: 2,
+        width: 220,
+      });
+      return `<figure><div>${svg}</div><figcaption><b>${fixture.qrId}</b> route ${fixture.route} · ${fixture.fare} ₼</figcaption></figure>`;
+    }),
+  );
+  return `<section style="width:100%"><h2>Bus validators</h2><div style="display:flex;flex-wrap:wrap;gap:24px">${rows.join('')}</div></section>`;
+}
