@@ -1,0 +1,130 @@
+import type Big from 'big.js';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { manatAmountFormat } from '../../../models/money';
+import { UiKitMessageSheet, UiKitPrimaryButton } from '../../../ui_kit';
+import type { CashOutErrorCode } from '../data/cashOutRecords';
+import type { CashOutLocalizations } from '../texts/CashOutLocalizations';
+
+type SheetRow = {
+  /** Logged when the sheet opens. */
+  event: string;
+  title: (t: CashOutLocalizations) => string;
+  message: (t: CashOutLocalizations, balance: Big | undefined) => string | undefined;
+};
+
+const technicalRow = (event: string): SheetRow => ({
+  event,
+  title: (t) => t.technicalInterruptionTitle,
+  message: (t) => t.tryAgainLater,
+});
+
+/** The error sheet of each code. */
+export const cashOutErrorSheets: Readonly<Record<CashOutErrorCode, SheetRow>> = {
+  kapitalError: technicalRow('covatm_afterscan_failed_issues_kb'),
+  insufficientFunds: {
+    event: 'covatm_afterscan_insufficient_balance',
+    title: (t) => t.insufficientBalanceTitle,
+    // The error's balance is shown as sent: unlike the details, it is not read as hundredths.
+    message: (t, balance) =>
+      balance === undefined ? undefined : `${t.balance}: ${manatAmountFormat(balance)}`,
+  },
+  operationFailed: {
+    event: 'covatm_afterscan_doesnt_send_otp_code',
+    title: (t) => t.couldNotGetCodeTitle,
+    message: (t) => t.tryAgainLater,
+  },
+  unsupportedStatus: technicalRow('covatm_afterscan_failed_issues_yoz'),
+  unknown: technicalRow('covatm_afterscan_failed_issues_yoz'),
+};
+
+export function CashOutErrorSheet({
+  row,
+  balance,
+  t,
+  onMain,
+}: {
+  row: SheetRow;
+  balance: Big | undefined;
+  t: CashOutLocalizations;
+  onMain: () => void;
+}): ReactNode {
+  return (
+    <div className="cash-out-error" data-testid="CashOutDetailsScreenKeys.errorSheet">
+      <UiKitMessageSheet
+        title={row.title(t)}
+        message={row.message(t, balance)}
+        primaryLabel={t.toMainPage}
+        onPrimary={onMain}
+      />
+    </div>
+  );
+}
+
+/** "1:05" for 65 seconds, "0:05" for 5. */
+export function countdownText(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** Whole seconds left until the deadline, read from the clock, so a throttled timer never slows it down. */
+function secondsLeft(deadline: number): number {
+  return Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
+}
+
+/** Counts down to zero from the lifetime; `onZero` runs once, when a tick reaches zero. */
+function useCountdown(lifetimeSeconds: number, onZero: () => void): number {
+  const [deadline] = useState(() => Date.now() + lifetimeSeconds * 1000);
+  const [left, setLeft] = useState(() => secondsLeft(deadline));
+  const ended = useRef(false);
+  const latestOnZero = useRef(onZero);
+  useEffect(() => {
+    latestOnZero.current = onZero;
+  });
+  useEffect(() => {
+    if (left === 0) {
+      if (!ended.current) {
+        ended.current = true;
+        latestOnZero.current();
+      }
+      return;
+    }
+    // Wakes when the next whole second has gone by.
+    const untilNext = deadline - Date.now() - (left - 1) * 1000;
+    const timer = setTimeout(() => setLeft(secondsLeft(deadline)), Math.max(0, untilNext));
+    return () => clearTimeout(timer);
+  }, [deadline, left]);
+  return left;
+}
+
+export function CashCodeSheet({
+  code,
+  lifetimeSeconds,
+  t,
+  onMain,
+  onExpired,
+}: {
+  code: string;
+  lifetimeSeconds: number;
+  t: CashOutLocalizations;
+  onMain: () => void;
+  onExpired: () => void;
+}): ReactNode {
+  const left = useCountdown(lifetimeSeconds, onExpired);
+  return (
+    <div className="cash-out-code" data-testid="CashOutDetailsScreenKeys.cashCodeSheet">
+      <h2 className="cash-out-code__title">{t.enterCodeAtAtm}</h2>
+      <div className="cash-out-code__box">
+        <span className="cash-out-code__code" data-testid="CashOutDetailsScreenKeys.cashCode">
+          {code}
+        </span>
+      </div>
+      <p className="cash-out-code__timer" data-testid="CashOutDetailsScreenKeys.codeTimer">
+        {`${t.codeValidFor} ${countdownText(left)}`}
+      </p>
+      <UiKitPrimaryButton
+        label={t.toMainPage}
+        onPressed={onMain}
+        testId="CashOutDetailsScreenKeys.toMainPageButton"
+      />
+    </div>
+  );
+}
