@@ -50,6 +50,7 @@ describe('deza-ziv stand', () => {
     const page = await setUp().app.request('/__stand/pos-payments');
     const html = await page.text();
     expect(html).toContain('POS-1250');
-    expect(html.match(/<svg/g)?.length).toBe(7);
+    // The cashier payments come before the sections of the other QR flows.
+    expect(html.split('<section')[0].match(/<svg/g)?.length).toBe(7);
   });
 });
