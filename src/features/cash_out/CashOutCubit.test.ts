@@ -64,6 +64,8 @@ function cashOut(
   );
   const states: CashOutState[] = [];
   cubit.subscribe((state) => states.push(state));
+  cubit.start();
+  cubit.start();
   return { cubit, repository, events, states, request };
 }
 

@@ -105,11 +105,12 @@ export function isAwaitedNotification(
 }
 
 /**
- * One withdrawal at an ATM: registered at creation, its details awaited and shown, confirmed once, and its
+ * One withdrawal at an ATM: registered once started, its details awaited and shown, confirmed once, and its
  * one-time code awaited. Closing it ends a running wait; whatever comes later is dropped.
  */
 export class CashOutCubit extends Cubit<CashOutState> {
   private readonly waits = new AbortController();
+  private started = false;
 
   constructor(
     private readonly repository: Pick<CashOutRepository, 'registerCashOut' | 'confirmCashOut'>,
@@ -117,10 +118,19 @@ export class CashOutCubit extends Cubit<CashOutState> {
     private readonly poller: Pick<NotificationPoller, 'waitFor'>,
     private readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
     private readonly pollIntervalMs: number,
-    args: CashOutArgs,
+    private readonly args: CashOutArgs,
   ) {
     super(new CashOutInitial());
-    void this.registerCashOut(args.accountId, args.terminalId);
+  }
+
+  /**
+   * Registers the withdrawal, once however often it is called. The page calls it when it first shows: a page
+   * that React renders and throws away must not register a second withdrawal at the ATM.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    void this.registerCashOut(this.args.accountId, this.args.terminalId);
   }
 
   async registerCashOut(accountId: string, terminalId: string): Promise<void> {

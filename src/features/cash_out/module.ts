@@ -9,7 +9,7 @@ import { CashOutApiClient, cashOutBasePath } from './api/CashOutApiClient';
 import { CashOutCubit, type CashOutArgs } from './CashOutCubit';
 import { CashOutRepository } from './data/CashOutRepository';
 
-/** Every resolution of the state holder is a new withdrawal, registered at once. */
+/** Every resolution of the state holder is a new withdrawal. */
 export const CashOutModule: RegistrationModule = {
   name: 'CashOutModule',
   init(r) {

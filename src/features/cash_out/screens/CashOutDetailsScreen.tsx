@@ -98,7 +98,9 @@ export function CashOutDetailsScreen({ args }: { args: CashOutDetailsRouteArgs }
       else if (next instanceof CashOutCodeReady) showCodeSheet(next, texts.current, args.goToMain);
     };
     react(cubit.state);
-    return cubit.subscribe(react);
+    const stop = cubit.subscribe(react);
+    cubit.start();
+    return stop;
   }, [cubit, args]);
 
   if (

@@ -1,5 +1,6 @@
 import type Big from 'big.js';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLatest } from '../../../core/state/useLatest';
 import { manatAmountFormat } from '../../../models/money';
 import { UiKitMessageSheet, UiKitPrimaryButton } from '../../../ui_kit';
 import type { CashOutErrorCode } from '../data/cashOutRecords';
@@ -70,28 +71,24 @@ function secondsLeft(deadline: number): number {
   return Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
 }
 
-/** Counts down to zero from the lifetime; `onZero` runs once, when a tick reaches zero. */
+/**
+ * Counts down to zero from the lifetime, one tick a second, each reading the clock against the deadline, so a
+ * late or throttled tick never slows it down; `onZero` runs once, on the tick that reaches zero.
+ */
 function useCountdown(lifetimeSeconds: number, onZero: () => void): number {
   const [deadline] = useState(() => Date.now() + lifetimeSeconds * 1000);
   const [left, setLeft] = useState(() => secondsLeft(deadline));
-  const ended = useRef(false);
-  const latestOnZero = useRef(onZero);
+  const latestOnZero = useLatest(onZero);
   useEffect(() => {
-    latestOnZero.current = onZero;
-  });
-  useEffect(() => {
-    if (left === 0) {
-      if (!ended.current) {
-        ended.current = true;
-        latestOnZero.current();
-      }
-      return;
-    }
-    // Wakes when the next whole second has gone by.
-    const untilNext = deadline - Date.now() - (left - 1) * 1000;
-    const timer = setTimeout(() => setLeft(secondsLeft(deadline)), Math.max(0, untilNext));
-    return () => clearTimeout(timer);
-  }, [deadline, left]);
+    const timer = setInterval(() => {
+      const now = secondsLeft(deadline);
+      setLeft(now);
+      if (now > 0) return;
+      clearInterval(timer);
+      latestOnZero.current();
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [deadline, latestOnZero]);
   return left;
 }
 
