@@ -91,4 +91,12 @@ describe('QR cash-out stand', () => {
     expect((await stand.post('/init', init('B9999999A0000000'))).status).toBe(404);
     expect((await stand.app.request('/wallet/api/v1/qr-cash-out/init', { method: 'POST' })).status).toBe(401);
   });
+
+  it('lists the seeded ATMs as QR codes on the develop QR page', async () => {
+    const html = await (await setUp().app.request('/__stand/pos-payments')).text();
+    const section = html.slice(html.indexOf('<section'));
+    expect(section).toContain('ATM cash-out');
+    expect(section).toContain('<b>XYZA1234567</b> 50 ₼ · code 65 s');
+    expect(section.match(/<svg/g)?.length).toBe(8);
+  });
 });
