@@ -2,6 +2,7 @@ import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
+import { cashOutPageMap } from '../features/cash_out/pages';
 import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
 import { busPaymentPageMap } from '../features/bus_payment/pages';
@@ -79,6 +80,7 @@ const pageMaps: readonly PageMap[] = [
   qrScannerPageMap,
   yozPosPaymentsPageMap,
   busPaymentPageMap,
+  cashOutPageMap,
   paymentsSearchPageMap,
   payWithYozPageMap,
   merchantsListPageMap,

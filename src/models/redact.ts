@@ -14,6 +14,15 @@ const secretNotificationData: Readonly<Record<string, readonly string[]>> = {
 
 export const REDACTED = '[REDACTED]';
 
+/** A notification's data with the secret its key marks masked (the cash code); any other data as it is. */
+export function redactNotificationData<T extends Record<string, unknown>>(key: unknown, data: T): T {
+  const secretData = typeof key === 'string' ? secretNotificationData[key] : undefined;
+  if (!secretData?.some((name) => name in data)) return data;
+  const copy: Record<string, unknown> = { ...data };
+  for (const name of secretData) if (name in copy) copy[name] = REDACTED;
+  return copy as T;
+}
+
 export function isSecretField(name: string): boolean {
   return secretFieldPattern.test(name.replace(/[-\s]/g, '_'));
 }
@@ -56,11 +65,8 @@ export function redactValue(value: unknown, depth = 0): unknown {
       if (item === undefined) continue;
       out[key] = isSecretField(key) ? REDACTED : redactValue(item, depth + 1);
     }
-    const secretData = typeof record.key === 'string' ? secretNotificationData[record.key] : undefined;
-    if (secretData && out.data && typeof out.data === 'object' && !Array.isArray(out.data)) {
-      const data = { ...(out.data as Record<string, unknown>) };
-      for (const name of secretData) if (name in data) data[name] = REDACTED;
-      out.data = data;
+    if (out.data && typeof out.data === 'object' && !Array.isArray(out.data)) {
+      out.data = redactNotificationData(record.key, out.data as Record<string, unknown>);
     }
     return out;
   }

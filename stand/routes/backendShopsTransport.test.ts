@@ -88,7 +88,7 @@ describe('transport-pilot stand', () => {
 
   it('lists the validators as QR codes on the develop page', async () => {
     const html = await (await setUp().app.request('/__stand/pos-payments')).text();
-    const section = html.slice(html.indexOf('Bus validators'));
+    const section = html.slice(html.indexOf('Bus validators')).split('</section>')[0];
     expect(section.match(/<svg/g)?.length).toBe(4);
     expect(section).toContain('BUS-125');
   });

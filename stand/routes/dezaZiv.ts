@@ -10,6 +10,7 @@ import {
 } from '../fixtures/posPayments';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { cashOutTerminalsSection } from './qrCashOut';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
 
@@ -141,7 +142,7 @@ export const posPaymentsPageArea: StandArea = {
       return c.html(
         `<!doctype html><html lang="en"><meta charset="utf-8"><title>Cashier payments</title>` +
           `<body style="font-family:sans-serif;display:flex;flex-wrap:wrap;gap:24px;padding:24px">${rows.join('')}` +
-          `${await busValidatorsSection()}</body></html>`,
+          `${await busValidatorsSection()}${await cashOutTerminalsSection()}</body></html>`,
       );
     });
   },

@@ -14,6 +14,7 @@ import { standControlsArea } from './standControls';
 import { pushIdentityArea, pushMessagesArea } from './pushMessages';
 import { walletArea } from './wallet';
 import { dezaZivArea, posPaymentsPageArea } from './dezaZiv';
+import { qrCashOutArea } from './qrCashOut';
 import { kycArea } from './kyc';
 import { livenessArea } from './liveness';
 import { billNetworkArea } from './billNetwork';
@@ -62,6 +63,7 @@ export const areas: readonly StandArea[] = [
   walletArea,
   dezaZivArea,
   posPaymentsPageArea,
+  qrCashOutArea,
   paymentNotificationsArea,
   paymentServiceArea,
   standControlsArea,

@@ -90,6 +90,26 @@ describe('NotificationPoller schedule', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  // A customer who switches apps while waiting for an operation's outcome must still get it.
+  it('a wait in progress polls on while paused and ends by its own rules; after it the pause holds', async () => {
+    let polls = 0;
+    const { poller: p, request } = poller(() => (++polls < 4 ? [] : [notification('op-1')]));
+    collect(p, 3000);
+    p.pause();
+    const wait = p.waitFor((item) => item.id === 'op-1', 3000);
+    await vi.advanceTimersByTimeAsync(9000);
+    await expect(wait).resolves.toMatchObject({ id: 'op-1' });
+    const sent = request.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(request).toHaveBeenCalledTimes(sent);
+
+    const late = p.waitFor(() => false, 3000);
+    const settled = expect(late).rejects.toBeInstanceOf(TimeoutError);
+    await vi.advanceTimersByTimeAsync(30000);
+    await settled;
+    expect(request.mock.calls.length).toBeGreaterThan(sent + 5);
+  });
+
   it('disposal stops the timer and closes the stream', async () => {
     const { poller: p, request } = poller(() => [notification('1')]);
     const { seen } = collect(p, 3000);

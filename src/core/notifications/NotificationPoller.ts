@@ -24,6 +24,7 @@ export class NotificationPoller {
   private readonly intervals: number[] = [];
   private timer: ReturnType<typeof setInterval> | undefined;
   private paused = false;
+  private waits = 0;
 
   /** Set when the authorised state begins. */
   userId = '';
@@ -72,14 +73,20 @@ export class NotificationPoller {
 
   /**
    * The first matching notification; rejects with a `TimeoutError` after 30 s, or a `WaitAbortedError` once
-   * `signal` aborts. Either way the interval is withdrawn.
+   * `signal` aborts. Either way the interval is withdrawn. A wait polls on while the app is paused: a customer
+   * who switches apps during an operation must still learn its outcome, and the wait ends only by its own rules.
    */
-  waitFor(
+  async waitFor(
     predicate: (notification: UserIdNotificationModel) => boolean,
     intervalMs: number,
     signal?: AbortSignal,
   ): Promise<UserIdNotificationModel> {
-    return firstWhere(this.watch(intervalMs), predicate, notificationWaitTimeoutMs, signal);
+    this.waits += 1;
+    try {
+      return await firstWhere(this.watch(intervalMs), predicate, notificationWaitTimeoutMs, signal);
+    } finally {
+      this.waits -= 1;
+    }
   }
 
   async pollOnce(): Promise<void> {
@@ -122,8 +129,9 @@ export class NotificationPoller {
     this.timer = undefined;
   }
 
+  /** Paused, it fetches only while a wait is in progress. */
   async fetchNotifications(): Promise<UserIdNotificationModel[]> {
-    if (this.paused) return [];
+    if (this.paused && this.waits === 0) return [];
     logInfo(this, `Trying to get notification models ${new Date().toISOString()}`);
     try {
       const body = await this.apiClient.request(this.pollPath, 'GET', 'application/json');

@@ -1,6 +1,7 @@
 import { defineWireEnum, type EnumMember } from '../../models/enumeration';
 import { EquatableRecord } from '../../models/equatable';
 import { readMap, readString, type JsonMap } from '../../models/json';
+import { redactNotificationData } from '../../models/redact';
 
 export const UserIdNotificationKey = defineWireEnum('UserIdNotificationKey', {
   undefined: 'undefined',
@@ -40,10 +41,12 @@ export class UserIdNotificationModel extends EquatableRecord {
     return [this.key, this.id, this.time, this.data];
   }
 
+  /** The cash code is masked: this form reaches log lines, which cannot tell it from any other "code". */
   override toString(): string {
+    const data = redactNotificationData(UserIdNotificationKey.wireOf(this.key), this.data);
     return (
       `UserIdNotificationModel{key: ${UserIdNotificationKey.print(this.key)}, id: ${this.id}, ` +
-      `time: ${this.time}, data: ${JSON.stringify(this.data)}}`
+      `time: ${this.time}, data: ${JSON.stringify(data)}}`
     );
   }
 }

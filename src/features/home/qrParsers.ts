@@ -7,6 +7,7 @@ import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
 import {
   BusQrParser,
+  CashOutQrParser,
   VelmorBankPosQrParser,
   YozPosQrParser,
   type QrRouteParser,
@@ -53,7 +54,14 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
         ),
     ],
     ['SHOPS_PAYMENTS', () => notBuiltYet('BravoQrParser')],
-    ['QR_CASH_OUT', () => notBuiltYet('CashOutQrParser')],
+    [
+      'QR_CASH_OUT',
+      () =>
+        named(
+          'CashOutQrParser',
+          new CashOutQrParser(ctx.accountId, () => void pushRoute(router, HomeRoute.route)),
+        ),
+    ],
     [
       'VELMOR_BANK_POS_PAYMENTS',
       () =>

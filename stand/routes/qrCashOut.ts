@@ -1,0 +1,142 @@
+import QRCode from 'qrcode';
+import { readBody } from '../env';
+import { cashOutTerminalFixtures, type CashOutTerminalFixture } from '../fixtures/cashOutTerminals';
+import type { Customer, StandState } from '../state';
+import type { StandArea } from './index';
+import { descriptions, type Localised } from './language';
+import { envelope, isObject, perStandData } from './shared';
+import { errorBody, queueUserNotification, signedInCustomer } from './wallet';
+
+const says = {
+  noSuchAtm: { az: 'Bankomat tapılmadı', en: 'No such ATM', ru: 'Банкомат не найден' },
+  noSuchOperation: { az: 'Əməliyyat tapılmadı', en: 'No such operation', ru: 'Операция не найдена' },
+  fieldsRequired: {
+    az: 'terminalId və externalOperationId mətn olmalıdır',
+    en: 'terminalId and externalOperationId must be texts',
+    ru: 'terminalId и externalOperationId должны быть строками',
+  },
+} as const satisfies Record<string, Localised>;
+
+type CashOutOperation = {
+  readonly userId: string;
+  readonly terminal: CashOutTerminalFixture;
+  confirmed: boolean;
+};
+
+/** The registered cash-outs by operation id; a reset forgets them. */
+const operations = perStandData<CashOutOperation>();
+
+const hundredths = (decimal: string) => {
+  const [whole, fraction = ''] = decimal.split('.');
+  return String(Number(whole) * 100 + Number((fraction + '00').slice(0, 2)));
+};
+
+function queue(state: StandState, userId: string, key: string, operationId: string, data: object): void {
+  queueUserNotification(state, userId, {
+    key,
+    id: `${operationId}-${key}`,
+    time: new Date().toISOString(),
+    data: { ...data, operationId },
+  });
+}
+
+function queueDetails(state: StandState, customer: Customer, operationId: string, op: CashOutOperation) {
+  const script = op.terminal.details;
+  if (script.kind === 'details') {
+    queue(state, customer.userId, 'QR_CASH_OUT_DETAILS', operationId, {
+      withdrawAmount: script.withdrawAmount,
+      balance: hundredths(customer.wallet?.balance ?? '0'),
+      terminalId: op.terminal.terminalId,
+    });
+  } else if (script.kind === 'error') {
+    queue(state, customer.userId, 'QR_CASH_OUT_DETAILS_ERROR', operationId, {
+      errorCode: script.errorCode,
+      ...(script.balance !== undefined && { balance: script.balance }),
+    });
+  }
+}
+
+function queueCode(state: StandState, userId: string, operationId: string, op: CashOutOperation) {
+  const script = op.terminal.code;
+  if (script.kind === 'code') {
+    queue(state, userId, 'QR_CASH_OUT_CASH_CODE', operationId, {
+      code: script.code,
+      'code-time-to-live-seconds': String(script.timeToLiveSeconds),
+    });
+  } else if (script.kind === 'error') {
+    queue(state, userId, 'QR_CASH_OUT_CASH_CODE_ERROR', operationId, { errorCode: script.errorCode });
+  }
+}
+
+/**
+ * The ATM cash-out by a one-time code: a registration and a confirmation, each answered at once and followed by
+ * the terminal's notifications. The user is the bearer's: a body naming another user or account gets 403.
+ */
+export const qrCashOutArea: StandArea = {
+  basePath: '/wallet/api/v1/qr-cash-out',
+  register(app, state) {
+    app.post('/init', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      const body = readBody(c);
+      if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
+      if (body.userId !== customer.userId) return errorBody(c, 403, descriptions.forbidden);
+      if (!customer.wallet || body.accountId !== customer.wallet.accountId) {
+        return errorBody(c, 403, descriptions.notOwnAccount);
+      }
+      const { terminalId, externalOperationId } = body;
+      if (typeof terminalId !== 'string' || typeof externalOperationId !== 'string') {
+        return errorBody(c, 400, says.fieldsRequired);
+      }
+      const terminal = cashOutTerminalFixtures.find((fixture) => fixture.terminalId === terminalId);
+      if (!terminal) return errorBody(c, 404, says.noSuchAtm);
+      const id = `cash-out-${operations(state).size + 1}`;
+      const op: CashOutOperation = { userId: customer.userId, terminal, confirmed: false };
+      operations(state).set(id, op);
+      queueDetails(state, customer, id, op);
+      return c.json(envelope({ id, externalOperationId, status: 'NEW' }));
+    });
+
+    app.post('/confirm', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      const body = readBody(c);
+      if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
+      if (body.userId !== customer.userId) return errorBody(c, 403, descriptions.forbidden);
+      const id = typeof body.operationId === 'string' ? body.operationId : '';
+      const op = operations(state).get(id);
+      // Only the customer's own cash-out whose details were sent can be confirmed, and only once.
+      if (!op || op.userId !== customer.userId || op.terminal.details.kind !== 'details' || op.confirmed) {
+        return errorBody(c, 404, says.noSuchOperation);
+      }
+      op.confirmed = true;
+      queueCode(state, customer.userId, id, op);
+      const externalOperationId =
+        typeof body.externalOperationId === 'string' ? body.externalOperationId : null;
+      return c.json(envelope({ id, externalOperationId, status: 'CONFIRMED' }));
+    });
+  },
+};
+
+/** The develop QR page's section: the seeded ATMs' codes. */
+export async function cashOutTerminalsSection(): Promise<string> {
+  const rows = await Promise.all(
+    cashOutTerminalFixtures.map(async (terminal) => {
+      const svg = await QRCode.toString(terminal.terminalId, { type: 'svg', margin: 2, width: 220 });
+      const details =
+        terminal.details.kind === 'details'
+          ? `${Number(terminal.details.withdrawAmount) / 100} ₼`
+          : terminal.details.kind === 'error'
+            ? terminal.details.errorCode
+            : 'no details';
+      const code =
+        terminal.code.kind === 'code'
+          ? `code ${terminal.code.timeToLiveSeconds} s`
+          : terminal.code.kind === 'error'
+            ? terminal.code.errorCode
+            : 'no code';
+      return `<figure><div>${svg}</div><figcaption><b>${terminal.terminalId}</b> ${details} · ${code}</figcaption></figure>`;
+    }),
+  );
+  return `<section style="width:100%"><h2>ATM cash-out</h2><div style="display:flex;flex-wrap:wrap;gap:24px">${rows.join('')}</div></section>`;
+}
