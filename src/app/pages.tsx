@@ -1,6 +1,7 @@
 import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
+import { bravoPaymentPageMap } from '../features/bravo_payment/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
 import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
@@ -77,6 +78,7 @@ const pageMaps: readonly PageMap[] = [
   billsPaymentPageMap,
   qrScannerPageMap,
   yozPosPaymentsPageMap,
+  bravoPaymentPageMap,
   paymentsSearchPageMap,
   payWithYozPageMap,
   merchantsListPageMap,

@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { Feature } from '../../core/feature_flags/Feature';
 import { logError } from '../../core/logging/AppLogger';
-import { formatMoney } from '../../models/money';
+import { decimalToText, formatMoney } from '../../models/money';
 import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
@@ -10,6 +10,7 @@ import {
   YozPosQrParser,
   type QrRouteParser,
 } from '../../navigation/routes/merchantRoutes';
+import { BravoQrParser } from '../bravo_payment';
 import { transferLinkQrParser } from '../wallet_transfer';
 import { HomeNavigationCallbacks, type HomeNavigationContext } from './HomeNavigation';
 
@@ -51,7 +52,10 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
           ),
         ),
     ],
-    ['SHOPS_PAYMENTS', () => notBuiltYet('BravoQrParser')],
+    [
+      'SHOPS_PAYMENTS',
+      () => named('BravoQrParser', new BravoQrParser(ctx.accountId, decimalToText(balance))),
+    ],
     ['QR_CASH_OUT', () => notBuiltYet('CashOutQrParser')],
     [
       'VELMOR_BANK_POS_PAYMENTS',
