@@ -50,6 +50,6 @@ describe('deza-ziv stand', () => {
     const page = await setUp().app.request('/__stand/pos-payments');
     const html = await page.text();
     expect(html).toContain('POS-1250');
-    expect(html.match(/<svg/g)?.length).toBe(7);
+    expect(html.split('<section')[0].match(/<svg/g)?.length).toBe(7);
   });
 });

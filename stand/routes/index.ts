@@ -27,6 +27,7 @@ import { lotteryArea } from './lottery';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { requestFundsArea } from './requestFunds';
+import { backendShopsArea } from './backendShops';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -86,6 +87,7 @@ export const areas: readonly StandArea[] = [
   cardDepositArea,
   fakeBankArea,
   requestFundsArea,
+  backendShopsArea,
 ];
 
 export function registerAreas(

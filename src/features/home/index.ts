@@ -2,4 +2,4 @@
 export { balanceFromText, crossborderOnboardingRoute } from './HomeNavigation';
 export { homeTabsSlot } from './homeTabsSlot';
 export { buildQrPaymentParsers, type NamedQrParser } from './qrParsers';
-export type { HomeNavigationContext } from './HomeNavigation';
+export { HomeNavigationCallbacks, type HomeNavigationContext } from './HomeNavigation';

@@ -8,15 +8,21 @@ import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { UserInfo } from '../../../models/walletUser';
 import { pushRoute } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { BravoPaymentContainerRoute } from '../../../navigation/routes/merchantRoutes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { buildQrPaymentParsers } from '../../home';
+import { buildQrPaymentParsers, HomeNavigationCallbacks } from '../../home';
 import { QrCodeHandlerScope } from './QrCodeHandlerScope';
+import { openBravoPayment, qrFlowSteps, type QrFlowSteps } from './qrFlowResults';
 
-/** Opens the route a scanned code led to; the flows built so far end on their own, so nothing waits for them. */
-export function openScannedRoute(router: StackRouter, route: AnyRouteRecord): void {
+/** Opens the route a scanned code led to; a flow that ends with a result is waited for, the others are not. */
+export function openScannedRoute(router: StackRouter, route: AnyRouteRecord, steps: QrFlowSteps): void {
+  if (route instanceof BravoPaymentContainerRoute) {
+    void openBravoPayment(router, route, steps);
+    return;
+  }
   void pushRoute(router, route);
 }
 
@@ -41,7 +47,7 @@ function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const languageCode = useAppLocalizations().localeName.slice(0, 2);
   const accountId = userInfo.account?.accountId ?? '';
   const phone = userInfo.profile.phone.international;
-  const parsers = useMemo(() => {
+  const { parsers, steps } = useMemo(() => {
     const poller = getIt.isRegistered(BalancePoller) ? getIt.get(BalancePoller) : undefined;
     const context = {
       router,
@@ -51,10 +57,13 @@ function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
       phone,
       refreshBalance: () => void poller?.refreshOnce(),
     };
-    return buildQrPaymentParsers(context, poller?.lastBalance ?? new Big(0));
+    return {
+      parsers: buildQrPaymentParsers(context, poller?.lastBalance ?? new Big(0)),
+      steps: qrFlowSteps(router, HomeNavigationCallbacks.create(context).onCardTopUp),
+    };
   }, [router, source, languageCode, accountId, phone]);
   return (
-    <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route)}>
+    <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route, steps)}>
       <NestedRouter />
     </QrCodeHandlerScope>
   );
