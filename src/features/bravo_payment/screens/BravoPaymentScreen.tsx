@@ -66,7 +66,8 @@ function showErrorSheet(error: BravoErrorStatus, t: BravoPaymentLocalizations) {
       <div data-testid="bravo_payment.errorSheet">
         <UiKitMessageSheet
           title={texts.title}
-          message={texts.message}
+          // The sheet breaks its message at line separators; the texts mark their breaks with "\n".
+          message={texts.message.replaceAll('\n', '\u2028')}
           primaryLabel={texts.primary}
           secondaryLabel={t.backToMainPage}
           onPrimary={() => close(sheetAction(error))}
