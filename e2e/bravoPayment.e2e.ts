@@ -198,6 +198,18 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await expect(page.getByRole('navigation')).toBeVisible();
   });
 
+  test('Cancel cancels the desk operation without a control sum and goes home', async ({ page, admin }) => {
+    await signIn(page);
+    const payment = await scanToPayment(page, 'shops=42');
+    await payment.cancelButton.click();
+    await page.clock.runFor(1000);
+    await expect(payment.details).toHaveCount(0);
+    await expect(new QrScanner(page, 'en').content).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toBeVisible();
+    const cancels = await journalCalls(admin, (url) => url === `${shopsPath}/cancel`);
+    expect(cancels.map((call) => call.body)).toEqual([{ operationId: 'BRV-42', qrControlSum: null }]);
+  });
+
   test('a refund shows "Refund", ends "Payment in progress" and has no receipt button', async ({ page }) => {
     await signIn(page);
     const payment = await scanToPayment(page, 'shops=43');

@@ -1,10 +1,14 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
+import { getIt } from '../di/ServiceRegistry';
+import { EnvironmentConfig } from '../env/EnvironmentConfig';
+import { ApiClient } from '../network/ApiClient';
 import { HttpClientError } from '../network/HttpClient';
 import { Operation, type OperationFields } from '../../models/operation';
 import { PosCampaignRule } from './LotteryChance';
 import { LotteryChanceApiService, LotteryChanceRepository } from './LotteryChanceApiService';
 import { LotteryChanceCubit } from './LotteryChanceCubit';
+import { ensureLotteryChanceRegistrations } from './module';
 
 vi.mock('../logging/AppLogger', async (original) => ({
   ...(await original<typeof import('../logging/AppLogger')>()),
@@ -85,5 +89,32 @@ describe('LotteryChanceCubit', () => {
     await cubit.loaded;
     expect(urls).toEqual([]);
     expect(cubit.state).toEqual({ kind: 'LotteryChanceState', operationId: 'T-1', hasChance: false });
+  });
+});
+
+describe('LotteryChanceModule', () => {
+  it('makes one state holder per operation, each asking for its own', async () => {
+    const urls: string[] = [];
+    getIt.registerSingleton(EnvironmentConfig, { baseAddress: 'https://api.test' } as never);
+    getIt.registerSingleton(ApiClient, {
+      get: async (url: string) => {
+        urls.push(url);
+        return { payload: { operationId: url.split('/').pop(), hasChance: false } };
+      },
+    } as never);
+    try {
+      ensureLotteryChanceRegistrations();
+      ensureLotteryChanceRegistrations();
+      const first = getIt.get(LotteryChanceCubit, { param1: bravo({ operationId: 'A' }) });
+      const second = getIt.get(LotteryChanceCubit, { param1: bravo({ operationId: 'B' }) });
+      await Promise.all([first.loaded, second.loaded]);
+      expect(first).not.toBe(second);
+      expect(urls).toEqual([
+        'https://api.test/zestik/api/v1/lottery/A',
+        'https://api.test/zestik/api/v1/lottery/B',
+      ]);
+    } finally {
+      await getIt.reset();
+    }
   });
 });
