@@ -18,6 +18,9 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
     window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
     // Headless Chromium has no camera: this one films a blank canvas.
     navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+    const vibrations: unknown[] = [];
+    Object.assign(window, { vibrations });
+    navigator.vibrate = (pattern) => vibrations.push(pattern) > 0;
   }, language);
   await signInAndCreatePin(page, { language });
   await QrScanner.useTestCamera(page);
@@ -25,6 +28,9 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.clock.runFor(100);
 }
+
+const vibrations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations);
 
 /** Opens the scanner from the QR tab and lets its camera start. */
 async function openScanner(page: Page): Promise<QrScanner> {
@@ -77,9 +83,11 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await expect(payment.cashback).toHaveText('Cashback 0.25 ₼');
     await expect(payment.balance).toHaveText('Balance 1250.5 ₼');
 
+    expect(await vibrations(page)).toEqual([]);
     await payment.confirmButton.click();
     await runUntilVisible(page, payment.successTitle);
     await expect(payment.successTitle).toHaveText('12.5 ₼\nSuccessful payment');
+    expect(await vibrations(page)).toEqual([50]);
     const confirms = await journalCalls(admin, (url) => url === `${shopsPath}/confirm`);
     expect(confirms.map((call) => call.body)).toEqual([
       { operationId: 'BRV-42', accountId: 'ACC-1001', qrControlSum: null },
@@ -219,6 +227,7 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await payment.confirmButton.click();
     await runUntilVisible(page, payment.successTitle);
     await expect(payment.successTitle).toHaveText('7.8 ₼\nPayment in progress');
+    expect(await vibrations(page)).toEqual([50]);
     await expect(payment.receiptButton).toHaveCount(0);
     await expect(payment.homeButton).toBeVisible();
   });
