@@ -1,6 +1,7 @@
 import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
+import { bravoPaymentPageMap } from '../features/bravo_payment/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
 import { cashOutPageMap } from '../features/cash_out/pages';
 import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
@@ -81,6 +82,7 @@ const pageMaps: readonly PageMap[] = [
   yozPosPaymentsPageMap,
   busPaymentPageMap,
   cashOutPageMap,
+  bravoPaymentPageMap,
   paymentsSearchPageMap,
   payWithYozPageMap,
   merchantsListPageMap,

@@ -65,12 +65,6 @@ export type NfcPaymentDetailsState = PendingRecord;
 /** A transaction item shown on a receipt or success page. */
 export type TransactionItem = PendingRecord;
 
-/** The Bravo QR data read from a scanned text. */
-export type BravoQrData = PendingRecord;
-
-/** `BravoReceiptDetails`. */
-export type BravoReceiptDetails = PendingRecord;
-
 export type { YozPosReceiptData } from './yozPosReceipt';
 
 /** `OperationReceiptArgs` of a bank POS payment. */

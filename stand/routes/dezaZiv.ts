@@ -13,6 +13,7 @@ import type { StandArea } from './index';
 import { cashOutTerminalsSection } from './qrCashOut';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
+import { bravoQrPageSection } from './backendShops';
 
 interface PosPaymentRun {
   readonly fixture: PosPaymentFixture;
@@ -142,7 +143,7 @@ export const posPaymentsPageArea: StandArea = {
       return c.html(
         `<!doctype html><html lang="en"><meta charset="utf-8"><title>Cashier payments</title>` +
           `<body style="font-family:sans-serif;display:flex;flex-wrap:wrap;gap:24px;padding:24px">${rows.join('')}` +
-          `${await busValidatorsSection()}${await cashOutTerminalsSection()}</body></html>`,
+          `${await bravoQrPageSection()}${await busValidatorsSection()}${await cashOutTerminalsSection()}</body></html>`,
       );
     });
   },

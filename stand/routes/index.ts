@@ -29,6 +29,7 @@ import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { requestFundsArea } from './requestFunds';
 import { backendShopsTransportArea } from './backendShopsTransport';
+import { backendShopsArea } from './backendShops';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -90,6 +91,7 @@ export const areas: readonly StandArea[] = [
   fakeBankArea,
   requestFundsArea,
   backendShopsTransportArea,
+  backendShopsArea,
 ];
 
 export function registerAreas(

@@ -2,6 +2,7 @@ import type { StandArea } from './index';
 import { envelope } from './shared';
 import { descriptions } from './language';
 import { errorBody, signedInCustomer } from './wallet';
+import { bravoLotteryChance } from './backendShops';
 
 /** Every seeded customer has made three QR payments that count for the draw. */
 const seededChances = 3;
@@ -14,6 +15,16 @@ export const lotteryArea: StandArea = {
       const customer = signedInCustomer(c, state);
       if (!customer) return errorBody(c, 401, descriptions.unauthorized);
       return c.json(envelope({ count: seededChances }));
+    });
+
+    // Whether one of the customer's operations brought a chance; an operation the stand has not seen is unknown.
+    app.get('/lottery/:operationId', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+      const operationId = c.req.param('operationId');
+      const hasChance = bravoLotteryChance(state, customer, operationId);
+      if (hasChance === undefined) return errorBody(c, 404, 'No such operation');
+      return c.json(envelope({ operationId, hasChance }));
     });
   },
 };

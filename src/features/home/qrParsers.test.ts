@@ -58,6 +58,12 @@ describe('buildQrPaymentParsers', () => {
     expect(routeForScannedText(parsers, 'hello')).toBeUndefined();
   });
 
+  it('hands the Bravo payment the account and the balance as a plain decimal text', async () => {
+    const route = routeForScannedText(await parsersWith(['SHOPS_PAYMENTS']), 'shops=42');
+    expect(route?.routeName).toBe('BravoPaymentContainerRoute');
+    expect(route?.children?.[0].args).toMatchObject({ accountId: 'ACC-1', balance: '1250.5' });
+  });
+
   it('passes over a parser that fails', async () => {
     const failing = {
       parse(): undefined {

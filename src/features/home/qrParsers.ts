@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { Feature } from '../../core/feature_flags/Feature';
 import { logError } from '../../core/logging/AppLogger';
-import { formatMoney } from '../../models/money';
+import { decimalToText, formatMoney } from '../../models/money';
 import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
@@ -12,6 +12,7 @@ import {
   YozPosQrParser,
   type QrRouteParser,
 } from '../../navigation/routes/merchantRoutes';
+import { BravoQrParser } from '../bravo_payment';
 import { transferLinkQrParser } from '../wallet_transfer';
 import { HomeNavigationCallbacks, type HomeNavigationContext } from './HomeNavigation';
 
@@ -22,11 +23,6 @@ export interface NamedQrParser extends QrRouteParser {
 
 function named(parserName: string, parser: QrRouteParser): NamedQrParser {
   return { parserName, parse: (scanned) => parser.parse(scanned) };
-}
-
-/** Holds a parser's place in the order until its payment flow is built: it recognises nothing yet. */
-function notBuiltYet(parserName: string): NamedQrParser {
-  return { parserName, parse: (): AnyRouteRecord | undefined => undefined };
 }
 
 /**
@@ -53,7 +49,10 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
           ),
         ),
     ],
-    ['SHOPS_PAYMENTS', () => notBuiltYet('BravoQrParser')],
+    [
+      'SHOPS_PAYMENTS',
+      () => named('BravoQrParser', new BravoQrParser(ctx.accountId, decimalToText(balance))),
+    ],
     [
       'QR_CASH_OUT',
       () =>

@@ -4,6 +4,7 @@ import type {
   Callback,
   BravoQrData,
   BravoReceiptDetails,
+  BravoRoutingResult,
   YozPosReceiptData,
   OperationReceiptArgs,
   BusPaymentReceiptFields,
@@ -40,8 +41,11 @@ export class CameraPermissionNotGrantedDialogRoute extends RouteRecord {
   static readonly route = new CameraPermissionNotGrantedDialogRoute();
 }
 
-/** Opened with the payment (from the scanner) or its receipt (from the history) inside. */
-export class BravoPaymentContainerRoute extends RouteRecord {
+/**
+ * Opened with the payment (from the scanner) or its receipt (from the history) inside; closed with where the
+ * error sheet sends the customer, or nothing.
+ */
+export class BravoPaymentContainerRoute extends RouteRecord<undefined, BravoRoutingResult> {
   static readonly routeName = 'BravoPaymentContainerRoute';
   static readonly route = new BravoPaymentContainerRoute();
   constructor(children?: readonly AnyRouteRecord[]) {

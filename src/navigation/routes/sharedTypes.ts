@@ -28,6 +28,9 @@ export type {
   UtilitySubtype as UtilityCustomerType,
 } from '../../models/paymentService';
 
+/** What a scanned Bravo code holds, the receipt values of a Bravo operation, and the flow's result. */
+export type { BravoQrData, BravoReceiptDetails, BravoRoutingResult } from '../../models/bravoPayment';
+
 export type { BillCategory, BillingChoice, BillingInfo } from '../../models/billCatalogue';
 export type { PaymentProvider, ProviderService } from '../../models/providerCatalogue';
 
@@ -45,8 +48,6 @@ export type {
   CardReaderUiAdapter,
   NfcPaymentDetailsState,
   TransactionItem,
-  BravoQrData,
-  BravoReceiptDetails,
   YozPosReceiptData,
   OperationReceiptArgs,
   BusPaymentReceiptFields,

@@ -132,7 +132,8 @@ describe('InAppPopupRegistry', () => {
     await act(async () => {
       client.deliver({ messageId: '1', data: { pushType: 'APP_RATING', isSilent: 'true' } });
     });
-    const sheet = await screen.findByRole('dialog', { name: 'Enjoying the app?' });
+    // The rating sheet's code loads on demand; a busy machine can take more than the default second.
+    const sheet = await screen.findByRole('dialog', { name: 'Enjoying the app?' }, { timeout: 5000 });
     const dislike = await screen.findByRole('button', { name: 'I don’t like it' });
     fireEvent.click(dislike);
     // A second tap while the sheet leaves records nothing more.

@@ -10,7 +10,10 @@ import { logError } from '../../../core/logging/AppLogger';
 import { BusPaymentOutcome } from '../../../models/busPayment';
 import { maybePop, popRoute, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
-import { BusPaymentContainerRoute } from '../../../navigation/routes/merchantRoutes';
+import {
+  BravoPaymentContainerRoute,
+  BusPaymentContainerRoute,
+} from '../../../navigation/routes/merchantRoutes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
@@ -18,6 +21,7 @@ import { useAppLocalizations } from '../../../ui_kit/texts';
 import { showBusRideInformer } from '../../bus_payment';
 import { buildQrPaymentParsers, HomeNavigationCallbacks, type HomeNavigationContext } from '../../home';
 import { QrCodeHandlerScope } from './QrCodeHandlerScope';
+import { openBravoPayment, qrFlowSteps } from './qrFlowResults';
 
 /** Opens the route a scanned code led to; a flow that ends with a result says where the customer goes next. */
 export function openScannedRoute(
@@ -27,6 +31,14 @@ export function openScannedRoute(
 ): void {
   if (route instanceof BusPaymentContainerRoute) {
     void openBusPayment(router, route, context);
+    return;
+  }
+  if (route instanceof BravoPaymentContainerRoute) {
+    void openBravoPayment(
+      router,
+      route,
+      qrFlowSteps(router, HomeNavigationCallbacks.create(context).onCardTopUp),
+    );
     return;
   }
   void pushRoute(router, route);

@@ -1,0 +1,58 @@
+import { EquatableRecord } from '../../models/equatable';
+import { readBool, readString, type JsonMap } from '../../models/json';
+import type { Operation } from '../../models/operation';
+
+/** Whether one operation brought a lottery chance, as the loyalty back end answers it. */
+export class LotteryChance extends EquatableRecord {
+  static readonly recordName = 'LotteryChance';
+
+  constructor(
+    readonly operationId: string,
+    readonly hasChance: boolean,
+  ) {
+    super();
+  }
+
+  /** Both fields are required; a missing or mistyped one fails. */
+  static fromJson(json: JsonMap): LotteryChance {
+    return new LotteryChance(readString(json, 'operationId'), readBool(json, 'hasChance'));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.operationId, this.hasChance];
+  }
+}
+
+/** The campaign window: both ends excluded, local time. */
+export interface CampaignWindow {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export const posCampaignWindow: CampaignWindow = {
+  start: new Date(2023, 10, 15),
+  end: new Date(2024, 0, 11),
+};
+
+/** The operation kinds whose payments count for the draw. */
+export const lotteryOperationKinds: ReadonlySet<Operation['category']> = new Set([
+  'bravoPayments',
+  'velmorbankPosPayment',
+]);
+
+/**
+ * The local rule that stands in when the back end cannot answer: a successful Bravo or bank POS payment of at
+ * least 5 manats, whatever its sign, made strictly inside the campaign window.
+ */
+export const PosCampaignRule = {
+  matches(operation: Operation, window: CampaignWindow = posCampaignWindow): boolean {
+    const time = operation.operationTime.getTime();
+    return (
+      lotteryOperationKinds.has(operation.category) &&
+      operation.amount.abs().gte(5) &&
+      operation.status === 'success' &&
+      time > window.start.getTime() &&
+      time < window.end.getTime()
+    );
+  },
+};

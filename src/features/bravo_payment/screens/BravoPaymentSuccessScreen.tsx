@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { printDouble } from '../../../models/money';
+import { maybePop, pushRoute } from '../../../navigation/navigation';
+import {
+  BravoPaymentReceiptRoute,
+  type BravoPaymentSuccessRouteArgs,
+} from '../../../navigation/routes/merchantRoutes';
+import { useRouter } from '../../../navigation/RouterView';
+import { LabeledIconButton, UiKitPrimaryButton, UiKitSuccessAnimation, VectorPicture } from '../../../ui_kit';
+import receiptIcon from '../assets/icons/receipt.svg?url';
+import { BravoCashbackChip, BravoLogo, useBravoTexts } from './bravoViews';
+import './bravo.css';
+
+/** The page of "BravoPaymentSuccessRoute": the paid amount, or the refund under way, and the receipt. */
+export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessRouteArgs }): ReactNode {
+  const t = useBravoTexts();
+  const router = useRouter();
+  const details = args.bravoBillFields;
+  const { isRefund } = details.fields;
+  return (
+    <div className="bravo" data-testid="bravo_payment.BravoPaymentSuccessScreen">
+      <div className="bravo__body">
+        <UiKitSuccessAnimation />
+        <h2 className="bravo__success-title" data-testid="bravo_payment.titleText">
+          {`${printDouble(details.fields.amount)} ₼\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
+        </h2>
+        <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
+          <BravoLogo size={32} />
+          Bravo
+        </span>
+        {!isRefund && details.fields.cashbackAmount !== '' && (
+          <BravoCashbackChip amount={details.fields.cashbackAmount} isRefund={false} />
+        )}
+        {!isRefund && (
+          <LabeledIconButton
+            label={t.receipt}
+            icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
+            onTap={() => void pushRoute(router, new BravoPaymentReceiptRoute({ bravoBillFields: details }))}
+            testId="bravo_payment.receiptBtn"
+          />
+        )}
+      </div>
+      <div className="bravo__buttons">
+        <UiKitPrimaryButton
+          label={t.backToMainPage}
+          onPressed={() => void maybePop(router)}
+          testId="bravo_payment.toHomeScreenBtn"
+        />
+      </div>
+    </div>
+  );
+}
