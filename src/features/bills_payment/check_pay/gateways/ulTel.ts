@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import type { PaymentCategoryKind } from '../../../../models/providerKindTables';
+import { ulTelCategoryOfKind, type PaymentCategoryKind } from '../../../../models/providerKindTables';
 import { pageTitles, paymentCategoryTitle } from '../../texts/checkPayTexts';
 import { firstNumber, manat, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
@@ -52,7 +52,7 @@ export const ulTelGateway = describeGateway({
   recipient: (record) => record.NumberName,
   presenter: {
     name: 'UlTelRecordPresenter',
-    category: { byKind: { ulTelIptv: 'cable', ulTelNet: 'internet', ulTelPhone: 'telephony' } },
+    category: { byKind: ulTelCategoryOfKind },
     repeatsAmount: true,
     title: ({ category, language }) => pageTitles.categoryPaymentTitle(category ?? 'unknown', language),
     fields: 'phoneOrCode',
