@@ -86,6 +86,4 @@ export type AileTvLoginCheckFields = InstanceType<typeof AileTvLoginCheckFields>
 export const AileNetLoginCheckFields = aileNetGateway.CheckFields;
 export type AileNetLoginCheckFields = InstanceType<typeof AileNetLoginCheckFields>;
 export const AileTvRecordPresenter = aileTvGateway.Presenter;
-export type AileTvRecordPresenter = InstanceType<typeof AileTvRecordPresenter>;
 export const AileNetRecordPresenter = aileNetGateway.Presenter;
-export type AileNetRecordPresenter = InstanceType<typeof AileNetRecordPresenter>;

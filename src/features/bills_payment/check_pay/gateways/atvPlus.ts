@@ -29,4 +29,3 @@ export type AtvPlusCustomerRecord = InstanceType<typeof AtvPlusCustomerRecord>;
 export const IdCardCheckFields = atvPlusGateway.CheckFields;
 export type IdCardCheckFields = InstanceType<typeof IdCardCheckFields>;
 export const AtvPlusRecordPresenter = atvPlusGateway.Presenter;
-export type AtvPlusRecordPresenter = InstanceType<typeof AtvPlusRecordPresenter>;

@@ -37,4 +37,3 @@ export type AzeronlineCustomerRecord = InstanceType<typeof AzeronlineCustomerRec
 export const AzeronlineLoginCheckFields = azeronlineGateway.CheckFields;
 export type AzeronlineLoginCheckFields = InstanceType<typeof AzeronlineLoginCheckFields>;
 export const AzeronlineRecordPresenter = azeronlineGateway.Presenter;
-export type AzeronlineRecordPresenter = InstanceType<typeof AzeronlineRecordPresenter>;

@@ -57,4 +57,3 @@ export type BaktelecomCustomerRecord = InstanceType<typeof BaktelecomCustomerRec
 export const PhoneCheckFields = baktelecomGateway.CheckFields;
 export type PhoneCheckFields = InstanceType<typeof PhoneCheckFields>;
 export const BaktelecomRecordPresenter = baktelecomGateway.Presenter;
-export type BaktelecomRecordPresenter = InstanceType<typeof BaktelecomRecordPresenter>;

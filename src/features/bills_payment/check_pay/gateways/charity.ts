@@ -28,4 +28,3 @@ export type CharityCustomerRecord = InstanceType<typeof CharityCustomerRecord>;
 export const LowerPhoneCheckFields = charityGateway.CheckFields;
 export type LowerPhoneCheckFields = InstanceType<typeof LowerPhoneCheckFields>;
 export const CharityRecordPresenter = charityGateway.Presenter;
-export type CharityRecordPresenter = InstanceType<typeof CharityRecordPresenter>;

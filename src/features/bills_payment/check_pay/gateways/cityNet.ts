@@ -46,4 +46,3 @@ export type CityNetCustomerRecord = InstanceType<typeof CityNetCustomerRecord>;
 export const CityNetContractCheckFields = cityNetGateway.CheckFields;
 export type CityNetContractCheckFields = InstanceType<typeof CityNetContractCheckFields>;
 export const CityNetRecordPresenter = cityNetGateway.Presenter;
-export type CityNetRecordPresenter = InstanceType<typeof CityNetRecordPresenter>;

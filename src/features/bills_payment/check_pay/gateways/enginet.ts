@@ -43,4 +43,3 @@ export type EnginetCustomerRecord = InstanceType<typeof EnginetCustomerRecord>;
 export const PhoneNumberCheckFields = enginetGateway.CheckFields;
 export type PhoneNumberCheckFields = InstanceType<typeof PhoneNumberCheckFields>;
 export const EnginetRecordPresenter = enginetGateway.Presenter;
-export type EnginetRecordPresenter = InstanceType<typeof EnginetRecordPresenter>;

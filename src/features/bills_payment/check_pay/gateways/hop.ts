@@ -83,4 +83,3 @@ export type HopCustomerRecord = InstanceType<typeof HopCustomerRecord>;
 export const HopCheckFields = hopGateway.CheckFields;
 export type HopCheckFields = InstanceType<typeof HopCheckFields>;
 export const HopRecordPresenter = hopGateway.Presenter;
-export type HopRecordPresenter = InstanceType<typeof HopRecordPresenter>;

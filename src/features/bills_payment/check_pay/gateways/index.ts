@@ -1,10 +1,15 @@
 import type { BillProviderKind } from '../../../../models/billProviderKind';
-import { aileNetGateway, aileTvGateway } from './aile';
+import {
+  aileNetGateway,
+  aileTvGateway,
+  type AileNetLoginCheckFields,
+  type AileTvLoginCheckFields,
+} from './aile';
 import { atvPlusGateway } from './atvPlus';
-import { azeronlineGateway } from './azeronline';
+import { azeronlineGateway, type AzeronlineLoginCheckFields } from './azeronline';
 import { baktelecomGateway } from './baktelecom';
 import { charityGateway } from './charity';
-import { cityNetGateway } from './cityNet';
+import { cityNetGateway, type CityNetContractCheckFields } from './cityNet';
 import type { OpenGateway } from './describeGateway';
 import { enginetGateway } from './enginet';
 import { hopGateway } from './hop';
@@ -12,7 +17,7 @@ import { kapitalLoanGateway } from './kapitalLoan';
 import { katvGateway } from './katv';
 import { ulTelGateway } from './ulTel';
 import { unibankLoanGateway } from './unibankLoan';
-import { uninetGateway } from './uninet';
+import { uninetGateway, type UninetContractCheckFields } from './uninet';
 
 /** Every check-and-pay gateway; a new one is its description and a line here. */
 const describedGateways = [
@@ -68,6 +73,11 @@ export const gatewayOfKind: Readonly<Record<BillProviderKind, Gateway | undefine
     described.description.kinds.map((kind) => [kind, described.description.gateway]),
   ),
 ]) as Record<BillProviderKind, Gateway | undefined>;
+
+/** The login check fields: three kinds, the two Ailə gateways' and Azeronline's. */
+export type LoginCheckFields = AileNetLoginCheckFields | AileTvLoginCheckFields | AzeronlineLoginCheckFields;
+/** The contract check fields: two kinds, CityNet's and Uninet's. */
+export type ContractCheckFields = CityNetContractCheckFields | UninetContractCheckFields;
 
 /** A gateway with its record kinds left open. */
 export function describedGatewayOf(gateway: Gateway): OpenGateway {

@@ -76,4 +76,3 @@ export type KapitalLoanCustomerRecord = InstanceType<typeof KapitalLoanCustomerR
 export const CifBirthdateCheckFields = kapitalLoanGateway.CheckFields;
 export type CifBirthdateCheckFields = InstanceType<typeof CifBirthdateCheckFields>;
 export const KapitalLoanRecordPresenter = kapitalLoanGateway.Presenter;
-export type KapitalLoanRecordPresenter = InstanceType<typeof KapitalLoanRecordPresenter>;

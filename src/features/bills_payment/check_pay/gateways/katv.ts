@@ -42,4 +42,3 @@ export type KatvCustomerRecord = InstanceType<typeof KatvCustomerRecord>;
 export const IdCheckFields = katvGateway.CheckFields;
 export type IdCheckFields = InstanceType<typeof IdCheckFields>;
 export const KatvRecordPresenter = katvGateway.Presenter;
-export type KatvRecordPresenter = InstanceType<typeof KatvRecordPresenter>;

@@ -84,4 +84,3 @@ export type UlTelCustomerRecord = InstanceType<typeof UlTelCustomerRecord>;
 export const NumberNameCheckFields = ulTelGateway.CheckFields;
 export type NumberNameCheckFields = InstanceType<typeof NumberNameCheckFields>;
 export const UlTelRecordPresenter = ulTelGateway.Presenter;
-export type UlTelRecordPresenter = InstanceType<typeof UlTelRecordPresenter>;

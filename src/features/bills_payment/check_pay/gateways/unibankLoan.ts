@@ -49,4 +49,3 @@ export type UnibankLoanCustomerRecord = InstanceType<typeof UnibankLoanCustomerR
 export const PinCheckFields = unibankLoanGateway.CheckFields;
 export type PinCheckFields = InstanceType<typeof PinCheckFields>;
 export const UnibankLoanRecordPresenter = unibankLoanGateway.Presenter;
-export type UnibankLoanRecordPresenter = InstanceType<typeof UnibankLoanRecordPresenter>;

@@ -39,4 +39,3 @@ export type UninetCustomerRecord = InstanceType<typeof UninetCustomerRecord>;
 export const UninetContractCheckFields = uninetGateway.CheckFields;
 export type UninetContractCheckFields = InstanceType<typeof UninetContractCheckFields>;
 export const UninetRecordPresenter = uninetGateway.Presenter;
-export type UninetRecordPresenter = InstanceType<typeof UninetRecordPresenter>;
