@@ -32,7 +32,7 @@ export function checkPayGatewayTexts(language: DisplayLanguage): CheckPayGateway
   return (gatewayTexts[language] ??= new checkPayGatewayLocalizationsFamily[language]());
 }
 
-// The charity and unknown categories have no title on purpose: the words around it say it all.
+// The charity and unknown categories have no title on purpose: the words around them say it all.
 const categoryTitles: Readonly<Record<PaymentCategoryKind, (texts: CheckPayGatewayLocalizations) => string>> =
   {
     internet: (texts) => texts.internetTitle,
