@@ -15,12 +15,6 @@ import { generateUuid } from './uuid';
 import { manatAmountFormat } from './money';
 
 describe('BillProviderKind', () => {
-  it('has 27 members, unknown last', () => {
-    expect(BillProviderKind.values).toHaveLength(27);
-    expect(BillProviderKind.index('unknown')).toBe(26);
-    expect(BillProviderKind.index('dalvanor')).toBe(24);
-  });
-
   it.each([
     ['azercell', 'azercell'],
     ['Azercell', 'unknown'],

@@ -49,7 +49,10 @@ export function missingProviderKindMessage(): string {
   return `A value must be provided. Supported values: ${Object.keys(providerWire.wireMap).join(', ')}`;
 }
 
-const analytics: Readonly<Record<BillProviderKind, readonly [category: string, name: string]>> = {
+/** Each kind's analytics category and name. */
+export const providerAnalytics: Readonly<
+  Record<BillProviderKind, readonly [category: string, name: string]>
+> = {
   azerishiq: ['communal', 'Azerishiq'],
   azersu: ['communal', 'Azersu'],
   azerigaz: ['communal', 'Azerigaz'],
@@ -80,18 +83,19 @@ const analytics: Readonly<Record<BillProviderKind, readonly [category: string, n
 };
 
 export function analyticsCategoryOf(kind: BillProviderKind): string {
-  return analytics[kind][0];
+  return providerAnalytics[kind][0];
 }
 
 export function analyticsNameOf(kind: BillProviderKind): string {
-  return analytics[kind][1];
+  return providerAnalytics[kind][1];
 }
 
 export type DisplayLanguage = 'az' | 'en' | 'ru';
 
 type DisplayName = string | { readonly az: string; readonly en: string; readonly ru: string };
 
-const displayNames: Readonly<Partial<Record<BillProviderKind, DisplayName>>> = {
+/** Each kind's display name; none for the kinds shown by the caller's fallback. */
+export const providerDisplayNames: Readonly<Record<BillProviderKind, DisplayName | undefined>> = {
   azerishiq: { az: 'Azərişıq', en: 'Azerishiq', ru: 'Azerishiq' },
   azersu: { az: 'Azərsu', en: 'Azersu', ru: 'Azersu' },
   azerigaz: { az: 'Azəriqaz', en: 'Azeriqaz', ru: 'Azeriqaz' },
@@ -116,7 +120,9 @@ const displayNames: Readonly<Partial<Record<BillProviderKind, DisplayName>>> = {
   ulTelPhone: 'UlTel Phone',
   enginet: 'Enginet',
   azerOnline: 'Azeronline',
+  dalvanor: undefined,
   turkeySupport: { az: 'Türkiyə, səninləyəm!', en: 'I stand with Türkiye', ru: 'Мы рядом, Турция!' },
+  unknown: undefined,
 };
 
 /** The provider's name in the language of the current text table; kinds without one give the fallback. */
@@ -125,7 +131,7 @@ export function billProviderDisplayName(
   language: DisplayLanguage,
   fallback = '',
 ): string {
-  const name = displayNames[kind ?? 'unknown'];
+  const name = providerDisplayNames[kind ?? 'unknown'];
   if (name === undefined) return fallback;
   return typeof name === 'string' ? name : name[language];
 }
@@ -134,18 +140,44 @@ function notSupported(kind: BillProviderKind): never {
   throw new Error(`Provider *${BillProviderKind.print(kind)}* not supported`);
 }
 
-const urlParts: Readonly<Partial<Record<BillProviderKind, readonly [check: string, pay: string]>>> = {
+const noUrlParts = ['', ''] as const;
+
+/** The check and pay URL parts of each kind; `notSupported` for the kinds no operation serves. */
+export const providerUrlParts: Readonly<
+  Record<BillProviderKind, readonly [check: string, pay: string] | 'notSupported'>
+> = {
   azerishiq: ['/list-pay/check', '/list-pay/pay'],
   azersu: ['/check-pay/check', '/check-pay/pay'],
   azerigaz: ['/check-pay/check', '/check-pay/pay'],
+  yeloBank: 'notSupported',
   kapitalCredit: ['/list-pay/check', '/list-pay/pay'],
   unibankCredit: ['/list-pay/check', '/list-pay/pay'],
   bakTelecomAzTelecom: ['/list-pay/check', ''],
+  uninet: noUrlParts,
+  hop: noUrlParts,
+  azercell: noUrlParts,
+  bakcell: noUrlParts,
+  naxtel: noUrlParts,
+  nar: noUrlParts,
+  kaTvCable: noUrlParts,
+  kaTvNet: noUrlParts,
+  cityNet: noUrlParts,
+  aileTv: noUrlParts,
+  aileNet: noUrlParts,
+  atvPlus: noUrlParts,
+  ulTelIptv: noUrlParts,
+  ulTelNet: noUrlParts,
+  ulTelPhone: noUrlParts,
+  enginet: noUrlParts,
+  azerOnline: noUrlParts,
+  dalvanor: noUrlParts,
+  turkeySupport: noUrlParts,
+  unknown: 'notSupported',
 };
 
 function urlPartsOf(kind: BillProviderKind): readonly [string, string] {
-  if (kind === 'yeloBank' || kind === 'unknown') notSupported(kind);
-  return urlParts[kind] ?? ['', ''];
+  const parts = providerUrlParts[kind];
+  return parts === 'notSupported' ? notSupported(kind) : parts;
 }
 
 /** Appended to the operations path by the utility search. */
@@ -186,6 +218,20 @@ const categoryIcons: Readonly<Record<Exclude<PaymentCategoryKind, 'unknown'>, st
   mobile: 'assets/icons/mobile_category.svg',
   telephony: 'assets/icons/phone_category.svg',
 };
+
+/** The category of each UlTel kind. */
+export const ulTelCategoryOfKind = {
+  ulTelIptv: 'cable',
+  ulTelNet: 'internet',
+  ulTelPhone: 'telephony',
+} as const satisfies Partial<Record<BillProviderKind, PaymentCategoryKind>>;
+
+/** The category of a UlTel kind; unknown for any other kind. */
+export function ulTelCategoryOf(kind: BillProviderKind | undefined): PaymentCategoryKind {
+  return kind !== undefined && kind in ulTelCategoryOfKind
+    ? ulTelCategoryOfKind[kind as keyof typeof ulTelCategoryOfKind]
+    : 'unknown';
+}
 
 /** The asset path of the category's icon; `unknown` has none. */
 export function categoryIcon(kind: PaymentCategoryKind): string | undefined {

@@ -1,32 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CifBirthdateCheckFields,
-  HopCheckFields,
-  CityNetContractCheckFields,
-  UninetContractCheckFields,
-} from './checkFields';
-import {
-  AileNetCustomerRecord,
-  AileTvCustomerRecord,
-  CityNetCustomerRecord,
-  UninetCustomerRecord,
-  UtilityCardAccount,
-  UtilityCardReadResponse,
-} from './customerRecords';
-import { CheckFields, CustomerRecord } from './textRecord';
+import { allKeys, CheckFields, defineTextRecord, GatewayRecord, readTextRecord } from './textRecord';
+import { UtilityCardAccount, UtilityCardReadResponse } from './utilityCardRecords';
 
-describe('gateway records', () => {
+// Two kinds of one shape, and one that leaves absent values out.
+const Always = defineTextRecord('AlwaysRecord', GatewayRecord, { b: 'always', a: 'always', c: 'always' });
+const SameShape = defineTextRecord('SameShapeRecord', GatewayRecord, {
+  b: 'always',
+  a: 'always',
+  c: 'always',
+});
+const Present = defineTextRecord('PresentRecord', GatewayRecord, { b: 'present', a: 'present' });
+const Fields = defineTextRecord('SomeCheckFields', CheckFields, { z: 'always', y: 'always' });
+
+describe('text records', () => {
   it.each([
     [
-      'CityNet writes all six keys',
-      new CityNetCustomerRecord({ Contract: 'C1' }).toJson(),
-      { AWGWProvider: null, Account: null, Balance: null, Contract: 'C1', Name: null, SESSID: null },
+      'a record of "always" keys writes them all',
+      new Always({ a: 'A1' }).toJson(),
+      { b: null, a: 'A1', c: null },
     ],
-    [
-      'Uninet writes only what it holds',
-      new UninetCustomerRecord({ Contract: 'C1' }).toJson(),
-      { Contract: 'C1' },
-    ],
+    ['a record of "present" keys writes only what it holds', new Present({ a: 'A1' }).toJson(), { a: 'A1' }],
     [
       'a utility card account always sends "Listjson" as ""',
       new UtilityCardAccount({ CardData_in: 'D', Listjson: '[{"a":1}]', debt: '3' }).toJson(),
@@ -42,51 +35,33 @@ describe('gateway records', () => {
     expect(Object.keys(json)).toEqual(Object.keys(expected));
   });
 
-  it('writes check fields in the gateway order', () => {
-    const fields = new HopCheckFields({
-      paymentKind: 'k',
-      input1: '1',
-      Step: '2',
-      scCode: 's',
-      subtype: 't',
-    });
-    expect(Object.keys(fields.toJson())).toEqual(['input1', 'Step', 'scCode', 'subtype', 'paymentKind']);
-    expect(
-      JSON.stringify(new CifBirthdateCheckFields({ pCifNo: '9', Birthdate: '01.02.1990' }).toJson()),
-    ).toBe('{"pCifNo":"9","Birthdate":"01.02.1990"}');
+  it('writes check fields in their own order', () => {
+    expect(JSON.stringify(new Fields({ y: '2', z: '1' }).toJson())).toBe('{"z":"1","y":"2"}');
   });
 
   it('reads a record back from its JSON', () => {
-    const record = CityNetCustomerRecord.fromJson({ Contract: 'C1', Balance: '12.40', extra: 'ignored' });
-    expect(record.Balance).toBe('12.40');
-    expect(record.equals(new CityNetCustomerRecord({ Contract: 'C1', Balance: '12.40' }))).toBe(true);
+    const record = Always.fromJson({ c: 'C1', a: '12.40', extra: 'ignored' });
+    expect(record.a).toBe('12.40');
+    expect(record.equals(new Always({ c: 'C1', a: '12.40' }))).toBe(true);
   });
 
-  it('rejects a gateway value that is not text', () => {
-    expect(() => CityNetCustomerRecord.fromJson({ Balance: 12.4 })).toThrow(/"Balance"/);
+  it('reads each key by its own rule and rejects a value that is not text', () => {
+    const modes = { ...allKeys(Always, 'optional'), a: 'required', c: 'orEmpty' } as const;
+    expect(readTextRecord(Always, { a: 'A' }, modes).toJson()).toEqual({ b: null, a: 'A', c: '' });
+    expect(() => readTextRecord(Always, { b: 'B' }, modes)).toThrow(/"a"/);
+    expect(() => Always.fromJson({ b: 12.4 })).toThrow(/"b"/);
   });
 
   it('tells record kinds of the same shape apart', () => {
-    expect(new AileNetCustomerRecord({ login: 'x' }).equals(new AileTvCustomerRecord({ login: 'x' }))).toBe(
-      false,
-    );
-    expect(
-      new CityNetContractCheckFields({ Contract: 'x' }).equals(
-        new UninetContractCheckFields({ Contract: 'x' }),
-      ),
-    ).toBe(false);
-    expect(new AileNetCustomerRecord({ login: 'x' }).equals(new AileNetCustomerRecord({ login: 'y' }))).toBe(
-      false,
-    );
+    expect(new Always({ a: 'x' }).equals(new SameShape({ a: 'x' }))).toBe(false);
+    expect(new Always({ a: 'x' }).equals(new Always({ a: 'y' }))).toBe(false);
   });
 
   it('prints with its own name and is one of its base kinds', () => {
-    const record = new UninetCustomerRecord({ Contract: 'C1' });
-    expect(String(record)).toBe(
-      'UninetCustomerRecord(C1, undefined, undefined, undefined, undefined, undefined)',
-    );
-    expect(record).toBeInstanceOf(CustomerRecord);
-    expect(new HopCheckFields({})).toBeInstanceOf(CheckFields);
+    const record = new Present({ b: 'B1' });
+    expect(String(record)).toBe('PresentRecord(B1, undefined)');
+    expect(record).toBeInstanceOf(GatewayRecord);
+    expect(new Fields({})).toBeInstanceOf(CheckFields);
     expect(Object.isFrozen(record)).toBe(true);
   });
 });

@@ -39,8 +39,8 @@ export abstract class TextRecord extends EquatableRecord {
 /** The body of a customer look-up; each gateway form has its own kind. */
 export abstract class CheckFields extends TextRecord {}
 
-/** A gateway's answer about one customer; each gateway has its own kind. */
-export abstract class CustomerRecord extends TextRecord {}
+/** A payment gateway's answer about one customer; each gateway has its own kind. */
+export abstract class GatewayRecord extends TextRecord {}
 
 export type TextRecordOf<Base extends TextRecord, K extends string> = Base & {
   readonly [P in K]: string | undefined;
@@ -56,7 +56,7 @@ export interface TextRecordClass<Base extends TextRecord, K extends string> {
 type AbstractBase<Base extends TextRecord> = abstract new () => Base;
 
 /**
- * One text-record kind: its name, its base (check fields or customer record) and its keys with their write
+ * One text-record kind: its name, its base (check fields or gateway record) and its keys with their write
  * modes, in wire order.
  */
 export function defineTextRecord<Base extends TextRecord, const K extends string>(

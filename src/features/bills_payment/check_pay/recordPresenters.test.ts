@@ -9,26 +9,29 @@ import {
   AppLocalizationsRu,
   type AppLocalizations,
 } from '../../../ui_kit/texts/families/AppLocalizations';
-import { hopParser, kapitalLoanParser, parserOf, uninetParser, type Gateway } from './gatewayParsers';
+import { gatewayParsers, parserOf, type Gateway } from './gatewayParsers';
 import {
+  AileNetRecordPresenter,
   AileTvRecordPresenter,
   AtvPlusRecordPresenter,
   AzeronlineRecordPresenter,
   BaktelecomRecordPresenter,
   CharityRecordPresenter,
   CityNetRecordPresenter,
-  debtColor,
-  amountColor,
   EnginetRecordPresenter,
-  HopRecordPresenter,
   hopAmountDue,
-  AileNetRecordPresenter,
+  HopRecordPresenter,
   KapitalLoanRecordPresenter,
   KatvRecordPresenter,
   UlTelRecordPresenter,
   ulTelPaymentTypeOf,
   UnibankLoanRecordPresenter,
   UninetRecordPresenter,
+} from './gateways';
+import { gatewaySamples, sampleOf } from './gateways/testing';
+import {
+  amountColor,
+  debtColor,
   type CustomerRecordPresenter,
   type PaymentChoiceRow,
 } from './recordPresenters';
@@ -49,48 +52,11 @@ interface Case {
   choice: Choice;
 }
 
-const kapital = {
-  fio: 'Məmmədov Elvin',
-  ContractRefNo: 'KB-0042',
-  BookDate: '12.01.2024',
-  Currency: '944',
-  CurrencyName: 'AZN',
-  OriginalAmount: '3000',
-  account: 'AZ21',
-  amount_cr: '125.40',
-  TotalDebt: '1820.10',
-  description: 'Nağd kredit',
-  Amount: '1820.10',
-  tarikMaxAmt: '2000',
-  AWGWProvider: 'KapitalCredit',
-  Birthdate: '05-03-1990',
-  pCifNo: '12345',
-};
-
-const ulTel = (PAYTYPE: string) => ({
-  NumberName: '5120011',
-  PAYTYPE,
-  PAYTYPECODE: '2',
-  SumTrMin: '1',
-  AWGWProvider: 'UlTel',
-  Alternative2CurrentDebtAmount: '0',
-  AlternativeCurrentDebtAmount: '0',
-  CurrentDebtAmount: '7.5',
-  DisplayType: '1',
-  GeneralAdvanceAmount: '1.20',
-  IPTVAdvanceAmount: '0',
-  InternetAdvanceAmount: '1.20',
-  InvoiceDebtAmount: '7.5',
-  TelephoneAdvanceAmount: '0',
-});
-
-const baktelecom = (debSum: string) => ({
-  client: 'Həsənov Orxan',
-  title: 'İnternet',
-  debSum,
-  debType: '1',
-  TypeDescr: 'Aylıq abunə',
-});
+const kapital = gatewaySamples.kapitalLoan;
+const ulTel = (PAYTYPE: string) => sampleOf('ulTel', { PAYTYPE });
+/** A Baktelecom record without the keys it reads as "" when absent. */
+const baktelecom = (debSum: string, changes: Record<string, string> = {}) =>
+  sampleOf('baktelecom', { debSum, ...changes }, ['serviceCode', 'tarif', 'debNum', 'AWGWProvider', 'Phone']);
 
 const cases: Case[] = [
   {
@@ -100,7 +66,7 @@ const cases: Case[] = [
     texts: az,
     record: kapital,
     rows: [
-      ['Ad, soyad, ata adı', 'Məmmədov Elvin'],
+      ['Ad, soyad, ata adı', 'Məmmədov Elvin Rauf'],
       ['Kontrakt nömrəsi', 'KB-0042'],
       ['Kreditin verilmə tarixi', '12.01.2024'],
       ['Kredit miqdarı', '3000 ₼'],
@@ -116,7 +82,7 @@ const cases: Case[] = [
     texts: en,
     record: { ...kapital, amount_cr: '0' },
     rows: [
-      ['Name, surname', 'Məmmədov Elvin'],
+      ['Name, surname', 'Məmmədov Elvin Rauf'],
       ['Contract number', 'KB-0042'],
       ['Date of issue', '12.01.2024'],
       ['Loan amount', '3000 ₼'],
@@ -130,15 +96,7 @@ const cases: Case[] = [
     gateway: 'unibankLoan',
     presenter: new UnibankLoanRecordPresenter(),
     texts: ru,
-    record: {
-      CreditSubType: 'Потребительский',
-      LoanAmountToPay: '88',
-      CLIENTNAME: 'Əliyeva Günay',
-      aggreNo: 'UB-771',
-      PIN: '5ZX9K2L',
-      Curren: 'AZN',
-      AWGWProvider: 'UnibankCredit',
-    },
+    record: sampleOf('unibankLoan', { CreditSubType: 'Потребительский', LoanAmountToPay: '88' }),
     rows: [
       ['Имя клиента', 'Əliyeva Günay'],
       ['Номер контракта', '5ZX9K2L'],
@@ -152,7 +110,7 @@ const cases: Case[] = [
     gateway: 'baktelecom',
     presenter: new BaktelecomRecordPresenter('bakTelecomAzTelecom'),
     texts: az,
-    record: { ...baktelecom('Borc: -12.50 AZN'), tarif: 'Ev-20' },
+    record: baktelecom('Borc: -12.50 AZN', { tarif: 'Ev-20' }),
     rows: [
       ['A.S.A', 'Həsənov Orxan'],
       ['Tarif', 'Ev-20'],
@@ -247,7 +205,7 @@ const cases: Case[] = [
     gateway: 'katv',
     presenter: new KatvRecordPresenter('kaTvCable', undefined, 'cable'),
     texts: ru,
-    record: { AWGWProvider: 'KATV', id: '300001', balance: '-6.00' },
+    record: gatewaySamples.katv,
     rows: [
       ['Код клиента', '300001'],
       ['Баланс', '-6.00'],
@@ -259,14 +217,7 @@ const cases: Case[] = [
     gateway: 'cityNet',
     presenter: new CityNetRecordPresenter(),
     texts: en,
-    record: {
-      AWGWProvider: 'CityNet',
-      Account: '880001',
-      Balance: '3.10',
-      Contract: 'CN-40001',
-      Name: 'Abbasova Leyla',
-      SESSID: 'S',
-    },
+    record: gatewaySamples.cityNet,
     rows: [
       ['Full name', 'Abbasova Leyla'],
       ['Subscriber’s code', 'CN-40001'],
@@ -280,13 +231,7 @@ const cases: Case[] = [
     gateway: 'aileTv',
     presenter: new AileTvRecordPresenter(),
     texts: az,
-    record: {
-      login: 'ailetv01',
-      AWGWProvider: 'AileIPTV',
-      balance: '9.00',
-      date: '01.02.2027',
-      name: 'Kərimov Fuad',
-    },
+    record: gatewaySamples.aileTv,
     rows: [
       ['A.S.A', 'Kərimov Fuad'],
       ['Ödəniş məlumatı', 'IP TV'],
@@ -301,13 +246,7 @@ const cases: Case[] = [
     gateway: 'aileTv',
     presenter: new AileTvRecordPresenter(),
     texts: en,
-    record: {
-      login: 'ailetv01',
-      AWGWProvider: 'AileTV',
-      balance: '9.00',
-      date: '01.02.2027',
-      name: 'Kərimov Fuad',
-    },
+    record: sampleOf('aileTv', { AWGWProvider: 'AileTV' }),
     rows: [
       ['Full name', 'Kərimov Fuad'],
       ['Payment information', ''],
@@ -322,13 +261,7 @@ const cases: Case[] = [
     gateway: 'aileNet',
     presenter: new AileNetRecordPresenter(),
     texts: ru,
-    record: {
-      login: 'ailenet1',
-      AWGWProvider: 'AileNet',
-      balance: '0.50',
-      date: '15.01.2027',
-      name: 'İsmayılova Aynur',
-    },
+    record: gatewaySamples.aileNet,
     rows: [
       ['ФИО', 'İsmayılova Aynur'],
       ['Код абонента', 'ailenet1'],
@@ -342,7 +275,7 @@ const cases: Case[] = [
     gateway: 'atvPlus',
     presenter: new AtvPlusRecordPresenter(),
     texts: en,
-    record: { idcard: '4400123', AWGWProvider: 'ATVPlus' },
+    record: sampleOf('atvPlus', {}, ['cardbalance', 'status']),
     rows: [['Subscriber code', '4400123']],
     choice: undefined,
   },
@@ -351,7 +284,7 @@ const cases: Case[] = [
     gateway: 'atvPlus',
     presenter: new AtvPlusRecordPresenter(),
     texts: az,
-    record: { idcard: '4400123', AWGWProvider: 'ATVPlus', cardbalance: '2.00' },
+    record: gatewaySamples.atvPlus,
     rows: [
       ['Abunəçi kodu', '4400123'],
       ['Balans', '2.00'],
@@ -401,18 +334,7 @@ const cases: Case[] = [
     gateway: 'enginet',
     presenter: new EnginetRecordPresenter(),
     texts: ru,
-    record: {
-      clientName: 'Babayev Rəşad',
-      tarifName: 'Fiber 50',
-      deposit: '2.00',
-      fee: '25',
-      azedunetTransactionId: 'AZE-1',
-      serviceID: '77',
-      serviceType: 'Internet',
-      debt: '23.00',
-      AWGWProvider: 'Enginet',
-      phoneNumber: '124440011',
-    },
+    record: gatewaySamples.enginet,
     rows: [
       ['ФИО', 'Babayev Rəşad'],
       ['Пополнение', '2.00'],
@@ -427,7 +349,7 @@ const cases: Case[] = [
     gateway: 'azeronline',
     presenter: new AzeronlineRecordPresenter(),
     texts: en,
-    record: { AWGWProvider: 'Azeronline', balance: '1.00', debt: '15.00', login: 'azon01', tariff: 'Optima' },
+    record: gatewaySamples.azeronline,
     rows: [
       ['Login', 'azon01'],
       ['Tariff', 'Optima'],
@@ -441,8 +363,8 @@ const cases: Case[] = [
     gateway: 'charity',
     presenter: new CharityRecordPresenter(),
     texts: az,
-    record: { phone: '050 123 45 67', AWGWProvider: 'Yardimet', addinfo: '', comment: '' },
-    rows: [['Telefon nömrəsi', '050 123 45 67']],
+    record: gatewaySamples.charity,
+    rows: [['Telefon nömrəsi', '501234567']],
     choice: undefined,
   },
 ];
@@ -467,7 +389,10 @@ describe('record presenters', () => {
   );
 
   it('marks the loans’ payment-amount rows for the details page', () => {
-    const rows = new KapitalLoanRecordPresenter().detailRows(kapitalLoanParser.readRecord(kapital), en);
+    const rows = new KapitalLoanRecordPresenter().detailRows(
+      gatewayParsers.kapitalLoan.readRecord(kapital),
+      en,
+    );
     expect(rows.map((r) => r.withPageElement === true)).toEqual([false, false, false, false, false, true]);
   });
 
@@ -490,19 +415,21 @@ describe('record presenters', () => {
     ['1.2.3', '0'],
     [undefined, '0'],
   ])('reads the HOP amount due of %j as %s', (debtSum, due) => {
-    expect(hopAmountDue(hopParser.readRecord({ debtSum })).toFixed()).toBe(due);
+    expect(hopAmountDue(gatewayParsers.hop.readRecord({ debtSum })).toFixed()).toBe(due);
   });
 
   it('offers the amount due, the earlier amount of a repeat, and the record’s own maximum', () => {
-    const kapitalRecord = kapitalLoanParser.readRecord(kapital);
+    const kapitalRecord = gatewayParsers.kapitalLoan.readRecord(kapital);
     expect(new KapitalLoanRecordPresenter().initialAmount(kapitalRecord)?.toFixed()).toBe('125.4');
-    expect(new KapitalLoanRecordPresenter(new Big(20)).initialAmount(kapitalRecord)?.toFixed()).toBe('20');
+    expect(
+      new KapitalLoanRecordPresenter('kapitalCredit', new Big(20)).initialAmount(kapitalRecord)?.toFixed(),
+    ).toBe('20');
     expect(new KapitalLoanRecordPresenter().largestAmount(kapitalRecord).toFixed()).toBe('2000');
-    const hop = hopParser.readRecord({ debtSum: '40 AZN' });
+    const hop = gatewayParsers.hop.readRecord({ debtSum: '40 AZN' });
     expect(new HopRecordPresenter().initialAmount(hop)?.toFixed()).toBe('40');
     expect(new HopRecordPresenter().largestAmount(hop).toFixed()).toBe('5000');
-    const uninet = uninetParser.readRecord({});
-    expect(new UninetRecordPresenter(new Big('7.5')).initialAmount(uninet)?.toFixed()).toBe('7.5');
+    const uninet = gatewayParsers.uninet.readRecord({});
+    expect(new UninetRecordPresenter('uninet', new Big('7.5')).initialAmount(uninet)?.toFixed()).toBe('7.5');
     expect(new UninetRecordPresenter().initialAmount(uninet)).toBeUndefined();
   });
 

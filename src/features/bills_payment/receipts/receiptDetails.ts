@@ -6,8 +6,8 @@ import type { Operation } from '../../../models/operation';
 import { PhoneNumber } from '../../../models/phone';
 import {
   billProviderDisplayName,
+  ulTelCategoryOf,
   type DisplayLanguage,
-  type PaymentCategoryKind,
 } from '../../../models/providerKindTables';
 import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
 import { displayLanguageOf, paymentCategoryTitle } from '../texts/checkPayTexts';
@@ -96,12 +96,6 @@ const targetAsPhone = (label: Label): RowSpec =>
   ifPresent(label, (s) => (s.operation.target === undefined ? undefined : asPhone(s.operation.target)));
 const agreement = (label: Label): RowSpec => ifPresent(label, (s) => s.operation.paymentAgreementId);
 
-const ulTelCategories: Readonly<Partial<Record<BillProviderKind, PaymentCategoryKind>>> = {
-  ulTelIptv: 'cable',
-  ulTelNet: 'internet',
-  ulTelPhone: 'telephony',
-};
-
 const layouts: Readonly<Record<ReceiptLayout, readonly RowSpec[]>> = {
   utility: [service, subscriberName, whereFrom, target('subscriberCode'), transactionId],
   gas: [service, subscriberName, whereFrom, target('subscriberCode'), transactionId, agreement('gasVolume')],
@@ -180,9 +174,7 @@ const layouts: Readonly<Record<ReceiptLayout, readonly RowSpec[]>> = {
   ],
   ulTel: [
     row('service', () => 'Ultel'),
-    row('paymentType', (s) =>
-      paymentCategoryTitle((s.kind && ulTelCategories[s.kind]) ?? 'unknown', s.language),
-    ),
+    row('paymentType', (s) => paymentCategoryTitle(ulTelCategoryOf(s.kind), s.language)),
     whereFrom,
     row('phoneNumberOrCode', (s) => s.operation.target ?? ''),
     operationCode,
@@ -249,7 +241,8 @@ export class ReceiptDetailsBuilder extends EquatableRecord {
   }
 }
 
-const layoutOfKind: Readonly<Record<BillProviderKind, ReceiptLayout>> = {
+/** The receipt layout of each kind. */
+export const layoutOfKind: Readonly<Record<BillProviderKind, ReceiptLayout>> = {
   azerishiq: 'utility',
   azersu: 'utility',
   azerigaz: 'gas',

@@ -89,10 +89,37 @@ const circle = (size: number): CSSProperties => ({
   flexShrink: 0,
 });
 
-const logoColors: Readonly<Partial<Record<BillProviderKind, string>>> = {
+const initialGrey = '#5B6474';
+
+/** The colour each kind's initial is drawn on. */
+export const logoColors: Readonly<Record<BillProviderKind, string>> = {
   azerishiq: '#F5A623',
   azersu: '#1E88E5',
   azerigaz: '#E53935',
+  yeloBank: initialGrey,
+  kapitalCredit: initialGrey,
+  unibankCredit: initialGrey,
+  bakTelecomAzTelecom: initialGrey,
+  uninet: initialGrey,
+  hop: initialGrey,
+  azercell: initialGrey,
+  bakcell: initialGrey,
+  naxtel: initialGrey,
+  nar: initialGrey,
+  kaTvCable: initialGrey,
+  kaTvNet: initialGrey,
+  cityNet: initialGrey,
+  aileTv: initialGrey,
+  aileNet: initialGrey,
+  atvPlus: initialGrey,
+  ulTelIptv: initialGrey,
+  ulTelNet: initialGrey,
+  ulTelPhone: initialGrey,
+  enginet: initialGrey,
+  azerOnline: initialGrey,
+  dalvanor: initialGrey,
+  turkeySupport: initialGrey,
+  unknown: initialGrey,
 };
 
 /** The kinds without a logo of the first design; their logo takes no space. */
@@ -127,7 +154,7 @@ function InitialLogo({
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        background: logoColors[kind] ?? '#5B6474',
+        background: logoColors[kind],
         color: '#fff',
         fontWeight: 700,
         fontSize: Math.min(width, height) * 0.45,

@@ -10,11 +10,10 @@ import {
   AppLocalizationsRu,
   type AppLocalizations,
 } from '../../../ui_kit/texts/families/AppLocalizations';
-
-/*
- * Texts of the check-and-pay pages that follow the app's text table. Some are empty on purpose (the charity and
- * unknown categories), so they are plain tables rather than a text family.
- */
+import {
+  checkPayGatewayLocalizationsFamily,
+  type CheckPayGatewayLocalizations,
+} from '../check_pay/texts/CheckPayGatewayLocalizations';
 
 /** The app table's language: Russian, English, anything else Azerbaijani. */
 export function displayLanguageOf(texts: AppLocalizations): DisplayLanguage {
@@ -26,33 +25,33 @@ export function displayLanguageOf(texts: AppLocalizations): DisplayLanguage {
   return classes.find(([Language]) => texts instanceof Language)?.[1] ?? 'az';
 }
 
-/** One text in the three languages, in the order az, en, ru. */
-export type Texts3 = readonly [az: string, en: string, ru: string];
+const gatewayTexts: Partial<Record<DisplayLanguage, CheckPayGatewayLocalizations>> = {};
 
-export function pick(texts: Texts3, language: DisplayLanguage): string {
-  return texts[language === 'az' ? 0 : language === 'en' ? 1 : 2];
+/** The gateway texts of a language, made once. */
+export function checkPayGatewayTexts(language: DisplayLanguage): CheckPayGatewayLocalizations {
+  return (gatewayTexts[language] ??= new checkPayGatewayLocalizationsFamily[language]());
 }
 
-// The Russian utilities title ends in a line break and the English cable title has a Cyrillic "Т": both as given.
-const categoryTitles: Readonly<Record<PaymentCategoryKind, Texts3>> = {
-  internet: ['İnternet', 'Internet', 'Интернет'],
-  mobile: ['Mobil operatorlar', 'Mobile connection', 'Мобильные операторы'],
-  housingSector: ['Kommunal', 'Utility bills', 'Коммунальные услуги\n'],
-  charity: ['', '', ''],
-  loanPayments: ['Kredit ödənişləri', 'Loan payments', 'Оплата кредитов'],
-  telephony: ['Telefon', 'Telephone', 'Телефон'],
-  cable: ['Kabel TV', 'Cable \u0422V', 'Кабельное ТВ'],
-  government: ['Dövlət ödənişləri', 'Government payments', 'Государственные платежи'],
-  unknown: ['', '', ''],
-};
+// The charity and unknown categories have no title on purpose: the words around them say it all.
+const categoryTitles: Readonly<Record<PaymentCategoryKind, (texts: CheckPayGatewayLocalizations) => string>> =
+  {
+    internet: (texts) => texts.internetTitle,
+    mobile: (texts) => texts.mobileTitle,
+    housingSector: (texts) => texts.housingSectorTitle,
+    charity: () => '',
+    loanPayments: (texts) => texts.loanPaymentsTitle,
+    telephony: (texts) => texts.telephonyTitle,
+    cable: (texts) => texts.cableTitle,
+    government: (texts) => texts.governmentTitle,
+    unknown: () => '',
+  };
 
 export function paymentCategoryTitle(category: PaymentCategoryKind, language: DisplayLanguage): string {
-  return pick(categoryTitles[category], language);
+  return categoryTitles[category](checkPayGatewayTexts(language));
 }
 
 function paymentTitleOf(title: string, language: DisplayLanguage): string {
-  if (language === 'ru') return `Оплата за ${title}`;
-  return language === 'en' ? `${title} payment` : `${title} ödənişi`;
+  return checkPayGatewayTexts(language).paymentTitle(title);
 }
 
 /** The page titles a presenter can take, built from its category where they name one. */
@@ -71,10 +70,8 @@ export const pageTitles = {
     paymentTitleOf(paymentCategoryTitle('internet', language), language),
   internetPaymentTitleCapitalized: (language: DisplayLanguage) =>
     capitalizeFirst(paymentTitleOf(paymentCategoryTitle('internet', language).toLowerCase(), language)),
-  finePaymentTitle: (language: DisplayLanguage) =>
-    pick(['Cərimə ödənişi', 'Government payments', 'Оплата штрафа'], language),
-  loanPaymentTitle: (language: DisplayLanguage) =>
-    pick(['Kredit ödənişi', 'Loan payment', 'Оплата кредита'], language),
+  finePaymentTitle: (language: DisplayLanguage) => checkPayGatewayTexts(language).finePaymentTitle,
+  loanPaymentTitle: (language: DisplayLanguage) => checkPayGatewayTexts(language).loanPaymentTitle,
 };
 
 /**
@@ -146,76 +143,52 @@ export interface CheckFieldDescription {
 
 const atLeast = (count: number) => (text: string) => text.length >= count;
 
+/** A label of the gateway texts. */
+export type GatewayLabel = {
+  [P in keyof CheckPayGatewayLocalizations]: CheckPayGatewayLocalizations[P] extends string ? P : never;
+}[Exclude<keyof CheckPayGatewayLocalizations, 'localeName'>];
+
 function field(
-  label: Texts3,
+  label: GatewayLabel,
   language: DisplayLanguage,
   validate: (text: string) => boolean,
   extra: Partial<Pick<CheckFieldDescription, 'mask' | 'formatters' | 'kind'>> = {},
 ): CheckFieldDescription {
-  return { label: pick(label, language), validate, formatters: [], kind: 'text', ...extra };
+  return { label: checkPayGatewayTexts(language)[label], validate, formatters: [], kind: 'text', ...extra };
 }
-
-/** Labels shared by the check forms and the record rows. */
-export const labels = {
-  subscriberCode: ['Abunəçi kodu', 'Subscriber code', 'Код абонента'],
-  cardNumber: ['Kartın nömrəsi', 'Card number', 'Номер карты'],
-  login: ['Login', 'Login', 'Логин'],
-  phoneNumber: ['Telefon nömrəsi', 'Phone number', 'Номер телефона'],
-  cityNetContract: ['Müqavilə nömrəsi', 'Subscriber’s code', 'Номер договора'],
-  contractNumber: ['Müqavilə nömrəsi', 'Contract number', 'Номер договора'],
-  protocolSeries: ['Protokolun seriya nömrəsi', 'Protocol series', 'Серия протокола'],
-  protocolNumber: ['Protokol nömrəsi', 'Protocol number', 'Номер протокола'],
-  clientCode: ['Abonent kodu', 'Subscriber’s code', 'Код клиента'],
-  customerId: ['Müştəri kodu (CIF)', 'Customer ID (CIF)', 'Код клиента (CIF)'],
-  birthDate: ['Doğum tarixi', 'Date of Birth', 'Дата рождения'],
-  phoneOrCode: ['Telefon nömrəsi / kod', 'Phone number / code', 'Номер телефона / Код'],
-  personalOrTaxId: [
-    'FİN kod, Hərbi bilet və ya VOEN',
-    'PIN code, Military doc ID or TAX id',
-    'PIN код, № Военного билета или ИНН',
-  ],
-} satisfies Record<string, Texts3>;
 
 /** The check forms' field sets, each a function of the language. */
 export const checkFieldSets = {
-  subscriberCode: (language: DisplayLanguage) => [field(labels.subscriberCode, language, atLeast(5))],
-  cardNumber: (language: DisplayLanguage) => [field(labels.cardNumber, language, atLeast(5))],
-  login: (language: DisplayLanguage) => [field(labels.login, language, atLeast(5))],
-  phoneNumber: (language: DisplayLanguage) => [field(labels.phoneNumber, language, atLeast(6))],
-  cityNetContract: (language: DisplayLanguage) => [field(labels.cityNetContract, language, atLeast(5))],
-  contractNumber: (language: DisplayLanguage) => [field(labels.contractNumber, language, atLeast(6))],
+  subscriberCode: (language: DisplayLanguage) => [field('subscriberCode', language, atLeast(5))],
+  cardNumber: (language: DisplayLanguage) => [field('cardNumber', language, atLeast(5))],
+  login: (language: DisplayLanguage) => [field('login', language, atLeast(5))],
+  phoneNumber: (language: DisplayLanguage) => [field('phoneNumber', language, atLeast(6))],
+  cityNetContract: (language: DisplayLanguage) => [field('cityNetContract', language, atLeast(5))],
+  contractNumber: (language: DisplayLanguage) => [field('contractNumber', language, atLeast(6))],
   protocol: (language: DisplayLanguage) => [
-    field(labels.protocolSeries, language, atLeast(2), { formatters: seriesFormatters }),
-    field(labels.protocolNumber, language, atLeast(4)),
+    field('protocolSeries', language, atLeast(2), { formatters: seriesFormatters }),
+    field('protocolNumber', language, atLeast(4)),
   ],
-  clientCode: (language: DisplayLanguage) => [field(labels.clientCode, language, atLeast(5))],
+  clientCode: (language: DisplayLanguage) => [field('clientCode', language, atLeast(5))],
   customerIdAndBirthDate: (language: DisplayLanguage) => [
-    field(labels.customerId, language, atLeast(5)),
-    field(labels.birthDate, language, isValidBirthDate, { mask: birthDateInputMask, kind: 'date' }),
+    field('customerId', language, atLeast(5)),
+    field('birthDate', language, isValidBirthDate, { mask: birthDateInputMask, kind: 'date' }),
   ],
   maskedPhone: (language: DisplayLanguage) => [
-    field(labels.phoneNumber, language, (text) => text.length === phoneInputMask.mask.length, {
+    field('phoneNumber', language, (text) => text.length === phoneInputMask.mask.length, {
       mask: phoneInputMask,
     }),
   ],
-  phoneOrCode: (language: DisplayLanguage) => [field(labels.phoneOrCode, language, atLeast(5))],
-  personalOrTaxId: (language: DisplayLanguage) => [field(labels.personalOrTaxId, language, atLeast(6))],
+  phoneOrCode: (language: DisplayLanguage) => [field('phoneOrCode', language, atLeast(5))],
+  personalOrTaxId: (language: DisplayLanguage) => [field('personalOrTaxId', language, atLeast(6))],
 } satisfies Record<string, (language: DisplayLanguage) => CheckFieldDescription[]>;
+
+export type CheckFieldSet = keyof typeof checkFieldSets;
 
 /** The Ailə TV payment types, sent as the provider sub-type. */
 export const aileTvPaymentTypes = [
-  { type: 'tv', wire: 'AileTVTV', label: 'TV' },
-  { type: 'ipTv', wire: 'AileIPTV', label: 'IP TV' },
-] as const;
+  { type: 'tv', wire: 'AileTVTV', label: 'tvPaymentType' },
+  { type: 'ipTv', wire: 'AileIPTV', label: 'ipTvPaymentType' },
+] as const satisfies readonly { type: string; wire: string; label: GatewayLabel }[];
 
 export type AileTvPaymentType = (typeof aileTvPaymentTypes)[number]['type'];
-
-/** The Azerbaijani title has two blanks after "TV", as given. */
-export const aileTvPaymentTypeTitle: Texts3 = [
-  'Ailə TV  üçün ödəniş növü',
-  'Payment information',
-  'Информация о платеже Ailə TV',
-];
-
-/** The charity tile names the Red Crescent the same way in every language. */
-export const redCrescentName = 'Azərbaycan Qızıl Aypara Cəmiyyəti';

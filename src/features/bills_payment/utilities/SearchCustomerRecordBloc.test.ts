@@ -17,36 +17,19 @@ import {
   SearchCustomerRecordSearchingState,
   SearchCustomerRecordServiceFailureState,
 } from './SearchCustomerRecordBloc';
-import { azerigazDebtOf, corporateDebtOf } from './utilityRecords';
+import { azerigazDebtOf, azerishiqCorporateKeys, corporateDebtOf } from './utilityRecords';
 
 const logs = captureLogs();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const corporateRecord: JsonMap = Object.fromEntries(
-  [
-    'Step',
-    'input1',
-    'listID',
-    'scCode',
-    'SumSTrs',
-    'debtSum',
-    'subtype',
-    'fullName',
-    'listName',
-    'trID4HOP',
-    'invoiceType',
-    'paymentKind',
-    'serviceCode',
-    'tarikMaxAmt',
-    'tarikMinAmt',
-    'AWGWProvider',
-    'amount2Bpaid',
-    'receiverCode',
-    'feeCalcMethod',
-    'paymentReceiver',
-  ].map((key) => [key, key === 'debtSum' ? 'Borc 12.50 AZN' : key === 'fullName' ? 'MMC Bina' : `v-${key}`]),
-);
+/** An Azerishiq corporate record as the gateway sends it, with a key it adds that is not paid back. */
+const corporateRecord: JsonMap = {
+  ...Object.fromEntries(azerishiqCorporateKeys.map((key) => [key, `v-${key}`])),
+  debtSum: 'Borc 12.50 AZN',
+  fullName: 'MMC Bina',
+  extra: 'not paid back',
+};
 
 /** A search whose polls answer with whatever `answer` gives for the id of the latest check. */
 function search(
@@ -125,7 +108,7 @@ describe('SearchCustomerRecordBloc', () => {
     expect(posts[0].body['fromAccountId']).toBe('acc-1');
   });
 
-  it('reads the twenty texts of an Azerishiq corporate record, its debt from the words', async () => {
+  it('reads the texts of an Azerishiq corporate record, its debt from the words', async () => {
     const { bloc } = search('azerishiq', utilitySubtypeOf('azerishiq', true), (id) =>
       notification(id, 'SUCCESS', { data: [corporateRecord] }),
     );
@@ -133,7 +116,8 @@ describe('SearchCustomerRecordBloc', () => {
     const state = bloc.state as SearchCustomerRecordFoundState;
     expect(state.record.debt).toEqual(new Big('12.5'));
     expect(state.record.customerName).toBe('MMC Bina');
-    expect(Object.keys(state.record.paymentMetadata)).toHaveLength(20);
+    const { extra: _extra, ...paid } = corporateRecord;
+    expect(state.record.paymentMetadata).toEqual(paid);
   });
 
   it.each<[string, (id: string) => unknown, abstract new () => object]>([

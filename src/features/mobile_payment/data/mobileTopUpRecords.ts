@@ -6,11 +6,35 @@ import type { JsonMap } from '../../../models/json';
 import type { PhoneNumber } from '../../../models/phone';
 import { providerKindFromWire } from '../../../models/providerKindTables';
 
-const maximumByOperator: Partial<Record<BillProviderKind, Big>> = {
+/** The most one top-up may put on a number, by operator; none for the kinds that are not operators. */
+export const maximumByOperator: Readonly<Record<BillProviderKind, Big | undefined>> = {
   nar: new Big(1000),
   naxtel: new Big(1000),
   bakcell: new Big(250),
   azercell: new Big(200),
+  azerishiq: undefined,
+  azersu: undefined,
+  azerigaz: undefined,
+  yeloBank: undefined,
+  kapitalCredit: undefined,
+  unibankCredit: undefined,
+  bakTelecomAzTelecom: undefined,
+  uninet: undefined,
+  hop: undefined,
+  kaTvCable: undefined,
+  kaTvNet: undefined,
+  cityNet: undefined,
+  aileTv: undefined,
+  aileNet: undefined,
+  atvPlus: undefined,
+  ulTelIptv: undefined,
+  ulTelNet: undefined,
+  ulTelPhone: undefined,
+  enginet: undefined,
+  azerOnline: undefined,
+  dalvanor: undefined,
+  turkeySupport: undefined,
+  unknown: undefined,
 };
 
 /** The most one top-up may put on a number of the operator; none for anything but the four operators. */

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { readUtilityCardReadResponse, UtilityCardAccount, UtilityCardListEntry } from './customerRecords';
+import { readUtilityCardReadResponse, UtilityCardAccount, UtilityCardListEntry } from './utilityCardRecords';
 
 describe('utility card records', () => {
   it.each<[string, string | undefined, (UtilityCardListEntry | null)[]]>([

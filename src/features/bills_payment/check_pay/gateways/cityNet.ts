@@ -1,0 +1,48 @@
+import { billProviderDisplayName, capitalizeFirst } from '../../../../models/providerKindTables';
+import { pageTitles, paymentCategoryTitle } from '../../texts/checkPayTexts';
+import { row } from '../recordPresenters';
+import { describeGateway, first } from './describeGateway';
+
+export const cityNetGateway = describeGateway({
+  gateway: 'cityNet',
+  kinds: ['cityNet'],
+  paths: 'checkPay',
+  record: {
+    name: 'CityNetCustomerRecord',
+    keys: {
+      AWGWProvider: 'required',
+      Account: 'required',
+      Balance: 'required',
+      Contract: 'required',
+      Name: 'required',
+      SESSID: 'required',
+    },
+  },
+  checkFields: { name: 'CityNetContractCheckFields', keys: { Contract: first } },
+  recipient: (record) => record.Account,
+  presenter: {
+    name: 'CityNetRecordPresenter',
+    category: { given: 'internet' },
+    repeatsAmount: true,
+    title: ({ category, language }) => pageTitles.capitalizedCategoryTitle(category ?? 'internet', language),
+    fields: 'cityNetContract',
+    rows: (record, { texts }) => [
+      row(texts.fullName, record.Name),
+      row(texts.cityNetContract, record.Contract),
+      row(texts.accountNumber, record.Account),
+      row(texts.balance, record.Balance),
+    ],
+    choice: (record, { category, language }) => ({
+      title: capitalizeFirst(paymentCategoryTitle(category ?? 'internet', language)),
+      subtitle: billProviderDisplayName('cityNet', language),
+      amountText: record.Balance ?? '',
+      highlighted: false,
+    }),
+  },
+});
+
+export const CityNetCustomerRecord = cityNetGateway.Record;
+export type CityNetCustomerRecord = InstanceType<typeof CityNetCustomerRecord>;
+export const CityNetContractCheckFields = cityNetGateway.CheckFields;
+export type CityNetContractCheckFields = InstanceType<typeof CityNetContractCheckFields>;
+export const CityNetRecordPresenter = cityNetGateway.Presenter;

@@ -1,0 +1,41 @@
+import { pageTitles } from '../../texts/checkPayTexts';
+import { row } from '../recordPresenters';
+import { describeGateway, first } from './describeGateway';
+
+export const uninetGateway = describeGateway({
+  gateway: 'uninet',
+  kinds: ['uninet'],
+  paths: 'checkPay',
+  record: {
+    name: 'UninetCustomerRecord',
+    keys: {
+      Contract: 'optional',
+      AWGWProvider: 'optional',
+      Account: 'optional',
+      Balance: 'optional',
+      Name: 'optional',
+      SESSID: 'optional',
+    },
+    written: 'present',
+  },
+  checkFields: { name: 'UninetContractCheckFields', keys: { Contract: first } },
+  recipient: (record) => record.Account ?? record.Contract,
+  presenter: {
+    name: 'UninetRecordPresenter',
+    repeatsAmount: true,
+    title: ({ language }) => pageTitles.internetPaymentTitle(language),
+    fields: 'contractNumber',
+    rows: (record, { texts }) => [
+      row(texts.fullName, record.Name),
+      row(texts.contractNumber, record.Contract),
+      row(texts.accountNumber, record.Account),
+      row(texts.balance, record.Balance),
+    ],
+  },
+});
+
+export const UninetCustomerRecord = uninetGateway.Record;
+export type UninetCustomerRecord = InstanceType<typeof UninetCustomerRecord>;
+export const UninetContractCheckFields = uninetGateway.CheckFields;
+export type UninetContractCheckFields = InstanceType<typeof UninetContractCheckFields>;
+export const UninetRecordPresenter = uninetGateway.Presenter;

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { BillProviderKind } from '../../models/billProviderKind';
+import { providerAnalytics, providerDisplayNames, providerUrlParts } from '../../models/providerKindTables';
+import { maximumByOperator } from '../mobile_payment/data/mobileTopUpRecords';
+import { gatewayOfKind } from './check_pay/gateways';
+import { layoutOfKind } from './receipts/receiptDetails';
+import { logoColors } from './screens/billsViews';
+
+// The compiler already refuses a table that leaves a kind out; this catches one that a cast let through.
+describe('every table keyed by provider kind', () => {
+  const kinds = [...BillProviderKind.values].sort();
+
+  it.each<[string, object]>([
+    ['analytics', providerAnalytics],
+    ['display names', providerDisplayNames],
+    ['URL parts', providerUrlParts],
+    ['gateways', gatewayOfKind],
+    ['receipt layouts', layoutOfKind],
+    ['logo colours', logoColors],
+    ['top-up maximums', maximumByOperator],
+  ])('%s covers every kind', (_table, table) => {
+    expect(Object.keys(table).sort()).toEqual(kinds);
+  });
+});
