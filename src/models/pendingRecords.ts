@@ -73,8 +73,7 @@ export type BravoReceiptDetails = PendingRecord;
 
 export type { YozPosReceiptData } from './yozPosReceipt';
 
-/** `OperationReceiptArgs` of a bank POS payment. */
-export type OperationReceiptArgs = PendingRecord;
+export type { OperationReceiptArgs } from './operationReceipt';
 
 /** The receipt values of a bus fare. */
 export type BusPaymentReceiptFields = PendingRecord;

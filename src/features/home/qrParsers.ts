@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { Feature } from '../../core/feature_flags/Feature';
 import { logError } from '../../core/logging/AppLogger';
-import { formatMoney } from '../../models/money';
+import { decimalToText } from '../../models/money';
 import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
@@ -58,7 +58,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
       () =>
         named(
           'VelmorBankPosQrParser',
-          new VelmorBankPosQrParser(ctx.accountId, formatMoney(balance, { withSign: false })),
+          new VelmorBankPosQrParser(ctx.accountId, decimalToText(balance)),
         ),
     ],
     ['TRANSPORT_PAYMENTS', () => notBuiltYet('BusQrParser')],
