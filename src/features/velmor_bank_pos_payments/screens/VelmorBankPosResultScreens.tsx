@@ -112,7 +112,8 @@ export function VelmorBankPosInProgressScreen({ payment }: { payment: VelmorBank
 export function VelmorBankPosSuccessScreen({ payment }: { payment: VelmorBankPosPayment }): ReactNode {
   const t = useVelmorTexts();
   const router = useRouter();
-  const canShowReceipt = decimalFromWire(payment.fields.money?.amount) !== undefined;
+  // A receipt needs a number: without one the button is not offered.
+  const canShowReceipt = receiptArgsOf(payment, t) !== undefined;
   const openReceipt = () => {
     const fields = receiptArgsOf(payment, t);
     if (fields)
