@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { velmorPaymentFixtures } from '../fixtures/velmorPayments';
 import { signedInStand } from './signedInStand';
 
 const setUp = () => signedInStand('/wallet/api/v1/deza-ziv/payments');
@@ -50,6 +51,6 @@ describe('deza-ziv stand', () => {
     const page = await setUp().app.request('/__stand/pos-payments');
     const html = await page.text();
     expect(html).toContain('POS-1250');
-    expect(html.match(/<svg/g)?.length).toBe(7);
+    expect(html.match(/<svg/g)?.length).toBe(7 + velmorPaymentFixtures.length);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/posPayments';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { velmorPaymentsSection } from './velmorBankPos';
 import { errorBody, signedInCustomer } from './wallet';
 
 interface PosPaymentRun {
@@ -139,7 +140,8 @@ export const posPaymentsPageArea: StandArea = {
       );
       return c.html(
         `<!doctype html><html lang="en"><meta charset="utf-8"><title>Cashier payments</title>` +
-          `<body style="font-family:sans-serif;display:flex;flex-wrap:wrap;gap:24px;padding:24px">${rows.join('')}</body></html>`,
+          `<body style="font-family:sans-serif;display:flex;flex-wrap:wrap;gap:24px;padding:24px">${rows.join('')}` +
+          `${await velmorPaymentsSection()}</body></html>`,
       );
     });
   },

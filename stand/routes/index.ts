@@ -27,6 +27,7 @@ import { lotteryArea } from './lottery';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { requestFundsArea } from './requestFunds';
+import { velmorBankPosArea } from './velmorBankPos';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -86,6 +87,7 @@ export const areas: readonly StandArea[] = [
   cardDepositArea,
   fakeBankArea,
   requestFundsArea,
+  velmorBankPosArea,
 ];
 
 export function registerAreas(
