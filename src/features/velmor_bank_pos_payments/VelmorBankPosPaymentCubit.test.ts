@@ -66,6 +66,7 @@ function setUp(
   });
   const states: VelmorBankPosPaymentState[] = [];
   cubit.subscribe((state) => states.push(state));
+  void cubit.initPayment();
   return { cubit, calls, events, states };
 }
 
@@ -107,6 +108,13 @@ describe('VelmorBankPosPaymentCubit at init', () => {
     expect(kinds(states)).toEqual([expected]);
     expect(calls).toEqual([[paths.init, { paymentId: 'P1' }]]);
     expect(events).toEqual([]);
+  });
+
+  it('registers the payment once however often it is started', async () => {
+    const { cubit, calls } = setUp({ init: envelope('velmorBankPos-00200') });
+    await cubit.initPayment();
+    await settle();
+    expect(calls).toHaveLength(1);
   });
 
   it('an empty payment id fails without a request', async () => {

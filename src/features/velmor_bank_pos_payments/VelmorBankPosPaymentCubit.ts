@@ -49,6 +49,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** One bank POS payment or refund: registered at once, confirmed or cancelled in time, its outcome read once. */
 export class VelmorBankPosPaymentCubit extends Cubit<VelmorBankPosPaymentState> {
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
+  private started = false;
 
   constructor(
     private readonly analytics: AnalyticsFacade,
@@ -56,10 +57,15 @@ export class VelmorBankPosPaymentCubit extends Cubit<VelmorBankPosPaymentState> 
     private readonly args: VelmorBankPosPaymentArgs,
   ) {
     super({ kind: 'VelmorBankPosPaymentLoading' });
-    void this.initPayment();
   }
 
-  private async initPayment(): Promise<void> {
+  /**
+   * Registers the payment with the back end, once: the page starts it when it first shows, for a holder built
+   * for a render that never shows must not register the payment a second time.
+   */
+  async initPayment(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     if (this.args.paymentId === '') {
       this.emitOpen(failed);
       return;

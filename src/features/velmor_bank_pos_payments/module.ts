@@ -20,7 +20,7 @@ export const VelmorBankPosModule: RegistrationModule = {
         ),
     );
     r.factory(VelmorBankPosRepository, () => new VelmorBankPosRepository(r.get(VelmorBankPosApiService)));
-    // Each payment page gets its own holder, which registers the payment at once.
+    // Each payment page gets its own holder; the page starts it once it shows.
     r.factoryParam(
       VelmorBankPosPaymentCubit,
       (args: VelmorBankPosPaymentArgs) =>

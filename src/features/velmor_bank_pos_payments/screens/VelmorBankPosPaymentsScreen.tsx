@@ -56,6 +56,7 @@ export function VelmorBankPosPaymentsScreen({ args }: { args: VelmorBankPosPayme
     }),
   );
   const state = useStateHolder(cubit);
+  useEffect(() => void cubit.initPayment(), [cubit]);
   const reacted = useRef<object | undefined>(undefined);
 
   useEffect(() => {
