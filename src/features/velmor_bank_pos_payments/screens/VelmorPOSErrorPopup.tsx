@@ -48,6 +48,9 @@ export const popupRows: Readonly<Record<VelmorBankPosErrorKind, PopupRow>> = {
   },
 };
 
+// The texts break their lines with U+2028, which a browser does not break at: shown as a line break.
+const lines = (text: string) => text.replace(/\u2028/g, '\n');
+
 /** A popup over the dimmed and blurred page; back (Escape) closes it without a result. */
 export function VelmorPOSErrorPopup({
   kind,
@@ -85,9 +88,9 @@ export function VelmorPOSErrorPopup({
       <div className="velmor-popup__backdrop" />
       <div className="velmor-popup__card">
         <h2 id={titleId} className="velmor-popup__title">
-          {row.title(t)}
+          {lines(row.title(t))}
         </h2>
-        <p className="velmor-popup__body">{row.body(t)}</p>
+        <p className="velmor-popup__body">{lines(row.body(t))}</p>
         <div className="velmor-popup__buttons">
           <UiKitPrimaryButton label={row.primary(t)} onPressed={() => onClose(row.result)} />
           {secondary && <UiKitSecondaryButton label={secondary(t)} onPressed={() => onClose()} />}
