@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
+import { stubShareSheet } from './pages/historyReceipt';
 import { QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { VelmorBankPosPayment, velmorPaymentsPath, velmorQrText } from './pages/velmorBankPos';
@@ -54,6 +55,7 @@ test.describe('the Velmor bank POS payment from the QR tab', () => {
       page,
       admin,
     }) => {
+      await stubShareSheet(page);
       await signIn(page, language);
       const scanner = await openScanner(page, language);
       const payment = new VelmorBankPosPayment(page, language);
@@ -90,6 +92,12 @@ test.describe('the Velmor bank POS payment from the QR tab', () => {
       await expect(payment.receiptValue('status')).toHaveText(language === 'en' ? 'Success' : 'Uğurlu');
       // The user id is longer than its row: its start and end stay, its middle gives way to "...".
       await expect(payment.receiptValue('userId')).toHaveText(/^a3c4e5.*\.\.\..*556666$/);
+      await page.getByTestId('VelmorBankPosPaymentsReceiptScreenKey.shareButton').click();
+      // The picture is drawn in steps that wait on timers.
+      const shared = () => page.evaluate(() => window.sharedFiles?.length ?? 0);
+      for (let step = 0; step < 40 && (await shared()) === 0; step++) await page.clock.runFor(250);
+      const files = await page.evaluate(() => window.sharedFiles![0]);
+      expect(files.map((file) => [file.name, file.type])).toEqual([['receipt.png', 'image/png']]);
     });
   }
 
