@@ -102,6 +102,7 @@ describe('VelmorBankPosPaymentCubit at init', () => {
     ['an unknown error code', envelope('velmorBankPos-40999'), 'VelmorBankPosPaymentRejected:other'],
     ['no payload', envelope('velmorBankPos-00200', null), 'VelmorBankPosPaymentRejected:other'],
     ['a failed exchange', transportFailure, 'VelmorBankPosPaymentRejected:other'],
+    ['an answer that is not a JSON object', 'oops', 'VelmorBankPosPaymentRejected:other'],
   ])('%s', async (_, answer, expected) => {
     const { states, calls, events } = setUp({ init: answer });
     await settle();
