@@ -55,11 +55,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
     ['QR_CASH_OUT', () => notBuiltYet('CashOutQrParser')],
     [
       'VELMOR_BANK_POS_PAYMENTS',
-      () =>
-        named(
-          'VelmorBankPosQrParser',
-          new VelmorBankPosQrParser(ctx.accountId, decimalToText(balance)),
-        ),
+      () => named('VelmorBankPosQrParser', new VelmorBankPosQrParser(ctx.accountId, decimalToText(balance))),
     ],
     ['TRANSPORT_PAYMENTS', () => notBuiltYet('BusQrParser')],
     ['ENTR_PEER_TO_PEER', () => named('TransferLinkQrParser', transferLinkQrParser(ctx.phone))],
