@@ -4,10 +4,7 @@ import { UnexpectedBodyError } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { isJsonMap } from '../../../models/json';
-import {
-  readVelmorBankPosPaymentFields,
-  type VelmorBankPosPaymentFields,
-} from '../data/VelmorBankPosPayment';
+import { VelmorBankPosPaymentApiModel } from '../data/VelmorBankPosPayment';
 import {
   VelmorBankPosCashierCancelStatus,
   VelmorBankPosFailure,
@@ -27,7 +24,7 @@ const paths = {
   cancel: '/v1/velmorbank-pos/users/payments/cancel/',
 } as const;
 
-export type VelmorBankPosAnswer = ApiResponse<VelmorBankPosPaymentFields>;
+export type VelmorBankPosAnswer = ApiResponse<VelmorBankPosPaymentApiModel>;
 
 const errorCode = /^velmorBankPos-(40|50)/;
 
@@ -90,7 +87,7 @@ export class VelmorBankPosApiService {
       }
       if (!isJsonMap(data))
         throw new VelmorBankPosMalformedAnswer(`${operation}: the answer is not a JSON object`);
-      const answer = ApiResponse.fromJson(data, readVelmorBankPosPaymentFields);
+      const answer = ApiResponse.fromJson(data, VelmorBankPosPaymentApiModel.fromJson);
       const failure = failureOfStatusCode(answer.status?.code);
       if (failure) throw failure;
       return answer;

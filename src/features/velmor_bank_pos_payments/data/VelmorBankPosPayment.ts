@@ -41,7 +41,7 @@ export class VelmorBankPosMoney extends EquatableRecord {
 }
 
 /** The payload of the init and status answers. */
-export interface VelmorBankPosPaymentFields {
+export interface VelmorBankPosPaymentApiModel {
   readonly operationType: string;
   readonly userId?: string;
   readonly operationId?: string;
@@ -61,7 +61,7 @@ export interface VelmorBankPosPaymentFields {
   readonly operationTimeoutMs?: number;
 }
 
-const fieldOrder: readonly (keyof VelmorBankPosPaymentFields)[] = [
+const fieldOrder: readonly (keyof VelmorBankPosPaymentApiModel)[] = [
   'operationType',
   'userId',
   'operationId',
@@ -89,7 +89,7 @@ function readDate(json: JsonMap, key: string): Date | undefined {
 }
 
 /** Every key is checked for its type; an operation status outside the four makes the whole answer unreadable. */
-export function readVelmorBankPosPaymentFields(json: JsonMap): VelmorBankPosPaymentFields {
+function readPayment(json: JsonMap): VelmorBankPosPaymentApiModel {
   const money = readOptionalMap(json, 'money');
   const cashBack = readOptionalMap(json, 'cashBack');
   return {
@@ -112,6 +112,11 @@ export function readVelmorBankPosPaymentFields(json: JsonMap): VelmorBankPosPaym
   };
 }
 
+export const VelmorBankPosPaymentApiModel = {
+  fromJson: readPayment,
+  isRefund: (payment: VelmorBankPosPaymentApiModel) => payment.operationType === refundOperationType,
+};
+
 /** The operation as init and status describe it, with the envelope's status. */
 export class VelmorBankPosPayment extends EquatableRecord {
   static readonly recordName = 'VelmorBankPosPayment';
@@ -133,14 +138,14 @@ export class VelmorBankPosPayment extends EquatableRecord {
   });
 
   constructor(
-    readonly fields: VelmorBankPosPaymentFields,
+    readonly fields: VelmorBankPosPaymentApiModel,
     readonly status?: ApiStatus,
   ) {
     super();
   }
 
   get isRefund(): boolean {
-    return this.fields.operationType === refundOperationType;
+    return VelmorBankPosPaymentApiModel.isRefund(this.fields);
   }
 
   get props(): readonly unknown[] {
