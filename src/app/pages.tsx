@@ -24,6 +24,7 @@ import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
 import { qrScannerPageMap } from '../features/qr_scanner/pages';
 import { yozPosPaymentsPageMap } from '../features/yoz_pos_payments/pages';
+import { velmorBankPosPaymentsPageMap } from '../features/velmor_bank_pos_payments/pages';
 import { requestFundsPageMap } from '../features/request_funds/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
@@ -83,6 +84,7 @@ const pageMaps: readonly PageMap[] = [
   busPaymentPageMap,
   cashOutPageMap,
   bravoPaymentPageMap,
+  velmorBankPosPaymentsPageMap,
   paymentsSearchPageMap,
   payWithYozPageMap,
   merchantsListPageMap,

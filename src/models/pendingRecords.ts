@@ -67,8 +67,7 @@ export type TransactionItem = PendingRecord;
 
 export type { YozPosReceiptData } from './yozPosReceipt';
 
-/** `OperationReceiptArgs` of a bank POS payment. */
-export type OperationReceiptArgs = PendingRecord;
+export type { OperationReceiptArgs } from './operationReceipt';
 
 export type { BusPaymentReceiptFields } from './busPayment';
 

@@ -11,6 +11,7 @@ import {
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { cashOutTerminalsSection } from './qrCashOut';
+import { velmorPaymentsSection } from './velmorBankPos';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
 import { bravoQrPageSection } from './backendShops';
@@ -143,7 +144,7 @@ export const posPaymentsPageArea: StandArea = {
       return c.html(
         `<!doctype html><html lang="en"><meta charset="utf-8"><title>Cashier payments</title>` +
           `<body style="font-family:sans-serif;display:flex;flex-wrap:wrap;gap:24px;padding:24px">${rows.join('')}` +
-          `${await bravoQrPageSection()}${await busValidatorsSection()}${await cashOutTerminalsSection()}</body></html>`,
+          `${await bravoQrPageSection()}${await velmorPaymentsSection()}${await busValidatorsSection()}${await cashOutTerminalsSection()}</body></html>`,
       );
     });
   },

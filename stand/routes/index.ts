@@ -30,6 +30,7 @@ import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { requestFundsArea } from './requestFunds';
 import { backendShopsTransportArea } from './backendShopsTransport';
 import { backendShopsArea } from './backendShops';
+import { velmorBankPosArea } from './velmorBankPos';
 
 /**
  * One back-end area per base path ("/wallet/api", "/backend-payment/api", …), one file per area in
@@ -92,6 +93,7 @@ export const areas: readonly StandArea[] = [
   requestFundsArea,
   backendShopsTransportArea,
   backendShopsArea,
+  velmorBankPosArea,
 ];
 
 export function registerAreas(

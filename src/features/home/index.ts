@@ -1,6 +1,5 @@
 // What other features use of the home; its screen and pages load on demand from their own files.
-export { balanceFromText, crossborderOnboardingRoute } from './HomeNavigation';
+export { balanceFromText, crossborderOnboardingRoute, HomeNavigationCallbacks } from './HomeNavigation';
 export { homeTabsSlot } from './homeTabsSlot';
 export { buildQrPaymentParsers, type NamedQrParser } from './qrParsers';
 export type { HomeNavigationContext } from './HomeNavigation';
-export { HomeNavigationCallbacks } from './HomeNavigation';

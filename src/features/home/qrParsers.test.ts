@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
+import type { VelmorBankPosPaymentsRoute } from '../../navigation/routes/merchantRoutes';
 import type { StackRouter } from '../../navigation/StackRouter';
 import { buildQrPaymentParsers, routeForScannedText } from './qrParsers';
 
@@ -62,6 +63,13 @@ describe('buildQrPaymentParsers', () => {
     const route = routeForScannedText(await parsersWith(['SHOPS_PAYMENTS']), 'shops=42');
     expect(route?.routeName).toBe('BravoPaymentContainerRoute');
     expect(route?.children?.[0].args).toMatchObject({ accountId: 'ACC-1', balance: '1250.5' });
+  });
+
+  it('hands the bank POS payment the plain balance text, not grouped money', async () => {
+    const parsers = await parsersWith(['VELMOR_BANK_POS_PAYMENTS']);
+    const route = routeForScannedText(parsers, 'kx=P1');
+    const payment = route?.children?.[0] as VelmorBankPosPaymentsRoute;
+    expect(payment.args).toMatchObject({ paymentId: 'P1', accountId: 'ACC-1', balance: '1250.5' });
   });
 
   it('passes over a parser that fails', async () => {

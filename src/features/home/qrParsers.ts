@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { Feature } from '../../core/feature_flags/Feature';
 import { logError } from '../../core/logging/AppLogger';
-import { decimalToText, formatMoney } from '../../models/money';
+import { decimalToText } from '../../models/money';
 import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
@@ -63,11 +63,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
     ],
     [
       'VELMOR_BANK_POS_PAYMENTS',
-      () =>
-        named(
-          'VelmorBankPosQrParser',
-          new VelmorBankPosQrParser(ctx.accountId, formatMoney(balance, { withSign: false })),
-        ),
+      () => named('VelmorBankPosQrParser', new VelmorBankPosQrParser(ctx.accountId, decimalToText(balance))),
     ],
     ['TRANSPORT_PAYMENTS', () => named('BusQrParser', new BusQrParser(ctx.accountId, ctx.phone))],
     ['ENTR_PEER_TO_PEER', () => named('TransferLinkQrParser', transferLinkQrParser(ctx.phone))],

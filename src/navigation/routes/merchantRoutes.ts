@@ -1,3 +1,4 @@
+import { EquatableRecord } from '../../models/equatable';
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type {
   Money,
@@ -134,7 +135,21 @@ export class YozPosPaymentReceiptRoute extends RouteRecord<YozPosPaymentReceiptR
 }
 
 /** Opened with the payment (from the scanner) or its receipt (from the history) inside. */
-export class VelmorBankPosContainerRoute extends RouteRecord {
+/** Where the customer goes after a bank POS flow that closed with a next step. */
+export type VelmorBankPosNextStep = 'insufficientFunds' | 'canceledByCashier' | 'toQrScanner';
+
+/** The result the bank POS screens close with; none takes the customer home. */
+export class VelmorBankPosErrorAction extends EquatableRecord {
+  static readonly recordName = 'VelmorBankPosErrorAction';
+  constructor(readonly nextStep: VelmorBankPosNextStep) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.nextStep];
+  }
+}
+
+export class VelmorBankPosContainerRoute extends RouteRecord<undefined, VelmorBankPosErrorAction> {
   static readonly routeName = 'VelmorBankPosContainerRoute';
   static readonly route = new VelmorBankPosContainerRoute();
   constructor(children?: readonly AnyRouteRecord[]) {
@@ -170,7 +185,7 @@ export class VelmorPosPaymentReceiptRoute extends RouteRecord<VelmorPosPaymentRe
   }
 }
 
-export class VelmorPosTimeExpirationRoute extends RouteRecord {
+export class VelmorPosTimeExpirationRoute extends RouteRecord<undefined, VelmorBankPosErrorAction> {
   static readonly routeName = 'VelmorPosTimeExpirationRoute';
   static readonly route = new VelmorPosTimeExpirationRoute();
 }

@@ -13,6 +13,7 @@ import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import {
   BravoPaymentContainerRoute,
   BusPaymentContainerRoute,
+  VelmorBankPosContainerRoute,
 } from '../../../navigation/routes/merchantRoutes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
@@ -20,6 +21,7 @@ import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { showBusRideInformer } from '../../bus_payment';
 import { buildQrPaymentParsers, HomeNavigationCallbacks, type HomeNavigationContext } from '../../home';
+import { openVelmorPosPayment } from './velmorPosResult';
 import { QrCodeHandlerScope } from './QrCodeHandlerScope';
 import { openBravoPayment, qrFlowSteps } from './qrFlowResults';
 
@@ -31,6 +33,14 @@ export function openScannedRoute(
 ): void {
   if (route instanceof BusPaymentContainerRoute) {
     void openBusPayment(router, route, context);
+    return;
+  }
+  if (route instanceof VelmorBankPosContainerRoute) {
+    void openVelmorPosPayment(
+      router,
+      route,
+      qrFlowSteps(router, HomeNavigationCallbacks.create(context).onCardTopUp),
+    );
     return;
   }
   if (route instanceof BravoPaymentContainerRoute) {

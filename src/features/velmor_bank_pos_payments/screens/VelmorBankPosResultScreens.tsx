@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { decimalFromWire } from '../../../models/money';
+import { OperationReceiptArgs } from '../../../models/operationReceipt';
+import { maybePop, pushRoute } from '../../../navigation/navigation';
+import {
+  VelmorBankPosErrorAction,
+  VelmorPosPaymentReceiptRoute,
+} from '../../../navigation/routes/merchantRoutes';
+import { useRouter } from '../../../navigation/RouterView';
+import {
+  LabeledIconButton,
+  UiKitPrimaryButton,
+  UiKitSecondaryButton,
+  UiKitSuccessAnimation,
+  VectorPicture,
+} from '../../../ui_kit';
+import type { VelmorBankPosPayment } from '../data/VelmorBankPosPayment';
+import type { VelmorBankPosPaymentsLocalizations } from '../texts/VelmorBankPosPaymentsLocalizations';
+import { categoryIcon, categoryText, statusText } from './categories';
+import { VelmorBankPosCashbackChip } from './VelmorBankPosCashbackChip';
+import { manat, useVelmorTexts } from './velmorBankPosTexts';
+import errorPicture from '../assets/images/error.png?url';
+import hourglassIcon from '../assets/icons/hourglass.svg?url';
+import receiptIcon from '../assets/icons/receipt.svg?url';
+
+/** "-12.50 ₼" for a payment, "+12.50 ₼" for a refund, over the outcome's text. */
+function outcomeTitle(payment: VelmorBankPosPayment, text: string): string {
+  const amount = payment.fields.money?.amount ?? '';
+  return `${payment.isRefund ? '+' : '-'}${manat(amount)}\n${text}`;
+}
+
+/**
+ * The receipt fields of a paid operation; none when its amount is absent or not a number, for a receipt
+ * needs one.
+ */
+export function receiptArgsOf(
+  payment: VelmorBankPosPayment,
+  t: VelmorBankPosPaymentsLocalizations,
+  now: () => Date = () => new Date(),
+): OperationReceiptArgs | undefined {
+  const { fields } = payment;
+  const amount = decimalFromWire(fields.money?.amount);
+  if (amount === undefined) return undefined;
+  return new OperationReceiptArgs(
+    fields.operationId ?? '',
+    amount,
+    fields.paymentDate ?? now(),
+    fields.merchantName ?? '',
+    fields.shopAddress ?? '',
+    fields.userId ?? '',
+    payment.isRefund,
+    categoryText(t, fields.merchantCategoryKey),
+    statusText(t, fields.operationStatus),
+  );
+}
+
+function OutcomeLayout({
+  payment,
+  title,
+  children,
+  testId,
+}: {
+  payment: VelmorBankPosPayment;
+  title: string;
+  children?: ReactNode;
+  testId: string;
+}): ReactNode {
+  const t = useVelmorTexts();
+  const router = useRouter();
+  const { fields } = payment;
+  return (
+    <div className="velmor" data-testid={testId}>
+      <div className="velmor__body velmor__body--outcome">
+        <UiKitSuccessAnimation />
+        <h2 className="velmor__outcome-title" data-testid="VelmorBankPosSuccessScreen.titleText">
+          {title}
+        </h2>
+        {children}
+        <span className="velmor__merchant-line" data-testid="VelmorBankPosSuccessScreen.logoText">
+          <VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={20} height={20} />
+          <span>{fields.merchantName ?? ''}</span>
+        </span>
+      </div>
+      <div className="velmor__buttons">
+        <UiKitPrimaryButton
+          label={t.toMainPage}
+          onPressed={() => void maybePop(router)}
+          testId="VelmorBankPosSuccessScreen.toHomeScreenBtn"
+        />
+      </div>
+    </div>
+  );
+}
+
+const showsCashback = (payment: VelmorBankPosPayment) =>
+  !payment.isRefund && payment.fields.cashBack !== undefined;
+
+export function VelmorBankPosInProgressScreen({ payment }: { payment: VelmorBankPosPayment }): ReactNode {
+  const t = useVelmorTexts();
+  return (
+    <OutcomeLayout
+      payment={payment}
+      title={outcomeTitle(payment, payment.isRefund ? t.refundInProgress : t.paymentInProgress)}
+      testId="VelmorBankPosInProgressScreen"
+    >
+      <span className="velmor__note">{t.trackStatus}</span>
+      {showsCashback(payment) && <VelmorBankPosCashbackChip amount={payment.fields.cashBack ?? ''} />}
+    </OutcomeLayout>
+  );
+}
+
+export function VelmorBankPosSuccessScreen({ payment }: { payment: VelmorBankPosPayment }): ReactNode {
+  const t = useVelmorTexts();
+  const router = useRouter();
+  // A receipt needs a number: without one the button is not offered.
+  const canShowReceipt = receiptArgsOf(payment, t) !== undefined;
+  const openReceipt = () => {
+    const fields = receiptArgsOf(payment, t);
+    if (fields)
+      void pushRoute(router, new VelmorPosPaymentReceiptRoute({ velmorPosPaymentsReceiptFields: fields }));
+  };
+  return (
+    <OutcomeLayout
+      payment={payment}
+      title={outcomeTitle(payment, payment.isRefund ? t.refundSuccessful : t.paymentSuccessful)}
+      testId="VelmorBankPosSuccessScreen"
+    >
+      {showsCashback(payment) && <VelmorBankPosCashbackChip amount={payment.fields.cashBack ?? ''} />}
+      {canShowReceipt && (
+        <LabeledIconButton
+          label={t.receipt}
+          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
+          onTap={openReceipt}
+          testId="VelmorBankPosSuccessScreen.receiptButton"
+        />
+      )}
+    </OutcomeLayout>
+  );
+}
+
+/** The full-page error after a confirmation that went wrong. */
+export function VelmorBankPosErrorPage(): ReactNode {
+  const t = useVelmorTexts();
+  const router = useRouter();
+  return (
+    <div className="velmor" data-testid="VelmorBankPosErrorPage">
+      <div className="velmor__body">
+        <img src={errorPicture} width={142} height={142} alt="" aria-hidden />
+        <h2 className="velmor__outcome-title">{t.unavailableTitle}</h2>
+        <span className="velmor__note">{t.unavailableBody}</span>
+      </div>
+      <div className="velmor__buttons">
+        <UiKitPrimaryButton label={t.toMainPage} onPressed={() => void maybePop(router)} />
+      </div>
+    </div>
+  );
+}
+
+/** The page of "VelmorPosTimeExpirationRoute": the time to confirm ran out. */
+export function VelmorPosTimeExpirationScreen(): ReactNode {
+  const t = useVelmorTexts();
+  const router = useRouter();
+  return (
+    <div className="velmor" data-testid="VelmorPosTimeExpirationScreen">
+      <div className="velmor__body">
+        <VectorPicture url={hourglassIcon} width={64} height={64} />
+        <h2 className="velmor__outcome-title">{t.timeExpiredTitle}</h2>
+        <span className="velmor__note">{t.timeExpiredText}</span>
+      </div>
+      <div className="velmor__buttons">
+        <UiKitPrimaryButton
+          label={t.tryAgain}
+          onPressed={() => void maybePop(router, new VelmorBankPosErrorAction('toQrScanner'))}
+          testId="VelmorPosTimeExpirationScreen.tryAgainButton"
+        />
+        <UiKitSecondaryButton
+          label={t.toMainPage}
+          onPressed={() => void maybePop(router)}
+          testId="VelmorPosTimeExpirationScreen.toMainButton"
+        />
+      </div>
+    </div>
+  );
+}
