@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => ({
         'src/features/auth_chat/screens/AuthOtpChatScreen.tsx',
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
-      budgetBytes: 150 * 1024,
+      budget: { brotliBytes: 150 * 1024, gzipBytes: 150 * 1024 },
     }),
     // The start-up checks' requests leave with the page, not once the scripts have arrived and run.
     earlyStartUpRequests(),
