@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  textCss,
-  UiKitAssets,
-  UiKitBackButton,
-  UiKitPrimaryButton,
-  UiKitSvgAsset,
-  useUiKitTheme,
-} from '../ui_kit';
+// Part of the first screen's code (the router's default page): the kit's own modules, not its index.
+import { UiKitBackButton, UiKitPrimaryButton } from '../ui_kit/buttons/Buttons';
+import { UiKitAssets } from '../ui_kit/pictures/assets';
+import { UiKitSvgAsset } from '../ui_kit/pictures/Pictures';
+import { textCss } from '../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../ui_kit/texts';
 import { useRouter } from './RouterView';
 
