@@ -33,6 +33,7 @@ import { selectContactPageMap } from '../features/select_contact/pages';
 import { walletTransferPageMap } from '../features/wallet_transfer/pages';
 import { transactionResultPageMap } from '../features/transaction_result/pages';
 import { lazyPage } from '../navigation/lazyPage';
+import { loadSignedInRouteTable } from '../navigation/routeTable';
 import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
@@ -45,6 +46,7 @@ const AuthorizedAppView = lazyPage(async () => {
     import('./state/AuthorizedAppView'),
     preloadPinPages(),
     registerSignedInPart(),
+    loadSignedInRouteTable(),
   ]);
   return View;
 });

@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NestedRouter } from './RouterView';
-import { buildRouteTable, flattenRouteTable, type RouteEntry } from './routeTable';
+import { buildRouteTable, flattenRouteTable, signedInRouteTableLoaded, type RouteEntry } from './routeTable';
 import { readPageArgs, routeClassNamed, routeClassOf } from './routeLookup';
 import type { RouteArgsOf, RouteName, RouteOf } from './routes';
 import type { PageBuilder } from './StackRouter';
@@ -99,11 +99,14 @@ export class DuplicatePageError extends Error {
  */
 class PageBuilderMap implements ReadonlyMap<string, PageBuilder> {
   private all: Map<string, PageBuilder> | undefined;
+  private allWhole = false;
 
   constructor(private readonly given: ReadonlyMap<string, PageBuilder>) {}
 
   private joined(): Map<string, PageBuilder> {
-    if (!this.all) {
+    // Made again once the signed-in part's entries have joined the table.
+    if (!this.all || (!this.allWhole && signedInRouteTableLoaded())) {
+      this.allWhole = signedInRouteTableLoaded();
       const all = placeholderPageMap();
       for (const [name, builder] of this.given) all.set(name, builder);
       this.all = all;
