@@ -20,7 +20,7 @@ import {
   AuthorizationContainerRoute,
   AuthOtpChatRoute,
   LanguageSelectorRoute,
-} from '../../navigation/routes/identityRoutes';
+} from '../../navigation/routes/signInRoutes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { useLocale } from '../../ui_kit/texts/LocalizationScope';
 import { supportedLanguage } from '../../ui_kit/texts/lookup';

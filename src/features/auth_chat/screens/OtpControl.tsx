@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { pushRoute } from '../../../navigation/navigation';
-import { AuthFaceRecognitionRoute } from '../../../navigation/routes/identityRoutes';
+import { AuthFaceRecognitionRoute } from '../../../navigation/routes/signInRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { FaceRecognitionRequiredResult, SignedInResult } from '../../auth';
