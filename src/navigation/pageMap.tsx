@@ -97,11 +97,26 @@ export class DuplicatePageError extends Error {
  * for a route class outside the table once its code has loaded. The placeholders are made at the first route
  * without a page: the road to the first screen has pages for all its routes.
  */
-class PageBuilderMap implements ReadonlyMap<string, PageBuilder> {
+class PageBuilderMap implements AppPageMap {
   private all: Map<string, PageBuilder> | undefined;
   private allWhole = false;
+  private readonly added = new Set<PageMap>();
 
-  constructor(private readonly given: ReadonlyMap<string, PageBuilder>) {}
+  constructor(private readonly given: Map<string, PageBuilder>) {}
+
+  addPageMaps(maps: readonly PageMap[]): void {
+    const fresh = maps.filter((map) => !this.added.has(map));
+    const builders = new Map<string, PageBuilder>();
+    for (const map of fresh) {
+      for (const [name, builder] of pageBuilders(map)) {
+        if (this.given.has(name) || builders.has(name)) throw new DuplicatePageError(name);
+        builders.set(name, builder);
+      }
+    }
+    for (const map of fresh) this.added.add(map);
+    for (const [name, builder] of builders) this.given.set(name, builder);
+    this.all = undefined;
+  }
 
   private joined(): Map<string, PageBuilder> {
     // Made again once the signed-in part's entries have joined the table.
@@ -152,8 +167,14 @@ class PageBuilderMap implements ReadonlyMap<string, PageBuilder> {
   }
 }
 
+/** The app's page map, to which the pages of a part loaded later are added. */
+export interface AppPageMap extends ReadonlyMap<string, PageBuilder> {
+  /** Adds the pages of the given maps; a route given a page twice fails, the same maps added again do nothing. */
+  addPageMaps(maps: readonly PageMap[]): void;
+}
+
 /** The app's page map: the pages of the given maps, each route in at most one, and placeholders for the rest. */
-export function joinPageMaps(maps: readonly PageMap[]): ReadonlyMap<string, PageBuilder> {
+export function joinPageMaps(maps: readonly PageMap[]): AppPageMap {
   const given = new Map<string, PageBuilder>();
   for (const map of maps) {
     for (const [name, builder] of pageBuilders(map)) {
