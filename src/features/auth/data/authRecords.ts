@@ -1,4 +1,4 @@
-import { KycFaceScanKeys } from '../../../core/kyc/KycRecords';
+import { KycFaceScanKeys } from '../../../core/kyc/KycFaceScanKeys';
 import { EquatableRecord } from '../../../models/equatable';
 import { AuthFlowType, AuthStep } from '../../../models/authSteps';
 import {
