@@ -1,7 +1,7 @@
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, brotliCompressSync, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
 import type { HtmlTagDescriptor, Logger, Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
@@ -160,9 +160,41 @@ type FirstScreenOptions = {
   modules: readonly string[];
   /** The font files the first screen draws with, by the start of their built file name. */
   fonts: readonly string[];
-  /** The most JavaScript the first screen may download, compressed (brotli). */
-  budgetBytes: number;
+  /** The most JavaScript the first screen may download, compressed as a host sends it. */
+  budget: FirstScreenBudget;
 };
+
+/** The most JavaScript the first screen may download, in bytes, per compression a host may send it with. */
+export type FirstScreenBudget = { brotliBytes: number; gzipBytes: number };
+
+/**
+ * What the given scripts weigh as sent, compressed as the build's precompressed variants are (a host serving
+ * gzip sends more than one serving brotli); throws when either is over its budget.
+ */
+export function checkFirstScreenBudget(
+  scripts: readonly string[],
+  budget: FirstScreenBudget,
+): { brotliBytes: number; gzipBytes: number } {
+  let brotliBytes = 0;
+  let gzipBytes = 0;
+  for (const code of scripts) {
+    brotliBytes += brotliCompressSync(code, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length;
+    gzipBytes += gzipSync(code, { level: constants.Z_BEST_COMPRESSION }).length;
+  }
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const over = [
+    brotliBytes > budget.brotliBytes ? `${kb(brotliBytes)} as brotli (budget ${kb(budget.brotliBytes)})` : '',
+    gzipBytes > budget.gzipBytes ? `${kb(gzipBytes)} as gzip (budget ${kb(budget.gzipBytes)})` : '',
+  ].filter(Boolean);
+  if (over.length) {
+    throw new Error(
+      `the first screen's JavaScript is ${over.join(' and ')}: load what it does not need on demand`,
+    );
+  }
+  return { brotliBytes, gzipBytes };
+}
 
 /**
  * Lists in index.html what the first screen needs beyond the entry, so the browser fetches it at once instead of
@@ -222,17 +254,14 @@ export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
         }
         const scripts = [...wanted].filter((file) => !inPage.has(file));
         // What the customer downloads before the first screen, compressed as the stand and a host send it.
-        const sentBytes = [...inPage, ...scripts].reduce(
-          (sum, file) => sum + brotliCompressSync(byFile.get(file)!.code).length,
-          0,
+        const sent = checkFirstScreenBudget(
+          [...inPage, ...scripts].map((file) => byFile.get(file)!.code),
+          options.budget,
         );
-        if (sentBytes > options.budgetBytes) {
-          throw new Error(
-            `the first screen's JavaScript is ${(sentBytes / 1024).toFixed(1)} KB compressed, over its ` +
-              `${(options.budgetBytes / 1024).toFixed(0)} KB budget: load what it does not need on demand`,
-          );
-        }
-        logger?.info(`first screen JavaScript: ${(sentBytes / 1024).toFixed(1)} KB compressed`);
+        logger?.info(
+          `first screen JavaScript: ${(sent.brotliBytes / 1024).toFixed(1)} KB brotli, ` +
+            `${(sent.gzipBytes / 1024).toFixed(1)} KB gzip`,
+        );
         const styles = new Set<string>();
         for (const file of scripts) {
           for (const css of byFile.get(file)!.viteMetadata?.importedCss ?? []) styles.add(css);

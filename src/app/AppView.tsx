@@ -5,7 +5,11 @@ import { AppLanguageRoot } from '../features/language_selector/language';
 import { RateLimitWrapperView } from '../features/rate_limit_handler';
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouterView } from '../navigation/RouterView';
-import { BottomSheetHost, UiKitTheme, useUiKitTheme } from '../ui_kit';
+// The kit's own modules, not its index: that would bring every widget of the app into the first screen's code.
+import '../ui_kit/fonts';
+import '../ui_kit/ui_kit.css';
+import { BottomSheetHost } from '../ui_kit/sheets/bottomSheets';
+import { UiKitTheme, useUiKitTheme } from '../ui_kit/theme/UiKitTheme';
 import { ToastOverlay } from '../ui_kit/sheets/toasts';
 import { AuthCubitScope } from '../features/auth/authCubitScope';
 import { applicationPageMap } from './pages';

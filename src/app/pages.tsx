@@ -1,46 +1,38 @@
-import { appRatingPageMap } from '../features/app_rating/pages';
 import { authChatPageMap } from '../features/auth_chat/pages';
-import { billsPaymentPageMap } from '../features/bills_payment/pages';
-import { bravoPaymentPageMap } from '../features/bravo_payment/pages';
-import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
-import { cashOutPageMap } from '../features/cash_out/pages';
-import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { biometricsPageMap } from '../features/biometrics/pages';
-import { busPaymentPageMap } from '../features/bus_payment/pages';
-import { editUserInfoPageMap } from '../features/edit_user_info/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
 import { homePageMap } from '../features/home/pages';
-import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
-import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
-import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { mainScreenPageMap } from '../features/main_screen/pages';
-import { merchantsListPageMap } from '../features/merchants_list/pages';
-import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
-import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { pinPageMap, preloadPinPages } from '../features/pin/pages';
-import { referralProgramPageMap } from '../features/referral_program/pages';
-import { qrScannerPageMap } from '../features/qr_scanner/pages';
-import { yozPosPaymentsPageMap } from '../features/yoz_pos_payments/pages';
-import { velmorBankPosPaymentsPageMap } from '../features/velmor_bank_pos_payments/pages';
-import { requestFundsPageMap } from '../features/request_funds/pages';
-import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
-import { tariffPlansPageMap } from '../features/tariff_plans/pages';
-import { transferToCardPageMap } from '../features/transfer_to_card/pages';
-import { userProfilePageMap } from '../features/user_profile/pages';
-import { userSettingsPageMap } from '../features/user_settings/pages';
-import { selectContactPageMap } from '../features/select_contact/pages';
-import { walletTransferPageMap } from '../features/wallet_transfer/pages';
-import { transactionResultPageMap } from '../features/transaction_result/pages';
 import { lazyPage } from '../navigation/lazyPage';
-import { joinPageMaps, outlet, type PageMap } from '../navigation/pageMap';
+import { loadSignedInRouteTable } from '../navigation/routeTable';
+import { joinPageMaps, outlet, type AppPageMap, type PageMap } from '../navigation/pageMap';
 import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
 import { registerSignedInPart } from './di/signedInRegistrations';
+
+let signedInPages: Promise<readonly PageMap[]> | undefined;
+const openedMaps = new Set<AppPageMap>();
+
+/** Loads the pages of the flows opened from the home (once) and adds them to every map the app runs with. */
+function loadSignedInPages(): Promise<void> {
+  signedInPages ??= import('./signedInPages').then(
+    ({ signedInPageMaps }) => signedInPageMaps,
+    (error: unknown) => {
+      // A failed download may be tried again by the next caller.
+      signedInPages = undefined;
+      throw error;
+    },
+  );
+  return signedInPages.then((maps) => {
+    for (const map of openedMaps) map.addPageMaps(maps);
+  });
+}
 
 // A signed-out start never shows the signed-in part, so its pollers, PIN lock and registrations load when it
 // opens. It opens on the PIN: the PIN pages load with it, not one after another as each draws.
@@ -49,6 +41,8 @@ const AuthorizedAppView = lazyPage(async () => {
     import('./state/AuthorizedAppView'),
     preloadPinPages(),
     registerSignedInPart(),
+    loadSignedInRouteTable(),
+    loadSignedInPages(),
   ]);
   return View;
 });
@@ -63,7 +57,10 @@ const appStatePageMap = {
   AuthorizationContainerRoute: outlet,
 } satisfies PageMap;
 
-/** Every built page of the app; each route has its page in one map, the rest show the placeholder. */
+/**
+ * The pages of the road from the start to the home; each route has its page in one map (these or the signed-in
+ * part's), the rest show the placeholder.
+ */
 const pageMaps: readonly PageMap[] = [
   appStatePageMap,
   featureManagerPageMap,
@@ -72,41 +69,18 @@ const pageMaps: readonly PageMap[] = [
   authChatPageMap,
   faceRecognitionPageMap,
   languageSelectorPageMap,
-  legalTermsPageMap,
   pinPageMap,
   biometricsPageMap,
   homePageMap,
   mainScreenPageMap,
-  knowYourClientPageMap,
-  billsPaymentPageMap,
-  qrScannerPageMap,
-  yozPosPaymentsPageMap,
-  busPaymentPageMap,
-  cashOutPageMap,
-  bravoPaymentPageMap,
-  velmorBankPosPaymentsPageMap,
-  paymentsSearchPageMap,
-  payWithYozPageMap,
-  merchantsListPageMap,
-  userProfilePageMap,
-  editUserInfoPageMap,
-  userSettingsPageMap,
   supportInfoPageMap,
-  onboardingPageMap,
-  referralProgramPageMap,
-  lemonNewcomersPageMap,
-  tariffPlansPageMap,
-  appRatingPageMap,
-  transferToCardPageMap,
-  walletTransferPageMap,
-  transactionResultPageMap,
-  selectContactPageMap,
-  cardToWalletPageMap,
-  requestFundsPageMap,
-  crossborderTransferOnboardingPageMap,
 ];
 
 /** The page map the app runs with. */
 export function applicationPageMap(): ReadonlyMap<string, PageBuilder> {
-  return joinPageMaps(pageMaps);
+  const map = joinPageMaps(pageMaps);
+  openedMaps.add(map);
+  // Once loaded, the signed-in part's pages are added at once.
+  void signedInPages?.then((maps) => map.addPageMaps(maps)).catch(() => undefined);
+  return map;
 }

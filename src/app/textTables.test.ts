@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { anotherLetsTryBarLocalizationsFamily } from '../features/another_lets_try_bar/texts/AnotherLetsTryBarLocalizations';
 import { appRatingLocalizationsFamily } from '../features/app_rating/texts/AppRatingLocalizations';
+import { authOtpChatLocalizationsFamily } from '../features/auth_chat/texts/AuthOtpChatLocalizations';
 import { billsPaymentLocalizationsFamily } from '../features/bills_payment/texts/BillsPaymentLocalizations';
 import { biometricsLocalizationsFamily } from '../features/biometrics/texts/BiometricsLocalizations';
 import { bonusMissionsLocalizationsFamily } from '../features/bonus_missions/texts/BonusMissionsLocalizations';
@@ -40,8 +41,13 @@ describe('text tables', () => {
       (t) => t.faceConsent,
       '"Davam et" düyməsini klikləməklə, şəxsi məlumatlarımın toplanmasına, emalına və foto təsdiq üçün istifadəsinə razıyam.',
     ),
-    row(appLocalizationsFamily, 'en', (t) => t.otpResendIn('00:59'), 'Send again in 00:59'),
-    row(appLocalizationsFamily, 'ru', (t) => t.otpResendIn('00:59'), 'Можно отправить снова через 00:59'),
+    row(authOtpChatLocalizationsFamily, 'en', (t) => t.otpResendIn('00:59'), 'Send again in 00:59'),
+    row(
+      authOtpChatLocalizationsFamily,
+      'ru',
+      (t) => t.otpResendIn('00:59'),
+      'Можно отправить снова через 00:59',
+    ),
     row(appLocalizationsFamily, 'az', (t) => t.transferToBankCard, 'Bank kartına köçürmə'),
     row(
       appLocalizationsFamily,

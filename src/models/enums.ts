@@ -145,15 +145,8 @@ export const PollingCooldownName = defineEnum('PollingCooldownName', [
 ]);
 export type PollingCooldownName = EnumMember<typeof PollingCooldownName>;
 
-export const AuthStep = defineEnum('AuthStep', ['otp', 'fr']);
-export type AuthStep = EnumMember<typeof AuthStep>;
-
-export const AuthFlowType = defineEnum('AuthFlowType', [
-  'otpWithFaceRecognition',
-  'otpWithInitialFaceRecognition',
-  'pureOtp',
-]);
-export type AuthFlowType = EnumMember<typeof AuthFlowType>;
+// The sign-in's own, kept apart: the sign-in chat's code reads them, and this module is the whole app's.
+export { AuthFlowType, AuthStep } from './authSteps';
 
 /** The messages of the sign-in chat; the sign-in feature adds the rest of its messages after these. */
 export const AuthOtpChatMessage = defineEnum('AuthOtpChatMessage', [

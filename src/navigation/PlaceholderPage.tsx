@@ -1,20 +1,18 @@
 import type { ReactNode } from 'react';
-import {
-  textCss,
-  UiKitAssets,
-  UiKitBackButton,
-  UiKitPrimaryButton,
-  UiKitSvgAsset,
-  useUiKitTheme,
-} from '../ui_kit';
-import { useAppLocalizations } from '../ui_kit/texts';
+// Part of the first screen's code (the router's default page): the kit's own modules, not its index.
+import { UiKitBackButton, UiKitPrimaryButton } from '../ui_kit/buttons/Buttons';
+import { UiKitAssets } from '../ui_kit/pictures/assets';
+import { UiKitSvgAsset } from '../ui_kit/pictures/Pictures';
+import { textCss } from '../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../ui_kit/theme/UiKitTheme';
 import { useRouter } from './RouterView';
+import { usePlaceholderLocalizations } from './texts/PlaceholderLocalizations';
 
 const textColour = 0xff8e9198;
 
 function BackButton(): ReactNode {
   const router = useRouter();
-  const texts = useAppLocalizations();
+  const texts = usePlaceholderLocalizations();
   return <UiKitBackButton onTap={() => void router.maybePop()} label={texts.back} />;
 }
 
@@ -24,7 +22,7 @@ function BackButton(): ReactNode {
  */
 export function PlaceholderPage(): ReactNode {
   const theme = useUiKitTheme();
-  const texts = useAppLocalizations();
+  const texts = usePlaceholderLocalizations();
   return (
     <main className="yoz-placeholder">
       <div className="yoz-placeholder__bar">
@@ -49,7 +47,7 @@ export function PlaceholderPage(): ReactNode {
  */
 export function PageFailedPage(): ReactNode {
   const theme = useUiKitTheme();
-  const texts = useAppLocalizations();
+  const texts = usePlaceholderLocalizations();
   const router = useRouter();
   return (
     <main className="yoz-placeholder" data-testid="navigation.PageFailedPage">

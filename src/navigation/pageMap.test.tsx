@@ -50,6 +50,18 @@ describe('joined page maps', () => {
     expect(() => joinPageMaps([historyPages, { HistoryRoute: () => null }])).toThrow(DuplicatePageError);
   });
 
+  it('take the pages of a part loaded later, once, refusing a route that has a page already', () => {
+    const later = { OperationRoute: () => 'operation' } satisfies PageMap;
+    const map = joinPageMaps([historyPages]);
+    // Looked up before: the placeholder stands in until the part's pages are added.
+    expect(map.get('OperationRoute')).toBe(placeholder);
+    map.addPageMaps([later]);
+    map.addPageMaps([later]);
+    expect(map.get('OperationRoute')!(new NamedRoute('OperationRoute', {}))).toBe('operation');
+    expect([...map.keys()].filter((name) => name === 'OperationRoute')).toHaveLength(1);
+    expect(() => map.addPageMaps([{ HistoryRoute: () => null }])).toThrow(DuplicatePageError);
+  });
+
   it('type each page by its route', () => {
     // @ts-expect-error HistoryRouteArgs has no field "title"
     const wrong = { HistoryRoute: (args) => args.title } satisfies PageMap;

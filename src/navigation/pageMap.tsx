@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { NamedRoute, type AnyRouteRecord } from './RouteRecord';
 import { PlaceholderPage } from './PlaceholderPage';
 import { NestedRouter } from './RouterView';
-import { buildRouteTable, flattenRouteTable, type RouteEntry } from './routeTable';
+import { buildRouteTable, flattenRouteTable, signedInRouteTableLoaded, type RouteEntry } from './routeTable';
 import { readPageArgs, routeClassNamed, routeClassOf } from './routeLookup';
 import type { RouteArgsOf, RouteName, RouteOf } from './routes';
 import type { PageBuilder } from './StackRouter';
@@ -97,13 +97,31 @@ export class DuplicatePageError extends Error {
  * for a route class outside the table once its code has loaded. The placeholders are made at the first route
  * without a page: the road to the first screen has pages for all its routes.
  */
-class PageBuilderMap implements ReadonlyMap<string, PageBuilder> {
+class PageBuilderMap implements AppPageMap {
   private all: Map<string, PageBuilder> | undefined;
+  private allWhole = false;
+  private readonly added = new Set<PageMap>();
 
-  constructor(private readonly given: ReadonlyMap<string, PageBuilder>) {}
+  constructor(private readonly given: Map<string, PageBuilder>) {}
+
+  addPageMaps(maps: readonly PageMap[]): void {
+    const fresh = maps.filter((map) => !this.added.has(map));
+    const builders = new Map<string, PageBuilder>();
+    for (const map of fresh) {
+      for (const [name, builder] of pageBuilders(map)) {
+        if (this.given.has(name) || builders.has(name)) throw new DuplicatePageError(name);
+        builders.set(name, builder);
+      }
+    }
+    for (const map of fresh) this.added.add(map);
+    for (const [name, builder] of builders) this.given.set(name, builder);
+    this.all = undefined;
+  }
 
   private joined(): Map<string, PageBuilder> {
-    if (!this.all) {
+    // Made again once the signed-in part's entries have joined the table.
+    if (!this.all || (!this.allWhole && signedInRouteTableLoaded())) {
+      this.allWhole = signedInRouteTableLoaded();
       const all = placeholderPageMap();
       for (const [name, builder] of this.given) all.set(name, builder);
       this.all = all;
@@ -149,8 +167,14 @@ class PageBuilderMap implements ReadonlyMap<string, PageBuilder> {
   }
 }
 
+/** The app's page map, to which the pages of a part loaded later are added. */
+export interface AppPageMap extends ReadonlyMap<string, PageBuilder> {
+  /** Adds the pages of the given maps; a route given a page twice fails, the same maps added again do nothing. */
+  addPageMaps(maps: readonly PageMap[]): void;
+}
+
 /** The app's page map: the pages of the given maps, each route in at most one, and placeholders for the rest. */
-export function joinPageMaps(maps: readonly PageMap[]): ReadonlyMap<string, PageBuilder> {
+export function joinPageMaps(maps: readonly PageMap[]): AppPageMap {
   const given = new Map<string, PageBuilder>();
   for (const map of maps) {
     for (const [name, builder] of pageBuilders(map)) {

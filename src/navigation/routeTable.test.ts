@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { joinPageMaps } from './pageMap';
 import { loadRouteClasses } from './routeLookup';
 import {
@@ -19,10 +19,10 @@ function collections(
   ];
 }
 
-describe('route table', () => {
-  const table = buildRouteTable();
-  const all = flattenRouteTable(table);
+const table = buildRouteTable();
+const all = flattenRouteTable(table);
 
+describe('route table', () => {
   it('holds every row of the table: 165 routes, two of them in two collections', () => {
     expect(all).toHaveLength(171);
     expect(new Set(all.map((item) => item.name)).size).toBe(165);
@@ -104,5 +104,23 @@ describe('the router’s own addresses', () => {
     ['/app-state-routing-container-route/bills', false],
   ])('%s is one: %s', (path, own) => {
     expect(isRouterAddress(path)).toBe(own);
+  });
+});
+
+describe("the signed-in part's entries", () => {
+  it('join the table when they load, with their addresses, and stay out of the first screen before', async () => {
+    // A fresh copy of the table's module, as the first screen has it: the signed-in entries not loaded yet.
+    vi.resetModules();
+    const fresh = await import('./routeTable');
+    const names = () => flattenRouteTable(fresh.buildRouteTable()).map((item) => item.name);
+    const settings =
+      '/app-state-routing-container-route/authorized-app-state-container-route/user-settings-route';
+    expect(names()).toContain('AuthorizedAppStateContainerRoute');
+    expect(names()).not.toContain('HomeRoute');
+    expect(fresh.isRouterAddress(settings)).toBe(false);
+
+    await fresh.loadSignedInRouteTable();
+    expect(names()).toEqual(all.map((item) => item.name));
+    expect(fresh.isRouterAddress(settings)).toBe(true);
   });
 });

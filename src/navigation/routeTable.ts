@@ -1,7 +1,5 @@
 import { kebabRouteName } from './RouteRecord';
 import type { NavigationGuard } from './guards/NavigationGuard';
-import { CameraPermissionGuard } from './guards/cameraPermissionGuard';
-import { HomeEntryGuard } from './guards/homeEntryGuard';
 
 export type TransitionKind = 'slideIn' | 'slideUp' | 'slideInFadeIn' | 'circularReveal';
 
@@ -59,7 +57,11 @@ export const presentations = {
 
 type EntryOptions = Partial<Omit<RouteEntry, 'name' | 'children'>> & { secondFlagOff?: boolean };
 
-function entry(name: string, options: EntryOptions = {}, children?: readonly RouteEntry[]): RouteEntry {
+export function entry(
+  name: string,
+  options: EntryOptions = {},
+  children?: readonly RouteEntry[],
+): RouteEntry {
   const { secondFlagOff, presentation, ...rest } = options;
   return {
     name,
@@ -74,26 +76,50 @@ function entry(name: string, options: EntryOptions = {}, children?: readonly Rou
   };
 }
 
-const initial = { initial: true } as const;
-const dialog = { presentation: presentations.dialog } as const;
-const fullscreenDialog = { presentation: presentations.dialog, fullscreenDialog: true } as const;
-const sheet = { presentation: presentations.sheet } as const;
-const fullscreenSheet = { presentation: presentations.sheet, fullscreenDialog: true } as const;
-const slideIn = { presentation: presentations.slideIn600 } as const;
+export const initial = { initial: true } as const;
+export const dialog = { presentation: presentations.dialog } as const;
+export const fullscreenDialog = { presentation: presentations.dialog, fullscreenDialog: true } as const;
+export const sheet = { presentation: presentations.sheet } as const;
+export const fullscreenSheet = { presentation: presentations.sheet, fullscreenDialog: true } as const;
+export const slideIn = { presentation: presentations.slideIn600 } as const;
 
-function selectContactContainer(): RouteEntry {
-  return entry('SelectContactContainerRoute', {}, [
-    entry('SelectPhoneNumberRoute'),
-    entry('SelectPhoneNumberW2wRoute'),
-    entry('SelectContactToMobilePaymentRoute'),
-    entry('SelectContactRoute'),
-  ]);
+let signedInEntries: readonly RouteEntry[] | undefined;
+let signedInLoading: Promise<void> | undefined;
+
+/**
+ * Loads the signed-in part's entries of the table (once): they stay out of the first screen's code, and the
+ * signed-in container opens only once they are there.
+ */
+export function loadSignedInRouteTable(): Promise<void> {
+  signedInLoading ??= import('./signedInRouteTable').then(
+    ({ buildSignedInRouteTable }) => {
+      signedInEntries = buildSignedInRouteTable();
+    },
+    (error: unknown) => {
+      // A failed download may be tried again by the next caller.
+      signedInLoading = undefined;
+      throw error;
+    },
+  );
+  return signedInLoading;
+}
+
+/** Whether the signed-in part's entries are in the table. */
+export function signedInRouteTableLoaded(): boolean {
+  return signedInEntries !== undefined;
+}
+
+/** The signed-in container, whose children are read from the signed-in part's entries once they have loaded. */
+function signedInContainer(): RouteEntry {
+  const container = entry('AuthorizedAppStateContainerRoute');
+  return Object.defineProperty(container, 'children', {
+    enumerable: true,
+    get: () => signedInEntries ?? [],
+  });
 }
 
 /** The root collection of the app's route table. Built once, on the router's first use. */
 export function buildRouteTable(): readonly RouteEntry[] {
-  const homeEntryGuard = new HomeEntryGuard();
-  const cameraPermissionGuard = new CameraPermissionGuard();
   return [
     entry(
       'AppAvailabilityContainerRoute',
@@ -120,176 +146,7 @@ export function buildRouteTable(): readonly RouteEntry[] {
               entry('AuthFaceRecognitionFailedFaceComparisonRoute'),
               entry('AuthFaceRecognitionSuccessRoute'),
             ]),
-            entry('AuthorizedAppStateContainerRoute', {}, [
-              entry('PinContainerRoute', {}, [entry('PinCreationRoute'), entry('PinLoginRoute')]),
-              entry('BiometricsSetupRoute'),
-              entry('HomeRoute', { guards: [homeEntryGuard], tabs: true }, [
-                entry('MainRoute'),
-                entry('PaymentServicesContainerRoute'),
-                entry('HomePlaceholderRoute'),
-                entry('HistoryRoute'),
-                entry('ProfileRoute'),
-              ]),
-              entry('QrContainerRoute', { presentation: presentations.slideUp200 }, [
-                entry('QrScannerRoute', { ...initial, guards: [cameraPermissionGuard] }),
-                entry('QrTooltipRoute'),
-                entry('QrErrorDialogRoute', fullscreenDialog),
-                entry('CameraPermissionNotGrantedDialogRoute', fullscreenDialog),
-              ]),
-              entry('TransferToCardContainerRoute', {}, [
-                entry('TransferToCardRoute', initial),
-                entry('TransferToCardAdditionalFieldsRoute', slideIn),
-                entry('TransferToPickedCardRoute', slideIn),
-                entry('TransferToCardSuccessRoute'),
-                entry('TransferToCardWaitingRoute', dialog),
-              ]),
-              entry('ZarirodBillPaymentRoute', {}, [
-                entry('BillsPaymentLoadingRoute', initial),
-                entry('ZarirodPaymentChoicesRoute'),
-                entry('ZarirodPaymentDetailsRoute'),
-                entry('CheckFieldsRoute'),
-                entry('PaymentInProgressRoute'),
-              ]),
-              entry('RequestFundsContainerRoute', {}, [entry('RequestFundsRoute', initial)]),
-              entry('MerchantsListContainerRoute', { path: 'merchants-list' }, [
-                entry('MerchantsListRoute', initial),
-              ]),
-              entry('VelmorBankPosContainerRoute', slideIn, [
-                entry('VelmorBankPosPaymentsRoute', initial),
-                entry('VelmorPosPaymentReceiptRoute'),
-                entry('VelmorPosTimeExpirationRoute', { presentation: presentations.slideInFadeIn300 }),
-              ]),
-              entry('YozPosPaymentContainerRoute', slideIn, [
-                entry('YozPosPaymentRoute', initial),
-                entry('YozPosPaymentReceiptRoute'),
-              ]),
-              entry('BusPaymentContainerRoute', slideIn, [
-                entry('BusPaymentRoute', initial),
-                entry('BusPaymentReceiptRoute'),
-              ]),
-              entry('CashOutContainerRoute', slideIn, [entry('CashOutDetailsRoute', initial)]),
-              entry('BravoPaymentContainerRoute', slideIn, [
-                entry('BravoPaymentRoute', initial),
-                entry('BravoPaymentSuccessRoute'),
-                entry('BravoPaymentReceiptRoute'),
-              ]),
-              entry('LanguageSelectorRoute', fullscreenSheet),
-              entry('LegalTermsContainerRoute', {}, [
-                entry('LegalTermsDocumentsRoute', initial),
-                entry('AgreementRoute'),
-                entry('PrivacyPolicyRoute'),
-                entry('TermsOfUseRoute'),
-              ]),
-              entry('UserSettingsRoute'),
-              entry('EditUserInfoRoute'),
-              entry('AuthLogoutRoute', dialog),
-              entry('BonusMissionsContainerRoute', slideIn, [
-                entry('BonusMissionsRoute', initial),
-                entry('BonusMissionDetailsRoute'),
-              ]),
-              entry('ReferralProgramContainerRoute', {}, [
-                entry('ReferralProgramRoute', initial),
-                entry('ReferralActivationRoute'),
-              ]),
-              entry('TariffPlansContainerRoute', {}, [entry('TariffPlansRoute', initial)]),
-              entry('KnowYourClientContainerRoute', slideIn, [
-                entry('KycLoadingRoute', initial),
-                entry('InitializationErrorRoute'),
-                entry('RanOutOfAttemptsErrorRoute'),
-                entry('EnterFinRoute'),
-                entry('SelfieGuideRoute'),
-                entry('SuccessfullyFinishedRoute'),
-                entry('FinInUseErrorRoute'),
-                entry('UnknownErrorRoute'),
-              ]),
-              entry('OnboardingContainerRoute', { presentation: presentations.noTransition300 }, [
-                entry('OnboardingChatRoute', initial),
-              ]),
-              entry('UserBonusesContainerRoute', {}, [entry('UserBonusesRoute', initial)]),
-              entry('MyPaymentsRoute'),
-              entry(
-                'LemonContainerV2Route',
-                { presentation: presentations.circularReveal600, secondFlagOff: true },
-                [
-                  entry('RedesignedLemonHistoryRoute', initial),
-                  entry('RedesignedLemonTermsRoute'),
-                  entry('LemonGameRoute'),
-                ],
-              ),
-              entry('LemonNewcomersInfoRoute', {
-                presentation: presentations.slideUp600Barrier,
-                fullscreenDialog: true,
-                secondFlagOff: true,
-              }),
-              entry('CardToWalletContainerRoute', slideIn, [
-                entry('TopUpRoute', initial),
-                entry('PaymentWebViewRoute', slideIn),
-                entry('CashInViaCardConfirmationRoute'),
-              ]),
-              entry('PayWithYozContainerRoute', slideIn, [
-                entry('PartnersRoute', initial),
-                entry('InstructionsRoute', slideIn),
-                entry('SuperSaleDetailsRoute', slideIn),
-                entry('MerchantListRoute', slideIn),
-                entry('SuperSaleListRoute', slideIn),
-              ]),
-              entry('PaymentsSearchRoute'),
-              entry('OperationDetailsContainerRoute'),
-              entry('AppRatingRoute', {}, [
-                entry('DetailedFeedbackRoute', initial),
-                entry('DetailedFeedbackSuccessRoute'),
-              ]),
-              entry('EdvServiceRoute', {}, [
-                entry('EdvStartRoute', initial),
-                entry('EdvLoginRoute'),
-                entry('TermsAndConditionsRoute'),
-                entry('EdvOtpRoute'),
-                entry('EdvRegistrationRoute'),
-                entry('EdvReceiptRoute'),
-              ]),
-              entry('CrossborderTransferOnboardingRoute'),
-              entry('TransferActionsBottomSheetRoute', sheet),
-              entry('OperationRoute', fullscreenSheet),
-              entry('MobilePaymentContainerRoute', {}, [
-                entry('MobilePaymentRoute'),
-                selectContactContainer(),
-              ]),
-              entry('PaymentCategoriesCatalogRoute'),
-              entry('ZarirodServicesCatalogRoute'),
-              entry('ZarirodServicesRedesignCatalogRoute'),
-              entry('ReceiptRoute'),
-              entry('HistoryReceiptRoute'),
-              entry('PaymentProvidersListRoute'),
-              entry('ZarirodProvidersListRoute'),
-              entry('ZarirodAzerigazSubtypeSelectionRoute'),
-              entry('PaymentSubtypeSelectionRoute'),
-              entry('HousingSectorPaymentRoute'),
-              entry('SearchCustomerRecordRoute'),
-              entry('TransferToWalletContainerRoute', {}, [
-                entry('TransferRoute'),
-                entry('TransferWaitingRoute', dialog),
-                selectContactContainer(),
-              ]),
-              entry('OperationInProgressRoute'),
-              entry('SuccessTransactionRoute'),
-              entry('TransferWithoutWalletRoute', sheet),
-              entry('NotFoundDialogRoute', dialog),
-              entry('CheckPayFlowRoute', {}, [
-                entry('CheckPayFlowFilterRoute'),
-                entry('CheckPayPaymentTypesRoute'),
-                entry('CheckPayFlowPaymentDetailsRoute'),
-                entry('CheckPayLoadingRoute'),
-              ]),
-              entry('FavoritePaymentsRoute'),
-              entry('NfcPaymentRoute', {}, [
-                entry('CardReaderRoute', initial),
-                entry('NfcPaymentDetailsRoute'),
-                entry('NfcRecoveryDetailsRoute'),
-                entry('NfcPaymentLoadingRoute'),
-                entry('NfcNotAvailableDialogRoute', dialog),
-                entry('PaymentNotReleasedDialogRoute', dialog),
-              ]),
-            ]),
+            signedInContainer(),
             entry('SupportInfoRoute', fullscreenSheet),
             entry('LanguageSelectorRoute', fullscreenSheet),
           ],
@@ -314,10 +171,11 @@ let routeSegments: ReadonlySet<string> | undefined;
 
 /** Whether a path is one the router writes for its own pages: every segment names an entry of the table. */
 export function isRouterAddress(path: string): boolean {
-  routeSegments ??= new Set(
-    flattenRouteTable(buildRouteTable()).map((item) => item.path ?? kebabRouteName(item.name)),
-  );
-  const segments = routeSegments;
+  const segments =
+    routeSegments ??
+    new Set(flattenRouteTable(buildRouteTable()).map((item) => item.path ?? kebabRouteName(item.name)));
+  // Kept once the table is whole: before the signed-in part's entries load, its addresses are not known yet.
+  if (signedInRouteTableLoaded()) routeSegments = segments;
   return path
     .split('/')
     .filter((segment) => segment !== '')

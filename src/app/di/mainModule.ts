@@ -5,7 +5,7 @@ import { SignInMainModule } from '../../features/auth/module';
 import { AuthChatModule } from '../../features/auth_chat/module';
 import { CashbackFlagsReader } from '../../features/my_payments/CashbackFlagsReader';
 import { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
-import { FeatureFlagReaderToken, featureFlagReaderOf } from '../../navigation/guards/homeEntryGuard';
+import { FeatureFlagReaderToken, featureFlagReaderOf } from '../../navigation/guards/featureFlagReader';
 
 const environmentValues = mainEnvironmentValues();
 

@@ -20,10 +20,10 @@ import {
   AuthorizationContainerRoute,
   AuthOtpChatRoute,
   LanguageSelectorRoute,
-} from '../../navigation/routes/identityRoutes';
+} from '../../navigation/routes/signInRoutes';
 import { StackRouter } from '../../navigation/StackRouter';
-import { useMaybeLocalizations } from '../../ui_kit/texts';
-import { appLocalizationsFamily } from '../../ui_kit/texts/families/AppLocalizations';
+import { useLocale } from '../../ui_kit/texts/LocalizationScope';
+import { supportedLanguage } from '../../ui_kit/texts/lookup';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
 import { chatPageReady } from '../../features/auth_chat/pages';
 import { preloadAuthorizedAppView } from '../pages';
@@ -40,9 +40,9 @@ export function AppStateContainerView(): ReactNode {
   const state = useStateHolder(authCubit);
   const page = useCurrentPage();
   const router = useRouter();
-  const texts = useMaybeLocalizations(appLocalizationsFamily);
+  const locale = useLocale();
   const [services] = useState(() => ({ analytics: getIt.get(AnalyticsFacade) }));
-  const language = useLatest(texts?.localeName ?? 'az');
+  const language = useLatest(supportedLanguage(locale) ?? 'az');
   const handled = useRef<AuthState | undefined>(undefined);
   // The signed-in part opened for a stored session stays when its renewal signs in: the PIN typed so far is kept.
   const resumedUser = useRef<string | undefined>(undefined);

@@ -17,6 +17,11 @@ import { appLifecycle } from '../../platform/appLifecycle';
 import { ensureOutsideEventRegistrations } from '../di/outsideEventRegistrations';
 import { InAppNotificationBanner } from '../InAppNotificationBanner';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
+import { preloadFonts } from '../../ui_kit/fontPreloads';
+
+// The PIN pad's title and the home's balance and labels: asked for as the signed-in part's code arrives, not once
+// they draw.
+preloadFonts(['roboto600', 'roboto500', 'montserrat700']);
 
 function failed(message: string) {
   return (error: unknown) => logError('AuthorizedAppView', error, { message });

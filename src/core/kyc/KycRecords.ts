@@ -42,37 +42,8 @@ export class KycStatusResponse extends EquatableRecord {
   }
 }
 
-/** The keys the liveness capture needs to open a face-scan session. */
-export class KycFaceScanKeys extends EquatableRecord {
-  static readonly recordName: string = 'KycFaceScanKeys';
-
-  constructor(
-    readonly deviceKeyIdentifier: string,
-    readonly publicFaceMapEncryptionKey: string,
-    readonly androidProductionKeyText: string,
-    readonly iosProductionKeyText: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): KycFaceScanKeys {
-    return new KycFaceScanKeys(
-      readString(json, 'deviceKeyIdentifier'),
-      readString(json, 'publicFaceMapEncryptionKey'),
-      readString(json, 'androidProductionKeyText'),
-      readString(json, 'iosProductionKeyText'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.deviceKeyIdentifier,
-      this.publicFaceMapEncryptionKey,
-      this.androidProductionKeyText,
-      this.iosProductionKeyText,
-    ];
-  }
-}
+// Read by the sign-in's records too: a module of its own keeps the rest of these out of the sign-in chat's code.
+export { KycFaceScanKeys } from './KycFaceScanKeys';
 
 /** A failure of the KYC service, as the KYC screens expect it. */
 export class KycServiceException extends Error {

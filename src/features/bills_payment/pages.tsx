@@ -1,8 +1,13 @@
 import { lazy } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
+import { preloadFonts } from '../../ui_kit/fontPreloads';
 
-// One chunk and one loader for the whole road: the start carries nothing else of it.
-const BillsPage = lazy(() => import('./screens/billsPages'));
+// One chunk and one loader for the whole road: the start carries nothing else of it. The road's headings and
+// labels are asked for with it, not once its first page has drawn.
+const BillsPage = lazy(() => {
+  preloadFonts(['montserrat700', 'roboto600', 'roboto500']);
+  return import('./screens/billsPages');
+});
 
 /** The payments tab, the utility road from a category to the success page, and the bill network's flow. */
 export const billsPaymentPageMap = {

@@ -3,7 +3,7 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import { StateHolderProvider, useProvidedHolder, useStateHolder } from '../../core/state/react';
 import { useStateListener } from '../../core/state/useStateListener';
 import { appLifecycle, type AppLifecycle } from '../../platform/appLifecycle';
-import { LocalizationScope, useLocalizations } from '../../ui_kit/texts';
+import { LocalizationScope, useLocalizations } from '../../ui_kit/texts/LocalizationScope';
 import './connectivity.css';
 import {
   ConnectivityCubit,

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
-import { LocalizationScope } from '../../ui_kit/texts';
+import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 import { AppAvailabilityContainerView } from './screens/AppAvailabilityContainerView';
 
 // The page's texts load with it. Without its table installed the page falls back to English whatever the

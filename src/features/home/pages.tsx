@@ -1,6 +1,6 @@
 import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
-import { LocalizationScope } from '../../ui_kit/texts';
+import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 
 // The home's texts load with it, not at start: a signed-out start never shows it.
 const HomePage = lazyPage(async () => {

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
-import { LocalizationScope } from '../../ui_kit/texts';
+import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 
 type Screens = typeof import('./screens/KycScreens');
 

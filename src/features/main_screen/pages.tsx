@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 import type { MainRouteArgs } from '../../navigation/routes';
-import { LocalizationScope } from '../../ui_kit/texts';
+import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 
 /** The main tab's texts load with its screens, not at start. */
 function withMainTexts<P extends object>(

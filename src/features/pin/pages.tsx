@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
-import { LocalizationScope } from '../../ui_kit/texts';
+import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 
 const PinContainerScreen = lazyPage(() =>
   import('./screens/PinContainerScreen').then((m) => m.PinContainerScreen),

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { StateHolderProvider, useProvidedHolder, useStateHolder } from '../../core/state/react';
-import { LocalizationScope, useMaybeLocalizations } from '../../ui_kit/texts';
+import { LocalizationScope, useMaybeLocalizations } from '../../ui_kit/texts/LocalizationScope';
 import './rateLimit.css';
 import { RateLimitActive, RateLimitCubit } from './RateLimitCubit';
 import { RateLimitPage } from './screens/RateLimitPage';

@@ -1,31 +1,15 @@
-import { getIt, token } from '../../core/di/ServiceRegistry';
-import { featureFromWire } from '../../core/feature_flags/Feature';
+import { getIt } from '../../core/di/ServiceRegistry';
 import { logError } from '../../core/logging/AppLogger';
-import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import type { AnyRouteRecord } from '../RouteRecord';
 import { OnboardingContainerRoute } from '../routes/identityRoutes';
 import type { StackRouter } from '../StackRouter';
+import { FeatureFlagReaderToken, type FeatureFlagReader } from './featureFlagReader';
 import type { GuardResolver, NavigationGuard } from './NavigationGuard';
 
-/** The part of the feature-flag source the home guard reads: whether a named flag is on. */
-export interface FeatureFlagReader {
-  isFeatureEnabled(flag: string): boolean;
-}
-
-/** Registered by the app's main module; the guard treats every flag as off while nothing is registered. */
-export const FeatureFlagReaderToken = token<FeatureFlagReader>('FeatureFlagReader');
-
-/** The guard's reader over the app's feature list: a name the list does not know is off. */
-export function featureFlagReaderOf(source: FeatureFlagSource): FeatureFlagReader {
-  return {
-    isFeatureEnabled: (flag) => {
-      const feature = featureFromWire(flag);
-      return feature !== 'UNKNOWN' && source.isEnabled(feature);
-    },
-  };
-}
+// Registered at start, without the guard's own code, which loads with the signed-in part.
+export { FeatureFlagReaderToken, featureFlagReaderOf, type FeatureFlagReader } from './featureFlagReader';
 
 /** The preferences the checks read and write. */
 export interface HomeEntryPreferences {

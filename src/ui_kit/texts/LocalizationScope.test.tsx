@@ -74,8 +74,9 @@ describe('LocalizationScope', () => {
     function Root(props: { children: ReactNode }) {
       const [language, set] = useState('az');
       setLanguage = set;
+      // As the application root: the shared texts are app-wide, read without the root installing them.
       return (
-        <LocalizationScope locale={language} families={[appLocalizationsFamily]}>
+        <LocalizationScope locale={language} families={[]}>
           {props.children}
         </LocalizationScope>
       );
@@ -110,6 +111,46 @@ describe('LocalizationScope', () => {
     );
     // The sibling outside the feature root falls back to Azerbaijani.
     expect(screen.getByText('Hello')).toBeTruthy();
+    expect(screen.getByText('Salam')).toBeTruthy();
+  });
+
+  it.each([
+    ['a root in Russian', 'ru', 'Статус'],
+    ['a root in an unsupported language', 'de', undefined],
+    ['no root', undefined, undefined],
+  ])('reads an app-wide family below %s without its being installed', (_case, locale, text) => {
+    function Shared() {
+      return <span>{useAppLocalizationsStrict().status}</span>;
+    }
+    const feature = (
+      <LocalizationScope families={[greetingFamily]}>
+        <Shared />
+      </LocalizationScope>
+    );
+    const draw = () =>
+      render(
+        locale === undefined ? (
+          feature
+        ) : (
+          <LocalizationScope locale={locale} families={[]}>
+            {feature}
+          </LocalizationScope>
+        ),
+      );
+    if (text === undefined) {
+      expect(draw).toThrow('AppLocalization is null');
+    } else {
+      draw();
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('reads a family that is not app-wide only where a scope installs it', () => {
+    render(
+      <LocalizationScope locale="en" families={[]}>
+        <Hello />
+      </LocalizationScope>,
+    );
     expect(screen.getByText('Salam')).toBeTruthy();
   });
 

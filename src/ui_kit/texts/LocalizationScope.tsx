@@ -8,6 +8,8 @@ interface ScopeValue {
   readonly locale: AppLocale;
   readonly families: ReadonlyMap<string, TextFamily>;
   readonly tables: ReadonlyMap<string, TextTable>;
+  /** Below a scope that sets the language (the application root): app-wide families are read here. */
+  readonly rooted: boolean;
 }
 
 // Outside every scope: Azerbaijani, with nothing installed, so each accessor's fallback applies.
@@ -15,7 +17,20 @@ const LocalizationContext = createContext<ScopeValue>({
   locale: { languageCode: 'az' },
   families: new Map(),
   tables: new Map(),
+  rooted: false,
 });
+
+// The app-wide families' texts as read in each scope, made once per scope and family.
+const appWideTables = new WeakMap<ScopeValue, Map<string, TextTable>>();
+
+function appWideTable(scope: ScopeValue, family: TextFamily): TextTable | undefined {
+  if (!family.appWide || !scope.rooted || !isSupported(scope.locale)) return undefined;
+  let tables = appWideTables.get(scope);
+  if (!tables) appWideTables.set(scope, (tables = new Map()));
+  let table = tables.get(family.name);
+  if (!table) tables.set(family.name, (table = lookupLocalizations(family, scope.locale)));
+  return table;
+}
 
 // The families of every scope on screen, by name, with how many mounted scopes install each.
 const onScreen = new Map<string, { family: TextFamily; scopes: number }>();
@@ -75,7 +90,7 @@ export function LocalizationScope(props: {
     if (isSupported(locale)) {
       for (const [name, family] of families) tables.set(name, lookupLocalizations(family, locale));
     }
-    return { locale, families, tables };
+    return { locale, families, tables, rooted: parent.rooted || props.locale !== undefined };
     // Rebuilt when the locale or the installed families change, not on every render of the scope.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the keys stand for the locale and families by value
   }, [parent, localeKey, familyKey]);
@@ -89,7 +104,8 @@ export function useLocale(): AppLocale {
 
 /** The family's object loaded by the nearest scope, or nothing. */
 export function useMaybeLocalizations<T extends TextTable>(family: TextFamily<T>): T | undefined {
-  return useContext(LocalizationContext).tables.get(family.name) as T | undefined;
+  const scope = useContext(LocalizationContext);
+  return (scope.tables.get(family.name) ?? appWideTable(scope, family)) as T | undefined;
 }
 
 /**

@@ -47,6 +47,11 @@ export interface TextFamily<T extends TextTable = TextTable> {
   readonly en: LanguageClass<T>;
   readonly ru: LanguageClass<T>;
   readonly fallback?: FallbackRule;
+  /**
+   * Read in the application root's language by every screen below the root, without the root installing it:
+   * the root need not hold the family's code, which loads with the screens that read it.
+   */
+  readonly appWide?: boolean;
 }
 
 /** The texts of a family, as its type gives them. */

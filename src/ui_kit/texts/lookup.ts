@@ -9,7 +9,8 @@ export class LocalizationError extends Error {
 /** The locales the application root supports, in the order it lists them. */
 export const supportedLocales: readonly LanguageCode[] = ['ru', 'en', 'az'];
 
-function supportedLanguage(locale: AppLocale | string): LanguageCode | undefined {
+/** The table language of a locale (after the deprecated-code mapping), or nothing for an unsupported one. */
+export function supportedLanguage(locale: AppLocale | string): LanguageCode | undefined {
   const code = preferredLanguageCode(toLocale(locale).languageCode);
   return code === 'az' || code === 'en' || code === 'ru' ? code : undefined;
 }

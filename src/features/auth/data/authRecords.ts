@@ -1,6 +1,6 @@
-import { KycFaceScanKeys } from '../../../core/kyc/KycRecords';
+import { KycFaceScanKeys } from '../../../core/kyc/KycFaceScanKeys';
 import { EquatableRecord } from '../../../models/equatable';
-import { AuthFlowType, AuthStep } from '../../../models/enums';
+import { AuthFlowType, AuthStep } from '../../../models/authSteps';
 import {
   JsonReadError,
   readBool,

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { pushRoute } from '../../../navigation/navigation';
-import { AuthFaceRecognitionRoute } from '../../../navigation/routes/identityRoutes';
+import { AuthFaceRecognitionRoute } from '../../../navigation/routes/signInRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
-import { useAppLocalizations } from '../../../ui_kit/texts/appTexts';
 import { FaceRecognitionRequiredResult, SignedInResult } from '../../auth';
 import { AuthOtpBlocParams, formatCountdown, otpLength, type OtpStatus } from '../AuthOtpBloc';
 import type { AuthOtpChatCubit } from '../AuthOtpChatCubit';
@@ -71,7 +70,6 @@ export function OtpControl(props: {
   texts: AuthOtpChatLocalizations;
 }): ReactNode {
   const { chat, submission, texts } = props;
-  const appTexts = useAppLocalizations();
   const dependencies = useAuthChatDependencies();
   const router = useRouter();
   const signIn = useSignIn();
@@ -142,7 +140,7 @@ export function OtpControl(props: {
       ) : null}
       {state.secondsLeft > 0 ? (
         <p className="auth-chat__timer" data-testid="yoz.AuthOtpChatScreen.otpTimerKey">
-          {appTexts.otpResendIn(state.timerText ?? formatCountdown(state.secondsLeft))}
+          {texts.otpResendIn(state.timerText ?? formatCountdown(state.secondsLeft))}
         </p>
       ) : (
         <button
@@ -151,7 +149,7 @@ export function OtpControl(props: {
           data-testid="yoz.AuthOtpChatScreen.buttonResendOtpKey"
           onClick={() => void bloc.resendOtp(true)}
         >
-          {appTexts.sendAgain}
+          {texts.sendAgain}
         </button>
       )}
     </div>

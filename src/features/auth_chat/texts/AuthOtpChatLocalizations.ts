@@ -41,6 +41,9 @@ export interface AuthOtpChatLocalizations extends TextTable {
   readonly otpFieldLabel: string;
   readonly startButton: string;
   readonly confirmButton: string;
+  /** Under the code cells while a new code cannot be asked for yet. */
+  otpResendIn(time: string): string;
+  readonly sendAgain: string;
 }
 
 export const AuthOtpChatLocalizationsAz = languageClass<AuthOtpChatLocalizations>('az', {
@@ -66,6 +69,8 @@ export const AuthOtpChatLocalizationsAz = languageClass<AuthOtpChatLocalizations
   otpFieldLabel: 'SMS kodu',
   startButton: 'Başlamaq',
   confirmButton: 'Təsdiqləmək',
+  otpResendIn: (time: string) => `Kodu təkrar göndər ${time}`,
+  sendAgain: 'Yenidən göndər',
 });
 
 export const AuthOtpChatLocalizationsEn = languageClass<AuthOtpChatLocalizations>('en', {
@@ -96,6 +101,8 @@ export const AuthOtpChatLocalizationsEn = languageClass<AuthOtpChatLocalizations
   otpFieldLabel: 'SMS code',
   startButton: 'Start',
   confirmButton: 'Get code',
+  otpResendIn: (time: string) => `Send again in ${time}`,
+  sendAgain: 'Send again',
 });
 
 export const AuthOtpChatLocalizationsRu = languageClass<AuthOtpChatLocalizations>('ru', {
@@ -127,6 +134,8 @@ export const AuthOtpChatLocalizationsRu = languageClass<AuthOtpChatLocalizations
   otpFieldLabel: 'SMS-код',
   startButton: 'Начать',
   confirmButton: 'Подтвердить',
+  otpResendIn: (time: string) => `Можно отправить снова через ${time}`,
+  sendAgain: 'Отправить заново',
 });
 
 export const authOtpChatLocalizationsFamily: TextFamily<AuthOtpChatLocalizations> = {

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  cssColor,
-  textCss,
-  lineSeparated,
-  statusPageStyle,
-  UiKitPrimaryButton,
-  useUiKitTheme,
-} from '../../../ui_kit';
-import type { Argb } from '../../../ui_kit';
+// Drawn on the first screen: the kit's own modules, not its index.
+import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import { lineSeparated } from '../../../ui_kit/scaffold/lineSeparated';
+import { statusPageStyle } from '../../../ui_kit/scaffold/statusPage';
+import { cssColor, type Argb } from '../../../ui_kit/theme/palette';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import redStarUrl from '../assets/images/red_star.png';
 import type { ConnectivityWrapperLocalizations } from '../texts/ConnectivityWrapperLocalizations';
 

@@ -10,7 +10,7 @@ import {
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { StateHolderValue } from '../../../core/state/react';
 import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
-import { appLocalizationsFamily } from '../../../ui_kit/texts/families/AppLocalizations';
+import type { TextFamily } from '../../../ui_kit/texts/TextFamily';
 import { AppLanguageChanged, type AppLanguageState } from './AppLanguageState';
 import { AppLanguageCubit } from './AppLanguageCubit';
 
@@ -70,9 +70,12 @@ export function LanguageProvider(props: {
   );
 }
 
+// The shared texts are app-wide families: read in the root's language without the root holding their code.
+const noFamilies: readonly TextFamily[] = [];
+
 /**
- * The application root's language: Azerbaijani at first, then every language the cubit emits, installed with
- * the shared texts for the whole application. An unknown stored code becomes the locale as it is, which no
+ * The application root's language: Azerbaijani at first, then every language the cubit emits, in which the
+ * shared texts are read by the whole application. An unknown stored code becomes the locale as it is, which no
  * table supports, so the screens' accessors apply their fallbacks.
  */
 export function AppLanguageRoot(props: {
@@ -86,7 +89,7 @@ export function AppLanguageRoot(props: {
   }, [language]);
   return (
     <LanguageProvider onLanguageChanged={setLanguage} resolveCubit={props.resolveCubit}>
-      <LocalizationScope locale={{ languageCode: language }} families={[appLocalizationsFamily]}>
+      <LocalizationScope locale={{ languageCode: language }} families={noFamilies}>
         {props.children}
       </LocalizationScope>
     </LanguageProvider>

@@ -54,8 +54,6 @@ export interface AppLocalizations extends TextTable {
   readonly seeMore: string;
   readonly faceOnlyYou: string;
   readonly faceSecurityStandard: string;
-  otpResendIn(time: string): string;
-  readonly sendAgain: string;
   readonly security: string;
   readonly newBadge: string;
   readonly paymentTypes: string;
@@ -63,9 +61,6 @@ export interface AppLocalizations extends TextTable {
   readonly transferToBankCard: string;
   readonly transferToWallet: string;
   readonly add: string;
-  readonly comingSoonTitle: string;
-  readonly comingSoonText: string;
-  readonly pageFailedText: string;
   readonly back: string;
 }
 
@@ -122,8 +117,6 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   seeMore: 'Ətraflı...',
   faceOnlyYou: 'Öz şəklini çək ki, yoz-a səndən başqa heç kim daxil ola bilməsin.',
   faceSecurityStandard: 'Təhlükəsizlikdə yeni standart',
-  otpResendIn: (time: string) => `Kodu təkrar göndər ${time}`,
-  sendAgain: 'Yenidən göndər',
   security: 'Təhlükəsizlik',
   newBadge: 'NEW',
   paymentTypes: 'Ödəmə növləri',
@@ -131,9 +124,6 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   transferToBankCard: 'Bank kartına köçürmə',
   transferToWallet: 'yoz-a köçürmə',
   add: 'Əlavə etmək',
-  comingSoonTitle: 'Tezliklə',
-  comingSoonText: 'Bu bölmə hələ hazır deyil. Biz artıq onun üzərində işləyirik.',
-  pageFailedText: 'Bu səhifəni göstərmək alınmadı. Geri qayıt və yenidən cəhd et.',
   back: 'Geri',
 });
 
@@ -190,8 +180,6 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   seeMore: 'See more...',
   faceOnlyYou: 'Take a snap and only you will have guaranteed access.',
   faceSecurityStandard: 'Highest security standard',
-  otpResendIn: (time: string) => `Send again in ${time}`,
-  sendAgain: 'Send again',
   security: 'Security',
   newBadge: 'NEW',
   paymentTypes: 'Payment types',
@@ -199,9 +187,6 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   transferToBankCard: 'Transfer to bank card',
   transferToWallet: 'Transfer to yoz',
   add: 'Add',
-  comingSoonTitle: 'Coming soon',
-  comingSoonText: 'This section isn’t ready yet. We’re working on it.',
-  pageFailedText: 'This page could not be shown. Go back and try again.',
   back: 'Back',
 });
 
@@ -258,8 +243,6 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   seeMore: 'Подробнее...',
   faceOnlyYou: 'Сделайте селфи, чтобы никто, кроме вас не смог зайти в кошелёк.',
   faceSecurityStandard: 'Новый уровень безопасности',
-  otpResendIn: (time: string) => `Можно отправить снова через ${time}`,
-  sendAgain: 'Отправить заново',
   security: 'Безопасность',
   newBadge: 'NEW',
   paymentTypes: 'Виды платежей',
@@ -267,14 +250,13 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   transferToBankCard: 'Перевести на карту',
   transferToWallet: 'Перевести на yoz',
   add: 'Добавить',
-  comingSoonTitle: 'Скоро',
-  comingSoonText: 'Этот раздел ещё не готов. Мы уже над ним работаем.',
-  pageFailedText: 'Не удалось показать эту страницу. Вернитесь назад и попробуйте ещё раз.',
   back: 'Назад',
 });
 
+// Read below the application root without the root holding it: its code loads with the screens that read it.
 export const appLocalizationsFamily: TextFamily<AppLocalizations> = {
   name: 'AppLocalizations',
+  appWide: true,
   az: AppLocalizationsAz,
   en: AppLocalizationsEn,
   ru: AppLocalizationsRu,
