@@ -1,12 +1,12 @@
-export { BillsPaymentApiService, billsPaymentBasePath } from './api/BillsPaymentApiService';
-export { BillsPaymentRepository, unknownPaymentApiError } from './data/BillsPaymentRepository';
-export type { BillCheckArgs, BillPayArgs } from './data/BillsPaymentRepository';
+export { BillsPaymentApiService, billsPaymentBasePath } from './network/BillsPaymentApiService';
+export { BillsPaymentRepository, unknownPaymentApiError } from './network/BillsPaymentRepository';
+export type { BillCheckArgs, BillPayArgs } from './network/BillsPaymentRepository';
 export { BillProviderCubit, BillProviderLoaded, BillProviderLoading } from './BillProviderCubit';
 export {
   BillCategoriesCubit,
   BillCategoriesLoaded,
   BillCategoriesLoading,
-} from './catalogue/BillCategoriesCubit';
+} from './network/BillCategoriesCubit';
 export {
   BillCategoryNotFound,
   BillProvidersCubit,
@@ -14,11 +14,11 @@ export {
   BillProvidersLoading,
   CategoryScreenViewEvent,
   type BillProvidersArgs,
-} from './catalogue/BillProvidersCubit';
+} from './network/BillProvidersCubit';
 export { FilteredListState, ListFilterCubit } from './catalogue/ListFilterCubit';
 export {
   ReceiptDetailRow,
   ReceiptDetailsBuilder,
   receiptDetailsBuilderFor,
   ReceiptLayout,
-} from './receipts/receiptDetails';
+} from './shared/receiptDetails';

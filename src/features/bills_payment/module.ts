@@ -2,11 +2,11 @@ import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
 import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
-import { BillsPaymentApiService, billsPaymentBasePath } from './api/BillsPaymentApiService';
+import { BillsPaymentApiService, billsPaymentBasePath } from './network/BillsPaymentApiService';
 import { BillProviderCubit } from './BillProviderCubit';
-import { BillCategoriesCubit } from './catalogue/BillCategoriesCubit';
-import { BillProvidersCubit, type BillProvidersArgs } from './catalogue/BillProvidersCubit';
-import { BillsPaymentRepository } from './data/BillsPaymentRepository';
+import { BillCategoriesCubit } from './network/BillCategoriesCubit';
+import { BillProvidersCubit, type BillProvidersArgs } from './network/BillProvidersCubit';
+import { BillsPaymentRepository } from './network/BillsPaymentRepository';
 
 export const BillsPaymentModule: RegistrationModule = {
   name: 'BillsPaymentModule',

@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
 
 // One chunk and one loader for the whole road: the start carries nothing else of it.
-const BillsPage = lazy(() => import('./screens/billsPages'));
+const BillsPage = lazy(() => import('./billsPages'));
 
 /** The payments tab, the utility road from a category to the success page, and the bill network's flow. */
 export const billsPaymentPageMap = {

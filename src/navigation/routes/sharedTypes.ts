@@ -21,7 +21,7 @@ export type { Contact } from '../../models/contact';
 /** An operation of the history. */
 export type { Operation } from '../../models/operation';
 /** The rows of a history receipt, chosen by the operation's kind. */
-export type { ReceiptDetailsBuilder } from '../../features/bills_payment/receipts/receiptDetails';
+export type { ReceiptDetailsBuilder } from '../../features/bills_payment/shared/receiptDetails';
 /** The utility subscriber the housing-sector payment pays, and the subtype (customer type) of its account. */
 export type {
   UtilityCustomerRecord as CustomerRecord,

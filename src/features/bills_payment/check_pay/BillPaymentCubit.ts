@@ -8,7 +8,7 @@ import type { BillProviderKind } from '../../../models/billProviderKind';
 import { EquatableRecord } from '../../../models/equatable';
 import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKindTables';
 import { generateUuid } from '../../../models/uuid';
-import type { OperationTarget, PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
 import type { CheckPayRecordParser } from './checkPayFlowTypes';
 
 /** "purchase" of a bill: its parameters in this order, in manats, from the bills stream. */

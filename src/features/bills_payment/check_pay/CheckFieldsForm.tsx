@@ -10,7 +10,7 @@ import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKi
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { BillsPage } from '../screens/billsViews';
+import { BillsPage } from '../shared/billsViews';
 import { CheckFormHeader } from './CheckFormHeader';
 import { useBillPayment } from './billPaymentScope';
 import { useCheckPayTexts } from './billPaymentViews';

@@ -5,7 +5,7 @@ import { useRouter } from '../../../navigation/RouterView';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { BillsPage } from '../screens/billsViews';
+import { BillsPage } from '../shared/billsViews';
 import type { BillRecordsFoundState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { BillRecordCard, LoadingDialog, useCheckPayTexts } from './billPaymentViews';

@@ -8,7 +8,7 @@ import { TextController } from '../../../ui_kit/inputs/TextController';
 import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
 import entities from '../assets/icons/bills_entities.svg?url';
 import individuals from '../assets/icons/bills_individuals.svg?url';
-import { ProviderKindLogo, ProviderKindRedesignLogo } from '../screens/billsViews';
+import { ProviderKindLogo, ProviderKindRedesignLogo } from '../shared/billsViews';
 import {
   AileTvPaymentTypeSheet,
   AmountWithCashback,

@@ -23,11 +23,11 @@ import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
 import cardRecoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
-import { ProviderKindLogo } from '../screens/billsViews';
+import { ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
-} from '../texts/CheckPayFlowLocalizations';
+} from './texts/CheckPayFlowLocalizations';
 
 export function useCheckPayTexts(): CheckPayFlowLocalizations {
   return useLocalizations(checkPayFlowLocalizationsFamily);

@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
-import type { CustomerRecordParser } from '../payment_service/PaymentServiceRepository';
+import type { CustomerRecordParser } from './PaymentServiceRepository';
 import type { CheckFieldDescription } from '../texts/checkPayTexts';
 import type { PaymentChoiceRow, PresenterHeader, RecordDetailRow } from './recordPresenters';
 

@@ -13,7 +13,7 @@ import {
   utilitySubtypeCode,
   type UtilityCustomerRecord,
 } from '../../../models/paymentService';
-import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 
 export const housingMinimumAmount = new Big(1);
 
