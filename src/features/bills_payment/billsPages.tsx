@@ -1,8 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../ui_kit/texts';
+import { ensurePaymentsCatalogueRegistrations } from './catalogue/catalogueModule';
+import { ensureCheckPayRegistrations } from './check_pay/checkPayModule';
 import { ensureBillFlowRegistrations } from './network/networkModule';
-import { ensureMyPaymentsRegistrations } from '../my_payments';
-import { ensurePaymentServiceRegistrations } from './check_pay/checkPayModule';
+import { ensureUtilityRegistrations } from './utilities/utilityModule';
 import type { NotFoundDialogRouteArgs } from '../../navigation/routes';
 import { NotFoundDialog } from './check_pay/billPaymentViews';
 import { CheckFieldsForm } from './check_pay/CheckFieldsForm';
@@ -46,9 +47,16 @@ const families = [
   paymentsCatalogueLocalizationsFamily,
 ];
 
-/** A bills page inside its texts; the payment-service pieces are registered when the first one loads. */
-function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A page of one flow inside the road's texts. The flow's registrations run when its first page renders, through
+ * the flow's own `ensure…Registrations`; a page that needs none (a receipt, a dialog) passes nothing.
+ */
+function flowPage<P extends object>(
+  Screen: ComponentType<P>,
+  ensureRegistrations?: () => void,
+): ComponentType<P> {
   return function BillsPage(props: P): ReactNode {
+    ensureRegistrations?.();
     return (
       <LocalizationScope families={families}>
         <Screen {...props} />
@@ -57,45 +65,52 @@ function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P>
   };
 }
 
-ensurePaymentServiceRegistrations();
-ensureBillFlowRegistrations();
-ensureMyPaymentsRegistrations();
+const catalogue = ensurePaymentsCatalogueRegistrations;
+const network = ensureBillFlowRegistrations;
+const checkPay = ensureCheckPayRegistrations;
+const utilities = ensureUtilityRegistrations;
 
 function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
   return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;
 }
 
 const billsPages = {
-  PaymentServices: withTexts(PaymentServicesScreen),
-  CategoriesCatalog: withTexts(PaymentCategoriesCatalogScreen),
-  ProvidersList: withTexts(PaymentProvidersListScreen),
-  SubtypeSelection: withTexts(PaymentSubtypeSelectionScreen),
-  SearchCustomerRecord: withTexts(SearchCustomerRecordScreen),
-  HousingSectorPayment: withTexts(HousingSectorPaymentScreen),
-  BillFlow: withTexts(BillsPaymentFlowScreen),
-  BillFlowLoading: withTexts(BillsPaymentLoadingScreen),
-  CheckFields: withTexts(CheckFieldsScreen),
-  PaymentChoices: withTexts(PaymentChoicesScreen),
-  PaymentDetails: withTexts(PaymentDetailsScreen),
-  PaymentInProgress: withTexts(PaymentInProgressScreen),
-  HistoryReceipt: withTexts(HistoryReceiptPage),
-  CheckPayFlow: withTexts(CheckPayFlowScreen),
-  CheckPayFilter: withTexts(CheckFieldsForm),
-  CheckPayLoading: withTexts(CheckPayLoadingPage),
-  CheckPayPaymentTypes: withTexts(PaymentTypesPage),
-  CheckPayPaymentDetails: withTexts(CheckPayPaymentDetailsScreen),
-  NotFoundDialog: withTexts(NotFoundDialogPage),
-  FavoritePayments: withTexts(FavoritePaymentsPage),
-  NetworkCatalog: withTexts(ZarirodServicesCatalogScreen),
-  NetworkProviders: withTexts(ZarirodProvidersListScreen),
-  NetworkRedesignCatalog: withTexts(ZarirodServicesRedesignCatalogScreen),
-  AzerigazSubtypes: withTexts(ZarirodAzerigazSubtypeSelectionScreen),
+  PaymentServices: flowPage(PaymentServicesScreen, catalogue),
+  CategoriesCatalog: flowPage(PaymentCategoriesCatalogScreen, catalogue),
+  ProvidersList: flowPage(PaymentProvidersListScreen, catalogue),
+  SubtypeSelection: flowPage(PaymentSubtypeSelectionScreen, catalogue),
+  SearchCustomerRecord: flowPage(SearchCustomerRecordScreen, utilities),
+  HousingSectorPayment: flowPage(HousingSectorPaymentScreen, utilities),
+  BillFlow: flowPage(BillsPaymentFlowScreen, network),
+  BillFlowLoading: flowPage(BillsPaymentLoadingScreen, network),
+  CheckFields: flowPage(CheckFieldsScreen, network),
+  PaymentChoices: flowPage(PaymentChoicesScreen, network),
+  PaymentDetails: flowPage(PaymentDetailsScreen, network),
+  PaymentInProgress: flowPage(PaymentInProgressScreen, network),
+  HistoryReceipt: flowPage(HistoryReceiptPage),
+  CheckPayFlow: flowPage(CheckPayFlowScreen, checkPay),
+  CheckPayFilter: flowPage(CheckFieldsForm, checkPay),
+  CheckPayLoading: flowPage(CheckPayLoadingPage, checkPay),
+  CheckPayPaymentTypes: flowPage(PaymentTypesPage, checkPay),
+  CheckPayPaymentDetails: flowPage(CheckPayPaymentDetailsScreen, checkPay),
+  NotFoundDialog: flowPage(NotFoundDialogPage),
+  FavoritePayments: flowPage(FavoritePaymentsPage, catalogue),
+  NetworkCatalog: flowPage(ZarirodServicesCatalogScreen, network),
+  NetworkProviders: flowPage(ZarirodProvidersListScreen, network),
+  NetworkRedesignCatalog: flowPage(ZarirodServicesRedesignCatalogScreen, network),
+  AzerigazSubtypes: flowPage(ZarirodAzerigazSubtypeSelectionScreen, catalogue),
 };
 
 export type BillsPageName = keyof typeof billsPages;
 
+/** A page's name with the props its page takes, so each route hands its page its own arguments. */
+export type BillsPageProps = {
+  [N in BillsPageName]: { name: N } & ComponentProps<(typeof billsPages)[N]>;
+}[BillsPageName];
+
 /** One page of the road by its name, with its route's arguments. */
-export default function BillsPageByName({ name, args }: { name: BillsPageName; args?: unknown }): ReactNode {
-  const Page = billsPages[name] as ComponentType<{ args?: unknown }>;
-  return <Page args={args} />;
+export default function BillsPageByName({ name, ...props }: BillsPageProps): ReactNode {
+  // The name picks the page, and the union above ties its props to that same name.
+  const Page = billsPages[name] as ComponentType<Omit<BillsPageProps, 'name'>>;
+  return <Page {...props} />;
 }

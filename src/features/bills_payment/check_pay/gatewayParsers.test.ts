@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../models/json';
-import { PathPair } from './PathPair';
+import { PathPair } from '../payment_service/PathPair';
 import { gatewayParsers, kapitalBirthdate, parserOf, type Gateway } from './gatewayParsers';
 
 /** One complete record per gateway, keys in the gateway's own order. */

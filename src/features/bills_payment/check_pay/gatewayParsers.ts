@@ -42,8 +42,8 @@ import {
   type TextRecordClass,
   type TextRecordOf,
 } from '../../../models/textRecord';
-import { PathPair } from './PathPair';
-import type { CustomerRecordParser } from './PaymentServiceRepository';
+import { PathPair } from '../payment_service/PathPair';
+import type { CustomerRecordParser } from '../payment_service/PaymentServiceRepository';
 
 /** A gateway's parser: check fields, records, its path pair and the recipient named on the success page. */
 export interface GatewayRecordParser<
