@@ -10,19 +10,7 @@ import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKi
 import { generateUuid } from '../../../models/uuid';
 import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
 import type { CheckPayRecordParser } from './checkPayFlowTypes';
-
-/** "purchase" of a bill: its parameters in this order, in manats, from the bills stream. */
-export class BillPurchaseEvent extends AnalyticsEvent {
-  constructor(category: string, providerName: string, transactionId: string) {
-    super('purchase', {
-      category_provider: category,
-      name_provider: providerName,
-      transaction_id: transactionId,
-      currency: 'AZN',
-      stream: 'bills',
-    });
-  }
-}
+import { BillPurchaseEvent } from '../shared/BillPurchaseEvent';
 
 export class BillPaymentInitialState extends EquatableRecord {
   get props() {

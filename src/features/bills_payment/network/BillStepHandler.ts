@@ -14,6 +14,7 @@ import type {
   ProviderService,
 } from '../../../models/providerCatalogue';
 import { generateUuid } from '../../../models/uuid';
+import { BillPurchaseEvent } from '../shared/BillPurchaseEvent';
 import { PaymentOutcomeUnknownError, type BillsPaymentRepository } from './BillsPaymentRepository';
 import type { AttributeFieldModel } from './AttributeFieldModel';
 
@@ -25,19 +26,6 @@ export class OpenProviderEvent extends AnalyticsEvent {
 
   static of(provider: PaymentProvider): OpenProviderEvent {
     return new OpenProviderEvent(provider.service ?? '', provider.name);
-  }
-}
-
-/** "purchase" of a bill, once the network accepted the payment. */
-export class BillPurchaseEvent extends AnalyticsEvent {
-  constructor(merchant: PaymentProvider, operationId: string) {
-    super('purchase', {
-      category_provider: merchant.service ?? '',
-      name_provider: merchant.name,
-      transaction_id: operationId,
-      currency: 'AZN',
-      stream: 'bills',
-    });
   }
 }
 
@@ -185,7 +173,7 @@ abstract class StepHandlerBase implements BillStepHandler {
         return accepted;
       }
       this.paidOperations.add(operationId);
-      this.services.analytics.logEvent(new BillPurchaseEvent(billingInfo.merchant, operationId));
+      this.services.analytics.logEvent(new BillPurchaseEvent(billingInfo.merchant.service ?? '', billingInfo.merchant.name, operationId));
       return accepted;
     }, payFailed);
   }
