@@ -2,7 +2,7 @@ import { PaymentApiError } from '../../core/network/envelope';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
 import type { PaymentProvider } from '../../models/providerCatalogue';
-import type { BillsPaymentRepository } from './network/BillsPaymentRepository';
+import type { BillsPaymentRepository } from './bill_flow/BillsPaymentRepository';
 
 export class BillProviderInitial extends EquatableRecord {
   get props() {

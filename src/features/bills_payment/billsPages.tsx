@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../ui_kit/texts';
 import { ensurePaymentsCatalogueRegistrations } from './catalogue/catalogueModule';
 import { ensureCheckPayRegistrations } from './check_pay/checkPayModule';
-import { ensureBillFlowRegistrations } from './network/networkModule';
+import { ensureBillFlowRegistrations } from './bill_flow/billFlowModule';
 import { ensureUtilityRegistrations } from './utilities/utilityModule';
 import type { NotFoundDialogRouteArgs } from '../../navigation/routes';
 import { NotFoundDialog } from './check_pay/billPaymentViews';
@@ -10,7 +10,7 @@ import { CheckFieldsForm } from './check_pay/CheckFieldsForm';
 import { CheckPayFlowScreen } from './check_pay/CheckPayFlowScreen';
 import { CheckPayPaymentDetailsScreen } from './check_pay/CheckPayPaymentDetailsScreen';
 import { CheckPayLoadingPage, PaymentTypesPage } from './check_pay/PaymentTypesPage';
-import { billFlowLocalizationsFamily } from './network/texts/BillFlowLocalizations';
+import { billFlowLocalizationsFamily } from './bill_flow/texts/BillFlowLocalizations';
 import { billsPaymentLocalizationsFamily } from './shared/texts/BillsPaymentLocalizations';
 import { historyReceiptLocalizationsFamily } from './shared/texts/HistoryReceiptLocalizations';
 import { checkPayFlowLocalizationsFamily } from './check_pay/texts/CheckPayFlowLocalizations';
@@ -20,9 +20,9 @@ import {
   BillsPaymentLoadingScreen,
   PaymentChoicesScreen,
   PaymentInProgressScreen,
-} from './network/BillFlowScreens';
-import { CheckFieldsScreen } from './network/CheckFieldsScreen';
-import { PaymentDetailsScreen } from './network/PaymentDetailsScreen';
+} from './bill_flow/BillFlowScreens';
+import { CheckFieldsScreen } from './bill_flow/CheckFieldsScreen';
+import { PaymentDetailsScreen } from './bill_flow/PaymentDetailsScreen';
 import {
   PaymentCategoriesCatalogScreen,
   PaymentProvidersListScreen,
@@ -33,7 +33,7 @@ import {
   ZarirodProvidersListScreen,
   ZarirodServicesCatalogScreen,
   ZarirodServicesRedesignCatalogScreen,
-} from './network/NetworkCatalogueScreens';
+} from './bill_flow/BillFlowCatalogueScreens';
 import PaymentServicesScreen from './catalogue/PaymentServicesScreen';
 import { FavoritePaymentsPage } from './catalogue/PopularBills';
 import { HistoryReceiptPage } from './shared/HistoryReceiptPage';
@@ -66,7 +66,7 @@ function flowPage<P extends object>(
 }
 
 const catalogue = ensurePaymentsCatalogueRegistrations;
-const network = ensureBillFlowRegistrations;
+const billFlow = ensureBillFlowRegistrations;
 const checkPay = ensureCheckPayRegistrations;
 const utilities = ensureUtilityRegistrations;
 
@@ -81,12 +81,12 @@ const billsPages = {
   SubtypeSelection: flowPage(PaymentSubtypeSelectionScreen, catalogue),
   SearchCustomerRecord: flowPage(SearchCustomerRecordScreen, utilities),
   HousingSectorPayment: flowPage(HousingSectorPaymentScreen, utilities),
-  BillFlow: flowPage(BillsPaymentFlowScreen, network),
-  BillFlowLoading: flowPage(BillsPaymentLoadingScreen, network),
-  CheckFields: flowPage(CheckFieldsScreen, network),
-  PaymentChoices: flowPage(PaymentChoicesScreen, network),
-  PaymentDetails: flowPage(PaymentDetailsScreen, network),
-  PaymentInProgress: flowPage(PaymentInProgressScreen, network),
+  BillFlow: flowPage(BillsPaymentFlowScreen, billFlow),
+  BillFlowLoading: flowPage(BillsPaymentLoadingScreen, billFlow),
+  CheckFields: flowPage(CheckFieldsScreen, billFlow),
+  PaymentChoices: flowPage(PaymentChoicesScreen, billFlow),
+  PaymentDetails: flowPage(PaymentDetailsScreen, billFlow),
+  PaymentInProgress: flowPage(PaymentInProgressScreen, billFlow),
   HistoryReceipt: flowPage(HistoryReceiptPage),
   CheckPayFlow: flowPage(CheckPayFlowScreen, checkPay),
   CheckPayFilter: flowPage(CheckFieldsForm, checkPay),
@@ -95,9 +95,9 @@ const billsPages = {
   CheckPayPaymentDetails: flowPage(CheckPayPaymentDetailsScreen, checkPay),
   NotFoundDialog: flowPage(NotFoundDialogPage),
   FavoritePayments: flowPage(FavoritePaymentsPage, catalogue),
-  NetworkCatalog: flowPage(ZarirodServicesCatalogScreen, network),
-  NetworkProviders: flowPage(ZarirodProvidersListScreen, network),
-  NetworkRedesignCatalog: flowPage(ZarirodServicesRedesignCatalogScreen, network),
+  BillFlowCatalog: flowPage(ZarirodServicesCatalogScreen, billFlow),
+  BillFlowProviders: flowPage(ZarirodProvidersListScreen, billFlow),
+  BillFlowRedesignCatalog: flowPage(ZarirodServicesRedesignCatalogScreen, billFlow),
   AzerigazSubtypes: flowPage(ZarirodAzerigazSubtypeSelectionScreen, catalogue),
 };
 

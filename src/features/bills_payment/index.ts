@@ -1,12 +1,12 @@
-export { BillsPaymentApiService, billsPaymentBasePath } from './network/BillsPaymentApiService';
-export { BillsPaymentRepository, unknownPaymentApiError } from './network/BillsPaymentRepository';
-export type { BillCheckArgs, BillPayArgs } from './network/BillsPaymentRepository';
+export { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
+export { BillsPaymentRepository, unknownPaymentApiError } from './bill_flow/BillsPaymentRepository';
+export type { BillCheckArgs, BillPayArgs } from './bill_flow/BillsPaymentRepository';
 export { BillProviderCubit, BillProviderLoaded, BillProviderLoading } from './BillProviderCubit';
 export {
   BillCategoriesCubit,
   BillCategoriesLoaded,
   BillCategoriesLoading,
-} from './network/BillCategoriesCubit';
+} from './bill_flow/BillCategoriesCubit';
 export {
   BillCategoryNotFound,
   BillProvidersCubit,
@@ -14,7 +14,7 @@ export {
   BillProvidersLoading,
   CategoryScreenViewEvent,
   type BillProvidersArgs,
-} from './network/BillProvidersCubit';
+} from './bill_flow/BillProvidersCubit';
 export { FilteredListState, ListFilterCubit } from './catalogue/ListFilterCubit';
 export {
   ReceiptDetailRow,

@@ -2,11 +2,11 @@ import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
 import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
-import { BillsPaymentApiService, billsPaymentBasePath } from './network/BillsPaymentApiService';
+import { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
 import { BillProviderCubit } from './BillProviderCubit';
-import { BillCategoriesCubit } from './network/BillCategoriesCubit';
-import { BillProvidersCubit, type BillProvidersArgs } from './network/BillProvidersCubit';
-import { BillsPaymentRepository } from './network/BillsPaymentRepository';
+import { BillCategoriesCubit } from './bill_flow/BillCategoriesCubit';
+import { BillProvidersCubit, type BillProvidersArgs } from './bill_flow/BillProvidersCubit';
+import { BillsPaymentRepository } from './bill_flow/BillsPaymentRepository';
 
 export const BillsPaymentModule: RegistrationModule = {
   name: 'BillsPaymentModule',

@@ -26,8 +26,8 @@ export const billsPaymentPageMap = {
   CheckPayFlowPaymentDetailsRoute: (args) => <BillsPage name="CheckPayPaymentDetails" args={args} />,
   NotFoundDialogRoute: (args) => <BillsPage name="NotFoundDialog" args={args} />,
   FavoritePaymentsRoute: () => <BillsPage name="FavoritePayments" />,
-  ZarirodServicesCatalogRoute: (args) => <BillsPage name="NetworkCatalog" args={args} />,
-  ZarirodProvidersListRoute: (args) => <BillsPage name="NetworkProviders" args={args} />,
+  ZarirodServicesCatalogRoute: (args) => <BillsPage name="BillFlowCatalog" args={args} />,
+  ZarirodProvidersListRoute: (args) => <BillsPage name="BillFlowProviders" args={args} />,
   ZarirodAzerigazSubtypeSelectionRoute: (args) => <BillsPage name="AzerigazSubtypes" args={args} />,
-  ZarirodServicesRedesignCatalogRoute: (args) => <BillsPage name="NetworkRedesignCatalog" args={args} />,
+  ZarirodServicesRedesignCatalogRoute: (args) => <BillsPage name="BillFlowRedesignCatalog" args={args} />,
 } satisfies PageMap;

@@ -26,7 +26,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LoadPaymentCategories, PaymentCategoriesBloc } from './PaymentCategoriesBloc';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from './categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from '../shared/billsViews';
-import { NetworkCategoriesRow, NetworkCategoryRows } from '../network/NetworkCatalogueScreens';
+import { BillFlowCategoriesRow, BillFlowCategoryRows } from '../bill_flow/BillFlowCatalogueScreens';
 import { TransfersBlock } from './PaymentsTabTransfers';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { PaymentsSearchEntry } from './PaymentsSearchEntry';
@@ -118,11 +118,11 @@ function CategoriesByFlag({
         const accountId = userInfo.account?.accountId ?? '';
         return rows ? (
           <>
-            <NetworkCategoryRows accountId={accountId} />
+            <BillFlowCategoryRows accountId={accountId} />
             <ServiceCategories bloc={bloc} language={language} />
           </>
         ) : (
-          <NetworkCategoriesRow accountId={accountId} />
+          <BillFlowCategoriesRow accountId={accountId} />
         );
       }}
     />

@@ -16,8 +16,8 @@ import {
   PaymentsSearchField,
 } from '../../payments_search';
 import { useCashbackPercentForCategory } from './categoriesSlot';
-import { mobileTopUpTarget, openProviderEvent } from '../network/networkRoutes';
-import { BillsPaymentRepository } from '../network/BillsPaymentRepository';
+import { mobileTopUpTarget, openProviderEvent } from '../bill_flow/billFlowRoutes';
+import { BillsPaymentRepository } from '../bill_flow/BillsPaymentRepository';
 import { useCashbackPercentForProvider } from '../shared/billsViews';
 import { paymentAccountIdFor, routeForProvider } from './PaymentCatalogueScreens';
 

@@ -7,7 +7,7 @@ import {
 import { buildSettings } from '../../../core/env/buildSettings';
 import { ensureCheckPayRegistrations, plainPaymentServiceRepository } from '../check_pay/checkPayModule';
 import { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
-import { ensureBillFlowRegistrations } from '../network/networkModule';
+import { ensureBillFlowRegistrations } from '../bill_flow/billFlowModule';
 import { ensureUtilityRegistrations } from '../utilities/utilityModule';
 import { ensureMyPaymentsRegistrations } from '../../my_payments';
 import { PaymentCategoriesBloc } from './PaymentCategoriesBloc';

@@ -173,7 +173,9 @@ abstract class StepHandlerBase implements BillStepHandler {
         return accepted;
       }
       this.paidOperations.add(operationId);
-      this.services.analytics.logEvent(new BillPurchaseEvent(billingInfo.merchant.service ?? '', billingInfo.merchant.name, operationId));
+      this.services.analytics.logEvent(
+        new BillPurchaseEvent(billingInfo.merchant.service ?? '', billingInfo.merchant.name, operationId),
+      );
       return accepted;
     }, payFailed);
   }

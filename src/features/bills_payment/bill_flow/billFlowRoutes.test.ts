@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BillCategory } from '../../../models/billCatalogue';
 import { PaymentProvider } from '../../../models/providerCatalogue';
 import { ZarirodServicesCatalogRoute } from '../../../navigation/routes';
-import { catalogueProviderTarget, networkCategoryTarget } from './networkRoutes';
+import { catalogueProviderTarget, billFlowCategoryTarget } from './billFlowRoutes';
 
 const category = (name: string) => new BillCategory(`c-${name}`, name, name, '');
 const provider = (name: string, service?: string) =>
@@ -19,7 +19,7 @@ describe('network catalogue taps', () => {
     ],
     ['any other: its providers', 'internet', 'ZarirodProvidersListRoute', undefined],
   ])('a category %s', (_case, name, route, event) => {
-    const target = networkCategoryTarget(category(name), 'ACC-1001', 2);
+    const target = billFlowCategoryTarget(category(name), 'ACC-1001', 2);
     expect([target.route.routeName, target.event?.name]).toEqual([route, event]);
   });
 
@@ -42,7 +42,7 @@ describe('network catalogue taps', () => {
   });
 
   it('sends the mobile top-up its cashback and "open_provider" with an empty name', () => {
-    const target = networkCategoryTarget(category('mobile'), 'ACC-1001', 1);
+    const target = billFlowCategoryTarget(category('mobile'), 'ACC-1001', 1);
     expect(String(target.route.args)).toContain('cashbackPercent: 1.0');
     expect(target.event?.parameters).toEqual({ category_provider: 'mobile', name_provider: '' });
   });

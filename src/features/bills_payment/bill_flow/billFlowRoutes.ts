@@ -16,7 +16,7 @@ export function openProviderEvent(category: string, name: string): AnalyticsEven
 }
 
 /** Where a tap in the network catalogue leads, and the event sent before it. */
-export interface NetworkTarget {
+export interface BillFlowTarget {
   readonly route: AnyRouteRecord;
   readonly event?: AnalyticsEvent;
   /** False for a page opened without waiting for what it gives back. */
@@ -26,7 +26,7 @@ export interface NetworkTarget {
 export function mobileTopUpTarget(
   cashbackPercent: number | undefined,
   recipient?: { contact: Contact; fromMyPayment: boolean },
-): NetworkTarget {
+): BillFlowTarget {
   return {
     route: new MobilePaymentContainerRoute({
       cashbackPercent,
@@ -38,11 +38,11 @@ export function mobileTopUpTarget(
 }
 
 /** A category named "mobile" is the mobile top-up, never a provider list. */
-export function networkCategoryTarget(
+export function billFlowCategoryTarget(
   category: BillCategory,
   accountId: string,
   mobileCashback: number | undefined,
-): NetworkTarget {
+): BillFlowTarget {
   if (category.name === 'mobile') return mobileTopUpTarget(mobileCashback);
   return { route: new ZarirodProvidersListRoute({ accountId, category }), awaitsResult: false };
 }
@@ -56,7 +56,7 @@ export function catalogueProviderTarget(
   accountId: string,
   onTapHome: () => void,
   trafficPoliceRoute: () => AnyRouteRecord | undefined,
-): NetworkTarget | undefined {
+): BillFlowTarget | undefined {
   if (provider.name === 'Socar') {
     return {
       route: new ZarirodAzerigazSubtypeSelectionRoute({ accountId, provider }),

@@ -19,7 +19,7 @@ import { BillCategoriesCubit } from './BillCategoriesCubit';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import { billsPaymentLocalizationsFamily } from '../shared/texts/BillsPaymentLocalizations';
 import { paymentsCatalogueLocalizationsFamily } from '../catalogue/texts/PaymentsCatalogueLocalizations';
-import { ZarirodServicesRedesignCatalogScreen } from './NetworkCatalogueScreens';
+import { ZarirodServicesRedesignCatalogScreen } from './BillFlowCatalogueScreens';
 import { ZarirodAzerigazSubtypeSelectionScreen } from '../catalogue/PaymentCatalogueScreens';
 
 const pushed: AnyRouteRecord[] = [];

@@ -35,10 +35,10 @@ import {
 } from '../shared/billsViews';
 import { EmptyList, routeForProvider } from '../catalogue/PaymentCatalogueScreens';
 import { goHome } from '../catalogue/PaymentsSearchEntry';
-import { catalogueProviderTarget, networkCategoryTarget, type NetworkTarget } from './networkRoutes';
+import { catalogueProviderTarget, billFlowCategoryTarget, type BillFlowTarget } from './billFlowRoutes';
 
 /** A picture of the network by its address, in a light circle; an empty circle when it does not load. */
-function NetworkIcon({
+function BillFlowCategoryIcon({
   url,
   size,
   circle = true,
@@ -87,14 +87,14 @@ function ListSkeleton(): ReactNode {
 }
 
 /** Opens a network category: "mobile" is the mobile top-up, any other its provider list. */
-export function useOpenNetworkCategory(accountId: string): (category: BillCategory) => void {
+export function useOpenBillFlowCategory(accountId: string): (category: BillCategory) => void {
   const router = useRouter();
   const mobileCashback = useCashbackPercentForCategory()('mobile');
-  return (category) => openTarget(router, networkCategoryTarget(category, accountId, mobileCashback));
+  return (category) => openTarget(router, billFlowCategoryTarget(category, accountId, mobileCashback));
 }
 
 /** A category as a tile of the payments tab's row (a square) or of the catalogue (a wide row). */
-export function NetworkCategoryTile({
+export function BillFlowCategoryTile({
   category,
   index,
   onTap,
@@ -112,7 +112,7 @@ export function NetworkCategoryTile({
   if (!wide) {
     return (
       <PaymentServiceTile
-        icon={<NetworkIcon url={category.iconUrl} size={40} />}
+        icon={<BillFlowCategoryIcon url={category.iconUrl} size={40} />}
         title={category.displayName}
         onTap={onTap}
         testId={testId}
@@ -134,7 +134,7 @@ export function NetworkCategoryTile({
           background: '#F4F5F7',
         }}
       >
-        <NetworkIcon url={category.iconUrl} size={40} />
+        <BillFlowCategoryIcon url={category.iconUrl} size={40} />
         <span style={{ ...textCss(theme.textStyles.bodyStrong), overflowWrap: 'break-word', flex: 1 }}>
           {category.displayName}
         </span>
@@ -145,7 +145,7 @@ export function NetworkCategoryTile({
 }
 
 /** The network's categories searched by name, each catalogue drawing the loaded list its own way. */
-function NetworkCatalogueFrame({
+function BillFlowCatalogueFrame({
   accountId,
   testId,
   list,
@@ -158,7 +158,7 @@ function NetworkCatalogueFrame({
   const router = useRouter();
   const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
   const state = useStateHolder(cubit);
-  const open = useOpenNetworkCategory(accountId);
+  const open = useOpenBillFlowCategory(accountId);
   let body: ReactNode = <ListSkeleton />;
   if (state instanceof BillCategoriesLoaded) {
     body =
@@ -179,13 +179,13 @@ function NetworkCatalogueFrame({
 /** The network's categories as tiles, searched by name. */
 export function ZarirodServicesCatalogScreen({ args }: { args: ZarirodServicesCatalogRouteArgs }): ReactNode {
   return (
-    <NetworkCatalogueFrame
+    <BillFlowCatalogueFrame
       accountId={args.accountId}
       testId="ZarirodServicesCatalogScreen"
       list={(categories, open) => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 8 }}>
           {categories.map((category, index) => (
-            <NetworkCategoryTile
+            <BillFlowCategoryTile
               key={category.id}
               category={category}
               index={index}
@@ -200,7 +200,7 @@ export function ZarirodServicesCatalogScreen({ args }: { args: ZarirodServicesCa
 }
 
 /** Sends the target's event, then opens its route. */
-function openTarget(router: StackRouter, target: NetworkTarget): void {
+function openTarget(router: StackRouter, target: BillFlowTarget): void {
   if (target.event) getIt.get(AnalyticsFacade).logEvent(target.event);
   if (target.awaitsResult === false) void pushRoute(router, target.route);
   else void pushRouteForResult(router, target.route);
@@ -263,7 +263,7 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
                 testId={`bills_payment.${provider.name}`}
               >
                 <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
-                  <NetworkIcon url={provider.icon} size={56} circle={false} />
+                  <BillFlowCategoryIcon url={provider.icon} size={56} circle={false} />
                   <span style={{ ...textCss(theme.textStyles.bodyStrong), overflowWrap: 'anywhere' }}>
                     {capitalizeFirst(provider.displayName)}
                   </span>
@@ -278,13 +278,13 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
 }
 
 /** The network's categories on the classic payments tab: a header with "All" and one row of tiles. */
-export function NetworkCategoriesRow({ accountId }: { accountId: string }): ReactNode {
+export function BillFlowCategoriesRow({ accountId }: { accountId: string }): ReactNode {
   const theme = useUiKitTheme();
   const texts = useBillsTexts();
   const router = useRouter();
   const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
   const state = useStateHolder(cubit);
-  const open = useOpenNetworkCategory(accountId);
+  const open = useOpenBillFlowCategory(accountId);
   if (!(state instanceof BillCategoriesLoaded) || state.categories.length === 0) return null;
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -309,7 +309,7 @@ export function NetworkCategoriesRow({ accountId }: { accountId: string }): Reac
       </div>
       <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
         {state.categories.map((category, index) => (
-          <NetworkCategoryTile
+          <BillFlowCategoryTile
             key={category.id}
             category={category}
             index={index}
@@ -353,7 +353,7 @@ function FadingCategoryIcon({ url }: { url: string }): ReactNode {
 }
 
 /** A category as a row with an arrow: the catalogue's rows and the payments tab's card. */
-export function NetworkCategoryRow({
+export function BillFlowCategoryRow({
   category,
   index,
   onTap,
@@ -396,7 +396,7 @@ function CategoryRows({
     <div role="list" style={{ display: 'flex', flexDirection: 'column' }}>
       {categories.map((category, index) => (
         <div role="listitem" key={category.id}>
-          <NetworkCategoryRow category={category} index={index} onTap={() => open(category)} />
+          <BillFlowCategoryRow category={category} index={index} onTap={() => open(category)} />
         </div>
       ))}
     </div>
@@ -410,7 +410,7 @@ export function ZarirodServicesRedesignCatalogScreen({
   args: ZarirodServicesRedesignCatalogRouteArgs;
 }): ReactNode {
   return (
-    <NetworkCatalogueFrame
+    <BillFlowCatalogueFrame
       accountId={args.accountId}
       testId="ZarirodServicesRedesignCatalogScreen"
       list={(categories, open) => <CategoryRows categories={categories} open={open} />}
@@ -419,10 +419,10 @@ export function ZarirodServicesRedesignCatalogScreen({
 }
 
 /** The network's categories in the payments tab's card: nothing until they are loaded. */
-export function NetworkCategoryRows({ accountId }: { accountId: string }): ReactNode {
+export function BillFlowCategoryRows({ accountId }: { accountId: string }): ReactNode {
   const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
   const state = useStateHolder(cubit);
-  const open = useOpenNetworkCategory(accountId);
+  const open = useOpenBillFlowCategory(accountId);
   if (!(state instanceof BillCategoriesLoaded)) return null;
   return <CategoryRows categories={state.categories} open={open} />;
 }
