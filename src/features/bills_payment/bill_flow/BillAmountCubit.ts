@@ -17,7 +17,7 @@ export interface BillAmountArgs {
   readonly provider: PaymentProvider;
   readonly billingInfo: BillingInfo;
   readonly choice: BillingChoice;
-  /** The wallet balance when the screen opened; 0 while none is known. */
+  /** The wallet balance as the screen last heard it; 0 while none is known. */
   readonly balance: Big;
 }
 
@@ -74,8 +74,9 @@ function statusOf(result: AmountValidationState): BillAmountStatus {
  */
 export class BillAmountCubit extends Cubit<BillAmountState> {
   private readonly check = new AmountValidationCubit();
+  private amount: Big | undefined;
 
-  constructor(readonly args: BillAmountArgs) {
+  constructor(private args: BillAmountArgs) {
     super(new BillAmountInitialState(args));
   }
 
@@ -84,9 +85,18 @@ export class BillAmountCubit extends Cubit<BillAmountState> {
   }
 
   validate(amount: Big): void {
+    this.amount = amount;
     if (amount.eq(0)) this.check.reset();
     else validateAmountWithLimits(this.check, amount, this.args.balance, this.limits);
     this.emit(new stateClasses[statusOf(this.check.state)](this.args));
+  }
+
+  /** A new wallet balance: the typed amount is checked again against it. */
+  updateBalance(balance: Big): void {
+    if (balance.eq(this.args.balance)) return;
+    this.args = { ...this.args, balance };
+    if (this.amount === undefined) this.emit(new BillAmountInitialState(this.args));
+    else this.validate(this.amount);
   }
 
   override async close(): Promise<void> {

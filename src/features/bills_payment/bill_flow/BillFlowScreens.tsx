@@ -5,7 +5,7 @@ import { reloadMyPayments } from '../../../core/payments/MyPaymentsRefreshHub';
 import { StateHolderProvider, useProvidedHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
 import { choiceDebt, choiceTitle, choiceUserCode, type BillingChoice } from '../../../models/billCatalogue';
-import { manatAmountFormat } from '../../../models/money';
+import { manatAmountFormat, plainAmountText } from '../../../models/money';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { maybePop, pushRoute, replaceRoute, replaceStack } from '../../../navigation/navigation';
 import {
@@ -179,7 +179,7 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
       refreshWalletBalance();
       const icon = args.provider?.icon ?? state.billingInfo.merchant.icon;
       const route = new PaymentInProgressRoute({
-        title: `-${state.amount.toFixed(2)}${texts.inProgressTail}`,
+        title: `-${plainAmountText(state.amount)}${texts.inProgressTail}`,
         subtitle: (
           <span
             data-testid={key('paymentInProgressSubtitle')}

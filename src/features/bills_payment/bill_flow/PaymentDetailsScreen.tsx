@@ -1,7 +1,8 @@
 import type Big from 'big.js';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
+import { useWalletBalance } from '../../../core/balance/useWalletBalance';
 import { useOwnedStateHolder, useProvidedHolder, useStateHolder } from '../../../core/state/react';
 import {
   choiceDebt,
@@ -10,7 +11,7 @@ import {
   shownAttributes,
   type BillingChoiceAttribute,
 } from '../../../models/billCatalogue';
-import { manatAmountFormat } from '../../../models/money';
+import { manatAmountFormat, plainAmountText, ZERO } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { ZarirodPaymentDetailsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
@@ -166,17 +167,20 @@ export function PaymentDetailsScreen({ args }: { args: ZarirodPaymentDetailsRout
   const router = useRouter();
   const flow = useProvidedHolder(BillsPaymentFlowCubit);
   const flowState = useStateHolder(flow);
+  const balance = useWalletBalance() ?? ZERO;
   const cubit = useOwnedStateHolder(() =>
     getIt.get(BillAmountCubit, {
-      param1: { provider: args.provider, billingInfo: args.billingInfo, choice: args.choice },
+      param1: { provider: args.provider, billingInfo: args.billingInfo, choice: args.choice, balance },
     }),
   );
+  useEffect(() => cubit.updateBalance(balance), [cubit, balance]);
   const state = useStateHolder(cubit);
   const [amount, setAmount] = useState<Big | undefined>(undefined);
   const loading = flowState instanceof BillPaymentLoadingState;
   const { choice, provider } = args;
   const error = billAmountMessage(state.status, cubit.limits, state.args.balance, texts);
-  const payLabel = amount === undefined || amount.eq(0) ? texts.pay : texts.payAmount(amount.toFixed(2));
+  const payLabel =
+    amount === undefined || amount.eq(0) ? texts.pay : texts.payAmount(plainAmountText(amount));
   const pay = () =>
     void flow
       .pay(choice.name ?? '', choiceUserCode(choice), amount ?? parseAmountText(''))

@@ -45,6 +45,17 @@ describe('BillAmountCubit', () => {
     expect(cubit.state).toBeInstanceOf(BillAmountOverBalanceState);
   });
 
+  it('checks the typed amount again when the wallet balance changes', () => {
+    const cubit = cubitFor('10');
+    cubit.validate(dec('20'));
+    expect(cubit.state).toBeInstanceOf(BillAmountOverBalanceState);
+    cubit.updateBalance(dec('25'));
+    expect(cubit.state).toBeInstanceOf(BillAmountValidState);
+    expect(cubit.state.args.balance.toFixed(2)).toBe('25.00');
+    cubit.updateBalance(dec('19.99'));
+    expect(cubit.state).toBeInstanceOf(BillAmountOverBalanceState);
+  });
+
   it('takes an emptied field for no amount: no message and nothing to pay', () => {
     const cubit = cubitFor('10');
     cubit.validate(dec('20'));

@@ -1,6 +1,4 @@
-import Big from 'big.js';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
-import { BalancePoller } from '../../../core/balance/BalancePoller';
 import {
   EnvironmentFilter,
   getIt,
@@ -30,10 +28,7 @@ export const BillFlowModule: RegistrationModule = {
       BillPaymentFormCubit,
       (args: BillPaymentFormArgs) => new BillPaymentFormCubit(r.get(FeatureFlagSource), args),
     );
-    r.factoryParam(BillAmountCubit, (args: Omit<BillAmountArgs, 'balance'>) => {
-      const poller = getIt.isRegistered(BalancePoller) ? r.get(BalancePoller) : undefined;
-      return new BillAmountCubit({ ...args, balance: poller?.lastBalance ?? new Big(0) });
-    });
+    r.factoryParam(BillAmountCubit, (args: BillAmountArgs) => new BillAmountCubit(args));
   },
 };
 

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
+import { absoluteAmountText } from '../../../models/money';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { pushRoute, pushRouteForResult, popRoute } from '../../../navigation/navigation';
 import {
@@ -34,7 +35,7 @@ async function applyStack(router: StackRouter, next: readonly AnyRouteRecord[]):
 }
 
 function successTitle(state: BillPaymentSucceededState, texts: CheckPayFlowLocalizations): string {
-  return `-${state.amount.abs().toFixed(2)} ₼ \n ${texts.paymentInProgress}`;
+  return `-${absoluteAmountText(state.amount)} \n ${texts.paymentInProgress}`;
 }
 
 /** The check-and-pay container: owns the flow's state holder and moves its nested pages on each state. */

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useWalletBalance } from '../../../core/balance/useWalletBalance';
+import { AmountValid, amountValidationOf } from '../../../core/payments/AmountValidationCubit';
 import { manatAmountFormat } from '../../../models/money';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowPaymentDetailsRouteArgs } from '../../../navigation/routes';
@@ -9,7 +11,6 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BillsPage } from '../shared/billsViews';
-import { useWalletBalance } from '../shared/walletBalance';
 import type { BillRecordChosenState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { AmountWithCashback, BillDivider, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
@@ -23,7 +24,9 @@ export const payableRowColor = 0xffff3333;
 /** Valid from 1 up to both the presenter's largest amount and the balance; no amount or no balance fails. */
 export function isPayableAmount(amount: Big | undefined, largest: Big, balance: Big | undefined): boolean {
   if (amount === undefined || balance === undefined) return false;
-  return amount.gte(minimumCheckPayAmount) && amount.lte(largest) && amount.lte(balance);
+  return (
+    amountValidationOf(amount, balance, { min: minimumCheckPayAmount, max: largest }) instanceof AmountValid
+  );
 }
 
 /** "Pay 50.0 ₼" while the amount is valid, "Pay" otherwise. */

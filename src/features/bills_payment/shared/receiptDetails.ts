@@ -2,6 +2,7 @@ import type { BillProviderKind } from '../../../models/billProviderKind';
 import { formatDate } from '../../../models/dateFormat';
 import { defineEnum, type EnumMember } from '../../../models/enumeration';
 import { EquatableRecord } from '../../../models/equatable';
+import { plainAmountText } from '../../../models/money';
 import type { Operation } from '../../../models/operation';
 import { PhoneNumber } from '../../../models/phone';
 import {
@@ -208,7 +209,7 @@ const layouts: Readonly<Record<ReceiptLayout, readonly RowSpec[]>> = {
     ifPresent('foreignCurrencyAmount', (s) =>
       s.operation.externalMoneyAmount === undefined
         ? undefined
-        : `${s.operation.externalMoneyAmount.toFixed(2)} ₽`,
+        : `${plainAmountText(s.operation.externalMoneyAmount)} ₽`,
     ),
   ],
 };

@@ -3,7 +3,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { billProviderDisplayName, capitalizeFirst } from '../../../models/providerKindTables';
-import { manatAmountFormat } from '../../../models/money';
+import { absoluteAmountText, manatAmountFormat } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
@@ -51,7 +51,7 @@ import {
   useBillsTexts,
   useDisplayLanguage,
 } from '../shared/billsViews';
-import { useWalletBalance } from '../shared/walletBalance';
+import { useWalletBalance } from '../../../core/balance/useWalletBalance';
 
 function accountIdOf(userInfo: UserInfo): string {
   return userInfo.account?.accountId ?? '';
@@ -247,7 +247,7 @@ function HousingPayment({
             pushRouteForResult(
               router,
               new SuccessTransactionRoute({
-                title: `${state.amount.toFixed(2)} ₼ \n ${app.paymentInProgress}`,
+                title: `${absoluteAmountText(state.amount)} \n ${app.paymentInProgress}`,
                 subtitle: state.accountNumber,
                 subtitleType: 'customIcon',
                 customSubtitleIcon: <ProviderKindLogo kind={args.providerType} size={20} />,
@@ -271,8 +271,7 @@ function HousingPayment({
     [cubit, router, app, args.providerType, args.cashbackPercent],
   );
 
-  const valid =
-    state instanceof HousingSectorPaymentAmountValidState && state.amount.gte(1) && state.amount.lte(maximum);
+  const valid = state instanceof HousingSectorPaymentAmountValidState;
   const sending = state instanceof HousingSectorPaymentSendingState;
   const label = valid ? `${texts.pay} ${manatAmountFormat(state.amount)} ` : texts.pay;
   return (
