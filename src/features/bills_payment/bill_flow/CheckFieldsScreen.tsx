@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useProvidedHolder, useStateHolder } from '../../../core/state/react';
@@ -23,6 +23,7 @@ import { BillPaymentFormCubit } from './BillPaymentFormCubit';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from './BillsPaymentFlowCubit';
 import { useBillFlowTexts } from './BillFlowScreens';
 import { BillsPage } from '../shared/billsViews';
+import { HiddenDayPicker, useDayPicker } from '../shared/DayPicker';
 
 const key = (element: string) => `bills_payment.${element}`;
 
@@ -213,11 +214,9 @@ function ListAttributeField({ field, onChange, testId }: AttributeFieldProps): R
 function DateAttributeField({ field, onChange, testId }: AttributeFieldProps): ReactNode {
   const pattern = field.dateFormat ?? '';
   const [controller] = useState(() => new TextController(field.value));
-  const picker = useRef<HTMLInputElement>(null);
-  const today = formatByPattern(new Date(), 'yyyy-MM-dd');
-  const onPicked = (iso: string) => {
-    if (iso === '') return;
-    const text = pattern === '' ? '' : formatByPattern(new Date(`${iso}T00:00:00`), pattern);
+  const picker = useDayPicker();
+  const onPicked = (day: Date) => {
+    const text = pattern === '' ? '' : formatByPattern(day, pattern);
     controller.text = text;
     onChange(text);
   };
@@ -236,31 +235,14 @@ function DateAttributeField({ field, onChange, testId }: AttributeFieldProps): R
             type="button"
             className="uikit-reset-button uikit-focusable"
             aria-label={field.label}
-            onClick={() => picker.current?.showPicker()}
+            onClick={picker.open}
             style={{ display: 'inline-flex', padding: '0 16px', cursor: 'pointer' }}
           >
             <UiKitSvgAsset path={UiKitAssets.calendar} width={16} height={16} />
           </button>
         }
       />
-      <input
-        ref={picker}
-        type="date"
-        tabIndex={-1}
-        aria-hidden
-        min="1970-01-01"
-        max={today}
-        onChange={(event) => onPicked(event.target.value)}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: 1,
-          height: 1,
-          opacity: 0,
-          pointerEvents: 'none',
-        }}
-      />
+      <HiddenDayPicker pickerRef={picker.ref} onPicked={onPicked} />
     </div>
   );
 }

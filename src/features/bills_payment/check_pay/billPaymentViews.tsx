@@ -1,5 +1,5 @@
 import BigDecimal from 'big.js';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { UtilitySubtype } from '../../../models/paymentService';
 import { manatAmountFormat } from '../../../models/money';
@@ -10,11 +10,8 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
-import type { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
-import { UiKitAssets } from '../../../ui_kit/pictures/assets';
-import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
@@ -23,7 +20,7 @@ import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
 import cardRecoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
-import { ProviderKindLogo } from '../shared/billsViews';
+import { BillsSearchField, ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
@@ -499,38 +496,5 @@ export function NotFoundDialog({
   );
 }
 
-/** The lookup field of the bill screens: it keeps the controller it was first given for its whole life. */
-export function BillLookupField({
-  controller,
-  hint,
-  onChanged,
-  testId,
-}: {
-  controller: TextController;
-  hint: string;
-  onChanged?: (text: string) => void;
-  testId?: string;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  const [kept] = useState(controller);
-  return (
-    <div role="search">
-      <UiKitTextField
-        controller={kept}
-        borderRadius={12}
-        contentPadding="8px"
-        dense
-        hintText={hint}
-        ariaLabel={hint}
-        hintStyle={{ ...theme.textStyles.body, color: theme.palette.textSecondary }}
-        onChanged={onChanged}
-        testId={testId}
-        prefix={
-          <span style={{ display: 'inline-flex', paddingLeft: 8 }}>
-            <UiKitSvgAsset path={UiKitAssets.search} width={24} height={24} />
-          </span>
-        }
-      />
-    </div>
-  );
-}
+/** The search field on a controller of the caller's; used by the lookup field of the redesigned bill screens. */
+export const BillLookupField = BillsSearchField;

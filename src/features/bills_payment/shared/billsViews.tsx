@@ -1,11 +1,12 @@
 import type Big from 'big.js';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
 import { billProviderDisplayName, categoryIcon } from '../../../models/providerKindTables';
 import { manatAmountFormat } from '../../../models/money';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -376,15 +377,20 @@ export function BillsSearchField({
   hint,
   onChanged,
   testId,
+  controller,
 }: {
   hint: string;
-  onChanged: (text: string) => void;
+  onChanged?: (text: string) => void;
   testId?: string;
+  /** A controller of the caller's; the field keeps the first one it is given for its whole life. */
+  controller?: TextController;
 }): ReactNode {
   const theme = useUiKitTheme();
+  const [kept] = useState(controller);
   return (
     <div role="search">
       <UiKitTextField
+        controller={kept}
         borderRadius={12}
         contentPadding="8px"
         dense

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { slotMaskFormatter } from '../../../ui_kit/inputs/mask';
 import { applyFormatters, textValue } from '../../../ui_kit/inputs/textEditing';
 import { birthDateInputMask, phoneInputMask } from '../texts/checkPayTexts';
-import { maskInputFormatter } from './inputMasks';
 
-const phone = maskInputFormatter(phoneInputMask);
-const birthDate = maskInputFormatter(birthDateInputMask);
+const phone = slotMaskFormatter(phoneInputMask.mask, phoneInputMask.definitions);
+const birthDate = slotMaskFormatter(birthDateInputMask.mask, birthDateInputMask.definitions);
 
 /** Types the characters one by one, as a person would. */
 function typeInto(formatter: typeof phone, characters: string): string {
@@ -15,7 +15,7 @@ function typeInto(formatter: typeof phone, characters: string): string {
   return value.text;
 }
 
-describe('maskInputFormatter', () => {
+describe('the check fields\' masks', () => {
   it.each<[string, typeof phone, string, string]>([
     ['ten digits in the phone mask', phone, '5012345678', '501 234 56 78'],
     ['an eleventh digit is refused', phone, '50123456789', '501 234 56 78'],
