@@ -1,8 +1,13 @@
 import { languageClass, type TextFamily, type TextTable } from '../../../../ui_kit/texts/TextFamily';
 import { logThenEnglish } from '../../../../ui_kit/texts/fallbacks';
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+  type PaymentLocalizations,
+} from '../../../../ui_kit/texts/families/PaymentLocalizations';
 
-export interface BillsPaymentLocalizations extends TextTable {
-  payAmount(amount: string): string;
+export interface BillsPaymentLocalizations extends TextTable, PaymentLocalizations {
   paymentLimitUpTo(max: string): string;
   paymentLimitFrom(min: string): string;
   paymentLimitRange(min: string, max: string): string;
@@ -12,10 +17,6 @@ export interface BillsPaymentLocalizations extends TextTable {
   readonly gasVolume: string;
   readonly zennerCardNfc: string;
   readonly gallusPayNfc: string;
-  readonly noCommission: string;
-  readonly insufficientFunds: string;
-  readonly balance: string;
-  readonly pay: string;
   readonly backToMainPage: string;
   readonly backToHomePage: string;
   readonly withSubscriberCode: string;
@@ -34,7 +35,7 @@ export interface BillsPaymentLocalizations extends TextTable {
 }
 
 export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizations>('az', {
-  payAmount: (amount: string) => `Ödəmək ${amount} ₼`,
+  ...paymentLocalizationsAz,
   paymentLimitUpTo: (max: string) => `Ödəmək üçün limit ${max} ₼ qədərdir`,
   paymentLimitFrom: (min: string) => `Ödəmə limiti ${min} ₼-dən başlayır. `,
   paymentLimitRange: (min: string, max: string) => `Limit ${min} ₼ - ${max} ₼`,
@@ -44,10 +45,6 @@ export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizatio
   gasVolume: 'Qazın həcmi',
   zennerCardNfc: 'Zenner kart NFC',
   gallusPayNfc: 'Gallus Pay NFC',
-  noCommission: 'Komissiyasız',
-  insufficientFunds: 'Vəsait çatışmır',
-  balance: 'Balans',
-  pay: 'Ödəmək',
   backToMainPage: 'Əsas səhifəyə qayıt',
   backToHomePage: 'Əsas səhifəyə qayıt',
   withSubscriberCode: 'Abonent kodu ilə',
@@ -66,7 +63,7 @@ export const BillsPaymentLocalizationsAz = languageClass<BillsPaymentLocalizatio
 });
 
 export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizations>('en', {
-  payAmount: (amount: string) => `Pay ${amount} ₼`,
+  ...paymentLocalizationsEn,
   paymentLimitUpTo: (max: string) => `Payment limit up to ${max} ₼`,
   paymentLimitFrom: (min: string) => `Payment limit is from ${min} ₼`,
   paymentLimitRange: (min: string, max: string) => `Payment limit is from ${min} ₼ to ${max} ₼`,
@@ -76,10 +73,6 @@ export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizatio
   gasVolume: 'Gas volume',
   zennerCardNfc: 'Zenner kart NFC',
   gallusPayNfc: 'Gallus Pay NFC',
-  noCommission: 'No comission',
-  insufficientFunds: 'Insufficient funds',
-  balance: 'Balance',
-  pay: 'Pay',
   backToMainPage: 'Back to main page',
   backToHomePage: 'Back to home page',
   withSubscriberCode: 'With subscriber code',
@@ -98,7 +91,7 @@ export const BillsPaymentLocalizationsEn = languageClass<BillsPaymentLocalizatio
 });
 
 export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizations>('ru', {
-  payAmount: (amount: string) => `Оплатить ${amount} ₼`,
+  ...paymentLocalizationsRu,
   paymentLimitUpTo: (max: string) => `Лимит оплаты до ${max} ₼`,
   paymentLimitFrom: (min: string) => `Лимит оплаты от ${min} ₼`,
   paymentLimitRange: (min: string, max: string) => `Лимит оплаты от ${min} ₼ до ${max} ₼`,
@@ -108,10 +101,6 @@ export const BillsPaymentLocalizationsRu = languageClass<BillsPaymentLocalizatio
   gasVolume: 'Объем газа',
   zennerCardNfc: 'Zenner kart NFC',
   gallusPayNfc: 'Gallus Pay NFC',
-  noCommission: 'Без комиссии',
-  insufficientFunds: 'Не хватает средств',
-  balance: 'Баланс',
-  pay: 'Оплатить',
   backToMainPage: 'На главную',
   backToHomePage: 'На главную',
   withSubscriberCode: 'С кодом абонента',
