@@ -16,7 +16,7 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { ReceiptDetailRowView } from '../check_pay/billPaymentViews';
-import type { ReceiptDetailRow } from './receiptDetails';
+import type { ReceiptRow } from '../../../navigation/routes';
 import {
   historyReceiptLocalizationsFamily,
   operationStatusText,
@@ -53,7 +53,7 @@ function HistoryReceipt({
   const [sharing, setSharing] = useState(false);
   const operation = args.transaction;
   const amount = absoluteAmountText(operation.amount);
-  const rows: readonly ReceiptDetailRow[] = args.uiAdapter.rows(appTexts, operation, userInfo.profile.phone);
+  const rows: readonly ReceiptRow[] = args.uiAdapter.rows(appTexts, operation, userInfo.profile.phone);
 
   const share = () => {
     if (sharing) return;

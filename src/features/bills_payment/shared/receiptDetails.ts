@@ -2,6 +2,7 @@ import type { BillProviderKind } from '../../../models/billProviderKind';
 import { formatDate } from '../../../models/dateFormat';
 import { defineEnum, type EnumMember } from '../../../models/enumeration';
 import { EquatableRecord } from '../../../models/equatable';
+import type { ReceiptDetailsBuilder as ReceiptRowsOfOperation } from '../../../navigation/routes/historyRoutes';
 import { plainAmountText } from '../../../models/money';
 import type { Operation } from '../../../models/operation';
 import { PhoneNumber } from '../../../models/phone';
@@ -218,7 +219,7 @@ const layouts: Readonly<Record<ReceiptLayout, readonly RowSpec[]>> = {
  * The rows of one group of providers under a receipt's amount. Only the UlTel builder keeps a provider kind:
  * its payment type depends on it.
  */
-export class ReceiptDetailsBuilder extends EquatableRecord {
+export class ReceiptDetailsBuilder extends EquatableRecord implements ReceiptRowsOfOperation {
   static readonly recordName = 'ReceiptDetailsBuilder';
 
   constructor(

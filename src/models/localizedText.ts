@@ -1,5 +1,5 @@
-import { EquatableRecord } from '../../models/equatable';
-import { readString, type JsonMap } from '../../models/json';
+import { EquatableRecord } from './equatable';
+import { readString, type JsonMap } from './json';
 
 /** One server-driven text in the three app languages. */
 export class LocalizedText extends EquatableRecord {

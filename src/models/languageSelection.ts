@@ -1,4 +1,4 @@
-import { EquatableRecord } from '../../models/equatable';
+import { EquatableRecord } from './equatable';
 
 /** The language selector's mode and its result: where it was opened from, and a language code. */
 export abstract class LanguageSelection extends EquatableRecord {

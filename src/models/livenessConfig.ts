@@ -1,4 +1,4 @@
-import { EquatableRecord } from '../../models/equatable';
+import { EquatableRecord } from './equatable';
 
 /** The channel map of a session: string keys and values, absent fields left out. */
 export type LivenessChannelMap = Readonly<Record<string, string>>;

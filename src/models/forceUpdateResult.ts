@@ -1,5 +1,5 @@
-import type { LocalizedText } from '../../core/remote_config/LocalizedText';
-import { BlockResult } from '../feature_manager';
+import type { LocalizedText } from './localizedText';
+import { BlockResult } from './blockResult';
 
 /** The back end demands an update; its texts come with the answer. */
 export class ForceUpdateResult extends BlockResult {
