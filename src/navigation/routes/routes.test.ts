@@ -39,6 +39,7 @@ import {
   type AudioPlayerSourceWrapper,
   type CardReaderUiAdapter,
   type CheckPayFlowState,
+  type CheckPayRecordParser,
   type CheckPayUiAdapter,
   type CustomerRecord,
   type ForceUpdateResult,
@@ -305,7 +306,10 @@ describe('route builders', () => {
       accountId: 'acc',
       cashbackPercent: 1,
       providerType: 'azerishiq',
-      adapter: { uiAdapter: printsAs<CheckPayUiAdapter>('ui') },
+      adapter: {
+        parser: printsAs<CheckPayRecordParser>('parser'),
+        uiAdapter: printsAs<CheckPayUiAdapter>('ui'),
+      },
       filterState,
       initialValues: ['123'],
     });

@@ -27,14 +27,13 @@ export type {
 } from '../../models/paymentService';
 
 export type { BillCategory, BillingChoice, BillingInfo } from '../../models/billCatalogue';
+export type { CheckPayAdapter, CheckPayRecordParser, CheckPayUiAdapter } from './checkPayRecords';
+export type { CheckPayFlowState } from '../../models/checkPayStates';
 export type { PaymentProvider, ProviderService } from '../../models/providerCatalogue';
 
 export type {
   UserProfileModel,
   ProfileAdapter,
-  CheckPayAdapter,
-  CheckPayUiAdapter,
-  CheckPayFlowState,
   CustomerRecordSearchParams,
   PaymentCategory,
   PaymentCategoryProvider,

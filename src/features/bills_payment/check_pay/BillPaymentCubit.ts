@@ -11,44 +11,17 @@ import { generateUuid } from '../../../models/uuid';
 import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
 import type { CheckPayRecordParser } from './checkPayFlowTypes';
 import { BillPurchaseEvent } from '../shared/BillPurchaseEvent';
+import {
+  BillPaymentInitialState,
+  BillRecordChosenState,
+  BillRecordsFoundState,
+} from '../../../models/checkPayStates';
 
-export class BillPaymentInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export { BillPaymentInitialState, BillRecordChosenState, BillRecordsFoundState };
 
 export class BillPaymentBusyState extends EquatableRecord {
   get props() {
     return [];
-  }
-}
-
-/** No record or more than one: the customer picks. */
-export class BillRecordsFoundState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly providerKind: BillProviderKind,
-    readonly records: readonly R[],
-  ) {
-    super();
-  }
-  get props() {
-    return [this.providerKind, this.records];
-  }
-}
-
-/** A chosen record and its amount; `operationId` is new on every emission, so that each one is heard. */
-export class BillRecordChosenState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly operationId: string,
-    readonly record: R,
-    readonly amount: Big,
-    readonly cashbackPercent: number | undefined,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.operationId, this.record, this.amount, this.cashbackPercent];
   }
 }
 

@@ -16,8 +16,7 @@ import { HiddenDayPicker, useDayPicker } from '../shared/DayPicker';
 import { CheckFormHeader } from './CheckFormHeader';
 import { useBillPayment } from './billPaymentScope';
 import { useCheckPayTexts } from './billPaymentViews';
-import type { CheckFieldDescription } from '../texts/checkPayTexts';
-import type { CheckPayPresenter } from './checkPayFlowTypes';
+import type { CheckFieldDescription } from '../../../navigation/routes/checkPayRecords';
 
 function formattersOf(description: CheckFieldDescription): TextInputFormatter[] {
   const mask = description.mask;
@@ -81,7 +80,7 @@ export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs })
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.flowUiAdapter as CheckPayPresenter<unknown>;
+  const presenter = args.flowUiAdapter;
   const [descriptions] = useState(() => presenter.checkFields(appTexts));
   const [controllers] = useState(() =>
     descriptions.map((_, index) => new TextController(args.initialValues[index] ?? '')),

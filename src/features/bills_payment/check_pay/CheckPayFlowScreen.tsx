@@ -21,7 +21,6 @@ import type { CheckPayFlowLocalizations } from './texts/CheckPayFlowLocalization
 import { BillPaymentCubit, type BillPaymentState, type BillPaymentSucceededState } from './BillPaymentCubit';
 import { BillPaymentScope } from './billPaymentScope';
 import { NestedFlowContainer, useCheckPayTexts } from './billPaymentViews';
-import type { CheckPayFlowAdapter } from './checkPayFlowTypes';
 import { reactToBillPaymentState, type CheckPayStackContext } from './checkPayStack';
 
 /** Brings the router's pages to the given records: new ones pushed first, then the stale ones taken away. */
@@ -40,7 +39,7 @@ function successTitle(state: BillPaymentSucceededState, texts: CheckPayFlowLocal
 
 /** The check-and-pay container: owns the flow's state holder and moves its nested pages on each state. */
 export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): ReactNode {
-  const adapter = args.flowAdapters as CheckPayFlowAdapter;
+  const adapter = args.flowAdapters;
   const outer = useRouter();
   const page = useCurrentPage();
   const texts = useCheckPayTexts();

@@ -11,10 +11,8 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BillsPage } from '../shared/billsViews';
-import type { BillRecordChosenState } from './BillPaymentCubit';
 import { useBillPayment } from './billPaymentScope';
 import { AmountWithCashback, BillDivider, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
-import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 export const minimumCheckPayAmount = new Big(1);
 
@@ -45,8 +43,8 @@ export function CheckPayPaymentDetailsScreen({
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.uiAdapter as CheckPayPresenter<unknown>;
-  const chosen = args.state as BillRecordChosenState;
+  const presenter = args.uiAdapter;
+  const chosen = args.state;
   const record = chosen.record;
   const [initialAmount] = useState(() => presenter.initialAmount(record));
   const [amount, setAmount] = useState<Big | undefined>(initialAmount);
