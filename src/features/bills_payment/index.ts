@@ -1,7 +1,7 @@
 export { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
 export { BillsPaymentRepository, unknownPaymentApiError } from './bill_flow/BillsPaymentRepository';
 export type { BillCheckArgs, BillPayArgs } from './bill_flow/BillsPaymentRepository';
-export { BillProviderCubit, BillProviderLoaded, BillProviderLoading } from './BillProviderCubit';
+export { BillProviderCubit, BillProviderLoaded, BillProviderLoading } from './bill_flow/BillProviderCubit';
 export {
   BillCategoriesCubit,
   BillCategoriesLoaded,
@@ -15,7 +15,6 @@ export {
   CategoryScreenViewEvent,
   type BillProvidersArgs,
 } from './bill_flow/BillProvidersCubit';
-export { FilteredListState, ListFilterCubit } from './catalogue/ListFilterCubit';
 export {
   ReceiptDetailRow,
   ReceiptDetailsBuilder,

@@ -3,7 +3,7 @@ import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
 import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
-import { BillProviderCubit } from './BillProviderCubit';
+import { BillProviderCubit } from './bill_flow/BillProviderCubit';
 import { BillCategoriesCubit } from './bill_flow/BillCategoriesCubit';
 import { BillProvidersCubit, type BillProvidersArgs } from './bill_flow/BillProvidersCubit';
 import { BillsPaymentRepository } from './bill_flow/BillsPaymentRepository';

@@ -5,7 +5,6 @@ import { PaymentProvider } from '../../../models/providerCatalogue';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import { BillCategoriesCubit, BillCategoriesLoaded } from './BillCategoriesCubit';
 import { BillCategoryNotFound, BillProvidersCubit, BillProvidersLoaded } from './BillProvidersCubit';
-import { ListFilterCubit } from '../catalogue/ListFilterCubit';
 
 const category = (displayName: string) => new BillCategory(displayName, displayName, displayName, 'u');
 const provider = (displayName: string) =>
@@ -54,15 +53,5 @@ describe('BillProvidersCubit', () => {
     expect(cubit.state).toEqual(new BillCategoryNotFound());
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
-  });
-});
-
-describe('ListFilterCubit', () => {
-  it('matches each item by its own text', () => {
-    const cubit = new ListFilterCubit(['azerishiq', 'azersu', 'azerigaz'], (kind) => kind);
-    cubit.filter('su');
-    expect(cubit.state.visibleItems).toEqual(['azersu']);
-    cubit.filter('');
-    expect(cubit.state.visibleItems).toHaveLength(3);
   });
 });

@@ -14,7 +14,7 @@ import {
   ZarirodServicesRedesignCatalogRouteArgs,
 } from '../../../navigation/routes';
 import { LocalizationScope } from '../../../ui_kit/texts';
-import { BillProviderCubit } from '../BillProviderCubit';
+import { BillProviderCubit } from './BillProviderCubit';
 import { BillCategoriesCubit } from './BillCategoriesCubit';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import { billsPaymentLocalizationsFamily } from '../shared/texts/BillsPaymentLocalizations';

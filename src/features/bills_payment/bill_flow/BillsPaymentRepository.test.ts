@@ -5,7 +5,7 @@ import { PaymentApiError } from '../../../core/network/envelope';
 import { HttpClientError, type HttpRequest } from '../../../core/network/HttpClient';
 import { PaymentFieldValue } from '../../../models/billCatalogue';
 import { BillsPaymentApiService } from './BillsPaymentApiService';
-import { BillProviderCubit, BillProviderLoaded } from '../BillProviderCubit';
+import { BillProviderCubit, BillProviderLoaded } from './BillProviderCubit';
 import { BillsPaymentRepository, PaymentOutcomeUnknownError } from './BillsPaymentRepository';
 
 const provider = (name: string) => ({ id: '42', name, displayName: name, icon: 'azersu.svg' });

@@ -61,7 +61,7 @@ import {
 } from '../shared/billsViews';
 import { useOpenCategory } from './PaymentServicesScreen';
 import { goHome } from './PaymentsSearchEntry';
-import { BillProviderCubit, BillProviderLoaded } from '../BillProviderCubit';
+import { BillProviderCubit, BillProviderLoaded } from '../bill_flow/BillProviderCubit';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { SkeletonBox } from '../../../ui_kit/loaders/Loaders';

@@ -1,8 +1,6 @@
-import BigDecimal from 'big.js';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { UtilitySubtype } from '../../../models/paymentService';
-import { manatAmountFormat } from '../../../models/money';
 import { pushRoute } from '../../../navigation/navigation';
 import { HomeRoute } from '../../../navigation/routes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
@@ -14,12 +12,10 @@ import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
-import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
-import cardRecoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
 import { BillsSearchField, ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
@@ -42,16 +38,6 @@ const clampLines = (lines: number): CSSProperties => ({
 /** "Cashback 5%": the percent without decimals. */
 export function cashbackText(word: string, percent: number): string {
   return `${word}${Math.round(percent)}%`;
-}
-
-export function CashbackPercentSticker({ percent }: { percent: number }): ReactNode {
-  const texts = useCheckPayTexts();
-  return (
-    <CashbackSticker
-      text={cashbackText(texts.cashbackWord, percent)}
-      testId="MobilePaymentTestScreen.cashBackText"
-    />
-  );
 }
 
 /** The full-width cashback line under an amount. */
@@ -213,39 +199,6 @@ export function BillRecordCard({
   );
 }
 
-/** A picture above its title; the picture area is keyed by the title. */
-export function PictureTile({
-  title,
-  picture,
-  onTap,
-}: {
-  title: string;
-  picture: ReactNode;
-  onTap: () => void;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <UiKitPressable onTap={onTap} label={title}>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span
-          data-testid={`bills_payment.${title}`}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 16,
-            background: '#F4F5F7',
-            aspectRatio: '1.6',
-          }}
-        >
-          {picture}
-        </span>
-        <span style={{ ...textCss(theme.textStyles.labelSmall), ...clampLines(2) }}>{title}</span>
-      </span>
-    </UiKitPressable>
-  );
-}
-
 /** A label and a radio mark; the whole row takes the tap. */
 export function SelectorRow({
   label,
@@ -359,46 +312,6 @@ export function AmountWithCashback(props: AmountInputFieldProps & { cashbackPerc
       trailing={cashbackPercent === undefined ? undefined : <CashbackLine percent={cashbackPercent} />}
     />
   );
-}
-
-/** A recovery entry of a utility card: the amount is read as a decimal, 0 when it is not one. */
-export function CardRecoveryRow({
-  title,
-  subtitle,
-  amountText,
-  trailing,
-}: {
-  title: string;
-  subtitle: string;
-  amountText?: string;
-  trailing?: ReactNode;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, border }}>
-      <VectorPicture url={cardRecoveryIcon} width={40} height={40} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
-        <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{subtitle}</span>
-      </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
-        {amountText !== undefined && (
-          <span style={{ ...textCss(theme.textStyles.bodyStrong), whiteSpace: 'nowrap' }}>
-            {manatAmountFormat(decimalOrZero(amountText))}
-          </span>
-        )}
-        {trailing}
-      </span>
-    </div>
-  );
-}
-
-function decimalOrZero(text: string): BigDecimal {
-  try {
-    return new BigDecimal(text.trim());
-  } catch {
-    return new BigDecimal(0);
-  }
 }
 
 /** The kit's loader in a small dialog card, in the middle of the space it is given. */

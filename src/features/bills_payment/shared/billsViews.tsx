@@ -33,8 +33,6 @@ export function useBillsTexts(): BillsPaymentLocalizations {
   return useLocalizations(billsPaymentLocalizationsFamily);
 }
 
-export const billsPaymentTextsOf = useBillsTexts;
-
 /** The language of the texts in force, for the provider names. */
 export function useDisplayLanguage(): DisplayLanguage {
   return useBillsTexts().localeName.slice(0, 2) as DisplayLanguage;
@@ -151,7 +149,7 @@ export function ProviderKindLogo({ kind, size = 40 }: { kind: BillProviderKind; 
   return <InitialLogo kind={kind} width={size} height={size} />;
 }
 
-/** The provider's logo of the redesign, at the given width and height. */
+/** The provider's logo of the redesign, at the given width and height; used by the history list's items. */
 export function ProviderKindRedesignLogo({
   kind,
   width,

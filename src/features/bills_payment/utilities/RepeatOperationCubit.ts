@@ -44,7 +44,8 @@ export type RepeatOperationState = RepeatOperationInitialState | RepeatRecordRea
 
 /**
  * The utility part of repeating an earlier payment: once the search finds the record again, the payment service
- * must still offer the provider before the record goes to the housing-sector payment.
+ * must still offer the provider before the record goes to the housing-sector payment. Used by the repeat button
+ * of an operation's details.
  */
 export class RepeatOperationCubit extends Cubit<RepeatOperationState> {
   operation: RepeatedOperation | undefined;

@@ -1,8 +1,8 @@
-import { PaymentApiError } from '../../core/network/envelope';
-import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
-import type { PaymentProvider } from '../../models/providerCatalogue';
-import type { BillsPaymentRepository } from './bill_flow/BillsPaymentRepository';
+import { PaymentApiError } from '../../../core/network/envelope';
+import { Cubit } from '../../../core/state/StateHolder';
+import { EquatableRecord } from '../../../models/equatable';
+import type { PaymentProvider } from '../../../models/providerCatalogue';
+import type { BillsPaymentRepository } from './BillsPaymentRepository';
 
 export class BillProviderInitial extends EquatableRecord {
   get props() {
