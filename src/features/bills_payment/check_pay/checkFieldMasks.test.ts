@@ -15,7 +15,7 @@ function typeInto(formatter: typeof phone, characters: string): string {
   return value.text;
 }
 
-describe('the check fields\' masks', () => {
+describe("the check fields' masks", () => {
   it.each<[string, typeof phone, string, string]>([
     ['ten digits in the phone mask', phone, '5012345678', '501 234 56 78'],
     ['an eleventh digit is refused', phone, '50123456789', '501 234 56 78'],
