@@ -46,11 +46,6 @@ const layerBlocks = [
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    // Temporary: route arguments name some built features' records by type until those records move to models.
-    files: ['src/navigation/routes/sharedTypes.ts'],
-    rules: restrict([layerPattern('navigation', ['app'])]),
-  },
 ];
 
 export default tseslint.config(

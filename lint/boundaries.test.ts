@@ -33,6 +33,18 @@ describe('layer boundaries', () => {
       'src/navigation/guards/wrongWay.ts',
       /navigation must not import/,
     ],
+    [
+      "a route record takes a feature's type",
+      'navigationTypeImportsFeature.ts',
+      'src/navigation/routes/sharedTypes.ts',
+      /navigation must not import/,
+    ],
+    [
+      "a route module re-exports a feature's type",
+      'navigationTypeReexportsFeature.ts',
+      'src/navigation/routes/sharedTypes.ts',
+      /navigation must not import/,
+    ],
     ['models import core', 'modelsImportsCore.ts', 'src/models/wrongWay.ts', /models must not import/],
     [
       'a feature imports the app',

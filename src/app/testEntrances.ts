@@ -1,4 +1,4 @@
-import { receiptDetailsBuilderFor } from '../features/bills_payment/receipts/receiptDetails';
+import { receiptDetailsBuilderFor } from '../features/bills_payment/shared/receiptDetails';
 import { asMap } from '../models/json';
 import { Operation } from '../models/operation';
 import type { AppRouter } from '../navigation/AppRouter';

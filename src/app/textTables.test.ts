@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { anotherLetsTryBarLocalizationsFamily } from '../features/another_lets_try_bar/texts/AnotherLetsTryBarLocalizations';
 import { appRatingLocalizationsFamily } from '../features/app_rating/texts/AppRatingLocalizations';
 import { authOtpChatLocalizationsFamily } from '../features/auth_chat/texts/AuthOtpChatLocalizations';
-import { billsPaymentLocalizationsFamily } from '../features/bills_payment/texts/BillsPaymentLocalizations';
+import { billsPaymentLocalizationsFamily } from '../features/bills_payment/shared/texts/BillsPaymentLocalizations';
 import { biometricsLocalizationsFamily } from '../features/biometrics/texts/BiometricsLocalizations';
 import { bonusMissionsLocalizationsFamily } from '../features/bonus_missions/texts/BonusMissionsLocalizations';
 import { busPaymentLocalizationsFamily } from '../features/bus_payment/texts/BusPaymentLocalizations';

@@ -109,9 +109,14 @@ export function formatMoney(value: DecimalInput, options: FormatMoneyOptions = {
   return withSign ? `${number} ${currencySign(currency)}` : number;
 }
 
+/** "12.50": rounded to qəpik, exactly two decimals, no grouping and no currency sign. */
+export function plainAmountText(value: DecimalInput): string {
+  return roundMoney(value, 2).toFixed(2);
+}
+
 /** "12.50 ₼": the amount without its sign, with exactly two decimals and no grouping (receipts). */
 export function absoluteAmountText(value: DecimalInput): string {
-  return `${roundMoney(toDecimal(value).abs(), 2).toFixed(2)} ${MANAT_SIGN}`;
+  return `${plainAmountText(toDecimal(value).abs())} ${MANAT_SIGN}`;
 }
 
 /**

@@ -21,17 +21,6 @@ export type UserProfileModel = PendingRecord;
 /** One of the objects through which the profile opens a feature (support info, KYC, settings…). */
 export type ProfileAdapter = PendingAdapter;
 
-/** The `CheckPayAdapter` of a provider kind (`CheckPayAdapters.forProvider`). */
-export interface CheckPayAdapter {
-  readonly uiAdapter: CheckPayUiAdapter;
-}
-
-/** The UI adapter a `CheckPayAdapter` gives its pages. */
-export type CheckPayUiAdapter = PendingAdapter;
-
-/** States of the check-and-pay flow carried to its pages (filter state, found records, `BillRecordChosenState`). */
-export type CheckPayFlowState = PendingRecord;
-
 /** Search parameters of a customer-record search (no flow gives them). */
 export type CustomerRecordSearchParams = PendingRecord;
 

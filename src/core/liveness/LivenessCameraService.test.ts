@@ -13,7 +13,7 @@ import {
   LivenessError,
   LivenessSuccess,
 } from './LivenessCameraService';
-import { LivenessConfig } from './LivenessConfig';
+import { LivenessConfig } from '../../models/livenessConfig';
 
 const config = new LivenessConfig({
   deviceKeyIdentifier: 'device',

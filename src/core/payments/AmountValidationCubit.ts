@@ -64,6 +64,11 @@ export interface AmountLimits {
   readonly max?: Big;
 }
 
+/** Whether an amount lies within the given limits, both inclusive; a limit not given does not bound it. */
+export function withinAmountLimits(amount: Big, { min, max }: AmountLimits): boolean {
+  return (min === undefined || amount.gte(min)) && (max === undefined || amount.lte(max));
+}
+
 /** The result for an amount, or nothing for 0: the balance first, then the given limits, both inclusive. */
 export function amountValidationOf(
   amount: Big,
@@ -73,8 +78,9 @@ export function amountValidationOf(
   if (amount.eq(0)) return undefined;
   if (balance.lt(amount)) return new AmountInsufficientFunds();
   const { min, max } = limits;
-  const within = (min === undefined || amount.gte(min)) && (max === undefined || amount.lte(max));
-  return within ? new AmountValid() : new AmountOutOfLimits(min !== undefined, max !== undefined);
+  return withinAmountLimits(amount, limits)
+    ? new AmountValid()
+    : new AmountOutOfLimits(min !== undefined, max !== undefined);
 }
 
 /** Publishes the amount's result into the holder; an amount of 0 publishes nothing. */

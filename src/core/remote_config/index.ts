@@ -1,4 +1,4 @@
-export { LocalizedText } from './LocalizedText';
+export { LocalizedText } from '../../models/localizedText';
 export {
   RemoteConfigKeys,
   RemoteConfigWrapper,

@@ -9,7 +9,7 @@ import {
   readString,
   type JsonMap,
 } from '../../models/json';
-import { LocalizedText } from './LocalizedText';
+import { LocalizedText } from '../../models/localizedText';
 
 export class InfoBottomSheetNavigation extends EquatableRecord {
   constructor(

@@ -1,12 +1,12 @@
-export { BillsPaymentApiService, billsPaymentBasePath } from './api/BillsPaymentApiService';
-export { BillsPaymentRepository, unknownPaymentApiError } from './data/BillsPaymentRepository';
-export type { BillCheckArgs, BillPayArgs } from './data/BillsPaymentRepository';
-export { BillProviderCubit, BillProviderLoaded, BillProviderLoading } from './BillProviderCubit';
+export { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
+export { BillsPaymentRepository, unknownPaymentApiError } from './bill_flow/BillsPaymentRepository';
+export type { BillCheckArgs, BillPayArgs } from './bill_flow/BillsPaymentRepository';
+export { BillProviderCubit, BillProviderLoaded, BillProviderLoading } from './bill_flow/BillProviderCubit';
 export {
   BillCategoriesCubit,
   BillCategoriesLoaded,
   BillCategoriesLoading,
-} from './catalogue/BillCategoriesCubit';
+} from './bill_flow/BillCategoriesCubit';
 export {
   BillCategoryNotFound,
   BillProvidersCubit,
@@ -14,11 +14,10 @@ export {
   BillProvidersLoading,
   CategoryScreenViewEvent,
   type BillProvidersArgs,
-} from './catalogue/BillProvidersCubit';
-export { FilteredListState, ListFilterCubit } from './catalogue/ListFilterCubit';
+} from './bill_flow/BillProvidersCubit';
 export {
   ReceiptDetailRow,
   ReceiptDetailsBuilder,
   receiptDetailsBuilderFor,
   ReceiptLayout,
-} from './receipts/receiptDetails';
+} from './shared/receiptDetails';

@@ -2,11 +2,11 @@ import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
 import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
-import { BillsPaymentApiService, billsPaymentBasePath } from './api/BillsPaymentApiService';
-import { BillProviderCubit } from './BillProviderCubit';
-import { BillCategoriesCubit } from './catalogue/BillCategoriesCubit';
-import { BillProvidersCubit, type BillProvidersArgs } from './catalogue/BillProvidersCubit';
-import { BillsPaymentRepository } from './data/BillsPaymentRepository';
+import { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
+import { BillProviderCubit } from './bill_flow/BillProviderCubit';
+import { BillCategoriesCubit } from './bill_flow/BillCategoriesCubit';
+import { BillProvidersCubit, type BillProvidersArgs } from './bill_flow/BillProvidersCubit';
+import { BillsPaymentRepository } from './bill_flow/BillsPaymentRepository';
 
 export const BillsPaymentModule: RegistrationModule = {
   name: 'BillsPaymentModule',

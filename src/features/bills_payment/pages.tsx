@@ -6,7 +6,7 @@ import { preloadFonts } from '../../ui_kit/fontPreloads';
 // labels are asked for with it, not once its first page has drawn.
 const BillsPage = lazy(() => {
   preloadFonts(['montserrat700', 'roboto600', 'roboto500']);
-  return import('./screens/billsPages');
+  return import('./billsPages');
 });
 
 /** The payments tab, the utility road from a category to the success page, and the bill network's flow. */
@@ -31,8 +31,8 @@ export const billsPaymentPageMap = {
   CheckPayFlowPaymentDetailsRoute: (args) => <BillsPage name="CheckPayPaymentDetails" args={args} />,
   NotFoundDialogRoute: (args) => <BillsPage name="NotFoundDialog" args={args} />,
   FavoritePaymentsRoute: () => <BillsPage name="FavoritePayments" />,
-  ZarirodServicesCatalogRoute: (args) => <BillsPage name="NetworkCatalog" args={args} />,
-  ZarirodProvidersListRoute: (args) => <BillsPage name="NetworkProviders" args={args} />,
+  ZarirodServicesCatalogRoute: (args) => <BillsPage name="BillFlowCatalog" args={args} />,
+  ZarirodProvidersListRoute: (args) => <BillsPage name="BillFlowProviders" args={args} />,
   ZarirodAzerigazSubtypeSelectionRoute: (args) => <BillsPage name="AzerigazSubtypes" args={args} />,
-  ZarirodServicesRedesignCatalogRoute: (args) => <BillsPage name="NetworkRedesignCatalog" args={args} />,
+  ZarirodServicesRedesignCatalogRoute: (args) => <BillsPage name="BillFlowRedesignCatalog" args={args} />,
 } satisfies PageMap;

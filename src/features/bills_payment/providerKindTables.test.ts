@@ -3,8 +3,8 @@ import { BillProviderKind } from '../../models/billProviderKind';
 import { providerAnalytics, providerDisplayNames, providerUrlParts } from '../../models/providerKindTables';
 import { maximumByOperator } from '../mobile_payment/data/mobileTopUpRecords';
 import { gatewayOfKind } from './check_pay/gateways';
-import { layoutOfKind } from './receipts/receiptDetails';
-import { logoColors } from './screens/billsViews';
+import { layoutOfKind } from './shared/receiptDetails';
+import { logoColors } from './shared/billsViews';
 
 // The compiler already refuses a table that leaves a kind out; this catches one that a cast let through.
 describe('every table keyed by provider kind', () => {

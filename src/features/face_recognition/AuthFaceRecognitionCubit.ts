@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import type { LivenessCameraService, LivenessError } from '../../core/liveness/LivenessCameraService';
-import type { LivenessConfig } from '../../core/liveness/LivenessConfig';
+import type { LivenessConfig } from '../../models/livenessConfig';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';

@@ -1,8 +1,7 @@
-import { EquatableRecord } from '../../models/equatable';
+import { BlockResult } from '../../models/blockResult';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 
-/** What a step answers when the customer may not go on. */
-export abstract class BlockResult extends EquatableRecord {}
+export { BlockResult };
 
 /** The back end has switched the application off. */
 export class AppUnavailableResult extends BlockResult {

@@ -4,7 +4,7 @@ import { ForceUpdateRoute } from '../../navigation/routes/coreRoutes';
 import type { AvailabilityStep, BlockResult } from '../feature_manager';
 import type { VersionCheckRepository } from './data/VersionCheckRepository';
 import type { VersionConfig } from './data/VersionConfig';
-import { ForceUpdateResult } from './ForceUpdateResult';
+import { ForceUpdateResult } from '../../models/forceUpdateResult';
 
 /** Blocks the start only when the back end demands an update; its own failure never blocks. */
 export class VersionCheckStartupStep implements AvailabilityStep {

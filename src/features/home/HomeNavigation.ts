@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
-import type { LocalizedText } from '../../core/remote_config/LocalizedText';
+import type { LocalizedText } from '../../models/localizedText';
 import { openAppLink } from '../../core/links/openAppLink';
 import { openRemoteLink } from '../../core/remote_config/remoteLinks';
 import { popRoutesUntil, pushRoute } from '../../navigation/navigation';
@@ -27,6 +27,7 @@ import { showInfoBottomSheet } from '../info_bottom_sheets';
 import { flagsLoaded, isFlagOn } from '../../core/feature_flags/flagReader';
 import { paymentsTabIndex } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
+import type { HomeNavigationCallbacks as HomeNavigationCallbackSet } from '../../models/homeNavigationCallbacks';
 
 /** What the home's navigation actions work with. */
 export interface HomeNavigationContext {
@@ -89,14 +90,7 @@ export function crossborderOnboardingRoute(router: StackRouter): CrossborderTran
   });
 }
 
-export interface HomeNavigationCallbacks {
-  onCardTopUp: () => void;
-  onOpenQr: () => void;
-  onGoHome: () => void;
-  onTransferToWallet: () => void;
-  onOpenQrWithTooltip: () => void;
-  onOpenMerchants: () => void;
-}
+export type HomeNavigationCallbacks = HomeNavigationCallbackSet;
 
 export const HomeNavigationCallbacks = {
   create(ctx: HomeNavigationContext): HomeNavigationCallbacks {

@@ -13,7 +13,11 @@ import { InMemoryPreferencesBackend } from '../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../platform/secureStore';
 import { AppLanguageCubit } from './language/AppLanguageCubit';
 import { AppLanguageRoot } from './language/LanguageProvider';
-import { AuthLanguageSelection, ProfileLanguageSelection, type LanguageSelection } from './LanguageSelection';
+import {
+  AuthLanguageSelection,
+  ProfileLanguageSelection,
+  type LanguageSelection,
+} from '../../models/languageSelection';
 import { LanguageSelectorPage } from './LanguageSelectorScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,8 @@
 // What other features use; the selector screen, its texts and pages load on demand from their own files.
-export { AuthLanguageSelection, LanguageSelection, ProfileLanguageSelection } from './LanguageSelection';
+export {
+  AuthLanguageSelection,
+  LanguageSelection,
+  ProfileLanguageSelection,
+} from '../../models/languageSelection';
 export { languageFlag, languageItems, type LanguageItem } from './languageItems';
 export * from './language';

@@ -1,11 +1,24 @@
+import type { Equatable } from '../../models/equatable';
+import type { PhoneNumber } from '../../models/phone';
+import type { AppLocalizations } from '../../ui_kit/texts/families/AppLocalizations';
 import { arg, defineRouteArgs, RouteRecord, type ViewKey } from '../RouteRecord';
 import {
   SuccessScreenSubtitleType,
   type ViewElement,
   type Operation,
-  type ReceiptDetailsBuilder,
   type TransactionItem,
 } from './sharedTypes';
+
+/** One label and value row of a history receipt. */
+export interface ReceiptRow {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The rows of a history receipt, chosen by the operation's kind; the bills package builds them. */
+export interface ReceiptDetailsBuilder extends Equatable {
+  rows(texts: AppLocalizations, operation: Operation, customerPhone: PhoneNumber): readonly ReceiptRow[];
+}
 
 export class HistoryRouteArgs extends defineRouteArgs('HistoryRouteArgs', {
   userId: arg.required<string>(),

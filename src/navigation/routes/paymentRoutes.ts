@@ -1,5 +1,6 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import { BillProviderKind } from '../../models/billProviderKind';
+import type { BillRecordChosenState, BillRecordsFoundState } from '../../models/checkPayStates';
 import type {
   Money,
   Callback,
@@ -211,7 +212,7 @@ export class CheckPayFlowFilterRoute extends RouteRecord<CheckPayFlowFilterRoute
 
 export class CheckPayPaymentTypesRouteArgs extends defineRouteArgs('CheckPayPaymentTypesRouteArgs', {
   uiAdapter: arg.required<CheckPayUiAdapter>(),
-  state: arg.required<CheckPayFlowState>(),
+  state: arg.required<BillRecordsFoundState>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -227,7 +228,7 @@ export class CheckPayFlowPaymentDetailsRouteArgs extends defineRouteArgs(
   'CheckPayFlowPaymentDetailsRouteArgs',
   {
     uiAdapter: arg.required<CheckPayUiAdapter>(),
-    state: arg.required<CheckPayFlowState>(),
+    state: arg.required<BillRecordChosenState>(),
     key: arg.optional<ViewKey>(),
   },
 ) {}

@@ -40,6 +40,7 @@ import {
   type AudioPlayerSourceWrapper,
   type CardReaderUiAdapter,
   type CheckPayFlowState,
+  type CheckPayRecordParser,
   type CheckPayUiAdapter,
   type CustomerRecord,
   type ForceUpdateResult,
@@ -306,7 +307,10 @@ describe('route builders', () => {
       accountId: 'acc',
       cashbackPercent: 1,
       providerType: 'azerishiq',
-      adapter: { uiAdapter: printsAs<CheckPayUiAdapter>('ui') },
+      adapter: {
+        parser: printsAs<CheckPayRecordParser>('parser'),
+        uiAdapter: printsAs<CheckPayUiAdapter>('ui'),
+      },
       filterState,
       initialValues: ['123'],
     });

@@ -11,17 +11,15 @@ export type Callback = () => void;
 /** A part of a screen built by the caller and shown by the screen. */
 export type ViewElement = ReactNode;
 
-// Records of built features that route arguments carry: types only, so route records load without them.
-export type { ForceUpdateResult } from '../../features/force_update_wrapper/ForceUpdateResult';
-export type { FaceRecognitionRequiredResult } from '../../features/auth/data/authRecords';
-export type { HomeNavigationCallbacks } from '../../features/home/HomeNavigation';
+// Records that route arguments carry: types only, so route records load without them.
+export type { ForceUpdateResult } from '../../models/forceUpdateResult';
+export type { FaceRecognitionRequiredResult } from '../../models/faceRecognitionRequiredResult';
+export type { HomeNavigationCallbacks } from '../../models/homeNavigationCallbacks';
 /** The language selector's mode and current language (`AuthLanguageSelection` from the sign-in chat). */
-export type { LanguageSelection as LanguageSelectorData } from '../../features/language_selector/LanguageSelection';
+export type { LanguageSelection as LanguageSelectorData } from '../../models/languageSelection';
 export type { Contact } from '../../models/contact';
 /** An operation of the history. */
 export type { Operation } from '../../models/operation';
-/** The rows of a history receipt, chosen by the operation's kind. */
-export type { ReceiptDetailsBuilder } from '../../features/bills_payment/receipts/receiptDetails';
 /** The utility subscriber the housing-sector payment pays, and the subtype (customer type) of its account. */
 export type {
   UtilityCustomerRecord as CustomerRecord,
@@ -32,14 +30,13 @@ export type {
 export type { BravoQrData, BravoReceiptDetails, BravoRoutingResult } from '../../models/bravoPayment';
 
 export type { BillCategory, BillingChoice, BillingInfo } from '../../models/billCatalogue';
+export type { CheckPayAdapter, CheckPayRecordParser, CheckPayUiAdapter } from './checkPayRecords';
+export type { CheckPayFlowState } from '../../models/checkPayStates';
 export type { PaymentProvider, ProviderService } from '../../models/providerCatalogue';
 
 export type {
   UserProfileModel,
   ProfileAdapter,
-  CheckPayAdapter,
-  CheckPayUiAdapter,
-  CheckPayFlowState,
   CustomerRecordSearchParams,
   PaymentCategory,
   PaymentCategoryProvider,

@@ -13,8 +13,9 @@ import {
 } from '../../../models/json';
 
 export { AuthFlowType, AuthStep };
-export { LivenessConfig } from '../../../core/liveness/LivenessConfig';
-import type { LivenessConfig } from '../../../core/liveness/LivenessConfig';
+export { LivenessConfig } from '../../../models/livenessConfig';
+import { FaceRecognitionRequiredResult } from '../../../models/faceRecognitionRequiredResult';
+export { FaceRecognitionRequiredResult };
 
 /** Wire names of the sign-in flow types. */
 export const authFlowTypeWire = {
@@ -295,23 +296,6 @@ export class SignedInResult extends EquatableRecord {
 
   get props(): readonly unknown[] {
     return [];
-  }
-}
-
-/** The face step runs next; `isInitial` is the customer's first face enrolment. */
-export class FaceRecognitionRequiredResult extends EquatableRecord {
-  static readonly recordName = 'FaceRecognitionRequiredResult';
-  readonly kind = 'faceRecognitionRequired';
-
-  constructor(
-    readonly livenessConfig: LivenessConfig,
-    readonly isInitial: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.livenessConfig, this.isInitial];
   }
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../core/notifications/testing';
 import type { JsonMap } from '../../../models/json';
 import { PaymentCategory } from '../../../models/paymentService';
-import { fakePaymentService } from '../payment_service/testing';
+import { fakePaymentService } from '../check_pay/paymentServiceTesting';
 import {
   FilterPaymentCategories,
   LoadPaymentCategories,

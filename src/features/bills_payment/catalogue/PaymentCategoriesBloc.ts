@@ -3,7 +3,7 @@ import { Bloc } from '../../../core/state/StateHolder';
 import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentCategory } from '../../../models/paymentService';
 import { searchMatches } from '../../../models/searchFold';
-import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 
 export abstract class PaymentCategoriesEvent extends EquatableRecord {}
 export class LoadPaymentCategories extends PaymentCategoriesEvent {

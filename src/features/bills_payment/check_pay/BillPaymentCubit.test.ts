@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
-import { fakePaymentService, notification, operationIdOf } from '../payment_service/testing';
+import { fakePaymentService, notification, operationIdOf } from './paymentServiceTesting';
 import type { JsonMap } from '../../../models/json';
 import {
   BillPaymentBusyState,

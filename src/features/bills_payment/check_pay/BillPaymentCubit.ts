@@ -8,59 +8,20 @@ import type { BillProviderKind } from '../../../models/billProviderKind';
 import { EquatableRecord } from '../../../models/equatable';
 import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKindTables';
 import { generateUuid } from '../../../models/uuid';
-import type { OperationTarget, PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
 import type { CheckPayRecordParser } from './checkPayFlowTypes';
+import { BillPurchaseEvent } from '../shared/BillPurchaseEvent';
+import {
+  BillPaymentInitialState,
+  BillRecordChosenState,
+  BillRecordsFoundState,
+} from '../../../models/checkPayStates';
 
-/** "purchase" of a bill: its parameters in this order, in manats, from the bills stream. */
-export class BillPurchaseEvent extends AnalyticsEvent {
-  constructor(category: string, providerName: string, transactionId: string) {
-    super('purchase', {
-      category_provider: category,
-      name_provider: providerName,
-      transaction_id: transactionId,
-      currency: 'AZN',
-      stream: 'bills',
-    });
-  }
-}
-
-export class BillPaymentInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export { BillPaymentInitialState, BillRecordChosenState, BillRecordsFoundState };
 
 export class BillPaymentBusyState extends EquatableRecord {
   get props() {
     return [];
-  }
-}
-
-/** No record or more than one: the customer picks. */
-export class BillRecordsFoundState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly providerKind: BillProviderKind,
-    readonly records: readonly R[],
-  ) {
-    super();
-  }
-  get props() {
-    return [this.providerKind, this.records];
-  }
-}
-
-/** A chosen record and its amount; `operationId` is new on every emission, so that each one is heard. */
-export class BillRecordChosenState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly operationId: string,
-    readonly record: R,
-    readonly amount: Big,
-    readonly cashbackPercent: number | undefined,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.operationId, this.record, this.amount, this.cashbackPercent];
   }
 }
 

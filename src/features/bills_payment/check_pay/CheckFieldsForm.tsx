@@ -1,29 +1,28 @@
-import { readDottedDay, readIsoDay, writeDottedDay, writeIsoDay } from '../../../models/calendarDays';
+import { readDottedDay, writeDottedDay } from '../../../models/calendarDays';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowFilterRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
+import { slotMaskFormatter } from '../../../ui_kit/inputs/mask';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { BillsPage } from '../screens/billsViews';
+import { BillsPage } from '../shared/billsViews';
+import { HiddenDayPicker, useDayPicker } from '../shared/DayPicker';
 import { CheckFormHeader } from './CheckFormHeader';
 import { useBillPayment } from './billPaymentScope';
 import { useCheckPayTexts } from './billPaymentViews';
-import type { CheckFieldDescription } from '../texts/checkPayTexts';
-import type { CheckPayPresenter } from './checkPayFlowTypes';
-import { maskInputFormatter } from './inputMasks';
-
-/** The first day a date field offers: 1 January 1970, local time. */
-export const firstPickableDate = new Date(1970, 0, 1);
+import type { CheckFieldDescription } from '../../../navigation/routes/checkPayRecords';
 
 function formattersOf(description: CheckFieldDescription): TextInputFormatter[] {
   const mask = description.mask;
-  return mask ? [...description.formatters, maskInputFormatter(mask)] : [...description.formatters];
+  return mask
+    ? [...description.formatters, slotMaskFormatter(mask.mask, mask.definitions)]
+    : [...description.formatters];
 }
 
 const keepAsIs: TextInputFormatter = (oldValue) => oldValue;
@@ -42,22 +41,8 @@ function CheckDateField({
   onPicked: (text: string) => void;
   chooseLabel: string;
 }): ReactNode {
-  const picker = useRef<HTMLInputElement>(null);
-  const today = writeIsoDay(new Date());
+  const picker = useDayPicker();
   const shown = readDottedDay(controller.text);
-  const open = () => {
-    const element = picker.current;
-    if (!element) return;
-    if (typeof element.showPicker === 'function') {
-      try {
-        element.showPicker();
-        return;
-      } catch {
-        // Not from a user's tap (tests): fall back to a click.
-      }
-    }
-    element.click();
-  };
   return (
     <div style={{ position: 'relative' }}>
       <UiKitTextField
@@ -76,24 +61,14 @@ function CheckDateField({
         type="button"
         aria-label={`${description.label}: ${chooseLabel}`}
         className="uikit-reset-button"
-        onClick={open}
+        onClick={picker.open}
         style={{ position: 'absolute', inset: 0, background: 'transparent', border: 0, cursor: 'pointer' }}
       />
-      <input
-        ref={picker}
-        type="date"
-        tabIndex={-1}
-        aria-hidden
-        data-testid={`bills_payment.checkFieldByIndex#${index}.picker`}
-        className="uikit-visually-hidden"
-        min={writeIsoDay(firstPickableDate)}
-        max={today}
-        value={shown ? writeIsoDay(shown) : today}
-        onChange={(event) => {
-          const picked = readIsoDay(event.target.value);
-          if (!picked) return;
-          onPicked(writeDottedDay(picked));
-        }}
+      <HiddenDayPicker
+        pickerRef={picker.ref}
+        shown={shown ?? new Date()}
+        onPicked={(day) => onPicked(writeDottedDay(day))}
+        testId={`bills_payment.checkFieldByIndex#${index}.picker`}
       />
     </div>
   );
@@ -105,7 +80,7 @@ export function CheckFieldsForm({ args }: { args: CheckPayFlowFilterRouteArgs })
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.flowUiAdapter as CheckPayPresenter<unknown>;
+  const presenter = args.flowUiAdapter;
   const [descriptions] = useState(() => presenter.checkFields(appTexts));
   const [controllers] = useState(() =>
     descriptions.map((_, index) => new TextController(args.initialValues[index] ?? '')),

@@ -6,7 +6,7 @@ import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { ProviderKindLogo } from '../screens/billsViews';
+import { ProviderKindLogo } from '../shared/billsViews';
 import { AileTvPaymentTypeSheet } from './billPaymentViews';
 import type { PresenterHeader } from './recordPresenters';
 

@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { BillProviderKind } from '../../../models/billProviderKind';
-import type { CheckPayAdapter as RouteCheckPayAdapter } from '../../../models/pendingRecords';
+import type { CheckPayAdapter as RouteCheckPayAdapter } from '../../../navigation/routes';
 import type { PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { GatewayRecord } from '../../../models/textRecord';
 import { describedGatewayOf, gatewayOfKind, type GatewayRecordParser } from './gateways';

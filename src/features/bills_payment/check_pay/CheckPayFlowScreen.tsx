@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
+import { absoluteAmountText } from '../../../models/money';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { pushRoute, pushRouteForResult, popRoute } from '../../../navigation/navigation';
 import {
@@ -15,12 +16,11 @@ import { StackRouter } from '../../../navigation/StackRouter';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
-import { ProviderKindLogo } from '../screens/billsViews';
-import type { CheckPayFlowLocalizations } from '../texts/CheckPayFlowLocalizations';
+import { ProviderKindLogo } from '../shared/billsViews';
+import type { CheckPayFlowLocalizations } from './texts/CheckPayFlowLocalizations';
 import { BillPaymentCubit, type BillPaymentState, type BillPaymentSucceededState } from './BillPaymentCubit';
 import { BillPaymentScope } from './billPaymentScope';
 import { NestedFlowContainer, useCheckPayTexts } from './billPaymentViews';
-import type { CheckPayFlowAdapter } from './checkPayFlowTypes';
 import { reactToBillPaymentState, type CheckPayStackContext } from './checkPayStack';
 
 /** Brings the router's pages to the given records: new ones pushed first, then the stale ones taken away. */
@@ -34,12 +34,12 @@ async function applyStack(router: StackRouter, next: readonly AnyRouteRecord[]):
 }
 
 function successTitle(state: BillPaymentSucceededState, texts: CheckPayFlowLocalizations): string {
-  return `-${state.amount.abs().toFixed(2)} ₼ \n ${texts.paymentInProgress}`;
+  return `-${absoluteAmountText(state.amount)} \n ${texts.paymentInProgress}`;
 }
 
 /** The check-and-pay container: owns the flow's state holder and moves its nested pages on each state. */
 export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): ReactNode {
-  const adapter = args.flowAdapters as CheckPayFlowAdapter;
+  const adapter = args.flowAdapters;
   const outer = useRouter();
   const page = useCurrentPage();
   const texts = useCheckPayTexts();

@@ -1,5 +1,7 @@
 import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useWalletBalance } from '../../../core/balance/useWalletBalance';
+import { AmountValid, amountValidationOf } from '../../../core/payments/AmountValidationCubit';
 import { manatAmountFormat } from '../../../models/money';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowPaymentDetailsRouteArgs } from '../../../navigation/routes';
@@ -8,12 +10,9 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { BillsPage } from '../screens/billsViews';
-import { useWalletBalance } from '../screens/walletBalance';
-import type { BillRecordChosenState } from './BillPaymentCubit';
+import { BillsPage } from '../shared/billsViews';
 import { useBillPayment } from './billPaymentScope';
 import { AmountWithCashback, BillDivider, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
-import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 export const minimumCheckPayAmount = new Big(1);
 
@@ -23,7 +22,9 @@ export const payableRowColor = 0xffff3333;
 /** Valid from 1 up to both the presenter's largest amount and the balance; no amount or no balance fails. */
 export function isPayableAmount(amount: Big | undefined, largest: Big, balance: Big | undefined): boolean {
   if (amount === undefined || balance === undefined) return false;
-  return amount.gte(minimumCheckPayAmount) && amount.lte(largest) && amount.lte(balance);
+  return (
+    amountValidationOf(amount, balance, { min: minimumCheckPayAmount, max: largest }) instanceof AmountValid
+  );
 }
 
 /** "Pay 50.0 ₼" while the amount is valid, "Pay" otherwise. */
@@ -42,8 +43,8 @@ export function CheckPayPaymentDetailsScreen({
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.uiAdapter as CheckPayPresenter<unknown>;
-  const chosen = args.state as BillRecordChosenState;
+  const presenter = args.uiAdapter;
+  const chosen = args.state;
   const record = chosen.record;
   const [initialAmount] = useState(() => presenter.initialAmount(record));
   const [amount, setAmount] = useState<Big | undefined>(initialAmount);

@@ -5,11 +5,9 @@ import { useRouter } from '../../../navigation/RouterView';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { useAppLocalizations } from '../../../ui_kit/texts';
-import { BillsPage } from '../screens/billsViews';
-import type { BillRecordsFoundState } from './BillPaymentCubit';
+import { BillsPage } from '../shared/billsViews';
 import { useBillPayment } from './billPaymentScope';
 import { BillRecordCard, LoadingDialog, useCheckPayTexts } from './billPaymentViews';
-import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 /** The records a check found, one choice row each; a tap chooses that record. */
 export function PaymentTypesPage({ args }: { args: CheckPayPaymentTypesRouteArgs }): ReactNode {
@@ -18,8 +16,8 @@ export function PaymentTypesPage({ args }: { args: CheckPayPaymentTypesRouteArgs
   const appTexts = useAppLocalizations();
   const router = useRouter();
   const cubit = useBillPayment();
-  const presenter = args.uiAdapter as CheckPayPresenter<unknown>;
-  const state = args.state as BillRecordsFoundState;
+  const presenter = args.uiAdapter;
+  const state = args.state;
   return (
     <BillsPage
       title={presenter.pageTitle(appTexts)}

@@ -8,12 +8,11 @@ import { TextController } from '../../../ui_kit/inputs/TextController';
 import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
 import entities from '../assets/icons/bills_entities.svg?url';
 import individuals from '../assets/icons/bills_individuals.svg?url';
-import { ProviderKindLogo, ProviderKindRedesignLogo } from '../screens/billsViews';
+import { ProviderKindLogo, ProviderKindRedesignLogo } from '../shared/billsViews';
 import {
   AileTvPaymentTypeSheet,
   AmountWithCashback,
   BillLookupField,
-  CardRecoveryRow,
   cashbackText,
   customerTypeIconUrl,
   ReceiptDetailRowView,
@@ -28,15 +27,6 @@ describe('redesigned bill views', () => {
     [2.5, 'Cashback 3%'],
   ])('writes a cashback of %s without decimals: %s', (percent, text) => {
     expect(cashbackText('Cashback ', percent)).toBe(text);
-  });
-
-  it.each<[string, string]>([
-    ['12.5', '12.5 ₼'],
-    ['abc', '0.0 ₼'],
-    ['', '0.0 ₼'],
-  ])('a card-recovery row reads the amount %j as %s', (amountText, shown) => {
-    render(<CardRecoveryRow title="Zenner" subtitle="Card" amountText={amountText} />);
-    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('lists TV then IP TV, marks the selected one and hands over the chosen wire value', () => {

@@ -1,8 +1,6 @@
-import BigDecimal from 'big.js';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { UtilitySubtype } from '../../../models/paymentService';
-import { manatAmountFormat } from '../../../models/money';
 import { pushRoute } from '../../../navigation/navigation';
 import { HomeRoute } from '../../../navigation/routes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
@@ -10,24 +8,19 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
-import type { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
-import { UiKitAssets } from '../../../ui_kit/pictures/assets';
-import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
+import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
-import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
-import cardRecoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
-import { ProviderKindLogo } from '../screens/billsViews';
+import { BillsSearchField, ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
-} from '../texts/CheckPayFlowLocalizations';
+} from './texts/CheckPayFlowLocalizations';
 
 export function useCheckPayTexts(): CheckPayFlowLocalizations {
   return useLocalizations(checkPayFlowLocalizationsFamily);
@@ -45,16 +38,6 @@ const clampLines = (lines: number): CSSProperties => ({
 /** "Cashback 5%": the percent without decimals. */
 export function cashbackText(word: string, percent: number): string {
   return `${word}${Math.round(percent)}%`;
-}
-
-export function CashbackPercentSticker({ percent }: { percent: number }): ReactNode {
-  const texts = useCheckPayTexts();
-  return (
-    <CashbackSticker
-      text={cashbackText(texts.cashbackWord, percent)}
-      testId="MobilePaymentTestScreen.cashBackText"
-    />
-  );
 }
 
 /** The full-width cashback line under an amount. */
@@ -216,39 +199,6 @@ export function BillRecordCard({
   );
 }
 
-/** A picture above its title; the picture area is keyed by the title. */
-export function PictureTile({
-  title,
-  picture,
-  onTap,
-}: {
-  title: string;
-  picture: ReactNode;
-  onTap: () => void;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <UiKitPressable onTap={onTap} label={title}>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <span
-          data-testid={`bills_payment.${title}`}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderRadius: 16,
-            background: '#F4F5F7',
-            aspectRatio: '1.6',
-          }}
-        >
-          {picture}
-        </span>
-        <span style={{ ...textCss(theme.textStyles.labelSmall), ...clampLines(2) }}>{title}</span>
-      </span>
-    </UiKitPressable>
-  );
-}
-
 /** A label and a radio mark; the whole row takes the tap. */
 export function SelectorRow({
   label,
@@ -364,46 +314,6 @@ export function AmountWithCashback(props: AmountInputFieldProps & { cashbackPerc
   );
 }
 
-/** A recovery entry of a utility card: the amount is read as a decimal, 0 when it is not one. */
-export function CardRecoveryRow({
-  title,
-  subtitle,
-  amountText,
-  trailing,
-}: {
-  title: string;
-  subtitle: string;
-  amountText?: string;
-  trailing?: ReactNode;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 16, border }}>
-      <VectorPicture url={cardRecoveryIcon} width={40} height={40} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
-        <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{subtitle}</span>
-      </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexShrink: 0 }}>
-        {amountText !== undefined && (
-          <span style={{ ...textCss(theme.textStyles.bodyStrong), whiteSpace: 'nowrap' }}>
-            {manatAmountFormat(decimalOrZero(amountText))}
-          </span>
-        )}
-        {trailing}
-      </span>
-    </div>
-  );
-}
-
-function decimalOrZero(text: string): BigDecimal {
-  try {
-    return new BigDecimal(text.trim());
-  } catch {
-    return new BigDecimal(0);
-  }
-}
-
 /** The kit's loader in a small dialog card, in the middle of the space it is given. */
 export function LoadingDialog(): ReactNode {
   return (
@@ -499,38 +409,5 @@ export function NotFoundDialog({
   );
 }
 
-/** The lookup field of the bill screens: it keeps the controller it was first given for its whole life. */
-export function BillLookupField({
-  controller,
-  hint,
-  onChanged,
-  testId,
-}: {
-  controller: TextController;
-  hint: string;
-  onChanged?: (text: string) => void;
-  testId?: string;
-}): ReactNode {
-  const theme = useUiKitTheme();
-  const [kept] = useState(controller);
-  return (
-    <div role="search">
-      <UiKitTextField
-        controller={kept}
-        borderRadius={12}
-        contentPadding="8px"
-        dense
-        hintText={hint}
-        ariaLabel={hint}
-        hintStyle={{ ...theme.textStyles.body, color: theme.palette.textSecondary }}
-        onChanged={onChanged}
-        testId={testId}
-        prefix={
-          <span style={{ display: 'inline-flex', paddingLeft: 8 }}>
-            <UiKitSvgAsset path={UiKitAssets.search} width={24} height={24} />
-          </span>
-        }
-      />
-    </div>
-  );
-}
+/** The search field on a controller of the caller's; used by the lookup field of the redesigned bill screens. */
+export const BillLookupField = BillsSearchField;

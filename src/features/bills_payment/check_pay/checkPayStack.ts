@@ -14,7 +14,7 @@ import {
   BillRecordsFoundState,
   type BillPaymentState,
 } from './BillPaymentCubit';
-import { noRecordsFailureCode } from '../payment_service/PaymentServiceRepository';
+import { noRecordsFailureCode } from './PaymentServiceRepository';
 import type { CheckPayPresenter } from './checkPayFlowTypes';
 
 /** What the flow shows above its own pages after a state. */

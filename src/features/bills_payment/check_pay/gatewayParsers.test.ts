@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../models/json';
-import { PathPair } from '../payment_service/PathPair';
+import { PathPair } from './PathPair';
 import { gatewayParsers, kapitalBirthdate, parserOf, type Gateway } from './gatewayParsers';
 import { gatewaySamples, sampleOf } from './gateways/testing';
 

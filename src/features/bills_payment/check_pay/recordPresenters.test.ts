@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json';
 import { billProviderDisplayName } from '../../../models/providerKindTables';
-import { displayLanguageOf } from '../texts/checkPayTexts';
+import { displayLanguageOf } from './texts/checkPayTexts';
 import {
   AppLocalizationsAz,
   AppLocalizationsEn,

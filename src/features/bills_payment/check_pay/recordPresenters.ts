@@ -7,52 +7,27 @@ import {
   type PaymentCategoryKind,
 } from '../../../models/providerKindTables';
 import type { GatewayRecord } from '../../../models/textRecord';
+import type {
+  CheckFieldDescription,
+  PaymentChoiceRow,
+  PresenterHeader,
+  RecordDetailRow,
+} from '../../../navigation/routes/checkPayRecords';
 import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
 import {
   checkFieldSets,
   checkPayGatewayTexts,
   displayLanguageOf,
-  type CheckFieldDescription,
   type CheckFieldSet,
-} from '../texts/checkPayTexts';
+} from './texts/checkPayTexts';
 import type { CheckPayGatewayLocalizations } from './texts/CheckPayGatewayLocalizations';
-
-/** One label and value of a chosen record; a payment-amount row also shows what the details page puts there. */
-export interface RecordDetailRow {
-  readonly label: string;
-  readonly value: string;
-  readonly withPageElement?: boolean;
-}
-
-/** One tappable entry of the payment types page. */
-export interface PaymentChoiceRow {
-  readonly key: string;
-  readonly providerKind: BillProviderKind;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly amountText?: string;
-  /** ARGB; none leaves the colour to the page. */
-  readonly amountColor?: number;
-  /** The row carries a debt to pay. */
-  readonly highlighted: boolean;
-  readonly onTap?: () => void;
-}
 
 /** What a gateway's choice row shows; the presenter adds the key, the kind and the tap. */
 export type PaymentChoiceShown = Omit<PaymentChoiceRow, 'key' | 'providerKind' | 'onTap'>;
 
-/** What a presenter shows above the check fields. */
-export type PresenterHeader =
-  | {
-      readonly kind: 'aileTvPaymentType';
-      readonly title: string;
-      /** The chosen item's wire value is the provider sub-type. */
-      readonly items: readonly { readonly wire: string; readonly label: string }[];
-      readonly initialWire: string;
-    }
-  | { readonly kind: 'redCrescent'; readonly text: string };
-
 /** A gateway without a maximum of its own accepts this much at most. */
+export type { PaymentChoiceRow, PresenterHeader, RecordDetailRow };
+
 export const defaultLargestAmount = new Big(5000);
 
 export const debtColor = 0xffff3333;

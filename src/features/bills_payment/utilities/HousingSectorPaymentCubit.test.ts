@@ -5,7 +5,7 @@ import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { UtilityCustomerRecord, utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
-import { fakePaymentService } from '../payment_service/testing';
+import { fakePaymentService } from '../check_pay/paymentServiceTesting';
 import {
   HousingSectorPaymentAmountInvalidState,
   HousingSectorPaymentAmountValidState,

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { withinAmountLimits } from '../../../core/payments/AmountValidationCubit';
 import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { logError } from '../../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
@@ -13,7 +14,7 @@ import {
   utilitySubtypeCode,
   type UtilityCustomerRecord,
 } from '../../../models/paymentService';
-import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 
 export const housingMinimumAmount = new Big(1);
 
@@ -147,7 +148,10 @@ export class HousingSectorPaymentCubit extends Cubit<HousingSectorPaymentState> 
   }
 
   changeAmount(amount: Big | undefined): void {
-    if (amount !== undefined && amount.gte(housingMinimumAmount) && amount.lte(this.values.maximumAmount)) {
+    if (
+      amount !== undefined &&
+      withinAmountLimits(amount, { min: housingMinimumAmount, max: this.values.maximumAmount })
+    ) {
       this.amount = amount;
       this.emit(new HousingSectorPaymentAmountValidState(amount));
     } else {

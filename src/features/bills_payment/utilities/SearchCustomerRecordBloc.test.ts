@@ -4,7 +4,7 @@ import { captureLogs } from '../../../core/notifications/testing';
 import type { JsonMap } from '../../../models/json';
 import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { fakePaymentService, notification, operationIdOf } from '../payment_service/testing';
+import { fakePaymentService, notification, operationIdOf } from '../check_pay/paymentServiceTesting';
 import {
   SearchCustomerRecordBloc,
   SearchCustomerRecordCleared,

@@ -16,8 +16,8 @@ import {
   type UtilitySubtype,
 } from '../../../models/paymentService';
 import { generateUuid } from '../../../models/uuid';
-import { CustomerRecordsCheckRequest } from '../payment_service/PaymentServiceRecords';
-import type { PaymentServiceRepository } from '../payment_service/PaymentServiceRepository';
+import { CustomerRecordsCheckRequest } from '../check_pay/PaymentServiceRecords';
+import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 import { readUtilityPollResponse, utilityCheckFields } from './utilityRecords';
 
 export const searchDebounceMs = 800;

@@ -1,7 +1,7 @@
 import { EquatableRecord } from '../../../models/equatable';
 import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
 import { readEnum, readOptionalMap, type JsonMap } from '../../../models/json';
-import { LocalizedText } from '../../../core/remote_config/LocalizedText';
+import { LocalizedText } from '../../../models/localizedText';
 
 export const UpdateStatus = defineWireEnum('UpdateStatus', {
   force: 'FORCE',

@@ -1,4 +1,4 @@
-import { LocalizedText } from '../../../core/remote_config/LocalizedText';
+import { LocalizedText } from '../../../models/localizedText';
 import { EquatableRecord } from '../../../models/equatable';
 import {
   asMap,

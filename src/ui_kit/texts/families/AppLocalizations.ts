@@ -1,7 +1,13 @@
 import { languageClass, type TextFamily, type TextTable } from '../TextFamily';
 import { appLocalizationsStrict } from '../fallbacks';
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+  type PaymentLocalizations,
+} from './PaymentLocalizations';
 
-export interface AppLocalizations extends TextTable {
+export interface AppLocalizations extends TextTable, PaymentLocalizations {
   readonly goodsAndServicesPayment: string;
   readonly paymentAmount: string;
   readonly confirm: string;
@@ -15,15 +21,11 @@ export interface AppLocalizations extends TextTable {
   readonly amountLabel: string;
   readonly customerCode: string;
   readonly total: string;
-  payAmount(amount: string): string;
   readonly transfers: string;
   readonly transferAction: string;
   // The transfer-choice tile words it differently ("Bank kartına köçürmə"): give that one its own entry.
   readonly transferToCard: string;
   readonly cardNumber: string;
-  readonly noCommission: string;
-  readonly balance: string;
-  readonly pay: string;
   readonly continueAction: string;
   readonly moneySafeTryAgain: string;
   readonly mobile: string;
@@ -32,7 +34,6 @@ export interface AppLocalizations extends TextTable {
   readonly great: string;
   readonly consentOnPersonalDataTitle: string;
   readonly profile: string;
-  readonly tryAgain: string;
   readonly tryAgainRetry: string;
   readonly somethingWentWrong: string;
   readonly backToMainPage: string;
@@ -65,6 +66,7 @@ export interface AppLocalizations extends TextTable {
 }
 
 export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
+  ...paymentLocalizationsAz,
   goodsAndServicesPayment: 'Xidmət və məhsul üçün ödəniş',
   paymentAmount: 'Ödəniş məbləği',
   confirm: 'Təsdiq et',
@@ -78,14 +80,10 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   amountLabel: 'Məbləğ',
   customerCode: 'Alıcının kodu',
   total: 'Ümumi',
-  payAmount: (amount: string) => `Ödəmək ${amount} ₼`,
   transfers: 'Pul köçürmələri',
   transferAction: 'Köçürmək',
   transferToCard: 'Karta köçürmə',
   cardNumber: 'Kartın nömrəsi',
-  noCommission: 'Komissiyasız',
-  balance: 'Balans',
-  pay: 'Ödəmək',
   continueAction: 'Davam etmək',
   moneySafeTryAgain: 'Bunun üçün üzr istəyirik. Əməliyyatı yenidən təkrarlamaqdan çəkinmə',
   mobile: 'Mobil',
@@ -94,7 +92,6 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   great: 'Əla',
   consentOnPersonalDataTitle: 'Fərdi məlumatlara dair razılıq',
   profile: 'Profil',
-  tryAgain: 'Yenidən cəhd et',
   tryAgainRetry: 'Yenidən cəhd etmək',
   somethingWentWrong: 'Xəta baş verdi',
   backToMainPage: 'Əsas səhifəyə qayıt',
@@ -128,6 +125,7 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
 });
 
 export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
+  ...paymentLocalizationsEn,
   goodsAndServicesPayment: 'Payment for goods and services',
   paymentAmount: 'Payment amount',
   confirm: 'Confirm',
@@ -141,14 +139,10 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   amountLabel: 'Amount',
   customerCode: 'User ID',
   total: 'Total',
-  payAmount: (amount: string) => `Pay ${amount} ₼`,
   transfers: 'Transfers',
   transferAction: 'Transfer',
   transferToCard: 'Transfer to card',
   cardNumber: 'Card number',
-  noCommission: 'No comission',
-  balance: 'Balance',
-  pay: 'Pay',
   continueAction: 'Continue',
   moneySafeTryAgain: 'Don’t worry, your money is safe and intact. Please try again later',
   mobile: 'Mobile',
@@ -157,7 +151,6 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   great: 'Great',
   consentOnPersonalDataTitle: 'Consent on personal data',
   profile: 'Profile',
-  tryAgain: 'Try again',
   tryAgainRetry: 'Try again',
   somethingWentWrong: 'Something went wrong',
   backToMainPage: 'Back to main page',
@@ -191,6 +184,7 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
 });
 
 export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
+  ...paymentLocalizationsRu,
   goodsAndServicesPayment: 'Оплата товаров и услуг',
   paymentAmount: 'Сумма оплаты',
   confirm: 'Подтвердить',
@@ -204,14 +198,10 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   amountLabel: 'Сумма',
   customerCode: 'Код клиента',
   total: 'Всего',
-  payAmount: (amount: string) => `Оплатить ${amount} ₼`,
   transfers: 'Переводы',
   transferAction: 'Перевести',
   transferToCard: 'Перевод на карту',
   cardNumber: 'Номер карты',
-  noCommission: 'Без комиссии',
-  balance: 'Баланс',
-  pay: 'Оплатить',
   continueAction: 'Продолжить',
   moneySafeTryAgain: 'Не волнуйтесь, деньги остались на месте. Пожалуйста, попробуйте еще раз',
   mobile: 'Мобильная связь',
@@ -220,7 +210,6 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   great: 'Отлично',
   consentOnPersonalDataTitle: 'Согласие по персональным данным',
   profile: 'Профиль',
-  tryAgain: 'Попробовать ещё раз',
   tryAgainRetry: 'Попробовать снова',
   somethingWentWrong: 'Что-то пошло не так',
   backToMainPage: 'На главную',

@@ -1,4 +1,4 @@
-import { aileTvPaymentTypes, pageTitles } from '../../texts/checkPayTexts';
+import { aileTvPaymentTypes, pageTitles } from '../texts/checkPayTexts';
 import { row, type PresenterContext } from '../recordPresenters';
 import { describeGateway, first, type RecordOf } from './describeGateway';
 

@@ -1,4 +1,4 @@
-import { pageTitles } from '../../texts/checkPayTexts';
+import { pageTitles } from '../texts/checkPayTexts';
 import { row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 

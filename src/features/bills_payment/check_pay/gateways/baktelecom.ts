@@ -1,4 +1,4 @@
-import { pageTitles } from '../../texts/checkPayTexts';
+import { pageTitles } from '../texts/checkPayTexts';
 import { amountColor, debtColor, firstNumber, firstRun, manat, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 

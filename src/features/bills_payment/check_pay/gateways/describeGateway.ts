@@ -12,8 +12,8 @@ import {
   type TextRecordOf,
   type WriteMode,
 } from '../../../../models/textRecord';
-import { PathPair } from '../../payment_service/PathPair';
-import type { CustomerRecordParser } from '../../payment_service/PaymentServiceRepository';
+import { PathPair } from '../PathPair';
+import type { CustomerRecordParser } from '../PaymentServiceRepository';
 import { CustomerRecordPresenter, type PresenterDescription } from '../recordPresenters';
 
 /** The record of a gateway whose keys are `K`. */

@@ -1,5 +1,5 @@
 import { billProviderDisplayName } from '../../../../models/providerKindTables';
-import { pageTitles, paymentCategoryTitle } from '../../texts/checkPayTexts';
+import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 

@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { ulTelCategoryOfKind, type PaymentCategoryKind } from '../../../../models/providerKindTables';
-import { pageTitles, paymentCategoryTitle } from '../../texts/checkPayTexts';
+import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { firstNumber, manat, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 

@@ -1,0 +1,45 @@
+import { Cubit } from '../../../core/state/StateHolder';
+import type { BillCategory } from '../../../models/billCatalogue';
+import { EquatableRecord } from '../../../models/equatable';
+import { searchMatches } from '../../../models/searchFold';
+import type { BillsPaymentRepository } from './BillsPaymentRepository';
+
+export class BillCategoriesLoading extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+export class BillCategoriesLoaded extends EquatableRecord {
+  constructor(readonly categories: readonly BillCategory[]) {
+    super();
+  }
+  get props() {
+    return [this.categories];
+  }
+}
+export type BillCategoriesState = BillCategoriesLoading | BillCategoriesLoaded;
+
+/** The network's categories, fetched once per screen and filtered locally as the customer types. */
+export class BillCategoriesCubit extends Cubit<BillCategoriesState> {
+  private cachedCategories: readonly BillCategory[] | undefined;
+
+  constructor(private readonly repository: BillsPaymentRepository) {
+    super(new BillCategoriesLoading());
+    void this.loadCategories();
+  }
+
+  async loadCategories(query?: string): Promise<void> {
+    let categories = this.cachedCategories;
+    if (categories === undefined) {
+      this.emit(new BillCategoriesLoading());
+      categories = await this.repository.getCategories();
+      this.cachedCategories = categories;
+    }
+    if (this.isClosed) return;
+    const kept =
+      query === undefined
+        ? categories
+        : categories.filter((category) => searchMatches(category.displayName, query));
+    this.emit(new BillCategoriesLoaded(kept));
+  }
+}

@@ -1,0 +1,118 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { MyPaymentsRefreshHub } from '../../../core/payments/MyPaymentsRefreshHub';
+import { BillCheckResult } from '../../../models/billCatalogue';
+import { AppRouter } from '../../../navigation/AppRouter';
+import { pushRoute } from '../../../navigation/navigation';
+import { outlet, placeholder } from '../../../navigation/pageMap';
+import { NamedRoute } from '../../../navigation/RouteRecord';
+import { AppRouterView } from '../../../navigation/RouterView';
+import { PaymentInProgressRouteArgs, ZarirodBillPaymentRoute } from '../../../navigation/routes';
+import type { StackRouter } from '../../../navigation/StackRouter';
+import { BottomSheetHost } from '../../../ui_kit/sheets/bottomSheets';
+import { LocalizationScope } from '../../../ui_kit/texts';
+import type { BillsPaymentRepository } from './BillsPaymentRepository';
+import { BillsPaymentFlowCubit, type BillsPaymentFlowArgs } from './BillsPaymentFlowCubit';
+import { BillStepServices } from './BillStepHandler';
+import { billFlowLocalizationsFamily } from './texts/BillFlowLocalizations';
+import {
+  BillsPaymentFlowScreen,
+  BillsPaymentLoadingScreen,
+  PaymentInProgressScreen,
+} from './BillFlowScreens';
+
+const inEnglish = (view: ReactNode) => (
+  <LocalizationScope locale="en" families={[billFlowLocalizationsFamily]}>
+    {view}
+  </LocalizationScope>
+);
+
+afterEach(async () => {
+  cleanup();
+  await getIt.reset();
+});
+
+describe('BillsPaymentFlowScreen', () => {
+  it('opened with a saved payment whose check offers nothing, shows the general sheet, whose button leaves', async () => {
+    const empty = BillCheckResult.fromJson({
+      billingInfo: { id: 'b', merchant: { id: 'm', name: 'KabelPlus', displayName: 'KabelPlus', icon: 'i' } },
+      choices: [],
+    });
+    const repository = {
+      checkMyPayment: vi.fn(async () => empty),
+    } as unknown as BillsPaymentRepository;
+    const services = new BillStepServices({ logEvent: vi.fn() } as unknown as AnalyticsFacade, repository);
+    getIt.registerFactoryParam(
+      BillsPaymentFlowCubit,
+      (args: BillsPaymentFlowArgs) => new BillsPaymentFlowCubit(repository, services, args),
+    );
+    const pageMap = new Map([
+      ['AppAvailabilityContainerRoute', outlet],
+      ['SplashRoute', placeholder],
+      ['AppStateRoutingContainerRoute', outlet],
+      ['AuthorizedAppStateContainerRoute', outlet],
+      ['PaymentCategoriesCatalogRoute', placeholder],
+      [
+        'ZarirodBillPaymentRoute',
+        (route: ZarirodBillPaymentRoute) => inEnglish(<BillsPaymentFlowScreen args={route.args!} />),
+      ],
+      ['BillsPaymentLoadingRoute', () => <BillsPaymentLoadingScreen />],
+    ] as const);
+    const router = new AppRouter({ pageMap: new Map(pageMap) });
+    render(
+      inEnglish(
+        <>
+          <AppRouterView router={router} history={false} />
+          <BottomSheetHost />
+        </>,
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizedAppStateContainerRoute'),
+        ]),
+      ),
+    );
+    const host = router.topMost() as StackRouter;
+    // The flow leaves to the page it was opened from.
+    await act(() => pushRoute(host, new NamedRoute('PaymentCategoriesCatalogRoute')));
+    await act(() =>
+      pushRoute(
+        host,
+        new ZarirodBillPaymentRoute({ accountId: 'ACC-1', onTapHome: vi.fn(), myPaymentId: 'saved-empty' }),
+      ),
+    );
+    expect(screen.getByTestId('bills_payment.BillsPaymentFlowScreen')).toBeTruthy();
+    const sheet = await screen.findByTestId('bills_payment.generalErrorSheet');
+    expect(sheet.textContent).toContain('Oops, something went wrong');
+    expect(repository.checkMyPayment).toHaveBeenCalledWith('saved-empty', expect.any(String));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(host.pages.map((page) => page.route.routeName)).toEqual(['PaymentCategoriesCatalogRoute']),
+    );
+    await waitFor(() => expect(screen.queryByTestId('bills_payment.generalErrorSheet')).toBeNull());
+  });
+});
+
+describe('PaymentInProgressScreen', () => {
+  it('asks the saved payments to reload before it goes home', () => {
+    const calls: string[] = [];
+    const hub = new MyPaymentsRefreshHub();
+    hub.add(() => calls.push('reload'));
+    getIt.registerSingleton(MyPaymentsRefreshHub, hub);
+    const args = new PaymentInProgressRouteArgs({
+      title: '-25.00 ₼\nPayment\nin progress',
+      subtitle: '123456',
+      onTapHome: () => calls.push('home'),
+    });
+    render(inEnglish(<PaymentInProgressScreen args={args} />));
+    fireEvent.click(screen.getByRole('button', { name: 'Back to home page' }));
+    expect(calls).toEqual(['reload', 'home']);
+  });
+});

@@ -1,0 +1,206 @@
+import type Big from 'big.js';
+import { PaymentApiError, type PaymentApiErrorCode } from '../../../core/network/envelope';
+import { Cubit } from '../../../core/state/StateHolder';
+import type { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
+import { EquatableRecord } from '../../../models/equatable';
+import type { PaymentProvider, ProviderService } from '../../../models/providerCatalogue';
+import { generateUuid } from '../../../models/uuid';
+import type { BillsPaymentRepository } from './BillsPaymentRepository';
+import type { AttributeFieldModel } from './AttributeFieldModel';
+import {
+  stepHandlerFor,
+  type BillStepHandler,
+  type BillStepServices,
+  type StepOutcome,
+} from './BillStepHandler';
+
+export interface BillsPaymentFlowArgs {
+  readonly provider: PaymentProvider | undefined;
+  readonly accountId: string;
+  readonly myPaymentId: string | undefined;
+}
+
+export class BillPaymentLoadingState extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+export class BillFlowChoiceLoadingState extends EquatableRecord {
+  get props() {
+    return [];
+  }
+}
+export class BillFlowCheckFieldsState extends EquatableRecord {
+  constructor(
+    readonly provider: PaymentProvider,
+    readonly subtypes: readonly ProviderService[],
+  ) {
+    super();
+  }
+  get props() {
+    return [this.provider, this.subtypes];
+  }
+}
+export class BillFlowChoicesState extends EquatableRecord {
+  constructor(
+    readonly billingInfo: BillingInfo,
+    readonly choices: readonly BillingChoice[],
+    readonly selectedSubtype: ProviderService | undefined,
+    readonly stepNumber: number,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.billingInfo, this.choices, this.selectedSubtype, this.stepNumber];
+  }
+}
+export class BillFlowDetailsState extends EquatableRecord {
+  readonly operationId = generateUuid();
+  constructor(
+    readonly billingInfo: BillingInfo,
+    readonly choice: BillingChoice,
+    readonly displayName: string | undefined,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.billingInfo, this.choice, this.displayName, this.operationId];
+  }
+}
+export class BillFlowInProgressState extends EquatableRecord {
+  constructor(
+    readonly billingInfo: BillingInfo,
+    readonly amount: Big,
+    readonly userCode: string,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.billingInfo, this.amount, this.userCode];
+  }
+}
+abstract class FailedState extends EquatableRecord {
+  constructor(readonly reason: PaymentApiErrorCode) {
+    super();
+  }
+  get props() {
+    return [this.reason];
+  }
+}
+export class BillFlowPaymentFailedState extends FailedState {}
+export class BillFlowCheckFailedState extends FailedState {}
+export class BillFlowStartFailedState extends FailedState {}
+
+export type BillsPaymentFlowState =
+  | BillPaymentLoadingState
+  | BillFlowChoiceLoadingState
+  | BillFlowCheckFieldsState
+  | BillFlowChoicesState
+  | BillFlowDetailsState
+  | BillFlowInProgressState
+  | BillFlowPaymentFailedState
+  | BillFlowCheckFailedState
+  | BillFlowStartFailedState;
+
+function toFlowState(outcome: StepOutcome): BillsPaymentFlowState {
+  switch (outcome.kind) {
+    case 'paymentAccepted':
+      return new BillFlowInProgressState(outcome.billingInfo, outcome.amount, outcome.userCode);
+    case 'payFailed':
+      return new BillFlowPaymentFailedState(outcome.code);
+    case 'readyToPay':
+      return new BillFlowDetailsState(outcome.billingInfo, outcome.choice, outcome.displayName);
+    case 'choices':
+      return new BillFlowChoicesState(
+        outcome.billingInfo,
+        outcome.choices,
+        outcome.selectedInformation,
+        outcome.stepNumber,
+      );
+    case 'checkFailed':
+      return new BillFlowCheckFailedState(outcome.code);
+    case 'fieldsNeeded':
+      return new BillFlowCheckFieldsState(outcome.provider, outcome.options);
+  }
+}
+
+/** The bill flow of one provider or saved payment: its check steps and the payment, as screen states. */
+export class BillsPaymentFlowCubit extends Cubit<BillsPaymentFlowState> {
+  private handlerValue: BillStepHandler | undefined;
+  /** Set from the tap until the payment's outcome: a second tap meanwhile sends nothing. */
+  private paying = false;
+
+  constructor(
+    private readonly repository: BillsPaymentRepository,
+    private readonly services: BillStepServices,
+    readonly args: BillsPaymentFlowArgs,
+  ) {
+    super(new BillPaymentLoadingState());
+  }
+
+  private get handler(): BillStepHandler {
+    if (this.handlerValue === undefined) throw new Error('The step handler is read before it is made');
+    return this.handlerValue;
+  }
+
+  async start(): Promise<void> {
+    const { provider, myPaymentId } = this.args;
+    if (myPaymentId !== undefined) return this.startFromSaved(myPaymentId);
+    if (provider === undefined) return this.emitUnlessClosed(new BillFlowCheckFailedState('unknownError'));
+    try {
+      const info = await this.repository.getProviderAttributes(provider.name);
+      // A provider without payment information has no form to open.
+      if (info.services.length === 0)
+        return this.emitUnlessClosed(new BillFlowStartFailedState('unknownError'));
+      this.handlerValue = stepHandlerFor(info, this.services, this.args.accountId);
+      this.emitUnlessClosed(toFlowState(await this.handler.start(info)));
+    } catch (error) {
+      if (!(error instanceof PaymentApiError)) throw error;
+      this.emitUnlessClosed(new BillFlowStartFailedState(error.code));
+    }
+  }
+
+  private async startFromSaved(myPaymentId: string): Promise<void> {
+    this.emit(new BillPaymentLoadingState());
+    const operationId = generateUuid();
+    try {
+      const answer = await this.repository.checkMyPayment(myPaymentId, operationId);
+      if (answer.choices.length === 0)
+        return this.emitUnlessClosed(new BillFlowCheckFailedState('unknownError'));
+      const info = await this.repository.getProviderAttributes(answer.billingInfo.merchant.name);
+      this.handlerValue = stepHandlerFor(info, this.services, this.args.accountId);
+      this.emitUnlessClosed(toFlowState(await this.handler.startFromSaved(answer, operationId)));
+    } catch (error) {
+      if (!(error instanceof PaymentApiError)) throw error;
+      this.emitUnlessClosed(new BillFlowCheckFailedState(error.code));
+    }
+  }
+
+  async submitCheckFields(
+    information: ProviderService,
+    fields: readonly AttributeFieldModel[],
+  ): Promise<void> {
+    this.emit(new BillPaymentLoadingState());
+    this.emitUnlessClosed(toFlowState(await this.handler.submit(information, fields)));
+  }
+
+  async choose(choice: BillingChoice, stepNumber: number): Promise<void> {
+    this.emit(new BillFlowChoiceLoadingState());
+    this.emitUnlessClosed(toFlowState(await this.handler.choose(choice, stepNumber)));
+  }
+
+  async pay(choiceName: string, userCode: string, amount: Big): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    this.emit(new BillPaymentLoadingState());
+    try {
+      this.emitUnlessClosed(toFlowState(await this.handler.pay(choiceName, userCode, amount)));
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private emitUnlessClosed(state: BillsPaymentFlowState): void {
+    if (!this.isClosed) this.emit(state);
+  }
+}

@@ -1,0 +1,295 @@
+import { useEffect, type ReactNode } from 'react';
+import { getIt } from '../../../core/di/ServiceRegistry';
+import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import type { PaymentCategory } from '../../../models/paymentService';
+import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
+import {
+  MyPaymentsRoute,
+  ZarirodAzerigazSubtypeSelectionRoute,
+  ZarirodBillPaymentRoute,
+  ZarirodServicesRedesignCatalogRoute,
+} from '../../../navigation/routes';
+import { Contact, ContactPhone } from '../../../models/contact';
+import { fillPhoneMask } from '../../../models/phone';
+import { PaymentProvider } from '../../../models/providerCatalogue';
+import type { UserInfo } from '../../../models/walletUser';
+import { MyPaymentsStrip, OwnNumberTile, popularProviderToPaymentProvider } from '../../my_payments';
+import { goHome, openMobilePayment } from './PaymentsSearchEntry';
+import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
+import { useRouter } from '../../../navigation/RouterView';
+import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
+import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
+import { textCss } from '../../../ui_kit/theme/textStyles';
+import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { LoadPaymentCategories, PaymentCategoriesBloc } from './PaymentCategoriesBloc';
+import { currentCategoriesBloc, useCashbackPercentForCategory } from './categoriesSlot';
+import { CategoryIcon, PaymentServiceTile, useBillsTexts } from '../shared/billsViews';
+import { BillFlowCategoriesRow, BillFlowCategoryRows } from '../bill_flow/BillFlowCatalogueScreens';
+import { TransfersBlock } from './PaymentsTabTransfers';
+import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
+import { PaymentsSearchEntry } from './PaymentsSearchEntry';
+import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
+
+/** Opens a category's flow: the mobile top-up, or the category's providers. */
+export function useOpenCategory(): (category: PaymentCategory) => void {
+  const router = useRouter();
+  const cashbackFor = useCashbackPercentForCategory();
+  return (category) => void pushRouteForResult(router, categoryRoute(category, cashbackFor));
+}
+
+/** The header "Payments" with "All", and one row of category tiles; nothing while the list is empty. */
+function CategoriesBlock({ bloc }: { bloc: PaymentCategoriesBloc }): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useBillsTexts();
+  const app = useAppLocalizations();
+  const router = useRouter();
+  const open = useOpenCategory();
+  const { categories } = useStateHolder(bloc);
+  if (categories.length === 0) return null;
+  return (
+    <section aria-label={app.payments} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+        <h2
+          data-testid="PaymentServicesScreen.pageTitle"
+          style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}
+        >
+          {app.payments}
+        </h2>
+        <UiKitPressable
+          onTap={() => void pushRouteForResult(router, PaymentCategoriesCatalogRoute.route)}
+          testId="bills_payment.paymentAllCategoriesText"
+        >
+          <span style={textCss(theme.textStyles.label, { color: theme.palette.accent })}>{texts.all}</span>
+        </UiKitPressable>
+      </div>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
+        {categories.map((category) => (
+          <PaymentServiceTile
+            key={category.id}
+            icon={<CategoryIcon kind={category.type} size={40} />}
+            title={category.name}
+            onTap={() => open(category)}
+            testId={`PaymentServicesScreen.category.${category.type}`}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Shown only while the saved payments are off: the tab has no place for both. */
+function PopularBills(): ReactNode {
+  const cubit = useFavoriteBillsCubit();
+  return <PopularBillsSection cubit={cubit} />;
+}
+
+/**
+ * The payment service's categories, asked for only where they are shown: once the flags are known and while the
+ * network's categories do not take their place.
+ */
+function ServiceCategories({ bloc, language }: { bloc: PaymentCategoriesBloc; language: string }): ReactNode {
+  const { loaded } = useFlagReader();
+  useEffect(() => {
+    if (loaded) bloc.add(new LoadPaymentCategories(language));
+  }, [bloc, language, loaded]);
+  return <CategoriesBlock bloc={bloc} />;
+}
+
+/**
+ * The network's categories or, without the redesign flag, the payment service's. The card keeps the payment
+ * service's categories below the network's rows: its gateways, utilities and loans have no other way in there.
+ */
+function CategoriesByFlag({
+  bloc,
+  language,
+  rows,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+  rows: boolean;
+}): ReactNode {
+  const { on } = useFlagReader();
+  if (!on('FRONT_ZARIROD_PAYMENTS_REDESIGN')) return <ServiceCategories bloc={bloc} language={language} />;
+  return (
+    <UserInfoBuilder
+      builder={(userInfo) => {
+        const accountId = userInfo.account?.accountId ?? '';
+        return rows ? (
+          <>
+            <BillFlowCategoryRows accountId={accountId} />
+            <ServiceCategories bloc={bloc} language={language} />
+          </>
+        ) : (
+          <BillFlowCategoriesRow accountId={accountId} />
+        );
+      }}
+    />
+  );
+}
+
+function ClassicPaymentsScreen({
+  bloc,
+  language,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const app = useAppLocalizations();
+  const { on } = useFlagReader();
+  return (
+    <div
+      style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: 24 }}
+      data-testid="PaymentServicesScreen"
+    >
+      <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
+      <UserInfoBuilder
+        builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
+      />
+      {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
+      <UserInfoBuilder
+        builder={(userInfo) => (
+          <TransfersBlock accountId={userInfo.account?.accountId ?? ''} showTitle circledIcons />
+        )}
+      />
+      <CategoriesByFlag bloc={bloc} language={language} rows={false} />
+    </div>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }): ReactNode {
+  const theme = useUiKitTheme();
+  return (
+    <section
+      aria-label={title}
+      style={{
+        background: '#fff',
+        borderRadius: 24,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+/** The card's saved and popular payments, opened as the tab opens them. */
+function SavedPaymentsStrip({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  const router = useRouter();
+  const mobileCashback = useCashbackPercentForCategory()('mobile');
+  const accountId = userInfo.account?.accountId ?? '';
+  const home = () => goHome(router);
+  const openSocar = (provider: PaymentProvider) =>
+    void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ provider, accountId }));
+  const ownNumber = new Contact({ phones: [new ContactPhone(undefined, userInfo.profile.phone)] });
+  return (
+    <MyPaymentsStrip
+      userId={userInfo.userId}
+      ownNumberTile={
+        <OwnNumberTile
+          number={fillPhoneMask(userInfo.profile.phone.format.mask, userInfo.profile.phone.nationalDigits)}
+          onTap={() => openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true })}
+        />
+      }
+      actions={{
+        openList: () =>
+          void pushRoute(
+            router,
+            new MyPaymentsRoute({
+              onAllPaymentsTap: () =>
+                void pushRouteForResult(router, new ZarirodServicesRedesignCatalogRoute({ accountId })),
+              myPaymentItemClickListener: (payment) => {
+                if (payment instanceof PaymentProvider) openSocar(payment);
+              },
+              userId: userInfo.userId,
+              accountId,
+              onTapHome: home,
+            }),
+          ),
+        openSaved: (item) =>
+          void pushRouteForResult(
+            router,
+            new ZarirodBillPaymentRoute({ accountId, onTapHome: home, myPaymentId: item.id }),
+          ),
+        openPopular: (entry) => {
+          const provider = popularProviderToPaymentProvider(entry);
+          // Exactly "Socar" is the gas provider; any other spelling is an ordinary bill.
+          if (entry.name === 'Socar') openSocar(provider);
+          else
+            void pushRouteForResult(
+              router,
+              new ZarirodBillPaymentRoute({ accountId, onTapHome: home, provider }),
+            );
+        },
+      }}
+    />
+  );
+}
+
+/** Two white cards: the transfers, and the payments with the network's categories as rows. */
+function CardPaymentsScreen({
+  bloc,
+  language,
+}: {
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const app = useAppLocalizations();
+  const texts = useLocalizations(paymentsCatalogueLocalizationsFamily);
+  return (
+    <div
+      style={{
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        background: '#F4F5F7',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
+      data-testid="PaymentServicesScreen.redesign"
+    >
+      <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
+      <Card title={texts.transfersTitle}>
+        <UserInfoBuilder
+          builder={(userInfo) => (
+            <TransfersBlock
+              accountId={userInfo.account?.accountId ?? ''}
+              showTitle={false}
+              circledIcons={false}
+            />
+          )}
+        />
+      </Card>
+      <Card title={texts.servicesTitle}>
+        <UserInfoBuilder builder={(userInfo) => <SavedPaymentsStrip userInfo={userInfo} />} />
+        <hr style={{ border: 'none', borderTop: '1px solid #E6E8EE', margin: 0 }} />
+        <CategoriesByFlag bloc={bloc} language={language} rows />
+      </Card>
+    </div>
+  );
+}
+
+/** The payments tab: one categories holder for the tab and the pages opened from it, and the layout switch. */
+export default function PaymentServicesScreen(): ReactNode {
+  const bloc = useOwnedStateHolder(() => getIt.get(PaymentCategoriesBloc));
+  const language = useBillsTexts().localeName.slice(0, 2);
+  const { on } = useFlagReader();
+  useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+      {on('BILLS_1061_REDESIGN') ? (
+        <CardPaymentsScreen bloc={bloc} language={language} />
+      ) : (
+        <ClassicPaymentsScreen bloc={bloc} language={language} />
+      )}
+    </div>
+  );
+}

@@ -1,1 +1,0 @@
-export { useWalletBalance } from '../../../core/balance/useWalletBalance';
