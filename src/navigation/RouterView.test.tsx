@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
-import { Profiler, useEffect } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
 import { NamedRoute } from './RouteRecord';
 import { AppRouterView } from './RouterView';
 import type { HistoryHost } from './browserHistory';
-import { pushRoute, replaceRoute } from './navigation';
+import { pushRoute, pushRouteForResult, replaceRoute } from './navigation';
 import { joinPageMaps } from './pageMap';
 import { TransferToCardContainerRoute } from './routes';
 import type { StackRouter } from './StackRouter';
@@ -182,6 +182,62 @@ describe('StackView', () => {
       SplashRoute: 1,
       AppUnavailableRoute: 1,
       ForceUpdateRoute: 1,
+    });
+  });
+
+  it('returns to a page already on the stack with its state, and builds one of other arguments again', async () => {
+    const mounts = new Map<string, number>();
+    function Counted({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounts.set(name, (mounts.get(name) ?? 0) + 1);
+      }, [name]);
+      return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
+    }
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of ['UserSettingsRoute', 'MyPaymentsRoute', 'SuccessTransactionRoute']) {
+      pageMap.set(name, () => <Counted name={name} />);
+    }
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizedAppStateContainerRoute'),
+        ]),
+      ),
+    );
+    const authorized = router.topMost() as StackRouter;
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    fireEvent.click(screen.getByRole('button', { name: 'UserSettingsRoute 0' }));
+    await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 })));
+    // A payment's end: back to the home, not awaited, and its success page over it.
+    await act(async () => {
+      void pushRoute(authorized, new NamedRoute('UserSettingsRoute'));
+      void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'SuccessTransactionRoute',
+    ]);
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
+    expect(screen.getByRole('button', { name: 'UserSettingsRoute 1' })).toBeTruthy();
+
+    await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 })));
+    await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 2 })));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'MyPaymentsRoute',
+    ]);
+    expect(Object.fromEntries(mounts)).toEqual({
+      UserSettingsRoute: 1,
+      MyPaymentsRoute: 3,
+      SuccessTransactionRoute: 1,
     });
   });
 
