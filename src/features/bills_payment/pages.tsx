@@ -1,8 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 // One chunk and one loader for the whole road: the start carries nothing else of it.
-const BillsPage = lazy(() => import('./screens/billsPages'));
+const BillsPage = lazyPage(async () => (await import('./screens/billsPages')).default);
+
+/** Loads the payments tab and its road ahead of the tab's first tap. */
+export const preloadBillsPages = (): Promise<void> => BillsPage.preload();
 
 /** The payments tab, the utility road from a category to the success page, and the bill network's flow. */
 export const billsPaymentPageMap = {
