@@ -239,6 +239,15 @@ describe('StackView', () => {
       MyPaymentsRoute: 3,
       SuccessTransactionRoute: 1,
     });
+
+    // Pushed while the page closed above the home still slides out, the success page takes taps at once.
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(async () => {
+      void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const success = screen.getByRole('button', { name: 'SuccessTransactionRoute 0' });
+    expect(success.closest('[inert]')).toBeNull();
   });
 
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {

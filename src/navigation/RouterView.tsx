@@ -227,6 +227,7 @@ function DialogFrame({ onClose, children }: { onClose: () => void; children: Rea
 
 interface Leaving {
   page: PageEntry;
+  /** A page closed above another that is then covered by a new one goes on leaving under the new one. */
   mode: 'exiting' | 'under';
 }
 
@@ -259,6 +260,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     const top = pages[pages.length - 1];
     const oldTop = before[before.length - 1];
     if (top && top !== oldTop && !before.includes(top)) {
+      for (const item of leaving.current) item.mode = 'under';
       entering.current.add(top);
       later(forwardMs(top.entry), () => entering.current.delete(top));
     }
@@ -290,8 +292,13 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       ? [{ page: oldTop, mode: !top || before.includes(top) ? 'exiting' : 'under' }]
       : [];
   const sliding = new Set(entering.current);
-  if (before && top && top !== oldTop && !before.includes(top)) sliding.add(top);
-  const allLeaving = [...leaving.current, ...justLeft];
+  const pushed = before !== undefined && top !== undefined && top !== oldTop && !before.includes(top);
+  if (pushed) sliding.add(top);
+  // A page pushed while others still slide out takes the taps at once: they go on leaving under it.
+  const allLeaving = [
+    ...leaving.current.map((item): Leaving => (pushed ? { ...item, mode: 'under' } : item)),
+    ...justLeft,
+  ];
   const coveredUpTo = (() => {
     for (let i = pages.length - 1; i > 0; i--) {
       if (isOpaque(pages[i].entry) && !sliding.has(pages[i])) return i;

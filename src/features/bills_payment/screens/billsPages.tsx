@@ -3,6 +3,7 @@ import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureBillFlowRegistrations } from '../flow/billFlowModule';
 import { ensureMyPaymentsRegistrations } from '../../my_payments';
 import { ensurePaymentServiceRegistrations } from '../payment_service/paymentServiceModule';
+import { startSessionCategories } from '../catalogue/sessionCategories';
 import type { NotFoundDialogRouteArgs } from '../../../navigation/routes';
 import { NotFoundDialog } from '../check_pay/billPaymentViews';
 import { CheckFieldsForm } from '../check_pay/CheckFieldsForm';
@@ -60,6 +61,8 @@ function withTexts<P extends object>(Screen: ComponentType<P>): ComponentType<P>
 ensurePaymentServiceRegistrations();
 ensureBillFlowRegistrations();
 ensureMyPaymentsRegistrations();
+// The payments tab's data comes with its code, not after the tab is drawn.
+startSessionCategories();
 
 function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
   return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;
