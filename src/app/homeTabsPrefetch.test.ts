@@ -4,10 +4,12 @@ import type { StackRouter } from '../navigation/StackRouter';
 const loads = vi.hoisted(() => ({
   bills: vi.fn(async () => undefined),
   profile: vi.fn(async () => undefined),
+  success: vi.fn(async () => undefined),
 }));
 
 vi.mock('../features/bills_payment/pages', () => ({ preloadBillsPages: loads.bills }));
 vi.mock('../features/user_profile/pages', () => ({ preloadProfilePage: loads.profile }));
+vi.mock('../features/transaction_result/pages', () => ({ preloadSuccessTransactionPage: loads.success }));
 
 const { homeSettleMs, prefetchHomeTabsOnceHomeShows } = await import('./homeTabsPrefetch');
 
@@ -33,7 +35,7 @@ function stack(top: string) {
 }
 
 describe("the prefetch of the home's tabs", () => {
-  it('fetches the payments tab and the profile once the home has settled, once a page life', async () => {
+  it('fetches the payments tab, its success page and the profile once the home has settled, once', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', (work: () => void) => setTimeout(work, 0));
     const router = stack('PinContainerRoute');
@@ -47,6 +49,7 @@ describe("the prefetch of the home's tabs", () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(loads.bills).toHaveBeenCalledTimes(1);
     expect(loads.profile).toHaveBeenCalledTimes(1);
+    expect(loads.success).toHaveBeenCalledTimes(1);
     expect(router.listeners.size).toBe(0);
 
     // A home shown again, by this stack or a new one, fetches nothing more.

@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -376,6 +377,18 @@ function NestedStack({ router, whileEmpty }: { router: StackRouter; whileEmpty: 
 }
 
 /**
+ * Draws its children at once, or else in a transition right after the frame of the tap that opened them: the
+ * tap answers with the bar's change while a large screen is built in slices the browser can interleave.
+ */
+function AfterTap({ now, children }: { now: boolean; children: ReactNode }): ReactNode {
+  const [ready, setReady] = useState(now);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  return ready ? children : null;
+}
+
+/**
  * The tabs of the enclosing container page: pages are built when first shown and kept; the shown one fades in
  * over 300 ms. `builder` wraps the active tab's view (e.g. with a bottom bar).
  */
@@ -396,6 +409,8 @@ export function TabsRouterView({
   useRouterState(tabs);
   if (tabs.tabRoutes.length === 0 && routes.length > 0) tabs.setRoutesSilently(routes);
   const active = tabs.tabPage(tabs.activeIndex);
+  // The tabs built with the view draw with it; one first opened by a tap draws after the tap's own frame.
+  const [firstTabs] = useState(() => new Set(tabs.builtTabs().values()));
   const child = (
     <div className="yoz-tabs">
       {[...tabs.builtTabs().entries()].map(([index, tab]) => (
@@ -408,7 +423,7 @@ export function TabsRouterView({
           >
             <PageErrorBoundary route={tab.route}>
               <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>
-                {tab.content}
+                <AfterTap now={firstTabs.has(tab)}>{tab.content}</AfterTap>
               </Suspense>
             </PageErrorBoundary>
           </div>

@@ -6,6 +6,9 @@ const SuccessTransactionPage = lazyPage(
   async () => (await import('./screens/transactionResultPages')).default,
 );
 
+/** Loads the success page ahead of the payment that ends on it. */
+export const preloadSuccessTransactionPage = (): Promise<void> => SuccessTransactionPage.preload();
+
 /** The common success page of payments and transfers. */
 export const transactionResultPageMap = {
   SuccessTransactionRoute: (args) => <SuccessTransactionPage args={args} />,
