@@ -129,8 +129,12 @@ function prepareBuild(): { distDir: string; cleanUp: () => void } {
   return { distDir, cleanUp: () => rmSync(distDir, { recursive: true, force: true }) };
 }
 
+/** The stand's data back to its seed: a new sign-in may ask for a code again, and the balance is as seeded. */
+let resetStand: () => void = () => undefined;
+
 function startStand(distDir: string): Promise<Server> {
-  const { app } = createStandApp({ distDir, port });
+  const { app, state } = createStandApp({ distDir, port });
+  resetStand = () => state.resetState();
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(server)) as Server;
     server.on('error', (error: NodeJS.ErrnoException) =>
@@ -625,13 +629,14 @@ async function main(): Promise<void> {
       }
       reportProfile(profile, app, floor, await measureReturn(browser, profile, runs));
     }
-    // After the start-up road, whose return checks the balance the customer starts with: each road pays a bill.
+    // After the start-up road: each money road starts from the stand's seed and signs in anew.
     for (const profile of process.argv.includes('--no-money-road') ? [] : profiles) {
       const samples = await measureMoneyRoad(browser, {
         origin,
         viewport,
         runs,
         throttle: (context, page) => throttle(context, page, profile),
+        resetStand,
       });
       reportMoneyRoad(profile.name, profile.network !== undefined, samples, process.argv.includes('--taps'));
     }

@@ -2,11 +2,10 @@
 // measured in Chromium under the same profiles as the start-up road. From the payments tab to its category tiles,
 // a category to its providers, the subscriber code to the record found (past the search's own 800 ms rest and the
 // check's first poll 3 s later), Pay to the success page, the success page's Home button to the home, and every
-// tap and keystroke on the way (Event Timing, durationThreshold 16). Cold: a new browser profile, signed in, its
-// cache empty; warm: the same session reloaded with its cache, unlocked with the PIN.
+// tap and keystroke on the way (Event Timing, durationThreshold 16). Cold: a new browser profile, its cache empty;
+// warm: a profile whose cache earlier roads filled. Each road signs in anew on a freshly seeded stand.
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { BillsPayment } from '../e2e/pages/billsPayment';
-import { PinScreen } from '../e2e/pages/pin';
 import { signInAndCreatePin } from '../e2e/pages/session';
 
 /** The waits the road itself prescribes: the search's rest after the last key and the check's first poll. */
@@ -201,69 +200,66 @@ async function walkRoad(page: Page): Promise<RoadSample> {
 
 export type Throttle = (context: BrowserContext, page: Page) => Promise<void>;
 
-/** A new browser profile: signed in unthrottled, then the road under the profile once the home has settled. */
-async function coldRoad(
-  browser: Browser,
-  origin: string,
-  viewport: { width: number; height: number },
-  throttle: Throttle,
-) {
-  const context = await browser.newContext({ baseURL: origin, viewport });
+interface RoadOptions {
+  origin: string;
+  viewport: { width: number; height: number };
+  runs: number;
+  throttle: Throttle;
+  /** Back to the stand's seed: a phone gets only a few codes an hour, and the balance starts as seeded. */
+  resetStand: () => void;
+}
+
+/**
+ * One road in a new page of the context: the stand reset, the customer signed in unthrottled (the stored session
+ * cleared first, the cache left as it is), then the road under the profile once the home has settled.
+ */
+async function road(context: BrowserContext, options: RoadOptions): Promise<RoadSample> {
+  options.resetStand();
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await page.addInitScript({ content: roadProbe });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
     await signInAndCreatePin(page, { phone: customer.phone, pin: customer.pin });
-    await throttle(context, page);
+    await options.throttle(context, page);
     await settle(page);
     return await walkRoad(page);
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
-/** A signed-in session kept for the warm runs: each reloads it, unlocks it and walks the road. */
-async function warmSession(
-  browser: Browser,
-  origin: string,
-  viewport: { width: number; height: number },
-  throttle: Throttle,
-) {
-  const context = await browser.newContext({ baseURL: origin, viewport });
-  const page = await context.newPage();
-  await page.addInitScript({ content: roadProbe });
-  await signInAndCreatePin(page, { phone: customer.phone, pin: customer.pin });
-  await throttle(context, page);
-  // The first road fills the cache: not counted.
-  await settle(page);
-  await walkRoad(page);
-  return {
-    async road(): Promise<RoadSample> {
-      await page.reload({ waitUntil: 'commit' });
-      await new PinScreen(page).type(customer.pin);
-      await expect(page.getByTestId('Home Screen')).toBeVisible({ timeout: 60_000 });
-      await settle(page);
-      return walkRoad(page);
-    },
-    close: () => context.close(),
-  };
-}
-
-/** Cold and warm roads, interleaved run by run (the other one first every other run). */
+/** Cold (a new browser profile each run) and warm (one profile whose cache the runs share), interleaved. */
 export async function measureMoneyRoad(
   browser: Browser,
-  options: { origin: string; viewport: { width: number; height: number }; runs: number; throttle: Throttle },
+  options: RoadOptions,
 ): Promise<{ cold: RoadSample[]; warm: RoadSample[] }> {
-  const { origin, viewport, runs, throttle } = options;
-  const warm = await warmSession(browser, origin, viewport, throttle);
+  const { origin, viewport, runs } = options;
+  const newContext = () => browser.newContext({ baseURL: origin, viewport });
+  const warm = await newContext();
+  const cold = async () => {
+    const context = await newContext();
+    try {
+      return await road(context, options);
+    } finally {
+      await context.close();
+    }
+  };
   const samples = { cold: [] as RoadSample[], warm: [] as RoadSample[] };
   try {
+    // The first road fills the warm profile's cache: not counted.
+    await road(warm, options);
     for (let i = 0; i < runs; i++) {
+      // The other one first every other run, so drift hits both alike.
       if (i % 2) {
-        samples.warm.push(await warm.road());
-        samples.cold.push(await coldRoad(browser, origin, viewport, throttle));
+        samples.warm.push(await road(warm, options));
+        samples.cold.push(await cold());
       } else {
-        samples.cold.push(await coldRoad(browser, origin, viewport, throttle));
-        samples.warm.push(await warm.road());
+        samples.cold.push(await cold());
+        samples.warm.push(await road(warm, options));
       }
     }
   } finally {
