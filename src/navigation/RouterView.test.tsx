@@ -5,12 +5,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
 import { NamedRoute } from './RouteRecord';
-import { AppRouterView } from './RouterView';
+import { AppRouterView, TabsRouterView } from './RouterView';
 import type { HistoryHost } from './browserHistory';
 import { pushRoute, pushRouteForResult, replaceRoute } from './navigation';
 import { joinPageMaps } from './pageMap';
 import { TransferToCardContainerRoute } from './routes';
-import type { StackRouter } from './StackRouter';
+import type { StackRouter, TabsRouter } from './StackRouter';
 
 /** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
 class FakeHistory implements HistoryHost {
@@ -151,6 +151,45 @@ describe('AppRouterView', () => {
     await act(async () => fireEvent.click(backs[backs.length - 1]));
     await settle();
     expect(authorized.activePage?.route.routeName).toBe('UserSettingsRoute');
+  });
+});
+
+describe('TabsRouterView', () => {
+  const tabRoutes = [
+    new NamedRoute('AuthFaceRecognitionFirstInstructionRoute'),
+    new NamedRoute('AuthFaceRecognitionSecondInstructionRoute'),
+  ];
+
+  it('draws the first tab with the view, and a tab first opened by a tap right after the tap’s commit', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    pageMap.set('AuthFaceRecognitionInstructionsRoute', () => <TabsRouterView routes={tabRoutes} />);
+    pageMap.set('AuthFaceRecognitionFirstInstructionRoute', () => <h1 data-tab="first">first</h1>);
+    pageMap.set('AuthFaceRecognitionSecondInstructionRoute', () => <h1 data-tab="second">second</h1>);
+    const drawn = (name: string) => document.querySelector(`[data-tab="${name}"]`) !== null;
+    const commits: boolean[] = [];
+    const router = new AppRouter({ pageMap });
+    render(
+      <Profiler id="tabs" onRender={() => commits.push(drawn('second'))}>
+        <AppRouterView router={router} history={false} />
+      </Profiler>,
+    );
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizationContainerRoute'),
+        ]),
+      ),
+    );
+    await act(() => pushRoute(router, new NamedRoute('AuthFaceRecognitionInstructionsRoute')));
+    expect(drawn('first')).toBe(true);
+    const tabs = router.topMost() as TabsRouter;
+    commits.length = 0;
+    act(() => tabs.setActiveIndex(1));
+    await settle();
+    expect(commits[0]).toBe(false);
+    expect(commits.at(-1)).toBe(true);
   });
 });
 
