@@ -68,8 +68,13 @@ test.describe('utility bills from the payments tab', () => {
       fields: { AbonCode: '1234567', Debt: '15.2', NameSurname: 'Aysel Məmmədova' },
     });
 
+    // The home under the success page is the one the road started from: it asks for nothing again.
+    const homeRequests = async () =>
+      (await journalCalls(admin, (url) => /\/kyc-info\/|\/wallet-service\/users\//.test(url))).length;
+    const before = await homeRequests();
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
     await expect(new HomePage(page).balance).toBeVisible();
+    expect(await homeRequests()).toBe(before);
   });
 
   test('an Azerishiq corporate bill sends its five check fields and pays with its twenty texts', async ({
