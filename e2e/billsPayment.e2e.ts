@@ -1,4 +1,4 @@
-import { expect, journalCalls, test } from './fixtures';
+import { expect, headerOf, journalCalls, test, type StandAdmin } from './fixtures';
 import {
   BillsPayment,
   networkCategoryRow,
@@ -9,6 +9,8 @@ import {
 import { pauseClock } from './pages/clock';
 import { ComingSoonPage } from './pages/comingSoon';
 import { HomePage } from './pages/home';
+import { LanguageSelectorSheet } from './pages/languageSelector';
+import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import type { AppLanguage } from './pages/availability';
 import { signInAndCreatePin } from './pages/session';
 
@@ -66,8 +68,13 @@ test.describe('utility bills from the payments tab', () => {
       fields: { AbonCode: '1234567', Debt: '15.2', NameSurname: 'Aysel Məmmədova' },
     });
 
+    // The home under the success page is the one the road started from: it asks for nothing again.
+    const homeRequests = async () =>
+      (await journalCalls(admin, (url) => /\/kyc-info\/|\/wallet-service\/users\//.test(url))).length;
+    const before = await homeRequests();
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
     await expect(new HomePage(page).balance).toBeVisible();
+    expect(await homeRequests()).toBe(before);
   });
 
   test('an Azerishiq corporate bill sends its five check fields and pays with its twenty texts', async ({
@@ -274,6 +281,40 @@ test.describe('the payments tab on the stand’s own flags', () => {
     });
   }
 
+  test('the tab’s code and categories come before its first tap, once, and again in another language', async ({
+    page,
+    admin,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await kycOutcomeAlreadySeen(page);
+    await signIn(page);
+    const bills = new BillsPayment(page);
+    const home = new HomePage(page);
+    const billsChunks = () => fetched.filter((path) => /\/billsPages-[\w-]+\.js$/.test(path));
+    // Both are on their way once the home has settled, before any tap on the tab.
+    await expect.poll(() => categoryLanguages(admin)).toEqual(['az']);
+    expect(billsChunks()).toHaveLength(1);
+
+    await bills.openPaymentsTab();
+    await expect(bills.categoryTiles.first()).toBeVisible();
+    await home.tab('home').click();
+    await bills.openPaymentsTab();
+    await bills.openUtilities();
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+    await expect(bills.categoryTiles.first()).toBeVisible();
+    expect(await categoryLanguages(admin)).toEqual(['az']);
+
+    await home.tab('profile').click();
+    await new ProfilePage(page).entry('languageSelector').click();
+    await new LanguageSelectorSheet(page).option('en').click();
+    await expect.poll(() => categoryLanguages(admin)).toEqual(['az', 'en']);
+    await page.getByRole('navigation').getByRole('button', { name: 'Payments', exact: true }).click();
+    await expect(page.getByTestId('PaymentServicesScreen.category.housingSector')).toHaveText('Utilities');
+    expect(await categoryLanguages(admin)).toEqual(['az', 'en']);
+    expect(billsChunks()).toHaveLength(1);
+  });
+
   test('the classic layout with the network’s categories asks for no payment-service catalogue', async ({
     page,
     admin,
@@ -288,3 +329,12 @@ test.describe('the payments tab on the stand’s own flags', () => {
     expect(asked).toEqual([]);
   });
 });
+
+/** The language of each categories request the stand received, oldest first. */
+async function categoryLanguages(admin: StandAdmin): Promise<(string | undefined)[]> {
+  return (await admin.requests())
+    .map((entry) => entry.request)
+    .filter((request) => request.url.startsWith(`${paymentServicePath}/category`))
+    .reverse()
+    .map((request) => headerOf(request.headers, 'accept-language'));
+}

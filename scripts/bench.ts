@@ -9,6 +9,9 @@
 //   npm run bench -- --dist <folder>   measure another build
 //   npm run bench -- --files           list every file the first screen loaded
 //   npm run bench -- --no-lighthouse   skip the Lighthouse runs
+//   npm run bench -- --no-money-road   skip the money road (scripts/benchMoneyRoad.ts)
+//   npm run bench -- --money-road      the money road alone
+//   npm run bench -- --taps            with the money road's slowest taps and what they hit
 //
 // BENCH_PORT (8191) is the stand's port (the next one is Chromium's debugging port for Lighthouse), BENCH_RUNS (5)
 // the number of measured runs per profile and page, BENCH_LIGHTHOUSE_RUNS (3) those of Lighthouse.
@@ -23,6 +26,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { writeCompressedVariants } from '../deploy/buildPlugins';
 import { createStandApp } from '../stand/server';
 import { findChromium } from './chromium';
+import { measureMoneyRoad, reportMoneyRoad } from './benchMoneyRoad';
 import { PinScreen } from '../e2e/pages/pin';
 import { signInAndCreatePin } from '../e2e/pages/session';
 
@@ -125,8 +129,12 @@ function prepareBuild(): { distDir: string; cleanUp: () => void } {
   return { distDir, cleanUp: () => rmSync(distDir, { recursive: true, force: true }) };
 }
 
+/** The stand's data back to its seed: a new sign-in may ask for a code again, and the balance is as seeded. */
+let resetStand: () => void = () => undefined;
+
 function startStand(distDir: string): Promise<Server> {
-  const { app } = createStandApp({ distDir, port });
+  const { app, state } = createStandApp({ distDir, port });
+  resetStand = () => state.resetState();
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(server)) as Server;
     server.on('error', (error: NodeJS.ErrnoException) =>
@@ -602,7 +610,8 @@ async function main(): Promise<void> {
     await writeFloorPage(browser, distDir);
     const appUrl = `${origin}/`;
     const floorUrl = `${origin}${floorPath}`;
-    for (const profile of profiles) {
+    const moneyRoadOnly = process.argv.includes('--money-road');
+    for (const profile of moneyRoadOnly ? [] : profiles) {
       const app: LoadSample[] = [];
       const floor: LoadSample[] = [];
       // One pair first that is not counted: it warms the stand and the browser.
@@ -620,9 +629,20 @@ async function main(): Promise<void> {
       }
       reportProfile(profile, app, floor, await measureReturn(browser, profile, runs));
     }
+    // After the start-up road: each money road starts from the stand's seed and signs in anew.
+    for (const profile of process.argv.includes('--no-money-road') ? [] : profiles) {
+      const samples = await measureMoneyRoad(browser, {
+        origin,
+        viewport,
+        runs,
+        throttle: (context, page) => throttle(context, page, profile),
+        resetStand,
+      });
+      reportMoneyRoad(profile.name, profile.network !== undefined, samples, process.argv.includes('--taps'));
+    }
     await browser.close();
     browser = undefined;
-    if (!process.argv.includes('--no-lighthouse') && lighthouseRuns > 0) {
+    if (!moneyRoadOnly && !process.argv.includes('--no-lighthouse') && lighthouseRuns > 0) {
       reportLighthouse(await runLighthouse(executablePath, [appUrl, floorUrl]), appUrl, floorUrl);
     }
   } finally {

@@ -1,16 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
-import { Profiler, useEffect } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
 import { NamedRoute } from './RouteRecord';
-import { AppRouterView } from './RouterView';
+import { AppRouterView, TabsRouterView } from './RouterView';
 import type { HistoryHost } from './browserHistory';
-import { pushRoute, replaceRoute } from './navigation';
+import { pushRoute, pushRouteForResult, replaceRoute } from './navigation';
 import { joinPageMaps } from './pageMap';
 import { TransferToCardContainerRoute } from './routes';
-import type { StackRouter } from './StackRouter';
+import type { StackRouter, TabsRouter } from './StackRouter';
 
 /** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
 class FakeHistory implements HistoryHost {
@@ -154,6 +154,45 @@ describe('AppRouterView', () => {
   });
 });
 
+describe('TabsRouterView', () => {
+  const tabRoutes = [
+    new NamedRoute('AuthFaceRecognitionFirstInstructionRoute'),
+    new NamedRoute('AuthFaceRecognitionSecondInstructionRoute'),
+  ];
+
+  it('draws the first tab with the view, and a tab first opened by a tap right after the tap’s commit', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    pageMap.set('AuthFaceRecognitionInstructionsRoute', () => <TabsRouterView routes={tabRoutes} />);
+    pageMap.set('AuthFaceRecognitionFirstInstructionRoute', () => <h1 data-tab="first">first</h1>);
+    pageMap.set('AuthFaceRecognitionSecondInstructionRoute', () => <h1 data-tab="second">second</h1>);
+    const drawn = (name: string) => document.querySelector(`[data-tab="${name}"]`) !== null;
+    const commits: boolean[] = [];
+    const router = new AppRouter({ pageMap });
+    render(
+      <Profiler id="tabs" onRender={() => commits.push(drawn('second'))}>
+        <AppRouterView router={router} history={false} />
+      </Profiler>,
+    );
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizationContainerRoute'),
+        ]),
+      ),
+    );
+    await act(() => pushRoute(router, new NamedRoute('AuthFaceRecognitionInstructionsRoute')));
+    expect(drawn('first')).toBe(true);
+    const tabs = router.topMost() as TabsRouter;
+    commits.length = 0;
+    act(() => tabs.setActiveIndex(1));
+    await settle();
+    expect(commits[0]).toBe(false);
+    expect(commits.at(-1)).toBe(true);
+  });
+});
+
 describe('StackView', () => {
   it('keeps a replaced or popped page mounted through its exit, without mounting it again', async () => {
     const mounts = new Map<string, number>();
@@ -183,6 +222,71 @@ describe('StackView', () => {
       AppUnavailableRoute: 1,
       ForceUpdateRoute: 1,
     });
+  });
+
+  it('returns to a page already on the stack with its state, and builds one of other arguments again', async () => {
+    const mounts = new Map<string, number>();
+    function Counted({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounts.set(name, (mounts.get(name) ?? 0) + 1);
+      }, [name]);
+      return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
+    }
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of ['UserSettingsRoute', 'MyPaymentsRoute', 'SuccessTransactionRoute']) {
+      pageMap.set(name, () => <Counted name={name} />);
+    }
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizedAppStateContainerRoute'),
+        ]),
+      ),
+    );
+    const authorized = router.topMost() as StackRouter;
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    fireEvent.click(screen.getByRole('button', { name: 'UserSettingsRoute 0' }));
+    await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 })));
+    // A payment's end: back to the home, not awaited, and its success page over it.
+    await act(async () => {
+      void pushRoute(authorized, new NamedRoute('UserSettingsRoute'));
+      void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'SuccessTransactionRoute',
+    ]);
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
+    expect(screen.getByRole('button', { name: 'UserSettingsRoute 1' })).toBeTruthy();
+
+    await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 })));
+    await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 2 })));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'MyPaymentsRoute',
+    ]);
+    expect(Object.fromEntries(mounts)).toEqual({
+      UserSettingsRoute: 1,
+      MyPaymentsRoute: 3,
+      SuccessTransactionRoute: 1,
+    });
+
+    // Pushed while the page closed above the home still slides out, the success page takes taps at once.
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(async () => {
+      void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const success = screen.getByRole('button', { name: 'SuccessTransactionRoute 0' });
+    expect(success.closest('[inert]')).toBeNull();
   });
 
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {

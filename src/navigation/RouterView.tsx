@@ -1,6 +1,7 @@
 import {
   Component,
   createContext,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -227,6 +228,7 @@ function DialogFrame({ onClose, children }: { onClose: () => void; children: Rea
 
 interface Leaving {
   page: PageEntry;
+  /** A page closed above another that is then covered by a new one goes on leaving under the new one. */
   mode: 'exiting' | 'under';
 }
 
@@ -259,6 +261,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     const top = pages[pages.length - 1];
     const oldTop = before[before.length - 1];
     if (top && top !== oldTop && !before.includes(top)) {
+      for (const item of leaving.current) item.mode = 'under';
       entering.current.add(top);
       later(forwardMs(top.entry), () => entering.current.delete(top));
     }
@@ -290,8 +293,13 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       ? [{ page: oldTop, mode: !top || before.includes(top) ? 'exiting' : 'under' }]
       : [];
   const sliding = new Set(entering.current);
-  if (before && top && top !== oldTop && !before.includes(top)) sliding.add(top);
-  const allLeaving = [...leaving.current, ...justLeft];
+  const pushed = before !== undefined && top !== undefined && top !== oldTop && !before.includes(top);
+  if (pushed) sliding.add(top);
+  // A page pushed while others still slide out takes the taps at once: they go on leaving under it.
+  const allLeaving = [
+    ...leaving.current.map((item): Leaving => (pushed ? { ...item, mode: 'under' } : item)),
+    ...justLeft,
+  ];
   const coveredUpTo = (() => {
     for (let i = pages.length - 1; i > 0; i--) {
       if (isOpaque(pages[i].entry) && !sliding.has(pages[i])) return i;
@@ -369,6 +377,18 @@ function NestedStack({ router, whileEmpty }: { router: StackRouter; whileEmpty: 
 }
 
 /**
+ * Draws its children at once, or else in a transition right after the frame of the tap that opened them: the
+ * tap answers with the bar's change while a large screen is built in slices the browser can interleave.
+ */
+function AfterTap({ now, children }: { now: boolean; children: ReactNode }): ReactNode {
+  const [ready, setReady] = useState(now);
+  useEffect(() => {
+    if (!ready) startTransition(() => setReady(true));
+  }, [ready]);
+  return ready ? children : null;
+}
+
+/**
  * The tabs of the enclosing container page: pages are built when first shown and kept; the shown one fades in
  * over 300 ms. `builder` wraps the active tab's view (e.g. with a bottom bar).
  */
@@ -389,6 +409,8 @@ export function TabsRouterView({
   useRouterState(tabs);
   if (tabs.tabRoutes.length === 0 && routes.length > 0) tabs.setRoutesSilently(routes);
   const active = tabs.tabPage(tabs.activeIndex);
+  // The tabs built with the view draw with it; one first opened by a tap draws after the tap's own frame.
+  const [firstTabs] = useState(() => new Set(tabs.builtTabs().values()));
   const child = (
     <div className="yoz-tabs">
       {[...tabs.builtTabs().entries()].map(([index, tab]) => (
@@ -401,7 +423,7 @@ export function TabsRouterView({
           >
             <PageErrorBoundary route={tab.route}>
               <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>
-                {tab.content}
+                <AfterTap now={firstTabs.has(tab)}>{tab.content}</AfterTap>
               </Suspense>
             </PageErrorBoundary>
           </div>

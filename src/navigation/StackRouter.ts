@@ -233,12 +233,30 @@ export class StackRouter extends RouterBase {
     return page ? ((await page.result) as T | undefined) : undefined;
   }
 
-  /** Opens a route; a page with the same key already on the stack is taken off, with those above it, first. */
+  /**
+   * Opens a route. A page of the same record already on the stack is returned to: those above it close and it
+   * stays as it is, with its state. A page with the same key and other arguments is taken off, with those above
+   * it, and built again.
+   */
   async navigate(route: AnyRouteRecord): Promise<void> {
     const router = this.handlingRouterFor(route.routeName);
     if (!router.match(route)) throw new RouteNotFoundError(route.routeName);
-    if (router instanceof StackRouter) router.removeDownTo(route.routeName);
+    if (router instanceof StackRouter) {
+      const existing = router.stack.find((page) => page.pageKey === route.routeName);
+      if (existing?.route.equals(route)) return router.returnTo(existing);
+      router.removeDownTo(route.routeName);
+    }
     await router.pushHere(route);
+  }
+
+  /** Closes the pages above one on the stack, at once; its guards still see it opened. */
+  private async returnTo(page: PageEntry): Promise<void> {
+    const above = this.stack.splice(this.stack.indexOf(page) + 1);
+    for (const item of above.reverse()) item.complete(undefined);
+    if (above.length > 0) this.notify();
+    const { refusedBy, resolvers } = await this.runGuards(page.route, page.entry, this);
+    if (refusedBy) this.removePage(page);
+    else resolvers.forEach((item) => item.markNavigated(true));
   }
 
   /** Puts a route in place of the top page of the handling router. */

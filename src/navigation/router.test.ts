@@ -229,17 +229,25 @@ describe('AppRouter', () => {
     expect(authorized.activePage?.route.routeName).toBe('CrossborderTransferOnboardingRoute');
   });
 
-  it('takes off a page of the same name, and those above it, before pushing it again', async () => {
+  it('returns to a page of the same record, closing those above it, and builds other arguments anew', async () => {
     const router = await signedIn();
     const authorized = router.topMost() as StackRouter;
     for (const name of ['UserSettingsRoute', 'AppRatingRoute', 'MyPaymentsRoute']) {
       await pushRoute(authorized, route(name, name === 'MyPaymentsRoute' ? {} : undefined));
     }
+    const rating = authorized.pages[1];
+    const payments = authorized.pages[2];
     await pushRoute(authorized, route('AppRatingRoute'));
     expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
       'UserSettingsRoute',
       'AppRatingRoute',
     ]);
+    expect(authorized.pages[1]).toBe(rating);
+    expect(payments.isCompleted).toBe(true);
+
+    await pushRoute(authorized, route('UserSettingsRoute', { from: 'profile' }));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
+    expect(rating.isCompleted).toBe(true);
   });
 
   it('pushes on an empty stack when replacing', async () => {

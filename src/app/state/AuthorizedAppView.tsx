@@ -15,6 +15,7 @@ import { BiometricsSetupRoute, HomeRoute } from '../../navigation/routes';
 import { StackRouter } from '../../navigation/StackRouter';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { ensureOutsideEventRegistrations } from '../di/outsideEventRegistrations';
+import { prefetchHomeTabsOnceHomeShows } from '../homeTabsPrefetch';
 import { InAppNotificationBanner } from '../InAppNotificationBanner';
 import { useAuthCubit } from '../../features/auth/authCubitScope';
 import { preloadFonts } from '../../ui_kit/fontPreloads';
@@ -81,6 +82,10 @@ export function AuthorizedAppView(): ReactNode {
   );
 
   const child = () => (page.childRouter instanceof StackRouter ? page.childRouter : undefined);
+  useEffect(() => {
+    const router = page.childRouter;
+    return router instanceof StackRouter ? prefetchHomeTabsOnceHomeShows(router) : undefined;
+  }, [page]);
   const onLocalAuthSuccess = () => {
     linkDispatcher.releaseLinks();
     void (async () => {

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 const screens = () => import('./screens/AppRatingScreens');
-const Container = lazy(() => screens().then((m) => ({ default: m.AppRatingContainer })));
-const Feedback = lazy(() => screens().then((m) => ({ default: m.FeedbackScreen })));
-const Success = lazy(() => screens().then((m) => ({ default: m.FeedbackSuccessScreen })));
+const Container = lazyPage(async () => (await screens()).AppRatingContainer);
+const Feedback = lazyPage(async () => (await screens()).FeedbackScreen);
+const Success = lazyPage(async () => (await screens()).FeedbackSuccessScreen);
 
 /** The feedback form after a dislike and its thanks page. */
 export const appRatingPageMap = {

@@ -4,6 +4,7 @@ import { ensurePaymentsCatalogueRegistrations } from './catalogue/catalogueModul
 import { ensureCheckPayRegistrations } from './check_pay/checkPayModule';
 import { ensureBillFlowRegistrations } from './bill_flow/billFlowModule';
 import { ensureUtilityRegistrations } from './utilities/utilityModule';
+import { startSessionCategories } from './catalogue/sessionCategories';
 import type { NotFoundDialogRouteArgs } from '../../navigation/routes';
 import { NotFoundDialog } from './check_pay/billPaymentViews';
 import { CheckFieldsForm } from './check_pay/CheckFieldsForm';
@@ -69,6 +70,11 @@ const catalogue = ensurePaymentsCatalogueRegistrations;
 const billFlow = ensureBillFlowRegistrations;
 const checkPay = ensureCheckPayRegistrations;
 const utilities = ensureUtilityRegistrations;
+
+// The payments tab's data comes with its code, not after the tab is drawn: its registrations run as the
+// chunk arrives, so the categories request can start before the tab's first frame.
+ensurePaymentsCatalogueRegistrations();
+startSessionCategories();
 
 function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
   return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;

@@ -1,13 +1,16 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 import { preloadFonts } from '../../ui_kit/fontPreloads';
 
 // One chunk and one loader for the whole road: the start carries nothing else of it. The road's headings and
 // labels are asked for with it, not once its first page has drawn.
-const BillsPage = lazy(() => {
+const BillsPage = lazyPage(async () => {
   preloadFonts(['montserrat700', 'roboto600', 'roboto500']);
-  return import('./billsPages');
+  return (await import('./billsPages')).default;
 });
+
+/** Loads the payments tab and its road ahead of the tab's first tap. */
+export const preloadBillsPages = (): Promise<void> => BillsPage.preload();
 
 /** The payments tab, the utility road from a category to the success page, and the bill network's flow. */
 export const billsPaymentPageMap = {

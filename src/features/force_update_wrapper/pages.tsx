@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const ForceUpdateScreen = lazy(() => import('./screens/ForceUpdateScreen'));
+const ForceUpdateScreen = lazyPage(async () => (await import('./screens/ForceUpdateScreen')).default);
 
 /** The forced-update page, shown with the check's `ForceUpdateResult`. */
 export const forceUpdatePageMap = {

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { ComponentType } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 
@@ -6,20 +7,18 @@ type Screens = typeof import('./screens/KycScreens');
 
 /** The KYC texts load with the flow's screens, never at start. */
 function screen<K extends keyof Screens>(name: K) {
-  return lazy(async () => {
+  return lazyPage(async () => {
     const [screens, { knowYourClientLocalizationsFamily }] = await Promise.all([
       import('./screens/KycScreens'),
       import('./texts/KnowYourClientLocalizations'),
     ]);
     const Screen = screens[name] as ComponentType<Record<string, unknown>>;
     const families = [knowYourClientLocalizationsFamily];
-    return {
-      default: (props: Record<string, unknown>) => (
-        <LocalizationScope families={families}>
-          <Screen {...props} />
-        </LocalizationScope>
-      ),
-    };
+    return (props: Record<string, unknown>) => (
+      <LocalizationScope families={families}>
+        <Screen {...props} />
+      </LocalizationScope>
+    );
   });
 }
 

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const LanguageSelectorPage = lazy(() =>
-  import('./LanguageSelectorScreen').then((m) => ({ default: m.LanguageSelectorPage })),
+const LanguageSelectorPage = lazyPage(
+  async () => (await import('./LanguageSelectorScreen')).LanguageSelectorPage,
 );
 
 /** The language selector's sheet page. */

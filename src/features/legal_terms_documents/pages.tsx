@@ -1,13 +1,11 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 const screens = () => import('./screens/LegalTermsScreens');
-const LegalTermsContainer = lazy(() => screens().then((m) => ({ default: m.LegalTermsContainer })));
-const LegalTermsDocumentsScreen = lazy(() =>
-  screens().then((m) => ({ default: m.LegalTermsDocumentsScreen })),
-);
-const AgreementScreen = lazy(() => screens().then((m) => ({ default: m.AgreementScreen })));
-const DocumentPage = lazy(() => screens().then((m) => ({ default: m.DocumentPage })));
+const LegalTermsContainer = lazyPage(async () => (await screens()).LegalTermsContainer);
+const LegalTermsDocumentsScreen = lazyPage(async () => (await screens()).LegalTermsDocumentsScreen);
+const AgreementScreen = lazyPage(async () => (await screens()).AgreementScreen);
+const DocumentPage = lazyPage(async () => (await screens()).DocumentPage);
 
 /** The legal documents' pages. */
 export const legalTermsPageMap = {

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const MerchantsListPage = lazy(() => import('./screens/merchantsListPages'));
+const MerchantsListPage = lazyPage(async () => (await import('./screens/merchantsListPages')).default);
 
 /** The campaigns-and-partners screen inside its container. */
 export const merchantsListPageMap = {

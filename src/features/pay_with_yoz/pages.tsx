@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 // One chunk for the area's pages and registrations: the start carries nothing of it.
-const PayWithYozPage = lazy(() => import('./screens/payWithYozPages'));
+const PayWithYozPage = lazyPage(async () => (await import('./screens/payWithYozPages')).default);
 
 /** The pay-with area: its container, the main screen, the instructions and the merchants of a category. */
 export const payWithYozPageMap = {

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const SearchPage = lazy(() =>
-  import('./screens/PaymentsSearchScreen').then((module) => ({ default: module.PaymentsSearchScreen })),
+const SearchPage = lazyPage(
+  async () => (await import('./screens/PaymentsSearchScreen')).PaymentsSearchScreen,
 );
 
 export const paymentsSearchPageMap = {

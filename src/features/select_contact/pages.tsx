@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const SelectContactPage = lazy(() => import('./screens/selectContactPages'));
+const SelectContactPage = lazyPage(async () => (await import('./screens/selectContactPages')).default);
 
 /** The contact picker's pages: the container, the list and the number choice. */
 export const selectContactPageMap = {

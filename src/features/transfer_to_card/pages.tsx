@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 // One chunk for the whole flow, with its registrations: nothing of it loads before the flow opens.
-const Page = lazy(() => import('./screens/transferToCardPages'));
+const Page = lazyPage(async () => (await import('./screens/transferToCardPages')).default);
 
 /** The transfer from the wallet to a bank card, from the card entry to the result. */
 export const transferToCardPageMap = {

@@ -5,6 +5,9 @@ import type { PageMap } from '../../navigation/pageMap';
 const ProfilePage = lazyPage(async () => (await import('./screens/ProfilePage')).default);
 const LogoutPage = lazyPage(async () => (await import('./screens/ProfilePage')).AuthLogoutPage);
 
+/** Loads the profile tab ahead of its first tap. */
+export const preloadProfilePage = (): Promise<void> => ProfilePage.preload();
+
 /** The profile tab and its log-out question. */
 export const userProfilePageMap = {
   ProfileRoute: (args) => <ProfilePage args={args} />,

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
 // One chunk for the transfer and its result pages; the start carries none of it.
-const TransferPage = lazy(() => import('./screens/walletTransferPages'));
+const TransferPage = lazyPage(async () => (await import('./screens/walletTransferPages')).default);
 
 /** The wallet-to-wallet transfer: its container, the transfer page, the wait and two of its result pages. */
 export const walletTransferPageMap = {

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const YozPosPage = lazy(() => import('./screens/yozPosPages'));
+const YozPosPage = lazyPage(async () => (await import('./screens/yozPosPages')).default);
 
 /** The cashier's wallet payment and its receipt. */
 export const yozPosPaymentsPageMap = {

@@ -71,6 +71,25 @@ describe('PaymentCategoriesBloc', () => {
     expect(b.state.categories.map((c) => c.name)).toEqual(names);
   });
 
+  it('asks once per language however often the tab starts, and again after a failed answer', async () => {
+    const { bloc: b, api } = bloc([new Error('offline'), twoCategories, twoCategories]);
+    const languages = () => api.get.mock.calls.map(([, headers]) => headers?.['accept-language']);
+    b.loadOnce('az');
+    b.loadOnce('az');
+    await settle();
+    expect(languages()).toEqual(['az']);
+    b.loadOnce('az');
+    b.loadOnce('az');
+    await vi.waitFor(() => expect(b.state).toBeInstanceOf(PaymentCategoriesLoaded));
+    b.loadOnce('az');
+    await settle();
+    expect(languages()).toEqual(['az', 'az']);
+    b.loadOnce('en');
+    b.loadOnce('en');
+    await settle();
+    expect(languages()).toEqual(['az', 'az', 'en']);
+  });
+
   it('restores every category when the query is cleared', async () => {
     const { bloc: b } = bloc([twoCategories]);
     b.add(new LoadPaymentCategories('az'));

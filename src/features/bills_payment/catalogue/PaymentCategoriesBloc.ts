@@ -53,6 +53,8 @@ export type PaymentCategoriesState =
 /** The payment service's categories for the payments tab; a failed load keeps what is shown. */
 export class PaymentCategoriesBloc extends Bloc<PaymentCategoriesEvent, PaymentCategoriesState> {
   private loadedCategories: PaymentCategory[] = [];
+  // The language of the load under way or answered: another start in it asks nothing.
+  private askedLanguage: string | undefined;
 
   constructor(
     private readonly repository: PaymentServiceRepository,
@@ -63,7 +65,10 @@ export class PaymentCategoriesBloc extends Bloc<PaymentCategoriesEvent, PaymentC
       const result = await ResponseWrapper.wrap(() =>
         this.repository.getAllCategories(this.appVersion, event.languageCode),
       );
-      if (result.failure) return;
+      if (result.failure) {
+        if (this.askedLanguage === event.languageCode) this.askedLanguage = undefined;
+        return;
+      }
       const categories = result.value ?? [];
       this.loadedCategories = [...categories];
       emit(new PaymentCategoriesLoaded(categories));
@@ -80,5 +85,12 @@ export class PaymentCategoriesBloc extends Bloc<PaymentCategoriesEvent, PaymentC
         ),
       );
     });
+  }
+
+  /** Loads the categories unless a load in this language is under way or has answered; a failed one is retried. */
+  loadOnce(languageCode: string): void {
+    if (this.askedLanguage === languageCode) return;
+    this.askedLanguage = languageCode;
+    this.add(new LoadPaymentCategories(languageCode));
   }
 }

@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { getIt } from '../../../core/di/ServiceRegistry';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { useStateHolder } from '../../../core/state/react';
 import type { PaymentCategory } from '../../../models/paymentService';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
@@ -23,7 +22,8 @@ import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { LoadPaymentCategories, PaymentCategoriesBloc } from './PaymentCategoriesBloc';
+import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
+import { sessionCategoriesBloc } from './sessionCategories';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from './categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from '../shared/billsViews';
 import { BillFlowCategoriesRow, BillFlowCategoryRows } from '../bill_flow/BillFlowCatalogueScreens';
@@ -92,7 +92,7 @@ function PopularBills(): ReactNode {
 function ServiceCategories({ bloc, language }: { bloc: PaymentCategoriesBloc; language: string }): ReactNode {
   const { loaded } = useFlagReader();
   useEffect(() => {
-    if (loaded) bloc.add(new LoadPaymentCategories(language));
+    if (loaded) bloc.loadOnce(language);
   }, [bloc, language, loaded]);
   return <CategoriesBlock bloc={bloc} />;
 }
@@ -279,7 +279,7 @@ function CardPaymentsScreen({
 
 /** The payments tab: one categories holder for the tab and the pages opened from it, and the layout switch. */
 export default function PaymentServicesScreen(): ReactNode {
-  const bloc = useOwnedStateHolder(() => getIt.get(PaymentCategoriesBloc));
+  const [bloc] = useState(sessionCategoriesBloc);
   const language = useBillsTexts().localeName.slice(0, 2);
   const { on } = useFlagReader();
   useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);

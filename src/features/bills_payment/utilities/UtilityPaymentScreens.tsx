@@ -52,6 +52,7 @@ import {
   useDisplayLanguage,
 } from '../shared/billsViews';
 import { useWalletBalance } from '../../../core/balance/useWalletBalance';
+import { homeTabsSlot } from '../../home';
 
 function accountIdOf(userInfo: UserInfo): string {
   return userInfo.account?.accountId ?? '';
@@ -203,8 +204,10 @@ export function HousingSectorPaymentScreen({ args }: { args: HousingSectorPaymen
   );
 }
 
+/** Back to the home on its first tab; the home comes back as it was, its other tabs kept. */
 function goHome(router: StackRouter): void {
   void pushRoute(router, HomeRoute.route);
+  homeTabsSlot.get()?.setActiveIndex(0);
 }
 
 function HousingPayment({
