@@ -92,102 +92,12 @@ export function analyticsNameOf(kind: BillProviderKind): string {
 
 export type DisplayLanguage = 'az' | 'en' | 'ru';
 
-type DisplayName = string | { readonly az: string; readonly en: string; readonly ru: string };
+/** A provider's name: one for every language, or one per language. */
+export type DisplayName = string | { readonly az: string; readonly en: string; readonly ru: string };
 
-/** Each kind's display name; none for the kinds shown by the caller's fallback. */
-export const providerDisplayNames: Readonly<Record<BillProviderKind, DisplayName | undefined>> = {
-  azerishiq: { az: 'Azərişıq', en: 'Azerishiq', ru: 'Azerishiq' },
-  azersu: { az: 'Azərsu', en: 'Azersu', ru: 'Azersu' },
-  azerigaz: { az: 'Azəriqaz', en: 'Azeriqaz', ru: 'Azeriqaz' },
-  yeloBank: 'Kapital Bank',
-  kapitalCredit: 'Kapital Bank',
-  unibankCredit: 'Unibank',
-  bakTelecomAzTelecom: 'Baktelecom-Aztelecom',
-  uninet: 'uninet',
-  hop: 'Dövlət Yol Polisi',
-  azercell: 'Azercell',
-  bakcell: 'Bakcell',
-  naxtel: 'Naxtel',
-  nar: { az: 'Nar Mobile', en: 'Nar Mobile', ru: 'Nar' },
-  kaTvCable: 'KATV Cable TB',
-  kaTvNet: 'KATV Internet',
-  cityNet: 'CityNet',
-  aileTv: 'Ailə TV',
-  aileNet: 'AiləNET',
-  atvPlus: 'ATV plus',
-  ulTelIptv: 'UlTel IPTV',
-  ulTelNet: 'UlTel Net',
-  ulTelPhone: 'UlTel Phone',
-  enginet: 'Enginet',
-  azerOnline: 'Azeronline',
-  dalvanor: undefined,
-  turkeySupport: { az: 'Türkiyə, səninləyəm!', en: 'I stand with Türkiye', ru: 'Мы рядом, Турция!' },
-  unknown: undefined,
-};
-
-/** The provider's name in the language of the current text table; kinds without one give the fallback. */
-export function billProviderDisplayName(
-  kind: BillProviderKind | undefined,
-  language: DisplayLanguage,
-  fallback = '',
-): string {
-  const name = providerDisplayNames[kind ?? 'unknown'];
-  if (name === undefined) return fallback;
-  return typeof name === 'string' ? name : name[language];
-}
-
-function notSupported(kind: BillProviderKind): never {
-  throw new Error(`Provider *${BillProviderKind.print(kind)}* not supported`);
-}
-
-const noUrlParts = ['', ''] as const;
-
-/** The check and pay URL parts of each kind; `notSupported` for the kinds no operation serves. */
-export const providerUrlParts: Readonly<
-  Record<BillProviderKind, readonly [check: string, pay: string] | 'notSupported'>
-> = {
-  azerishiq: ['/list-pay/check', '/list-pay/pay'],
-  azersu: ['/check-pay/check', '/check-pay/pay'],
-  azerigaz: ['/check-pay/check', '/check-pay/pay'],
-  yeloBank: 'notSupported',
-  kapitalCredit: ['/list-pay/check', '/list-pay/pay'],
-  unibankCredit: ['/list-pay/check', '/list-pay/pay'],
-  bakTelecomAzTelecom: ['/list-pay/check', ''],
-  uninet: noUrlParts,
-  hop: noUrlParts,
-  azercell: noUrlParts,
-  bakcell: noUrlParts,
-  naxtel: noUrlParts,
-  nar: noUrlParts,
-  kaTvCable: noUrlParts,
-  kaTvNet: noUrlParts,
-  cityNet: noUrlParts,
-  aileTv: noUrlParts,
-  aileNet: noUrlParts,
-  atvPlus: noUrlParts,
-  ulTelIptv: noUrlParts,
-  ulTelNet: noUrlParts,
-  ulTelPhone: noUrlParts,
-  enginet: noUrlParts,
-  azerOnline: noUrlParts,
-  dalvanor: noUrlParts,
-  turkeySupport: noUrlParts,
-  unknown: 'notSupported',
-};
-
-function urlPartsOf(kind: BillProviderKind): readonly [string, string] {
-  const parts = providerUrlParts[kind];
-  return parts === 'notSupported' ? notSupported(kind) : parts;
-}
-
-/** Appended to the operations path by the utility search. */
-export function checkUrlPart(kind: BillProviderKind): string {
-  return urlPartsOf(kind)[0];
-}
-
-/** Appended to the operations path by the housing-sector payment. */
-export function payUrlPart(kind: BillProviderKind): string {
-  return urlPartsOf(kind)[1];
+/** The name in the language; none stays none. */
+export function displayNameIn(name: DisplayName | undefined, language: DisplayLanguage): string | undefined {
+  return name === undefined || typeof name === 'string' ? name : name[language];
 }
 
 /** The category a payment-service catalogue category carries; its wire name is the member name. */
