@@ -1,38 +1,51 @@
-import { BillProviderKind } from './billProviderKind';
+import type { BillProviderKind } from './billProviderKind';
 import { defineEnum, defineWireEnum, type EnumMember } from './enumeration';
 
 // The fixed tables of the provider kinds; apart from the kind itself so that the route records load without them.
 
-/** Wire names are case-sensitive: the mobile operators and `unknown` travel in lower case. */
-const providerWire = defineWireEnum('BillProviderKind', {
-  azerishiq: 'AZERISHIQ',
-  azersu: 'AZERSU',
-  azerigaz: 'AZERIGAZ',
-  yeloBank: 'YELO_BANK',
-  kapitalCredit: 'KAPITAL_CREDIT',
-  unibankCredit: 'UNIBANK_CREDIT',
-  bakTelecomAzTelecom: 'BAKTELECOM_AZTELECOM',
-  uninet: 'UNINET',
-  hop: 'HOP',
-  azercell: 'azercell',
-  bakcell: 'bakcell',
-  naxtel: 'naxtel',
-  nar: 'nar',
-  kaTvCable: 'KATV_TV',
-  kaTvNet: 'KATV_INET',
-  cityNet: 'CITY_NET',
-  aileTv: 'AILETV',
-  aileNet: 'AILENET',
-  atvPlus: 'ATVPLUS',
-  ulTelIptv: 'ULTELIPTV',
-  ulTelNet: 'ULTELNET',
-  ulTelPhone: 'ULTELPHONE',
-  enginet: 'ENGINET',
-  azerOnline: 'AZERON',
-  dalvanor: 'Dalvanor',
-  turkeySupport: 'YARDIMET',
-  unknown: 'unknown',
-} satisfies Record<BillProviderKind, string>);
+/**
+ * What the models know of each kind: its wire name and its analytics category and name. Wire names are
+ * case-sensitive: the mobile operators and `unknown` travel in lower case.
+ */
+const providerKindRows = {
+  azerishiq: { wire: 'AZERISHIQ', analytics: ['communal', 'Azerishiq'] },
+  azersu: { wire: 'AZERSU', analytics: ['communal', 'Azersu'] },
+  azerigaz: { wire: 'AZERIGAZ', analytics: ['communal', 'Azerigaz'] },
+  yeloBank: { wire: 'YELO_BANK', analytics: ['bank', 'Yelo Bank'] },
+  kapitalCredit: { wire: 'KAPITAL_CREDIT', analytics: ['bank', 'Kapital Bank'] },
+  unibankCredit: { wire: 'UNIBANK_CREDIT', analytics: ['bank', 'Unibank'] },
+  bakTelecomAzTelecom: { wire: 'BAKTELECOM_AZTELECOM', analytics: ['internet', 'Baktelecom-Aztelecom'] },
+  uninet: { wire: 'UNINET', analytics: ['internet', 'Uninet'] },
+  hop: { wire: 'HOP', analytics: ['governmentalpayments', 'Dövlət yol polisi'] },
+  azercell: { wire: 'azercell', analytics: ['mobile', 'Azercell'] },
+  bakcell: { wire: 'bakcell', analytics: ['mobile', 'Bakcell'] },
+  naxtel: { wire: 'naxtel', analytics: ['mobile', 'Naxtel'] },
+  nar: { wire: 'nar', analytics: ['mobile', 'Nar'] },
+  kaTvCable: { wire: 'KATV_TV', analytics: ['tv', 'KATV Cable TB'] },
+  kaTvNet: { wire: 'KATV_INET', analytics: ['internet', 'KATV Internet'] },
+  cityNet: { wire: 'CITY_NET', analytics: ['internet', 'CityNet'] },
+  aileTv: { wire: 'AILETV', analytics: ['tv', 'Ailə TV'] },
+  aileNet: { wire: 'AILENET', analytics: ['internet', 'AiləNET'] },
+  atvPlus: { wire: 'ATVPLUS', analytics: ['tv', 'ATV plus'] },
+  ulTelIptv: { wire: 'ULTELIPTV', analytics: ['tv', 'UlTel IPTV'] },
+  ulTelNet: { wire: 'ULTELNET', analytics: ['internet', 'UlTel NET'] },
+  ulTelPhone: { wire: 'ULTELPHONE', analytics: ['telephone', 'UlTel phone'] },
+  enginet: { wire: 'ENGINET', analytics: ['internet', 'Enginet'] },
+  azerOnline: { wire: 'AZERON', analytics: ['internet', 'Azeronline'] },
+  dalvanor: { wire: 'Dalvanor', analytics: ['', 'Dalvanor'] },
+  turkeySupport: { wire: 'YARDIMET', analytics: ['charity', 'Yardimet'] },
+  unknown: { wire: 'unknown', analytics: ['', ''] },
+} as const satisfies Record<
+  BillProviderKind,
+  { readonly wire: string; readonly analytics: readonly [category: string, name: string] }
+>;
+
+const providerWire = defineWireEnum(
+  'BillProviderKind',
+  Object.fromEntries(Object.entries(providerKindRows).map(([kind, row]) => [kind, row.wire])) as {
+    readonly [K in BillProviderKind]: (typeof providerKindRows)[K]['wire'];
+  },
+);
 
 /** The wire name; every member has one. */
 export function providerWireName(kind: BillProviderKind): string {
@@ -52,35 +65,9 @@ export function missingProviderKindMessage(): string {
 /** Each kind's analytics category and name. */
 export const providerAnalytics: Readonly<
   Record<BillProviderKind, readonly [category: string, name: string]>
-> = {
-  azerishiq: ['communal', 'Azerishiq'],
-  azersu: ['communal', 'Azersu'],
-  azerigaz: ['communal', 'Azerigaz'],
-  yeloBank: ['bank', 'Yelo Bank'],
-  kapitalCredit: ['bank', 'Kapital Bank'],
-  unibankCredit: ['bank', 'Unibank'],
-  bakTelecomAzTelecom: ['internet', 'Baktelecom-Aztelecom'],
-  uninet: ['internet', 'Uninet'],
-  hop: ['governmentalpayments', 'Dövlət yol polisi'],
-  azercell: ['mobile', 'Azercell'],
-  bakcell: ['mobile', 'Bakcell'],
-  naxtel: ['mobile', 'Naxtel'],
-  nar: ['mobile', 'Nar'],
-  kaTvCable: ['tv', 'KATV Cable TB'],
-  kaTvNet: ['internet', 'KATV Internet'],
-  cityNet: ['internet', 'CityNet'],
-  aileTv: ['tv', 'Ailə TV'],
-  aileNet: ['internet', 'AiləNET'],
-  atvPlus: ['tv', 'ATV plus'],
-  ulTelIptv: ['tv', 'UlTel IPTV'],
-  ulTelNet: ['internet', 'UlTel NET'],
-  ulTelPhone: ['telephone', 'UlTel phone'],
-  enginet: ['internet', 'Enginet'],
-  azerOnline: ['internet', 'Azeronline'],
-  dalvanor: ['', 'Dalvanor'],
-  turkeySupport: ['charity', 'Yardimet'],
-  unknown: ['', ''],
-};
+> = Object.fromEntries(
+  Object.entries(providerKindRows).map(([kind, row]) => [kind, row.analytics]),
+) as Record<BillProviderKind, readonly [category: string, name: string]>;
 
 export function analyticsCategoryOf(kind: BillProviderKind): string {
   return providerAnalytics[kind][0];
