@@ -36,9 +36,10 @@ export interface KindFacts {
 export type RecordOf<K extends string> = TextRecordOf<GatewayRecord, K>;
 
 /**
- * One check-and-pay gateway, described once: the provider kinds it serves, the pair of paths it checks and pays
- * on, its record's keys in wire order with how each is read, its check fields, the record's recipient and what
- * the pages show of it. The record, its reader and writer, the check fields and the presenter are made from it.
+ * One check-and-pay gateway, described once: the provider kinds it serves with each one's facts, the pair of
+ * paths it checks and pays on, its record's keys in wire order with how each is read, its check fields, the
+ * record's recipient, what the pages show of it and a sample record. The record, its reader and writer, the check
+ * fields and the presenter are made from it, and the kind-keyed tables take its kinds' rows from it.
  */
 export interface GatewayDescription<
   G extends string,
