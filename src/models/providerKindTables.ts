@@ -1,38 +1,51 @@
-import { BillProviderKind } from './billProviderKind';
+import type { BillProviderKind } from './billProviderKind';
 import { defineEnum, defineWireEnum, type EnumMember } from './enumeration';
 
 // The fixed tables of the provider kinds; apart from the kind itself so that the route records load without them.
 
-/** Wire names are case-sensitive: the mobile operators and `unknown` travel in lower case. */
-const providerWire = defineWireEnum('BillProviderKind', {
-  azerishiq: 'AZERISHIQ',
-  azersu: 'AZERSU',
-  azerigaz: 'AZERIGAZ',
-  yeloBank: 'YELO_BANK',
-  kapitalCredit: 'KAPITAL_CREDIT',
-  unibankCredit: 'UNIBANK_CREDIT',
-  bakTelecomAzTelecom: 'BAKTELECOM_AZTELECOM',
-  uninet: 'UNINET',
-  hop: 'HOP',
-  azercell: 'azercell',
-  bakcell: 'bakcell',
-  naxtel: 'naxtel',
-  nar: 'nar',
-  kaTvCable: 'KATV_TV',
-  kaTvNet: 'KATV_INET',
-  cityNet: 'CITY_NET',
-  aileTv: 'AILETV',
-  aileNet: 'AILENET',
-  atvPlus: 'ATVPLUS',
-  ulTelIptv: 'ULTELIPTV',
-  ulTelNet: 'ULTELNET',
-  ulTelPhone: 'ULTELPHONE',
-  enginet: 'ENGINET',
-  azerOnline: 'AZERON',
-  dalvanor: 'Dalvanor',
-  turkeySupport: 'YARDIMET',
-  unknown: 'unknown',
-} satisfies Record<BillProviderKind, string>);
+/**
+ * What the models know of each kind: its wire name and its analytics category and name. Wire names are
+ * case-sensitive: the mobile operators and `unknown` travel in lower case.
+ */
+const providerKindRows = {
+  azerishiq: { wire: 'AZERISHIQ', analytics: ['communal', 'Azerishiq'] },
+  azersu: { wire: 'AZERSU', analytics: ['communal', 'Azersu'] },
+  azerigaz: { wire: 'AZERIGAZ', analytics: ['communal', 'Azerigaz'] },
+  yeloBank: { wire: 'YELO_BANK', analytics: ['bank', 'Yelo Bank'] },
+  kapitalCredit: { wire: 'KAPITAL_CREDIT', analytics: ['bank', 'Kapital Bank'] },
+  unibankCredit: { wire: 'UNIBANK_CREDIT', analytics: ['bank', 'Unibank'] },
+  bakTelecomAzTelecom: { wire: 'BAKTELECOM_AZTELECOM', analytics: ['internet', 'Baktelecom-Aztelecom'] },
+  uninet: { wire: 'UNINET', analytics: ['internet', 'Uninet'] },
+  hop: { wire: 'HOP', analytics: ['governmentalpayments', 'Dövlət yol polisi'] },
+  azercell: { wire: 'azercell', analytics: ['mobile', 'Azercell'] },
+  bakcell: { wire: 'bakcell', analytics: ['mobile', 'Bakcell'] },
+  naxtel: { wire: 'naxtel', analytics: ['mobile', 'Naxtel'] },
+  nar: { wire: 'nar', analytics: ['mobile', 'Nar'] },
+  kaTvCable: { wire: 'KATV_TV', analytics: ['tv', 'KATV Cable TB'] },
+  kaTvNet: { wire: 'KATV_INET', analytics: ['internet', 'KATV Internet'] },
+  cityNet: { wire: 'CITY_NET', analytics: ['internet', 'CityNet'] },
+  aileTv: { wire: 'AILETV', analytics: ['tv', 'Ailə TV'] },
+  aileNet: { wire: 'AILENET', analytics: ['internet', 'AiləNET'] },
+  atvPlus: { wire: 'ATVPLUS', analytics: ['tv', 'ATV plus'] },
+  ulTelIptv: { wire: 'ULTELIPTV', analytics: ['tv', 'UlTel IPTV'] },
+  ulTelNet: { wire: 'ULTELNET', analytics: ['internet', 'UlTel NET'] },
+  ulTelPhone: { wire: 'ULTELPHONE', analytics: ['telephone', 'UlTel phone'] },
+  enginet: { wire: 'ENGINET', analytics: ['internet', 'Enginet'] },
+  azerOnline: { wire: 'AZERON', analytics: ['internet', 'Azeronline'] },
+  dalvanor: { wire: 'Dalvanor', analytics: ['', 'Dalvanor'] },
+  turkeySupport: { wire: 'YARDIMET', analytics: ['charity', 'Yardimet'] },
+  unknown: { wire: 'unknown', analytics: ['', ''] },
+} as const satisfies Record<
+  BillProviderKind,
+  { readonly wire: string; readonly analytics: readonly [category: string, name: string] }
+>;
+
+const providerWire = defineWireEnum(
+  'BillProviderKind',
+  Object.fromEntries(Object.entries(providerKindRows).map(([kind, row]) => [kind, row.wire])) as {
+    readonly [K in BillProviderKind]: (typeof providerKindRows)[K]['wire'];
+  },
+);
 
 /** The wire name; every member has one. */
 export function providerWireName(kind: BillProviderKind): string {
@@ -52,35 +65,9 @@ export function missingProviderKindMessage(): string {
 /** Each kind's analytics category and name. */
 export const providerAnalytics: Readonly<
   Record<BillProviderKind, readonly [category: string, name: string]>
-> = {
-  azerishiq: ['communal', 'Azerishiq'],
-  azersu: ['communal', 'Azersu'],
-  azerigaz: ['communal', 'Azerigaz'],
-  yeloBank: ['bank', 'Yelo Bank'],
-  kapitalCredit: ['bank', 'Kapital Bank'],
-  unibankCredit: ['bank', 'Unibank'],
-  bakTelecomAzTelecom: ['internet', 'Baktelecom-Aztelecom'],
-  uninet: ['internet', 'Uninet'],
-  hop: ['governmentalpayments', 'Dövlət yol polisi'],
-  azercell: ['mobile', 'Azercell'],
-  bakcell: ['mobile', 'Bakcell'],
-  naxtel: ['mobile', 'Naxtel'],
-  nar: ['mobile', 'Nar'],
-  kaTvCable: ['tv', 'KATV Cable TB'],
-  kaTvNet: ['internet', 'KATV Internet'],
-  cityNet: ['internet', 'CityNet'],
-  aileTv: ['tv', 'Ailə TV'],
-  aileNet: ['internet', 'AiləNET'],
-  atvPlus: ['tv', 'ATV plus'],
-  ulTelIptv: ['tv', 'UlTel IPTV'],
-  ulTelNet: ['internet', 'UlTel NET'],
-  ulTelPhone: ['telephone', 'UlTel phone'],
-  enginet: ['internet', 'Enginet'],
-  azerOnline: ['internet', 'Azeronline'],
-  dalvanor: ['', 'Dalvanor'],
-  turkeySupport: ['charity', 'Yardimet'],
-  unknown: ['', ''],
-};
+> = Object.fromEntries(
+  Object.entries(providerKindRows).map(([kind, row]) => [kind, row.analytics]),
+) as Record<BillProviderKind, readonly [category: string, name: string]>;
 
 export function analyticsCategoryOf(kind: BillProviderKind): string {
   return providerAnalytics[kind][0];
@@ -92,102 +79,12 @@ export function analyticsNameOf(kind: BillProviderKind): string {
 
 export type DisplayLanguage = 'az' | 'en' | 'ru';
 
-type DisplayName = string | { readonly az: string; readonly en: string; readonly ru: string };
+/** A provider's name: one for every language, or one per language. */
+export type DisplayName = string | { readonly az: string; readonly en: string; readonly ru: string };
 
-/** Each kind's display name; none for the kinds shown by the caller's fallback. */
-export const providerDisplayNames: Readonly<Record<BillProviderKind, DisplayName | undefined>> = {
-  azerishiq: { az: 'Azərişıq', en: 'Azerishiq', ru: 'Azerishiq' },
-  azersu: { az: 'Azərsu', en: 'Azersu', ru: 'Azersu' },
-  azerigaz: { az: 'Azəriqaz', en: 'Azeriqaz', ru: 'Azeriqaz' },
-  yeloBank: 'Kapital Bank',
-  kapitalCredit: 'Kapital Bank',
-  unibankCredit: 'Unibank',
-  bakTelecomAzTelecom: 'Baktelecom-Aztelecom',
-  uninet: 'uninet',
-  hop: 'Dövlət Yol Polisi',
-  azercell: 'Azercell',
-  bakcell: 'Bakcell',
-  naxtel: 'Naxtel',
-  nar: { az: 'Nar Mobile', en: 'Nar Mobile', ru: 'Nar' },
-  kaTvCable: 'KATV Cable TB',
-  kaTvNet: 'KATV Internet',
-  cityNet: 'CityNet',
-  aileTv: 'Ailə TV',
-  aileNet: 'AiləNET',
-  atvPlus: 'ATV plus',
-  ulTelIptv: 'UlTel IPTV',
-  ulTelNet: 'UlTel Net',
-  ulTelPhone: 'UlTel Phone',
-  enginet: 'Enginet',
-  azerOnline: 'Azeronline',
-  dalvanor: undefined,
-  turkeySupport: { az: 'Türkiyə, səninləyəm!', en: 'I stand with Türkiye', ru: 'Мы рядом, Турция!' },
-  unknown: undefined,
-};
-
-/** The provider's name in the language of the current text table; kinds without one give the fallback. */
-export function billProviderDisplayName(
-  kind: BillProviderKind | undefined,
-  language: DisplayLanguage,
-  fallback = '',
-): string {
-  const name = providerDisplayNames[kind ?? 'unknown'];
-  if (name === undefined) return fallback;
-  return typeof name === 'string' ? name : name[language];
-}
-
-function notSupported(kind: BillProviderKind): never {
-  throw new Error(`Provider *${BillProviderKind.print(kind)}* not supported`);
-}
-
-const noUrlParts = ['', ''] as const;
-
-/** The check and pay URL parts of each kind; `notSupported` for the kinds no operation serves. */
-export const providerUrlParts: Readonly<
-  Record<BillProviderKind, readonly [check: string, pay: string] | 'notSupported'>
-> = {
-  azerishiq: ['/list-pay/check', '/list-pay/pay'],
-  azersu: ['/check-pay/check', '/check-pay/pay'],
-  azerigaz: ['/check-pay/check', '/check-pay/pay'],
-  yeloBank: 'notSupported',
-  kapitalCredit: ['/list-pay/check', '/list-pay/pay'],
-  unibankCredit: ['/list-pay/check', '/list-pay/pay'],
-  bakTelecomAzTelecom: ['/list-pay/check', ''],
-  uninet: noUrlParts,
-  hop: noUrlParts,
-  azercell: noUrlParts,
-  bakcell: noUrlParts,
-  naxtel: noUrlParts,
-  nar: noUrlParts,
-  kaTvCable: noUrlParts,
-  kaTvNet: noUrlParts,
-  cityNet: noUrlParts,
-  aileTv: noUrlParts,
-  aileNet: noUrlParts,
-  atvPlus: noUrlParts,
-  ulTelIptv: noUrlParts,
-  ulTelNet: noUrlParts,
-  ulTelPhone: noUrlParts,
-  enginet: noUrlParts,
-  azerOnline: noUrlParts,
-  dalvanor: noUrlParts,
-  turkeySupport: noUrlParts,
-  unknown: 'notSupported',
-};
-
-function urlPartsOf(kind: BillProviderKind): readonly [string, string] {
-  const parts = providerUrlParts[kind];
-  return parts === 'notSupported' ? notSupported(kind) : parts;
-}
-
-/** Appended to the operations path by the utility search. */
-export function checkUrlPart(kind: BillProviderKind): string {
-  return urlPartsOf(kind)[0];
-}
-
-/** Appended to the operations path by the housing-sector payment. */
-export function payUrlPart(kind: BillProviderKind): string {
-  return urlPartsOf(kind)[1];
+/** The name in the language; none stays none. */
+export function displayNameIn(name: DisplayName | undefined, language: DisplayLanguage): string | undefined {
+  return name === undefined || typeof name === 'string' ? name : name[language];
 }
 
 /** The category a payment-service catalogue category carries; its wire name is the member name. */

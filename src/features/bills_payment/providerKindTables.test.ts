@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BillProviderKind } from '../../models/billProviderKind';
-import { providerAnalytics, providerDisplayNames, providerUrlParts } from '../../models/providerKindTables';
-import { maximumByOperator } from '../mobile_payment/data/mobileTopUpRecords';
+import { providerAnalytics } from '../../models/providerKindTables';
 import { gatewayOfKind } from './check_pay/gateways';
 import { layoutOfKind } from './shared/receiptDetails';
 import { logoColors } from './shared/billsViews';
+import { providerDisplayNames, providerUrlParts } from './shared/providerKinds';
 
 // The compiler already refuses a table that leaves a kind out; this catches one that a cast let through.
 describe('every table keyed by provider kind', () => {
@@ -17,7 +17,6 @@ describe('every table keyed by provider kind', () => {
     ['gateways', gatewayOfKind],
     ['receipt layouts', layoutOfKind],
     ['logo colours', logoColors],
-    ['top-up maximums', maximumByOperator],
   ])('%s covers every kind', (_table, table) => {
     expect(Object.keys(table).sort()).toEqual(kinds);
   });

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../models/json';
-import { billProviderDisplayName } from '../../../models/providerKindTables';
+import { billProviderDisplayName } from '../shared/providerKinds';
 import { displayLanguageOf } from './texts/checkPayTexts';
 import {
   AppLocalizationsAz,

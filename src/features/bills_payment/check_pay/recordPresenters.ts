@@ -1,11 +1,7 @@
 import Big from 'big.js';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { decimalFromWire, MANAT_SIGN, printDouble } from '../../../models/money';
-import {
-  billProviderDisplayName,
-  type DisplayLanguage,
-  type PaymentCategoryKind,
-} from '../../../models/providerKindTables';
+import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { GatewayRecord } from '../../../models/textRecord';
 import type {
   CheckFieldDescription,
@@ -73,6 +69,8 @@ export interface PresenterContext {
   readonly category: PaymentCategoryKind | undefined;
   readonly language: DisplayLanguage;
   readonly texts: CheckPayGatewayLocalizations;
+  /** The kind's display name in the language; "" when it has none. */
+  readonly providerName: string;
 }
 
 /** Where a presenter's category comes from: the catalogue's (with a default) or the provider kind. */
@@ -98,6 +96,8 @@ export interface PresenterDescription<R, P extends BillProviderKind = BillProvid
   amountDue?(record: R): Big | undefined;
   /** The record's own maximum; none takes the default. */
   largestAmount?(record: R): Big | undefined;
+  /** The display name of one of the gateway's kinds, from its description; none shows "". */
+  providerName?(kind: BillProviderKind, language: DisplayLanguage): string;
 }
 
 const choiceKey = (index: number) => `bills_payment.paymentChoiceByIndex#${index}`;
@@ -138,6 +138,7 @@ export class CustomerRecordPresenter<R extends GatewayRecord = GatewayRecord> {
       category: this.category,
       language,
       texts: checkPayGatewayTexts(language),
+      providerName: this.description.providerName?.(this.providerKind, language) ?? '',
     };
   }
 
@@ -163,7 +164,7 @@ export class CustomerRecordPresenter<R extends GatewayRecord = GatewayRecord> {
     const head = { key: choiceKey(index), providerKind: this.providerKind };
     if (own !== undefined) return { ...head, ...own, onTap };
     const [first, second] = this.description.rows(record, context);
-    const name = billProviderDisplayName(this.providerKind, context.language);
+    const name = context.providerName;
     return {
       ...head,
       title: first?.value || name,

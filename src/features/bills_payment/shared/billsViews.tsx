@@ -1,10 +1,12 @@
 import type Big from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
-import { billProviderDisplayName, categoryIcon } from '../../../models/providerKindTables';
+import { categoryIcon } from '../../../models/providerKindTables';
 import { manatAmountFormat } from '../../../models/money';
+import { billProviderDisplayName } from './providerKinds';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
@@ -90,35 +92,23 @@ const circle = (size: number): CSSProperties => ({
 
 const initialGrey = '#5B6474';
 
-/** The colour each kind's initial is drawn on. */
-export const logoColors: Readonly<Record<BillProviderKind, string>> = {
+const colorsOfKindsWithoutGateway: Readonly<Record<KindWithoutGateway, string>> = {
   azerishiq: '#F5A623',
   azersu: '#1E88E5',
   azerigaz: '#E53935',
   yeloBank: initialGrey,
-  kapitalCredit: initialGrey,
-  unibankCredit: initialGrey,
-  bakTelecomAzTelecom: initialGrey,
-  uninet: initialGrey,
-  hop: initialGrey,
   azercell: initialGrey,
   bakcell: initialGrey,
   naxtel: initialGrey,
   nar: initialGrey,
-  kaTvCable: initialGrey,
-  kaTvNet: initialGrey,
-  cityNet: initialGrey,
-  aileTv: initialGrey,
-  aileNet: initialGrey,
-  atvPlus: initialGrey,
-  ulTelIptv: initialGrey,
-  ulTelNet: initialGrey,
-  ulTelPhone: initialGrey,
-  enginet: initialGrey,
-  azerOnline: initialGrey,
   dalvanor: initialGrey,
-  turkeySupport: initialGrey,
   unknown: initialGrey,
+};
+
+/** The colour each kind's initial is drawn on. */
+export const logoColors: Readonly<Record<BillProviderKind, string>> = {
+  ...colorsOfKindsWithoutGateway,
+  ...factOfGatewayKinds((facts) => facts.logoColor ?? initialGrey),
 };
 
 /** The kinds without a logo of the first design; their logo takes no space. */

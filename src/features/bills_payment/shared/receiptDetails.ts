@@ -6,13 +6,11 @@ import type { ReceiptDetailsBuilder as ReceiptRowsOfOperation } from '../../../n
 import { plainAmountText } from '../../../models/money';
 import type { Operation } from '../../../models/operation';
 import { PhoneNumber } from '../../../models/phone';
-import {
-  billProviderDisplayName,
-  ulTelCategoryOf,
-  type DisplayLanguage,
-} from '../../../models/providerKindTables';
+import { ulTelCategoryOf, type DisplayLanguage } from '../../../models/providerKindTables';
 import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
+import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { displayLanguageOf, paymentCategoryTitle } from '../check_pay/texts/checkPayTexts';
+import { billProviderDisplayName } from './providerKinds';
 import {
   receiptDetailsLocalizationsFamily,
   type ReceiptDetailsLocalizations,
@@ -243,35 +241,23 @@ export class ReceiptDetailsBuilder extends EquatableRecord implements ReceiptRow
   }
 }
 
-/** The receipt layout of each kind. */
-export const layoutOfKind: Readonly<Record<BillProviderKind, ReceiptLayout>> = {
+const layoutOfKindsWithoutGateway: Readonly<Record<KindWithoutGateway, ReceiptLayout>> = {
   azerishiq: 'utility',
   azersu: 'utility',
   azerigaz: 'gas',
-  bakTelecomAzTelecom: 'phoneLine',
-  hop: 'fine',
   azercell: 'mobile',
   bakcell: 'mobile',
   naxtel: 'mobile',
   nar: 'mobile',
-  ulTelIptv: 'ulTel',
-  ulTelNet: 'ulTel',
-  ulTelPhone: 'ulTel',
-  kapitalCredit: 'loanWithCard',
-  unibankCredit: 'loanWithContract',
-  kaTvCable: 'cableTvWithClientCode',
-  kaTvNet: 'internetWithClientCode',
-  uninet: 'internetWithAgreement',
-  cityNet: 'internetWithAgreement',
-  azerOnline: 'internetWithAgreement',
-  aileNet: 'internetWithSubscriberCode',
-  enginet: 'internetWithSubscriberCode',
-  aileTv: 'cableTvWithContract',
-  atvPlus: 'cableTvWithSubscriberCode',
   yeloBank: 'generic',
   dalvanor: 'generic',
-  turkeySupport: 'generic',
   unknown: 'generic',
+};
+
+/** The receipt layout of each kind. */
+export const layoutOfKind: Readonly<Record<BillProviderKind, ReceiptLayout>> = {
+  ...layoutOfKindsWithoutGateway,
+  ...factOfGatewayKinds((facts) => facts.receiptLayout),
 };
 
 /**

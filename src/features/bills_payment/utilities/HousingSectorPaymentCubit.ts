@@ -6,7 +6,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import { Cubit } from '../../../core/state/StateHolder';
 import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
-import { payUrlPart } from '../../../models/providerKindTables';
+import { payUrlPart } from '../shared/providerKinds';
 import { EquatableRecord } from '../../../models/equatable';
 import type { JsonMap } from '../../../models/json';
 import {

@@ -8,7 +8,7 @@ import {
 import type { Subscription } from '../../../core/notifications/streams';
 import { Bloc } from '../../../core/state/StateHolder';
 import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
-import { checkUrlPart } from '../../../models/providerKindTables';
+import { checkUrlPart } from '../shared/providerKinds';
 import { EquatableRecord } from '../../../models/equatable';
 import {
   UtilityCustomerRecord,

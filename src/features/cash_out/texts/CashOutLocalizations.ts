@@ -1,3 +1,8 @@
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+} from '../../../ui_kit/texts/families/PaymentLocalizations';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
@@ -20,7 +25,7 @@ export interface CashOutLocalizations extends TextTable {
 }
 
 export const CashOutLocalizationsAz = languageClass<CashOutLocalizations>('az', {
-  balance: 'Balans',
+  balance: paymentLocalizationsAz.balance,
   confirmGetCode: 'Təsdiqləmək',
   appBarTitle: 'Vəsaitin çıxarılması',
   bankName: 'Kapital Bank',
@@ -37,7 +42,7 @@ export const CashOutLocalizationsAz = languageClass<CashOutLocalizations>('az', 
 });
 
 export const CashOutLocalizationsEn = languageClass<CashOutLocalizations>('en', {
-  balance: 'Balance',
+  balance: paymentLocalizationsEn.balance,
   confirmGetCode: 'Confirm',
   appBarTitle: 'Cash withdrawal',
   bankName: 'Kapital Bank',
@@ -54,7 +59,7 @@ export const CashOutLocalizationsEn = languageClass<CashOutLocalizations>('en', 
 });
 
 export const CashOutLocalizationsRu = languageClass<CashOutLocalizations>('ru', {
-  balance: 'Баланс',
+  balance: paymentLocalizationsRu.balance,
   confirmGetCode: 'Подтвердить',
   appBarTitle: 'Снятие средств',
   bankName: 'Kapital Bank',

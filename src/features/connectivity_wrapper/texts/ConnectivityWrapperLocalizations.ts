@@ -1,3 +1,8 @@
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+} from '../../../ui_kit/texts/families/PaymentLocalizations';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
 export interface ConnectivityWrapperLocalizations extends TextTable {
@@ -13,7 +18,7 @@ export const ConnectivityWrapperLocalizationsAz = languageClass<ConnectivityWrap
   connectionRestored: 'Bağlantı bərpa olundu',
   connectionLostTitle: 'İnternet bağlantısı yoxdur 😔',
   connectionLostSubtitle: 'Bağlantını yoxla və yenidən cəhd et',
-  tryAgain: 'Yenidən cəhd et',
+  tryAgain: paymentLocalizationsAz.tryAgain,
 });
 
 export const ConnectivityWrapperLocalizationsEn = languageClass<ConnectivityWrapperLocalizations>('en', {
@@ -22,7 +27,7 @@ export const ConnectivityWrapperLocalizationsEn = languageClass<ConnectivityWrap
   connectionRestored: '\u0421onnection restored',
   connectionLostTitle: 'Poor connection 😔',
   connectionLostSubtitle: 'Please check your \u2028internet connection and try again',
-  tryAgain: 'Try again',
+  tryAgain: paymentLocalizationsEn.tryAgain,
 });
 
 export const ConnectivityWrapperLocalizationsRu = languageClass<ConnectivityWrapperLocalizations>('ru', {
@@ -31,7 +36,7 @@ export const ConnectivityWrapperLocalizationsRu = languageClass<ConnectivityWrap
   connectionRestored: 'Соединение вос\u0063тановлено',
   connectionLostTitle: 'Потеряли связь с вами 😔',
   connectionLostSubtitle: 'Проверьте интернет \u2028и попробуйте подключиться заново',
-  tryAgain: 'Попробовать ещё раз',
+  tryAgain: paymentLocalizationsRu.tryAgain,
 });
 
 export const connectivityWrapperLocalizationsFamily: TextFamily<ConnectivityWrapperLocalizations> = {

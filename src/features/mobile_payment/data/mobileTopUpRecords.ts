@@ -6,40 +6,20 @@ import type { JsonMap } from '../../../models/json';
 import type { PhoneNumber } from '../../../models/phone';
 import { providerKindFromWire } from '../../../models/providerKindTables';
 
-/** The most one top-up may put on a number, by operator; none for the kinds that are not operators. */
-export const maximumByOperator: Readonly<Record<BillProviderKind, Big | undefined>> = {
+/** The four mobile operators a top-up can go to. */
+export type MobileOperatorKind = Extract<BillProviderKind, 'nar' | 'naxtel' | 'bakcell' | 'azercell'>;
+
+/** The most one top-up may put on a number, by operator. */
+export const maximumByOperator: Readonly<Record<MobileOperatorKind, Big>> = {
   nar: new Big(1000),
   naxtel: new Big(1000),
   bakcell: new Big(250),
   azercell: new Big(200),
-  azerishiq: undefined,
-  azersu: undefined,
-  azerigaz: undefined,
-  yeloBank: undefined,
-  kapitalCredit: undefined,
-  unibankCredit: undefined,
-  bakTelecomAzTelecom: undefined,
-  uninet: undefined,
-  hop: undefined,
-  kaTvCable: undefined,
-  kaTvNet: undefined,
-  cityNet: undefined,
-  aileTv: undefined,
-  aileNet: undefined,
-  atvPlus: undefined,
-  ulTelIptv: undefined,
-  ulTelNet: undefined,
-  ulTelPhone: undefined,
-  enginet: undefined,
-  azerOnline: undefined,
-  dalvanor: undefined,
-  turkeySupport: undefined,
-  unknown: undefined,
 };
 
 /** The most one top-up may put on a number of the operator; none for anything but the four operators. */
 export function mobileProviderMaxAmount(kind: BillProviderKind): Big | undefined {
-  const maximum = maximumByOperator[kind];
+  const maximum = kind in maximumByOperator ? maximumByOperator[kind as MobileOperatorKind] : undefined;
   if (maximum === undefined) {
     logError('mobileProviderMaxAmount', `Not found mobile provider max amount by type ${kind}`);
   }

@@ -1,3 +1,8 @@
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+} from '../../../ui_kit/texts/families/PaymentLocalizations';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
@@ -13,7 +18,7 @@ export const RateLimitHandlerLocalizationsAz = languageClass<RateLimitHandlerLoc
   serverOverloadedText:
     'Bu, bir çox insan eyni vaxtda tətbiqdən istifadə etdikdə baş verir. Bir müddət gözlədikdən sonra, lütfən, yenidən cəhd et.',
   tryAgainIn: (countdown: string) => `${countdown} dəqiqədən sonra yoxlayın`,
-  tryAgain: 'Yenidən cəhd et',
+  tryAgain: paymentLocalizationsAz.tryAgain,
 });
 
 export const RateLimitHandlerLocalizationsEn = languageClass<RateLimitHandlerLocalizations>('en', {
@@ -21,7 +26,7 @@ export const RateLimitHandlerLocalizationsEn = languageClass<RateLimitHandlerLoc
   serverOverloadedText:
     'It happens, when a lot of people \u2028use the app simultaneously. \u2028Please wait some time and try again later',
   tryAgainIn: (countdown: string) => `Try again in ${countdown}`,
-  tryAgain: 'Try again',
+  tryAgain: paymentLocalizationsEn.tryAgain,
 });
 
 export const RateLimitHandlerLocalizationsRu = languageClass<RateLimitHandlerLocalizations>('ru', {
@@ -29,7 +34,7 @@ export const RateLimitHandlerLocalizationsRu = languageClass<RateLimitHandlerLoc
   serverOverloadedText:
     'Такое бывает, когда много людей \u2028одновременно используют приложение. \u2028Подождите немного и попробуйте снова',
   tryAgainIn: (countdown: string) => `Попробуйте через ${countdown}`,
-  tryAgain: 'Попробовать ещё раз',
+  tryAgain: paymentLocalizationsRu.tryAgain,
 });
 
 export const rateLimitHandlerLocalizationsFamily: TextFamily<RateLimitHandlerLocalizations> = {

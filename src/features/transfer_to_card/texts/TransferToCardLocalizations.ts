@@ -1,3 +1,8 @@
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+} from '../../../ui_kit/texts/families/PaymentLocalizations';
 import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
@@ -42,9 +47,9 @@ export const TransferToCardLocalizationsAz = languageClass<TransferToCardLocaliz
   successfulTransfer: 'Uğurlu köçürmə',
   transferToCard: 'Karta köçürmə',
   invalidCardNumber: 'Kartın nömrəsi düzgün deyil',
-  noCommission: 'Komissiyasız',
-  insufficientFunds: 'Vəsait çatışmır',
-  balance: 'Balans',
+  noCommission: paymentLocalizationsAz.noCommission,
+  insufficientFunds: paymentLocalizationsAz.insufficientFunds,
+  balance: paymentLocalizationsAz.balance,
   continueAction: 'Davam etmək',
   moneySafeTryAgain: 'Bunun üçün üzr istəyirik. Əməliyyatı yenidən təkrarlamaqdan çəkinmə',
   transferAmount: (amount: string) => `${amount} ₼ köçürmək`,
@@ -77,9 +82,9 @@ export const TransferToCardLocalizationsEn = languageClass<TransferToCardLocaliz
   successfulTransfer: 'Successful transfer',
   transferToCard: 'Transfer to card',
   invalidCardNumber: 'Invalid card number',
-  noCommission: 'No comission',
-  insufficientFunds: 'Insufficient funds',
-  balance: 'Balance',
+  noCommission: paymentLocalizationsEn.noCommission,
+  insufficientFunds: paymentLocalizationsEn.insufficientFunds,
+  balance: paymentLocalizationsEn.balance,
   continueAction: 'Continue',
   moneySafeTryAgain: 'Don’t worry, your money is safe and intact. Please try again later',
   transferAmount: (amount: string) => `Transfer ${amount} ₼`,
@@ -113,9 +118,9 @@ export const TransferToCardLocalizationsRu = languageClass<TransferToCardLocaliz
   successfulTransfer: 'Перевод выполнен',
   transferToCard: 'Перевод на карту',
   invalidCardNumber: 'Неверный номер карты',
-  noCommission: 'Без комиссии',
-  insufficientFunds: 'Не хватает средств',
-  balance: 'Баланс',
+  noCommission: paymentLocalizationsRu.noCommission,
+  insufficientFunds: paymentLocalizationsRu.insufficientFunds,
+  balance: paymentLocalizationsRu.balance,
   continueAction: 'Продолжить',
   moneySafeTryAgain: 'Не волнуйтесь, деньги остались на месте. Пожалуйста, попробуйте еще раз',
   transferAmount: (amount: string) => `Перевести ${amount} ₼`,

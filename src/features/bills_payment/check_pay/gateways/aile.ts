@@ -25,7 +25,9 @@ function aileRows(record: AileRecord, { texts }: PresenterContext) {
 
 export const aileTvGateway = describeGateway({
   gateway: 'aileTv',
-  kinds: ['aileTv'],
+  kinds: {
+    aileTv: { displayName: 'Ailə TV', receiptLayout: 'cableTvWithContract' },
+  },
   paths: 'checkPay',
   record: { name: 'AileTvCustomerRecord', keys: aileKeys },
   checkFields: { name: 'AileTvLoginCheckFields', keys: { login: first } },
@@ -55,11 +57,20 @@ export const aileTvGateway = describeGateway({
       initialWire: aileTvPaymentTypes[0].wire,
     }),
   },
+  sample: {
+    login: 'ailetv01',
+    AWGWProvider: 'AileIPTV',
+    balance: '9.00',
+    date: '01.02.2027',
+    name: 'Kərimov Fuad',
+  },
 });
 
 export const aileNetGateway = describeGateway({
   gateway: 'aileNet',
-  kinds: ['aileNet'],
+  kinds: {
+    aileNet: { displayName: 'AiləNET', receiptLayout: 'internetWithSubscriberCode' },
+  },
   paths: 'checkPay',
   record: { name: 'AileNetCustomerRecord', keys: aileKeys },
   checkFields: { name: 'AileNetLoginCheckFields', keys: { login: first } },
@@ -73,6 +84,13 @@ export const aileNetGateway = describeGateway({
       const rows = aileRows(record, context);
       return [rows.name, rows.login, rows.date, rows.balance];
     },
+  },
+  sample: {
+    login: 'ailenet1',
+    AWGWProvider: 'AileNet',
+    balance: '0.50',
+    date: '15.01.2027',
+    name: 'İsmayılova Aynur',
   },
 });
 

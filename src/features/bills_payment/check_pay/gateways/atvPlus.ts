@@ -4,7 +4,9 @@ import { describeGateway, first } from './describeGateway';
 
 export const atvPlusGateway = describeGateway({
   gateway: 'atvPlus',
-  kinds: ['atvPlus'],
+  kinds: {
+    atvPlus: { displayName: 'ATV plus', receiptLayout: 'cableTvWithSubscriberCode' },
+  },
   paths: 'checkPay',
   record: {
     name: 'AtvPlusCustomerRecord',
@@ -22,6 +24,7 @@ export const atvPlusGateway = describeGateway({
       ...(record.cardbalance === undefined ? [] : [row(texts.balance, record.cardbalance)]),
     ],
   },
+  sample: { idcard: '4400123', AWGWProvider: 'ATVPlus', cardbalance: '2.00', status: 'active' },
 });
 
 export const AtvPlusCustomerRecord = atvPlusGateway.Record;

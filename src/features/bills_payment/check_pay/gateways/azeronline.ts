@@ -4,7 +4,9 @@ import { describeGateway, first } from './describeGateway';
 
 export const azeronlineGateway = describeGateway({
   gateway: 'azeronline',
-  kinds: ['azerOnline'],
+  kinds: {
+    azerOnline: { displayName: 'Azeronline', receiptLayout: 'internetWithAgreement' },
+  },
   paths: 'checkPay',
   record: {
     name: 'AzeronlineCustomerRecord',
@@ -29,6 +31,13 @@ export const azeronlineGateway = describeGateway({
       row(texts.balance, record.balance),
       row(texts.debt, record.debt),
     ],
+  },
+  sample: {
+    AWGWProvider: 'Azeronline',
+    balance: '1.00',
+    debt: '15.00',
+    login: 'azon01',
+    tariff: 'Optima',
   },
 });
 

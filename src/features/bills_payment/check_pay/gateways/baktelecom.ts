@@ -4,7 +4,13 @@ import { describeGateway, first } from './describeGateway';
 
 export const baktelecomGateway = describeGateway({
   gateway: 'baktelecom',
-  kinds: ['bakTelecomAzTelecom'],
+  kinds: {
+    bakTelecomAzTelecom: {
+      displayName: 'Baktelecom-Aztelecom',
+      receiptLayout: 'phoneLine',
+      urlParts: ['/list-pay/check', ''],
+    },
+  },
   paths: 'listPay',
   record: {
     name: 'BaktelecomCustomerRecord',
@@ -49,6 +55,18 @@ export const baktelecomGateway = describeGateway({
         highlighted: number !== undefined && number.lt(0),
       };
     },
+  },
+  sample: {
+    serviceCode: '11',
+    client: 'Həsənov Orxan',
+    tarif: 'Ev-20',
+    title: 'İnternet',
+    debSum: 'Borc: 12.50 AZN',
+    debType: '1',
+    TypeDescr: 'Aylıq abunə',
+    debNum: '3',
+    AWGWProvider: 'Baktelecom',
+    Phone: '125550101',
   },
 });
 

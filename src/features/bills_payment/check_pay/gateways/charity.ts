@@ -1,11 +1,15 @@
-import { billProviderDisplayName } from '../../../../models/providerKindTables';
 import { row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 
 /** The charity gateway; it serves turkeySupport. */
 export const charityGateway = describeGateway({
   gateway: 'charity',
-  kinds: ['turkeySupport'],
+  kinds: {
+    turkeySupport: {
+      displayName: { az: 'Türkiyə, səninləyəm!', en: 'I stand with Türkiye', ru: 'Мы рядом, Турция!' },
+      receiptLayout: 'generic',
+    },
+  },
   paths: 'checkPay',
   record: {
     name: 'CharityCustomerRecord',
@@ -16,11 +20,12 @@ export const charityGateway = describeGateway({
   presenter: {
     name: 'CharityRecordPresenter',
     repeatsAmount: false,
-    title: ({ language }) => billProviderDisplayName('turkeySupport', language),
+    title: ({ providerName }) => providerName,
     fields: 'maskedPhone',
     rows: (record, { texts }) => [row(texts.phoneNumber, record.phone)],
     header: ({ texts }) => ({ kind: 'redCrescent', text: texts.redCrescentName }),
   },
+  sample: { phone: '501234567', AWGWProvider: 'Yardimet', addinfo: '', comment: 'Kömək' },
 });
 
 export const CharityCustomerRecord = charityGateway.Record;

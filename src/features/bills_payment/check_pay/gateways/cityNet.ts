@@ -1,11 +1,13 @@
-import { billProviderDisplayName, capitalizeFirst } from '../../../../models/providerKindTables';
+import { capitalizeFirst } from '../../../../models/providerKindTables';
 import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 
 export const cityNetGateway = describeGateway({
   gateway: 'cityNet',
-  kinds: ['cityNet'],
+  kinds: {
+    cityNet: { displayName: 'CityNet', receiptLayout: 'internetWithAgreement' },
+  },
   paths: 'checkPay',
   record: {
     name: 'CityNetCustomerRecord',
@@ -32,12 +34,20 @@ export const cityNetGateway = describeGateway({
       row(texts.accountNumber, record.Account),
       row(texts.balance, record.Balance),
     ],
-    choice: (record, { category, language }) => ({
+    choice: (record, { category, language, providerName }) => ({
       title: capitalizeFirst(paymentCategoryTitle(category ?? 'internet', language)),
-      subtitle: billProviderDisplayName('cityNet', language),
+      subtitle: providerName,
       amountText: record.Balance ?? '',
       highlighted: false,
     }),
+  },
+  sample: {
+    AWGWProvider: 'CityNet',
+    Account: '880001',
+    Balance: '3.10',
+    Contract: 'CN-40001',
+    Name: 'Abbasova Leyla',
+    SESSID: 'S-2',
   },
 });
 

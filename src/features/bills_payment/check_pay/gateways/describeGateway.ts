@@ -1,7 +1,11 @@
 import type Big from 'big.js';
 import type { BillProviderKind } from '../../../../models/billProviderKind';
 import type { JsonMap } from '../../../../models/json';
-import type { PaymentCategoryKind } from '../../../../models/providerKindTables';
+import {
+  displayNameIn,
+  type DisplayName,
+  type PaymentCategoryKind,
+} from '../../../../models/providerKindTables';
 import {
   CheckFields,
   defineTextRecord,
@@ -15,14 +19,27 @@ import {
 import { PathPair } from '../PathPair';
 import type { CustomerRecordParser } from '../PaymentServiceRepository';
 import { CustomerRecordPresenter, type PresenterDescription } from '../recordPresenters';
+import type { ReceiptLayout } from '../../shared/receiptDetails';
+
+/** What the app shows and logs of one provider kind a gateway serves. */
+export interface KindFacts {
+  /** None: the caller's fallback is shown. */
+  readonly displayName: DisplayName | undefined;
+  readonly receiptLayout: ReceiptLayout;
+  /** The colour its initial is drawn on; grey when none. */
+  readonly logoColor?: string;
+  /** What the utility search and payment append to the operations path; none for most. */
+  readonly urlParts?: readonly [check: string, pay: string];
+}
 
 /** The record of a gateway whose keys are `K`. */
 export type RecordOf<K extends string> = TextRecordOf<GatewayRecord, K>;
 
 /**
- * One check-and-pay gateway, described once: the provider kinds it serves, the pair of paths it checks and pays
- * on, its record's keys in wire order with how each is read, its check fields, the record's recipient and what
- * the pages show of it. The record, its reader and writer, the check fields and the presenter are made from it.
+ * One check-and-pay gateway, described once: the provider kinds it serves with each one's facts, the pair of
+ * paths it checks and pays on, its record's keys in wire order with how each is read, its check fields, the
+ * record's recipient, what the pages show of it and a sample record. The record, its reader and writer, the check
+ * fields and the presenter are made from it, and the kind-keyed tables take its kinds' rows from it.
  */
 export interface GatewayDescription<
   G extends string,
@@ -31,7 +48,8 @@ export interface GatewayDescription<
   C extends string,
 > {
   readonly gateway: G;
-  readonly kinds: readonly [P, ...P[]];
+  /** The provider kinds it serves, the first the presenter's default, with each one's facts. */
+  readonly kinds: { readonly [Kind in P]: KindFacts };
   readonly paths: 'listPay' | 'checkPay';
   readonly record: {
     readonly name: string;
@@ -48,6 +66,8 @@ export interface GatewayDescription<
   /** The account or subscriber the success page names; "" when the record has none. */
   readonly recipient: (record: RecordOf<K>) => string | undefined;
   readonly presenter: PresenterDescription<RecordOf<K>, P>;
+  /** One complete record, keys in wire order: the sample the unit tests share. */
+  readonly sample: { readonly [Key in K]: string };
 }
 
 /** A gateway's parser: check fields, records, its path pair and the recipient named on the success page. */
@@ -139,8 +159,13 @@ export function describeGateway<
     recipientOf: (chosen: RecordOf<K>) => description.recipient(chosen) ?? '',
   };
 
-  const [firstKind] = description.kinds;
-  const presenterDescription = presenter as PresenterDescription<RecordOf<K>>;
+  const kinds = Object.keys(description.kinds) as P[];
+  const [firstKind] = kinds;
+  const presenterDescription: PresenterDescription<RecordOf<K>> = {
+    ...(presenter as PresenterDescription<RecordOf<K>>),
+    providerName: (kind, language) =>
+      displayNameIn(description.kinds[kind as P]?.displayName, language) ?? '',
+  };
   const Presenter = class extends CustomerRecordPresenter<RecordOf<K>> {
     constructor(kind: P = firstKind, prefillAmount?: Big, category?: PaymentCategoryKind) {
       super(presenterDescription, kind, prefillAmount, category);
@@ -155,7 +180,7 @@ export function describeGateway<
     Presenter,
     parser,
     presenterFor(kind, category, prefillAmount) {
-      if (!(description.kinds as readonly BillProviderKind[]).includes(kind)) {
+      if (!(kinds as readonly BillProviderKind[]).includes(kind)) {
         throw new Error(`${kind} is not a kind of the ${description.gateway} gateway`);
       }
       return new Presenter(kind as P, presenter.repeatsAmount ? prefillAmount : undefined, category);

@@ -4,7 +4,9 @@ import { describeGateway, first } from './describeGateway';
 
 export const enginetGateway = describeGateway({
   gateway: 'enginet',
-  kinds: ['enginet'],
+  kinds: {
+    enginet: { displayName: 'Enginet', receiptLayout: 'internetWithSubscriberCode' },
+  },
   paths: 'checkPay',
   record: {
     name: 'EnginetCustomerRecord',
@@ -35,6 +37,18 @@ export const enginetGateway = describeGateway({
       row(texts.serviceType, record.serviceType),
       row(texts.debt, record.debt),
     ],
+  },
+  sample: {
+    clientName: 'Babayev Rəşad',
+    tarifName: 'Fiber 50',
+    deposit: '2.00',
+    fee: '25',
+    azedunetTransactionId: 'AZE-1',
+    serviceID: '77',
+    serviceType: 'Internet',
+    debt: '23.00',
+    AWGWProvider: 'Enginet',
+    phoneNumber: '124440011',
   },
 });
 

@@ -19,7 +19,9 @@ export function hopAmountDue(record: RecordOf<'debtSum'>): Big {
 /** Traffic-police fines. */
 export const hopGateway = describeGateway({
   gateway: 'hop',
-  kinds: ['hop'],
+  kinds: {
+    hop: { displayName: 'Dövlət Yol Polisi', receiptLayout: 'fine' },
+  },
   paths: 'checkPay',
   record: {
     name: 'HopCustomerRecord',
@@ -75,6 +77,28 @@ export const hopGateway = describeGateway({
     // A fine is offered at the amount due.
     amountDue: (record) => positive(hopAmountDue(record)),
     largestAmount: (record) => namedMaximum(record.tarikMaxAmt),
+  },
+  sample: {
+    fullName: 'Nəsibov Tural',
+    invoiceType: 'DYP',
+    debtSum: '40.00 AZN',
+    amount2Bpaid: '40',
+    paymentReceiver: 'DYP',
+    tarikMaxAmt: '40',
+    tarikMinAmt: '40',
+    trID4HOP: 'TR-1',
+    serviceCode: '980500',
+    receiverCode: 'RC',
+    listID: 'L1',
+    listName: 'Cərimələr',
+    Step: '2',
+    feeCalcMethod: 'none',
+    SumSTrs: '1',
+    AWGWProvider: 'HOP',
+    input1: 'AB1234567',
+    paymentKind: 'HOPDYP',
+    scCode: '980500',
+    subtype: 'DOC2',
   },
 });
 

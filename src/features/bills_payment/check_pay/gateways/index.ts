@@ -10,7 +10,7 @@ import { azeronlineGateway, type AzeronlineLoginCheckFields } from './azeronline
 import { baktelecomGateway } from './baktelecom';
 import { charityGateway } from './charity';
 import { cityNetGateway, type CityNetContractCheckFields } from './cityNet';
-import type { OpenGateway } from './describeGateway';
+import type { KindFacts, OpenGateway } from './describeGateway';
 import { enginetGateway } from './enginet';
 import { hopGateway } from './hop';
 import { kapitalLoanGateway } from './kapitalLoan';
@@ -55,7 +55,13 @@ const kindsWithoutGateway = [
   'unknown',
 ] as const satisfies readonly BillProviderKind[];
 
-type PlacedKind = Described['description']['kinds'][number] | (typeof kindsWithoutGateway)[number];
+/** The provider kinds check-and-pay gateways serve. */
+export type GatewayKind = KindsOf<Described>;
+type KindsOf<D> = D extends { description: { kinds: infer Kinds } } ? keyof Kinds : never;
+/** The provider kinds of other flows, whose facts their own tables give. */
+export type KindWithoutGateway = (typeof kindsWithoutGateway)[number];
+
+type PlacedKind = GatewayKind | KindWithoutGateway;
 
 // A provider kind that no gateway serves and that is not listed above fails the type-check here.
 const everyKindPlaced: Record<Exclude<BillProviderKind, PlacedKind>, never> = {};
@@ -66,13 +72,28 @@ export const gateways = Object.fromEntries(
   describedGateways.map((described) => [described.description.gateway, described]),
 ) as unknown as { readonly [G in Gateway]: Extract<Described, { description: { gateway: G } }> };
 
+const gatewayKindEntries = describedGateways.flatMap((described) =>
+  Object.entries<KindFacts>(described.description.kinds).map(
+    ([kind, facts]) => [kind as GatewayKind, facts, described.description.gateway] as const,
+  ),
+);
+
 /** The gateway of each provider kind; none for the kinds of other flows. */
 export const gatewayOfKind: Readonly<Record<BillProviderKind, Gateway | undefined>> = Object.fromEntries([
   ...kindsWithoutGateway.map((kind) => [kind, undefined]),
-  ...describedGateways.flatMap((described) =>
-    described.description.kinds.map((kind) => [kind, described.description.gateway]),
-  ),
+  ...gatewayKindEntries.map(([kind, , gateway]) => [kind, gateway]),
 ]) as Record<BillProviderKind, Gateway | undefined>;
+
+/**
+ * One fact of every kind a gateway serves, as its description gives it: a table keyed by provider kind joins
+ * these with its own rows for the other kinds.
+ */
+export function factOfGatewayKinds<T>(fact: (facts: KindFacts) => T): Readonly<Record<GatewayKind, T>> {
+  return Object.fromEntries(gatewayKindEntries.map(([kind, facts]) => [kind, fact(facts)])) as Record<
+    GatewayKind,
+    T
+  >;
+}
 
 /** The login check fields: three kinds, the two Ailə gateways' and Azeronline's. */
 export type LoginCheckFields = AileNetLoginCheckFields | AileTvLoginCheckFields | AzeronlineLoginCheckFields;
@@ -84,7 +105,12 @@ export function describedGatewayOf(gateway: Gateway): OpenGateway {
   return gateways[gateway];
 }
 
-export { type DescribedGateway, type GatewayRecordParser, type OpenGateway } from './describeGateway';
+export {
+  type DescribedGateway,
+  type GatewayRecordParser,
+  type KindFacts,
+  type OpenGateway,
+} from './describeGateway';
 export * from './aile';
 export * from './atvPlus';
 export * from './azeronline';

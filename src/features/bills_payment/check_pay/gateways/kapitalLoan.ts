@@ -1,6 +1,5 @@
 import { writeDashedDay } from '../../../../models/calendarDays';
 import { MANAT_SIGN } from '../../../../models/money';
-import { billProviderDisplayName } from '../../../../models/providerKindTables';
 import { firstNumber, loanChoiceAmount, namedMaximum, positive, row } from '../recordPresenters';
 import { describeGateway, first, second } from './describeGateway';
 
@@ -20,7 +19,13 @@ const withManat = (text: string | undefined) => `${text ?? ''} ${MANAT_SIGN}`;
 
 export const kapitalLoanGateway = describeGateway({
   gateway: 'kapitalLoan',
-  kinds: ['kapitalCredit'],
+  kinds: {
+    kapitalCredit: {
+      displayName: 'Kapital Bank',
+      receiptLayout: 'loanWithCard',
+      urlParts: ['/list-pay/check', '/list-pay/pay'],
+    },
+  },
   paths: 'listPay',
   record: {
     name: 'KapitalLoanCustomerRecord',
@@ -60,13 +65,30 @@ export const kapitalLoanGateway = describeGateway({
       row(texts.totalDebt, withManat(record.Amount)),
       { ...row(texts.paymentAmount, withManat(record.amount_cr)), withPageElement: true },
     ],
-    choice: (record, { language }) => ({
+    choice: (record, { providerName }) => ({
       title: record.description ?? '',
-      subtitle: billProviderDisplayName('kapitalCredit', language),
+      subtitle: providerName,
       ...loanChoiceAmount(record.amount_cr),
     }),
     amountDue: (record) => positive(firstNumber(record.amount_cr)),
     largestAmount: (record) => namedMaximum(record.tarikMaxAmt),
+  },
+  sample: {
+    fio: 'Məmmədov Elvin Rauf',
+    ContractRefNo: 'KB-0042',
+    BookDate: '12.01.2024',
+    Currency: '944',
+    CurrencyName: 'AZN',
+    OriginalAmount: '3000',
+    account: 'AZ21KAPT0000000042',
+    amount_cr: '125.40',
+    TotalDebt: '1820.10',
+    description: 'Nağd kredit',
+    Amount: '1820.10',
+    tarikMaxAmt: '2000',
+    AWGWProvider: 'KapitalCredit',
+    Birthdate: '05-03-1990',
+    pCifNo: '12345',
   },
 });
 

@@ -1,11 +1,13 @@
-import { billProviderDisplayName } from '../../../../models/providerKindTables';
 import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 
 export const katvGateway = describeGateway({
   gateway: 'katv',
-  kinds: ['kaTvCable', 'kaTvNet'],
+  kinds: {
+    kaTvCable: { displayName: 'KATV Cable TB', receiptLayout: 'cableTvWithClientCode' },
+    kaTvNet: { displayName: 'KATV Internet', receiptLayout: 'internetWithClientCode' },
+  },
   paths: 'checkPay',
   record: {
     name: 'KatvCustomerRecord',
@@ -28,12 +30,21 @@ export const katvGateway = describeGateway({
     title: ({ category, language }) => pageTitles.categoryPaymentTitle(category ?? 'internet', language),
     fields: 'clientCode',
     rows: (record, { texts }) => [row(texts.clientCode, record.id), row(texts.balance, record.balance)],
-    choice: (record, { providerKind, category, language }) => ({
+    choice: (record, { category, language, providerName }) => ({
       title: paymentCategoryTitle(category ?? 'internet', language),
-      subtitle: billProviderDisplayName(providerKind, language),
+      subtitle: providerName,
       amountText: record.balance ?? '',
       highlighted: false,
     }),
+  },
+  sample: {
+    AWGWProvider: 'KATV',
+    id: '300001',
+    balance: '-6.00',
+    month: '2026-12',
+    name: 'Rzayev Kamran',
+    tarif: 'Baza',
+    address: 'Bakı, Nizami 5',
   },
 });
 

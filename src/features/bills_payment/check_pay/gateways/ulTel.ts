@@ -27,7 +27,11 @@ export function ulTelPaymentTypeOf(payType: string | undefined): UlTelPaymentTyp
 
 export const ulTelGateway = describeGateway({
   gateway: 'ulTel',
-  kinds: ['ulTelIptv', 'ulTelNet', 'ulTelPhone'],
+  kinds: {
+    ulTelIptv: { displayName: 'UlTel IPTV', receiptLayout: 'ulTel' },
+    ulTelNet: { displayName: 'UlTel Net', receiptLayout: 'ulTel' },
+    ulTelPhone: { displayName: 'UlTel Phone', receiptLayout: 'ulTel' },
+  },
   paths: 'checkPay',
   record: {
     name: 'UlTelCustomerRecord',
@@ -76,6 +80,22 @@ export const ulTelGateway = describeGateway({
         highlighted: type.debt !== undefined && type.debt.gt(0),
       };
     },
+  },
+  sample: {
+    NumberName: '5120011',
+    PAYTYPE: 'Internet: Ev paketi - Borc 7.5',
+    PAYTYPECODE: '2',
+    SumTrMin: '1',
+    AWGWProvider: 'UlTel',
+    Alternative2CurrentDebtAmount: '0',
+    AlternativeCurrentDebtAmount: '0',
+    CurrentDebtAmount: '7.5',
+    DisplayType: '1',
+    GeneralAdvanceAmount: '1.20',
+    IPTVAdvanceAmount: '0',
+    InternetAdvanceAmount: '1.20',
+    InvoiceDebtAmount: '7.5',
+    TelephoneAdvanceAmount: '0',
   },
 });
 

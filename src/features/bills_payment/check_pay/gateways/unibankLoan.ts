@@ -1,11 +1,16 @@
 import { MANAT_SIGN } from '../../../../models/money';
-import { billProviderDisplayName } from '../../../../models/providerKindTables';
 import { firstNumber, loanChoiceAmount, positive, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 
 export const unibankLoanGateway = describeGateway({
   gateway: 'unibankLoan',
-  kinds: ['unibankCredit'],
+  kinds: {
+    unibankCredit: {
+      displayName: 'Unibank',
+      receiptLayout: 'loanWithContract',
+      urlParts: ['/list-pay/check', '/list-pay/pay'],
+    },
+  },
   paths: 'listPay',
   record: {
     name: 'UnibankLoanCustomerRecord',
@@ -35,12 +40,21 @@ export const unibankLoanGateway = describeGateway({
         withPageElement: true,
       },
     ],
-    choice: (record, { language }) => ({
+    choice: (record, { providerName }) => ({
       title: record.CreditSubType ?? '',
-      subtitle: billProviderDisplayName('unibankCredit', language),
+      subtitle: providerName,
       ...loanChoiceAmount(record.LoanAmountToPay),
     }),
     amountDue: (record) => positive(firstNumber(record.LoanAmountToPay)),
+  },
+  sample: {
+    CreditSubType: 'İstehlak krediti',
+    LoanAmountToPay: '88.20',
+    CLIENTNAME: 'Əliyeva Günay',
+    aggreNo: 'UB-771',
+    PIN: '5ZX9K2L',
+    Curren: 'AZN',
+    AWGWProvider: 'UnibankCredit',
   },
 });
 

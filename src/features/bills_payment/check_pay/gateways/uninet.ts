@@ -4,7 +4,9 @@ import { describeGateway, first } from './describeGateway';
 
 export const uninetGateway = describeGateway({
   gateway: 'uninet',
-  kinds: ['uninet'],
+  kinds: {
+    uninet: { displayName: 'uninet', receiptLayout: 'internetWithAgreement' },
+  },
   paths: 'checkPay',
   record: {
     name: 'UninetCustomerRecord',
@@ -31,6 +33,14 @@ export const uninetGateway = describeGateway({
       row(texts.accountNumber, record.Account),
       row(texts.balance, record.Balance),
     ],
+  },
+  sample: {
+    Contract: 'UN-20001',
+    AWGWProvider: 'Uninet',
+    Account: '700123',
+    Balance: '4.20',
+    Name: 'Quliyev Samir',
+    SESSID: 'S-1',
   },
 });
 

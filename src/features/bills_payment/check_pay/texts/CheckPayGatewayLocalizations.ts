@@ -1,3 +1,8 @@
+import {
+  paymentLocalizationsAz,
+  paymentLocalizationsEn,
+  paymentLocalizationsRu,
+} from '../../../../ui_kit/texts/families/PaymentLocalizations';
 import { languageClass, type TextFamily, type TextTable } from '../../../../ui_kit/texts/TextFamily';
 
 /**
@@ -93,7 +98,7 @@ export const CheckPayGatewayLocalizationsAz = languageClass<CheckPayGatewayLocal
 
   fullName: 'A.S.A',
   paidTill: 'Bu tarixədək ödənilib',
-  balance: 'Balans',
+  balance: paymentLocalizationsAz.balance,
   paymentInformation: 'Ödəniş məlumatı',
   tariff: 'Tarif',
   accountType: 'Tarif',
@@ -151,7 +156,7 @@ export const CheckPayGatewayLocalizationsEn = languageClass<CheckPayGatewayLocal
 
   fullName: 'Full name',
   paidTill: 'Paid till',
-  balance: 'Balance',
+  balance: paymentLocalizationsEn.balance,
   paymentInformation: 'Payment information',
   tariff: 'Tariff',
   accountType: 'Account type',
@@ -208,7 +213,7 @@ export const CheckPayGatewayLocalizationsRu = languageClass<CheckPayGatewayLocal
 
   fullName: 'ФИО',
   paidTill: 'Оплачено до',
-  balance: 'Баланс',
+  balance: paymentLocalizationsRu.balance,
   paymentInformation: 'Информация о платеже',
   tariff: 'Тариф',
   accountType: 'Тариф',
