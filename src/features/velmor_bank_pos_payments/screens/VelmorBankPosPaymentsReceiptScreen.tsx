@@ -8,8 +8,15 @@ import { formatMoney } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { VelmorPosPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { UiKitAssets, UiKitSvgAsset } from '../../../ui_kit';
 import { MiddleEllipsisText } from '../../../ui_kit/labels/MiddleEllipsisText';
+import {
+  ReceiptAmount,
+  ReceiptCard,
+  ReceiptDate,
+  ReceiptDivider,
+  ReceiptScroll,
+  ReceiptShareButton,
+} from '../../../ui_kit/receipt/ReceiptViews';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { VelmorBankPosReceiptCubit } from '../VelmorBankPosReceiptCubit';
@@ -71,14 +78,13 @@ export function VelmorBankPosPaymentsReceiptScreen({
   return (
     <div className="velmor" data-testid="VelmorBankPosPaymentsReceiptScreen">
       <UiKitHeader title={t.receiptTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <div className="velmor-receipt__scroll">
-        <div ref={area} className="velmor-receipt" data-testid={`${receiptKey}.receipt`}>
-          <span className="velmor-receipt__amount" data-testid={`${receiptKey}.amount`}>
-            {formatMoney(receipt.amount)}
-          </span>
-          <span className="velmor-receipt__date" data-testid={`${receiptKey}.date`}>
-            {formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
-          </span>
+      <ReceiptScroll>
+        <ReceiptCard areaRef={area} testId={`${receiptKey}.receipt`}>
+          <ReceiptAmount text={formatMoney(receipt.amount)} testId={`${receiptKey}.amount`} />
+          <ReceiptDate
+            text={formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
+            testId={`${receiptKey}.date`}
+          />
           <VelmorBankPosReceiptRow
             label={receipt.isRefund ? t.receiptRefund : t.receiptPayment}
             value={receipt.merchantName}
@@ -112,27 +118,20 @@ export function VelmorBankPosPaymentsReceiptScreen({
               testId={`${receiptKey}.lotteryChance`}
             />
           )}
-          <hr className="velmor-receipt__divider" />
+          <ReceiptDivider />
           <VelmorBankPosReceiptRow
             label={t.receiptStatus}
             value={receipt.statusText}
             testId={`${receiptKey}.status`}
           />
-          <div className="velmor-receipt__logo">
-            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
-          </div>
-        </div>
-        <button
-          type="button"
-          className="uikit-reset-button uikit-focusable velmor-receipt__share"
-          data-testid={`${receiptKey}.shareButton`}
-          onClick={share}
-          aria-busy={sharing}
-        >
-          <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
-          <span>{t.shareReceipt}</span>
-        </button>
-      </div>
+        </ReceiptCard>
+        <ReceiptShareButton
+          label={t.shareReceipt}
+          onShare={share}
+          busy={sharing}
+          testId={`${receiptKey}.shareButton`}
+        />
+      </ReceiptScroll>
     </div>
   );
 }
