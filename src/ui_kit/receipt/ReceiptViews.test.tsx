@@ -1,32 +1,45 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ReceiptCard, ReceiptRow, ReceiptShareButton } from './ReceiptViews';
+import { ReceiptPage, ReceiptRow, type ReceiptShare } from './ReceiptViews';
 
 afterEach(cleanup);
 
-describe('the receipt pieces', () => {
-  it('the card hands its own element to the picture, logo inside and the share button outside', () => {
-    const area = createRef<HTMLDivElement>();
-    render(
-      <>
-        <ReceiptCard areaRef={area} testId="card">
-          <ReceiptRow label="Status" value="Uğurlu" testId="card.status" />
-        </ReceiptCard>
-        <ReceiptShareButton label="Qəbzi paylaş" onShare={() => {}} busy={false} testId="share" />
-      </>,
-    );
-    const card = screen.getByTestId('card');
+function renderPage(share: Partial<ReceiptShare> = {}) {
+  const area = createRef<HTMLDivElement>();
+  const onBack = vi.fn();
+  render(
+    <ReceiptPage
+      testId="page"
+      title="Qəbz"
+      onBack={onBack}
+      backLabel="Geri"
+      areaRef={area}
+      cardTestId="page.card"
+      share={{ label: 'Qəbzi paylaş', onShare: () => {}, busy: false, testId: 'page.share', ...share }}
+    >
+      <ReceiptRow label="Status" value="Uğurlu" testId="page.status" />
+    </ReceiptPage>,
+  );
+  return { area, onBack };
+}
+
+describe('the receipt page', () => {
+  it('hands its card to the picture, the logo inside and the share tile outside', () => {
+    const { area, onBack } = renderPage();
+    const card = screen.getByTestId('page.card');
     expect(area.current).toBe(card);
-    expect(within(card).getByTestId('card.status').textContent).toBe('Uğurlu');
+    expect(within(card).getByTestId('page.status').textContent).toBe('Uğurlu');
     expect(card.querySelector('.uikit-receipt__logo')).not.toBeNull();
     expect(within(card).queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the share button breaks its label at a line separator, says when it is busy and shares on a tap', () => {
+  it('breaks the share label at a line separator, says when it is busy and shares on a tap', () => {
     const onShare = vi.fn();
-    render(<ReceiptShareButton label={'Share \u2028receipt'} onShare={onShare} busy testId="share" />);
-    const button = screen.getByRole('button', { name: /Share\s+receipt/ });
+    renderPage({ label: 'Share \u2028receipt', onShare, busy: true });
+    const button = screen.getByTestId('page.share');
     expect(button.querySelectorAll('br')).toHaveLength(1);
     expect(button.getAttribute('aria-busy')).toBe('true');
     fireEvent.click(button);

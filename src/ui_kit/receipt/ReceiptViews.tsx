@@ -2,30 +2,62 @@ import type { ReactNode, Ref } from 'react';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { lineSeparated } from '../scaffold/lineSeparated';
+import { UiKitHeader } from '../scaffold/Scaffold';
 import './receipt.css';
 
 // Loaded with the payment pages that show a receipt, not from the kit's index: the first screen has no receipt.
 
-/** The receipt page's scrolling column: the card, then the share button under it. */
-export function ReceiptScroll({ children }: { children: ReactNode }): ReactNode {
-  return <div className="uikit-receipt__scroll">{children}</div>;
-}
+/** What the share tile under the card says and does; busy while a share is under way. */
+export type ReceiptShare = {
+  readonly label: string;
+  readonly onShare: () => void;
+  readonly busy: boolean;
+  readonly testId: string;
+};
 
-/** The card whose picture is shared, closed by the app's logo; the share button stays outside it. */
-export function ReceiptCard({
-  areaRef,
+/**
+ * A receipt page: the header, the card whose picture is shared (closed by the app's logo) and the share tile
+ * under it, outside the picture.
+ */
+export function ReceiptPage({
   testId,
+  title,
+  onBack,
+  backLabel,
+  areaRef,
+  cardTestId,
+  share,
   children,
 }: {
-  areaRef: Ref<HTMLDivElement>;
   testId: string;
+  title: string;
+  onBack: () => void;
+  backLabel: string;
+  areaRef: Ref<HTMLDivElement>;
+  cardTestId: string;
+  share: ReceiptShare;
   children: ReactNode;
 }): ReactNode {
   return (
-    <div ref={areaRef} className="uikit-receipt" data-testid={testId}>
-      {children}
-      <div className="uikit-receipt__logo">
-        <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
+    <div className="uikit-receipt-page" data-testid={testId}>
+      <UiKitHeader title={title} onBack={onBack} backLabel={backLabel} />
+      <div className="uikit-receipt__scroll">
+        <div ref={areaRef} className="uikit-receipt" data-testid={cardTestId}>
+          {children}
+          <div className="uikit-receipt__logo">
+            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
+          </div>
+        </div>
+        <button
+          type="button"
+          className="uikit-reset-button uikit-focusable uikit-receipt__share"
+          data-testid={share.testId}
+          onClick={share.onShare}
+          aria-busy={share.busy}
+        >
+          <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
+          <span>{lineSeparated(share.label)}</span>
+        </button>
       </div>
     </div>
   );
@@ -82,30 +114,4 @@ export function ReceiptRow({
 /** The dashed line above the status row. */
 export function ReceiptDivider(): ReactNode {
   return <hr className="uikit-receipt__divider" />;
-}
-
-/** The tile under the card that shares its picture; busy while a share is under way. */
-export function ReceiptShareButton({
-  label,
-  onShare,
-  busy,
-  testId,
-}: {
-  label: string;
-  onShare: () => void;
-  busy: boolean;
-  testId: string;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      className="uikit-reset-button uikit-focusable uikit-receipt__share"
-      data-testid={testId}
-      onClick={onShare}
-      aria-busy={busy}
-    >
-      <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
-      <span>{lineSeparated(label)}</span>
-    </button>
-  );
 }

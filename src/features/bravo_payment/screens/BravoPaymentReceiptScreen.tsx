@@ -10,14 +10,11 @@ import type { BravoPaymentReceiptRouteArgs } from '../../../navigation/routes/me
 import { useRouter } from '../../../navigation/RouterView';
 import {
   ReceiptAmount,
-  ReceiptCard,
   ReceiptDate,
   ReceiptDivider,
+  ReceiptPage,
   ReceiptRow,
-  ReceiptScroll,
-  ReceiptShareButton,
 } from '../../../ui_kit/receipt/ReceiptViews';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BravoReceiptShareCubit } from '../BravoReceiptShareCubit';
 import { useBravoTexts } from './bravoViews';
@@ -47,32 +44,34 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
   const receipt = args.bravoBillFields.fields;
   const showLottery = receipt.hasLotteryChance === true && on('FRONT_LOTTERY_BRAVO');
   return (
-    <div className="bravo" data-testid="bravo_payment.BravoPaymentReceiptScreen">
-      <UiKitHeader title={t.qrPayment} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <ReceiptScroll>
-        <ReceiptCard areaRef={area} testId="bravo_payment.receipt">
-          <ReceiptAmount text={manatAmountFormat(receipt.amount)} testId="bravo_payment.receiptAmount" />
-          <ReceiptDate
-            text={receiptDateLine(receipt.dateTime, t.localeName)}
-            testId="bravo_payment.receiptDate"
-            keepsLine
-          />
-          <BravoReceiptRow label={t.payment} value={receipt.paymentProvider} />
-          <BravoReceiptRow label={t.address} value={receipt.shopAddress} />
-          <BravoReceiptRow label={t.transactionId} value={receipt.transactionId} />
-          <BravoReceiptRow label={t.category} value={t.categoryProducts} />
-          <BravoReceiptRow label={t.operationId} value={receipt.operationId} />
-          {showLottery && <BravoReceiptRow label={t.lottery} value={t.oneChance} />}
-          <ReceiptDivider />
-          <BravoReceiptRow label={t.status} value={receipt.statusText} />
-        </ReceiptCard>
-        <ReceiptShareButton
-          label={t.shareReceipt}
-          onShare={() => void sharing.share(area)}
-          busy={shareState.kind === 'sharing'}
-          testId="bravo_payment.shareButton"
-        />
-      </ReceiptScroll>
-    </div>
+    <ReceiptPage
+      testId="bravo_payment.BravoPaymentReceiptScreen"
+      title={t.qrPayment}
+      onBack={() => void maybePop(router)}
+      backLabel={app.back}
+      areaRef={area}
+      cardTestId="bravo_payment.receipt"
+      share={{
+        label: t.shareReceipt,
+        onShare: () => void sharing.share(area),
+        busy: shareState.kind === 'sharing',
+        testId: 'bravo_payment.shareButton',
+      }}
+    >
+      <ReceiptAmount text={manatAmountFormat(receipt.amount)} testId="bravo_payment.receiptAmount" />
+      <ReceiptDate
+        text={receiptDateLine(receipt.dateTime, t.localeName)}
+        testId="bravo_payment.receiptDate"
+        keepsLine
+      />
+      <BravoReceiptRow label={t.payment} value={receipt.paymentProvider} />
+      <BravoReceiptRow label={t.address} value={receipt.shopAddress} />
+      <BravoReceiptRow label={t.transactionId} value={receipt.transactionId} />
+      <BravoReceiptRow label={t.category} value={t.categoryProducts} />
+      <BravoReceiptRow label={t.operationId} value={receipt.operationId} />
+      {showLottery && <BravoReceiptRow label={t.lottery} value={t.oneChance} />}
+      <ReceiptDivider />
+      <BravoReceiptRow label={t.status} value={receipt.statusText} />
+    </ReceiptPage>
   );
 }

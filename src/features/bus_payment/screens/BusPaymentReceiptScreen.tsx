@@ -10,14 +10,11 @@ import type { BusPaymentReceiptRouteArgs } from '../../../navigation/routes/merc
 import { useRouter } from '../../../navigation/RouterView';
 import {
   ReceiptAmount,
-  ReceiptCard,
   ReceiptDate,
   ReceiptDivider,
+  ReceiptPage,
   ReceiptRow,
-  ReceiptScroll,
-  ReceiptShareButton,
 } from '../../../ui_kit/receipt/ReceiptViews';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BusPaymentReceiptCubit } from '../BusPaymentReceiptCubit';
 import { fareCategoryKey } from '../data/BusPaymentModel';
@@ -54,41 +51,39 @@ export function BusPaymentReceiptScreen({ args }: { args: BusPaymentReceiptRoute
   const { sharing } = useStateHolder(cubit);
   const fields = args.busPaymentReceiptFields;
   return (
-    <div className="bus-payment" data-testid="BusPaymentReceiptScreen">
-      <UiKitHeader title={t.receipt} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <ReceiptScroll>
-        <ReceiptCard areaRef={area} testId="BusPaymentReceiptScreen.receipt">
-          <ReceiptAmount text={receiptAmount(fields.amount)} testId="BusPaymentReceiptScreen.amountText" />
-          <ReceiptDate
-            text={receiptDate(fields.dateTime, t.localeName)}
-            testId="BusPaymentReceiptScreen.dateText"
-          />
-          <ReceiptRow
-            label={t.payment}
-            value={fields.paymentProvider}
-            testId="BusPaymentReceiptScreen.payment"
-          />
-          <ReceiptRow label={t.route} value={fields.route} testId="BusPaymentReceiptScreen.route" />
-          <ReceiptRow
-            label={t.transactionId}
-            value={fields.transactionId}
-            testId="BusPaymentReceiptScreen.transactionId"
-          />
-          <ReceiptRow
-            label={t.category}
-            value={categoryText(fields, t)}
-            testId="BusPaymentReceiptScreen.category"
-          />
-          <ReceiptDivider />
-          <ReceiptRow label={t.status} value={fields.statusText} testId="BusPaymentReceiptScreen.status" />
-        </ReceiptCard>
-        <ReceiptShareButton
-          label={t.shareReceipt}
-          onShare={() => void cubit.share(area)}
-          busy={sharing}
-          testId="BusPaymentReceiptScreen.shareButton"
-        />
-      </ReceiptScroll>
-    </div>
+    <ReceiptPage
+      testId="BusPaymentReceiptScreen"
+      title={t.receipt}
+      onBack={() => void maybePop(router)}
+      backLabel={app.back}
+      areaRef={area}
+      cardTestId="BusPaymentReceiptScreen.receipt"
+      share={{
+        label: t.shareReceipt,
+        onShare: () => void cubit.share(area),
+        busy: sharing,
+        testId: 'BusPaymentReceiptScreen.shareButton',
+      }}
+    >
+      <ReceiptAmount text={receiptAmount(fields.amount)} testId="BusPaymentReceiptScreen.amountText" />
+      <ReceiptDate
+        text={receiptDate(fields.dateTime, t.localeName)}
+        testId="BusPaymentReceiptScreen.dateText"
+      />
+      <ReceiptRow label={t.payment} value={fields.paymentProvider} testId="BusPaymentReceiptScreen.payment" />
+      <ReceiptRow label={t.route} value={fields.route} testId="BusPaymentReceiptScreen.route" />
+      <ReceiptRow
+        label={t.transactionId}
+        value={fields.transactionId}
+        testId="BusPaymentReceiptScreen.transactionId"
+      />
+      <ReceiptRow
+        label={t.category}
+        value={categoryText(fields, t)}
+        testId="BusPaymentReceiptScreen.category"
+      />
+      <ReceiptDivider />
+      <ReceiptRow label={t.status} value={fields.statusText} testId="BusPaymentReceiptScreen.status" />
+    </ReceiptPage>
   );
 }

@@ -11,13 +11,10 @@ import { useRouter } from '../../../navigation/RouterView';
 import { MiddleEllipsisText } from '../../../ui_kit/labels/MiddleEllipsisText';
 import {
   ReceiptAmount,
-  ReceiptCard,
   ReceiptDate,
   ReceiptDivider,
-  ReceiptScroll,
-  ReceiptShareButton,
+  ReceiptPage,
 } from '../../../ui_kit/receipt/ReceiptViews';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { VelmorBankPosReceiptCubit } from '../VelmorBankPosReceiptCubit';
 import { useVelmorTexts } from './velmorBankPosTexts';
@@ -76,62 +73,59 @@ export function VelmorBankPosPaymentsReceiptScreen({
   };
   const showsLottery = receipt.lotteryChance !== undefined && on('FRONT_LOTTERY_VELMOR_POS_PAYMENT');
   return (
-    <div className="velmor" data-testid="VelmorBankPosPaymentsReceiptScreen">
-      <UiKitHeader title={t.receiptTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <ReceiptScroll>
-        <ReceiptCard areaRef={area} testId={`${receiptKey}.receipt`}>
-          <ReceiptAmount text={formatMoney(receipt.amount)} testId={`${receiptKey}.amount`} />
-          <ReceiptDate
-            text={formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
-            testId={`${receiptKey}.date`}
-          />
-          <VelmorBankPosReceiptRow
-            label={receipt.isRefund ? t.receiptRefund : t.receiptPayment}
-            value={receipt.merchantName}
-            testId={`${receiptKey}.type`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptAddress}
-            value={receipt.shopAddress}
-            testId={`${receiptKey}.address`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptUserId}
-            value={receipt.userId}
-            middleEllipsis
-            testId={`${receiptKey}.userId`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptCategory}
-            value={receipt.categoryText}
-            testId={`${receiptKey}.category`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptOperationId}
-            value={receipt.operationId}
-            testId={`${receiptKey}.operationId`}
-          />
-          {showsLottery && (
-            <VelmorBankPosReceiptRow
-              label={t.receiptLotteryChance}
-              value={receipt.lotteryChance ? t.lotteryChanceYes : t.lotteryChanceNo}
-              testId={`${receiptKey}.lotteryChance`}
-            />
-          )}
-          <ReceiptDivider />
-          <VelmorBankPosReceiptRow
-            label={t.receiptStatus}
-            value={receipt.statusText}
-            testId={`${receiptKey}.status`}
-          />
-        </ReceiptCard>
-        <ReceiptShareButton
-          label={t.shareReceipt}
-          onShare={share}
-          busy={sharing}
-          testId={`${receiptKey}.shareButton`}
+    <ReceiptPage
+      testId="VelmorBankPosPaymentsReceiptScreen"
+      title={t.receiptTitle}
+      onBack={() => void maybePop(router)}
+      backLabel={app.back}
+      areaRef={area}
+      cardTestId={`${receiptKey}.receipt`}
+      share={{ label: t.shareReceipt, onShare: share, busy: sharing, testId: `${receiptKey}.shareButton` }}
+    >
+      <ReceiptAmount text={formatMoney(receipt.amount)} testId={`${receiptKey}.amount`} />
+      <ReceiptDate
+        text={formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
+        testId={`${receiptKey}.date`}
+      />
+      <VelmorBankPosReceiptRow
+        label={receipt.isRefund ? t.receiptRefund : t.receiptPayment}
+        value={receipt.merchantName}
+        testId={`${receiptKey}.type`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptAddress}
+        value={receipt.shopAddress}
+        testId={`${receiptKey}.address`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptUserId}
+        value={receipt.userId}
+        middleEllipsis
+        testId={`${receiptKey}.userId`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptCategory}
+        value={receipt.categoryText}
+        testId={`${receiptKey}.category`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptOperationId}
+        value={receipt.operationId}
+        testId={`${receiptKey}.operationId`}
+      />
+      {showsLottery && (
+        <VelmorBankPosReceiptRow
+          label={t.receiptLotteryChance}
+          value={receipt.lotteryChance ? t.lotteryChanceYes : t.lotteryChanceNo}
+          testId={`${receiptKey}.lotteryChance`}
         />
-      </ReceiptScroll>
-    </div>
+      )}
+      <ReceiptDivider />
+      <VelmorBankPosReceiptRow
+        label={t.receiptStatus}
+        value={receipt.statusText}
+        testId={`${receiptKey}.status`}
+      />
+    </ReceiptPage>
   );
 }

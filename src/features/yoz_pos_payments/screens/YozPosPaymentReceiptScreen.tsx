@@ -10,14 +10,11 @@ import type { YozPosPaymentReceiptRouteArgs } from '../../../navigation/routes/m
 import { useRouter } from '../../../navigation/RouterView';
 import {
   ReceiptAmount,
-  ReceiptCard,
   ReceiptDate,
   ReceiptDivider,
+  ReceiptPage,
   ReceiptRow,
-  ReceiptScroll,
-  ReceiptShareButton,
 } from '../../../ui_kit/receipt/ReceiptViews';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useYozPosTexts } from './YozPosPaymentScreen';
 
@@ -41,41 +38,39 @@ export function YozPosPaymentReceiptScreen({ args }: { args: YozPosPaymentReceip
       .finally(() => setSharing(false));
   };
   return (
-    <div className="yoz-pos" data-testid="YozPosPaymentReceiptScreen">
-      <UiKitHeader title={t.receipt} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <ReceiptScroll>
-        <ReceiptCard areaRef={area} testId="YozPosPaymentReceiptScreen.receipt">
-          <ReceiptAmount
-            text={manatAmountFormat(receipt.amount.abs())}
-            testId="YozPosPaymentReceiptScreen.amountText"
-          />
-          {receipt.date && (
-            <ReceiptDate
-              text={formatDate(receipt.date, 'P', t.localeName)}
-              testId="YozPosPaymentReceiptScreen.dateText"
-            />
-          )}
-          <ReceiptRow label={t.payment} value={t.paymentValue} testId="YozPosPaymentReceiptScreen.payment" />
-          <ReceiptRow
-            label={t.from}
-            value={phoneText(receipt.fromPhone)}
-            testId="YozPosPaymentReceiptScreen.from"
-          />
-          <ReceiptRow
-            label={t.to}
-            value={phoneText(receipt.toPhone)}
-            testId="YozPosPaymentReceiptScreen.to"
-          />
-          <ReceiptDivider />
-          <ReceiptRow label={t.status} value={t.success} testId="YozPosPaymentReceiptScreen.status" />
-        </ReceiptCard>
-        <ReceiptShareButton
-          label={t.shareReceipt}
-          onShare={share}
-          busy={sharing}
-          testId="YozPosPaymentReceiptScreen.shareButton"
+    <ReceiptPage
+      testId="YozPosPaymentReceiptScreen"
+      title={t.receipt}
+      onBack={() => void maybePop(router)}
+      backLabel={app.back}
+      areaRef={area}
+      cardTestId="YozPosPaymentReceiptScreen.receipt"
+      share={{
+        label: t.shareReceipt,
+        onShare: share,
+        busy: sharing,
+        testId: 'YozPosPaymentReceiptScreen.shareButton',
+      }}
+    >
+      <ReceiptAmount
+        text={manatAmountFormat(receipt.amount.abs())}
+        testId="YozPosPaymentReceiptScreen.amountText"
+      />
+      {receipt.date && (
+        <ReceiptDate
+          text={formatDate(receipt.date, 'P', t.localeName)}
+          testId="YozPosPaymentReceiptScreen.dateText"
         />
-      </ReceiptScroll>
-    </div>
+      )}
+      <ReceiptRow label={t.payment} value={t.paymentValue} testId="YozPosPaymentReceiptScreen.payment" />
+      <ReceiptRow
+        label={t.from}
+        value={phoneText(receipt.fromPhone)}
+        testId="YozPosPaymentReceiptScreen.from"
+      />
+      <ReceiptRow label={t.to} value={phoneText(receipt.toPhone)} testId="YozPosPaymentReceiptScreen.to" />
+      <ReceiptDivider />
+      <ReceiptRow label={t.status} value={t.success} testId="YozPosPaymentReceiptScreen.status" />
+    </ReceiptPage>
   );
 }
