@@ -8,8 +8,13 @@ import { manatAmountFormat } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { BravoPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { UiKitAssets, UiKitSvgAsset } from '../../../ui_kit';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
+import {
+  ReceiptAmount,
+  ReceiptDate,
+  ReceiptDivider,
+  ReceiptPage,
+  ReceiptRow,
+} from '../../../ui_kit/receipt/ReceiptViews';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BravoReceiptShareCubit } from '../BravoReceiptShareCubit';
 import { useBravoTexts } from './bravoViews';
@@ -22,15 +27,9 @@ export function receiptDateLine(dateTime: string | undefined, localeName: string
   return isValid(date) ? formatDate(date, 'P HH:mm', localeName) : '';
 }
 
-function ReceiptRow({ label, value }: { label: string; value: string | undefined }): ReactNode {
-  return (
-    <div className="bravo-receipt__row">
-      <span className="bravo-receipt__label">{label}</span>
-      <span className="bravo-receipt__value" data-testid={`bravo_payment.${label}`}>
-        {value ?? ''}
-      </span>
-    </div>
-  );
+/** A row keyed by its label as shown; a field the shop left out shows empty. */
+function BravoReceiptRow({ label, value }: { label: string; value: string | undefined }): ReactNode {
+  return <ReceiptRow label={label} value={value ?? ''} testId={`bravo_payment.${label}`} />;
 }
 
 /** The page of "BravoPaymentReceiptRoute": the operation's receipt, shared as a picture. */
@@ -45,39 +44,34 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
   const receipt = args.bravoBillFields.fields;
   const showLottery = receipt.hasLotteryChance === true && on('FRONT_LOTTERY_BRAVO');
   return (
-    <div className="bravo" data-testid="bravo_payment.BravoPaymentReceiptScreen">
-      <UiKitHeader title={t.qrPayment} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <div className="bravo-receipt__scroll">
-        <div ref={area} className="bravo-receipt" data-testid="bravo_payment.receipt">
-          <span className="bravo-receipt__amount" data-testid="bravo_payment.receiptAmount">
-            {manatAmountFormat(receipt.amount)}
-          </span>
-          <span className="bravo-receipt__date" data-testid="bravo_payment.receiptDate">
-            {receiptDateLine(receipt.dateTime, t.localeName)}
-          </span>
-          <ReceiptRow label={t.payment} value={receipt.paymentProvider} />
-          <ReceiptRow label={t.address} value={receipt.shopAddress} />
-          <ReceiptRow label={t.transactionId} value={receipt.transactionId} />
-          <ReceiptRow label={t.category} value={t.categoryProducts} />
-          <ReceiptRow label={t.operationId} value={receipt.operationId} />
-          {showLottery && <ReceiptRow label={t.lottery} value={t.oneChance} />}
-          <hr className="bravo-receipt__divider" />
-          <ReceiptRow label={t.status} value={receipt.statusText} />
-          <div className="bravo-receipt__logo">
-            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
-          </div>
-        </div>
-        <button
-          type="button"
-          className="uikit-reset-button uikit-focusable bravo-receipt__share"
-          data-testid="bravo_payment.shareButton"
-          onClick={() => void sharing.share(area)}
-          aria-busy={shareState.kind === 'sharing'}
-        >
-          <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
-          <span>{t.shareReceipt}</span>
-        </button>
-      </div>
-    </div>
+    <ReceiptPage
+      testId="bravo_payment.BravoPaymentReceiptScreen"
+      title={t.qrPayment}
+      onBack={() => void maybePop(router)}
+      backLabel={app.back}
+      areaRef={area}
+      cardTestId="bravo_payment.receipt"
+      share={{
+        label: t.shareReceipt,
+        onShare: () => void sharing.share(area),
+        busy: shareState.kind === 'sharing',
+        testId: 'bravo_payment.shareButton',
+      }}
+    >
+      <ReceiptAmount text={manatAmountFormat(receipt.amount)} testId="bravo_payment.receiptAmount" />
+      <ReceiptDate
+        text={receiptDateLine(receipt.dateTime, t.localeName)}
+        testId="bravo_payment.receiptDate"
+        keepsLine
+      />
+      <BravoReceiptRow label={t.payment} value={receipt.paymentProvider} />
+      <BravoReceiptRow label={t.address} value={receipt.shopAddress} />
+      <BravoReceiptRow label={t.transactionId} value={receipt.transactionId} />
+      <BravoReceiptRow label={t.category} value={t.categoryProducts} />
+      <BravoReceiptRow label={t.operationId} value={receipt.operationId} />
+      {showLottery && <BravoReceiptRow label={t.lottery} value={t.oneChance} />}
+      <ReceiptDivider />
+      <BravoReceiptRow label={t.status} value={receipt.statusText} />
+    </ReceiptPage>
   );
 }

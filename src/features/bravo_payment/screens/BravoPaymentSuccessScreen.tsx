@@ -7,6 +7,7 @@ import {
 } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { LabeledIconButton, UiKitPrimaryButton, UiKitSuccessAnimation, VectorPicture } from '../../../ui_kit';
+import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import receiptIcon from '../assets/icons/receipt.svg?url';
 import { BravoCashbackChip, BravoLogo, useBravoTexts } from './bravoViews';
 import './bravo.css';
@@ -21,9 +22,9 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
     <div className="bravo" data-testid="bravo_payment.BravoPaymentSuccessScreen">
       <div className="bravo__body">
         <UiKitSuccessAnimation />
-        <h2 className="bravo__success-title" data-testid="bravo_payment.titleText">
+        <OutcomeTitle level={2} testId="bravo_payment.titleText">
           {`${printDouble(details.fields.amount)} ₼\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
-        </h2>
+        </OutcomeTitle>
         <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
           <BravoLogo size={32} />
           Bravo

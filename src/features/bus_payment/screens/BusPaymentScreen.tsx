@@ -15,6 +15,7 @@ import {
   UiKitSuccessAnimation,
   VectorPicture,
 } from '../../../ui_kit';
+import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { BusPaymentCubit } from '../BusPaymentCubit';
 import { BusPaymentApiStatus, BusPaymentArgs, type BusPaymentModel } from '../data/BusPaymentModel';
@@ -93,9 +94,9 @@ function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode
         <UiKitSuccessAnimation />
       </div>
       <div className="bus-payment__body">
-        <h1 className="bus-payment__title" data-testid="BusPaymentScreen.title">
+        <OutcomeTitle level={1} testId="BusPaymentScreen.title">
           {free ? t.freeRide : t.paymentDone(model.money.amount)}
-        </h1>
+        </OutcomeTitle>
         <p className="bus-payment__ride" data-testid="BusPaymentScreen.rideText">
           {free ? t.thisIsYourFifthRide : t.fifthRideIsFree}
         </p>
@@ -165,9 +166,9 @@ function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): React
     <div className="bus-payment" data-testid="BusPaymentScreen.error">
       <div className="bus-payment__body bus-payment__body--error">
         <img className="bus-payment__picture" src={errorPicture} alt="" aria-hidden />
-        <h1 className="bus-payment__error-title" data-testid="BusPaymentScreen.errorTitle">
+        <OutcomeTitle level={1} testId="BusPaymentScreen.errorTitle">
           {lineSeparated(texts.title(t))}
-        </h1>
+        </OutcomeTitle>
         <p className="bus-payment__error-message">{lineSeparated(texts.message(t))}</p>
       </div>
       <div className="bus-payment__buttons">

@@ -8,9 +8,13 @@ import { formatMoney } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { VelmorPosPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { UiKitAssets, UiKitSvgAsset } from '../../../ui_kit';
 import { MiddleEllipsisText } from '../../../ui_kit/labels/MiddleEllipsisText';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
+import {
+  ReceiptAmount,
+  ReceiptDate,
+  ReceiptDivider,
+  ReceiptPage,
+} from '../../../ui_kit/receipt/ReceiptViews';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { VelmorBankPosReceiptCubit } from '../VelmorBankPosReceiptCubit';
 import { useVelmorTexts } from './velmorBankPosTexts';
@@ -69,70 +73,59 @@ export function VelmorBankPosPaymentsReceiptScreen({
   };
   const showsLottery = receipt.lotteryChance !== undefined && on('FRONT_LOTTERY_VELMOR_POS_PAYMENT');
   return (
-    <div className="velmor" data-testid="VelmorBankPosPaymentsReceiptScreen">
-      <UiKitHeader title={t.receiptTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <div className="velmor-receipt__scroll">
-        <div ref={area} className="velmor-receipt" data-testid={`${receiptKey}.receipt`}>
-          <span className="velmor-receipt__amount" data-testid={`${receiptKey}.amount`}>
-            {formatMoney(receipt.amount)}
-          </span>
-          <span className="velmor-receipt__date" data-testid={`${receiptKey}.date`}>
-            {formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
-          </span>
-          <VelmorBankPosReceiptRow
-            label={receipt.isRefund ? t.receiptRefund : t.receiptPayment}
-            value={receipt.merchantName}
-            testId={`${receiptKey}.type`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptAddress}
-            value={receipt.shopAddress}
-            testId={`${receiptKey}.address`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptUserId}
-            value={receipt.userId}
-            middleEllipsis
-            testId={`${receiptKey}.userId`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptCategory}
-            value={receipt.categoryText}
-            testId={`${receiptKey}.category`}
-          />
-          <VelmorBankPosReceiptRow
-            label={t.receiptOperationId}
-            value={receipt.operationId}
-            testId={`${receiptKey}.operationId`}
-          />
-          {showsLottery && (
-            <VelmorBankPosReceiptRow
-              label={t.receiptLotteryChance}
-              value={receipt.lotteryChance ? t.lotteryChanceYes : t.lotteryChanceNo}
-              testId={`${receiptKey}.lotteryChance`}
-            />
-          )}
-          <hr className="velmor-receipt__divider" />
-          <VelmorBankPosReceiptRow
-            label={t.receiptStatus}
-            value={receipt.statusText}
-            testId={`${receiptKey}.status`}
-          />
-          <div className="velmor-receipt__logo">
-            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
-          </div>
-        </div>
-        <button
-          type="button"
-          className="uikit-reset-button uikit-focusable velmor-receipt__share"
-          data-testid={`${receiptKey}.shareButton`}
-          onClick={share}
-          aria-busy={sharing}
-        >
-          <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
-          <span>{t.shareReceipt}</span>
-        </button>
-      </div>
-    </div>
+    <ReceiptPage
+      testId="VelmorBankPosPaymentsReceiptScreen"
+      title={t.receiptTitle}
+      onBack={() => void maybePop(router)}
+      backLabel={app.back}
+      areaRef={area}
+      cardTestId={`${receiptKey}.receipt`}
+      share={{ label: t.shareReceipt, onShare: share, busy: sharing, testId: `${receiptKey}.shareButton` }}
+    >
+      <ReceiptAmount text={formatMoney(receipt.amount)} testId={`${receiptKey}.amount`} />
+      <ReceiptDate
+        text={formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
+        testId={`${receiptKey}.date`}
+      />
+      <VelmorBankPosReceiptRow
+        label={receipt.isRefund ? t.receiptRefund : t.receiptPayment}
+        value={receipt.merchantName}
+        testId={`${receiptKey}.type`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptAddress}
+        value={receipt.shopAddress}
+        testId={`${receiptKey}.address`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptUserId}
+        value={receipt.userId}
+        middleEllipsis
+        testId={`${receiptKey}.userId`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptCategory}
+        value={receipt.categoryText}
+        testId={`${receiptKey}.category`}
+      />
+      <VelmorBankPosReceiptRow
+        label={t.receiptOperationId}
+        value={receipt.operationId}
+        testId={`${receiptKey}.operationId`}
+      />
+      {showsLottery && (
+        <VelmorBankPosReceiptRow
+          label={t.receiptLotteryChance}
+          value={receipt.lotteryChance ? t.lotteryChanceYes : t.lotteryChanceNo}
+          testId={`${receiptKey}.lotteryChance`}
+        />
+      )}
+      <ReceiptDivider />
+      <VelmorBankPosReceiptRow
+        label={t.receiptStatus}
+        value={receipt.statusText}
+        testId={`${receiptKey}.status`}
+      />
+    </ReceiptPage>
   );
 }

@@ -14,6 +14,7 @@ import {
   UiKitSuccessAnimation,
   VectorPicture,
 } from '../../../ui_kit';
+import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import type { VelmorBankPosPayment } from '../data/VelmorBankPosPayment';
 import type { VelmorBankPosPaymentsLocalizations } from '../texts/VelmorBankPosPaymentsLocalizations';
 import { categoryIcon, categoryText, statusText } from './categories';
@@ -72,9 +73,9 @@ function OutcomeLayout({
     <div className="velmor" data-testid={testId}>
       <div className="velmor__body velmor__body--outcome">
         <UiKitSuccessAnimation />
-        <h2 className="velmor__outcome-title" data-testid="VelmorBankPosSuccessScreen.titleText">
+        <OutcomeTitle level={2} testId="VelmorBankPosSuccessScreen.titleText">
           {title}
-        </h2>
+        </OutcomeTitle>
         {children}
         <span className="velmor__merchant-line" data-testid="VelmorBankPosSuccessScreen.logoText">
           <VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={20} height={20} />
@@ -146,7 +147,7 @@ export function VelmorBankPosErrorPage(): ReactNode {
     <div className="velmor" data-testid="VelmorBankPosErrorPage">
       <div className="velmor__body">
         <img src={errorPicture} width={142} height={142} alt="" aria-hidden />
-        <h2 className="velmor__outcome-title">{t.unavailableTitle}</h2>
+        <OutcomeTitle level={2}>{t.unavailableTitle}</OutcomeTitle>
         <span className="velmor__note">{t.unavailableBody}</span>
       </div>
       <div className="velmor__buttons">
@@ -164,7 +165,7 @@ export function VelmorPosTimeExpirationScreen(): ReactNode {
     <div className="velmor" data-testid="VelmorPosTimeExpirationScreen">
       <div className="velmor__body">
         <VectorPicture url={hourglassIcon} width={64} height={64} />
-        <h2 className="velmor__outcome-title">{t.timeExpiredTitle}</h2>
+        <OutcomeTitle level={2}>{t.timeExpiredTitle}</OutcomeTitle>
         <span className="velmor__note">{t.timeExpiredText}</span>
       </div>
       <div className="velmor__buttons">

@@ -1,0 +1,117 @@
+import type { ReactNode, Ref } from 'react';
+import { UiKitAssets } from '../pictures/assets';
+import { UiKitSvgAsset } from '../pictures/Pictures';
+import { lineSeparated } from '../scaffold/lineSeparated';
+import { UiKitHeader } from '../scaffold/Scaffold';
+import './receipt.css';
+
+// Loaded with the payment pages that show a receipt, not from the kit's index: the first screen has no receipt.
+
+/** What the share tile under the card says and does; busy while a share is under way. */
+export type ReceiptShare = {
+  readonly label: string;
+  readonly onShare: () => void;
+  readonly busy: boolean;
+  readonly testId: string;
+};
+
+/**
+ * A receipt page: the header, the card whose picture is shared (closed by the app's logo) and the share tile
+ * under it, outside the picture.
+ */
+export function ReceiptPage({
+  testId,
+  title,
+  onBack,
+  backLabel,
+  areaRef,
+  cardTestId,
+  share,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onBack: () => void;
+  backLabel: string;
+  areaRef: Ref<HTMLDivElement>;
+  cardTestId: string;
+  share: ReceiptShare;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="uikit-receipt-page" data-testid={testId}>
+      <UiKitHeader title={title} onBack={onBack} backLabel={backLabel} />
+      <div className="uikit-receipt__scroll">
+        <div ref={areaRef} className="uikit-receipt" data-testid={cardTestId}>
+          {children}
+          <div className="uikit-receipt__logo">
+            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
+          </div>
+        </div>
+        <button
+          type="button"
+          className="uikit-reset-button uikit-focusable uikit-receipt__share"
+          data-testid={share.testId}
+          onClick={share.onShare}
+          aria-busy={share.busy}
+        >
+          <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
+          <span>{lineSeparated(share.label)}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function ReceiptAmount({ text, testId }: { text: string; testId: string }): ReactNode {
+  return (
+    <span className="uikit-receipt__amount" data-testid={testId}>
+      {text}
+    </span>
+  );
+}
+
+/** The operation's date line; `keepsLine` holds its height when the text is empty. */
+export function ReceiptDate({
+  text,
+  testId,
+  keepsLine = false,
+}: {
+  text: string;
+  testId: string;
+  keepsLine?: boolean;
+}): ReactNode {
+  return (
+    <span
+      className={keepsLine ? 'uikit-receipt__date uikit-receipt__date--kept' : 'uikit-receipt__date'}
+      data-testid={testId}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A label on the left, its value on the right in at most four lines; the key names the value. */
+export function ReceiptRow({
+  label,
+  value,
+  testId,
+}: {
+  label: string;
+  value: string;
+  testId: string;
+}): ReactNode {
+  return (
+    <div className="uikit-receipt__row">
+      <span className="uikit-receipt__label">{label}</span>
+      <span className="uikit-receipt__value" data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The dashed line above the status row. */
+export function ReceiptDivider(): ReactNode {
+  return <hr className="uikit-receipt__divider" />;
+}
