@@ -15,6 +15,7 @@ import { MockSsoApiService } from './api/MockSsoApiService';
 import { SsoApiService } from './api/SsoApiService';
 import { AuthCubit } from './AuthCubit';
 import { AuthService } from './AuthService';
+import { DeferredSignInRepository } from './data/DeferredSignInRepository';
 import { LegacyAuthRepository } from './data/LegacyAuthRepository';
 import { NewAuthRepository } from './data/NewAuthRepository';
 import { authModule, SignInMainModule, SignInRepositoryToken } from './module';
@@ -46,10 +47,17 @@ async function registryFor(names: string[], env: Record<string, string> = {}) {
   return registry;
 }
 
+/** The back end the sign-in repository loads on demand. */
+async function backendOf(registry: ServiceRegistry) {
+  const repository = registry.get(SignInRepositoryToken);
+  expect(repository).toBeInstanceOf(DeferredSignInRepository);
+  return (repository as DeferredSignInRepository).backend();
+}
+
 describe('sign-in registrations', () => {
   it('the shipped set signs in through the realm flow with the real services', async () => {
     const registry = await registryFor(['prod', 'old_arch_injection', 'customerAppInjection']);
-    expect(registry.get(SignInRepositoryToken)).toBeInstanceOf(LegacyAuthRepository);
+    expect(await backendOf(registry)).toBeInstanceOf(LegacyAuthRepository);
     expect(registry.get(SsoApiService)).not.toBeInstanceOf(MockSsoApiService);
     expect(registry.get(AuthStepsApiService)).not.toBeInstanceOf(MockAuthStepsApiService);
     expect(registry.get(AuthService)).toBe(registry.get(AuthService));
@@ -60,7 +68,7 @@ describe('sign-in registrations', () => {
 
   it('a set with the step-based back end signs in through the steps', async () => {
     const registry = await registryFor(['develop', 'new_arch_injection', 'customerAppInjection']);
-    expect(registry.get(SignInRepositoryToken)).toBeInstanceOf(NewAuthRepository);
+    expect(await backendOf(registry)).toBeInstanceOf(NewAuthRepository);
   });
 
   it('a test deployment puts the mock-server services in place: bare host joined, full address kept', async () => {

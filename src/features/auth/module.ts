@@ -1,6 +1,5 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { TokenProvider } from '../../core/auth/TokenProvider';
-import { RealmTokenRefresh, StepTokenRefresh } from '../../core/auth/tokenRefresh';
 import { token, type Registrar, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { buildSettings, mockServerAddress, type BuildSettings } from '../../core/env/buildSettings';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
@@ -8,7 +7,6 @@ import { registerMockServerValues } from '../../core/env/environmentModule';
 import { Env } from '../../core/env/environmentNames';
 import { NamedValue, TextValue } from '../../core/env/namedValues';
 import { ApiClient } from '../../core/network/ApiClient';
-import { LocalStorage } from '../../core/storage/LocalStorage';
 import {
   BrowserDevicePlatform,
   InMemoryDevicePlatform,
@@ -25,11 +23,15 @@ import { AuthCubit } from './AuthCubit';
 import { AuthService } from './AuthService';
 import { AuthRepository } from './data/AuthRepository';
 import { DeviceInfoService } from './data/DeviceInfoService';
-import { JwtDecoder } from './data/JwtDecoder';
-import { LegacyAuthRepository } from './data/LegacyAuthRepository';
-import { NewAuthRepository } from './data/NewAuthRepository';
 import { PushTokenRepository } from './data/PushTokenRepository';
 import type { SignInRepository } from './data/SignInRepository';
+import { DeferredSignInRepository } from './data/DeferredSignInRepository';
+import { SecureKeys } from '../../core/storage/PreferenceKeys';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { secureValuePresent } from '../../platform/secureStore';
+
+type SignInBackends = typeof import('./data/signInBackends');
+const signInBackends = (): Promise<SignInBackends> => import('./data/signInBackends');
 
 /** The sign-in back end of the environment set. */
 export const SignInRepositoryToken = token<SignInRepository>('AuthRepositoryContract');
@@ -83,41 +85,26 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
         );
       }
       r.lazySingleton(DeviceInfoService, () => new DeviceInfoService(r.get(DevicePlatformToken)));
-      r.factory(JwtDecoder, () => new JwtDecoder());
       // The production build carries no mock-server code: the branch is dropped when it is built.
       if (import.meta.env.MODE !== 'production') registerMockServerServices(r, settings);
+      // The repositories' code is not the first screen's: it loads once the sign-in service is made, and at once
+      // for a stored session, whose start renews the tokens through it.
+      if (typeof window !== 'undefined' && secureValuePresent(SecureKeys.token)) {
+        void signInBackends().catch(() => undefined);
+      }
+      const deferred = (make: (backends: SignInBackends) => SignInRepository) => () => {
+        const repository = new DeferredSignInRepository(() => signInBackends().then(make));
+        repository.preload();
+        return repository;
+      };
       r.factory(
         SignInRepositoryToken,
-        () => {
-          const sso = ssoSettings(r);
-          const storage = r.get(LocalStorage);
-          return new LegacyAuthRepository({
-            ssoApi: r.get(SsoApiService),
-            walletPhoneApi: r.get(WalletPhoneApiService),
-            storage,
-            jwtDecoder: r.get(JwtDecoder),
-            deviceInfo: r.get(DeviceInfoService),
-            clientId: sso.clientId,
-            realmAddress: `${sso.baseUrl}/realms/${sso.realm}`,
-            refreshGrant: new RealmTokenRefresh(r.get(ApiClient), storage, sso).refresh,
-          });
-        },
+        deferred((backends) => backends.legacyAuthRepository(r, ssoSettings(r))),
         { env: [Env.oldArch] },
       );
       r.factory(
         SignInRepositoryToken,
-        () => {
-          const storage = r.get(LocalStorage);
-          const baseUrl = r.get(EnvironmentConfig).baseAddress;
-          return new NewAuthRepository({
-            authStepsApi: r.get(AuthStepsApiService),
-            jwtDecoder: r.get(JwtDecoder),
-            deviceInfo: r.get(DeviceInfoService),
-            storage,
-            baseUrl,
-            refreshGrant: new StepTokenRefresh(r.get(ApiClient), storage, baseUrl).refresh,
-          });
-        },
+        deferred((backends) => backends.newAuthRepository(r)),
         { env: [Env.newArch] },
       );
       r.lazySingleton(
