@@ -1,10 +1,20 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
-import type { Registrar, RegistrationModule } from '../../core/di/ServiceRegistry';
+import { token, type Registrar, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AuthService } from '../auth';
-import { AuthOtpBloc, AuthOtpBlocParams } from './AuthOtpBloc';
+import type { AuthOtpBloc, AuthOtpBlocParams } from './AuthOtpBloc';
 import { AuthOtpChatCubit } from './AuthOtpChatCubit';
 import { AuthPhoneBloc } from './AuthPhoneBloc';
+
+/** The code step's state holder; its code loads with the step's control (`loadAuthOtpBloc`), not at start. */
+export const AuthOtpBlocToken = token<AuthOtpBloc>('AuthOtpBloc');
+
+let otpBlocClass: typeof AuthOtpBloc | undefined;
+
+/** Loads the code step's state holder, so that the registry can make it. */
+export async function loadAuthOtpBloc(): Promise<void> {
+  otpBlocClass ??= (await import('./AuthOtpBloc')).AuthOtpBloc;
+}
 
 /** The chat's rows of the main module, each callable at its place in that module's order. */
 export const authChatRegistrations = {
@@ -12,10 +22,10 @@ export const authChatRegistrations = {
     r.factory(AuthOtpChatCubit, () => new AuthOtpChatCubit());
   },
   authOtpBloc(r: Registrar): void {
-    r.factoryParam(
-      AuthOtpBloc,
-      (params: AuthOtpBlocParams) => new AuthOtpBloc(r.get(AuthService), r.get(AnalyticsFacade), params),
-    );
+    r.factoryParam(AuthOtpBlocToken, (params: AuthOtpBlocParams) => {
+      if (!otpBlocClass) throw new Error('AuthOtpBloc is made before its code has loaded');
+      return new otpBlocClass(r.get(AuthService), r.get(AnalyticsFacade), params);
+    });
   },
   authPhoneBloc(r: Registrar): void {
     r.factory(

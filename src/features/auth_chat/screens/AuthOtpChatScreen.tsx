@@ -26,7 +26,7 @@ import {
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
-import { OtpControl } from './OtpControl';
+import { useOtpStep } from './otpStep';
 import { PhoneControl } from './PhoneControl';
 import './authChat.css';
 
@@ -78,8 +78,9 @@ function ChatControl(props: {
   leaving: boolean;
   chat: AuthOtpChatCubit;
   texts: AuthOtpChatLocalizations;
+  otpStep: ReturnType<typeof useOtpStep>;
 }): ReactNode {
-  const { control, leaving, chat, texts } = props;
+  const { control, leaving, chat, texts, otpStep } = props;
   if (control.kind === 'none') return null;
   return (
     <div className={`auth-chat__control${leaving ? ' auth-chat__control--leaving' : ''}`} key={control.kind}>
@@ -91,9 +92,9 @@ function ChatControl(props: {
         />
       ) : control.kind === 'phone' ? (
         <PhoneControl chat={chat} texts={texts} leaving={leaving} />
-      ) : (
-        <OtpControl chat={chat} submission={control.submission} texts={texts} />
-      )}
+      ) : otpStep ? (
+        <otpStep.OtpControl chat={chat} submission={control.submission} texts={texts} />
+      ) : null}
     </div>
   );
 }
@@ -110,6 +111,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
   const router = useRouter();
   const [shownState, setShownState] = useState<AuthOtpChatState | undefined>(undefined);
   const signOutReason = useSignOutReason();
+  const otpStep = useOtpStep();
 
   const leaving = state instanceof AuthOtpChatLeavingState;
   // While the messages leave, the control that was on screen fades out instead of vanishing.
@@ -164,7 +166,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
           />
         ))}
       </ol>
-      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} />
+      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} otpStep={otpStep} />
     </main>
   );
 }
