@@ -18,7 +18,13 @@ import { AuthService } from './AuthService';
 import { DeferredSignInRepository } from './data/DeferredSignInRepository';
 import { LegacyAuthRepository } from './data/LegacyAuthRepository';
 import { NewAuthRepository } from './data/NewAuthRepository';
-import { authModule, SignInMainModule, SignInRepositoryToken } from './module';
+import {
+  AuthStepsApiServiceToken,
+  authModule,
+  SignInMainModule,
+  SignInRepositoryToken,
+  SsoApiServiceToken,
+} from './module';
 
 async function registryFor(names: string[], env: Record<string, string> = {}) {
   const settings = buildSettings({
@@ -58,8 +64,10 @@ describe('sign-in registrations', () => {
   it('the shipped set signs in through the realm flow with the real services', async () => {
     const registry = await registryFor(['prod', 'old_arch_injection', 'customerAppInjection']);
     expect(await backendOf(registry)).toBeInstanceOf(LegacyAuthRepository);
-    expect(registry.get(SsoApiService)).not.toBeInstanceOf(MockSsoApiService);
-    expect(registry.get(AuthStepsApiService)).not.toBeInstanceOf(MockAuthStepsApiService);
+    expect(registry.get(SsoApiServiceToken)).toBeInstanceOf(SsoApiService);
+    expect(registry.get(SsoApiServiceToken)).not.toBeInstanceOf(MockSsoApiService);
+    expect(registry.get(AuthStepsApiServiceToken)).toBeInstanceOf(AuthStepsApiService);
+    expect(registry.get(AuthStepsApiServiceToken)).not.toBeInstanceOf(MockAuthStepsApiService);
     expect(registry.get(AuthService)).toBe(registry.get(AuthService));
     const cubit = registry.get(AuthCubit);
     await cubit.started;
@@ -73,8 +81,9 @@ describe('sign-in registrations', () => {
 
   it('a test deployment puts the mock-server services in place: bare host joined, full address kept', async () => {
     const registry = await registryFor(['stage', 'old_arch_injection', 'customerAppInjection']);
-    const sso = registry.get(SsoApiService) as MockSsoApiService;
-    const steps = registry.get(AuthStepsApiService) as MockAuthStepsApiService;
+    await backendOf(registry);
+    const sso = registry.get(SsoApiServiceToken) as MockSsoApiService;
+    const steps = registry.get(AuthStepsApiServiceToken) as MockAuthStepsApiService;
     expect(sso).toBeInstanceOf(MockSsoApiService);
     expect(sso.mockServerAddress).toBe('https://mock.example:443/wiremock');
     expect(steps).toBeInstanceOf(MockAuthStepsApiService);

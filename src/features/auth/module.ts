@@ -13,12 +13,10 @@ import {
   type DevicePlatform,
 } from '../../platform/deviceInfo';
 import { InMemoryPushTokenSource, installationPushToken, type PushTokenSource } from '../../platform/push';
-import { AuthStepsApiService } from './api/AuthStepsApiService';
-import { MockAuthStepsApiService } from './api/MockAuthStepsApiService';
-import { MockSsoApiService } from './api/MockSsoApiService';
+import type { AuthStepsApiService } from './api/AuthStepsApiService';
 import { NotificationsApiService } from './api/NotificationsApiService';
-import { SsoApiService, type SsoSettings } from './api/SsoApiService';
-import { WalletPhoneApiService } from './api/WalletPhoneApiService';
+import type { SsoApiService, SsoSettings } from './api/SsoApiService';
+import type { WalletPhoneApiService } from './api/WalletPhoneApiService';
 import { AuthCubit } from './AuthCubit';
 import { AuthService } from './AuthService';
 import { AuthRepository } from './data/AuthRepository';
@@ -31,7 +29,44 @@ import { LocalStorage } from '../../core/storage/LocalStorage';
 import { secureValuePresent } from '../../platform/secureStore';
 
 type SignInBackends = typeof import('./data/signInBackends');
-const signInBackends = (): Promise<SignInBackends> => import('./data/signInBackends');
+type MockServerServices = typeof import('./api/mockServerServices');
+
+let backends: SignInBackends | undefined;
+let mockServices: MockServerServices | undefined;
+let loadingBackends: Promise<SignInBackends> | undefined;
+
+/**
+ * Loads the sign-in back ends' code: the repositories and the services they talk through (with the test
+ * deployments' mock-server services where the build has them). A failed download is tried again by the next caller.
+ */
+function signInBackends(): Promise<SignInBackends> {
+  loadingBackends ??= Promise.all([
+    import('./data/signInBackends'),
+    // The production build carries no mock-server code: the branch is dropped when it is built.
+    import.meta.env.MODE === 'production' ? undefined : import('./api/mockServerServices'),
+  ]).then(
+    ([loaded, mocks]) => {
+      mockServices = mocks;
+      return (backends = loaded);
+    },
+    (error: unknown) => {
+      loadingBackends = undefined;
+      throw error;
+    },
+  );
+  return loadingBackends;
+}
+
+/** The back ends' code, which their repository has loaded before it asks the registry for their services. */
+function loaded<T>(code: T | undefined): T {
+  if (!code) throw new Error("A sign-in service is made before the sign-in back end's code has loaded");
+  return code;
+}
+
+/** The sign-in back ends' services, made from their loaded code. */
+export const WalletPhoneApiServiceToken = token<WalletPhoneApiService>('WalletPhoneApiService');
+export const SsoApiServiceToken = token<SsoApiService>('SsoApiService');
+export const AuthStepsApiServiceToken = token<AuthStepsApiService>('AuthStepsApiService');
 
 /** The sign-in back end of the environment set. */
 export const SignInRepositoryToken = token<SignInRepository>('AuthRepositoryContract');
@@ -65,19 +100,23 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
     name: 'AuthModule',
     init(r) {
       r.factory(
-        WalletPhoneApiService,
+        WalletPhoneApiServiceToken,
         () =>
-          new WalletPhoneApiService(r.get(ApiClient), walletBase(r), text(r, NamedValue.keycloakClientId)),
+          new (loaded(backends).WalletPhoneApiService)(
+            r.get(ApiClient),
+            walletBase(r),
+            text(r, NamedValue.keycloakClientId),
+          ),
       );
-      r.factory(SsoApiService, () => new SsoApiService(r.get(ApiClient), ssoSettings(r)), {
-        env: [Env.prod],
-      });
       r.factory(
-        AuthStepsApiService,
-        () => new AuthStepsApiService(r.get(ApiClient), r.get(EnvironmentConfig)),
-        {
-          env: [Env.prod],
-        },
+        SsoApiServiceToken,
+        () => new (loaded(backends).SsoApiService)(r.get(ApiClient), ssoSettings(r)),
+        { env: [Env.prod] },
+      );
+      r.factory(
+        AuthStepsApiServiceToken,
+        () => new (loaded(backends).AuthStepsApiService)(r.get(ApiClient), r.get(EnvironmentConfig)),
+        { env: [Env.prod] },
       );
       if (!r.registry.isRegistered(DevicePlatformToken)) {
         r.lazySingleton(DevicePlatformToken, () =>
@@ -119,9 +158,9 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
 function registerMockServerServices(r: Registrar, settings: BuildSettings): void {
   registerMockServerValues(r, settings);
   r.factory(
-    SsoApiService,
+    SsoApiServiceToken,
     () =>
-      new MockSsoApiService(
+      new (loaded(mockServices).MockSsoApiService)(
         r.get(ApiClient),
         ssoSettings(r),
         mockServerAddress(text(r, NamedValue.wiremockBaseUrl)),
@@ -129,9 +168,9 @@ function registerMockServerServices(r: Registrar, settings: BuildSettings): void
     { env: testDeployments },
   );
   r.factory(
-    AuthStepsApiService,
+    AuthStepsApiServiceToken,
     () =>
-      new MockAuthStepsApiService(
+      new (loaded(mockServices).MockAuthStepsApiService)(
         r.get(ApiClient),
         r.get(EnvironmentConfig),
         mockServerAddress(text(r, NamedValue.wiremockNewBaseUrl)),

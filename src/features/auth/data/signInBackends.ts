@@ -3,21 +3,24 @@ import type { Registrar } from '../../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../../core/network/ApiClient';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { AuthStepsApiService } from '../api/AuthStepsApiService';
-import { SsoApiService, type SsoSettings } from '../api/SsoApiService';
-import { WalletPhoneApiService } from '../api/WalletPhoneApiService';
+import type { SsoSettings } from '../api/SsoApiService';
+import { AuthStepsApiServiceToken, SsoApiServiceToken, WalletPhoneApiServiceToken } from '../module';
 import { DeviceInfoService } from './DeviceInfoService';
 import { JwtDecoder } from './JwtDecoder';
 import { LegacyAuthRepository } from './LegacyAuthRepository';
 import { NewAuthRepository } from './NewAuthRepository';
 import type { SignInRepository } from './SignInRepository';
 
+export { AuthStepsApiService } from '../api/AuthStepsApiService';
+export { SsoApiService } from '../api/SsoApiService';
+export { WalletPhoneApiService } from '../api/WalletPhoneApiService';
+
 /** The SSO realm flow's repository, made from the registry's services. */
 export function legacyAuthRepository(r: Registrar, sso: SsoSettings): SignInRepository {
   const storage = r.get(LocalStorage);
   return new LegacyAuthRepository({
-    ssoApi: r.get(SsoApiService),
-    walletPhoneApi: r.get(WalletPhoneApiService),
+    ssoApi: r.get(SsoApiServiceToken),
+    walletPhoneApi: r.get(WalletPhoneApiServiceToken),
     storage,
     jwtDecoder: new JwtDecoder(),
     deviceInfo: r.get(DeviceInfoService),
@@ -32,7 +35,7 @@ export function newAuthRepository(r: Registrar): SignInRepository {
   const storage = r.get(LocalStorage);
   const baseUrl = r.get(EnvironmentConfig).baseAddress;
   return new NewAuthRepository({
-    authStepsApi: r.get(AuthStepsApiService),
+    authStepsApi: r.get(AuthStepsApiServiceToken),
     jwtDecoder: new JwtDecoder(),
     deviceInfo: r.get(DeviceInfoService),
     storage,
