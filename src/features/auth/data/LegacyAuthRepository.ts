@@ -11,8 +11,8 @@ import {
   type AuthFlowType,
   type AuthStepResult,
   type SessionTokens,
-  type SsoTokenResponse,
 } from './authRecords';
+import type { SsoTokenResponse } from './authWireRecords';
 import type { DeviceInfoService } from './DeviceInfoService';
 import type { JwtDecoder } from './JwtDecoder';
 import { internationalPhone, type SignInRepository } from './SignInRepository';

@@ -8,12 +8,11 @@ import {
   FaceRecognitionRequiredResult,
   LivenessConfig,
   SignedInResult,
-  stepsAre,
   type AuthStep,
   type AuthStepResult,
-  type AuthTokensResponse,
   type SessionTokens,
 } from './authRecords';
+import { stepsAre, type AuthTokensResponse } from './authWireRecords';
 import type { DeviceInfoService } from './DeviceInfoService';
 import type { JwtDecoder } from './JwtDecoder';
 import { internationalPhone, type SignInRepository } from './SignInRepository';
