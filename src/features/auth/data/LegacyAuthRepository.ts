@@ -3,10 +3,10 @@ import type { LocalStorage } from '../../../core/storage/LocalStorage';
 import { normalizePhoneNumber } from '../../../models/phone';
 import type { SsoApiService } from '../api/SsoApiService';
 import type { WalletPhoneApiService } from '../api/WalletPhoneApiService';
+import { LivenessConfig } from '../../../models/livenessConfig';
 import { AuthFlowError } from './authErrors';
 import {
   FaceRecognitionRequiredResult,
-  LivenessConfig,
   SignedInResult,
   type AuthFlowType,
   type AuthStepResult,

@@ -3,10 +3,10 @@ import type { TokenRefresh } from '../../../core/auth/TokenProvider';
 import type { LocalStorage } from '../../../core/storage/LocalStorage';
 import { normalizePhoneNumber } from '../../../models/phone';
 import type { AuthStepsApiService } from '../api/AuthStepsApiService';
+import { LivenessConfig } from '../../../models/livenessConfig';
 import { AuthFlowError } from './authErrors';
 import {
   FaceRecognitionRequiredResult,
-  LivenessConfig,
   SignedInResult,
   type AuthStep,
   type AuthStepResult,

@@ -2,7 +2,6 @@ import { EquatableRecord } from '../../../models/equatable';
 import { AuthFlowType, AuthStep } from '../../../models/authSteps';
 
 export { AuthFlowType, AuthStep };
-export { LivenessConfig } from '../../../models/livenessConfig';
 import { FaceRecognitionRequiredResult } from '../../../models/faceRecognitionRequiredResult';
 export { FaceRecognitionRequiredResult };
 
