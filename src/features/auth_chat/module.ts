@@ -4,16 +4,24 @@ import { LocalStorage } from '../../core/storage/LocalStorage';
 import { AuthService } from '../auth';
 import type { AuthOtpBloc, AuthOtpBlocParams } from './AuthOtpBloc';
 import { AuthOtpChatCubit } from './AuthOtpChatCubit';
-import { AuthPhoneBloc } from './AuthPhoneBloc';
+import type { AuthPhoneBloc } from './AuthPhoneBloc';
 
-/** The code step's state holder; its code loads with the step's control (`loadAuthOtpBloc`), not at start. */
+/** The state holders of the phone and code steps: their code loads with the steps' controls, not at start. */
+export const AuthPhoneBlocToken = token<AuthPhoneBloc>('AuthPhoneBloc');
 export const AuthOtpBlocToken = token<AuthOtpBloc>('AuthOtpBloc');
 
-let otpBlocClass: typeof AuthOtpBloc | undefined;
+type StepBlocs = { AuthPhoneBloc: typeof AuthPhoneBloc; AuthOtpBloc: typeof AuthOtpBloc };
 
-/** Loads the code step's state holder, so that the registry can make it. */
-export async function loadAuthOtpBloc(): Promise<void> {
-  otpBlocClass ??= (await import('./AuthOtpBloc')).AuthOtpBloc;
+let stepBlocs: StepBlocs | undefined;
+
+/** Hands the registry the steps' state holders once their code has loaded (`loadChatSteps`). */
+export function provideChatStepBlocs(blocs: StepBlocs): void {
+  stepBlocs = blocs;
+}
+
+function loadedBlocs(): StepBlocs {
+  if (!stepBlocs) throw new Error("A sign-in step's state holder is made before its code has loaded");
+  return stepBlocs;
 }
 
 /** The chat's rows of the main module, each callable at its place in that module's order. */
@@ -23,14 +31,14 @@ export const authChatRegistrations = {
   },
   authOtpBloc(r: Registrar): void {
     r.factoryParam(AuthOtpBlocToken, (params: AuthOtpBlocParams) => {
-      if (!otpBlocClass) throw new Error('AuthOtpBloc is made before its code has loaded');
-      return new otpBlocClass(r.get(AuthService), r.get(AnalyticsFacade), params);
+      return new (loadedBlocs().AuthOtpBloc)(r.get(AuthService), r.get(AnalyticsFacade), params);
     });
   },
   authPhoneBloc(r: Registrar): void {
     r.factory(
-      AuthPhoneBloc,
-      () => new AuthPhoneBloc(r.get(AuthService), r.get(LocalStorage), r.get(AnalyticsFacade)),
+      AuthPhoneBlocToken,
+      () =>
+        new (loadedBlocs().AuthPhoneBloc)(r.get(AuthService), r.get(LocalStorage), r.get(AnalyticsFacade)),
     );
   },
 };

@@ -26,8 +26,7 @@ import {
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
-import { useOtpStep } from './otpStep';
-import { PhoneControl } from './PhoneControl';
+import { useChatSteps } from './chatSteps';
 import './authChat.css';
 
 type LegalLink = Parameters<
@@ -78,9 +77,9 @@ function ChatControl(props: {
   leaving: boolean;
   chat: AuthOtpChatCubit;
   texts: AuthOtpChatLocalizations;
-  otpStep: ReturnType<typeof useOtpStep>;
+  steps: ReturnType<typeof useChatSteps>;
 }): ReactNode {
-  const { control, leaving, chat, texts, otpStep } = props;
+  const { control, leaving, chat, texts, steps } = props;
   if (control.kind === 'none') return null;
   return (
     <div className={`auth-chat__control${leaving ? ' auth-chat__control--leaving' : ''}`} key={control.kind}>
@@ -90,11 +89,11 @@ function ChatControl(props: {
           onPressed={leaving ? undefined : () => void chat.showPhoneMessages()}
           testId="yoz.AuthOtpChatScreen.startRegistrationButtonKey"
         />
-      ) : control.kind === 'phone' ? (
-        <PhoneControl chat={chat} texts={texts} leaving={leaving} />
-      ) : otpStep ? (
-        <otpStep.OtpControl chat={chat} submission={control.submission} texts={texts} />
-      ) : null}
+      ) : !steps ? null : control.kind === 'phone' ? (
+        <steps.PhoneControl chat={chat} texts={texts} leaving={leaving} />
+      ) : (
+        <steps.OtpControl chat={chat} submission={control.submission} texts={texts} />
+      )}
     </div>
   );
 }
@@ -111,7 +110,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
   const router = useRouter();
   const [shownState, setShownState] = useState<AuthOtpChatState | undefined>(undefined);
   const signOutReason = useSignOutReason();
-  const otpStep = useOtpStep();
+  const steps = useChatSteps();
 
   const leaving = state instanceof AuthOtpChatLeavingState;
   // While the messages leave, the control that was on screen fades out instead of vanishing.
@@ -166,7 +165,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
           />
         ))}
       </ol>
-      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} otpStep={otpStep} />
+      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} steps={steps} />
     </main>
   );
 }

@@ -5,9 +5,9 @@ import { logError } from '../../../core/logging/AppLogger';
 import { AuthSignedOutState, useMaybeAuthCubit, type SignOutReason } from '../../auth';
 import type { AuthOtpBloc, AuthOtpBlocParams } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
-import { AuthPhoneBloc } from '../AuthPhoneBloc';
+import type { AuthPhoneBloc } from '../AuthPhoneBloc';
 import type { ChatAnalytics } from '../chatServices';
-import { AuthOtpBlocToken } from '../module';
+import { AuthOtpBlocToken, AuthPhoneBlocToken } from '../module';
 
 /** Where the chat's state holders and hand-over come from: the service registry unless a test says otherwise. */
 export interface AuthChatDependencies {
@@ -23,7 +23,7 @@ export interface AuthChatDependencies {
 
 const registryDependencies: AuthChatDependencies = {
   createChatCubit: () => getIt.get(AuthOtpChatCubit),
-  createPhoneBloc: () => getIt.get(AuthPhoneBloc),
+  createPhoneBloc: () => getIt.get(AuthPhoneBlocToken),
   createOtpBloc: (params) => getIt.get(AuthOtpBlocToken, { param1: params }),
   analytics: () => getIt.get(AnalyticsFacade),
 };
