@@ -110,7 +110,6 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
   const router = useRouter();
   const [shownState, setShownState] = useState<AuthOtpChatState | undefined>(undefined);
   const signOutReason = useSignOutReason();
-  const steps = useChatSteps();
 
   const leaving = state instanceof AuthOtpChatLeavingState;
   // While the messages leave, the control that was on screen fades out instead of vanishing.
@@ -120,6 +119,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
       ? controlFor(shownState)
       : { kind: 'none' }
     : controlFor(state);
+  const steps = useChatSteps(control.kind);
   const finished = 'finished' in state && state.finished;
 
   usePopBlocker(() => {

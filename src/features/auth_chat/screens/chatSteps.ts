@@ -25,8 +25,11 @@ export function loadChatSteps(): Promise<ChatSteps> {
   return loading;
 }
 
-/** The steps once loaded; a view that calls it starts the download and draws again when they are there. */
-export function useChatSteps(): ChatSteps | undefined {
+/**
+ * The steps once loaded; a view that calls it starts the download and draws again when they are there. After a
+ * failed download it tries again whenever `retryKey` changes (the chat moving to another control).
+ */
+export function useChatSteps(retryKey: string): ChatSteps | undefined {
   const [steps, setSteps] = useState(() => loaded);
   useEffect(() => {
     if (steps) return undefined;
@@ -41,6 +44,6 @@ export function useChatSteps(): ChatSteps | undefined {
     return () => {
       gone = true;
     };
-  }, [steps]);
+  }, [steps, retryKey]);
   return steps;
 }
