@@ -23,7 +23,6 @@ export {
   AuthFlowType,
   AuthStep,
   FaceRecognitionRequiredResult,
-  LivenessConfig,
   SignedInResult,
   type AuthStepResult,
   type SessionTokens,
