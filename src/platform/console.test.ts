@@ -62,3 +62,38 @@ describe('heldUntilIdle', () => {
     ]);
   });
 });
+
+describe('heldUntilIdle after the release', () => {
+  it('holds the lines of one task until that task has ended, then writes them in order, each built once', () => {
+    const written: [ConsoleLevel, string][] = [];
+    const releases: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
+    const log = heldUntilIdle(
+      (level, line) => written.push([level, line]),
+      (release) => releases.push(release),
+      (flush) => tasks.push(flush),
+    );
+    log.write('info', 'start-up');
+    releases[0]();
+    expect(written).toEqual([['info', 'start-up']]);
+
+    let builds = 0;
+    log.write('info', 'tap');
+    log.writeBuilt!('error', () => `built ${++builds}`);
+    expect(written).toHaveLength(1);
+    expect(builds).toBe(0);
+    expect(tasks).toHaveLength(1);
+
+    tasks[0]();
+    log.write('warn', 'next task');
+    expect(tasks).toHaveLength(2);
+    tasks[1]();
+    expect(written).toEqual([
+      ['info', 'start-up'],
+      ['info', 'tap'],
+      ['error', 'built 1'],
+      ['warn', 'next task'],
+    ]);
+    expect(builds).toBe(1);
+  });
+});

@@ -17,18 +17,20 @@ function writeNow(level: ConsoleLevel, line: string): void {
 /**
  * A console call is costly while a debugger listens (each one is sent with its stack), and the start-up writes
  * many lines before the first screen is painted. So the lines of the start-up are held, in order, and written
- * once the browser is first idle; from then on every line is written at once. A held line given unbuilt is
- * built then too: formatting and masking the start-up's answers costs the first screen nothing.
+ * once the browser is first idle. From then on a line is held only until the task that wrote it has ended (a
+ * tap's lines would otherwise hold up the frame that answers it), and written from a shallow stack. A held line
+ * given unbuilt is built then too: formatting and masking the answers costs the screen nothing.
  */
 export function heldUntilIdle(
   write: (level: ConsoleLevel, line: string) => void,
   whenIdle: (release: () => void) => void,
+  afterTask: (flush: () => void) => void = (flush) => flush(),
 ): DeveloperLog {
   let held: [ConsoleLevel, string | (() => string)][] | undefined;
-  const release = (): void => {
+  let released = false;
+  const flush = (): void => {
     const lines = held ?? [];
     held = undefined;
-    released = true;
     for (const [level, line] of lines) {
       let text: string;
       try {
@@ -40,32 +42,52 @@ export function heldUntilIdle(
       write(level, text);
     }
   };
-  let released = false;
+  const release = (): void => {
+    released = true;
+    flush();
+  };
   const hold = (level: ConsoleLevel, line: string | (() => string)): void => {
-    if (!held) {
-      held = [];
-      whenIdle(release);
+    if (held) {
+      held.push([level, line]);
+      return;
     }
-    held.push([level, line]);
+    held = [[level, line]];
+    if (released) afterTask(flush);
+    else whenIdle(release);
   };
   return {
-    write(level, line) {
-      if (released) return write(level, line);
-      hold(level, line);
-    },
-    writeBuilt(level, build) {
-      if (released) return write(level, build());
-      hold(level, build);
-    },
+    write: hold,
+    writeBuilt: hold,
   };
 }
 
 function browserIdle(release: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(release, { timeout: 3000 });
   else setTimeout(release, 0);
-  // A page closed before it was idle still writes what it held.
-  addEventListener('pagehide', release, { once: true });
+  // A page closed before it was idle, or before a task of its lines ran, still writes what it held.
+  addEventListener('pagehide', release);
+}
+
+type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<unknown>;
+
+/**
+ * A task of its own, behind the frame being drawn where the browser ranks tasks. Neither a timer nor a frame
+ * callback: a page whose clock is stopped still writes its lines.
+ */
+function browserAfterTask(flush: () => void): void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (postTask) {
+    postTask
+      .call((globalThis as { scheduler?: unknown }).scheduler, flush, { priority: 'background' })
+      .catch(() => undefined);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = flush;
+  channel.port2.postMessage(undefined);
 }
 
 export const browserDeveloperLog: DeveloperLog =
-  typeof window === 'undefined' ? { write: writeNow } : heldUntilIdle(writeNow, browserIdle);
+  typeof window === 'undefined'
+    ? { write: writeNow }
+    : heldUntilIdle(writeNow, browserIdle, browserAfterTask);

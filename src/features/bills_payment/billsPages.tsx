@@ -1,5 +1,9 @@
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { LocalizationScope } from '../../ui_kit/texts';
+import { UiKitAssets, uiKitAssetUrl } from '../../ui_kit/pictures/assets';
+import { decodePicturesAhead } from '../../ui_kit/pictures/decodeAhead';
+import entitiesIcon from './assets/icons/bills_entities.svg?url';
+import individualsIcon from './assets/icons/bills_individuals.svg?url';
 import { ensurePaymentsCatalogueRegistrations } from './catalogue/catalogueModule';
 import { ensureCheckPayRegistrations } from './check_pay/checkPayModule';
 import { ensureBillFlowRegistrations } from './bill_flow/billFlowModule';
@@ -75,6 +79,13 @@ const utilities = ensureUtilityRegistrations;
 // chunk arrives, so the categories request can start before the tab's first frame.
 ensurePaymentsCatalogueRegistrations();
 startSessionCategories();
+// The pictures of the utility road's pages (back, search, the customer types), ready before their taps.
+decodePicturesAhead([
+  uiKitAssetUrl(UiKitAssets.back),
+  uiKitAssetUrl(UiKitAssets.search),
+  individualsIcon,
+  entitiesIcon,
+]);
 
 function NotFoundDialogPage({ args }: { args: NotFoundDialogRouteArgs }): ReactNode {
   return <NotFoundDialog title={args.title} text={args.message} onButtonTap={args.onButtonTap} />;

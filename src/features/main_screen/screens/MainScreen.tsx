@@ -146,8 +146,19 @@ export function MainScreen({
   };
 
   // Back on the home tab the customer finds the sheet as it first was: at its start size, its list at the top.
+  // Known from the list's own scroll events: reading its position in the tap would lay the home out twice.
+  const listMoved = useRef(false);
+  useEffect(() => {
+    const area = content.current;
+    if (!area) return;
+    const onScroll = () => {
+      listMoved.current = area.scrollTop > 0;
+    };
+    area.addEventListener('scroll', onScroll, { passive: true });
+    return () => area.removeEventListener('scroll', onScroll);
+  }, []);
   const resetSheet = useLatest(() => {
-    content.current?.scrollTo({ top: 0 });
+    if (listMoved.current) content.current?.scrollTo({ top: 0 });
     resizeSheet(undefined);
   });
   useEffect(() => onReturnToFirstTab(tabs, () => resetSheet.current()), [tabs, resetSheet]);

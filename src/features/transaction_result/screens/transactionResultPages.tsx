@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import type { SuccessTransactionRouteArgs } from '../../../navigation/routes';
 import { LocalizationScope } from '../../../ui_kit/texts';
+import { decodePicturesAhead } from '../../../ui_kit/pictures/decodeAhead';
+import successIcon from '../assets/icons/success.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
+
+// Its tick is drawn in the frame that answers Pay: decoded as the page's code arrives.
+decodePicturesAhead([successIcon]);
 
 export default function SuccessTransactionPage({ args }: { args: SuccessTransactionRouteArgs }): ReactNode {
   return (
