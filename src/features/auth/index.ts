@@ -23,6 +23,7 @@ export {
   AuthFlowType,
   AuthStep,
   FaceRecognitionRequiredResult,
+  LivenessConfig,
   SignedInResult,
   type AuthStepResult,
   type SessionTokens,

@@ -1,5 +1,6 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { TokenProvider } from '../../core/auth/TokenProvider';
+import { RealmTokenRefresh, StepTokenRefresh } from '../../core/auth/tokenRefresh';
 import { token, type Registrar, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { buildSettings, mockServerAddress, type BuildSettings } from '../../core/env/buildSettings';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
@@ -7,66 +8,28 @@ import { registerMockServerValues } from '../../core/env/environmentModule';
 import { Env } from '../../core/env/environmentNames';
 import { NamedValue, TextValue } from '../../core/env/namedValues';
 import { ApiClient } from '../../core/network/ApiClient';
+import { LocalStorage } from '../../core/storage/LocalStorage';
 import {
   BrowserDevicePlatform,
   InMemoryDevicePlatform,
   type DevicePlatform,
 } from '../../platform/deviceInfo';
 import { InMemoryPushTokenSource, installationPushToken, type PushTokenSource } from '../../platform/push';
-import type { AuthStepsApiService } from './api/AuthStepsApiService';
+import { AuthStepsApiService } from './api/AuthStepsApiService';
+import { MockAuthStepsApiService } from './api/MockAuthStepsApiService';
+import { MockSsoApiService } from './api/MockSsoApiService';
 import { NotificationsApiService } from './api/NotificationsApiService';
-import type { SsoApiService, SsoSettings } from './api/SsoApiService';
-import type { WalletPhoneApiService } from './api/WalletPhoneApiService';
+import { SsoApiService, type SsoSettings } from './api/SsoApiService';
+import { WalletPhoneApiService } from './api/WalletPhoneApiService';
 import { AuthCubit } from './AuthCubit';
 import { AuthService } from './AuthService';
 import { AuthRepository } from './data/AuthRepository';
 import { DeviceInfoService } from './data/DeviceInfoService';
+import { JwtDecoder } from './data/JwtDecoder';
+import { LegacyAuthRepository } from './data/LegacyAuthRepository';
+import { NewAuthRepository } from './data/NewAuthRepository';
 import { PushTokenRepository } from './data/PushTokenRepository';
 import type { SignInRepository } from './data/SignInRepository';
-import { DeferredSignInRepository } from './data/DeferredSignInRepository';
-import { SecureKeys } from '../../core/storage/PreferenceKeys';
-import { LocalStorage } from '../../core/storage/LocalStorage';
-import { secureValuePresent } from '../../platform/secureStore';
-
-type SignInBackends = typeof import('./data/signInBackends');
-type MockServerServices = typeof import('./api/mockServerServices');
-
-let backends: SignInBackends | undefined;
-let mockServices: MockServerServices | undefined;
-let loadingBackends: Promise<SignInBackends> | undefined;
-
-/**
- * Loads the sign-in back ends' code: the repositories and the services they talk through (with the test
- * deployments' mock-server services where the build has them). A failed download is tried again by the next caller.
- */
-function signInBackends(): Promise<SignInBackends> {
-  loadingBackends ??= Promise.all([
-    import('./data/signInBackends'),
-    // The production build carries no mock-server code: the branch is dropped when it is built.
-    import.meta.env.MODE === 'production' ? undefined : import('./api/mockServerServices'),
-  ]).then(
-    ([loaded, mocks]) => {
-      mockServices = mocks;
-      return (backends = loaded);
-    },
-    (error: unknown) => {
-      loadingBackends = undefined;
-      throw error;
-    },
-  );
-  return loadingBackends;
-}
-
-/** The back ends' code, which their repository has loaded before it asks the registry for their services. */
-function loaded<T>(code: T | undefined): T {
-  if (!code) throw new Error("A sign-in service is made before the sign-in back end's code has loaded");
-  return code;
-}
-
-/** The sign-in back ends' services, made from their loaded code. */
-export const WalletPhoneApiServiceToken = token<WalletPhoneApiService>('WalletPhoneApiService');
-export const SsoApiServiceToken = token<SsoApiService>('SsoApiService');
-export const AuthStepsApiServiceToken = token<AuthStepsApiService>('AuthStepsApiService');
 
 /** The sign-in back end of the environment set. */
 export const SignInRepositoryToken = token<SignInRepository>('AuthRepositoryContract');
@@ -100,23 +63,19 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
     name: 'AuthModule',
     init(r) {
       r.factory(
-        WalletPhoneApiServiceToken,
+        WalletPhoneApiService,
         () =>
-          new (loaded(backends).WalletPhoneApiService)(
-            r.get(ApiClient),
-            walletBase(r),
-            text(r, NamedValue.keycloakClientId),
-          ),
+          new WalletPhoneApiService(r.get(ApiClient), walletBase(r), text(r, NamedValue.keycloakClientId)),
       );
+      r.factory(SsoApiService, () => new SsoApiService(r.get(ApiClient), ssoSettings(r)), {
+        env: [Env.prod],
+      });
       r.factory(
-        SsoApiServiceToken,
-        () => new (loaded(backends).SsoApiService)(r.get(ApiClient), ssoSettings(r)),
-        { env: [Env.prod] },
-      );
-      r.factory(
-        AuthStepsApiServiceToken,
-        () => new (loaded(backends).AuthStepsApiService)(r.get(ApiClient), r.get(EnvironmentConfig)),
-        { env: [Env.prod] },
+        AuthStepsApiService,
+        () => new AuthStepsApiService(r.get(ApiClient), r.get(EnvironmentConfig)),
+        {
+          env: [Env.prod],
+        },
       );
       if (!r.registry.isRegistered(DevicePlatformToken)) {
         r.lazySingleton(DevicePlatformToken, () =>
@@ -124,26 +83,41 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
         );
       }
       r.lazySingleton(DeviceInfoService, () => new DeviceInfoService(r.get(DevicePlatformToken)));
+      r.factory(JwtDecoder, () => new JwtDecoder());
       // The production build carries no mock-server code: the branch is dropped when it is built.
       if (import.meta.env.MODE !== 'production') registerMockServerServices(r, settings);
-      // The repositories' code is not the first screen's: it loads once the sign-in service is made, and at once
-      // for a stored session, whose start renews the tokens through it.
-      if (typeof window !== 'undefined' && secureValuePresent(SecureKeys.token)) {
-        void signInBackends().catch(() => undefined);
-      }
-      const deferred = (make: (backends: SignInBackends) => SignInRepository) => () => {
-        const repository = new DeferredSignInRepository(() => signInBackends().then(make));
-        repository.preload();
-        return repository;
-      };
       r.factory(
         SignInRepositoryToken,
-        deferred((backends) => backends.legacyAuthRepository(r, ssoSettings(r))),
+        () => {
+          const sso = ssoSettings(r);
+          const storage = r.get(LocalStorage);
+          return new LegacyAuthRepository({
+            ssoApi: r.get(SsoApiService),
+            walletPhoneApi: r.get(WalletPhoneApiService),
+            storage,
+            jwtDecoder: r.get(JwtDecoder),
+            deviceInfo: r.get(DeviceInfoService),
+            clientId: sso.clientId,
+            realmAddress: `${sso.baseUrl}/realms/${sso.realm}`,
+            refreshGrant: new RealmTokenRefresh(r.get(ApiClient), storage, sso).refresh,
+          });
+        },
         { env: [Env.oldArch] },
       );
       r.factory(
         SignInRepositoryToken,
-        deferred((backends) => backends.newAuthRepository(r)),
+        () => {
+          const storage = r.get(LocalStorage);
+          const baseUrl = r.get(EnvironmentConfig).baseAddress;
+          return new NewAuthRepository({
+            authStepsApi: r.get(AuthStepsApiService),
+            jwtDecoder: r.get(JwtDecoder),
+            deviceInfo: r.get(DeviceInfoService),
+            storage,
+            baseUrl,
+            refreshGrant: new StepTokenRefresh(r.get(ApiClient), storage, baseUrl).refresh,
+          });
+        },
         { env: [Env.newArch] },
       );
       r.lazySingleton(
@@ -158,9 +132,9 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
 function registerMockServerServices(r: Registrar, settings: BuildSettings): void {
   registerMockServerValues(r, settings);
   r.factory(
-    SsoApiServiceToken,
+    SsoApiService,
     () =>
-      new (loaded(mockServices).MockSsoApiService)(
+      new MockSsoApiService(
         r.get(ApiClient),
         ssoSettings(r),
         mockServerAddress(text(r, NamedValue.wiremockBaseUrl)),
@@ -168,9 +142,9 @@ function registerMockServerServices(r: Registrar, settings: BuildSettings): void
     { env: testDeployments },
   );
   r.factory(
-    AuthStepsApiServiceToken,
+    AuthStepsApiService,
     () =>
-      new (loaded(mockServices).MockAuthStepsApiService)(
+      new MockAuthStepsApiService(
         r.get(ApiClient),
         r.get(EnvironmentConfig),
         mockServerAddress(text(r, NamedValue.wiremockNewBaseUrl)),

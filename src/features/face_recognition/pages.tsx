@@ -2,7 +2,6 @@ import { lazyPage } from '../../navigation/lazyPage';
 import type { ComponentType } from 'react';
 import type { PageMap } from '../../navigation/pageMap';
 import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
-import { loadFaceRecognitionCubit } from './module';
 
 type Screens = typeof import('./screens/FaceRecognitionScreens');
 
@@ -12,7 +11,6 @@ function screen<K extends keyof Screens>(name: K) {
     const [screens, { faceRecognitionLocalizationsFamily }] = await Promise.all([
       import('./screens/FaceRecognitionScreens'),
       import('./texts/FaceRecognitionLocalizations'),
-      loadFaceRecognitionCubit(),
     ]);
     const Screen = screens[name] as ComponentType<Record<string, unknown>>;
     const families = [faceRecognitionLocalizationsFamily];

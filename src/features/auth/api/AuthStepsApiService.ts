@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { isJsonMap } from '../../../models/json';
-import { AuthStepsSession, AuthTokensResponse, FaceRecognitionStartResponse } from '../data/authWireRecords';
+import { AuthStepsSession, AuthTokensResponse, FaceRecognitionStartResponse } from '../data/authRecords';
 
 export interface StartAuthRequest {
   phone: string;

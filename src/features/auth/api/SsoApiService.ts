@@ -5,7 +5,7 @@ import {
   LegacyOtpConfirmPayload,
   LegacyOtpSession,
   SsoTokenResponse,
-} from '../data/authWireRecords';
+} from '../data/authRecords';
 import type { AuthFlowType } from '../data/authRecords';
 
 export const ssoPaths = {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AuthStep } from './authRecords';
-import { AuthStepsSession, LegacyOtpSession, readAuthFlowType, stepsAre } from './authWireRecords';
+import { AuthStepsSession, LegacyOtpSession, readAuthFlowType, stepsAre, type AuthStep } from './authRecords';
 import { JwtDecoder } from './JwtDecoder';
 
 describe('flow type', () => {

@@ -26,7 +26,8 @@ import {
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
-import { useChatSteps } from './chatSteps';
+import { OtpControl } from './OtpControl';
+import { PhoneControl } from './PhoneControl';
 import './authChat.css';
 
 type LegalLink = Parameters<
@@ -77,9 +78,8 @@ function ChatControl(props: {
   leaving: boolean;
   chat: AuthOtpChatCubit;
   texts: AuthOtpChatLocalizations;
-  steps: ReturnType<typeof useChatSteps>;
 }): ReactNode {
-  const { control, leaving, chat, texts, steps } = props;
+  const { control, leaving, chat, texts } = props;
   if (control.kind === 'none') return null;
   return (
     <div className={`auth-chat__control${leaving ? ' auth-chat__control--leaving' : ''}`} key={control.kind}>
@@ -89,10 +89,10 @@ function ChatControl(props: {
           onPressed={leaving ? undefined : () => void chat.showPhoneMessages()}
           testId="yoz.AuthOtpChatScreen.startRegistrationButtonKey"
         />
-      ) : !steps ? null : control.kind === 'phone' ? (
-        <steps.PhoneControl chat={chat} texts={texts} leaving={leaving} />
+      ) : control.kind === 'phone' ? (
+        <PhoneControl chat={chat} texts={texts} leaving={leaving} />
       ) : (
-        <steps.OtpControl chat={chat} submission={control.submission} texts={texts} />
+        <OtpControl chat={chat} submission={control.submission} texts={texts} />
       )}
     </div>
   );
@@ -119,7 +119,6 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
       ? controlFor(shownState)
       : { kind: 'none' }
     : controlFor(state);
-  const steps = useChatSteps(control.kind);
   const finished = 'finished' in state && state.finished;
 
   usePopBlocker(() => {
@@ -165,7 +164,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
           />
         ))}
       </ol>
-      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} steps={steps} />
+      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} />
     </main>
   );
 }
