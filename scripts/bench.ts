@@ -62,9 +62,10 @@ const profiles: Profile[] = [
 ];
 
 const targets = {
-  firstTextToFloor: 2,
+  firstTextToFloor: 1.5,
   lcpMs: 2500,
-  jsBytes: 150 * 1024,
+  // As the stand sends it (brotli); the build's own check also holds gzip to its limit.
+  jsBytes: 110 * 1024,
   reloadToPinMs: 2000,
   pinToHomeMs: 500,
   lighthouseScore: 0.9,
@@ -498,7 +499,7 @@ function reportProfile(
       spread(appText, seconds),
       spread(floorText, seconds),
       `${textRatio.toFixed(2)}x`,
-      profile.network ? '≤ 2x floor' : '',
+      profile.network ? `≤ ${targets.firstTextToFloor}x floor` : '',
       profile.network ? textRatio <= targets.firstTextToFloor : undefined,
     ),
   );
@@ -527,7 +528,7 @@ function reportProfile(
       spread(appJs, kb),
       '—',
       '',
-      '≤ 150 KB',
+      `≤ ${targets.jsBytes / 1024} KB`,
       median(appJs) <= targets.jsBytes,
     ),
   );
