@@ -1,74 +1,15 @@
+import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
 import { LocalizedText } from '../../../models/localizedText';
 import { EquatableRecord } from '../../../models/equatable';
-import {
-  asMap,
-  readInt,
-  readList,
-  readMap,
-  readOptionalInt,
-  readOptionalMap,
-  readOptionalString,
-  readString,
-  type JsonMap,
-} from '../../../models/json';
+import { readList, readMap, readOptionalString, type JsonMap } from '../../../models/json';
 
-/** Where a partner's sheet leads: bills, or the QR scanner (also for any other text). */
-export type MerchantCta = 'bills' | 'qrScanner';
+/** Where a partner's sheet leads. */
+export type MerchantCta = PartnerCta;
 
-function readCta(map: JsonMap): MerchantCta | undefined {
-  const value = map.alternativeCta;
-  if (value === undefined || value === null) return undefined;
-  return value === 'bills' ? 'bills' : 'qrScanner';
-}
-
-/** A cashback partner of "partners_cashback" or "cashback_banner". */
-export class MerchantsRemotePartner extends EquatableRecord {
-  constructor(
-    readonly f: {
-      readonly title: LocalizedText;
-      readonly subtitle: LocalizedText;
-      readonly largeIcon: string;
-      readonly smallIcon: string;
-      readonly cashback: number;
-      readonly bannerHexColor: string;
-      readonly borderHexColor: string;
-      readonly merchantCode?: string;
-      readonly alternativeLargeIcon?: string;
-      readonly alternativeLargeIconText?: LocalizedText;
-      readonly alternativeLargeIconWidth?: number;
-      readonly alternativeContentItems?: readonly LocalizedText[];
-      readonly alternativeCta?: MerchantCta;
-    },
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return Object.values(this.f);
-  }
-
-  static fromJson(value: JsonMap): MerchantsRemotePartner {
-    const map = asMap(value, 'partner');
-    const iconText = readOptionalMap(map, 'alternativeLargeIconText');
-    const items =
-      map.alternativeContentItems === undefined || map.alternativeContentItems === null
-        ? undefined
-        : readList(map, 'alternativeContentItems', LocalizedText.fromJson);
-    return new MerchantsRemotePartner({
-      title: LocalizedText.fromJson(readMap(map, 'title')),
-      subtitle: LocalizedText.fromJson(readMap(map, 'subtitle')),
-      largeIcon: readString(map, 'largeIcon'),
-      smallIcon: readString(map, 'smallIcon'),
-      cashback: readInt(map, 'cashback'),
-      bannerHexColor: readString(map, 'bannerHexColor'),
-      borderHexColor: readString(map, 'borderHexColor'),
-      merchantCode: readOptionalString(map, 'merchantCode'),
-      alternativeLargeIcon: readOptionalString(map, 'alternativeLargeIcon'),
-      alternativeLargeIconText: iconText === undefined ? undefined : LocalizedText.fromJson(iconText),
-      alternativeLargeIconWidth: readOptionalInt(map, 'alternativeLargeIconWidth'),
-      alternativeContentItems: items,
-      alternativeCta: readCta(map),
-    });
+/** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
+export class MerchantsRemotePartner extends PartnerRecord {
+  static fromJson(value: unknown): MerchantsRemotePartner {
+    return new MerchantsRemotePartner(readPartnerFields(value));
   }
 }
 

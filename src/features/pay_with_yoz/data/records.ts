@@ -1,15 +1,13 @@
+import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
 import { LocalizedText } from '../../../models/localizedText';
 import { EquatableRecord } from '../../../models/equatable';
 import {
-  asMap,
   isJsonMap,
   readInt,
   readList,
   readMap,
   readNumber,
   readOptionalBool,
-  readOptionalInt,
-  readOptionalMap,
   readOptionalNumber,
   readOptionalString,
   readString,
@@ -247,78 +245,12 @@ export class SuperSaleBanner extends EquatableRecord {
   }
 }
 
-/** Where a partner's sheet leads: bills, or the QR scanner (also for any other text). */
-export type PartnerCta = 'bills' | 'qrScanner';
-
-function readCta(map: JsonMap): PartnerCta | undefined {
-  const value = map.alternativeCta;
-  if (value === undefined || value === null) return undefined;
-  return value === 'bills' ? 'bills' : 'qrScanner';
-}
+export type { PartnerCta };
 
 /** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
-export class CashbackPartner extends EquatableRecord {
-  constructor(
-    readonly f: {
-      readonly title: LocalizedText;
-      readonly subtitle: LocalizedText;
-      readonly largeIcon: string;
-      readonly smallIcon: string;
-      readonly cashback: number;
-      readonly bannerHexColor: string;
-      readonly borderHexColor: string;
-      readonly merchantCode?: string;
-      readonly alternativeLargeIcon?: string;
-      readonly alternativeLargeIconText?: LocalizedText;
-      readonly alternativeLargeIconWidth?: number;
-      readonly alternativeContentItems?: readonly LocalizedText[];
-      readonly alternativeCta?: PartnerCta;
-    },
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    const f = this.f;
-    return [
-      f.title,
-      f.subtitle,
-      f.largeIcon,
-      f.smallIcon,
-      f.cashback,
-      f.bannerHexColor,
-      f.borderHexColor,
-      f.merchantCode,
-      f.alternativeLargeIcon,
-      f.alternativeLargeIconText,
-      f.alternativeLargeIconWidth,
-      f.alternativeContentItems,
-      f.alternativeCta,
-    ];
-  }
-
+export class CashbackPartner extends PartnerRecord {
   static fromJson(value: unknown): CashbackPartner {
-    const map = asMap(value, 'partner');
-    const iconText = readOptionalMap(map, 'alternativeLargeIconText');
-    const items =
-      map.alternativeContentItems === undefined || map.alternativeContentItems === null
-        ? undefined
-        : readList(map, 'alternativeContentItems', LocalizedText.fromJson);
-    return new CashbackPartner({
-      title: LocalizedText.fromJson(readMap(map, 'title')),
-      subtitle: LocalizedText.fromJson(readMap(map, 'subtitle')),
-      largeIcon: readString(map, 'largeIcon'),
-      smallIcon: readString(map, 'smallIcon'),
-      cashback: readInt(map, 'cashback'),
-      bannerHexColor: readString(map, 'bannerHexColor'),
-      borderHexColor: readString(map, 'borderHexColor'),
-      merchantCode: readOptionalString(map, 'merchantCode'),
-      alternativeLargeIcon: readOptionalString(map, 'alternativeLargeIcon'),
-      alternativeLargeIconText: iconText === undefined ? undefined : LocalizedText.fromJson(iconText),
-      alternativeLargeIconWidth: readOptionalInt(map, 'alternativeLargeIconWidth'),
-      alternativeContentItems: items,
-      alternativeCta: readCta(map),
-    });
+    return new CashbackPartner(readPartnerFields(value));
   }
 }
 
