@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -135,21 +136,98 @@ export function earlyRequestsScript(requests: { base: string; headers: Record<st
   );
 }
 
+/**
+ * The sign-in chat's greeting by the language the page has chosen: the chat's own first message, which a test
+ * holds equal (the build's configuration does not load the app's text tables).
+ */
+export const chatGreetings: Readonly<Record<'az' | 'en' | 'ru', string>> = {
+  az: 'Salam! 👋🏻',
+  en: 'Hello! 👋🏻',
+  ru: 'Привет! 👋🏻',
+};
+
+/** The chat's logo, drawn at the top of its first frame. */
+const chatLogoFile = 'src/features/auth_chat/assets/icons/wallet_logo_circle.svg';
+
+/** The id of the chat's first frame in index.html; the app takes it away once its own chat has drawn. */
+export const startUpChatId = 'startup-chat';
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The sign-in chat's first frame as the chat draws it (its logo and an empty greeting bubble, styled by the
+ * chat's own stylesheet), hidden until the start-up checks have answered that the chat may open. The greeting is
+ * drawn from an attribute, not written as text: for the moment both frames are on the page, the greeting a
+ * customer or a test finds by its text is the chat's own.
+ */
+export function startUpChatTag(logoSvg: string): HtmlTagDescriptor {
+  const logo = `data:image/svg+xml,${encodeURIComponent(logoSvg.trim())}`;
+  return {
+    tag: 'div',
+    attrs: { id: startUpChatId, hidden: true, 'aria-hidden': 'true' },
+    children:
+      `<div class="app-column"><main class="auth-chat"><div class="auth-chat__top"></div>` +
+      `<span class="startup-chat__logo"><img alt="" width="64" height="64" src="${escapeHtml(logo)}"></span>` +
+      `<ol class="auth-chat__messages"><li class="auth-chat__bubble"></li></ol></main></div>`,
+    injectTo: 'body',
+  };
+}
+
+/**
+ * Shows the chat's first frame over the start-up view once both start-up checks have answered as the app reads
+ * them to open the chat: a feature list that parses and has APPLICATION_READY on, and a version check that asks
+ * for no forced update. Anything else (an error, an unexpected answer, the app's own chat already drawn) leaves
+ * the page to the app, which then decides as always. The chat's stylesheet, preloaded by the page, is applied
+ * first, so the frame is never drawn unstyled.
+ */
+export function startUpChatScript(): string {
+  const json = JSON.stringify;
+  return (
+    `(function(){var q=window.yozEarlyRequests,f=document.getElementById(${json(startUpChatId)});` +
+    `if(!q||q.length!==2||!f)return;var g=${json(chatGreetings)},l=q[0].headers.locale;` +
+    `function read(e){return e.response.then(function(r){return r.ok?r.clone().json():null})}` +
+    `Promise.all(q.map(read)).then(function(a){var list=a[0],v=a[1],ready=false,i,x;` +
+    `if(!Array.isArray(list)||!v||["SOFT","NO_ACTION"].indexOf(v.status)<0)return;` +
+    `for(i=0;i<list.length;i++){x=list[i];` +
+    `if(!x||typeof x.name!=="string"||typeof x.enabled!=="boolean")return;` +
+    `if(x.name==="APPLICATION_READY")ready=x.enabled}` +
+    `if(!ready||!g.hasOwnProperty(l))return;` +
+    `function show(){if(!f.isConnected||document.querySelector("#root .auth-chat"))return;` +
+    `f.querySelector("main").lang=l;f.querySelector("li").setAttribute("data-greeting",g[l]);f.hidden=false;` +
+    `setTimeout(function(){f.remove()},${startUpChatLifetimeMs})}` +
+    `var p=document.querySelector('link[rel="preload"][as="style"]');if(!p)return show();` +
+    `var s=document.createElement("link");s.rel="stylesheet";s.href=p.getAttribute("href");` +
+    `if(p.hasAttribute("crossorigin"))s.crossOrigin=p.crossOrigin;s.onload=show;document.head.appendChild(s)` +
+    `}).catch(function(){})})();`
+  );
+}
+
+/** Should the app never take the chat's first frame away, it goes by itself after this long. */
+export const startUpChatLifetimeMs = 10_000;
+
 /** Writes the early requests of the start-up checks into index.html, ahead of everything else in its head. */
 export function earlyStartUpRequests(): Plugin {
   let env: BuildEnv = {};
+  let logoSvg = '';
   return {
     name: 'yoz:early-start-up-requests',
     apply: 'build',
     configResolved(config) {
       env = config.env;
+      logoSvg = readFileSync(path.resolve(config.root, chatLogoFile), 'utf8');
     },
     transformIndexHtml: {
       order: 'post',
       handler() {
         const requests = startUpCheckRequests(env);
         if (!requests) return undefined;
-        return [{ tag: 'script', children: earlyRequestsScript(requests), injectTo: 'head-prepend' }];
+        return [
+          { tag: 'script', children: earlyRequestsScript(requests), injectTo: 'head-prepend' },
+          // After the start-up view, so the chat's frame covers it; its script runs as the body is parsed.
+          startUpChatTag(logoSvg),
+          { tag: 'script', children: startUpChatScript(), injectTo: 'body' },
+        ];
       },
     },
   };

@@ -41,6 +41,8 @@ const viewport = { width: 400, height: 860 };
 
 /** The sign-in chat's greeting: the first text the customer reads. */
 const chatFirstMessage = '[data-testid="yoz.AuthOtpChatScreen.chatMessageByIndex_0"]';
+/** The same greeting as index.html draws it, ahead of the app's scripts, once the start-up checks let the chat open. */
+const firstText = `${chatFirstMessage}, #startup-chat:not([hidden]) .auth-chat__bubble`;
 const pinKeyboard = '[data-testid="pin.PinScreen.keyboard"]';
 /** The returning customer: the stand's seeded customer with the balance it starts with. */
 const homeCustomer = { phone: '501234567', pin: '1357', balanceText: '1250.50 ₼' };
@@ -164,7 +166,7 @@ function stopStand(server: Server): Promise<void> {
  * helpers for named functions do not exist in the page.
  */
 const loadProbe = `(() => {
-  const selector = ${JSON.stringify(chatFirstMessage)};
+  const selector = ${JSON.stringify(firstText)};
   const probe = {};
   window.__bench = probe;
   new PerformanceObserver((list) => {
@@ -185,7 +187,7 @@ const loadProbe = `(() => {
     return true;
   };
   const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
 })();`;
 
 function kindOf(url: string, initiator: string): Kind {

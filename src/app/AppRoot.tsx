@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useOwnedStateHolder, useStateHolder } from '../core/state/react';
+import { releaseStartUpChat } from '../platform/startUpChat';
 import { AppInitCubit, AppInitDone, AppInitFailed, AppInitLoading } from './AppInitCubit';
 
 export interface AppRootProps {
@@ -16,6 +17,11 @@ export function AppRoot(props: AppRootProps): ReactNode {
   useEffect(() => {
     void cubit.initialise();
   }, [cubit]);
+  // The error page, never the chat that index.html may have drawn ahead.
+  const failed = state instanceof AppInitFailed;
+  useEffect(() => {
+    if (failed) releaseStartUpChat();
+  }, [failed]);
   if (state instanceof AppInitLoading) return props.startUpView;
   if (state instanceof AppInitDone) return props.application;
   if (state instanceof AppInitFailed) return props.errorView;

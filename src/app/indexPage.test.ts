@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -42,13 +43,26 @@ describe('the built index.html', () => {
   it('paints the start-up view before any script: the same markup React draws, styled inline', () => {
     const squeeze = (markup: string) =>
       markup.replace(/\s+/g, ' ').replace(/> </g, '><').replace(/ >/g, '>').trim();
-    const root = squeeze(/<div id="root">([\s\S]*?)<\/div>\s*<\/body>/.exec(html)![1]);
+    const root = squeeze(/<div id="root">([\s\S]*?)<\/div>\s*<div id="startup-chat"/.exec(html)![1]);
     expect(root).toBe(
       squeeze(`<div class="app-column">${renderToStaticMarkup(createElement(StartUpView))}</div>`),
     );
     expect(html).toMatch(/<style>[\s\S]*\.startup-view\s*\{/);
     // The splash draws its wordmark as outlines: no text that would wait for a font.
     expect(root).not.toContain('<text');
+  });
+
+  it("holds the sign-in chat's first frame after the start-up view, hidden, and the script that shows it", () => {
+    const frame = /<div id="startup-chat" hidden aria-hidden="true">([\s\S]*?)<\/div>\s*<script>/.exec(html);
+    expect(frame?.[1]).toContain('<main class="auth-chat">');
+    expect(frame?.[1]).toMatch(/<img alt="" width="64" height="64" src="data:image\/svg\+xml,/);
+    expect(html.indexOf('id="startup-chat"')).toBeGreaterThan(html.indexOf('class="startup-view"'));
+    const policy = readFileSync(path.join(outDir, 'security-headers.json'), 'utf8');
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => body);
+    expect(inline).toHaveLength(2);
+    for (const body of inline) {
+      expect(policy).toContain(createHash('sha256').update(body, 'utf8').digest('base64'));
+    }
   });
 
   it('preloads the chunk, styles and fonts of the first screen, and every one of them exists', () => {

@@ -22,6 +22,7 @@ import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import { AuthPhoneBloc } from '../AuthPhoneBloc';
 import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from '../testing';
 import { AuthOtpChatPage } from './AuthOtpChatScreen';
+import { chatGreetings, startUpChatTag } from '../../../../deploy/buildPlugins';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -335,5 +336,49 @@ describe('AuthOtpChatScreen', () => {
     expect(screen.getByLabelText('Phone number')).toBeTruthy();
     await act(() => languageCubit.changeLanguage('ru'));
     expect(message(3).textContent).toBe('Для входа введи номер телефона');
+  });
+});
+
+describe("the page's drawing of the greeting, before the app's scripts", () => {
+  /** The elements of a frame, each as its tag and classes, in document order. */
+  const outline = (root: Element) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter((element) => element.tagName !== 'IMG')
+      .map((element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`);
+
+  function drawPageFrame(language: 'az' | 'en' | 'ru'): HTMLElement {
+    const tag = startUpChatTag('<svg xmlns="http://www.w3.org/2000/svg"/>');
+    const frame = document.createElement('div');
+    frame.id = String(tag.attrs!.id);
+    frame.innerHTML = String(tag.children);
+    frame.querySelector('li')!.dataset.greeting = chatGreetings[language];
+    document.body.append(frame);
+    return frame;
+  }
+
+  afterEach(() => document.getElementById('startup-chat')?.remove());
+
+  it.each([
+    ['az', undefined],
+    ['en', 'en'],
+    ['ru', 'ru'],
+  ] as const)('is the chat as it first draws, greeting included (%s)', async (language, stored) => {
+    const frame = drawPageFrame(language);
+    const drawn = frame.querySelector('main')!;
+    // Taken before the chat takes the frame away.
+    const expected = { outline: outline(drawn), text: drawn.querySelector('li')!.dataset.greeting };
+    await mount({}, stored);
+    const chat = screen.getByRole('main');
+    // The chat's logo is a picture box of its own; the frame draws the same picture at the same size.
+    const chatOutline = outline(chat).filter((entry) => entry !== 'span.');
+    expect(chatOutline).toEqual(expected.outline.filter((entry) => entry !== 'span.startup-chat__logo'));
+    expect(chat.textContent).toBe(expected.text);
+  });
+
+  it('goes once the chat has drawn its own greeting', async () => {
+    const frame = drawPageFrame('az');
+    await mount();
+    expect(message(0)).toBeTruthy();
+    expect(frame.isConnected).toBe(false);
   });
 });

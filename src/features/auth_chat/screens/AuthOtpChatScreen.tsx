@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { releaseStartUpChatWhenSettled } from '../../../platform/startUpChat';
 import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -129,10 +130,16 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
   });
 
   const messages = 'messages' in state ? state.messages : [];
+  const screen = useRef<HTMLElement>(null);
+  const greeted = messages.length > 0;
+  // The page's drawing of this greeting, if it drew one, goes once ours stands still beneath it.
+  useEffect(() => {
+    if (greeted) releaseStartUpChatWhenSettled(screen.current);
+  }, [greeted]);
   const submission = state instanceof AuthOtpChatOtpState ? state.submission : undefined;
   const waitSeconds = state instanceof AuthOtpChatMessagesState ? state.waitSeconds : undefined;
   return (
-    <main className="auth-chat" lang={texts.localeName}>
+    <main className="auth-chat" lang={texts.localeName} ref={screen}>
       <div className="auth-chat__top">
         {finished ? <LanguageButton texts={texts} onTap={props.onLanguageSelectorTap} /> : null}
       </div>

@@ -5,6 +5,7 @@ import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { NestedRouter, useCurrentPage } from '../../../navigation/RouterView';
 import { AppStateRoutingContainerRoute } from '../../../navigation/routes/coreRoutes';
 import { StackRouter } from '../../../navigation/StackRouter';
+import { releaseStartUpChat } from '../../../platform/startUpChat';
 import { VersionCheckStartupStep } from '../../force_update_wrapper';
 import {
   AppAvailabilityCubit,
@@ -46,6 +47,8 @@ export function AppAvailabilityContainerView(): ReactNode {
   useEffect(() => {
     const router = page.childRouter;
     const follow = (state: AppAvailabilityState) => {
+      // A blocked start shows its own page, never the chat that index.html may have drawn ahead.
+      if (state instanceof AvailabilityBlocked) releaseStartUpChat();
       const next = availabilityNavigation(state, cubit.steps);
       if (!next || !(router instanceof StackRouter)) return;
       if (next.kind === 'replaceStack') router.popUntilFirst();
