@@ -160,8 +160,9 @@ function stopStand(server: Server): Promise<void> {
 }
 
 /**
- * Runs in the page before any of its scripts. The chat's first message is timed at the first frame after it enters
- * the document, when its short fade-in starts; it also gets an "elementtiming" mark, but for an element fading in from
+ * Runs in the page before any of its scripts. The chat's first message (the app's, or the same greeting as the page
+ * draws it once the start-up checks have answered) is timed at the first frame after it is shown, when its short
+ * fade-in starts; it also gets an "elementtiming" mark, but for an element fading in from
  * transparent the browser reports that mark well after its text shows. The floor page is timed the same way. The largest contentful paint is kept too. Kept as source text, because tsx's
  * helpers for named functions do not exist in the page.
  */
