@@ -195,7 +195,8 @@ export function startUpChatScript(): string {
     `if(!ready||!g.hasOwnProperty(l))return;` +
     `function show(){if(!f.isConnected||document.querySelector("#root .auth-chat"))return;` +
     `f.querySelector("main").lang=l;f.querySelector("li").setAttribute("data-greeting",g[l]);f.hidden=false;` +
-    `setTimeout(function(){f.remove()},${startUpChatLifetimeMs})}` +
+    `var w=document.querySelector("#root .startup-view");(function net(){setTimeout(function(){` +
+    `if(w&&w.isConnected)net();else f.remove()},${startUpChatLifetimeMs})})()}` +
     `var p=document.querySelector('link[rel="preload"][as="style"]');if(!p)return show();` +
     `var s=document.createElement("link");s.rel="stylesheet";s.href=p.getAttribute("href");` +
     `if(p.hasAttribute("crossorigin"))s.crossOrigin=p.crossOrigin;s.onload=show;document.head.appendChild(s)` +
@@ -203,7 +204,10 @@ export function startUpChatScript(): string {
   );
 }
 
-/** Should the app never take the chat's first frame away, it goes by itself after this long. */
+/**
+ * Should the app never take the chat's first frame away, it goes by itself this long after the app has begun to
+ * draw (the page's own start-up view has left), never while the scripts are still on their way.
+ */
 export const startUpChatLifetimeMs = 10_000;
 
 /** Writes the early requests of the start-up checks into index.html, ahead of everything else in its head. */

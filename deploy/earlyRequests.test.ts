@@ -10,6 +10,7 @@ import { resolveAvailabilitySteps } from '../src/features/feature_manager/screen
 import {
   chatGreetings,
   earlyRequestsScript,
+  startUpChatLifetimeMs,
   startUpChatScript,
   startUpChatTag,
   startUpCheckRequests,
@@ -134,7 +135,10 @@ describe("the page's drawing of the chat, once the start-up checks have answered
     return cubit.state instanceof AppAvailable ? 'chat' : 'blocked';
   }
 
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
 
   it.each([
     ['az', undefined, 'Salam! 👋🏻'],
@@ -195,6 +199,20 @@ describe("the page's drawing of the chat, once the start-up checks have answered
   ])('draws nothing on %s', async (_, list, version) => {
     answer(list, version);
     expect((await loadPage()).hidden).toBe(true);
+  });
+
+  it('goes by itself should the app never take it, but not while the scripts are on their way', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    answer({ body: ready }, { body: { status: 'NO_ACTION' } });
+    document.body.innerHTML = '<div id="root"><div class="startup-view"></div></div>';
+    const frame = await loadPage();
+    expect(frame.hidden).toBe(false);
+    await vi.advanceTimersByTimeAsync(startUpChatLifetimeMs * 3);
+    expect(frame.isConnected).toBe(true);
+    // The app draws: the page's own start-up view leaves.
+    document.getElementById('root')!.replaceChildren();
+    await vi.advanceTimersByTimeAsync(startUpChatLifetimeMs);
+    expect(frame.isConnected).toBe(false);
   });
 
   it("draws nothing once the app's own chat is on the page", async () => {
