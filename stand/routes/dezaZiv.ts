@@ -11,6 +11,7 @@ import {
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { cashOutTerminalsSection } from './qrCashOut';
+import { fromQepik, toQepik } from './shared';
 import { velmorPaymentsSection } from './velmorBankPos';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
@@ -39,15 +40,6 @@ function runs(state: StandState): Map<string, PosPaymentRun> {
     runsByData.set(state.data, map);
   }
   return map;
-}
-
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.split('.');
-  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-}
-
-function fromQepik(qepik: number): string {
-  return `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')}`;
 }
 
 const waiting: readonly PosStatus[] = ['NEW', 'IN_PROGRESS'];

@@ -10,7 +10,7 @@ import { gatewayFixtureOf, gatewayOutcome, isRecordOf, type GatewayRecord } from
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, languageOf, type Lang, type Localised } from './language';
-import { amountRefusal, envelope, isObject, perStandData } from './shared';
+import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
 import { errorBody, signedInCustomer } from './wallet';
 
 /** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
@@ -85,19 +85,6 @@ function subscriberFor(providerType: string, code: string): UtilitySubscriber {
       afterPolls: 1,
     }
   );
-}
-
-/** Balances are counted in whole qəpik so that paying never rounds. */
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
-  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-  return decimal.startsWith('-') ? -qepik : qepik;
-}
-
-function fromQepik(qepik: number): string {
-  const sign = qepik < 0 ? '-' : '';
-  const abs = Math.abs(qepik);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 /**

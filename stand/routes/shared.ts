@@ -30,3 +30,17 @@ export function amountRefusal(amount: unknown, wholeOnly = false): Localised | u
   }
   return wholeOnly && !Number.isInteger(amount) ? descriptions.wholeAmount : undefined;
 }
+
+/** Sums are counted in whole qəpik, so that adding and taking away never round; a sign is kept. */
+export function toQepik(decimal: string): number {
+  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
+  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
+  return decimal.startsWith('-') ? -qepik : qepik;
+}
+
+/** A sum in qəpik as the back end writes a decimal: "12.05", "-0.50". */
+export function fromQepik(qepik: number): string {
+  const sign = qepik < 0 ? '-' : '';
+  const abs = Math.abs(qepik);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}

@@ -5,7 +5,7 @@ import { cardBanksByBin, cardTemplatesByUser, type CardBankFixture } from '../fi
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
-import { amountRefusal, envelope, isObject, perStandData } from './shared';
+import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
 import { errorBody, signedInCustomer } from './wallet';
 
 const says = {
@@ -46,18 +46,6 @@ export type CardTransferOperation = {
 
 /** The card transfers by their "externalOperationId"; a reset forgets them with the rest of the data. */
 export const cardTransfers = perStandData<CardTransferOperation>();
-
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
-  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-  return decimal.startsWith('-') ? -qepik : qepik;
-}
-
-function fromQepik(qepik: number): string {
-  const sign = qepik < 0 ? '-' : '';
-  const abs = Math.abs(qepik);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
 
 function luhnValid(digits: string): boolean {
   let sum = 0;

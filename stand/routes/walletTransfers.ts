@@ -10,7 +10,7 @@ import {
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
-import { amountRefusal, envelope, isObject, perStandData } from './shared';
+import { amountRefusal, envelope, fromQepik, isObject, perStandData } from './shared';
 import { errorBody, signedInCustomer } from './wallet';
 
 type TransferOperation = {
@@ -68,12 +68,6 @@ function recipientByAccount(state: StandState, accountId: string) {
 }
 
 const toQepik = (amount: number) => Math.round(amount * 100);
-
-function fromQepik(qepik: number): string {
-  const sign = qepik < 0 ? '-' : '';
-  const abs = Math.abs(qepik);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
 
 function balanceQepik(customer: Customer): number {
   const [whole, fraction = ''] = (customer.wallet?.balance ?? '0').split('.');
