@@ -4,7 +4,7 @@ import { readBody, type StandEnv } from '../env';
 import { busValidatorFixtures, busValidatorQrText } from '../fixtures/busRides';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
-import { fromQepik, toQepik } from './shared';
+import { envelope, fromQepik, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
 
 interface Ride {
@@ -34,11 +34,6 @@ function book(state: StandState): RideBook {
 
 export const freeRideType = 'W2M Free Ride';
 export const paidRideType = 'W2M Payment';
-
-const envelope = (payload: unknown, code: string, description: string) => ({
-  payload,
-  status: { code, description },
-});
 
 const refusal = (c: Context<StandEnv>, status: 401 | 403 | 404 | 409 | 400, code: string, text: string) =>
   c.json(envelope(null, code, text), status);

@@ -11,7 +11,7 @@ import {
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { cashOutTerminalsSection } from './qrCashOut';
-import { fromQepik, toQepik } from './shared';
+import { envelope, fromQepik, toQepik } from './shared';
 import { velmorPaymentsSection } from './velmorBankPos';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
@@ -61,11 +61,6 @@ function readStatus(run: PosPaymentRun, customer: Customer): PosStatus {
   if (!waiting.includes(status)) run.ended = { status, at: new Date().toISOString() };
   return status;
 }
-
-const envelope = (payload: unknown, code = '200', description = 'OK') => ({
-  payload,
-  status: { code, description },
-});
 
 function infoOf(run: PosPaymentRun, status: PosStatus, customer: Customer) {
   return {

@@ -4,8 +4,11 @@ import { descriptions, type Localised } from './language';
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The back end's success wrapper around a payload. */
-export const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
+/** The back end's wrapper around a payload: "200" and "OK" unless a service answers its own code in it. */
+export const envelope = (payload: unknown, code = '200', description = 'OK') => ({
+  payload,
+  status: { code, description },
+});
 
 /** A map kept beside the stand's data, so that a reset forgets it with the rest. */
 export function perStandData<T>(): (state: StandState) => Map<string, T> {

@@ -3,7 +3,7 @@ import { readBody, type StandEnv } from '../env';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, inLanguage, type Localised } from './language';
-import { isObject } from './shared';
+import { envelope, isObject } from './shared';
 import { bearerUserId } from './sso';
 
 /** What the back end prescribes; names in its upper-case form, values as text. */
@@ -47,8 +47,6 @@ const says = {
   invalidEmail: { az: 'E-poçt yanlışdır', en: 'Invalid email', ru: 'Неверный адрес почты' },
   invalidLanguage: { az: 'Dil yanlışdır', en: 'Invalid language', ru: 'Неверный язык' },
 } as const satisfies Record<string, Localised>;
-
-const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
 
 export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string | Localised) {
   return c.json({ code: `wallet-${status}00`, message: inLanguage(c, message), path: c.req.path }, status);
