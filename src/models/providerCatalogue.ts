@@ -231,10 +231,8 @@ export interface PaymentProviderFields extends ProviderCommonFields {
   payButtonEventName?: string;
 }
 
-/** A bill provider of the catalogue. */
-export class PaymentProvider extends EquatableRecord {
-  static readonly recordName = 'PaymentProvider';
-
+/** A provider record: the fields every provider answer carries, kept under their wire names. */
+export abstract class ProviderRecord extends EquatableRecord {
   readonly id: string;
   readonly name: string;
   readonly displayName: string;
@@ -245,10 +243,8 @@ export class PaymentProvider extends EquatableRecord {
   readonly minAmount: Big | undefined;
   readonly maxAmount: Big | undefined;
   readonly cashbackPercentage: number | undefined;
-  readonly amountType: ProviderAmountType;
-  readonly payButtonEventName: string | undefined;
 
-  constructor(fields: PaymentProviderFields) {
+  constructor(fields: ProviderCommonFields) {
     super();
     this.id = fields.id;
     this.name = fields.name;
@@ -260,6 +256,18 @@ export class PaymentProvider extends EquatableRecord {
     this.minAmount = fields.minAmount;
     this.maxAmount = fields.maxAmount;
     this.cashbackPercentage = fields.cashbackPercentage;
+  }
+}
+
+/** A bill provider of the catalogue. */
+export class PaymentProvider extends ProviderRecord {
+  static readonly recordName = 'PaymentProvider';
+
+  readonly amountType: ProviderAmountType;
+  readonly payButtonEventName: string | undefined;
+
+  constructor(fields: PaymentProviderFields) {
+    super(fields);
     this.amountType = fields.amountType ?? 'double';
     this.payButtonEventName = fields.payButtonEventName;
   }

@@ -1,3 +1,17 @@
+/** Saves a file through the browser's download, as a link to it that is followed at once. */
+export function downloadFile(file: File, document: Document = window.document): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has started from the address by then; the browser may free it.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
 /** The device's share sheet. */
 export interface ShareSheet {
   /** Completes once the sheet is open (or the files are handed over some other way). */
@@ -32,7 +46,7 @@ export class BrowserShareSheet implements ShareSheet {
         if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
       }
     }
-    for (const file of files) this.download(file);
+    for (const file of files) downloadFile(file, this.host.document);
   }
 
   async shareText(text: string): Promise<void> {
@@ -47,20 +61,6 @@ export class BrowserShareSheet implements ShareSheet {
       }
     }
     await navigator.clipboard?.writeText(text);
-  }
-
-  private download(file: File): void {
-    const { document } = this.host;
-    const url = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // The download has started from the address by then; the browser may free it.
-    setTimeout(() => URL.revokeObjectURL(url), 0);
   }
 }
 

@@ -11,7 +11,7 @@ import {
 } from '../fixtures/bravoPayments';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
-import { isObject, perStandData } from './shared';
+import { fromQepik, isObject, perStandData, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
 
 interface BravoRun {
@@ -57,15 +57,6 @@ function refuse(c: Context<StandEnv>, status: ErrorStatus, code: string, descrip
 
 const notFoundById = (c: Context<StandEnv>) =>
   refuse(c, 404, 'shops-40402', 'Active operation not found by operationId and userId');
-
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.split('.');
-  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-}
-
-function fromQepik(qepik: number): string {
-  return `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')}`;
-}
 
 /** The operation a confirm or cancel names, when this customer may act on it with this control sum. */
 function ownOperation(c: Context<StandEnv>, state: StandState, customer: Customer) {

@@ -4,6 +4,7 @@ import { readBody, type StandEnv } from '../env';
 import { busValidatorFixtures, busValidatorQrText } from '../fixtures/busRides';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { envelope, fromQepik, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
 
 interface Ride {
@@ -34,22 +35,8 @@ function book(state: StandState): RideBook {
 export const freeRideType = 'W2M Free Ride';
 export const paidRideType = 'W2M Payment';
 
-const envelope = (payload: unknown, code: string, description: string) => ({
-  payload,
-  status: { code, description },
-});
-
 const refusal = (c: Context<StandEnv>, status: 401 | 403 | 404 | 409 | 400, code: string, text: string) =>
   c.json(envelope(null, code, text), status);
-
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.split('.');
-  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-}
-
-function fromQepik(qepik: number): string {
-  return `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')}`;
-}
 
 const text = (body: Record<string, unknown>, key: string) =>
   typeof body[key] === 'string' ? body[key] : undefined;

@@ -11,6 +11,7 @@ import {
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { cashOutTerminalsSection } from './qrCashOut';
+import { envelope, fromQepik, toQepik } from './shared';
 import { velmorPaymentsSection } from './velmorBankPos';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
@@ -41,15 +42,6 @@ function runs(state: StandState): Map<string, PosPaymentRun> {
   return map;
 }
 
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.split('.');
-  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-}
-
-function fromQepik(qepik: number): string {
-  return `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')}`;
-}
-
 const waiting: readonly PosStatus[] = ['NEW', 'IN_PROGRESS'];
 
 /** The status of this read: the next of the script, a success paid from the accepting customer's balance. */
@@ -69,11 +61,6 @@ function readStatus(run: PosPaymentRun, customer: Customer): PosStatus {
   if (!waiting.includes(status)) run.ended = { status, at: new Date().toISOString() };
   return status;
 }
-
-const envelope = (payload: unknown, code = '200', description = 'OK') => ({
-  payload,
-  status: { code, description },
-});
 
 function infoOf(run: PosPaymentRun, status: PosStatus, customer: Customer) {
   return {

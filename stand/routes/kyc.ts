@@ -6,6 +6,7 @@ import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
 import { descriptions, inLanguage, type Localised } from './language';
+import { envelope } from './shared';
 
 export type KycStatusRecord = {
   kycStatus: 'INCOMPLETE' | 'PENDING' | 'REQUIRED' | 'PASSED';
@@ -55,8 +56,6 @@ export function kycStatusOf(state: StandState, nationalPhone: string): KycStatus
 export function setKycStatus(state: StandState, nationalPhone: string, status: KycStatusRecord): void {
   statuses(state).set(nationalPhone, { ...status });
 }
-
-const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
 
 type Submission = { fin: string; readsLeft: number; outcome: 'passed' | 'rejected' };
 const submissionsByData = new WeakMap<StandData, Map<string, Submission>>();

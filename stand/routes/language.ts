@@ -32,6 +32,11 @@ export const descriptions = {
     en: 'The account is not the customer’s own',
     ru: 'Счёт не принадлежит клиенту',
   },
+  externalOperationIdRequired: {
+    az: 'externalOperationId tələb olunur',
+    en: 'externalOperationId is required',
+    ru: 'Требуется externalOperationId',
+  },
   insufficientFunds: { az: 'Vəsait kifayət deyil', en: 'Insufficient funds', ru: 'Недостаточно средств' },
   alreadyPaid: {
     az: 'Əməliyyat artıq ödənilib',

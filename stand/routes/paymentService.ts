@@ -1,6 +1,6 @@
 import { isDeepStrictEqual } from 'node:util';
 import type { Context } from 'hono';
-import { readBody, type StandEnv } from '../env';
+import type { StandEnv } from '../env';
 import {
   paymentCategoryFixtures,
   utilitySubscribers,
@@ -10,8 +10,8 @@ import { gatewayFixtureOf, gatewayOutcome, isRecordOf, type GatewayRecord } from
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, languageOf, type Lang, type Localised } from './language';
-import { amountRefusal, envelope, isObject, perStandData } from './shared';
-import { errorBody, signedInCustomer } from './wallet';
+import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
+import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 
 /** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
 type CheckOutcome =
@@ -32,11 +32,6 @@ type Check = {
 };
 
 const says = {
-  operationIdRequired: {
-    az: 'externalOperationId tələb olunur',
-    en: 'externalOperationId is required',
-    ru: 'Требуется externalOperationId',
-  },
   noSubscriberCode: {
     az: 'Sahələrdə abonent kodu yoxdur',
     en: 'No subscriber code in the fields',
@@ -87,19 +82,6 @@ function subscriberFor(providerType: string, code: string): UtilitySubscriber {
   );
 }
 
-/** Balances are counted in whole qəpik so that paying never rounds. */
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
-  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-  return decimal.startsWith('-') ? -qepik : qepik;
-}
-
-function fromQepik(qepik: number): string {
-  const sign = qepik < 0 ? '-' : '';
-  const abs = Math.abs(qepik);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
 /**
  * The bearer's customer, the body and the check already under its operation id, once the body's account is
  * checked to be the bearer's own and the id not another customer's.
@@ -108,17 +90,10 @@ function ownOperation(
   c: Context<StandEnv>,
   state: StandState,
 ): { customer: Customer; body: Record<string, unknown>; earlier: Check | undefined } | Response {
-  const customer = signedInCustomer(c, state);
-  if (!customer) return errorBody(c, 401, descriptions.unauthorized);
-  const body = readBody(c);
-  if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
-  if (!customer.wallet || body.fromAccountId !== customer.wallet.accountId) {
-    return errorBody(c, 403, descriptions.notOwnAccount);
-  }
-  if (typeof body.externalOperationId !== 'string' || body.externalOperationId === '') {
-    return errorBody(c, 400, says.operationIdRequired);
-  }
-  const earlier = checks(state).get(body.externalOperationId);
+  const own = ownAccountOperation(c, state);
+  if (own instanceof Response) return own;
+  const { customer, body } = own;
+  const earlier = checks(state).get(body.externalOperationId as string);
   if (earlier && earlier.userId !== customer.userId) {
     return errorBody(c, 400, descriptions.anotherCustomersOperation);
   }

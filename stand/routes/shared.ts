@@ -4,8 +4,11 @@ import { descriptions, type Localised } from './language';
 export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The back end's success wrapper around a payload. */
-export const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
+/** The back end's wrapper around a payload: "200" and "OK" unless a service answers its own code in it. */
+export const envelope = (payload: unknown, code = '200', description = 'OK') => ({
+  payload,
+  status: { code, description },
+});
 
 /** A map kept beside the stand's data, so that a reset forgets it with the rest. */
 export function perStandData<T>(): (state: StandState) => Map<string, T> {
@@ -29,4 +32,18 @@ export function amountRefusal(amount: unknown, wholeOnly = false): Localised | u
     return descriptions.amountInQepik;
   }
   return wholeOnly && !Number.isInteger(amount) ? descriptions.wholeAmount : undefined;
+}
+
+/** Sums are counted in whole qəpik, so that adding and taking away never round; a sign is kept. */
+export function toQepik(decimal: string): number {
+  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
+  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
+  return decimal.startsWith('-') ? -qepik : qepik;
+}
+
+/** A sum in qəpik as the back end writes a decimal: "12.05", "-0.50". */
+export function fromQepik(qepik: number): string {
+  const sign = qepik < 0 ? '-' : '';
+  const abs = Math.abs(qepik);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
 }

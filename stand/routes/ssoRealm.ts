@@ -21,6 +21,7 @@ import {
   sendFirstCode,
   sendRealmSms,
 } from './otpSessions';
+import { envelope } from './shared';
 import { bearerUserId, issueTokens } from './sso';
 
 const flowTypes: readonly FlowTypeWire[] = [
@@ -28,11 +29,6 @@ const flowTypes: readonly FlowTypeWire[] = [
   'OTP_WITH_FACE_RECOGNITION',
   'OTP_WITH_INITIAL_FACE_RECOGNITION',
 ];
-
-const envelope = (payload: unknown, code = '200', description = 'OK') => ({
-  payload,
-  status: { code, description },
-});
 
 /** An "Identification" header, when sent, must be the Base64 of a UTF-8 device id. */
 function identificationIsValid(header: string | undefined): boolean {

@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
-import type { StandEnv } from '../env';
+import { readBody, type StandEnv } from '../env';
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, inLanguage, type Localised } from './language';
+import { envelope, isObject } from './shared';
 import { bearerUserId } from './sso';
 
 /** What the back end prescribes; names in its upper-case form, values as text. */
@@ -47,8 +48,6 @@ const says = {
   invalidLanguage: { az: 'Dil yanlışdır', en: 'Invalid language', ru: 'Неверный язык' },
 } as const satisfies Record<string, Localised>;
 
-const envelope = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
-
 export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, message: string | Localised) {
   return c.json({ code: `wallet-${status}00`, message: inLanguage(c, message), path: c.req.path }, status);
 }
@@ -57,6 +56,27 @@ export function errorBody(c: Context<StandEnv>, status: 401 | 403 | 404 | 400, m
 export function signedInCustomer(c: Context<StandEnv>, state: StandState): Customer | undefined {
   const userId = bearerUserId(c);
   return userId === undefined ? undefined : state.findCustomerByUserId(userId);
+}
+
+/**
+ * The signed-in customer and the body of a request that moves money out of their wallet: a JSON object that
+ * names their own account and an "externalOperationId". Otherwise the refusal to answer with.
+ */
+export function ownAccountOperation(
+  c: Context<StandEnv>,
+  state: StandState,
+): { customer: Customer; body: Record<string, unknown> } | Response {
+  const customer = signedInCustomer(c, state);
+  if (!customer) return errorBody(c, 401, descriptions.unauthorized);
+  const body = readBody(c);
+  if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
+  if (!customer.wallet || body.fromAccountId !== customer.wallet.accountId) {
+    return errorBody(c, 403, descriptions.notOwnAccount);
+  }
+  if (typeof body.externalOperationId !== 'string' || body.externalOperationId === '') {
+    return errorBody(c, 400, descriptions.externalOperationIdRequired);
+  }
+  return { customer, body };
 }
 
 /** The user record as the wallet service sends it. */

@@ -1,21 +1,16 @@
 import type { Context } from 'hono';
 import { isDeepStrictEqual } from 'node:util';
-import { readBody, type StandEnv } from '../env';
+import type { StandEnv } from '../env';
 import { cardBanksByBin, cardTemplatesByUser, type CardBankFixture } from '../fixtures/cardBanks';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
-import { amountRefusal, envelope, isObject, perStandData } from './shared';
-import { errorBody, signedInCustomer } from './wallet';
+import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
+import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 
 const says = {
   unknownBin: { az: 'Bank tapılmadı', en: 'Bank not found', ru: 'Банк не найден' },
   invalidCard: { az: 'Kartın nömrəsi yanlışdır', en: 'Invalid card number', ru: 'Неверный номер карты' },
-  operationIdRequired: {
-    az: 'externalOperationId tələb olunur',
-    en: 'externalOperationId is required',
-    ru: 'Требуется externalOperationId',
-  },
   currencyRequired: {
     az: 'Valyuta AZN olmalıdır',
     en: 'The currency must be AZN',
@@ -46,18 +41,6 @@ export type CardTransferOperation = {
 
 /** The card transfers by their "externalOperationId"; a reset forgets them with the rest of the data. */
 export const cardTransfers = perStandData<CardTransferOperation>();
-
-function toQepik(decimal: string): number {
-  const [whole, fraction = ''] = decimal.replace('-', '').split('.');
-  const qepik = Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
-  return decimal.startsWith('-') ? -qepik : qepik;
-}
-
-function fromQepik(qepik: number): string {
-  const sign = qepik < 0 ? '-' : '';
-  const abs = Math.abs(qepik);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
 
 function luhnValid(digits: string): boolean {
   let sum = 0;
@@ -124,21 +107,6 @@ function take(c: Context<StandEnv>, state: StandState, transfer: Transfer) {
   return c.json(answer);
 }
 
-/** The signed-in customer and the body, once the body's account is theirs and names an operation id. */
-function ownTransfer(c: Context<StandEnv>, state: StandState) {
-  const customer = signedInCustomer(c, state);
-  if (!customer) return errorBody(c, 401, descriptions.unauthorized);
-  const body = readBody(c);
-  if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
-  if (!customer.wallet || body.fromAccountId !== customer.wallet.accountId) {
-    return errorBody(c, 403, descriptions.notOwnAccount);
-  }
-  if (typeof body.externalOperationId !== 'string' || body.externalOperationId === '') {
-    return errorBody(c, 400, says.operationIdRequired);
-  }
-  return { customer, body };
-}
-
 /** The wallet service's BIN lookup and the transfer to a typed card number. */
 export const walletCardTransferArea: StandArea = {
   basePath: '/wallet/api',
@@ -151,7 +119,7 @@ export const walletCardTransferArea: StandArea = {
     });
 
     app.post('/v1/wallet-service/operations/cash-out-to-card', (c) => {
-      const own = ownTransfer(c, state);
+      const own = ownAccountOperation(c, state);
       if (own instanceof Response) return own;
       const { customer, body } = own;
       const number = body.cardNumber;
@@ -182,7 +150,7 @@ export const walletToCardArea: StandArea = {
     });
 
     app.post('/v1/wallet-to-card/template/pay', (c) => {
-      const own = ownTransfer(c, state);
+      const own = ownAccountOperation(c, state);
       if (own instanceof Response) return own;
       const { customer, body } = own;
       const template = (cardTemplatesByUser[customer.userId] ?? []).find((t) => t.id === body.templateId);

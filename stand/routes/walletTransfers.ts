@@ -1,5 +1,4 @@
 import type { Context } from 'hono';
-import { readBody } from '../env';
 import type { StandEnv } from '../env';
 import {
   frequentRecipientsByUser,
@@ -10,8 +9,8 @@ import {
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
-import { amountRefusal, envelope, isObject, perStandData } from './shared';
-import { errorBody, signedInCustomer } from './wallet';
+import { amountRefusal, envelope, fromQepik, perStandData } from './shared';
+import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 
 type TransferOperation = {
   id: string;
@@ -28,11 +27,6 @@ type TransferOperation = {
 const operations = perStandData<TransferOperation>();
 
 const says = {
-  operationIdRequired: {
-    az: 'externalOperationId tələb olunur',
-    en: 'externalOperationId is required',
-    ru: 'Требуется externalOperationId',
-  },
   currencyAzn: { az: 'Valyuta AZN olmalıdır', en: 'The currency must be AZN', ru: 'Валюта должна быть AZN' },
   unknownAccount: {
     az: 'Alıcının hesabı tapılmadı',
@@ -69,12 +63,6 @@ function recipientByAccount(state: StandState, accountId: string) {
 
 const toQepik = (amount: number) => Math.round(amount * 100);
 
-function fromQepik(qepik: number): string {
-  const sign = qepik < 0 ? '-' : '';
-  const abs = Math.abs(qepik);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
-
 function balanceQepik(customer: Customer): number {
   const [whole, fraction = ''] = (customer.wallet?.balance ?? '0').split('.');
   return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
@@ -84,16 +72,9 @@ type Accepted = { customer: Customer; body: Record<string, unknown>; qepik: numb
 
 /** The checks both transfer kinds share: the bearer's own account, an id, the currency and a payable amount. */
 function acceptTransfer(c: Context<StandEnv>, state: StandState): Accepted | Response {
-  const customer = signedInCustomer(c, state);
-  if (!customer) return errorBody(c, 401, descriptions.unauthorized);
-  const body = readBody(c);
-  if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
-  if (!customer.wallet || body.fromAccountId !== customer.wallet.accountId) {
-    return errorBody(c, 403, descriptions.notOwnAccount);
-  }
-  if (typeof body.externalOperationId !== 'string' || body.externalOperationId === '') {
-    return errorBody(c, 400, says.operationIdRequired);
-  }
+  const own = ownAccountOperation(c, state);
+  if (own instanceof Response) return own;
+  const { customer, body } = own;
   if (body.currency !== 'AZN') return errorBody(c, 400, says.currencyAzn);
   const refusal = amountRefusal(body.amount);
   if (refusal) return errorBody(c, 400, refusal);

@@ -1,25 +1,19 @@
-import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { Cubit } from '../state/StateHolder';
 import type { ContactsPermissionStatus, ContactsService } from './ContactsService';
 
-abstract class PermissionState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Not read yet, or never requested. */
-export class ContactsPermissionInitialState extends PermissionState {
+export class ContactsPermissionInitialState extends FieldlessRecord {
   static readonly recordName = 'ContactsPermissionInitialState';
 }
-export class ContactsPermissionDeniedState extends PermissionState {
+export class ContactsPermissionDeniedState extends FieldlessRecord {
   static readonly recordName = 'ContactsPermissionDeniedState';
 }
-export class ContactsPermissionGrantedState extends PermissionState {
+export class ContactsPermissionGrantedState extends FieldlessRecord {
   static readonly recordName = 'ContactsPermissionGrantedState';
 }
 /** Only the settings can grant it now. */
-export class ContactsPermissionPermanentlyDeniedState extends PermissionState {
+export class ContactsPermissionPermanentlyDeniedState extends FieldlessRecord {
   static readonly recordName = 'ContactsPermissionPermanentlyDeniedState';
 }
 

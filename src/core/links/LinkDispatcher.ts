@@ -1,4 +1,5 @@
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { logInfo } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
 import {
@@ -19,11 +20,8 @@ export interface LinkSource {
 /** A handler that registers gets the link waiting for it this long after it registers. */
 export const linkReplayDelayMs = 100;
 
-export class DeepLinkHandlerInitial extends EquatableRecord {
+export class DeepLinkHandlerInitial extends FieldlessRecord {
   static readonly recordName = 'DeepLinkHandlerInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class DeepLinkHandlerLink extends EquatableRecord {
@@ -39,11 +37,8 @@ export class DeepLinkHandlerLink extends EquatableRecord {
   }
 }
 
-export class DeepLinkHandlerReset extends EquatableRecord {
+export class DeepLinkHandlerReset extends FieldlessRecord {
   static readonly recordName = 'DeepLinkHandlerReset';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type DeepLinkHandlerState = DeepLinkHandlerInitial | DeepLinkHandlerLink | DeepLinkHandlerReset;

@@ -1,29 +1,21 @@
 import type Big from 'big.js';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { Cubit } from '../state/StateHolder';
 
 /** Nothing checked yet, or the field was emptied. */
-export class AmountValidationInitialState extends EquatableRecord {
+export class AmountValidationInitialState extends FieldlessRecord {
   static readonly recordName = 'AmountValidationInitialState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The balance is below the amount. */
-export class AmountInsufficientFunds extends EquatableRecord {
+export class AmountInsufficientFunds extends FieldlessRecord {
   static readonly recordName = 'AmountInsufficientFunds';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** Covered by the balance and within every limit that is given. */
-export class AmountValid extends EquatableRecord {
+export class AmountValid extends FieldlessRecord {
   static readonly recordName = 'AmountValid';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** Covered by the balance but outside a limit; the flags say which limits exist, for the message. */

@@ -1,17 +1,14 @@
 import { logError } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { UserInfo } from '../../models/walletUser';
 import { JsonReadError } from '../../models/json';
 import { UserInfoMappingError } from './UserInfoException';
 import type { UserInfoRepository } from './UserInfoRepository';
 
-export class UserInfoEmpty extends EquatableRecord {
+export class UserInfoEmpty extends FieldlessRecord {
   static readonly recordName = 'UserInfoEmpty';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class UserInfoLoaded extends EquatableRecord {
@@ -27,12 +24,8 @@ export class UserInfoLoaded extends EquatableRecord {
 }
 
 /** No record to show: the load failed before any record came (and no cached one was there). */
-export class UserInfoFailed extends EquatableRecord {
+export class UserInfoFailed extends FieldlessRecord {
   static readonly recordName = 'UserInfoFailed';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type UserInfoState = UserInfoEmpty | UserInfoLoaded | UserInfoFailed;

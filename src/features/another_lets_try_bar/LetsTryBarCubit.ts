@@ -1,14 +1,12 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { LetsTryItem } from './data/LetsTryItem';
 import { LetsTryFailure, type LetsTryRepository } from './data/LetsTryRepository';
 
-export class LetsTryBarInitial extends EquatableRecord {
+export class LetsTryBarInitial extends FieldlessRecord {
   static readonly recordName = 'LetsTryBarInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class LetsTryBarLoaded extends EquatableRecord {
@@ -21,11 +19,8 @@ export class LetsTryBarLoaded extends EquatableRecord {
   }
 }
 
-export class LetsTryBarFailed extends EquatableRecord {
+export class LetsTryBarFailed extends FieldlessRecord {
   static readonly recordName = 'LetsTryBarFailed';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type LetsTryBarState = LetsTryBarInitial | LetsTryBarLoaded | LetsTryBarFailed;

@@ -2,32 +2,23 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { logError, logWarning } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { StoreReviewService } from '../../platform/storeReview';
 import type { AppRatingRepository } from './data/AppRatingRepository';
 
 /** Initial and resting: the sheet shows its two answers. */
-export class AppRatingDone extends EquatableRecord {
+export class AppRatingDone extends FieldlessRecord {
   static readonly recordName = 'AppRatingDone';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** A like: the sheet closes. */
-export class AppRatingClose extends EquatableRecord {
+export class AppRatingClose extends FieldlessRecord {
   static readonly recordName = 'AppRatingClose';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** A dislike: the sheet closes and the feedback form opens. */
-export class AppRatingOpenFeedback extends EquatableRecord {
+export class AppRatingOpenFeedback extends FieldlessRecord {
   static readonly recordName = 'AppRatingOpenFeedback';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type AppRatingState = AppRatingDone | AppRatingClose | AppRatingOpenFeedback;

@@ -8,15 +8,12 @@ import type {
 } from '../../core/notifications/UserIdNotificationModel';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { CardToWalletRequest } from './api/CardToWalletApiService';
 import { CardToWalletAnalyticsEvent, type CardToWalletAnalytics } from './CardToWalletAnalyticsEvent';
 import type { CardToWalletRepository } from './data/CardToWalletRepository';
 
-class EmptyState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class EmptyState extends FieldlessRecord {}
 
 export class CardToWalletInitial extends EmptyState {
   static readonly recordName = 'CardToWalletInitial';

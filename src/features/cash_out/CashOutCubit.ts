@@ -11,6 +11,7 @@ import {
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import {
   CashOutConfirmRequest,
   CashOutInitRequest,
@@ -23,11 +24,8 @@ import {
 } from './data/cashOutRecords';
 import type { CashOutRepository } from './data/CashOutRepository';
 
-export class CashOutInitial extends EquatableRecord {
+export class CashOutInitial extends FieldlessRecord {
   static readonly recordName = 'CashOutInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class CashOutDetailsReady extends EquatableRecord {

@@ -1,13 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import type { KycRepository } from '../../core/kyc/KycRepository';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 
-class EmptyState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class EmptyState extends FieldlessRecord {}
 export class CrossborderTransferOnboardingLoadingState extends EmptyState {
   static readonly recordName = 'CrossborderTransferOnboardingLoadingState';
 }

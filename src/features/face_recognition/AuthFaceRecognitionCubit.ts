@@ -4,7 +4,7 @@ import type { LivenessCameraService, LivenessError } from '../../core/liveness/L
 import type { LivenessConfig } from '../../models/livenessConfig';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { AuthService } from '../auth';
 
 /** What the main screen hands the registry for its state holder. */
@@ -16,28 +16,22 @@ export class FaceRecognitionRouteParams {
   ) {}
 }
 
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class AuthFaceRecognitionInitialState extends FieldlessState {
+export class AuthFaceRecognitionInitialState extends FieldlessRecord {
   static readonly recordName = 'AuthFaceRecognitionInitialState';
 }
-export class AuthFaceRecognitionLoadingState extends FieldlessState {
+export class AuthFaceRecognitionLoadingState extends FieldlessRecord {
   static readonly recordName = 'AuthFaceRecognitionLoadingState';
 }
-export class AuthFaceRecognitionSuccessState extends FieldlessState {
+export class AuthFaceRecognitionSuccessState extends FieldlessRecord {
   static readonly recordName = 'AuthFaceRecognitionSuccessState';
 }
-export class AuthFaceRecognitionLivenessFailedState extends FieldlessState {
+export class AuthFaceRecognitionLivenessFailedState extends FieldlessRecord {
   static readonly recordName = 'AuthFaceRecognitionLivenessFailedState';
 }
-export class AuthFaceRecognitionNotRecognizedState extends FieldlessState {
+export class AuthFaceRecognitionNotRecognizedState extends FieldlessRecord {
   static readonly recordName = 'AuthFaceRecognitionNotRecognizedState';
 }
-export class AuthFaceRecognitionFailedState extends FieldlessState {
+export class AuthFaceRecognitionFailedState extends FieldlessRecord {
   static readonly recordName = 'AuthFaceRecognitionFailedState';
 }
 

@@ -1,21 +1,16 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { InfoBottomSheetItem } from '../../core/remote_config/infoBottomSheets';
 import { InfoBottomSheetsFailure, type InfoBottomSheetsRepository } from './data/InfoBottomSheetsRepository';
 
-export class InfoBottomSheetInitial extends EquatableRecord {
+export class InfoBottomSheetInitial extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class InfoBottomSheetLoading extends EquatableRecord {
+export class InfoBottomSheetLoading extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetLoading';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class InfoBottomSheetLoaded extends EquatableRecord {
@@ -28,11 +23,8 @@ export class InfoBottomSheetLoaded extends EquatableRecord {
   }
 }
 
-export class InfoBottomSheetNotFound extends EquatableRecord {
+export class InfoBottomSheetNotFound extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetNotFound';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type InfoBottomSheetState =

@@ -2,32 +2,27 @@ import { KycRegistrationError, KycServiceException, type KycRepository } from '.
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class KycRegistrationInitialState extends FieldlessState {
+export class KycRegistrationInitialState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationInitialState';
 }
-export class KycRegistrationIdleState extends FieldlessState {
+export class KycRegistrationIdleState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationIdleState';
 }
-export class KycRegistrationReadyState extends FieldlessState {
+export class KycRegistrationReadyState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationReadyState';
 }
-export class KycRegistrationNoAttemptsState extends FieldlessState {
+export class KycRegistrationNoAttemptsState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationNoAttemptsState';
 }
-export class KycRegistrationInitErrorState extends FieldlessState {
+export class KycRegistrationInitErrorState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationInitErrorState';
 }
-export class KycRegistrationCloseState extends FieldlessState {
+export class KycRegistrationCloseState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationCloseState';
 }
-export class KycRegistrationSupportState extends FieldlessState {
+export class KycRegistrationSupportState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationSupportState';
 }
 export type KycRegistrationState =
@@ -73,16 +68,16 @@ export class KycRegistrationCubit extends Cubit<KycRegistrationState> {
   }
 }
 
-export class KycLivenessIdleState extends FieldlessState {
+export class KycLivenessIdleState extends FieldlessRecord {
   static readonly recordName = 'KycLivenessIdleState';
 }
-export class KycLivenessLoadingState extends FieldlessState {
+export class KycLivenessLoadingState extends FieldlessRecord {
   static readonly recordName = 'KycLivenessLoadingState';
 }
-export class KycLivenessSubmittingState extends FieldlessState {
+export class KycLivenessSubmittingState extends FieldlessRecord {
   static readonly recordName = 'KycLivenessSubmittingState';
 }
-export class KycLivenessSentState extends FieldlessState {
+export class KycLivenessSentState extends FieldlessRecord {
   static readonly recordName = 'KycLivenessSentState';
 }
 /** The send failed; the FIN and image stay here for a retry and never print. */
@@ -101,7 +96,7 @@ export class KycLivenessUnknownErrorState extends EquatableRecord {
     return 'KycLivenessUnknownErrorState(…)';
   }
 }
-export class KycLivenessFinInUseState extends FieldlessState {
+export class KycLivenessFinInUseState extends FieldlessRecord {
   static readonly recordName = 'KycLivenessFinInUseState';
 }
 export type KycLivenessState =

@@ -7,12 +7,7 @@ import type {
 import { logInfo } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
-
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 
 /** A status holder: listens to the repository from `load` until it closes. */
 abstract class KycStatusHolder<S> extends Cubit<S> implements KycStatusListener {
@@ -54,19 +49,19 @@ abstract class KycStatusHolder<S> extends Cubit<S> implements KycStatusListener 
   }
 }
 
-export class KycResultInitialState extends FieldlessState {
+export class KycResultInitialState extends FieldlessRecord {
   static readonly recordName = 'KycResultInitialState';
 }
-export class KycResultPendingState extends FieldlessState {
+export class KycResultPendingState extends FieldlessRecord {
   static readonly recordName = 'KycResultPendingState';
 }
-export class KycResultApprovedState extends FieldlessState {
+export class KycResultApprovedState extends FieldlessRecord {
   static readonly recordName = 'KycResultApprovedState';
 }
-export class KycResultRejectedState extends FieldlessState {
+export class KycResultRejectedState extends FieldlessRecord {
   static readonly recordName = 'KycResultRejectedState';
 }
-export class KycResultNoAttemptsState extends FieldlessState {
+export class KycResultNoAttemptsState extends FieldlessRecord {
   static readonly recordName = 'KycResultNoAttemptsState';
 }
 export type KycResultState =
@@ -95,7 +90,7 @@ export class KycResultCubit extends KycStatusHolder<KycResultState> {
   }
 }
 
-export class KycInfoInitialState extends FieldlessState {
+export class KycInfoInitialState extends FieldlessRecord {
   static readonly recordName = 'KycInfoInitialState';
 }
 export class KycInfoStatusState extends EquatableRecord {
@@ -119,7 +114,7 @@ export class KycInfoPassedState extends EquatableRecord {
     return [this.status, this.userInfo];
   }
 }
-export class KycInfoNotVerifiedState extends FieldlessState {
+export class KycInfoNotVerifiedState extends FieldlessRecord {
   static readonly recordName = 'KycInfoNotVerifiedState';
 }
 export type KycInfoState =
@@ -139,10 +134,10 @@ export class KycInfoCubit extends KycStatusHolder<KycInfoState> {
   }
 }
 
-export class KycStatusInitialState extends FieldlessState {
+export class KycStatusInitialState extends FieldlessRecord {
   static readonly recordName = 'KycStatusInitialState';
 }
-export class KycStatusLoadingState extends FieldlessState {
+export class KycStatusLoadingState extends FieldlessRecord {
   static readonly recordName = 'KycStatusLoadingState';
 }
 export class KycStatusLoadedState extends EquatableRecord {
@@ -186,22 +181,22 @@ export class KycStatusCubit extends KycStatusHolder<KycStatusState> {
   }
 }
 
-export class KycProfileStatusInitialState extends FieldlessState {
+export class KycProfileStatusInitialState extends FieldlessRecord {
   static readonly recordName = 'KycProfileStatusInitialState';
 }
-export class KycProfileStatusLoadingState extends FieldlessState {
+export class KycProfileStatusLoadingState extends FieldlessRecord {
   static readonly recordName = 'KycProfileStatusLoadingState';
 }
-export class KycProfileStatusPendingState extends FieldlessState {
+export class KycProfileStatusPendingState extends FieldlessRecord {
   static readonly recordName = 'KycProfileStatusPendingState';
 }
-export class KycProfileStatusRejectedState extends FieldlessState {
+export class KycProfileStatusRejectedState extends FieldlessRecord {
   static readonly recordName = 'KycProfileStatusRejectedState';
 }
-export class KycProfileStatusPassedState extends FieldlessState {
+export class KycProfileStatusPassedState extends FieldlessRecord {
   static readonly recordName = 'KycProfileStatusPassedState';
 }
-export class KycProfileStatusNewState extends FieldlessState {
+export class KycProfileStatusNewState extends FieldlessRecord {
   static readonly recordName = 'KycProfileStatusNewState';
 }
 export type KycProfileStatusState =

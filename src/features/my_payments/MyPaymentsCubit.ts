@@ -1,20 +1,13 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import type { MyPaymentsRepository } from './data/MyPaymentsRepository';
 import type { MyPaymentItem, PagedMyPayments, PopularProvider } from './data/myPaymentsRecords';
 
-export class MyPaymentsInitialState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MyPaymentsInitialState extends FieldlessRecord {}
 
-export class MyPaymentsLoadingState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MyPaymentsLoadingState extends FieldlessRecord {}
 
 /** Every saved payment loaded so far, those of the last page, and the popular providers to offer. */
 export class MyPaymentsLoadedState extends EquatableRecord {
@@ -42,11 +35,7 @@ export class MyPaymentsSuggestionsState extends EquatableRecord {
   }
 }
 
-export class MyPaymentsErrorState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MyPaymentsErrorState extends FieldlessRecord {}
 
 export type MyPaymentsState =
   | MyPaymentsInitialState

@@ -1,21 +1,14 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { PaymentsSearchSource } from '../../models/paymentsSearch';
 
 export const minimumQueryLength = 3;
 export const searchDebounceMs = 500;
 
-export class ProviderSearchInitialState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProviderSearchInitialState extends FieldlessRecord {}
 
-export class ProviderSearchLoadingState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProviderSearchLoadingState extends FieldlessRecord {}
 
 /** The results of every source, in source order; empty shows the nothing-found view. */
 export class ProviderSearchResultsState extends EquatableRecord {
@@ -28,11 +21,7 @@ export class ProviderSearchResultsState extends EquatableRecord {
   }
 }
 
-export class ProviderSearchErrorState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ProviderSearchErrorState extends FieldlessRecord {}
 
 export type ProviderSearchState =
   | ProviderSearchInitialState

@@ -1,14 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 
-abstract class NoFieldState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class OnboardingChatInitialState extends NoFieldState {
+export class OnboardingChatInitialState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatInitialState';
 }
 
@@ -25,7 +20,7 @@ export class OnboardingChatMessageState extends EquatableRecord {
   }
 }
 
-export class OnboardingChatNameInputState extends NoFieldState {
+export class OnboardingChatNameInputState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatNameInputState';
 }
 
@@ -53,11 +48,11 @@ export class OnboardingChatSuperState extends EquatableRecord {
   }
 }
 
-export class OnboardingChatFinishState extends NoFieldState {
+export class OnboardingChatFinishState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatFinishState';
 }
 
-export class OnboardingChatSavingState extends NoFieldState {
+export class OnboardingChatSavingState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatSavingState';
 }
 
@@ -73,7 +68,7 @@ export class OnboardingChatSavedState extends EquatableRecord {
   }
 }
 
-export class OnboardingChatSaveErrorState extends NoFieldState {
+export class OnboardingChatSaveErrorState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatSaveErrorState';
 }
 

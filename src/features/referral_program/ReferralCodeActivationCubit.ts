@@ -1,32 +1,26 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { ReferralProgramRepository } from './data/ReferralProgramRepository';
 
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class ReferralCodeActivationInitial extends FieldlessState {
+export class ReferralCodeActivationInitial extends FieldlessRecord {
   static readonly recordName = 'ReferralCodeActivationInitial';
 }
-export class ReferralAutoActivationSuccess extends FieldlessState {
+export class ReferralAutoActivationSuccess extends FieldlessRecord {
   static readonly recordName = 'ReferralAutoActivationSuccess';
 }
-export class ReferralManualActivation extends FieldlessState {
+export class ReferralManualActivation extends FieldlessRecord {
   static readonly recordName = 'ReferralManualActivation';
 }
-export class ReferralCodeActivating extends FieldlessState {
+export class ReferralCodeActivating extends FieldlessRecord {
   static readonly recordName = 'ReferralCodeActivating';
 }
-export class ReferralManualActivationSuccess extends FieldlessState {
+export class ReferralManualActivationSuccess extends FieldlessRecord {
   static readonly recordName = 'ReferralManualActivationSuccess';
 }
-export class ReferralWrongCode extends FieldlessState {
+export class ReferralWrongCode extends FieldlessRecord {
   static readonly recordName = 'ReferralWrongCode';
 }
-export class ReferralActivationFinished extends FieldlessState {
+export class ReferralActivationFinished extends FieldlessRecord {
   static readonly recordName = 'ReferralActivationFinished';
 }
 

@@ -1,14 +1,11 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { ShareSheet } from '../../platform/share';
 import type { RequestFundsRepository } from './RequestFundsRepository';
 
-class EmptyState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class EmptyState extends FieldlessRecord {}
 export class RequestFundsLoadingState extends EmptyState {
   static readonly recordName = 'RequestFundsLoadingState';
 }

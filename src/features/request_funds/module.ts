@@ -4,20 +4,9 @@ import { ApiClient } from '../../core/network/ApiClient';
 import { ShareService } from '../../core/share/ShareService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { requestPermission } from '../../core/storage/requestPermission';
+import { downloadFile } from '../../platform/share';
 import { RequestFundsCubit } from './RequestFundsCubit';
 import { RequestFundsApiService, RequestFundsRepository } from './RequestFundsRepository';
-
-function download(file: File): void {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
-}
 
 /** Each view resolves its own state holder; the link itself is kept once fetched. */
 export const RequestFundsModule: RegistrationModule = {
@@ -38,7 +27,7 @@ export const RequestFundsModule: RegistrationModule = {
           share: r.get(ShareService).sheet,
           askStorage: async () => (await requestPermission('storage')) === 'granted',
           // A browser has no gallery: the picture is downloaded.
-          saveFile: download,
+          saveFile: (file) => downloadFile(file),
         }),
     );
   },

@@ -1,12 +1,9 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { SavedCard, SavedCardsRepository } from './SavedCardsRepository';
 
-class EmptyState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+class EmptyState extends FieldlessRecord {}
 
 export class SavedCardsInitial extends EmptyState {
   static readonly recordName = 'SavedCardsInitial';

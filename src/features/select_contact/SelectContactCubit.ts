@@ -2,6 +2,7 @@ import type { ContactsService } from '../../core/contacts/ContactsService';
 import { Cubit } from '../../core/state/StateHolder';
 import { Contact, ContactPhone } from '../../models/contact';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { normalizePhoneNumber, PhoneNumber } from '../../models/phone';
 
 /** One line of the picker: a contact, or a typed number that is no mobile number (shown, not chosen). */
@@ -18,18 +19,13 @@ export class ContactListItem extends EquatableRecord {
   }
 }
 
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class SelectContactInitial extends FieldlessState {
+export class SelectContactInitial extends FieldlessRecord {
   static readonly recordName = 'SelectContactInitial';
 }
-export class SelectContactPermissionNotRequested extends FieldlessState {
+export class SelectContactPermissionNotRequested extends FieldlessRecord {
   static readonly recordName = 'SelectContactPermissionNotRequested';
 }
-export class SelectContactLoading extends FieldlessState {
+export class SelectContactLoading extends FieldlessRecord {
   static readonly recordName = 'SelectContactLoading';
 }
 

@@ -1,22 +1,15 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { TariffPlansKycStatusResponse } from './data/TariffPlansKycStatusResponse';
 import type { TariffPlansRepository } from './data/TariffPlansRepository';
 
-export class TariffPlansInitial extends EquatableRecord {
+export class TariffPlansInitial extends FieldlessRecord {
   static readonly recordName = 'TariffPlansInitial';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class TariffPlansLoading extends EquatableRecord {
+export class TariffPlansLoading extends FieldlessRecord {
   static readonly recordName = 'TariffPlansLoading';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class TariffPlansLoaded extends EquatableRecord {
@@ -31,12 +24,8 @@ export class TariffPlansLoaded extends EquatableRecord {
   }
 }
 
-export class TariffPlansError extends EquatableRecord {
+export class TariffPlansError extends FieldlessRecord {
   static readonly recordName = 'TariffPlansError';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type TariffPlansState = TariffPlansInitial | TariffPlansLoading | TariffPlansLoaded | TariffPlansError;

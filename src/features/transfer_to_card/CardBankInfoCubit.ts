@@ -1,21 +1,16 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { CardNumber } from '../../models/cardNumber';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { CardBankInfo, WalletToCardTemplate } from '../../models/walletToCard';
 import { binOf, type TransferToCardRepository } from './data/TransferToCardRepository';
 
-export class CardBankInfoInitialState extends EquatableRecord {
+export class CardBankInfoInitialState extends FieldlessRecord {
   static readonly recordName = 'CardBankInfoInitialState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class CardBankInfoLoadingState extends EquatableRecord {
+export class CardBankInfoLoadingState extends FieldlessRecord {
   static readonly recordName = 'CardBankInfoLoadingState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** A lookup ended; without bank information the card needs no extra details. */

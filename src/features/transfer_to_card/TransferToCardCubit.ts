@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
 import { CardNumber } from '../../models/cardNumber';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { AZN } from '../../models/money';
 import type { CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
 import type { TransferToCardRepository } from './data/TransferToCardRepository';
@@ -13,18 +14,12 @@ export interface TransferToCardParams {
   readonly balance: Big;
 }
 
-export class TransferToCardInitialState extends EquatableRecord {
+export class TransferToCardInitialState extends FieldlessRecord {
   static readonly recordName = 'TransferToCardInitialState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class TransferToCardSendingState extends EquatableRecord {
+export class TransferToCardSendingState extends FieldlessRecord {
   static readonly recordName = 'TransferToCardSendingState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class TransferToCardSuccessState extends EquatableRecord {

@@ -1,20 +1,15 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { WalletToCardTemplate } from '../../models/walletToCard';
 import type { WalletToCardTemplatesRepository } from './data/WalletToCardTemplatesRepository';
 
-export class WalletToCardTemplatesInitialState extends EquatableRecord {
+export class WalletToCardTemplatesInitialState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesInitialState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
-export class WalletToCardTemplatesLoadingState extends EquatableRecord {
+export class WalletToCardTemplatesLoadingState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesLoadingState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class WalletToCardTemplatesLoadedState extends EquatableRecord {
@@ -27,11 +22,8 @@ export class WalletToCardTemplatesLoadedState extends EquatableRecord {
   }
 }
 
-export class WalletToCardTemplatesErrorState extends EquatableRecord {
+export class WalletToCardTemplatesErrorState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesErrorState';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type WalletToCardTemplatesState =

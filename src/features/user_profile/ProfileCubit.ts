@@ -1,17 +1,14 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { PhoneNumber } from '../../models/phone';
 import { ProfileUpdateFailure, UserProfile } from './data/userProfileRecords';
 import type { UserProfileRepository } from './data/UserProfileRepository';
 
 /** No profile yet; emitted again to ask the screen for a reload. */
-export class ProfileInitial extends EquatableRecord {
+export class ProfileInitial extends FieldlessRecord {
   static readonly recordName = 'ProfileInitial';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class ProfileLoaded extends EquatableRecord {

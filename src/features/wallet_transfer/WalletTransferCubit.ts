@@ -6,38 +6,33 @@ import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { Contact } from '../../models/contact';
 import { EquatableRecord } from '../../models/equatable';
+import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { Operation } from '../../models/operation';
 import type { PhoneNumber } from '../../models/phone';
 import { TransferRequestFailed } from './api/WalletTransferApiService';
 import { amountText, type CreatedTransfer, type RecipientWalletUser } from './data/transferRecords';
 import type { WalletTransferRepository } from './data/WalletTransferRepository';
 
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class WalletTransferInitial extends FieldlessState {
+export class WalletTransferInitial extends FieldlessRecord {
   static readonly recordName = 'WalletTransferInitial';
 }
-export class RecipientLoading extends FieldlessState {
+export class RecipientLoading extends FieldlessRecord {
   static readonly recordName = 'RecipientLoading';
 }
-export class AmountWithinBalance extends FieldlessState {
+export class AmountWithinBalance extends FieldlessRecord {
   static readonly recordName = 'AmountWithinBalance';
 }
-export class AmountExceedsBalance extends FieldlessState {
+export class AmountExceedsBalance extends FieldlessRecord {
   static readonly recordName = 'AmountExceedsBalance';
 }
-export class TransferSending extends FieldlessState {
+export class TransferSending extends FieldlessRecord {
   static readonly recordName = 'TransferSending';
 }
-export class TransferInProgress extends FieldlessState {
+export class TransferInProgress extends FieldlessRecord {
   static readonly recordName = 'TransferInProgress';
 }
 /** The transfer did not go through: refused, failed, cancelled, or its answer could not be read. */
-export class TransferFailed extends FieldlessState {
+export class TransferFailed extends FieldlessRecord {
   static readonly recordName = 'TransferFailed';
 }
 

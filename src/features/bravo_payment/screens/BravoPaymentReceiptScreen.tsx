@@ -38,8 +38,8 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
   const app = useAppLocalizations();
   const router = useRouter();
   const { on } = useFlagReader();
-  const sharing = useOwnedStateHolder(() => getIt.get(BravoReceiptShareCubit));
-  const shareState = useStateHolder(sharing);
+  const cubit = useOwnedStateHolder(() => getIt.get(BravoReceiptShareCubit));
+  const { sharing } = useStateHolder(cubit);
   const area = useRef<HTMLDivElement>(null);
   const receipt = args.bravoBillFields.fields;
   const showLottery = receipt.hasLotteryChance === true && on('FRONT_LOTTERY_BRAVO');
@@ -53,8 +53,8 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
       cardTestId="bravo_payment.receipt"
       share={{
         label: t.shareReceipt,
-        onShare: () => void sharing.share(area),
-        busy: shareState.kind === 'sharing',
+        onShare: () => void cubit.share(area),
+        busy: sharing,
         testId: 'bravo_payment.shareButton',
       }}
     >

@@ -5,6 +5,7 @@ import { useProvidedHolder } from '../../../core/state/react';
 import type { CashInViaCardConfirmationRouteArgs } from '../../../navigation/routes';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';
+import { OutcomePage } from '../../../ui_kit/outcome/OutcomePage';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -48,19 +49,16 @@ export function CashInViaCardConfirmationScreen({ args }: { args: CashInViaCardC
   }, []);
   const subtitle = args.subtitle ?? '';
   return (
-    <div
-      data-testid="CashInViaCardConfirmationScreen.contentScreen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        height: '100%',
-        padding: '24px 16px 16px',
-        background: '#fff',
-        boxSizing: 'border-box',
-      }}
+    <OutcomePage
+      testId="CashInViaCardConfirmationScreen.contentScreen"
+      action={
+        <UiKitPrimaryButton
+          label={texts.backToHomePage}
+          testId="CashInViaCardConfirmationScreen.toMainScreenButton"
+          onPressed={() => cubit.goHome()}
+        />
+      }
     >
-      <div style={{ flex: 1 }} />
       <div data-testid="CashInViaCardConfirmationScreen.animation">
         <UiKitSuccessAnimation />
       </div>
@@ -90,14 +88,6 @@ export function CashInViaCardConfirmationScreen({ args }: { args: CashInViaCardC
           subtitle
         )}
       </p>
-      <div style={{ flex: 2 }} />
-      <div style={{ width: '100%' }}>
-        <UiKitPrimaryButton
-          label={texts.backToHomePage}
-          testId="CashInViaCardConfirmationScreen.toMainScreenButton"
-          onPressed={() => cubit.goHome()}
-        />
-      </div>
-    </div>
+    </OutcomePage>
   );
 }

@@ -2,6 +2,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { Stream, Subscription } from '../../../core/notifications/streams';
 import { Cubit } from '../../../core/state/StateHolder';
 import { EquatableRecord } from '../../../models/equatable';
+import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import type { PushMessage } from '../../../platform/pushMessaging';
 
 /** How a popup kind is presented: the app's modal sheet or the transparent sheet. */
@@ -42,11 +43,8 @@ export class InAppPopupsSource {
   ) {}
 }
 
-export class InAppPopupsIdle extends EquatableRecord {
+export class InAppPopupsIdle extends FieldlessRecord {
   static readonly recordName = 'InAppPopupsIdle';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export class InAppPopupShowing extends EquatableRecord {
@@ -59,11 +57,8 @@ export class InAppPopupShowing extends EquatableRecord {
   }
 }
 
-export class InAppPopupClosed extends EquatableRecord {
+export class InAppPopupClosed extends FieldlessRecord {
   static readonly recordName = 'InAppPopupClosed';
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 export type InAppPopupsState = InAppPopupsIdle | InAppPopupShowing | InAppPopupClosed;

@@ -5,25 +5,12 @@ import { popRoute } from '../../../navigation/navigation';
 import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import { NumberedSteps } from '../../../ui_kit/labels/NumberedSteps';
 import type { MerchantsRemotePartner } from '../data/records';
 import type { PopularMerchantsCubit } from '../state/merchantsListCubits';
 import { MerchantsListTextScope, useLanguageCode, useMerchantsListTexts } from './merchantsListTexts';
 
-function Steps({ texts }: { texts: readonly string[] }): ReactNode {
-  return (
-    <ol
-      className="ml-steps"
-      data-testid="merchant_list.PartnerBottomSheet.partnerBottomSheetAlternativeItemsList"
-    >
-      {texts.map((text, i) => (
-        <li className="ml-step" key={i}>
-          <span className="ml-step__number">{i + 1}</span>
-          <span>{text}</span>
-        </li>
-      ))}
-    </ol>
-  );
-}
+const stepsTestId = 'merchant_list.PartnerBottomSheet.partnerBottomSheetAlternativeItemsList';
 
 /** How to get a partner's cashback; its button closes the sheet with true and then runs onConfirm. */
 export function PartnerBottomSheet({
@@ -67,7 +54,7 @@ export function PartnerBottomSheet({
       </h2>
       {items ? (
         <>
-          <Steps texts={items.map((item) => item.textFor(language))} />
+          <NumberedSteps texts={items.map((item) => item.textFor(language))} testId={stepsTestId} />
           <UiKitPrimaryButton
             label={partner.f.alternativeCta === 'bills' ? t.payBills : t.openQrScanner}
             onPressed={() => {
@@ -78,7 +65,7 @@ export function PartnerBottomSheet({
         </>
       ) : (
         <>
-          <Steps texts={[t.step1, t.step2, t.step3]} />
+          <NumberedSteps texts={[t.step1, t.step2, t.step3]} testId={stepsTestId} />
           <UiKitPrimaryButton
             label={t.openQrScanner}
             onPressed={() => {

@@ -1,4 +1,3 @@
-import type Big from 'big.js';
 import { EquatableRecord } from '../../../models/equatable';
 import {
   readInt,
@@ -12,6 +11,7 @@ import {
 } from '../../../models/json';
 import {
   providerCommonFieldsToJson,
+  ProviderRecord,
   readProviderCommonFields,
   type ProviderCommonFields,
 } from '../../../models/providerCatalogue';
@@ -50,33 +50,8 @@ export class MyPaymentItem extends EquatableRecord {
 export type PopularProviderFields = ProviderCommonFields;
 
 /** A provider offered beside, or instead of, the saved payments. */
-export class PopularProvider extends EquatableRecord {
+export class PopularProvider extends ProviderRecord {
   static readonly recordName = 'PopularProvider';
-
-  readonly id: string;
-  readonly name: string;
-  readonly displayName: string;
-  readonly icon: string;
-  readonly service: string | undefined;
-  readonly serviceName: string | undefined;
-  readonly paymentHint: string | undefined;
-  readonly minAmount: Big | undefined;
-  readonly maxAmount: Big | undefined;
-  readonly cashbackPercentage: number | undefined;
-
-  constructor(fields: PopularProviderFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.displayName = fields.displayName;
-    this.icon = fields.icon;
-    this.service = fields.service;
-    this.serviceName = fields.serviceName;
-    this.paymentHint = fields.paymentHint;
-    this.minAmount = fields.minAmount;
-    this.maxAmount = fields.maxAmount;
-    this.cashbackPercentage = fields.cashbackPercentage;
-  }
 
   static fromJson(json: JsonMap): PopularProvider {
     return new PopularProvider(readProviderCommonFields(json));

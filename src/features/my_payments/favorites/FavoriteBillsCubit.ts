@@ -2,6 +2,7 @@ import { logWarning } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { EquatableRecord } from '../../../models/equatable';
+import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import { analyticsNameOf } from '../../../models/providerKindTables';
 import { searchMatches } from '../../../models/searchFold';
 import type { FavoriteBill, FrequentPaymentsApiService } from './FrequentPaymentsApiService';
@@ -11,11 +12,7 @@ export function favoriteBillName(kind: BillProviderKind): string {
   return analyticsNameOf(kind);
 }
 
-export class FavoriteBillsInitialState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FavoriteBillsInitialState extends FieldlessRecord {}
 
 /** Every favourite, in the back end's order, and those matching the current search. */
 export class FavoriteBillsLoadedState extends EquatableRecord {

@@ -13,6 +13,7 @@ import {
   type PayWithYozContainerRouteArgs,
 } from '../../../navigation/routes/merchantRoutes';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
+import { NumberedSteps } from '../../../ui_kit/labels/NumberedSteps';
 import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { cssColor } from '../../../ui_kit/theme/palette';
@@ -173,14 +174,7 @@ export function PayWithYozPartnerSheet({ partner }: { partner: CashbackPartner }
       <h2 className="pwy-title" style={{ fontSize: 18, marginTop: 20 }}>
         {t.sheetHeading}
       </h2>
-      <ol className="pwy-steps">
-        {steps.map((text, i) => (
-          <li className="pwy-step" key={i}>
-            <span className="pwy-step__number">{i + 1}</span>
-            <span>{text}</span>
-          </li>
-        ))}
-      </ol>
+      <NumberedSteps texts={steps} />
       <UiKitPrimaryButton label={t.openQrScanner} onPressed={() => void popRoute(router, true)} />
     </div>
   );

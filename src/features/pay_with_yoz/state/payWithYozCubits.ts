@@ -241,14 +241,18 @@ export class PayWithYozBannerCubit extends LoadingCubit<PayWithYozBannerState> {
 /** Small icons of the first partners the home tile previews. */
 export const previewIconCount = 3;
 
-export type CashbackPartnersPreviewState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; icons: readonly string[] }
-  | { kind: 'empty' };
+type PartnersLoadState<L> =
+  { kind: 'initial' } | { kind: 'loading' } | ({ kind: 'loaded' } & L) | { kind: 'empty' };
 
-export class CashbackPartnersPreviewCubit extends LoadingCubit<CashbackPartnersPreviewState> {
-  constructor(private readonly repository: CashbackPartnersRepository) {
+/**
+ * The cashback partners, loaded once; `show` turns them into what the loaded state carries. None, or a failed
+ * fetch, is empty: both views then hide.
+ */
+abstract class CashbackPartnersLoadCubit<L> extends LoadingCubit<PartnersLoadState<L>> {
+  constructor(
+    private readonly repository: CashbackPartnersRepository,
+    private readonly show: (partners: readonly CashbackPartner[]) => L,
+  ) {
     super({ kind: 'initial' });
     void this.load();
   }
@@ -257,34 +261,30 @@ export class CashbackPartnersPreviewCubit extends LoadingCubit<CashbackPartnersP
     this.put({ kind: 'loading' });
     try {
       const partners = await this.repository.fetchPartners();
-      const icons = partners.slice(0, previewIconCount).map((partner) => partner.f.smallIcon);
-      this.put(partners.length > 0 ? { kind: 'loaded', icons } : { kind: 'empty' });
+      this.put(partners.length > 0 ? { kind: 'loaded', ...this.show(partners) } : { kind: 'empty' });
     } catch {
       this.put({ kind: 'empty' });
     }
   }
 }
 
-export type CashbackPartnersState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'loaded'; partners: readonly CashbackPartner[] }
-  | { kind: 'empty' };
+type PartnerIcons = { icons: readonly string[] };
+export type CashbackPartnersPreviewState = PartnersLoadState<PartnerIcons>;
 
-export class CashbackPartnersCubit extends LoadingCubit<CashbackPartnersState> {
-  constructor(private readonly repository: CashbackPartnersRepository) {
-    super({ kind: 'initial' });
-    void this.load();
+export class CashbackPartnersPreviewCubit extends CashbackPartnersLoadCubit<PartnerIcons> {
+  constructor(repository: CashbackPartnersRepository) {
+    super(repository, (partners) => ({
+      icons: partners.slice(0, previewIconCount).map((partner) => partner.f.smallIcon),
+    }));
   }
+}
 
-  async load(): Promise<void> {
-    this.put({ kind: 'loading' });
-    try {
-      const partners = await this.repository.fetchPartners();
-      this.put(partners.length > 0 ? { kind: 'loaded', partners } : { kind: 'empty' });
-    } catch {
-      this.put({ kind: 'empty' });
-    }
+type PartnerList = { partners: readonly CashbackPartner[] };
+export type CashbackPartnersState = PartnersLoadState<PartnerList>;
+
+export class CashbackPartnersCubit extends CashbackPartnersLoadCubit<PartnerList> {
+  constructor(repository: CashbackPartnersRepository) {
+    super(repository, (partners) => ({ partners }));
   }
 }
 

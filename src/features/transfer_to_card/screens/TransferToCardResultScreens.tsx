@@ -4,6 +4,7 @@ import { manatAmountFormat } from '../../../models/money';
 import type { TransferToCardSuccessRouteArgs } from '../../../navigation/routes';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitLoader, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';
+import { OutcomePage } from '../../../ui_kit/outcome/OutcomePage';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { logTransferToCardEvent, TransferToCardAnalyticsEvent } from '../TransferToCardAnalyticsEvent';
@@ -34,19 +35,19 @@ export function TransferToCardSuccessScreen({ args }: { args: TransferToCardSucc
   const texts = useTransferToCardTexts();
   const number = args.cardNumber.text;
   return (
-    <div
-      data-testid="SuccessTransactionScreen.contentScreen"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        height: '100%',
-        padding: '24px 16px 16px',
-        background: '#fff',
-        boxSizing: 'border-box',
-      }}
+    <OutcomePage
+      testId="SuccessTransactionScreen.contentScreen"
+      action={
+        <UiKitPrimaryButton
+          label={texts.backToHome}
+          testId="SuccessTransactionScreen.homeButton"
+          onPressed={() => {
+            logTransferToCardEvent(TransferToCardAnalyticsEvent.toHome());
+            args.onTap();
+          }}
+        />
+      }
     >
-      <div style={{ flex: 1 }} />
       <UiKitSuccessAnimation />
       <h1
         data-testid="SuccessTransactionScreen.titleText"
@@ -77,17 +78,6 @@ export function TransferToCardSuccessScreen({ args }: { args: TransferToCardSucc
         <CardBrandIcon number={number} />
         {maskedCardTail(number)}
       </p>
-      <div style={{ flex: 2 }} />
-      <div style={{ alignSelf: 'stretch' }}>
-        <UiKitPrimaryButton
-          label={texts.backToHome}
-          testId="SuccessTransactionScreen.homeButton"
-          onPressed={() => {
-            logTransferToCardEvent(TransferToCardAnalyticsEvent.toHome());
-            args.onTap();
-          }}
-        />
-      </div>
-    </div>
+    </OutcomePage>
   );
 }

@@ -5,6 +5,7 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { Cubit } from '../../../core/state/StateHolder';
 import { Contact, ContactPhone } from '../../../models/contact';
 import { EquatableRecord } from '../../../models/equatable';
+import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import { readOptionalString, readString, type JsonMap } from '../../../models/json';
 import { PhoneNumber } from '../../../models/phone';
 
@@ -104,15 +105,10 @@ export class PopularContactsMatcher {
   }
 }
 
-abstract class FieldlessState extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class PopularTransfersInitialState extends FieldlessState {
+export class PopularTransfersInitialState extends FieldlessRecord {
   static readonly recordName = 'PopularTransfersInitialState';
 }
-export class PopularTransfersResetState extends FieldlessState {
+export class PopularTransfersResetState extends FieldlessRecord {
   static readonly recordName = 'PopularTransfersResetState';
 }
 export class PopularTransfersLoadedState extends EquatableRecord {

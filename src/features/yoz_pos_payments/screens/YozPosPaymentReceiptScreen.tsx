@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { logError } from '../../../core/logging/AppLogger';
-import { ShareService, shareReceiptImage } from '../../../core/share/ShareService';
+import { ReceiptShareCubit } from '../../../core/share/ReceiptShareCubit';
+import { ShareService } from '../../../core/share/ShareService';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { formatDate } from '../../../models/dateFormat';
 import { manatAmountFormat } from '../../../models/money';
 import type { PhoneNumber } from '../../../models/phone';
@@ -26,17 +27,9 @@ export function YozPosPaymentReceiptScreen({ args }: { args: YozPosPaymentReceip
   const app = useAppLocalizations();
   const router = useRouter();
   const area = useRef<HTMLDivElement>(null);
-  const [sharing, setSharing] = useState(false);
+  const cubit = useOwnedStateHolder(() => new ReceiptShareCubit(getIt.get(ShareService)));
+  const { sharing } = useStateHolder(cubit);
   const receipt = args.receiptFields;
-  const share = () => {
-    if (sharing) return;
-    setSharing(true);
-    shareReceiptImage(getIt.get(ShareService), area)
-      .catch((error: unknown) =>
-        logError('YozPosPaymentReceiptScreen', error, { message: 'Receipt share failed' }),
-      )
-      .finally(() => setSharing(false));
-  };
   return (
     <ReceiptPage
       testId="YozPosPaymentReceiptScreen"
@@ -47,7 +40,7 @@ export function YozPosPaymentReceiptScreen({ args }: { args: YozPosPaymentReceip
       cardTestId="YozPosPaymentReceiptScreen.receipt"
       share={{
         label: t.shareReceipt,
-        onShare: share,
+        onShare: () => void cubit.share(area),
         busy: sharing,
         testId: 'YozPosPaymentReceiptScreen.shareButton',
       }}
