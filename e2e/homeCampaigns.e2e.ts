@@ -28,7 +28,10 @@ test.describe('home campaign sheets', () => {
     await expect(sheets.sheet.getByText('Keşbek kredit ödənişlərinə aid deyil')).toBeVisible();
     await sheets.button('Ödəniş etmək').click();
     await expect(sheets.sheet).toHaveCount(0);
-    expect(consoleLines.some((line) => line.includes('gen_dynamic_bar_billscashback_pay'))).toBe(true);
+    // Console lines are written in a task of their own, after the tap.
+    await expect
+      .poll(() => consoleLines.some((line) => line.includes('gen_dynamic_bar_billscashback_pay')))
+      .toBe(true);
     await new OutsideEvents(page).expectOpen('PaymentServicesContainerRoute');
   });
 
