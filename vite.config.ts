@@ -20,9 +20,8 @@ export default defineConfig(({ mode }) => ({
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
     }),
-    // The JavaScript the written index.html fetches at once, brotli and gzip each, as a host may send either; the
-    // aim is 110 KB and 130 KB, room for the features to come.
-    firstScreenBudget({ brotliBytes: 122 * 1024, gzipBytes: 142 * 1024 }),
+    // The JavaScript the written index.html fetches at once, brotli and gzip each, as a host may send either.
+    firstScreenBudget({ brotliBytes: 110 * 1024, gzipBytes: 130 * 1024 }),
     // The start-up checks' requests leave with the page, not once the scripts have arrived and run.
     earlyStartUpRequests(),
     securityHeadersFile(),

@@ -22,6 +22,7 @@ import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import { AuthPhoneBloc } from '../AuthPhoneBloc';
 import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from '../testing';
 import { AuthOtpChatPage } from './AuthOtpChatScreen';
+import { loadChatSteps } from './chatSteps';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -74,6 +75,8 @@ async function mount(
     ),
   });
   for (const [name, builder] of chatPage) pageMap.set(name, builder);
+  // Loaded once the chat is up in the app; here before it, so the steps draw at the test's first advance.
+  await loadChatSteps();
   const router = new AppRouter({ pageMap });
   render(
     <AppLanguageRoot resolveCubit={() => languageCubit}>

@@ -26,8 +26,7 @@ import {
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
-import { OtpControl } from './OtpControl';
-import { PhoneControl } from './PhoneControl';
+import { useChatSteps } from './chatSteps';
 import './authChat.css';
 
 type LegalLink = Parameters<
@@ -78,8 +77,9 @@ function ChatControl(props: {
   leaving: boolean;
   chat: AuthOtpChatCubit;
   texts: AuthOtpChatLocalizations;
+  steps: ReturnType<typeof useChatSteps>;
 }): ReactNode {
-  const { control, leaving, chat, texts } = props;
+  const { control, leaving, chat, texts, steps } = props;
   if (control.kind === 'none') return null;
   return (
     <div className={`auth-chat__control${leaving ? ' auth-chat__control--leaving' : ''}`} key={control.kind}>
@@ -89,10 +89,10 @@ function ChatControl(props: {
           onPressed={leaving ? undefined : () => void chat.showPhoneMessages()}
           testId="yoz.AuthOtpChatScreen.startRegistrationButtonKey"
         />
-      ) : control.kind === 'phone' ? (
-        <PhoneControl chat={chat} texts={texts} leaving={leaving} />
+      ) : !steps ? null : control.kind === 'phone' ? (
+        <steps.PhoneControl chat={chat} texts={texts} leaving={leaving} />
       ) : (
-        <OtpControl chat={chat} submission={control.submission} texts={texts} />
+        <steps.OtpControl chat={chat} submission={control.submission} texts={texts} />
       )}
     </div>
   );
@@ -119,6 +119,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
       ? controlFor(shownState)
       : { kind: 'none' }
     : controlFor(state);
+  const steps = useChatSteps(control.kind);
   const finished = 'finished' in state && state.finished;
 
   usePopBlocker(() => {
@@ -164,7 +165,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
           />
         ))}
       </ol>
-      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} />
+      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} steps={steps} />
     </main>
   );
 }
