@@ -4,6 +4,7 @@ import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
+import { preloadSignInBackend } from '../../auth';
 import { languageFlag } from '../../language_selector';
 import {
   AuthOtpChatInitialState,
@@ -72,6 +73,15 @@ function LanguageButton(props: { texts: AuthOtpChatLocalizations; onTap: () => v
   );
 }
 
+/**
+ * The start button's tap: the phone step's messages, and the sign-in back end the step sends the number to, which
+ * loads while they are typed (not with the greeting, whose first screen's fonts it would hold up).
+ */
+function startPhoneStep(chat: AuthOtpChatCubit): void {
+  preloadSignInBackend();
+  void chat.showPhoneMessages();
+}
+
 function ChatControl(props: {
   control: Control;
   leaving: boolean;
@@ -86,7 +96,7 @@ function ChatControl(props: {
       {control.kind === 'start' ? (
         <UiKitPrimaryButton
           label={texts.startButton}
-          onPressed={leaving ? undefined : () => void chat.showPhoneMessages()}
+          onPressed={leaving ? undefined : () => startPhoneStep(chat)}
           testId="yoz.AuthOtpChatScreen.startRegistrationButtonKey"
         />
       ) : !steps ? null : control.kind === 'phone' ? (

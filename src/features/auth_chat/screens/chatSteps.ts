@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logError } from '../../../core/logging/AppLogger';
 import { preloadSignInBackend } from '../../auth';
+import { chatMessageDelayMs } from '../AuthOtpChatCubit';
 import { provideChatStepBlocs } from '../module';
 
 type ChatSteps = typeof import('./chatStepControls');
@@ -9,12 +10,10 @@ let loaded: ChatSteps | undefined;
 let loading: Promise<ChatSteps> | undefined;
 
 /**
- * Loads the phone and code steps (their controls and state holders), and starts loading the sign-in back end they
- * talk to: the chat's first text draws without them, and they come while the greeting is typed. A failed download
- * is tried again by the next caller.
+ * Loads the phone and code steps (their controls and state holders): the chat's first text draws without them,
+ * and they come while the greeting is typed. A failed download is tried again by the next caller.
  */
 export function loadChatSteps(): Promise<ChatSteps> {
-  preloadSignInBackend();
   loading ??= import('./chatStepControls').then(
     (steps) => {
       provideChatStepBlocs(steps);
@@ -29,18 +28,21 @@ export function loadChatSteps(): Promise<ChatSteps> {
 }
 
 /**
- * The steps once loaded; a view that calls it starts the download once its first frame is painted (so that the
- * greeting never shares the network with it) and draws again when they are there. After a failed download it tries
- * again whenever `retryKey` changes (the chat moving to another control).
+ * The steps once loaded, for the chat showing the given control. Unless its control is a step's, the download
+ * starts as the greeting's second message comes (the first screen's downloads are done by then, and the steps are
+ * needed only after the start button has been tapped); the view draws again when they are there. After a failed
+ * download it tries again whenever the control changes.
  */
-export function useChatSteps(retryKey: string): ChatSteps | undefined {
+export function useChatSteps(control: string): ChatSteps | undefined {
   const [steps, setSteps] = useState(() => loaded);
   useEffect(() => {
     if (steps) return undefined;
     let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+    const needed = control === 'phone' || control === 'otp';
+    // The steps talk to the sign-in back end: for a chat that opens on a step, it loads with them.
+    if (needed) preloadSignInBackend();
+    const timer = setTimeout(
+      () => {
         loadChatSteps().then(
           (next) => {
             if (!gone) setSteps(next);
@@ -48,13 +50,13 @@ export function useChatSteps(retryKey: string): ChatSteps | undefined {
           (error: unknown) =>
             logError('AuthOtpChatScreen', error, { message: "the chat's steps failed to load" }),
         );
-      }, 0);
-    });
+      },
+      needed ? 0 : chatMessageDelayMs,
+    );
     return () => {
       gone = true;
-      cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [steps, retryKey]);
+  }, [steps, control]);
   return steps;
 }
