@@ -38,21 +38,23 @@ export function useChatSteps(control: string): ChatSteps | undefined {
   useEffect(() => {
     if (steps) return undefined;
     let gone = false;
-    const needed = control === 'phone' || control === 'otp';
-    // The steps talk to the sign-in back end: for a chat that opens on a step, it loads with them.
-    if (needed) preloadSignInBackend();
-    const timer = setTimeout(
-      () => {
-        loadChatSteps().then(
-          (next) => {
-            if (!gone) setSteps(next);
-          },
-          (error: unknown) =>
-            logError('AuthOtpChatScreen', error, { message: "the chat's steps failed to load" }),
-        );
-      },
-      needed ? 0 : chatMessageDelayMs,
-    );
+    const load = () => {
+      loadChatSteps().then(
+        (next) => {
+          if (!gone) setSteps(next);
+        },
+        (error: unknown) =>
+          logError('AuthOtpChatScreen', error, { message: "the chat's steps failed to load" }),
+      );
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (control === 'phone' || control === 'otp') {
+      // The steps talk to the sign-in back end: for a chat that opens on a step, it loads with them.
+      preloadSignInBackend();
+      load();
+    } else {
+      timer = setTimeout(load, chatMessageDelayMs);
+    }
     return () => {
       gone = true;
       clearTimeout(timer);
