@@ -111,6 +111,10 @@ describe('the built index.html', () => {
       expect(code).not.toMatch(classNamed(name));
     }
     expect(code).not.toContain('pbkdf2$');
+    // Nor the addresses of the signed-in modules' chunks: those come with the signed-in part.
+    for (const chunk of ['contactsModule', 'kycServiceModule', 'walletBalanceModule', 'shareModule']) {
+      expect(code).not.toMatch(new RegExp(`\\b${chunk}-[\\w-]+\\.js\\b`));
+    }
     // The road from the PIN to the home has its pages' maps loaded with the signed-in part.
     for (const route of ['PinContainerRoute', 'BiometricsSetupRoute', 'TransferActionsBottomSheetRoute']) {
       expect(code).not.toMatch(new RegExp(`\\b${route}:`));
