@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import {
   earlyStartUpRequests,
+  firstScreenBudget,
   firstScreenPreloads,
   precompressedAssets,
   securityHeadersFile,
@@ -18,9 +19,9 @@ export default defineConfig(({ mode }) => ({
         'src/features/auth_chat/screens/AuthOtpChatScreen.tsx',
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
-      // Brotli and gzip each, as a host may send either; the aim is 110 KB and 130 KB, room for the features to come.
-      budget: { brotliBytes: 120 * 1024, gzipBytes: 140 * 1024 },
     }),
+    // The JavaScript the written index.html fetches at once, brotli and gzip each, as a host may send either.
+    firstScreenBudget({ brotliBytes: 110 * 1024, gzipBytes: 130 * 1024 }),
     // The start-up checks' requests leave with the page, not once the scripts have arrived and run.
     earlyStartUpRequests(),
     securityHeadersFile(),

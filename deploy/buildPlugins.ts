@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { ChunkingContext, CodeSplittingGroup } from 'rolldown';
 import type { HtmlTagDescriptor, Logger, Plugin, ResolvedConfig, Rollup } from 'vite';
 import {
@@ -47,22 +47,27 @@ export function precompressedAssets(): Plugin {
 
 /** Writes "x.br" and "x.gz" beside a file of the given content; one that would be no smaller is left out. */
 export async function writeCompressedVariants(file: string, content: Buffer): Promise<void> {
-  if (content.length < minimumBytes) return;
-  const variants: [string, Buffer][] = [
-    [
-      '.br',
+  const variants = await compressedVariants(content);
+  for (const [suffix, packed] of Object.entries(variants)) {
+    if (packed) await writeFile(file + suffix, packed);
+  }
+}
+
+/** The ".br" and ".gz" variants of a file's content; none where it would save nothing. */
+async function compressedVariants(content: Buffer): Promise<Record<'.br' | '.gz', Buffer | undefined>> {
+  if (content.length < minimumBytes) return { '.br': undefined, '.gz': undefined };
+  const smaller = (packed: Buffer) => (packed.length < content.length ? packed : undefined);
+  return {
+    '.br': smaller(
       await brotli(content, {
         params: {
           [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
           [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
         },
       }),
-    ],
-    ['.gz', await gzipped(content, { level: constants.Z_BEST_COMPRESSION })],
-  ];
-  for (const [suffix, packed] of variants) {
-    if (packed.length < content.length) await writeFile(file + suffix, packed);
-  }
+    ),
+    '.gz': smaller(await gzipped(content, { level: constants.Z_BEST_COMPRESSION })),
+  };
 }
 
 /** Writes the security headers of this build (its configured hosts, its index.html's inline blocks). */
@@ -242,28 +247,26 @@ type FirstScreenOptions = {
   modules: readonly string[];
   /** The font files the first screen draws with, by the start of their built file name. */
   fonts: readonly string[];
-  /** The most JavaScript the first screen may download, compressed as a host sends it. */
-  budget: FirstScreenBudget;
 };
 
 /** The most JavaScript the first screen may download, in bytes, per compression a host may send it with. */
 export type FirstScreenBudget = { brotliBytes: number; gzipBytes: number };
 
 /**
- * What the given scripts weigh as sent, compressed as the build's precompressed variants are (a host serving
- * gzip sends more than one serving brotli); throws when either is over its budget.
+ * What the given scripts weigh as sent: each file's brotli and gzip variant as the build writes them, or the file
+ * itself where a variant would save nothing (a host serving gzip sends more than one serving brotli); throws when
+ * either is over its budget.
  */
-export function checkFirstScreenBudget(
-  scripts: readonly string[],
+export async function checkFirstScreenBudget(
+  scripts: readonly Buffer[],
   budget: FirstScreenBudget,
-): { brotliBytes: number; gzipBytes: number } {
+): Promise<FirstScreenBudget> {
   let brotliBytes = 0;
   let gzipBytes = 0;
   for (const code of scripts) {
-    brotliBytes += brotliCompressSync(code, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
-    }).length;
-    gzipBytes += gzipSync(code, { level: constants.Z_BEST_COMPRESSION }).length;
+    const variants = await compressedVariants(code);
+    brotliBytes += (variants['.br'] ?? code).length;
+    gzipBytes += (variants['.gz'] ?? code).length;
   }
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const over = [
@@ -278,6 +281,58 @@ export function checkFirstScreenBudget(
   return { brotliBytes, gzipBytes };
 }
 
+/** The scripts a page makes the browser fetch at once: its module scripts and module preloads, by address. */
+export function firstScreenScripts(html: string): string[] {
+  const address = (tag: string, attribute: string) => new RegExp(`\\s${attribute}="([^"]+)"`).exec(tag)?.[1];
+  const scripts = [...html.matchAll(/<script\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\stype="module"/.test(tag))
+    .map((tag) => address(tag, 'src'));
+  const preloads = [...html.matchAll(/<link\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => /\srel="modulepreload"/.test(tag))
+    .map((tag) => address(tag, 'href'));
+  return [...new Set([...scripts, ...preloads].filter((href): href is string => href !== undefined))];
+}
+
+/**
+ * Weighs, once the build is written, the JavaScript the written index.html has the browser fetch before the first
+ * screen (the entry as sent, with the preload map the build writes into it, and every chunk it preloads), and fails
+ * the build when it is over budget.
+ */
+export function firstScreenBudget(budget: FirstScreenBudget): Plugin {
+  let logger: Logger | undefined;
+  return {
+    name: 'yoz:first-screen-budget',
+    apply: 'build',
+    configResolved(config) {
+      logger = config.logger;
+    },
+    async writeBundle(options) {
+      const outDir = options.dir ?? path.dirname(options.file ?? '');
+      const sent = await measureFirstScreen(outDir, budget);
+      if (!sent) return;
+      logger?.info(
+        `first screen JavaScript as sent: ${(sent.brotliBytes / 1024).toFixed(1)} KB brotli, ` +
+          `${(sent.gzipBytes / 1024).toFixed(1)} KB gzip`,
+      );
+    },
+  };
+}
+
+/** What the built index.html in the folder has the browser fetch at once, as sent; nothing without one. */
+export async function measureFirstScreen(
+  outDir: string,
+  budget: FirstScreenBudget,
+): Promise<FirstScreenBudget | undefined> {
+  const html = await readFile(path.join(outDir, 'index.html'), 'utf8').catch(() => undefined);
+  if (html === undefined) return undefined;
+  const files = firstScreenScripts(html).map((href) =>
+    path.join(outDir, new URL(href, 'http://host/').pathname),
+  );
+  return checkFirstScreenBudget(await Promise.all(files.map((file) => readFile(file))), budget);
+}
+
 /**
  * Lists in index.html what the first screen needs beyond the entry, so the browser fetches it at once instead of
  * discovering it import by import: module preloads for the chunks of the given modules and their static imports,
@@ -285,7 +340,6 @@ export function checkFirstScreenBudget(
  */
 export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
   let root = process.cwd();
-  let logger: Logger | undefined;
   return {
     name: 'yoz:first-screen-preloads',
     apply: 'build',
@@ -306,7 +360,6 @@ export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
     },
     configResolved(config) {
       root = config.root;
-      logger = config.logger;
     },
     transformIndexHtml: {
       order: 'post',
@@ -335,15 +388,6 @@ export function firstScreenPreloads(options: FirstScreenOptions): Plugin {
           closure(chunk, wanted);
         }
         const scripts = [...wanted].filter((file) => !inPage.has(file));
-        // What the customer downloads before the first screen, compressed as the stand and a host send it.
-        const sent = checkFirstScreenBudget(
-          [...inPage, ...scripts].map((file) => byFile.get(file)!.code),
-          options.budget,
-        );
-        logger?.info(
-          `first screen JavaScript: ${(sent.brotliBytes / 1024).toFixed(1)} KB brotli, ` +
-            `${(sent.gzipBytes / 1024).toFixed(1)} KB gzip`,
-        );
         const styles = new Set<string>();
         for (const file of scripts) {
           for (const css of byFile.get(file)!.viteMetadata?.importedCss ?? []) styles.add(css);

@@ -268,7 +268,9 @@ async function measureLoad(browser: Browser, url: string, profile: Profile): Pro
         startedAt: entry.startTime,
       })),
     }));
-    const firstTextMs = probe.textAt ?? probe.fallbackAt!;
+    // A fading-in message gets its element-timing mark only at the next repaint after the fade (a late font, say),
+    // and the mark is there only if that repaint comes before the page settles: the earlier of the two holds.
+    const firstTextMs = Math.min(probe.textAt ?? Infinity, probe.fallbackAt ?? Infinity);
     return {
       firstTextMs,
       lcpMs: probe.lcp ?? firstTextMs,

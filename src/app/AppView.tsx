@@ -12,7 +12,7 @@ import { BottomSheetHost } from '../ui_kit/sheets/bottomSheets';
 import { UiKitTheme, useUiKitTheme } from '../ui_kit/theme/UiKitTheme';
 import { ToastOverlay } from '../ui_kit/sheets/toasts';
 import { AuthCubitScope } from '../features/auth/authCubitScope';
-import { applicationPageMap } from './pages';
+import { applicationPageMap, preloadAuthorizedAppView } from './pages';
 import { signedInPartReady } from './di/signedInRegistrations';
 import { SecureKeys } from '../core/storage/PreferenceKeys';
 import { secureValuePresent } from '../platform/secureStore';
@@ -40,8 +40,11 @@ export function AppView(): ReactNode {
   const theme = useUiKitTheme();
   useEffect(preloadAuthChat, []);
   useEffect(() => {
-    // A stored session opens on the PIN pad once the start-up checks pass: its part gets ready while they run.
-    if (secureValuePresent(SecureKeys.token)) void signedInPartReady();
+    // A stored session opens on the PIN pad once the start-up checks pass: its part, the container and the road's
+    // pages get ready while they run.
+    if (!secureValuePresent(SecureKeys.token)) return;
+    void signedInPartReady();
+    preloadAuthorizedAppView().catch(() => undefined);
   }, []);
   useEffect(() => {
     // The production build carries none of it: the branch is dropped when it is built.

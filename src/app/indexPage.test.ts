@@ -108,6 +108,31 @@ describe('the built index.html', () => {
     for (const name of ['NotificationPoller', 'BalancePoller', 'PinLockCubit', 'BillsPaymentRepository']) {
       expect(code).not.toMatch(classNamed(name));
     }
+    // The chat's phone and code steps, the sign-in back ends with their wire records and token renewal, and the
+    // face check load behind the greeting; the PIN's hashing with a PIN.
+    expect(code).toMatch(classNamed('AuthOtpChatCubit'));
+    for (const name of [
+      'AuthPhoneBloc',
+      'AuthOtpBloc',
+      'LegacyAuthRepository',
+      'NewAuthRepository',
+      'SsoApiService',
+      'AuthStepsApiService',
+      'LegacyOtpSession',
+      'RealmTokenRefresh',
+      'AuthFaceRecognitionCubit',
+    ]) {
+      expect(code).not.toMatch(classNamed(name));
+    }
+    expect(code).not.toContain('pbkdf2$');
+    // Nor the addresses of the signed-in modules' chunks: those come with the signed-in part.
+    for (const chunk of ['contactsModule', 'kycServiceModule', 'walletBalanceModule', 'shareModule']) {
+      expect(code).not.toMatch(new RegExp(`\\b${chunk}-[\\w-]+\\.js\\b`));
+    }
+    // The road from the PIN to the home has its pages' maps loaded with the signed-in part.
+    for (const route of ['PinContainerRoute', 'BiometricsSetupRoute', 'TransferActionsBottomSheetRoute']) {
+      expect(code).not.toMatch(new RegExp(`\\b${route}:`));
+    }
     // Neither formats money nor dates: big.js and date-fns' formatter load with the screens that do.
     expect(code).not.toContain('[big.js]');
     expect(code).not.toContain('unescaped latin alphabet character');

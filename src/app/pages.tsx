@@ -1,12 +1,8 @@
 import { authChatPageMap } from '../features/auth_chat/pages';
-import { biometricsPageMap } from '../features/biometrics/pages';
 import { faceRecognitionPageMap } from '../features/face_recognition/pages';
 import { featureManagerPageMap } from '../features/feature_manager/pages';
 import { forceUpdatePageMap } from '../features/force_update_wrapper/pages';
-import { homePageMap } from '../features/home/pages';
 import { languageSelectorPageMap } from '../features/language_selector/pages';
-import { mainScreenPageMap } from '../features/main_screen/pages';
-import { pinPageMap, preloadPinPages } from '../features/pin/pages';
 import { splashPageMap } from '../features/splash';
 import { supportInfoPageMap } from '../features/support_info/pages';
 import { lazyPage } from '../navigation/lazyPage';
@@ -16,30 +12,43 @@ import type { PageBuilder } from '../navigation/StackRouter';
 import { AppStateContainerView } from './state/AppStateContainerView';
 import { registerSignedInPart } from './di/signedInRegistrations';
 
-let signedInPages: Promise<readonly PageMap[]> | undefined;
 const openedMaps = new Set<AppPageMap>();
+const loadedMaps: (readonly PageMap[])[] = [];
 
-/** Loads the pages of the flows opened from the home (once) and adds them to every map the app runs with. */
-function loadSignedInPages(): Promise<void> {
-  signedInPages ??= import('./signedInPages').then(
-    ({ signedInPageMaps }) => signedInPageMaps,
-    (error: unknown) => {
-      // A failed download may be tried again by the next caller.
-      signedInPages = undefined;
-      throw error;
-    },
-  );
-  return signedInPages.then((maps) => {
-    for (const map of openedMaps) map.addPageMaps(maps);
-  });
+/** Page maps that load later (once) and are then added to every map the app runs with. */
+function laterPageMaps(load: () => Promise<readonly PageMap[]>): () => Promise<void> {
+  let loading: Promise<readonly PageMap[]> | undefined;
+  return async () => {
+    loading ??= load().then(
+      (maps) => {
+        loadedMaps.push(maps);
+        for (const map of openedMaps) map.addPageMaps(maps);
+        return maps;
+      },
+      (error: unknown) => {
+        // A failed download may be tried again by the next caller.
+        loading = undefined;
+        throw error;
+      },
+    );
+    await loading;
+  };
 }
+
+/** The pages of the flows opened from the home. */
+const loadSignedInPages = laterPageMaps(() =>
+  import('./signedInPages').then(({ signedInPageMaps }) => signedInPageMaps),
+);
+/** The pages of the road from the PIN to the home. */
+const loadRoadPages = laterPageMaps(() => import('./roadPages').then(({ roadPageMaps }) => roadPageMaps));
 
 // A signed-out start never shows the signed-in part, so its pollers, PIN lock and registrations load when it
 // opens. It opens on the PIN: the PIN pages load with it, not one after another as each draws.
 const AuthorizedAppView = lazyPage(async () => {
   const [{ AuthorizedAppView: View }] = await Promise.all([
     import('./state/AuthorizedAppView'),
-    preloadPinPages(),
+    loadRoadPages(),
+    import('./roadPages').then((road) => road.preloadPinPages()),
     registerSignedInPart(),
     loadSignedInRouteTable(),
     loadSignedInPages(),
@@ -69,10 +78,6 @@ const pageMaps: readonly PageMap[] = [
   authChatPageMap,
   faceRecognitionPageMap,
   languageSelectorPageMap,
-  pinPageMap,
-  biometricsPageMap,
-  homePageMap,
-  mainScreenPageMap,
   supportInfoPageMap,
 ];
 
@@ -80,7 +85,7 @@ const pageMaps: readonly PageMap[] = [
 export function applicationPageMap(): ReadonlyMap<string, PageBuilder> {
   const map = joinPageMaps(pageMaps);
   openedMaps.add(map);
-  // Once loaded, the signed-in part's pages are added at once.
-  void signedInPages?.then((maps) => map.addPageMaps(maps)).catch(() => undefined);
+  // The pages loaded already are added at once.
+  for (const maps of loadedMaps) map.addPageMaps(maps);
   return map;
 }

@@ -13,10 +13,12 @@ const loads = vi.hoisted(() => ({
 
 vi.mock('../navigation/routeLookup', () => ({ loadRouteClasses: loads.routes }));
 vi.mock('./pages', () => ({ preloadAuthorizedAppView: loads.authorized }));
-vi.mock('../features/pin/pages', () => ({ preloadPinPages: loads.pin }));
-vi.mock('../features/biometrics/pages', () => ({ preloadBiometricsPage: loads.biometrics }));
-vi.mock('../features/home/pages', () => ({ preloadHomePage: loads.home }));
-vi.mock('../features/main_screen/pages', () => ({ preloadMainPage: loads.main }));
+vi.mock('./roadPages', () => ({
+  preloadPinPages: loads.pin,
+  preloadBiometricsPage: loads.biometrics,
+  preloadHomePage: loads.home,
+  preloadMainPage: loads.main,
+}));
 
 const { prefetchAfterFirstScreen, prefetchNow } = await import('./prefetch');
 
@@ -29,6 +31,8 @@ describe('the prefetch of the signed-in road', () => {
 
     prefetchNow();
     await vi.advanceTimersByTimeAsync(0);
+    // The road's pages come through their own chunk.
+    await vi.dynamicImportSettled();
     for (const load of Object.values(loads)) expect(load).toHaveBeenCalledTimes(1);
 
     // The settling time's own start is gone, and a second call starts nothing more.

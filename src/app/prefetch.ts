@@ -1,10 +1,6 @@
 import redStarUrl from '../features/connectivity_wrapper/assets/images/red_star.png';
 import waitIconUrl from '../features/rate_limit_handler/assets/wait_icon.png';
 import { logInfo } from '../core/logging/AppLogger';
-import { preloadBiometricsPage } from '../features/biometrics/pages';
-import { preloadHomePage } from '../features/home/pages';
-import { preloadMainPage } from '../features/main_screen/pages';
-import { preloadPinPages } from '../features/pin/pages';
 import { loadRouteClasses } from '../navigation/routeLookup';
 import { loadSignedInPart } from './di/signedInRegistrations';
 import { preloadAuthorizedAppView } from './pages';
@@ -19,10 +15,16 @@ const signedInPart: readonly (() => Promise<unknown>)[] = [
   // Read when called: this module and the app's pages import each other, so at this module's start the
   // pages' exports may not be there yet.
   () => preloadAuthorizedAppView(),
-  preloadPinPages,
-  preloadBiometricsPage,
-  preloadHomePage,
-  preloadMainPage,
+  // The road's pages, whose maps are not the first screen's: each one's screens load once the maps are there.
+  () =>
+    import('./roadPages').then((road) =>
+      Promise.all([
+        road.preloadPinPages(),
+        road.preloadBiometricsPage(),
+        road.preloadHomePage(),
+        road.preloadMainPage(),
+      ]),
+    ),
 ];
 
 /** The pictures of the connection-lost and overload pages: they must show when the network has gone. */

@@ -18,12 +18,23 @@ import { LocalizationModule } from '../../features/language_selector/language';
 import { AuthModule } from '../../features/auth/module';
 import { FaceRecognitionModule } from '../../features/face_recognition/module';
 import { MainModule } from './mainModule';
+import type { SignedInModuleName } from './signedInModuleImports';
 import {
   holdSignedInPart,
   isSignedInModule,
   signedInModule,
   type SignedInModule,
 } from './signedInRegistrations';
+
+/**
+ * A signed-in module, by name: where its code is comes with the signed-in part too (`signedInModuleImports`), so
+ * the first screen carries neither its chunk's address nor the list of that chunk's own imports.
+ */
+function later<N extends SignedInModuleName>(name: N): SignedInModule {
+  return signedInModule(name, () =>
+    import('./signedInModuleImports').then(({ signedInModuleImports }) => signedInModuleImports[name]()),
+  );
+}
 
 /**
  * The modules in registration order. The full order is: TokenModule, NetworkModule, EnvironmentModule,
@@ -46,37 +57,34 @@ export const registrationModules: readonly (RegistrationModule | SignedInModule)
   SsoConfigModule,
   StorageModule,
   LocalizationModule,
-  signedInModule('NotificationsModule', () => import('../../core/notifications/notificationsModule')),
-  signedInModule('PollingConfigModule', () => import('../../core/notifications/notificationsModule')),
-  signedInModule('ContactsModule', () => import('../../core/contacts/contactsModule')),
+  later('NotificationsModule'),
+  later('PollingConfigModule'),
+  later('ContactsModule'),
   RemoteConfigModule,
   FeatureFlagsModule,
   AnalyticsModule,
-  signedInModule('BiometricsModule', () => import('../../features/biometrics/module')),
-  signedInModule('KycServiceModule', () => import('../../core/kyc/kycServiceModule')),
+  later('BiometricsModule'),
+  later('KycServiceModule'),
   MainModule,
-  signedInModule('UserInfoModule', () => import('../../core/user_info/userInfoModule')),
-  signedInModule('UserProfileModule', () => import('../../features/user_profile/module')),
-  signedInModule('WalletBalanceModule', () => import('../../core/balance/walletBalanceModule')),
+  later('UserInfoModule'),
+  later('UserProfileModule'),
+  later('WalletBalanceModule'),
   AppAvailabilityModule,
   ConnectivityModule,
-  signedInModule('BillsPaymentModule', () => import('../../features/bills_payment/module')),
+  later('BillsPaymentModule'),
   VersionCheckModule,
   RateLimitModule,
-  signedInModule('InfoBottomSheetsModule', () => import('../../features/info_bottom_sheets/module')),
-  signedInModule('PinModule', () => import('../../features/pin/module')),
-  signedInModule(
-    'OnboardingModule',
-    () => import('../../features/post_registration_onboarding_dialog/module'),
-  ),
-  signedInModule('BiometricSettingsModule', () => import('../../features/biometrics/module')),
-  signedInModule('TariffPlansModule', () => import('../../features/tariff_plans/module')),
-  signedInModule('KycModule', () => import('../../features/know_your_client/module')),
-  signedInModule('LetsTryBarModule', () => import('../../features/another_lets_try_bar/module')),
-  signedInModule('ShareModule', () => import('../../core/share/shareModule')),
+  later('InfoBottomSheetsModule'),
+  later('PinModule'),
+  later('OnboardingModule'),
+  later('BiometricSettingsModule'),
+  later('TariffPlansModule'),
+  later('KycModule'),
+  later('LetsTryBarModule'),
+  later('ShareModule'),
   AuthModule,
   FaceRecognitionModule,
-  signedInModule('AppRatingModule', () => import('../../features/app_rating/module')),
+  later('AppRatingModule'),
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

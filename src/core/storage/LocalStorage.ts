@@ -1,7 +1,19 @@
 import type { PreferencesBackend } from '../../platform/keyValueStore';
-import type { SecureStore } from '../../platform/secureStore';
+import { secureValuePresent, type SecureStore } from '../../platform/secureStore';
 import { flagsTrueWhenAbsent, PreferenceKeys, SecureKeys } from './PreferenceKeys';
-import { hashPin, verifyPin } from './pinHash';
+
+type PinHashing = typeof import('./pinHash');
+
+let pinHashing: Promise<PinHashing> | undefined;
+
+/** The PIN's hashing is not the first screen's code; a failed download is tried again by the next caller. */
+function loadPinHashing(): Promise<PinHashing> {
+  pinHashing ??= import('./pinHash').catch((error: unknown) => {
+    pinHashing = undefined;
+    throw error;
+  });
+  return pinHashing;
+}
 
 export type PinCheck = 'match' | 'mismatch' | 'missing';
 
@@ -19,6 +31,8 @@ export class LocalStorage {
   /** Reads every stored preference into memory before anyone uses the facade. */
   static async open(preferences: PreferencesBackend, secure: SecureStore): Promise<LocalStorage> {
     const storage = new LocalStorage(preferences, secure);
+    // A device that holds a PIN opens on the PIN pad: its check must not wait for the hashing's code.
+    if (typeof window !== 'undefined' && secureValuePresent(SecureKeys.pinCode)) storage.preparePinHashing();
     storage.values = await preferences.loadAll();
     return storage;
   }
@@ -127,14 +141,23 @@ export class LocalStorage {
     return this.secure.write(SecureKeys.walletId, id);
   }
 
+  /** Starts loading the PIN's hashing, for a screen that will soon save or check a PIN. */
+  preparePinHashing(): void {
+    loadPinHashing().catch(() => undefined);
+  }
+
   /** Keeps only a salted hash of the PIN. */
   async savePinCode(pin: string): Promise<void> {
+    const { hashPin } = await loadPinHashing();
     await this.secure.write(SecureKeys.pinCode, await hashPin(pin));
   }
 
   /** Compares with the stored hash; a record that is absent, sealed under a lost key or damaged is "missing". */
   async checkPinCode(pin: string): Promise<PinCheck> {
-    const stored = await this.secure.read(SecureKeys.pinCode);
+    const [stored, { verifyPin }] = await Promise.all([
+      this.secure.read(SecureKeys.pinCode),
+      loadPinHashing(),
+    ]);
     const matches = stored === undefined ? undefined : await verifyPin(pin, stored);
     if (matches === undefined) return 'missing';
     return matches ? 'match' : 'mismatch';

@@ -23,10 +23,15 @@ export {
   AuthFlowType,
   AuthStep,
   FaceRecognitionRequiredResult,
-  LivenessConfig,
   SignedInResult,
   type AuthStepResult,
   type SessionTokens,
 } from './data/authRecords';
 export { AuthRepository } from './data/AuthRepository';
-export { AuthModule, SignInMainModule, signInMainRegistrations, PushTokenSourceToken } from './module';
+export {
+  AuthModule,
+  SignInMainModule,
+  signInMainRegistrations,
+  PushTokenSourceToken,
+  preloadSignInBackend,
+} from './module';

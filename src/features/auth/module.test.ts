@@ -15,9 +15,16 @@ import { MockSsoApiService } from './api/MockSsoApiService';
 import { SsoApiService } from './api/SsoApiService';
 import { AuthCubit } from './AuthCubit';
 import { AuthService } from './AuthService';
+import { DeferredSignInRepository } from './data/DeferredSignInRepository';
 import { LegacyAuthRepository } from './data/LegacyAuthRepository';
 import { NewAuthRepository } from './data/NewAuthRepository';
-import { authModule, SignInMainModule, SignInRepositoryToken } from './module';
+import {
+  AuthStepsApiServiceToken,
+  authModule,
+  SignInMainModule,
+  SignInRepositoryToken,
+  SsoApiServiceToken,
+} from './module';
 
 async function registryFor(names: string[], env: Record<string, string> = {}) {
   const settings = buildSettings({
@@ -46,12 +53,21 @@ async function registryFor(names: string[], env: Record<string, string> = {}) {
   return registry;
 }
 
+/** The back end the sign-in repository loads on demand. */
+async function backendOf(registry: ServiceRegistry) {
+  const repository = registry.get(SignInRepositoryToken);
+  expect(repository).toBeInstanceOf(DeferredSignInRepository);
+  return (repository as DeferredSignInRepository).backend();
+}
+
 describe('sign-in registrations', () => {
   it('the shipped set signs in through the realm flow with the real services', async () => {
     const registry = await registryFor(['prod', 'old_arch_injection', 'customerAppInjection']);
-    expect(registry.get(SignInRepositoryToken)).toBeInstanceOf(LegacyAuthRepository);
-    expect(registry.get(SsoApiService)).not.toBeInstanceOf(MockSsoApiService);
-    expect(registry.get(AuthStepsApiService)).not.toBeInstanceOf(MockAuthStepsApiService);
+    expect(await backendOf(registry)).toBeInstanceOf(LegacyAuthRepository);
+    expect(registry.get(SsoApiServiceToken)).toBeInstanceOf(SsoApiService);
+    expect(registry.get(SsoApiServiceToken)).not.toBeInstanceOf(MockSsoApiService);
+    expect(registry.get(AuthStepsApiServiceToken)).toBeInstanceOf(AuthStepsApiService);
+    expect(registry.get(AuthStepsApiServiceToken)).not.toBeInstanceOf(MockAuthStepsApiService);
     expect(registry.get(AuthService)).toBe(registry.get(AuthService));
     const cubit = registry.get(AuthCubit);
     await cubit.started;
@@ -60,13 +76,14 @@ describe('sign-in registrations', () => {
 
   it('a set with the step-based back end signs in through the steps', async () => {
     const registry = await registryFor(['develop', 'new_arch_injection', 'customerAppInjection']);
-    expect(registry.get(SignInRepositoryToken)).toBeInstanceOf(NewAuthRepository);
+    expect(await backendOf(registry)).toBeInstanceOf(NewAuthRepository);
   });
 
   it('a test deployment puts the mock-server services in place: bare host joined, full address kept', async () => {
     const registry = await registryFor(['stage', 'old_arch_injection', 'customerAppInjection']);
-    const sso = registry.get(SsoApiService) as MockSsoApiService;
-    const steps = registry.get(AuthStepsApiService) as MockAuthStepsApiService;
+    await backendOf(registry);
+    const sso = registry.get(SsoApiServiceToken) as MockSsoApiService;
+    const steps = registry.get(AuthStepsApiServiceToken) as MockAuthStepsApiService;
     expect(sso).toBeInstanceOf(MockSsoApiService);
     expect(sso.mockServerAddress).toBe('https://mock.example:443/wiremock');
     expect(steps).toBeInstanceOf(MockAuthStepsApiService);

@@ -1,6 +1,5 @@
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { TokenProvider } from '../../core/auth/TokenProvider';
-import { RealmTokenRefresh, StepTokenRefresh } from '../../core/auth/tokenRefresh';
 import { token, type Registrar, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { buildSettings, mockServerAddress, type BuildSettings } from '../../core/env/buildSettings';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
@@ -8,28 +7,74 @@ import { registerMockServerValues } from '../../core/env/environmentModule';
 import { Env } from '../../core/env/environmentNames';
 import { NamedValue, TextValue } from '../../core/env/namedValues';
 import { ApiClient } from '../../core/network/ApiClient';
-import { LocalStorage } from '../../core/storage/LocalStorage';
 import {
   BrowserDevicePlatform,
   InMemoryDevicePlatform,
   type DevicePlatform,
 } from '../../platform/deviceInfo';
 import { InMemoryPushTokenSource, installationPushToken, type PushTokenSource } from '../../platform/push';
-import { AuthStepsApiService } from './api/AuthStepsApiService';
-import { MockAuthStepsApiService } from './api/MockAuthStepsApiService';
-import { MockSsoApiService } from './api/MockSsoApiService';
+import type { AuthStepsApiService } from './api/AuthStepsApiService';
 import { NotificationsApiService } from './api/NotificationsApiService';
-import { SsoApiService, type SsoSettings } from './api/SsoApiService';
-import { WalletPhoneApiService } from './api/WalletPhoneApiService';
+import type { SsoApiService, SsoSettings } from './api/SsoApiService';
+import type { WalletPhoneApiService } from './api/WalletPhoneApiService';
 import { AuthCubit } from './AuthCubit';
 import { AuthService } from './AuthService';
 import { AuthRepository } from './data/AuthRepository';
 import { DeviceInfoService } from './data/DeviceInfoService';
-import { JwtDecoder } from './data/JwtDecoder';
-import { LegacyAuthRepository } from './data/LegacyAuthRepository';
-import { NewAuthRepository } from './data/NewAuthRepository';
 import { PushTokenRepository } from './data/PushTokenRepository';
 import type { SignInRepository } from './data/SignInRepository';
+import { DeferredSignInRepository } from './data/DeferredSignInRepository';
+import { SecureKeys } from '../../core/storage/PreferenceKeys';
+import { LocalStorage } from '../../core/storage/LocalStorage';
+import { secureValuePresent } from '../../platform/secureStore';
+
+type SignInBackends = typeof import('./data/signInBackends');
+type MockServerServices = typeof import('./api/mockServerServices');
+
+let backends: SignInBackends | undefined;
+let mockServices: MockServerServices | undefined;
+let loadingBackends: Promise<SignInBackends> | undefined;
+
+/**
+ * Loads the sign-in back ends' code: the repositories and the services they talk through (with the test
+ * deployments' mock-server services where the build has them). A failed download is tried again by the next caller.
+ */
+function signInBackends(): Promise<SignInBackends> {
+  loadingBackends ??= Promise.all([
+    import('./data/signInBackends'),
+    // The production build carries no mock-server code: the branch is dropped when it is built.
+    import.meta.env.MODE === 'production' ? undefined : import('./api/mockServerServices'),
+  ]).then(
+    ([loaded, mocks]) => {
+      mockServices = mocks;
+      return (backends = loaded);
+    },
+    (error: unknown) => {
+      loadingBackends = undefined;
+      throw error;
+    },
+  );
+  return loadingBackends;
+}
+
+/**
+ * Starts loading the sign-in back end without waiting for it: for the sign-in chat once its greeting is painted, so
+ * that the first screen's downloads never share the network with it, and the phone step finds it there.
+ */
+export function preloadSignInBackend(): void {
+  signInBackends().catch(() => undefined);
+}
+
+/** The back ends' code, which their repository has loaded before it asks the registry for their services. */
+function loaded<T>(code: T | undefined): T {
+  if (!code) throw new Error("A sign-in service is made before the sign-in back end's code has loaded");
+  return code;
+}
+
+/** The sign-in back ends' services, made from their loaded code. */
+export const WalletPhoneApiServiceToken = token<WalletPhoneApiService>('WalletPhoneApiService');
+export const SsoApiServiceToken = token<SsoApiService>('SsoApiService');
+export const AuthStepsApiServiceToken = token<AuthStepsApiService>('AuthStepsApiService');
 
 /** The sign-in back end of the environment set. */
 export const SignInRepositoryToken = token<SignInRepository>('AuthRepositoryContract');
@@ -63,19 +108,23 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
     name: 'AuthModule',
     init(r) {
       r.factory(
-        WalletPhoneApiService,
+        WalletPhoneApiServiceToken,
         () =>
-          new WalletPhoneApiService(r.get(ApiClient), walletBase(r), text(r, NamedValue.keycloakClientId)),
+          new (loaded(backends).WalletPhoneApiService)(
+            r.get(ApiClient),
+            walletBase(r),
+            text(r, NamedValue.keycloakClientId),
+          ),
       );
-      r.factory(SsoApiService, () => new SsoApiService(r.get(ApiClient), ssoSettings(r)), {
-        env: [Env.prod],
-      });
       r.factory(
-        AuthStepsApiService,
-        () => new AuthStepsApiService(r.get(ApiClient), r.get(EnvironmentConfig)),
-        {
-          env: [Env.prod],
-        },
+        SsoApiServiceToken,
+        () => new (loaded(backends).SsoApiService)(r.get(ApiClient), ssoSettings(r)),
+        { env: [Env.prod] },
+      );
+      r.factory(
+        AuthStepsApiServiceToken,
+        () => new (loaded(backends).AuthStepsApiService)(r.get(ApiClient), r.get(EnvironmentConfig)),
+        { env: [Env.prod] },
       );
       if (!r.registry.isRegistered(DevicePlatformToken)) {
         r.lazySingleton(DevicePlatformToken, () =>
@@ -83,41 +132,22 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
         );
       }
       r.lazySingleton(DeviceInfoService, () => new DeviceInfoService(r.get(DevicePlatformToken)));
-      r.factory(JwtDecoder, () => new JwtDecoder());
       // The production build carries no mock-server code: the branch is dropped when it is built.
       if (import.meta.env.MODE !== 'production') registerMockServerServices(r, settings);
+      // The repositories' code is not the first screen's: it loads behind the chat's greeting
+      // (`preloadSignInBackend`), at the first step that needs it, and at once for a stored session, whose start
+      // renews the tokens through it.
+      if (typeof window !== 'undefined' && secureValuePresent(SecureKeys.token)) preloadSignInBackend();
+      const deferred = (make: (backends: SignInBackends) => SignInRepository) => () =>
+        new DeferredSignInRepository(() => signInBackends().then(make));
       r.factory(
         SignInRepositoryToken,
-        () => {
-          const sso = ssoSettings(r);
-          const storage = r.get(LocalStorage);
-          return new LegacyAuthRepository({
-            ssoApi: r.get(SsoApiService),
-            walletPhoneApi: r.get(WalletPhoneApiService),
-            storage,
-            jwtDecoder: r.get(JwtDecoder),
-            deviceInfo: r.get(DeviceInfoService),
-            clientId: sso.clientId,
-            realmAddress: `${sso.baseUrl}/realms/${sso.realm}`,
-            refreshGrant: new RealmTokenRefresh(r.get(ApiClient), storage, sso).refresh,
-          });
-        },
+        deferred((backends) => backends.legacyAuthRepository(r, ssoSettings(r))),
         { env: [Env.oldArch] },
       );
       r.factory(
         SignInRepositoryToken,
-        () => {
-          const storage = r.get(LocalStorage);
-          const baseUrl = r.get(EnvironmentConfig).baseAddress;
-          return new NewAuthRepository({
-            authStepsApi: r.get(AuthStepsApiService),
-            jwtDecoder: r.get(JwtDecoder),
-            deviceInfo: r.get(DeviceInfoService),
-            storage,
-            baseUrl,
-            refreshGrant: new StepTokenRefresh(r.get(ApiClient), storage, baseUrl).refresh,
-          });
-        },
+        deferred((backends) => backends.newAuthRepository(r)),
         { env: [Env.newArch] },
       );
       r.lazySingleton(
@@ -132,9 +162,9 @@ export function authModule(settings: BuildSettings = buildSettings()): Registrat
 function registerMockServerServices(r: Registrar, settings: BuildSettings): void {
   registerMockServerValues(r, settings);
   r.factory(
-    SsoApiService,
+    SsoApiServiceToken,
     () =>
-      new MockSsoApiService(
+      new (loaded(mockServices).MockSsoApiService)(
         r.get(ApiClient),
         ssoSettings(r),
         mockServerAddress(text(r, NamedValue.wiremockBaseUrl)),
@@ -142,9 +172,9 @@ function registerMockServerServices(r: Registrar, settings: BuildSettings): void
     { env: testDeployments },
   );
   r.factory(
-    AuthStepsApiService,
+    AuthStepsApiServiceToken,
     () =>
-      new MockAuthStepsApiService(
+      new (loaded(mockServices).MockAuthStepsApiService)(
         r.get(ApiClient),
         r.get(EnvironmentConfig),
         mockServerAddress(text(r, NamedValue.wiremockNewBaseUrl)),

@@ -1,4 +1,5 @@
 import { EquatableRecord } from '../../models/equatable';
+import { PhoneNumber } from '../../models/phone';
 
 /** The outcome of the phone step that the code step runs for. */
 export class PhoneSubmissionResult extends EquatableRecord {
@@ -16,6 +17,11 @@ export class PhoneSubmissionResult extends EquatableRecord {
 
   get props(): readonly unknown[] {
     return [this.userExists, this.phone, this.prefilledOtp];
+  }
+
+  /** The number as the chat prints it; formatted here, with the phone step's code, not the greeting's. */
+  get formattedPhone(): string {
+    return PhoneNumber.national(this.phone).formatted;
   }
 
   // The code never reaches a log line.

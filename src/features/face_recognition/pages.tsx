@@ -11,6 +11,8 @@ function screen<K extends keyof Screens>(name: K) {
     const [screens, { faceRecognitionLocalizationsFamily }] = await Promise.all([
       import('./screens/FaceRecognitionScreens'),
       import('./texts/FaceRecognitionLocalizations'),
+      // Read on demand: the module's sign-in imports would otherwise join the app's entry.
+      import('./module').then((module) => module.loadFaceRecognitionCubit()),
     ]);
     const Screen = screens[name] as ComponentType<Record<string, unknown>>;
     const families = [faceRecognitionLocalizationsFamily];

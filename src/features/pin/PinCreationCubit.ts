@@ -62,6 +62,8 @@ export class PinCreationCubit extends Cubit<PinCreationState> {
     readonly args: PinCreationArgs,
   ) {
     super(new PinCreationInitialState());
+    // The hashing's code comes while the customer types the PIN.
+    storage.preparePinHashing();
   }
 
   get isBusy(): boolean {

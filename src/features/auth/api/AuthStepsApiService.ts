@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { isJsonMap } from '../../../models/json';
-import { AuthStepsSession, AuthTokensResponse, FaceRecognitionStartResponse } from '../data/authRecords';
+import { AuthStepsSession, AuthTokensResponse, FaceRecognitionStartResponse } from '../data/authWireRecords';
 
 export interface StartAuthRequest {
   phone: string;

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { logError } from '../../../core/logging/AppLogger';
 import { isJsonMap } from '../../../models/json';
-import type { LegacyOtpSession } from '../data/authRecords';
+import type { LegacyOtpSession } from '../data/authWireRecords';
 import { MockServerAdmin, wiremockFailedMessage } from './mockServer';
 import { SsoApiService, type SsoSettings } from './SsoApiService';
 

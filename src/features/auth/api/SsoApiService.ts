@@ -5,7 +5,7 @@ import {
   LegacyOtpConfirmPayload,
   LegacyOtpSession,
   SsoTokenResponse,
-} from '../data/authRecords';
+} from '../data/authWireRecords';
 import type { AuthFlowType } from '../data/authRecords';
 
 export const ssoPaths = {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { isJsonMap } from '../../../models/json';
-import { UserExistsResponse } from '../data/authRecords';
+import { UserExistsResponse } from '../data/authWireRecords';
 
 /** The wallet back end's sign-in calls: is the phone registered, and the confirmation after the token grant. */
 export class WalletPhoneApiService {

@@ -3,16 +3,16 @@ import type { LocalStorage } from '../../../core/storage/LocalStorage';
 import { normalizePhoneNumber } from '../../../models/phone';
 import type { SsoApiService } from '../api/SsoApiService';
 import type { WalletPhoneApiService } from '../api/WalletPhoneApiService';
+import { LivenessConfig } from '../../../models/livenessConfig';
 import { AuthFlowError } from './authErrors';
 import {
   FaceRecognitionRequiredResult,
-  LivenessConfig,
   SignedInResult,
   type AuthFlowType,
   type AuthStepResult,
   type SessionTokens,
-  type SsoTokenResponse,
 } from './authRecords';
+import type { SsoTokenResponse } from './authWireRecords';
 import type { DeviceInfoService } from './DeviceInfoService';
 import type { JwtDecoder } from './JwtDecoder';
 import { internationalPhone, type SignInRepository } from './SignInRepository';

@@ -3,17 +3,16 @@ import type { TokenRefresh } from '../../../core/auth/TokenProvider';
 import type { LocalStorage } from '../../../core/storage/LocalStorage';
 import { normalizePhoneNumber } from '../../../models/phone';
 import type { AuthStepsApiService } from '../api/AuthStepsApiService';
+import { LivenessConfig } from '../../../models/livenessConfig';
 import { AuthFlowError } from './authErrors';
 import {
   FaceRecognitionRequiredResult,
-  LivenessConfig,
   SignedInResult,
-  stepsAre,
   type AuthStep,
   type AuthStepResult,
-  type AuthTokensResponse,
   type SessionTokens,
 } from './authRecords';
+import { stepsAre, type AuthTokensResponse } from './authWireRecords';
 import type { DeviceInfoService } from './DeviceInfoService';
 import type { JwtDecoder } from './JwtDecoder';
 import { internationalPhone, type SignInRepository } from './SignInRepository';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AuthStepsSession, LegacyOtpSession, readAuthFlowType, stepsAre, type AuthStep } from './authRecords';
+import type { AuthStep } from './authRecords';
+import { AuthStepsSession, LegacyOtpSession, readAuthFlowType, stepsAre } from './authWireRecords';
 import { JwtDecoder } from './JwtDecoder';
 
 describe('flow type', () => {

@@ -23,6 +23,7 @@ import { AuthPhoneBloc } from '../AuthPhoneBloc';
 import { fakeAuthService, recordingAnalytics, silenceDeveloperLog } from '../testing';
 import { AuthOtpChatPage } from './AuthOtpChatScreen';
 import { chatGreetings, startUpChatTag } from '../../../../deploy/buildPlugins';
+import { loadChatSteps } from './chatSteps';
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -75,6 +76,8 @@ async function mount(
     ),
   });
   for (const [name, builder] of chatPage) pageMap.set(name, builder);
+  // Loaded once the chat is up in the app; here before it, so the steps draw at the test's first advance.
+  await loadChatSteps();
   const router = new AppRouter({ pageMap });
   render(
     <AppLanguageRoot resolveCubit={() => languageCubit}>

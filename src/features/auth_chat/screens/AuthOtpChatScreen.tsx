@@ -5,6 +5,7 @@ import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
+import { preloadSignInBackend } from '../../auth';
 import { languageFlag } from '../../language_selector';
 import {
   AuthOtpChatInitialState,
@@ -27,8 +28,7 @@ import {
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
-import { OtpControl } from './OtpControl';
-import { PhoneControl } from './PhoneControl';
+import { useChatSteps } from './chatSteps';
 import './authChat.css';
 
 type LegalLink = Parameters<
@@ -74,26 +74,36 @@ function LanguageButton(props: { texts: AuthOtpChatLocalizations; onTap: () => v
   );
 }
 
+/**
+ * The start button's tap: the phone step's messages, and the sign-in back end the step sends the number to, which
+ * loads while they are typed (not with the greeting, whose first screen's fonts it would hold up).
+ */
+function startPhoneStep(chat: AuthOtpChatCubit): void {
+  preloadSignInBackend();
+  void chat.showPhoneMessages();
+}
+
 function ChatControl(props: {
   control: Control;
   leaving: boolean;
   chat: AuthOtpChatCubit;
   texts: AuthOtpChatLocalizations;
+  steps: ReturnType<typeof useChatSteps>;
 }): ReactNode {
-  const { control, leaving, chat, texts } = props;
+  const { control, leaving, chat, texts, steps } = props;
   if (control.kind === 'none') return null;
   return (
     <div className={`auth-chat__control${leaving ? ' auth-chat__control--leaving' : ''}`} key={control.kind}>
       {control.kind === 'start' ? (
         <UiKitPrimaryButton
           label={texts.startButton}
-          onPressed={leaving ? undefined : () => void chat.showPhoneMessages()}
+          onPressed={leaving ? undefined : () => startPhoneStep(chat)}
           testId="yoz.AuthOtpChatScreen.startRegistrationButtonKey"
         />
-      ) : control.kind === 'phone' ? (
-        <PhoneControl chat={chat} texts={texts} leaving={leaving} />
+      ) : !steps ? null : control.kind === 'phone' ? (
+        <steps.PhoneControl chat={chat} texts={texts} leaving={leaving} />
       ) : (
-        <OtpControl chat={chat} submission={control.submission} texts={texts} />
+        <steps.OtpControl chat={chat} submission={control.submission} texts={texts} />
       )}
     </div>
   );
@@ -120,6 +130,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
       ? controlFor(shownState)
       : { kind: 'none' }
     : controlFor(state);
+  const steps = useChatSteps(control.kind);
   const finished = 'finished' in state && state.finished;
 
   usePopBlocker(() => {
@@ -171,7 +182,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
           />
         ))}
       </ol>
-      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} />
+      <ChatControl control={control} leaving={leaving} chat={chat} texts={texts} steps={steps} />
     </main>
   );
 }

@@ -1,5 +1,4 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { PhoneNumber } from '../../../models/phone';
 import { chatMessageIndex, isErrorMessage, type AuthOtpChatMessage } from '../AuthOtpChatMessage';
 import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';
 import { phoneWaitText, type AuthOtpChatLocalizations } from '../texts/AuthOtpChatLocalizations';
@@ -113,7 +112,7 @@ export function ChatMessage({
     );
   }
   if (message === 'otpSecondMessage') {
-    const phone = submission ? PhoneNumber.national(submission.phone).formatted : '';
+    const phone = submission?.formattedPhone ?? '';
     return (
       <li className={className} data-testid={`yoz.AuthOtpChatScreen.chatMessageByIndex_${index}`}>
         {beforeLink(messageWithPhone((value) => texts.otpSecondMessage(value), phone))}

@@ -3,10 +3,11 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { AuthSignedOutState, useMaybeAuthCubit, type SignOutReason } from '../../auth';
-import { AuthOtpBloc, type AuthOtpBlocParams } from '../AuthOtpBloc';
+import type { AuthOtpBloc, AuthOtpBlocParams } from '../AuthOtpBloc';
 import { AuthOtpChatCubit } from '../AuthOtpChatCubit';
-import { AuthPhoneBloc } from '../AuthPhoneBloc';
+import type { AuthPhoneBloc } from '../AuthPhoneBloc';
 import type { ChatAnalytics } from '../chatServices';
+import { AuthOtpBlocToken, AuthPhoneBlocToken } from '../module';
 
 /** Where the chat's state holders and hand-over come from: the service registry unless a test says otherwise. */
 export interface AuthChatDependencies {
@@ -22,8 +23,8 @@ export interface AuthChatDependencies {
 
 const registryDependencies: AuthChatDependencies = {
   createChatCubit: () => getIt.get(AuthOtpChatCubit),
-  createPhoneBloc: () => getIt.get(AuthPhoneBloc),
-  createOtpBloc: (params) => getIt.get(AuthOtpBloc, { param1: params }),
+  createPhoneBloc: () => getIt.get(AuthPhoneBlocToken),
+  createOtpBloc: (params) => getIt.get(AuthOtpBlocToken, { param1: params }),
   analytics: () => getIt.get(AnalyticsFacade),
 };
 

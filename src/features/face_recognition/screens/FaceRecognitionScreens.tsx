@@ -29,7 +29,6 @@ import { useLocale, useLocalizations } from '../../../ui_kit/texts';
 import { useAppLocalizations } from '../../../ui_kit/texts/appTexts';
 import type { FaceRecognitionRequiredResult } from '../../auth';
 import {
-  AuthFaceRecognitionCubit,
   AuthFaceRecognitionFailedState,
   AuthFaceRecognitionInitialState,
   AuthFaceRecognitionLivenessFailedState,
@@ -38,6 +37,7 @@ import {
   AuthFaceRecognitionSuccessState,
   FaceRecognitionRouteParams,
 } from '../AuthFaceRecognitionCubit';
+import { AuthFaceRecognitionCubitToken } from '../module';
 import failedCrossUrl from '../assets/icons/failed_fr_cross.svg?url';
 import hatTipUrl from '../assets/icons/face_recognition.svg?url';
 import lightTipUrl from '../assets/icons/face_recognition_good_light_hint.svg?url';
@@ -82,7 +82,7 @@ export function AuthFaceRecognitionScreen({ authFlowData, isUserExists }: AuthFa
   const router = useRouter();
   const signIn = useSignInAfterCheck();
   const cubit = useOwnedStateHolder(() =>
-    getIt.get(AuthFaceRecognitionCubit, {
+    getIt.get(AuthFaceRecognitionCubitToken, {
       param1: new FaceRecognitionRouteParams(authFlowData.livenessConfig, locale.languageCode, isUserExists),
     }),
   );

@@ -1,0 +1,284 @@
+import { KycFaceScanKeys } from '../../../core/kyc/KycFaceScanKeys';
+import { EquatableRecord } from '../../../models/equatable';
+import type { AuthFlowType, AuthStep } from '../../../models/authSteps';
+import {
+  JsonReadError,
+  readBool,
+  readEnum,
+  readInt,
+  readOptionalEnum,
+  readOptionalString,
+  readString,
+  type JsonMap,
+} from '../../../models/json';
+
+// The sign-in back ends' requests and answers: their code loads with the back ends, not with the first screen.
+
+/** Wire names of the sign-in flow types. */
+export const authFlowTypeWire = {
+  pureOtp: 'PURE_OTP',
+  otpWithFaceRecognition: 'OTP_WITH_FACE_RECOGNITION',
+  otpWithInitialFaceRecognition: 'OTP_WITH_INITIAL_FACE_RECOGNITION',
+} as const satisfies Record<AuthFlowType, string>;
+
+export const authStepWire = { otp: 'OTP', fr: 'FR' } as const satisfies Record<AuthStep, string>;
+
+const invert = <M extends string, W extends string>(map: Record<M, W>): Readonly<Record<W, M>> =>
+  Object.fromEntries(Object.entries(map).map(([member, wire]) => [wire, member])) as Record<W, M>;
+
+const flowTypeByWire = invert(authFlowTypeWire);
+const stepByWire = invert(authStepWire);
+
+/** A missing or null flow type is the plain OTP flow; a name outside the table is a parsing error. */
+export function readAuthFlowType(json: JsonMap, key = 'flowType'): AuthFlowType {
+  return readOptionalEnum(json, key, flowTypeByWire) ?? 'pureOtp';
+}
+
+function readAuthStepList(json: JsonMap, key: string): AuthStep[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new JsonReadError('type', key, 'Expected list of steps');
+  return value.map((name: unknown, index) => {
+    const itemKey = `${key}[${index}]`;
+    return readEnum({ [itemKey]: name }, itemKey, stepByWire);
+  });
+}
+
+/** The steps are exactly the given ones, in this order. */
+export function stepsAre(steps: readonly AuthStep[] | undefined, expected: readonly AuthStep[]): boolean {
+  return (
+    steps !== undefined && steps.length === expected.length && steps.every((step, i) => step === expected[i])
+  );
+}
+
+/** The SSO session that generate-and-send opens. */
+export class LegacyOtpSession extends EquatableRecord {
+  static readonly recordName = 'LegacyOtpSession';
+
+  constructor(
+    readonly sessionId: string,
+    readonly rootSessionId: string,
+    readonly description: string,
+    readonly flowType: AuthFlowType,
+    /** Never on the wire: filled by the test-environment service with the code it caught. */
+    readonly prefilledOtp?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): LegacyOtpSession {
+    return new LegacyOtpSession(
+      readString(json, 'sessionId'),
+      readString(json, 'rootSessionId'),
+      readString(json, 'description'),
+      readAuthFlowType(json),
+    );
+  }
+
+  withPrefilledOtp(code: string | undefined): LegacyOtpSession {
+    return new LegacyOtpSession(this.sessionId, this.rootSessionId, this.description, this.flowType, code);
+  }
+
+  toJson(): JsonMap {
+    return {
+      sessionId: this.sessionId,
+      rootSessionId: this.rootSessionId,
+      description: this.description,
+      flowType: authFlowTypeWire[this.flowType],
+    };
+  }
+
+  get props(): readonly unknown[] {
+    return [this.sessionId, this.rootSessionId, this.description, this.prefilledOtp, this.flowType];
+  }
+}
+
+/** The face-scan keys that otp/confirm answers in the face flows, with the token of the session they open. */
+export class LegacyOtpConfirmPayload extends KycFaceScanKeys {
+  static override readonly recordName = 'LegacyOtpConfirmPayload';
+
+  constructor(
+    publicFaceMapEncryptionKey: string,
+    deviceKeyIdentifier: string,
+    readonly sessionToken: string,
+    androidProductionKeyText: string,
+    iosProductionKeyText: string,
+  ) {
+    super(deviceKeyIdentifier, publicFaceMapEncryptionKey, androidProductionKeyText, iosProductionKeyText);
+  }
+
+  static override fromJson(json: JsonMap): LegacyOtpConfirmPayload {
+    return new LegacyOtpConfirmPayload(
+      readString(json, 'publicFaceMapEncryptionKey'),
+      readString(json, 'deviceKeyIdentifier'),
+      readString(json, 'sessionToken'),
+      readString(json, 'androidProductionKeyText'),
+      readString(json, 'iosProductionKeyText'),
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.publicFaceMapEncryptionKey,
+      this.deviceKeyIdentifier,
+      this.sessionToken,
+      this.androidProductionKeyText,
+      this.iosProductionKeyText,
+    ];
+  }
+}
+
+export class SsoTokenResponse extends EquatableRecord {
+  static readonly recordName = 'SsoTokenResponse';
+
+  constructor(
+    readonly access_token: string,
+    readonly refresh_token: string,
+    /** Seconds. */
+    readonly expires_in: number,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): SsoTokenResponse {
+    return new SsoTokenResponse(
+      readString(json, 'access_token'),
+      readString(json, 'refresh_token'),
+      readInt(json, 'expires_in'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      access_token: this.access_token,
+      refresh_token: this.refresh_token,
+      expires_in: this.expires_in,
+    };
+  }
+
+  /** Tokens are never printed. */
+  override toString(): string {
+    return `SsoTokenResponse(expires_in: ${this.expires_in})`;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.access_token, this.refresh_token, this.expires_in];
+  }
+}
+
+export class UserExistsResponse extends EquatableRecord {
+  static readonly recordName = 'UserExistsResponse';
+
+  constructor(readonly exists: boolean) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): UserExistsResponse {
+    return new UserExistsResponse(readBool(json, 'exists'));
+  }
+
+  get props(): readonly unknown[] {
+    return [this.exists];
+  }
+}
+
+/** The step-based sign-in session and the steps it asks for. */
+export class AuthStepsSession extends EquatableRecord {
+  static readonly recordName = 'AuthStepsSession';
+
+  constructor(
+    readonly sessionId: string,
+    readonly authSteps?: readonly AuthStep[],
+    readonly prefilledOtp?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): AuthStepsSession {
+    return new AuthStepsSession(
+      readString(json, 'sessionId'),
+      readAuthStepList(json, 'authSteps'),
+      readOptionalString(json, 'prefilledOtp'),
+    );
+  }
+
+  withPrefilledOtp(code: string | undefined): AuthStepsSession {
+    return new AuthStepsSession(this.sessionId, this.authSteps, code);
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = { sessionId: this.sessionId };
+    if (this.authSteps) json.authSteps = this.authSteps.map((step) => authStepWire[step]);
+    if (this.prefilledOtp !== undefined) json.prefilledOtp = this.prefilledOtp;
+    return json;
+  }
+
+  override toString(): string {
+    return `AuthStepsSession(${this.sessionId}, ${String(this.authSteps)})`;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.sessionId, this.authSteps, this.prefilledOtp];
+  }
+}
+
+export class AuthTokensResponse extends EquatableRecord {
+  static readonly recordName = 'AuthTokensResponse';
+
+  constructor(
+    readonly refreshToken: string,
+    readonly accessToken: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): AuthTokensResponse {
+    return new AuthTokensResponse(readString(json, 'refreshToken'), readString(json, 'accessToken'));
+  }
+
+  toJson(): JsonMap {
+    return { refreshToken: this.refreshToken, accessToken: this.accessToken };
+  }
+
+  override toString(): string {
+    return 'AuthTokensResponse(…)';
+  }
+
+  get props(): readonly unknown[] {
+    return [this.refreshToken, this.accessToken];
+  }
+}
+
+export class FaceRecognitionStartResponse extends EquatableRecord {
+  static readonly recordName = 'FaceRecognitionStartResponse';
+
+  constructor(
+    readonly deviceKeyIdentifier: string,
+    readonly publicFaceMapEncryptionKey: string,
+    readonly productionKeyText: string,
+    readonly sessionToken: string,
+    readonly isInitial: boolean,
+  ) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): FaceRecognitionStartResponse {
+    return new FaceRecognitionStartResponse(
+      readString(json, 'deviceKeyIdentifier'),
+      readString(json, 'publicFaceMapEncryptionKey'),
+      readString(json, 'productionKeyText'),
+      readString(json, 'sessionToken'),
+      readBool(json, 'isInitial'),
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.deviceKeyIdentifier,
+      this.publicFaceMapEncryptionKey,
+      this.productionKeyText,
+      this.sessionToken,
+      this.isInitial,
+    ];
+  }
+}

@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const calls = vi.hoisted(() => ({ stepsFetched: vi.fn(), backendPreloaded: vi.fn() }));
+
+// Stand-ins for the steps' chunk and the sign-in back end: the test sees when each is asked for (the chunk's
+// stand-in is made once, at the file's first fetch of it).
+vi.mock('./chatStepControls', () => {
+  calls.stepsFetched();
+  return { PhoneControl: () => null, OtpControl: () => null, AuthPhoneBloc: class {}, AuthOtpBloc: class {} };
+});
+vi.mock('../../auth', () => ({ preloadSignInBackend: calls.backendPreloaded }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.resetModules();
+  calls.stepsFetched.mockClear();
+  calls.backendPreloaded.mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function renderSteps(control: string) {
+  const { useChatSteps } = await import('./chatSteps');
+  return renderHook(({ kind }) => useChatSteps(kind), { initialProps: { kind: control } });
+}
+
+describe("the chat's later steps", () => {
+  it('are fetched as the second message comes, not with the greeting, and without the back end', async () => {
+    const { result } = await renderSteps('none');
+    await advance(699);
+    expect(calls.stepsFetched).not.toHaveBeenCalled();
+    expect(result.current).toBeUndefined();
+
+    await advance(1);
+    await act(() => vi.dynamicImportSettled());
+    expect(calls.stepsFetched).toHaveBeenCalledOnce();
+    expect(result.current?.PhoneControl).toBeDefined();
+    expect(calls.backendPreloaded).not.toHaveBeenCalled();
+  });
+
+  it.each(['phone', 'otp'])(
+    'come at once, with the back end, for a chat that opens on the %s step',
+    async (kind) => {
+      const { result } = await renderSteps(kind);
+      expect(calls.backendPreloaded).toHaveBeenCalledOnce();
+      // No time passes: the steps are there as soon as their chunk is.
+      await act(() => vi.dynamicImportSettled());
+      expect(result.current?.OtpControl).toBeDefined();
+    },
+  );
+});
