@@ -289,6 +289,87 @@ describe('StackView', () => {
     expect(success.closest('[inert]')).toBeNull();
   });
 
+  it('takes the pages below off after the frame that shows the page over the one returned to, and goes back to it', async () => {
+    const mounted = new Set<string>();
+    const unmounts = new Map<string, number>();
+    function Counted({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounted.add(name);
+        return () => {
+          mounted.delete(name);
+          unmounts.set(name, (unmounts.get(name) ?? 0) + 1);
+        };
+      }, [name]);
+      return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
+    }
+    const names = ['UserSettingsRoute', 'MyPaymentsRoute', 'PaymentsSearchRoute', 'ReceiptRoute'];
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of [...names, 'SuccessTransactionRoute'])
+      pageMap.set(name, () => <Counted name={name} />);
+    const frameOf = (name: string) =>
+      screen.getByRole('button', { name: new RegExp(`^${name} `), hidden: true }).closest('.yoz-page')!;
+    const history = new FakeHistory();
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={history} />);
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizedAppStateContainerRoute'),
+        ]),
+      ),
+    );
+    const authorized = router.topMost() as StackRouter;
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    fireEvent.click(screen.getByRole('button', { name: 'UserSettingsRoute 0' }));
+    for (const name of names.slice(1)) await act(() => pushRoute(authorized, new NamedRoute(name)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const frames = [...document.querySelectorAll('.yoz-page')];
+
+    // A payment's end: back to the first page and the success page over it, in one go.
+    await act(async () => {
+      void pushRoute(authorized, new NamedRoute('UserSettingsRoute'));
+      void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
+      await Promise.resolve();
+    });
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'SuccessTransactionRoute',
+    ]);
+    // Until the frame is drawn, the pages between are there, out of sight and out of reach, in their places;
+    // the one returned to stays undrawn under the last page while the success page comes in over that one.
+    for (const name of ['MyPaymentsRoute', 'PaymentsSearchRoute']) {
+      expect(frameOf(name).className).toMatch(/yoz-page--gone/);
+      expect(frameOf(name).hasAttribute('inert')).toBe(true);
+    }
+    expect(frameOf('UserSettingsRoute').className).toMatch(/yoz-page--covered/);
+    expect(frameOf('ReceiptRoute').className).not.toMatch(/yoz-page--covered|yoz-page--gone/);
+    expect([...document.querySelectorAll('.yoz-page')].slice(0, frames.length)).toEqual(frames);
+    expect(screen.getByRole('button', { name: 'SuccessTransactionRoute 0' }).closest('[inert]')).toBeNull();
+    expect(history.url).toMatch(/success-transaction-route$/);
+
+    // The next frame, well before any slide ends, takes them down, each once.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...mounted].sort()).toEqual(['ReceiptRoute', 'SuccessTransactionRoute', 'UserSettingsRoute']);
+    expect(Object.fromEntries(unmounts)).toEqual({ MyPaymentsRoute: 1, PaymentsSearchRoute: 1 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(Object.fromEntries(unmounts)).toEqual({
+      MyPaymentsRoute: 1,
+      PaymentsSearchRoute: 1,
+      ReceiptRoute: 1,
+    });
+
+    // Back closes the success page onto the first one, as it was.
+    act(() => history.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
+    expect(screen.getByRole('button', { name: 'UserSettingsRoute 1' }).closest('[inert]')).toBeNull();
+    expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
+    expect(mounted).toEqual(new Set(['UserSettingsRoute']));
+  });
+
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {
     const pageMap = new Map(joinPageMaps([]));
     for (const name of ['SplashRoute', 'AppUnavailableRoute', 'ForceUpdateRoute']) {

@@ -24,6 +24,7 @@ import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } 
 import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
+import { afterTask } from '../platform/afterTask';
 import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
@@ -139,7 +140,7 @@ function animationName(entry: RouteEntry, direction: 'enter' | 'exit'): string |
   return `yoz-${direction}-${presentation.transition}`;
 }
 
-type Phase = 'entering' | 'shown' | 'exiting' | 'under';
+type Phase = 'entering' | 'shown' | 'exiting' | 'under' | 'departed';
 
 function PageFrame({
   page,
@@ -171,7 +172,7 @@ function PageFrame({
   const classes = ['yoz-page', `yoz-page--${presentation?.kind ?? 'standard'}`];
   if (animation) classes.push(animation);
   if (covered) classes.push('yoz-page--covered');
-  if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
+  if ((phase === 'exiting' && !animation) || phase === 'departed') classes.push('yoz-page--gone');
 
   let body: ReactNode = (
     <OpenerTextScope families={page.openerFamilies}>
@@ -232,6 +233,41 @@ interface Leaving {
   mode: 'exiting' | 'under';
 }
 
+/**
+ * Pages taken off below the top stay in the document, out of sight, until the frame that shows the change has
+ * been drawn: taking a page's tree down costs as much as drawing a small one, and it would hold up that frame.
+ */
+function afterNextFrame(work: () => void): () => void {
+  let done = false;
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  const frame =
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => afterTask(once)) : 0;
+  // No frame comes in a hidden tab (nor while a test holds the page's clock).
+  const fallback = afterTask(once, 100);
+  return () => {
+    done = true;
+    if (frame) cancelAnimationFrame(frame);
+    fallback();
+  };
+}
+
+/** The pages of the last drawing taken off below its top page, each with the page it followed there. */
+function departedBelow(
+  before: readonly PageEntry[] | undefined,
+  pages: readonly PageEntry[],
+  known: ReadonlyMap<PageEntry, PageEntry | undefined>,
+): Map<PageEntry, PageEntry | undefined> {
+  const gone = new Map<PageEntry, PageEntry | undefined>();
+  before?.slice(0, -1).forEach((page, index) => {
+    if (!pages.includes(page) && !known.has(page)) gone.set(page, before[index - 1]);
+  });
+  return gone;
+}
+
 /** Draws one stack router's pages, the top one animating in and a popped one animating out. */
 export function StackView({ router }: { router: StackRouter }): ReactNode {
   const version = useRouterState(router);
@@ -243,8 +279,12 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   // end of a slide redraws.
   const leaving = useRef<readonly Leaving[]>([]);
   const entering = useRef(new Set<PageEntry>());
+  // Pages taken off below the top, each with the page it followed: drawn out of sight in their place until the
+  // change has been painted.
+  const departed = useRef(new Map<PageEntry, PageEntry | undefined>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const afterFrames = useRef(new Set<() => void>());
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -265,6 +305,16 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       entering.current.add(top);
       later(forwardMs(top.entry), () => entering.current.delete(top));
     }
+    const gone = departedBelow(before, pages, departed.current);
+    if (gone.size > 0) {
+      for (const [page, anchor] of gone) departed.current.set(page, anchor);
+      const cancel = afterNextFrame(() => {
+        afterFrames.current.delete(cancel);
+        for (const page of gone.keys()) departed.current.delete(page);
+        redraw();
+      });
+      afterFrames.current.add(cancel);
+    }
     if (oldTop && !pages.includes(oldTop)) {
       const popped = !top || before.includes(top);
       const record: Leaving = { page: oldTop, mode: popped ? 'exiting' : 'under' };
@@ -277,7 +327,11 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    const frames = afterFrames.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      frames.forEach((cancel) => cancel());
+    };
   }, []);
 
   const top = pages[pages.length - 1];
@@ -300,7 +354,13 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     ...leaving.current.map((item): Leaving => (pushed ? { ...item, mode: 'under' } : item)),
     ...justLeft,
   ];
+  const under = allLeaving.filter((item) => item.mode === 'under');
+  const exiting = allLeaving.filter((item) => item.mode === 'exiting');
+  // Drawn whole right below the top page, a page leaving under it hides every page of the stack below: those
+  // need no drawing, even while the top one slides in.
+  const hiddenByUnder = under.some((item) => isOpaque(item.page.entry));
   const coveredUpTo = (() => {
+    if (hiddenByUnder) return pages.length - 1;
     for (let i = pages.length - 1; i > 0; i--) {
       if (isOpaque(pages[i].entry) && !sliding.has(pages[i])) return i;
     }
@@ -312,10 +372,20 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     for (let i = pages.length - 1; i > 0; i--) if (isOpaque(pages[i].entry)) return i;
     return 0;
   })();
-  const under = allLeaving.filter((item) => item.mode === 'under');
-  const exiting = allLeaving.filter((item) => item.mode === 'exiting');
+  const hidden = new Map([...departed.current, ...departedBelow(before, pages, departed.current)]);
   /* eslint-enable react-hooks/refs */
   const frames: ReactNode[] = [];
+  const drawDeparted = (anchor: PageEntry | undefined): void => {
+    for (const [page, after] of hidden) {
+      if (after !== anchor) continue;
+      hidden.delete(page);
+      frames.push(
+        <PageFrame key={page.id} page={page} phase="departed" covered={false} interactive={false} unheard />,
+      );
+      drawDeparted(page);
+    }
+  };
+  drawDeparted(undefined);
   pages.forEach((page, index) => {
     if (page === top) {
       under.forEach((item) =>
@@ -341,7 +411,14 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         unheard={index < unheardUpTo}
       />,
     );
+    drawDeparted(page);
   });
+  // Those whose place is gone too are drawn last.
+  for (const page of hidden.keys()) {
+    frames.push(
+      <PageFrame key={page.id} page={page} phase="departed" covered={false} interactive={false} unheard />,
+    );
+  }
   exiting.forEach((item) =>
     frames.push(
       <PageFrame
