@@ -47,6 +47,8 @@ class FakeHistory implements HistoryHost {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Past the tasks that run behind a frame (the address is written there). */
+const afterTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function mountSignedIn(history: FakeHistory) {
   const router = new AppRouter();
@@ -114,7 +116,22 @@ describe('AppRouterView', () => {
     const history = new FakeHistory();
     const { router, authorized } = await mountSignedIn(history);
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
-    await act(() => pushRoute(authorized, new NamedRoute('AuthLogoutRoute')));
+    await afterTasks();
+    // The changes of one task are written once, behind it.
+    const writes = history.writes;
+    await act(async () => {
+      void pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 }));
+      void pushRoute(authorized, new NamedRoute('AuthLogoutRoute'));
+      for (let step = 0; step < 10; step++) await Promise.resolve();
+      expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+        'UserSettingsRoute',
+        'MyPaymentsRoute',
+        'AuthLogoutRoute',
+      ]);
+      expect(history.writes).toBe(writes);
+    });
+    await afterTasks();
+    expect(history.writes).toBe(writes + 1);
     expect(history.url).toBe(
       '/app-state-routing-container-route/authorized-app-state-container-route/auth-logout-route',
     );
@@ -122,14 +139,17 @@ describe('AppRouterView', () => {
 
     await act(async () => history.back());
     await settle();
+    await act(async () => history.back());
+    await afterTasks();
     expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
     expect(history.url).toBe(
       '/app-state-routing-container-route/authorized-app-state-container-route/user-settings-route',
     );
     // A change of the tree that keeps the address writes no history entry.
-    const writes = history.writes;
+    const kept = history.writes;
     act(() => router.onTreeChanged());
-    expect(history.writes).toBe(writes);
+    await afterTasks();
+    expect(history.writes).toBe(kept);
   });
 
   it('closes a sheet on a tap on its barrier', async () => {
@@ -340,14 +360,14 @@ describe('StackView', () => {
     ]);
     // Until the frame is drawn, the pages between are there, out of sight and out of reach, in their places;
     // the one returned to stays undrawn under the last page while the success page comes in over that one.
-    for (const name of ['MyPaymentsRoute', 'PaymentsSearchRoute']) {
-      expect(frameOf(name).className).toMatch(/yoz-page--gone/);
+    for (const name of ['MyPaymentsRoute', 'PaymentsSearchRoute', 'UserSettingsRoute']) {
+      expect(frameOf(name).className).toMatch(/yoz-page--covered/);
       expect(frameOf(name).hasAttribute('inert')).toBe(true);
     }
-    expect(frameOf('UserSettingsRoute').className).toMatch(/yoz-page--covered/);
     expect(frameOf('ReceiptRoute').className).not.toMatch(/yoz-page--covered|yoz-page--gone/);
     expect([...document.querySelectorAll('.yoz-page')].slice(0, frames.length)).toEqual(frames);
     expect(screen.getByRole('button', { name: 'SuccessTransactionRoute 0' }).closest('[inert]')).toBeNull();
+    await afterTasks();
     expect(history.url).toMatch(/success-transaction-route$/);
 
     // The next frame, well before any slide ends, takes them down, each once.
@@ -368,6 +388,16 @@ describe('StackView', () => {
     expect(screen.getByRole('button', { name: 'UserSettingsRoute 1' }).closest('[inert]')).toBeNull();
     expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
     expect(mounted).toEqual(new Set(['UserSettingsRoute']));
+
+    // Back to the first page alone: the last one slides out over it, and those between are not drawn at all.
+    for (const name of names.slice(1)) await act(() => pushRoute(authorized, new NamedRoute(name)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--gone/);
+    expect(frameOf('ReceiptRoute').className).toMatch(/yoz-exit-/);
+    expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...mounted].sort()).toEqual(['ReceiptRoute', 'UserSettingsRoute']);
   });
 
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {

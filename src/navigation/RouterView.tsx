@@ -172,7 +172,9 @@ function PageFrame({
   const classes = ['yoz-page', `yoz-page--${presentation?.kind ?? 'standard'}`];
   if (animation) classes.push(animation);
   if (covered) classes.push('yoz-page--covered');
-  if ((phase === 'exiting' && !animation) || phase === 'departed') classes.push('yoz-page--gone');
+  // A page taken off stays as it was where a page above hides it; elsewhere it is not drawn.
+  if ((phase === 'exiting' && !animation) || (phase === 'departed' && !covered))
+    classes.push('yoz-page--gone');
 
   let body: ReactNode = (
     <OpenerTextScope families={page.openerFamilies}>
@@ -375,12 +377,22 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   const hidden = new Map([...departed.current, ...departedBelow(before, pages, departed.current)]);
   /* eslint-enable react-hooks/refs */
   const frames: ReactNode[] = [];
+  // Below the top page, what it or a page leaving under it hides needs no change before it is taken down.
+  const hiddenBelowTop = hiddenByUnder || (top !== undefined && isOpaque(top.entry) && !sliding.has(top));
+  let belowTop = true;
   const drawDeparted = (anchor: PageEntry | undefined): void => {
     for (const [page, after] of hidden) {
       if (after !== anchor) continue;
       hidden.delete(page);
       frames.push(
-        <PageFrame key={page.id} page={page} phase="departed" covered={false} interactive={false} unheard />,
+        <PageFrame
+          key={page.id}
+          page={page}
+          phase="departed"
+          covered={belowTop && hiddenBelowTop}
+          interactive={false}
+          unheard
+        />,
       );
       drawDeparted(page);
     }
@@ -401,6 +413,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         ),
       );
     }
+    if (page === top) belowTop = false;
     frames.push(
       <PageFrame
         key={page.id}
@@ -413,7 +426,8 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     );
     drawDeparted(page);
   });
-  // Those whose place is gone too are drawn last.
+  // Those whose place is gone too are drawn last, above everything: not at all.
+  belowTop = false;
   for (const page of hidden.keys()) {
     frames.push(
       <PageFrame key={page.id} page={page} phase="departed" covered={false} interactive={false} unheard />,
