@@ -47,8 +47,8 @@ class FakeHistory implements HistoryHost {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-/** Past the tasks that run behind a frame (the address is written there). */
-const afterTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Past the next frame and the tasks behind it (the address is written there). */
+const afterTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function mountSignedIn(history: FakeHistory) {
   const router = new AppRouter();

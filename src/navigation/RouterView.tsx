@@ -24,7 +24,7 @@ import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } 
 import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
-import { afterTask } from '../platform/afterTask';
+import { afterNextPaint } from '../platform/afterTask';
 import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
@@ -235,28 +235,6 @@ interface Leaving {
   mode: 'exiting' | 'under';
 }
 
-/**
- * Pages taken off below the top stay in the document, out of sight, until the frame that shows the change has
- * been drawn: taking a page's tree down costs as much as drawing a small one, and it would hold up that frame.
- */
-function afterNextFrame(work: () => void): () => void {
-  let done = false;
-  const once = (): void => {
-    if (done) return;
-    done = true;
-    work();
-  };
-  const frame =
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => afterTask(once)) : 0;
-  // No frame comes in a hidden tab (nor while a test holds the page's clock).
-  const fallback = afterTask(once, 100);
-  return () => {
-    done = true;
-    if (frame) cancelAnimationFrame(frame);
-    fallback();
-  };
-}
-
 /** The pages of the last drawing taken off below its top page, each with the page it followed there. */
 function departedBelow(
   before: readonly PageEntry[] | undefined,
@@ -310,7 +288,8 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     const gone = departedBelow(before, pages, departed.current);
     if (gone.size > 0) {
       for (const [page, anchor] of gone) departed.current.set(page, anchor);
-      const cancel = afterNextFrame(() => {
+      // Taking a page's tree down costs about as much as drawing a small one: not in the frame that answers.
+      const cancel = afterNextPaint(() => {
         afterFrames.current.delete(cancel);
         for (const page of gone.keys()) departed.current.delete(page);
         redraw();

@@ -1,4 +1,4 @@
-import { afterTask } from '../platform/afterTask';
+import { afterNextPaint } from '../platform/afterTask';
 import type { AppRouter } from './AppRouter';
 
 /** The parts of `window` the router's history link uses. */
@@ -32,7 +32,7 @@ export function connectBrowserHistory(router: AppRouter, host: HistoryHost): () 
   };
   const follow = (): void => {
     router.takeReplaceFlag();
-    pending ??= afterTask(write);
+    pending ??= afterNextPaint(write);
   };
   const onPopState = (event: PopStateEvent): void => {
     const state = event.state as { yozRouter?: string } | null;

@@ -35,3 +35,28 @@ export function afterTask(work: () => void, delayMs = 0): () => void {
     cancelled = true;
   };
 }
+
+/**
+ * Runs work in a task of its own once the next frame has been drawn, so that it cannot hold that frame up (a
+ * task of its own alone may run before it). A hidden tab draws no frames, nor does a page whose clock a test
+ * holds: there the work runs `latestMs` later. Gives a function that cancels it.
+ */
+export function afterNextPaint(work: () => void, latestMs = 100): () => void {
+  let done = false;
+  const cancels: (() => void)[] = [];
+  const once = (): void => {
+    if (done) return;
+    done = true;
+    cancels.forEach((cancel) => cancel());
+    work();
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(() => cancels.push(afterTask(once)));
+    cancels.push(() => cancelAnimationFrame(frame));
+  }
+  cancels.push(afterTask(once, latestMs));
+  return () => {
+    done = true;
+    cancels.forEach((cancel) => cancel());
+  };
+}

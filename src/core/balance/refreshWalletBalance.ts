@@ -1,4 +1,4 @@
-import { afterTask } from '../../platform/afterTask';
+import { afterNextPaint } from '../../platform/afterTask';
 import { getIt } from '../di/ServiceRegistry';
 import { BalancePoller } from './BalancePoller';
 
@@ -10,5 +10,5 @@ import { BalancePoller } from './BalancePoller';
 export function refreshWalletBalance(): void {
   if (!getIt.isRegistered(BalancePoller)) return;
   const poller = getIt.get(BalancePoller);
-  afterTask(() => void poller.refreshOnce());
+  afterNextPaint(() => void poller.refreshOnce());
 }
