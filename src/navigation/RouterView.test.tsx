@@ -362,7 +362,7 @@ describe('StackView', () => {
     // the one returned to stays undrawn under the last page while the success page comes in over that one.
     for (const name of ['MyPaymentsRoute', 'PaymentsSearchRoute', 'UserSettingsRoute']) {
       expect(frameOf(name).className).toMatch(/yoz-page--covered/);
-      expect(frameOf(name).hasAttribute('inert')).toBe(true);
+      expect(frameOf(name).getAttribute('aria-hidden')).toBe('true');
     }
     expect(frameOf('ReceiptRoute').className).not.toMatch(/yoz-page--covered|yoz-page--gone/);
     expect([...document.querySelectorAll('.yoz-page')].slice(0, frames.length)).toEqual(frames);
@@ -398,6 +398,39 @@ describe('StackView', () => {
     expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect([...mounted].sort()).toEqual(['ReceiptRoute', 'UserSettingsRoute']);
+  });
+
+  it('makes the page a new one slides in over inert once that frame is painted, and one out of sight never', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of ['AppUnavailableRoute', 'ForceUpdateRoute']) pageMap.set(name, () => <h1>{name}</h1>);
+    const frameOf = (name: string) =>
+      screen.getByRole('heading', { name, hidden: true }).closest('.yoz-page') as HTMLElement;
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    const availability = router.topMost() as StackRouter;
+    await act(async () => {
+      void replaceRoute(availability, new NamedRoute('AppUnavailableRoute'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
+    // Still reachable in the frame that shows the new page sliding in over it; out of reach from the next.
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(false);
+    expect(frameOf('AppUnavailableRoute').getAttribute('aria-hidden')).toBe('true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(true);
+    expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(false);
+    // Covered once the slide is over: out of sight is out of reach, with no restyling of its tree.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(frameOf('AppUnavailableRoute').className).toMatch(/yoz-page--covered/);
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(false);
+    // Back: the page below takes the taps at once, the one leaving from the next paint on.
+    await act(() => availability.pop());
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(false);
+    expect(frameOf('AppUnavailableRoute').getAttribute('aria-hidden')).toBeNull();
+    expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(true);
   });
 
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {

@@ -265,6 +265,11 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const afterFrames = useRef(new Set<() => void>());
+  // Making a page inert restyles its whole tree: a page in sight that stops taking taps becomes inert once the
+  // frame that shows the change has been painted (those drawn inert last time, and those whose paint passed).
+  const inertDrawn = useRef(new Set<PageEntry>());
+  const inertDue = useRef(new Set<PageEntry>());
+  const inertWanted = useRef(new Set<PageEntry>());
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -306,6 +311,22 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     }
   }, [pages]);
 
+  useLayoutEffect(() => {
+    const wanted = inertWanted.current;
+    for (const page of inertDue.current) if (!wanted.has(page)) inertDue.current.delete(page);
+    const waiting = [...wanted].filter(
+      (page) => !inertDrawn.current.has(page) && !inertDue.current.has(page),
+    );
+    inertDrawn.current = new Set([...wanted].filter((page) => !waiting.includes(page)));
+    if (waiting.length === 0) return;
+    const cancel = afterNextPaint(() => {
+      afterFrames.current.delete(cancel);
+      for (const page of waiting) inertDue.current.add(page);
+      redraw();
+    });
+    afterFrames.current.add(cancel);
+  });
+
   useEffect(() => {
     const pending = timers.current;
     const frames = afterFrames.current;
@@ -337,6 +358,15 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   ];
   const under = allLeaving.filter((item) => item.mode === 'under');
   const exiting = allLeaving.filter((item) => item.mode === 'exiting');
+  // Out of sight is out of reach already (and unheard): a covered page is never made inert.
+  const wanted = new Set<PageEntry>();
+  const drawnInert = inertDrawn.current;
+  const dueInert = inertDue.current;
+  const reachable = (page: PageEntry, takesTaps: boolean, covered: boolean): boolean => {
+    if (takesTaps || covered) return true;
+    wanted.add(page);
+    return !drawnInert.has(page) && !dueInert.has(page);
+  };
   // Drawn whole right below the top page, a page leaving under it hides every page of the stack below: those
   // need no drawing, even while the top one slides in.
   const hiddenByUnder = under.some((item) => isOpaque(item.page.entry));
@@ -354,7 +384,6 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     return 0;
   })();
   const hidden = new Map([...departed.current, ...departedBelow(before, pages, departed.current)]);
-  /* eslint-enable react-hooks/refs */
   const frames: ReactNode[] = [];
   // Below the top page, what it or a page leaving under it hides needs no change before it is taken down.
   const hiddenBelowTop = hiddenByUnder || (top !== undefined && isOpaque(top.entry) && !sliding.has(top));
@@ -369,7 +398,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
           page={page}
           phase="departed"
           covered={belowTop && hiddenBelowTop}
-          interactive={false}
+          interactive
           unheard
         />,
       );
@@ -386,7 +415,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
             page={item.page}
             phase="under"
             covered={false}
-            interactive={false}
+            interactive={reachable(item.page, false, false)}
             unheard
           />,
         ),
@@ -399,7 +428,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         page={page}
         phase={sliding.has(page) ? 'entering' : 'shown'}
         covered={index < coveredUpTo}
-        interactive={page === top && exiting.length === 0}
+        interactive={reachable(page, page === top && exiting.length === 0, index < coveredUpTo)}
         unheard={index < unheardUpTo}
       />,
     );
@@ -408,9 +437,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   // Those whose place is gone too are drawn last, above everything: not at all.
   belowTop = false;
   for (const page of hidden.keys()) {
-    frames.push(
-      <PageFrame key={page.id} page={page} phase="departed" covered={false} interactive={false} unheard />,
-    );
+    frames.push(<PageFrame key={page.id} page={page} phase="departed" covered={false} interactive unheard />);
   }
   exiting.forEach((item) =>
     frames.push(
@@ -419,11 +446,14 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         page={item.page}
         phase="exiting"
         covered={false}
-        interactive={false}
+        interactive={reachable(item.page, false, false)}
         unheard
       />,
     ),
   );
+  // Read by the layout effect that follows this drawing.
+  inertWanted.current = wanted;
+  /* eslint-enable react-hooks/refs */
   return (
     <RouterScope.Provider value={router}>
       <div className="yoz-stack">{frames}</div>
