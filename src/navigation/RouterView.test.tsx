@@ -364,6 +364,7 @@ describe('StackView', () => {
       expect(frameOf(name).className).toMatch(/yoz-page--covered/);
       expect(frameOf(name).getAttribute('aria-hidden')).toBe('true');
     }
+    expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--departed/);
     expect(frameOf('ReceiptRoute').className).not.toMatch(/yoz-page--covered|yoz-page--gone/);
     expect([...document.querySelectorAll('.yoz-page')].slice(0, frames.length)).toEqual(frames);
     expect(screen.getByRole('button', { name: 'SuccessTransactionRoute 0' }).closest('[inert]')).toBeNull();
@@ -393,7 +394,7 @@ describe('StackView', () => {
     for (const name of names.slice(1)) await act(() => pushRoute(authorized, new NamedRoute(name)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     act(() => void pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
-    expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--gone/);
+    expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--departed/);
     expect(frameOf('ReceiptRoute').className).toMatch(/yoz-exit-/);
     expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -172,9 +172,9 @@ function PageFrame({
   const classes = ['yoz-page', `yoz-page--${presentation?.kind ?? 'standard'}`];
   if (animation) classes.push(animation);
   if (covered) classes.push('yoz-page--covered');
-  // A page taken off stays as it was where a page above hides it; elsewhere it is not drawn.
-  if ((phase === 'exiting' && !animation) || (phase === 'departed' && !covered))
-    classes.push('yoz-page--gone');
+  if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
+  // A page taken off (drawn covered) keeps its layout until it goes, and draws nothing.
+  if (phase === 'departed') classes.push('yoz-page--departed');
 
   let body: ReactNode = (
     <OpenerTextScope families={page.openerFamilies}>
@@ -385,23 +385,11 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   })();
   const hidden = new Map([...departed.current, ...departedBelow(before, pages, departed.current)]);
   const frames: ReactNode[] = [];
-  // Below the top page, what it or a page leaving under it hides needs no change before it is taken down.
-  const hiddenBelowTop = hiddenByUnder || (top !== undefined && isOpaque(top.entry) && !sliding.has(top));
-  let belowTop = true;
   const drawDeparted = (anchor: PageEntry | undefined): void => {
     for (const [page, after] of hidden) {
       if (after !== anchor) continue;
       hidden.delete(page);
-      frames.push(
-        <PageFrame
-          key={page.id}
-          page={page}
-          phase="departed"
-          covered={belowTop && hiddenBelowTop}
-          interactive
-          unheard
-        />,
-      );
+      frames.push(<PageFrame key={page.id} page={page} phase="departed" covered interactive unheard />);
       drawDeparted(page);
     }
   };
@@ -421,7 +409,6 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         ),
       );
     }
-    if (page === top) belowTop = false;
     frames.push(
       <PageFrame
         key={page.id}
@@ -434,10 +421,9 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     );
     drawDeparted(page);
   });
-  // Those whose place is gone too are drawn last, above everything: not at all.
-  belowTop = false;
+  // Those whose place is gone too are drawn last.
   for (const page of hidden.keys()) {
-    frames.push(<PageFrame key={page.id} page={page} phase="departed" covered={false} interactive unheard />);
+    frames.push(<PageFrame key={page.id} page={page} phase="departed" covered interactive unheard />);
   }
   exiting.forEach((item) =>
     frames.push(
