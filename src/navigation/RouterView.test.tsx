@@ -47,6 +47,8 @@ class FakeHistory implements HistoryHost {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Past the next frame and the tasks behind it (the address is written there). */
+const afterTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function mountSignedIn(history: FakeHistory) {
   const router = new AppRouter();
@@ -114,7 +116,22 @@ describe('AppRouterView', () => {
     const history = new FakeHistory();
     const { router, authorized } = await mountSignedIn(history);
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
-    await act(() => pushRoute(authorized, new NamedRoute('AuthLogoutRoute')));
+    await afterTasks();
+    // The changes of one task are written once, behind it.
+    const writes = history.writes;
+    await act(async () => {
+      void pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 }));
+      void pushRoute(authorized, new NamedRoute('AuthLogoutRoute'));
+      for (let step = 0; step < 10; step++) await Promise.resolve();
+      expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+        'UserSettingsRoute',
+        'MyPaymentsRoute',
+        'AuthLogoutRoute',
+      ]);
+      expect(history.writes).toBe(writes);
+    });
+    await afterTasks();
+    expect(history.writes).toBe(writes + 1);
     expect(history.url).toBe(
       '/app-state-routing-container-route/authorized-app-state-container-route/auth-logout-route',
     );
@@ -122,14 +139,17 @@ describe('AppRouterView', () => {
 
     await act(async () => history.back());
     await settle();
+    await act(async () => history.back());
+    await afterTasks();
     expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
     expect(history.url).toBe(
       '/app-state-routing-container-route/authorized-app-state-container-route/user-settings-route',
     );
     // A change of the tree that keeps the address writes no history entry.
-    const writes = history.writes;
+    const kept = history.writes;
     act(() => router.onTreeChanged());
-    expect(history.writes).toBe(writes);
+    await afterTasks();
+    expect(history.writes).toBe(kept);
   });
 
   it('closes a sheet on a tap on its barrier', async () => {
@@ -287,6 +307,131 @@ describe('StackView', () => {
     });
     const success = screen.getByRole('button', { name: 'SuccessTransactionRoute 0' });
     expect(success.closest('[inert]')).toBeNull();
+  });
+
+  it('takes the pages below off after the frame that shows the page over the one returned to, and goes back to it', async () => {
+    const mounted = new Set<string>();
+    const unmounts = new Map<string, number>();
+    function Counted({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      useEffect(() => {
+        mounted.add(name);
+        return () => {
+          mounted.delete(name);
+          unmounts.set(name, (unmounts.get(name) ?? 0) + 1);
+        };
+      }, [name]);
+      return <button onClick={() => setTaps(taps + 1)}>{`${name} ${taps}`}</button>;
+    }
+    const names = ['UserSettingsRoute', 'MyPaymentsRoute', 'PaymentsSearchRoute', 'ReceiptRoute'];
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of [...names, 'SuccessTransactionRoute'])
+      pageMap.set(name, () => <Counted name={name} />);
+    const frameOf = (name: string) =>
+      screen.getByRole('button', { name: new RegExp(`^${name} `), hidden: true }).closest('.yoz-page')!;
+    const history = new FakeHistory();
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={history} />);
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizedAppStateContainerRoute'),
+        ]),
+      ),
+    );
+    const authorized = router.topMost() as StackRouter;
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    fireEvent.click(screen.getByRole('button', { name: 'UserSettingsRoute 0' }));
+    for (const name of names.slice(1)) await act(() => pushRoute(authorized, new NamedRoute(name)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    const frames = [...document.querySelectorAll('.yoz-page')];
+
+    // A payment's end: back to the first page and the success page over it, in one go.
+    await act(async () => {
+      void pushRoute(authorized, new NamedRoute('UserSettingsRoute'));
+      void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
+      await Promise.resolve();
+    });
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'SuccessTransactionRoute',
+    ]);
+    // Until the frame is drawn, the pages between are there, out of sight and out of reach, in their places;
+    // the one returned to stays undrawn under the last page while the success page comes in over that one.
+    for (const name of ['MyPaymentsRoute', 'PaymentsSearchRoute', 'UserSettingsRoute']) {
+      expect(frameOf(name).className).toMatch(/yoz-page--covered/);
+      expect(frameOf(name).getAttribute('aria-hidden')).toBe('true');
+    }
+    expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--departed/);
+    expect(frameOf('ReceiptRoute').className).not.toMatch(/yoz-page--covered|yoz-page--gone/);
+    expect([...document.querySelectorAll('.yoz-page')].slice(0, frames.length)).toEqual(frames);
+    expect(screen.getByRole('button', { name: 'SuccessTransactionRoute 0' }).closest('[inert]')).toBeNull();
+    await afterTasks();
+    expect(history.url).toMatch(/success-transaction-route$/);
+
+    // The next frame, well before any slide ends, takes them down, each once.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...mounted].sort()).toEqual(['ReceiptRoute', 'SuccessTransactionRoute', 'UserSettingsRoute']);
+    expect(Object.fromEntries(unmounts)).toEqual({ MyPaymentsRoute: 1, PaymentsSearchRoute: 1 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(Object.fromEntries(unmounts)).toEqual({
+      MyPaymentsRoute: 1,
+      PaymentsSearchRoute: 1,
+      ReceiptRoute: 1,
+    });
+
+    // Back closes the success page onto the first one, as it was.
+    act(() => history.back());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
+    expect(screen.getByRole('button', { name: 'UserSettingsRoute 1' }).closest('[inert]')).toBeNull();
+    expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
+    expect(mounted).toEqual(new Set(['UserSettingsRoute']));
+
+    // Back to the first page alone: the last one slides out over it, and those between are not drawn at all.
+    for (const name of names.slice(1)) await act(() => pushRoute(authorized, new NamedRoute(name)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    act(() => void pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--departed/);
+    expect(frameOf('ReceiptRoute').className).toMatch(/yoz-exit-/);
+    expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...mounted].sort()).toEqual(['ReceiptRoute', 'UserSettingsRoute']);
+  });
+
+  it('makes the page a new one slides in over inert once that frame is painted, and one out of sight never', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    for (const name of ['AppUnavailableRoute', 'ForceUpdateRoute']) pageMap.set(name, () => <h1>{name}</h1>);
+    const frameOf = (name: string) =>
+      screen.getByRole('heading', { name, hidden: true }).closest('.yoz-page') as HTMLElement;
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    const availability = router.topMost() as StackRouter;
+    await act(async () => {
+      void replaceRoute(availability, new NamedRoute('AppUnavailableRoute'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
+    // Still reachable in the frame that shows the new page sliding in over it; out of reach from the next.
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(false);
+    expect(frameOf('AppUnavailableRoute').getAttribute('aria-hidden')).toBe('true');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(true);
+    expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(false);
+    // Covered once the slide is over: out of sight is out of reach, with no restyling of its tree.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(frameOf('AppUnavailableRoute').className).toMatch(/yoz-page--covered/);
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(false);
+    // Back: the page below takes the taps at once, the one leaving from the next paint on.
+    await act(() => availability.pop());
+    expect(frameOf('AppUnavailableRoute').hasAttribute('inert')).toBe(false);
+    expect(frameOf('AppUnavailableRoute').getAttribute('aria-hidden')).toBeNull();
+    expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(true);
   });
 
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {

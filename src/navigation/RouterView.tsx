@@ -24,6 +24,7 @@ import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } 
 import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
+import { afterNextPaint } from '../platform/afterTask';
 import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
@@ -139,7 +140,7 @@ function animationName(entry: RouteEntry, direction: 'enter' | 'exit'): string |
   return `yoz-${direction}-${presentation.transition}`;
 }
 
-type Phase = 'entering' | 'shown' | 'exiting' | 'under';
+type Phase = 'entering' | 'shown' | 'exiting' | 'under' | 'departed';
 
 function PageFrame({
   page,
@@ -172,6 +173,8 @@ function PageFrame({
   if (animation) classes.push(animation);
   if (covered) classes.push('yoz-page--covered');
   if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
+  // A page taken off (drawn covered) keeps its layout until it goes, and draws nothing.
+  if (phase === 'departed') classes.push('yoz-page--departed');
 
   let body: ReactNode = (
     <OpenerTextScope families={page.openerFamilies}>
@@ -232,6 +235,19 @@ interface Leaving {
   mode: 'exiting' | 'under';
 }
 
+/** The pages of the last drawing taken off below its top page, each with the page it followed there. */
+function departedBelow(
+  before: readonly PageEntry[] | undefined,
+  pages: readonly PageEntry[],
+  known: ReadonlyMap<PageEntry, PageEntry | undefined>,
+): Map<PageEntry, PageEntry | undefined> {
+  const gone = new Map<PageEntry, PageEntry | undefined>();
+  before?.slice(0, -1).forEach((page, index) => {
+    if (!pages.includes(page) && !known.has(page)) gone.set(page, before[index - 1]);
+  });
+  return gone;
+}
+
 /** Draws one stack router's pages, the top one animating in and a popped one animating out. */
 export function StackView({ router }: { router: StackRouter }): ReactNode {
   const version = useRouterState(router);
@@ -243,8 +259,17 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   // end of a slide redraws.
   const leaving = useRef<readonly Leaving[]>([]);
   const entering = useRef(new Set<PageEntry>());
+  // Pages taken off below the top, each with the page it followed: drawn out of sight in their place until the
+  // change has been painted.
+  const departed = useRef(new Map<PageEntry, PageEntry | undefined>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const afterFrames = useRef(new Set<() => void>());
+  // Making a page inert restyles its whole tree: a page in sight that stops taking taps becomes inert once the
+  // frame that shows the change has been painted (those drawn inert last time, and those whose paint passed).
+  const inertDrawn = useRef(new Set<PageEntry>());
+  const inertDue = useRef(new Set<PageEntry>());
+  const inertWanted = useRef(new Set<PageEntry>());
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -265,6 +290,17 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       entering.current.add(top);
       later(forwardMs(top.entry), () => entering.current.delete(top));
     }
+    const gone = departedBelow(before, pages, departed.current);
+    if (gone.size > 0) {
+      for (const [page, anchor] of gone) departed.current.set(page, anchor);
+      // Taking a page's tree down costs about as much as drawing a small one: not in the frame that answers.
+      const cancel = afterNextPaint(() => {
+        afterFrames.current.delete(cancel);
+        for (const page of gone.keys()) departed.current.delete(page);
+        redraw();
+      });
+      afterFrames.current.add(cancel);
+    }
     if (oldTop && !pages.includes(oldTop)) {
       const popped = !top || before.includes(top);
       const record: Leaving = { page: oldTop, mode: popped ? 'exiting' : 'under' };
@@ -275,9 +311,29 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     }
   }, [pages]);
 
+  useLayoutEffect(() => {
+    const wanted = inertWanted.current;
+    for (const page of inertDue.current) if (!wanted.has(page)) inertDue.current.delete(page);
+    const waiting = [...wanted].filter(
+      (page) => !inertDrawn.current.has(page) && !inertDue.current.has(page),
+    );
+    inertDrawn.current = new Set([...wanted].filter((page) => !waiting.includes(page)));
+    if (waiting.length === 0) return;
+    const cancel = afterNextPaint(() => {
+      afterFrames.current.delete(cancel);
+      for (const page of waiting) inertDue.current.add(page);
+      redraw();
+    });
+    afterFrames.current.add(cancel);
+  });
+
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    const frames = afterFrames.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      frames.forEach((cancel) => cancel());
+    };
   }, []);
 
   const top = pages[pages.length - 1];
@@ -300,7 +356,22 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     ...leaving.current.map((item): Leaving => (pushed ? { ...item, mode: 'under' } : item)),
     ...justLeft,
   ];
+  const under = allLeaving.filter((item) => item.mode === 'under');
+  const exiting = allLeaving.filter((item) => item.mode === 'exiting');
+  // Out of sight is out of reach already (and unheard): a covered page is never made inert.
+  const wanted = new Set<PageEntry>();
+  const drawnInert = inertDrawn.current;
+  const dueInert = inertDue.current;
+  const reachable = (page: PageEntry, takesTaps: boolean, covered: boolean): boolean => {
+    if (takesTaps || covered) return true;
+    wanted.add(page);
+    return !drawnInert.has(page) && !dueInert.has(page);
+  };
+  // Drawn whole right below the top page, a page leaving under it hides every page of the stack below: those
+  // need no drawing, even while the top one slides in.
+  const hiddenByUnder = under.some((item) => isOpaque(item.page.entry));
   const coveredUpTo = (() => {
+    if (hiddenByUnder) return pages.length - 1;
     for (let i = pages.length - 1; i > 0; i--) {
       if (isOpaque(pages[i].entry) && !sliding.has(pages[i])) return i;
     }
@@ -312,10 +383,17 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     for (let i = pages.length - 1; i > 0; i--) if (isOpaque(pages[i].entry)) return i;
     return 0;
   })();
-  const under = allLeaving.filter((item) => item.mode === 'under');
-  const exiting = allLeaving.filter((item) => item.mode === 'exiting');
-  /* eslint-enable react-hooks/refs */
+  const hidden = new Map([...departed.current, ...departedBelow(before, pages, departed.current)]);
   const frames: ReactNode[] = [];
+  const drawDeparted = (anchor: PageEntry | undefined): void => {
+    for (const [page, after] of hidden) {
+      if (after !== anchor) continue;
+      hidden.delete(page);
+      frames.push(<PageFrame key={page.id} page={page} phase="departed" covered interactive unheard />);
+      drawDeparted(page);
+    }
+  };
+  drawDeparted(undefined);
   pages.forEach((page, index) => {
     if (page === top) {
       under.forEach((item) =>
@@ -325,7 +403,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
             page={item.page}
             phase="under"
             covered={false}
-            interactive={false}
+            interactive={reachable(item.page, false, false)}
             unheard
           />,
         ),
@@ -337,11 +415,16 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         page={page}
         phase={sliding.has(page) ? 'entering' : 'shown'}
         covered={index < coveredUpTo}
-        interactive={page === top && exiting.length === 0}
+        interactive={reachable(page, page === top && exiting.length === 0, index < coveredUpTo)}
         unheard={index < unheardUpTo}
       />,
     );
+    drawDeparted(page);
   });
+  // Those whose place is gone too are drawn last.
+  for (const page of hidden.keys()) {
+    frames.push(<PageFrame key={page.id} page={page} phase="departed" covered interactive unheard />);
+  }
   exiting.forEach((item) =>
     frames.push(
       <PageFrame
@@ -349,11 +432,14 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         page={item.page}
         phase="exiting"
         covered={false}
-        interactive={false}
+        interactive={reachable(item.page, false, false)}
         unheard
       />,
     ),
   );
+  // Read by the layout effect that follows this drawing.
+  inertWanted.current = wanted;
+  /* eslint-enable react-hooks/refs */
   return (
     <RouterScope.Provider value={router}>
       <div className="yoz-stack">{frames}</div>

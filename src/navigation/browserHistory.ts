@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../platform/afterTask';
 import type { AppRouter } from './AppRouter';
 
 /** The parts of `window` the router's history link uses. */
@@ -19,13 +20,19 @@ const top = { yozRouter: 'top' } as const;
 export function connectBrowserHistory(router: AppRouter, host: HistoryHost): () => void {
   host.history.replaceState(base, '', router.location);
   host.history.pushState(top, '', router.location);
-  // Most changes of the tree keep the address; writing it again costs a history update each time.
+  // Most changes of the tree keep the address; writing it again costs a history update each time. It is written
+  // behind the frame that shows a change, once for all the changes of a tap: a history update is no drawing.
   let written = router.location;
-  const follow = (): void => {
-    router.takeReplaceFlag();
+  let pending: (() => void) | undefined;
+  const write = (): void => {
+    pending = undefined;
     if (router.location === written) return;
     written = router.location;
     host.history.replaceState(top, '', written);
+  };
+  const follow = (): void => {
+    router.takeReplaceFlag();
+    pending ??= afterNextPaint(write);
   };
   const onPopState = (event: PopStateEvent): void => {
     const state = event.state as { yozRouter?: string } | null;
@@ -38,6 +45,7 @@ export function connectBrowserHistory(router: AppRouter, host: HistoryHost): () 
   host.addEventListener('popstate', onPopState);
   return () => {
     stop();
+    pending?.();
     host.removeEventListener('popstate', onPopState);
   };
 }

@@ -1,3 +1,5 @@
+import { afterTask } from './afterTask';
+
 /** The developer log of the browser: the one place that writes to the console. */
 export type ConsoleLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -68,26 +70,8 @@ function browserIdle(release: () => void): void {
   addEventListener('pagehide', release);
 }
 
-type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<unknown>;
-
-/**
- * A task of its own, behind the frame being drawn where the browser ranks tasks. Neither a timer nor a frame
- * callback: a page whose clock is stopped still writes its lines.
- */
-function browserAfterTask(flush: () => void): void {
-  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
-  if (postTask) {
-    postTask
-      .call((globalThis as { scheduler?: unknown }).scheduler, flush, { priority: 'background' })
-      .catch(() => undefined);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = flush;
-  channel.port2.postMessage(undefined);
-}
-
 export const browserDeveloperLog: DeveloperLog =
   typeof window === 'undefined'
     ? { write: writeNow }
-    : heldUntilIdle(writeNow, browserIdle, browserAfterTask);
+    : // A tap's lines go behind the frame that answers it; a page whose clock is stopped still writes them.
+      heldUntilIdle(writeNow, browserIdle, (flush) => void afterTask(flush));

@@ -118,14 +118,16 @@ describe('BalancePoller balance', () => {
     expect(seen).toEqual(['.50 USD', '.50 ₼']);
   });
 
-  it('reads the balance at once when a payment succeeds, with the poller’s own request', async () => {
+  it('reads the balance once the frame after a payment’s success is drawn, with the poller’s own request', async () => {
     const { poller, getAccount, seen, balances } = setUp();
     getIt.registerSingleton(BalancePoller, poller);
     poller.setAccount('ACC-1');
     await vi.advanceTimersByTimeAsync(0);
     balances['ACC-1'] = '2.50';
     refreshWalletBalance();
-    await vi.advanceTimersByTimeAsync(0);
+    expect(getAccount).toHaveBeenCalledTimes(1);
+    // A frame comes every 16 ms.
+    await vi.advanceTimersByTimeAsync(20);
     expect(seen).toEqual(['12.50', '2.50']);
     expect(getAccount).toHaveBeenCalledTimes(2);
     expect(getAccount).toHaveBeenLastCalledWith('ACC-1');

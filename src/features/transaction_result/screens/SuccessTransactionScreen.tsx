@@ -51,9 +51,11 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
       flags: getIt.get(FeatureFlagSource),
       refreshPopular: refreshPopularTransfers,
     });
-    await pushRoute(router, HomeRoute.route);
+    // The first tab is chosen while this page still covers the home: the home then shows in one drawing,
+    // and the address changes once.
     const tabs = homeTabsSlot.get();
     if (tabs && tabs.activeIndex !== 0) tabs.setActiveIndex(0);
+    await pushRoute(router, HomeRoute.route);
   };
   const shareText = args.textForSharing;
   return (
