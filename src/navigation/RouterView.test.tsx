@@ -10,7 +10,7 @@ import type { HistoryHost } from './browserHistory';
 import { pushRoute, pushRouteForResult, replaceRoute } from './navigation';
 import { joinPageMaps } from './pageMap';
 import { TransferToCardContainerRoute } from './routes';
-import type { StackRouter, TabsRouter } from './StackRouter';
+import type { PageBuilder, StackRouter, TabsRouter } from './StackRouter';
 
 /** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
 class FakeHistory implements HistoryHost {
@@ -50,8 +50,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 /** Past the next frame and the tasks behind it (the address is written there). */
 const afterTasks = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-async function mountSignedIn(history: FakeHistory) {
-  const router = new AppRouter();
+async function mountSignedIn(history: FakeHistory | false, pageMap?: Map<string, PageBuilder>) {
+  const router = new AppRouter(pageMap ? { pageMap } : undefined);
   render(<AppRouterView router={router} history={history} />);
   await settle();
   await act(() =>
@@ -257,18 +257,7 @@ describe('StackView', () => {
     for (const name of ['UserSettingsRoute', 'MyPaymentsRoute', 'SuccessTransactionRoute']) {
       pageMap.set(name, () => <Counted name={name} />);
     }
-    const router = new AppRouter({ pageMap });
-    render(<AppRouterView router={router} history={false} />);
-    await settle();
-    await act(() =>
-      pushRoute(
-        router,
-        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-          new NamedRoute('AuthorizedAppStateContainerRoute'),
-        ]),
-      ),
-    );
-    const authorized = router.topMost() as StackRouter;
+    const { authorized } = await mountSignedIn(false, pageMap);
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     fireEvent.click(screen.getByRole('button', { name: 'UserSettingsRoute 0' }));
     await act(() => pushRoute(authorized, new NamedRoute('MyPaymentsRoute', { page: 1 })));
@@ -330,18 +319,7 @@ describe('StackView', () => {
     const frameOf = (name: string) =>
       screen.getByRole('button', { name: new RegExp(`^${name} `), hidden: true }).closest('.yoz-page')!;
     const history = new FakeHistory();
-    const router = new AppRouter({ pageMap });
-    render(<AppRouterView router={router} history={history} />);
-    await settle();
-    await act(() =>
-      pushRoute(
-        router,
-        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-          new NamedRoute('AuthorizedAppStateContainerRoute'),
-        ]),
-      ),
-    );
-    const authorized = router.topMost() as StackRouter;
+    const { authorized } = await mountSignedIn(history, pageMap);
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     fireEvent.click(screen.getByRole('button', { name: 'UserSettingsRoute 0' }));
     for (const name of names.slice(1)) await act(() => pushRoute(authorized, new NamedRoute(name)));
