@@ -1,8 +1,8 @@
 import { isValid, parseISO } from 'date-fns';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
+import { useReceiptShare } from '../../../core/share/useReceiptShare';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { formatDate } from '../../../models/dateFormat';
 import { manatAmountFormat } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
@@ -38,9 +38,11 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
   const app = useAppLocalizations();
   const router = useRouter();
   const { on } = useFlagReader();
-  const cubit = useOwnedStateHolder(() => getIt.get(BravoReceiptShareCubit));
-  const { sharing } = useStateHolder(cubit);
-  const area = useRef<HTMLDivElement>(null);
+  const { areaRef, share } = useReceiptShare(
+    () => getIt.get(BravoReceiptShareCubit),
+    t.shareReceipt,
+    'bravo_payment.shareButton',
+  );
   const receipt = args.bravoBillFields.fields;
   const showLottery = receipt.hasLotteryChance === true && on('FRONT_LOTTERY_BRAVO');
   return (
@@ -49,14 +51,9 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
       title={t.qrPayment}
       onBack={() => void maybePop(router)}
       backLabel={app.back}
-      areaRef={area}
+      areaRef={areaRef}
       cardTestId="bravo_payment.receipt"
-      share={{
-        label: t.shareReceipt,
-        onShare: () => void cubit.share(area),
-        busy: sharing,
-        testId: 'bravo_payment.shareButton',
-      }}
+      share={share}
     >
       <ReceiptAmount text={manatAmountFormat(receipt.amount)} testId="bravo_payment.receiptAmount" />
       <ReceiptDate

@@ -1,7 +1,7 @@
 import Big from 'big.js';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { useReceiptShare } from '../../../core/share/useReceiptShare';
 import type { BusPaymentReceiptFields } from '../../../models/busPayment';
 import { formatDate } from '../../../models/dateFormat';
 import { manatAmountFormat } from '../../../models/money';
@@ -46,9 +46,11 @@ export function BusPaymentReceiptScreen({ args }: { args: BusPaymentReceiptRoute
   const t = useBusTexts();
   const app = useAppLocalizations();
   const router = useRouter();
-  const area = useRef<HTMLDivElement>(null);
-  const cubit = useOwnedStateHolder(() => getIt.get(BusPaymentReceiptCubit));
-  const { sharing } = useStateHolder(cubit);
+  const { areaRef, share } = useReceiptShare(
+    () => getIt.get(BusPaymentReceiptCubit),
+    t.shareReceipt,
+    'BusPaymentReceiptScreen.shareButton',
+  );
   const fields = args.busPaymentReceiptFields;
   return (
     <ReceiptPage
@@ -56,14 +58,9 @@ export function BusPaymentReceiptScreen({ args }: { args: BusPaymentReceiptRoute
       title={t.receipt}
       onBack={() => void maybePop(router)}
       backLabel={app.back}
-      areaRef={area}
+      areaRef={areaRef}
       cardTestId="BusPaymentReceiptScreen.receipt"
-      share={{
-        label: t.shareReceipt,
-        onShare: () => void cubit.share(area),
-        busy: sharing,
-        testId: 'BusPaymentReceiptScreen.shareButton',
-      }}
+      share={share}
     >
       <ReceiptAmount text={receiptAmount(fields.amount)} testId="BusPaymentReceiptScreen.amountText" />
       <ReceiptDate

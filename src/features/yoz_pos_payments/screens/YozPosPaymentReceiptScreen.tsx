@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
+import { useReceiptShare } from '../../../core/share/useReceiptShare';
 import { ReceiptShareCubit } from '../../../core/share/ReceiptShareCubit';
 import { ShareService } from '../../../core/share/ShareService';
-import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { formatDate } from '../../../models/dateFormat';
 import { manatAmountFormat } from '../../../models/money';
 import type { PhoneNumber } from '../../../models/phone';
@@ -26,9 +26,11 @@ export function YozPosPaymentReceiptScreen({ args }: { args: YozPosPaymentReceip
   const t = useYozPosTexts();
   const app = useAppLocalizations();
   const router = useRouter();
-  const area = useRef<HTMLDivElement>(null);
-  const cubit = useOwnedStateHolder(() => new ReceiptShareCubit(getIt.get(ShareService)));
-  const { sharing } = useStateHolder(cubit);
+  const { areaRef, share } = useReceiptShare(
+    () => new ReceiptShareCubit(getIt.get(ShareService)),
+    t.shareReceipt,
+    'YozPosPaymentReceiptScreen.shareButton',
+  );
   const receipt = args.receiptFields;
   return (
     <ReceiptPage
@@ -36,14 +38,9 @@ export function YozPosPaymentReceiptScreen({ args }: { args: YozPosPaymentReceip
       title={t.receipt}
       onBack={() => void maybePop(router)}
       backLabel={app.back}
-      areaRef={area}
+      areaRef={areaRef}
       cardTestId="YozPosPaymentReceiptScreen.receipt"
-      share={{
-        label: t.shareReceipt,
-        onShare: () => void cubit.share(area),
-        busy: sharing,
-        testId: 'YozPosPaymentReceiptScreen.shareButton',
-      }}
+      share={share}
     >
       <ReceiptAmount
         text={manatAmountFormat(receipt.amount.abs())}
