@@ -4,7 +4,7 @@
 // check's first poll 3 s later), Pay to the success page, the success page's Home button to the home, and every
 // tap and keystroke on the way (Event Timing, durationThreshold 16). Cold: a new browser profile, its cache empty;
 // warm: a profile whose cache earlier roads filled. Each road signs in anew on a freshly seeded stand.
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { BillsPayment } from '../e2e/pages/billsPayment';
 import { signInAndCreatePin } from '../e2e/pages/session';
 
@@ -144,6 +144,18 @@ async function measured(page: Page, mark: Mark): Promise<number> {
   return (paintedAt as number) - (tappedAt as number);
 }
 
+/**
+ * A finger's tap: pressed and released at the middle of the element once it shows. Playwright's own click also
+ * listens in the page for where its press lands, which adds its work to the very taps being timed.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target.toString()}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** How many interactions the road makes: its taps and the keys of the code and the amount. */
 const roadInteractions = 7 + customer.code.length + customer.amount.length;
 
@@ -152,23 +164,23 @@ async function walkRoad(page: Page): Promise<RoadSample> {
   const bills = new BillsPayment(page);
   await page.evaluate(() => window.__road!.interactions.clear());
   await arm(page, 'tiles');
-  await bills.openPaymentsTab();
+  await tap(page, bills.paymentsTab);
   const tabToTiles = await measured(page, 'tiles');
   await arm(page, 'providers');
-  await bills.openUtilities();
+  await tap(page, bills.utilitiesTile);
   const categoryToProviders = await measured(page, 'providers');
-  await bills.openProvider('azersu');
-  await bills.chooseCustomerType(false);
-  await bills.codeField.click();
+  await tap(page, bills.provider('azersu'));
+  await tap(page, bills.customerType(false));
+  await tap(page, bills.codeField);
   await arm(page, 'record', 'lastKey');
   await bills.codeField.pressSequentially(customer.code);
   const recordBeyondWaits = (await measured(page, 'record')) - roadWaits.searchRestMs - roadWaits.firstPollMs;
-  await bills.recordCard.click();
-  await bills.amountField.click();
+  await tap(page, bills.recordCard);
+  await tap(page, bills.amountField);
   await bills.amountField.pressSequentially(customer.amount);
   await expect(bills.payButton).toBeEnabled();
   await arm(page, 'success');
-  await bills.payButton.click();
+  await tap(page, bills.payButton);
   const payToSuccess = await measured(page, 'success');
   const payRoundTrip = await page.evaluate(() => {
     const pays = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
@@ -178,7 +190,7 @@ async function walkRoad(page: Page): Promise<RoadSample> {
     return last ? last.responseEnd - last.startTime : Number.NaN;
   });
   await arm(page, 'home');
-  await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+  await tap(page, page.getByTestId('SuccessTransactionScreen.toHomeButton'));
   const successToHome = await measured(page, 'home');
   // The last tap's entry is reported once its frame is done.
   await page.waitForTimeout(500);

@@ -57,33 +57,48 @@ export class BillsPayment {
     this.texts = billsTexts[language];
   }
 
-  async openPaymentsTab(): Promise<void> {
+  get paymentsTab(): Locator {
     // The bottom navigation is named in the app's language; it is the page's only navigation.
-    await this.page
+    return this.page
       .getByRole('navigation')
-      .getByRole('button', { name: this.texts.paymentsTab, exact: true })
-      .click();
+      .getByRole('button', { name: this.texts.paymentsTab, exact: true });
+  }
+
+  async openPaymentsTab(): Promise<void> {
+    await this.paymentsTab.click();
   }
 
   get categoryTiles(): Locator {
     return this.page.getByTestId(/^PaymentServicesScreen\.category\./);
   }
 
-  async openUtilities(): Promise<void> {
-    await this.page
+  get utilitiesTile(): Locator {
+    return this.page
       .getByTestId('PaymentServicesScreen.category.housingSector')
-      .getByText(this.texts.utilities, { exact: true })
-      .click();
+      .getByText(this.texts.utilities, { exact: true });
+  }
+
+  async openUtilities(): Promise<void> {
+    await this.utilitiesTile.click();
+  }
+
+  provider(kind: 'azerishiq' | 'azersu' | 'azerigaz'): Locator {
+    return this.page.getByTestId(`PaymentProvidersListScreen.provider.${kind}`);
   }
 
   async openProvider(kind: 'azerishiq' | 'azersu' | 'azerigaz'): Promise<void> {
-    await this.page.getByTestId(`PaymentProvidersListScreen.provider.${kind}`).click();
+    await this.provider(kind).click();
+  }
+
+  customerType(corporate: boolean): Locator {
+    return this.page.getByRole('button', {
+      name: corporate ? this.texts.corporate : this.texts.retail,
+      exact: true,
+    });
   }
 
   async chooseCustomerType(corporate: boolean): Promise<void> {
-    await this.page
-      .getByRole('button', { name: corporate ? this.texts.corporate : this.texts.retail, exact: true })
-      .click();
+    await this.customerType(corporate).click();
   }
 
   get codeField(): Locator {

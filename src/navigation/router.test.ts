@@ -7,7 +7,14 @@ import { MissingRouteArgsError, NamedRoute } from './RouteRecord';
 import { PermissionServiceToken } from './guards/cameraPermissionGuard';
 import { FeatureFlagReaderToken } from './guards/homeEntryGuard';
 import type { NavigationFailure } from './guards/NavigationGuard';
-import { maybePop, pushRoute, pushRouteForResult, replaceRoute, replaceStack } from './navigation';
+import {
+  maybePop,
+  pushRoute,
+  pushRouteForResult,
+  pushRouteOverForResult,
+  replaceRoute,
+  replaceStack,
+} from './navigation';
 import { StackRouter, type RouterBase, type TabsRouter } from './StackRouter';
 
 const route = (name: string, args?: unknown, children?: NamedRoute[]) => new NamedRoute(name, args, children);
@@ -267,6 +274,52 @@ describe('AppRouter', () => {
     );
     await pushRoute(router, route('LanguageSelectorRoute', { selectorData: 'az' }));
     expect(stacks(router)[2]).toEqual(['AuthorizationContainerRoute', 'LanguageSelectorRoute']);
+  });
+});
+
+describe('pushRouteOverForResult', () => {
+  it('returns to the page below and opens the next one over it, telling the views once', async () => {
+    const router = await signedIn();
+    const authorized = router.topMost() as StackRouter;
+    for (const name of ['UserSettingsRoute', 'AppRatingRoute', 'MyPaymentsRoute']) {
+      await pushRoute(authorized, route(name, name === 'MyPaymentsRoute' ? {} : undefined));
+    }
+    const settings = authorized.pages[0];
+    let told = 0;
+    let treeChanges = 0;
+    authorized.subscribe(() => (told += 1));
+    router.subscribeTree(() => (treeChanges += 1));
+
+    void pushRouteOverForResult(authorized, route('UserSettingsRoute'), route('AppRatingRoute'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(authorized.pages.map((page) => page.route.routeName)).toEqual([
+      'UserSettingsRoute',
+      'AppRatingRoute',
+    ]);
+    expect(authorized.pages[0]).toBe(settings);
+    expect([told, treeChanges]).toEqual([1, 1]);
+  });
+
+  it('draws the change so far when a step waits past the task', async () => {
+    const router = await signedIn();
+    const authorized = router.topMost() as StackRouter;
+    let release = () => undefined as void;
+    const waiting = new Promise<void>((resolve) => (release = resolve));
+    const shown: string[][] = [];
+    authorized.subscribe(() => shown.push(authorized.pages.map((page) => page.route.routeName)));
+
+    const done = router.asOneChange(async () => {
+      await pushRoute(authorized, route('UserSettingsRoute'));
+      await waiting;
+      await pushRoute(authorized, route('AppRatingRoute'));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(shown).toEqual([['UserSettingsRoute']]);
+
+    release();
+    await done;
+    expect(shown).toEqual([['UserSettingsRoute'], ['UserSettingsRoute', 'AppRatingRoute']]);
   });
 });
 

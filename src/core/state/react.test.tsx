@@ -71,3 +71,23 @@ describe('useOwnedStateHolder', () => {
     }
   });
 });
+
+describe('useStateHolder', () => {
+  it('draws only the states its filter lets through, keeping the last one drawn', async () => {
+    const cubit = new CountCubit();
+    let renders = 0;
+    function OddOnly() {
+      renders += 1;
+      const count = useStateHolder(cubit, (_, next) => next % 2 === 1);
+      return <p>Count {count}</p>;
+    }
+    render(<OddOnly />);
+    const drawnBefore = renders;
+    for (const expected of ['Count 1', 'Count 1', 'Count 3']) {
+      await act(async () => cubit.increment());
+      expect(screen.getByText(expected)).toBeTruthy();
+    }
+    // Two odd states, two renders: the even one in between drew nothing.
+    expect(renders - drawnBefore).toBe(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { textValue, type TextEditingValue } from './textEditing';
 
 /** The edited text of an input, shared between the input and whoever owns it. */
@@ -42,8 +42,9 @@ export class TextController {
 export function useTextController(given?: TextController): [TextController, TextEditingValue] {
   const [own] = useState(() => new TextController());
   const controller = given ?? own;
+  const subscribe = useCallback((notify: () => void) => controller.subscribe(notify), [controller]);
   const value = useSyncExternalStore(
-    (notify) => controller.subscribe(notify),
+    subscribe,
     () => controller.value,
     () => controller.value,
   );

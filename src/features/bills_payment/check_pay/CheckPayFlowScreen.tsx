@@ -4,7 +4,7 @@ import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
 import { absoluteAmountText } from '../../../models/money';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
-import { pushRoute, pushRouteForResult, popRoute } from '../../../navigation/navigation';
+import { pushRoute, pushRouteOverForResult, popRoute } from '../../../navigation/navigation';
 import {
   HomeRoute,
   NotFoundDialogRoute,
@@ -92,9 +92,9 @@ export function CheckPayFlowScreen({ args }: { args: CheckPayFlowRouteArgs }): R
         );
       } else if (overlay?.kind === 'succeeded') {
         refreshWalletBalance();
-        await pushRoute(outer, HomeRoute.route);
-        void pushRouteForResult(
+        void pushRouteOverForResult(
           outer,
+          HomeRoute.route,
           new SuccessTransactionRoute({
             title: successTitle(overlay.state, copy),
             subtitle: overlay.state.recipient,

@@ -6,7 +6,12 @@ import { capitalizeFirst } from '../../../models/providerKindTables';
 import { billProviderDisplayName } from '../shared/providerKinds';
 import { absoluteAmountText, manatAmountFormat } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
-import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
+import {
+  maybePop,
+  pushRoute,
+  pushRouteForResult,
+  pushRouteOverForResult,
+} from '../../../navigation/navigation';
 import {
   HomeRoute,
   HousingSectorPaymentRoute,
@@ -239,7 +244,8 @@ function HousingPayment({
     if (args.initialAmount !== undefined) created.changeAmount(args.initialAmount);
     return created;
   });
-  const state = useStateHolder(cubit);
+  // The sent payment leaves the page for the success page: drawing it here first would only hold that up.
+  const state = useStateHolder(cubit, (_, next) => !(next instanceof HousingSectorPaymentSentState));
 
   // A listener, not a render: the failed state is followed at once by the valid amount again.
   useEffect(
@@ -247,18 +253,17 @@ function HousingPayment({
       cubit.subscribe((state) => {
         if (state instanceof HousingSectorPaymentSentState) {
           refreshWalletBalance();
-          void pushRoute(router, HomeRoute.route).then(() =>
-            pushRouteForResult(
-              router,
-              new SuccessTransactionRoute({
-                title: `${absoluteAmountText(state.amount)} \n ${app.paymentInProgress}`,
-                subtitle: state.accountNumber,
-                subtitleType: 'customIcon',
-                customSubtitleIcon: <ProviderKindLogo kind={args.providerType} size={20} />,
-                cashbackPercent: args.cashbackPercent,
-                isProviderPayment: true,
-              }),
-            ),
+          void pushRouteOverForResult(
+            router,
+            HomeRoute.route,
+            new SuccessTransactionRoute({
+              title: `${absoluteAmountText(state.amount)} \n ${app.paymentInProgress}`,
+              subtitle: state.accountNumber,
+              subtitleType: 'customIcon',
+              customSubtitleIcon: <ProviderKindLogo kind={args.providerType} size={20} />,
+              cashbackPercent: args.cashbackPercent,
+              isProviderPayment: true,
+            }),
           );
         } else if (state instanceof HousingSectorPaymentFailedState) {
           void showAppBottomSheet(
