@@ -106,16 +106,16 @@ export abstract class RouterBase {
     return () => this.listeners.delete(listener);
   };
 
-  protected notify(): void {
+  /** Tells this router's views and the tree that it changed. */
+  notify(): void {
     this.versionNumber += 1;
-    if (this.root.holdsChangeOf(this)) return;
-    this.tellListeners();
-    this.root.onTreeChanged();
-  }
-
-  /** Tells this router's views that it changed. */
-  tellListeners(): void {
+    const held = this.root.heldChanges;
+    if (held) {
+      held.add(this);
+      return;
+    }
     for (const listener of [...this.listeners]) listener();
+    this.root.onTreeChanged();
   }
 
   findEntry(name: string): RouteEntry | undefined {
@@ -253,22 +253,6 @@ export class StackRouter extends RouterBase {
       router.removeDownTo(route.routeName);
     }
     await router.pushHere(route);
-  }
-
-  /**
-   * Returns to `base` (opening it when it is not on the stack), then opens `route` over it, drawn as one change;
-   * gives the value `route`'s page is closed with.
-   */
-  async navigateThenPush<T = unknown>(
-    base: AnyRouteRecord,
-    route: AnyRouteRecord,
-    onFailure?: OnNavigationFailure,
-  ): Promise<T | undefined> {
-    const page = await this.root.asOneChange(async () => {
-      await this.navigate(base);
-      return this.handlingRouterFor(route.routeName).pushHere(route, onFailure);
-    });
-    return page ? ((await page.result) as T | undefined) : undefined;
   }
 
   /** Closes the pages above one on the stack, at once; its guards still see it opened. */
@@ -559,46 +543,11 @@ export class TabsRouter extends RouterBase {
 
 /** What the app's root router adds to a stack router; implemented by `AppRouter`. */
 export abstract class AppRouterBase extends StackRouter {
-  private held: Set<RouterBase> | undefined;
+  /** The routers whose changes wait for a navigation of several steps to end (see `asOneChange`). */
+  heldChanges: Set<RouterBase> | undefined;
 
   abstract buildPage(route: AnyRouteRecord): ReactNode;
   abstract recordForName(name: string): Promise<AnyRouteRecord>;
   abstract markReplace(): void;
   abstract onTreeChanged(): void;
-
-  /** Whether a router's change is held back for the navigation in progress (see `asOneChange`). */
-  holdsChangeOf(router: RouterBase): boolean {
-    this.held?.add(router);
-    return this.held !== undefined;
-  }
-
-  /**
-   * Runs a navigation of several steps as one change: the routers it changes tell their views once it has
-   * opened, so the screen is drawn once, not once a step. A step that waits for something longer than the task
-   * (a guard asking the customer, code still loading) has the changes so far drawn when the task ends, so it
-   * never stands before a screen that has not moved.
-   */
-  async asOneChange<T>(steps: () => Promise<T>): Promise<T> {
-    if (this.held) return steps();
-    const held = new Set<RouterBase>();
-    this.held = held;
-    const release = (): void => {
-      if (this.held !== held) return;
-      this.held = undefined;
-      if (held.size === 0) return;
-      for (const router of held) router.tellListeners();
-      this.onTreeChanged();
-    };
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      release();
-    };
-    channel.port2.postMessage(undefined);
-    try {
-      return await steps();
-    } finally {
-      release();
-    }
-  }
 }

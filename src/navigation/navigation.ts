@@ -19,18 +19,6 @@ export function pushRouteForResult<R extends AnyRouteRecord, T = RouteResult<R>>
   return router.pushForResult<T>(route, onFailure);
 }
 
-/**
- * Returns to `base` (opening it when it is not on the stack), then opens `route` over it, drawn as one change;
- * gives the value `route`'s page is closed with.
- */
-export function pushRouteOverForResult<R extends AnyRouteRecord, T = RouteResult<R>>(
-  router: StackRouter,
-  base: AnyRouteRecord,
-  route: R,
-): Promise<T | undefined> {
-  return router.navigateThenPush<T>(base, route);
-}
-
 /** Puts a route in place of the top page of the router that handles it. */
 export function replaceRoute<R extends AnyRouteRecord, T = RouteResult<R>>(
   router: StackRouter,

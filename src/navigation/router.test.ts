@@ -7,14 +7,8 @@ import { MissingRouteArgsError, NamedRoute } from './RouteRecord';
 import { PermissionServiceToken } from './guards/cameraPermissionGuard';
 import { FeatureFlagReaderToken } from './guards/homeEntryGuard';
 import type { NavigationFailure } from './guards/NavigationGuard';
-import {
-  maybePop,
-  pushRoute,
-  pushRouteForResult,
-  pushRouteOverForResult,
-  replaceRoute,
-  replaceStack,
-} from './navigation';
+import { maybePop, pushRoute, pushRouteForResult, replaceRoute, replaceStack } from './navigation';
+import { asOneChange, pushRouteOverForResult } from './oneChange';
 import { StackRouter, type RouterBase, type TabsRouter } from './StackRouter';
 
 const route = (name: string, args?: unknown, children?: NamedRoute[]) => new NamedRoute(name, args, children);
@@ -286,9 +280,9 @@ describe('pushRouteOverForResult', () => {
     }
     const settings = authorized.pages[0];
     let told = 0;
-    let treeChanges = 0;
+    const seenByTree = new Set<string>();
     authorized.subscribe(() => (told += 1));
-    router.subscribeTree(() => (treeChanges += 1));
+    router.subscribeTree(() => seenByTree.add(router.location));
 
     void pushRouteOverForResult(authorized, route('UserSettingsRoute'), route('AppRatingRoute'));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -298,7 +292,9 @@ describe('pushRouteOverForResult', () => {
       'AppRatingRoute',
     ]);
     expect(authorized.pages[0]).toBe(settings);
-    expect([told, treeChanges]).toEqual([1, 1]);
+    // One drawing of the stack, and the tree (the address) never saw the pages in between.
+    expect(told).toBe(1);
+    expect([...seenByTree]).toEqual([router.location]);
   });
 
   it('draws the change so far when a step waits past the task', async () => {
@@ -309,7 +305,7 @@ describe('pushRouteOverForResult', () => {
     const shown: string[][] = [];
     authorized.subscribe(() => shown.push(authorized.pages.map((page) => page.route.routeName)));
 
-    const done = router.asOneChange(async () => {
+    const done = asOneChange(router, async () => {
       await pushRoute(authorized, route('UserSettingsRoute'));
       await waiting;
       await pushRoute(authorized, route('AppRatingRoute'));

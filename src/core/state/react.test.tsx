@@ -9,6 +9,7 @@ import {
   useProvidedHolder,
   useStateHolder,
 } from './react';
+import { useStateHolderWhen } from './useStateHolderWhen';
 
 const created: CountCubit[] = [];
 
@@ -72,13 +73,13 @@ describe('useOwnedStateHolder', () => {
   });
 });
 
-describe('useStateHolder', () => {
+describe('useStateHolderWhen', () => {
   it('draws only the states its filter lets through, keeping the last one drawn', async () => {
     const cubit = new CountCubit();
     let renders = 0;
     function OddOnly() {
       renders += 1;
-      const count = useStateHolder(cubit, (_, next) => next % 2 === 1);
+      const count = useStateHolderWhen(cubit, (_, next) => next % 2 === 1);
       return <p>Count {count}</p>;
     }
     render(<OddOnly />);

@@ -10,25 +10,11 @@ import {
 } from 'react';
 import type { StateHolderBase } from './StateHolder';
 
-/**
- * Reads a holder's state and re-renders on each new state; given `buildWhen`, only on those it lets through,
- * the view keeping the last one it drew (a page that leaves on a state need not draw it first).
- */
-export function useStateHolder<S>(
-  holder: StateHolderBase<S>,
-  buildWhen?: (previous: S, next: S) => boolean,
-): S {
+/** Reads a holder's state and re-renders on each new state. */
+export function useStateHolder<S>(holder: StateHolderBase<S>): S {
   // One subscription per holder: a new function each render would unsubscribe and subscribe again every time.
   const subscribe = useCallback((notify: () => void) => holder.subscribe(notify), [holder]);
-  const [drawn] = useState<{ holder?: StateHolderBase<S>; state?: S }>({});
-  const snapshot = (): S => {
-    const next = holder.state;
-    if (buildWhen && drawn.holder === holder && !buildWhen(drawn.state as S, next)) return drawn.state as S;
-    drawn.holder = holder;
-    drawn.state = next;
-    return next;
-  };
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, () => holder.state);
 }
 
 interface Owned<H> {

@@ -45,9 +45,9 @@ export function UiKitPrimaryButton({
 }: UiKitPrimaryButtonProps) {
   const theme = useUiKitTheme();
   const colors = theme.buttonStyles.primary;
-  if (loading) return <UiKitPrimaryLoadingButton label={label} testId={testId} />;
   return (
     <FilledButtonShell
+      busy={loading ? { label, colors: theme.buttonStyles.primaryLoading } : undefined}
       icon={icon}
       onPressed={onPressed}
       colors={colors}
@@ -86,7 +86,17 @@ export function UiKitPrimaryButton({
   );
 }
 
-/** The full-width filled button every kind draws: the background follows the press, then an icon and the label. */
+/** What a button shows while its action runs: its name for assistive technology and the loading colours. */
+interface BusyLook {
+  label?: string;
+  colors: UiKitLoadingButtonColors;
+}
+
+/**
+ * The full-width filled button every kind draws: the background follows the press, then an icon and the label.
+ * Busy, the same element shows the spinner instead, so the button just tapped keeps its focus and is not built
+ * anew.
+ */
 function FilledButtonShell({
   icon,
   onPressed,
@@ -94,6 +104,7 @@ function FilledButtonShell({
   testId,
   pressableWhenDisabled,
   tintDisabledIcon,
+  busy,
   children,
 }: Pick<ButtonCommon, 'onPressed' | 'testId'> & {
   icon?: UiKitIcon;
@@ -101,10 +112,12 @@ function FilledButtonShell({
   pressableWhenDisabled: boolean;
   /** A disabled vector icon follows the disabled label colour; other icons keep their own colours. */
   tintDisabledIcon: boolean;
+  busy?: BusyLook;
   children: (enabled: boolean) => ReactNode;
 }) {
   const enabled = onPressed !== undefined;
-  const [pressed, handlers] = usePressed(enabled || pressableWhenDisabled);
+  const [pressed, handlers] = usePressed(busy === undefined && (enabled || pressableWhenDisabled));
+  if (busy) return busyButton(busy, testId);
   const background = pressed
     ? colors.pressedBackground
     : enabled
@@ -139,7 +152,12 @@ function FilledButton({
   label,
   colors,
   ...props
-}: ButtonCommon & { icon?: UiKitIcon; colors: UiKitFilledButtonColors; pressableWhenDisabled: boolean }) {
+}: ButtonCommon & {
+  icon?: UiKitIcon;
+  colors: UiKitFilledButtonColors;
+  pressableWhenDisabled: boolean;
+  busy?: BusyLook;
+}) {
   return (
     <FilledButtonShell {...props} colors={colors} tintDisabledIcon>
       {(enabled) => (
@@ -162,8 +180,14 @@ export interface UiKitSecondaryButtonProps extends ButtonCommon {
 
 export function UiKitSecondaryButton({ loading, ...props }: UiKitSecondaryButtonProps) {
   const theme = useUiKitTheme();
-  if (loading) return <UiKitSecondaryLoadingButton label={props.label} testId={props.testId} />;
-  return <FilledButton {...props} colors={theme.buttonStyles.secondary} pressableWhenDisabled={false} />;
+  return (
+    <FilledButton
+      {...props}
+      busy={loading ? { label: props.label, colors: theme.buttonStyles.secondaryLoading } : undefined}
+      colors={theme.buttonStyles.secondary}
+      pressableWhenDisabled={false}
+    />
+  );
 }
 
 export type UiKitDangerButtonProps = Omit<ButtonCommon, 'loading'>;
@@ -205,12 +229,11 @@ export function UiKitSpinner({ size, stroke, color }: { size: number; stroke: nu
   );
 }
 
-function LoadingButton({
-  label,
-  testId,
-  colors,
-}: UiKitLoadingButtonProps & { colors: UiKitLoadingButtonColors }) {
-  // Not pressable: it stays a busy button for assistive technology but has no action.
+/**
+ * The busy button's element. Not pressable: it stays a busy button for assistive technology but has no action;
+ * its colour changes at once, not through the press's transition.
+ */
+function busyButton({ label, colors }: BusyLook, testId: string | undefined): ReactNode {
   return (
     <button
       type="button"
@@ -219,19 +242,24 @@ function LoadingButton({
       aria-disabled="true"
       aria-label={label}
       data-testid={testId}
-      style={{ ...fullWidthBox, backgroundColor: cssColor(colors.background), cursor: 'progress' }}
+      style={{
+        ...fullWidthBox,
+        transition: 'none',
+        backgroundColor: cssColor(colors.background),
+        cursor: 'progress',
+      }}
     >
       <UiKitSpinner size={22} stroke={3} color={colors.spinner} />
     </button>
   );
 }
 
-export function UiKitPrimaryLoadingButton(props: UiKitLoadingButtonProps) {
-  return <LoadingButton {...props} colors={useUiKitTheme().buttonStyles.primaryLoading} />;
+export function UiKitPrimaryLoadingButton({ label, testId }: UiKitLoadingButtonProps) {
+  return busyButton({ label, colors: useUiKitTheme().buttonStyles.primaryLoading }, testId);
 }
 
-export function UiKitSecondaryLoadingButton(props: UiKitLoadingButtonProps) {
-  return <LoadingButton {...props} colors={useUiKitTheme().buttonStyles.secondaryLoading} />;
+export function UiKitSecondaryLoadingButton({ label, testId }: UiKitLoadingButtonProps) {
+  return busyButton({ label, colors: useUiKitTheme().buttonStyles.secondaryLoading }, testId);
 }
 
 export interface RoundIconButtonProps {

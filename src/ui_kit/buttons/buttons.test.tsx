@@ -18,6 +18,26 @@ describe('buttons', () => {
     expect(onPressed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['primary', UiKitPrimaryButton],
+    ['secondary', UiKitSecondaryButton],
+  ])('a tapped %s button turns busy in place, keeping its focus, and back', (_, Button) => {
+    const onPressed = vi.fn();
+    const view = render(<Button label="Pay" onPressed={onPressed} />);
+    const idle = screen.getByRole('button', { name: 'Pay' });
+    idle.focus();
+    view.rerender(<Button label="Pay" onPressed={onPressed} loading />);
+    const busy = screen.getByRole<HTMLButtonElement>('button', { name: 'Pay' });
+    expect(busy).toBe(idle);
+    expect(document.activeElement).toBe(busy);
+    expect([busy.ariaBusy, busy.disabled]).toEqual(['true', false]);
+    fireEvent.click(busy);
+    expect(onPressed).not.toHaveBeenCalled();
+    view.rerender(<Button label="Pay" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Pay' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
   it('an enabled button calls its action and shows the pressed colour under a finger', () => {
     const onPressed = vi.fn();
     render(<UiKitPrimaryButton label="Pay" onPressed={onPressed} />);

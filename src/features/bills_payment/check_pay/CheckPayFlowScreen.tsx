@@ -4,7 +4,8 @@ import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
 import { absoluteAmountText } from '../../../models/money';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
-import { pushRoute, pushRouteOverForResult, popRoute } from '../../../navigation/navigation';
+import { pushRoute, popRoute } from '../../../navigation/navigation';
+import { pushRouteOverForResult } from '../../../navigation/oneChange';
 import {
   HomeRoute,
   NotFoundDialogRoute,

@@ -1,17 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { useStateHolderWhen } from '../../../core/state/useStateHolderWhen';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { capitalizeFirst } from '../../../models/providerKindTables';
 import { billProviderDisplayName } from '../shared/providerKinds';
 import { absoluteAmountText, manatAmountFormat } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
-import {
-  maybePop,
-  pushRoute,
-  pushRouteForResult,
-  pushRouteOverForResult,
-} from '../../../navigation/navigation';
+import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
+import { pushRouteOverForResult } from '../../../navigation/oneChange';
 import {
   HomeRoute,
   HousingSectorPaymentRoute,
@@ -245,7 +242,7 @@ function HousingPayment({
     return created;
   });
   // The sent payment leaves the page for the success page: drawing it here first would only hold that up.
-  const state = useStateHolder(cubit, (_, next) => !(next instanceof HousingSectorPaymentSentState));
+  const state = useStateHolderWhen(cubit, (_, next) => !(next instanceof HousingSectorPaymentSentState));
 
   // A listener, not a render: the failed state is followed at once by the valid amount again.
   useEffect(

@@ -1,0 +1,46 @@
+import type { AnyRouteRecord, RouteResult } from './RouteRecord';
+import type { AppRouterBase, RouterBase, StackRouter } from './StackRouter';
+
+/**
+ * Runs a navigation of several steps as one change: the routers it changes tell their views once it has
+ * opened, so the screen is drawn once, not once a step. A step that waits for something longer than the task
+ * (a guard asking the customer, code still loading) has the changes so far drawn when the task ends, so it
+ * never stands before a screen that has not moved.
+ */
+export async function asOneChange<T>(root: AppRouterBase, steps: () => Promise<T>): Promise<T> {
+  if (root.heldChanges) return steps();
+  const held = new Set<RouterBase>();
+  root.heldChanges = held;
+  const release = (): void => {
+    if (root.heldChanges !== held) return;
+    root.heldChanges = undefined;
+    for (const router of held) router.notify();
+  };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    release();
+  };
+  channel.port2.postMessage(undefined);
+  try {
+    return await steps();
+  } finally {
+    release();
+  }
+}
+
+/**
+ * Returns to `base` (opening it when it is not on the stack), then opens `route` over it, drawn as one change;
+ * gives the value `route`'s page is closed with.
+ */
+export async function pushRouteOverForResult<R extends AnyRouteRecord, T = RouteResult<R>>(
+  router: StackRouter,
+  base: AnyRouteRecord,
+  route: R,
+): Promise<T | undefined> {
+  const page = await asOneChange(router.root, async () => {
+    await router.navigate(base);
+    return router.handlingRouterFor(route.routeName).pushHere(route);
+  });
+  return page ? ((await page.result) as T | undefined) : undefined;
+}
