@@ -50,6 +50,11 @@ export default defineConfig(({ mode }) => ({
         // What the entry imports statically loads at start anyway: one chunk compresses better than forty small
         // ones and takes one request.
         codeSplitting: { groups: [{ name: 'startup', tags: ['$initial'] }] },
+        // A feature's code arrives before its taps (it is fetched once the home has settled): compiled whole
+        // while it streams in, off the main thread, instead of function by function inside the first tap that
+        // runs it. The first screen's own scripts stay lazily compiled; their start is measured to the frame.
+        postBanner: (chunk) =>
+          chunk.isEntry || chunk.name === 'first-screen' ? '' : '//# allFunctionsCalledOnLoad',
       },
     },
     // The start-up chunk holds react-dom (about 260 kB minified) besides the app's own start.
