@@ -74,6 +74,11 @@ const roadProbe = `(() => {
     result() { return armed ? { tappedAt: armed.tappedAt, paintedAt: armed.paintedAt } : {}; },
   };
   window.__road = road;
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keypress', 'keyup']) {
+    window.addEventListener(type, (event) => {
+      pressed.set(Math.round(event.timeStamp), describe(event.target, event.timeStamp) + ' (gone)');
+    }, true);
+  }
   window.addEventListener('pointerdown', () => {
     if (armed && armed.trigger === 'pointer' && armed.tappedAt === undefined) armed.tappedAt = performance.now();
   }, true);
@@ -87,8 +92,11 @@ const roadProbe = `(() => {
     requestAnimationFrame(() => setTimeout(() => { current.paintedAt = performance.now(); }, 0));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  const describe = (node) => {
-    if (!(node instanceof Element)) return '(none)';
+  // What each press landed on, named when it happens: by the time its entry is reported, the page it was on
+  // may have gone.
+  const pressed = new Map();
+  const describe = (node, startTime) => {
+    if (!(node instanceof Element)) return pressed.get(Math.round(startTime)) || '(none)';
     const keyed = node.closest('[data-testid]');
     const key = keyed ? keyed.getAttribute('data-testid') : node.tagName.toLowerCase();
     const text = (node.closest('button') || node).textContent || '';
@@ -99,7 +107,10 @@ const roadProbe = `(() => {
       if (!entry.interactionId) continue;
       const known = road.interactions.get(entry.interactionId);
       if (!known || entry.duration > known.duration) {
-        road.interactions.set(entry.interactionId, { duration: entry.duration, target: describe(entry.target) });
+        road.interactions.set(entry.interactionId, {
+          duration: entry.duration,
+          target: describe(entry.target, entry.startTime),
+        });
       }
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
