@@ -36,9 +36,14 @@ export default defineConfig(({ mode }) => ({
     // screen, used or not. A picture that must show without the network is imported with "?inline". The icon is
     // a hashed file too: the browser asks for it again on every change of address, and an immutable file it
     // takes from its cache instead of the network. The kit's icons are all listed for lookup by path, so inlined
-    // they would all ride in the first screen's code.
+    // they would all ride in the first screen's code; only those of the page shown when a page fails to draw
+    // (perhaps for want of the network) stay inlined.
     assetsInlineLimit: (file) =>
-      /\.(woff2?|png)$|(favicon|push_icon)\.svg$|\/ui_kit\/assets\//.test(file) ? false : undefined,
+      /\.(woff2?|png)$|(favicon|push_icon)\.svg$|\/ui_kit\/assets\/(?!icons\/(back|error_icon)\.svg$)/.test(
+        file,
+      )
+        ? false
+        : undefined,
     // Class names appear in log lines and printed route records, so the minifier keeps them; function names are
     // read by nothing, and keeping them too would cost a tenth of the start-up JavaScript.
     rolldownOptions: {
