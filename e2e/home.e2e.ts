@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   balanceRequestCount,
@@ -11,6 +12,18 @@ import {
 import { signInAndCreatePin } from './pages/session';
 
 const balancePollingMs = 20_000;
+
+/**
+ * Moves the paused clock to the next balance poll and waits for its answer: the poll after it is timed from that
+ * answer, so moving the clock on before the answer is in would leave the next poll unarmed.
+ */
+async function runToBalancePoll(page: Page): Promise<void> {
+  const answered = page.waitForResponse((response) =>
+    /^\/wallet\/api\/v1\/wallet-service\/accounts\/[^/]+$/.test(new URL(response.url()).pathname),
+  );
+  await page.clock.runFor(balancePollingMs);
+  await answered;
+}
 
 // A lets-try item and the information sheet it opens, as the content team would publish them.
 const remoteLetsTry = {
@@ -103,11 +116,11 @@ test.describe('home', () => {
 
       await expect(home.balanceUnavailable).toBeVisible();
       await expect(home.balance).not.toContainText('0.00');
-      await page.clock.runFor(balancePollingMs);
+      await runToBalancePoll(page);
       await expect(home.balanceUnavailable).toBeVisible();
 
       await admin.removeStub(failing);
-      await page.clock.runFor(balancePollingMs);
+      await runToBalancePoll(page);
       await home.expectBalance('1250.50 ₼');
 
       // A balance once known stays through a failing poll.
@@ -116,7 +129,7 @@ test.describe('home', () => {
         request: { method: 'GET', urlPathPattern: '/wallet/api/v1/wallet-service/accounts/[^/]+' },
         response,
       });
-      await page.clock.runFor(balancePollingMs);
+      await runToBalancePoll(page);
       await home.expectBalance('1250.50 ₼');
     });
   }
