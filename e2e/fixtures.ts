@@ -86,6 +86,9 @@ export const test = base.extend<
       const port = firstPort + workerInfo.parallelIndex;
       const { app } = createStandApp({ distDir: path.resolve(standDist), port });
       const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
+      // Node closes an idle kept-alive connection after 5 s; a test's admin call that reused it at that moment
+      // was reset. No test's connection idles a minute.
+      server.keepAliveTimeout = 60_000;
       await Promise.race([
         once(server, 'listening'),
         once(server, 'error').then(([error]) => {
