@@ -25,6 +25,7 @@ import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
 import { argbToCss } from './clippers';
 import { afterNextPaint } from '../platform/afterTask';
+import { isInInputTask } from '../platform/inputTask';
 import { PageFailedPage } from './PlaceholderPage';
 import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
@@ -175,11 +176,16 @@ function PageFrame({
   if (phase === 'exiting' && !animation) classes.push('yoz-page--gone');
   // A page taken off (drawn covered) keeps its layout until it goes, and draws nothing.
   if (phase === 'departed') classes.push('yoz-page--departed');
+  // A page a tap opens comes in unseen at first (faded out or off the screen): the tap's frame starts its entry
+  // and the page is built right after.
+  const [builtAfterTap] = useState(() => phase === 'entering' && animation !== undefined && isInInputTask());
 
   let body: ReactNode = (
     <OpenerTextScope families={page.openerFamilies}>
       <PageErrorBoundary route={page.route}>
-        <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>{page.content}</Suspense>
+        <Suspense fallback={<div className="yoz-page-loading" aria-busy="true" />}>
+          <AfterTap now={!builtAfterTap}>{page.content}</AfterTap>
+        </Suspense>
       </PageErrorBoundary>
     </OpenerTextScope>
   );

@@ -1,5 +1,6 @@
 import type { AnyRouteRecord, RouteResult } from './RouteRecord';
 import type { AppRouterBase, RouterBase, StackRouter } from './StackRouter';
+import { inputAnswered } from '../platform/inputTask';
 
 /**
  * Runs a navigation of several steps as one change: the routers it changes tell their views once it has
@@ -38,6 +39,8 @@ export async function pushRouteOverForResult<R extends AnyRouteRecord, T = Route
   base: AnyRouteRecord,
   route: R,
 ): Promise<T | undefined> {
+  // Drawn after the frame that answers the tap that led here (Pay), which would otherwise wait for it.
+  await inputAnswered();
   const page = await asOneChange(router.root, async () => {
     await router.navigate(base);
     return router.handlingRouterFor(route.routeName).pushHere(route);

@@ -101,7 +101,13 @@ export function UiKitTextField(props: UiKitTextFieldProps) {
     const element = localRef.current;
     const selection = pendingSelection.current;
     pendingSelection.current = null;
-    if (element && selection && element.ownerDocument.activeElement === element) {
+    // Setting the selection lays the page out inside the keystroke: only when the caret is not there already.
+    if (
+      element &&
+      selection &&
+      element.ownerDocument.activeElement === element &&
+      (element.selectionStart !== selection.start || element.selectionEnd !== selection.end)
+    ) {
       element.setSelectionRange(selection.start, selection.end);
     }
   });

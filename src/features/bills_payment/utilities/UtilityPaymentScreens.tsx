@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateHolderWhen } from '../../../core/state/useStateHolderWhen';
@@ -277,6 +277,29 @@ function HousingPayment({
     [cubit, router, app, args.providerType, args.cashbackPercent],
   );
 
+  // Each amount and the busy look change the button only: the record and the field are not drawn again.
+  const body = useMemo(
+    () => (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <CustomerRecordCard
+          kind={args.providerType}
+          name={record.customerName}
+          accountNumber={record.accountNumber}
+          debt={record.debt}
+        />
+        <AmountWithCashback
+          initialAmount={args.initialAmount}
+          balance={balance}
+          min={housingMinimumAmount}
+          max={maximum}
+          onAmountChanged={(amount) => cubit.changeAmount(amount)}
+          cashbackPercent={args.cashbackPercent}
+          testId="PaymentServicesScreen.transferAmountFieldBloc"
+        />
+      </div>
+    ),
+    [args, record, balance, maximum, cubit],
+  );
   const valid = state instanceof HousingSectorPaymentAmountValidState;
   const sending = state instanceof HousingSectorPaymentSendingState;
   const label = valid ? `${texts.pay} ${manatAmountFormat(state.amount)} ` : texts.pay;
@@ -299,23 +322,7 @@ function HousingPayment({
         </div>
       }
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <CustomerRecordCard
-          kind={args.providerType}
-          name={record.customerName}
-          accountNumber={record.accountNumber}
-          debt={record.debt}
-        />
-        <AmountWithCashback
-          initialAmount={args.initialAmount}
-          balance={balance}
-          min={housingMinimumAmount}
-          max={maximum}
-          onAmountChanged={(amount) => cubit.changeAmount(amount)}
-          cashbackPercent={args.cashbackPercent}
-          testId="PaymentServicesScreen.transferAmountFieldBloc"
-        />
-      </div>
+      {body}
     </BillsPage>
   );
 }
