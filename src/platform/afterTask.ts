@@ -3,6 +3,15 @@ type PostTask = (
   options: { priority: 'background'; delay?: number; signal?: AbortSignal },
 ) => Promise<unknown>;
 
+/** A failed work is reported as a timer's would be, and the others go on. */
+function report(error: unknown): void {
+  if (typeof reportError === 'function') reportError(error);
+  else
+    setTimeout(() => {
+      throw error;
+    }, 0);
+}
+
 /**
  * Runs work in a task of its own, behind the frame being drawn where the browser ranks tasks (after `delayMs`
  * at the earliest). Neither a timer nor a frame callback: it runs too on a page whose clock is stopped. Gives a
@@ -16,7 +25,7 @@ export function afterTask(work: () => void, delayMs = 0): () => void {
       .call(scheduler, work, { priority: 'background', delay: delayMs, signal: abort.signal })
       .catch((error: unknown) => {
         // A cancelled task is no failure; the work's own error is reported as a timer's would be.
-        if (!abort.signal.aborted) reportError(error);
+        if (!abort.signal.aborted) report(error);
       });
     return () => abort.abort();
   }
@@ -36,27 +45,43 @@ export function afterTask(work: () => void, delayMs = 0): () => void {
   };
 }
 
-/**
- * Runs work in a task of its own once the next frame has been drawn, so that it cannot hold that frame up (a
- * task of its own alone may run before it). A hidden tab draws no frames, nor does a page whose clock a test
- * holds: there the work runs `latestMs` later. Gives a function that cancels it.
- */
-export function afterNextPaint(work: () => void, latestMs = 100): () => void {
-  let done = false;
-  const cancels: (() => void)[] = [];
-  const once = (): void => {
-    if (done) return;
-    done = true;
-    cancels.forEach((cancel) => cancel());
-    work();
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(() => cancels.push(afterTask(once)));
-    cancels.push(() => cancelAnimationFrame(frame));
+// The work waiting for the next frame: one frame callback and one fallback serve all of it, since asking the
+// browser for each costs more than the work itself on a slow phone.
+const afterPaint = new Set<() => void>();
+let paintWatch: (() => void) | undefined;
+
+function runAfterPaint(): void {
+  paintWatch?.();
+  paintWatch = undefined;
+  const works = [...afterPaint];
+  afterPaint.clear();
+  for (const work of works) {
+    try {
+      work();
+    } catch (error) {
+      report(error);
+    }
   }
-  cancels.push(afterTask(once, latestMs));
+}
+
+/**
+ * Runs work in a task once the next frame has been drawn, so that it cannot hold that frame up (a task of its
+ * own alone may run before it). A hidden tab draws no frames, nor does a page whose clock a test holds: there
+ * the work runs 100 ms later. Gives a function that cancels it.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  const entry = (): void => work();
+  afterPaint.add(entry);
+  if (!paintWatch) {
+    const cancels: (() => void)[] = [];
+    if (typeof requestAnimationFrame === 'function') {
+      const frame = requestAnimationFrame(() => cancels.push(afterTask(runAfterPaint)));
+      cancels.push(() => cancelAnimationFrame(frame));
+    }
+    cancels.push(afterTask(runAfterPaint, 100));
+    paintWatch = () => cancels.forEach((cancel) => cancel());
+  }
   return () => {
-    done = true;
-    cancels.forEach((cancel) => cancel());
+    afterPaint.delete(entry);
   };
 }
