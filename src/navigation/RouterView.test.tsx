@@ -374,8 +374,11 @@ describe('StackView', () => {
     act(() => void pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     expect(frameOf('MyPaymentsRoute').className).toMatch(/yoz-page--departed/);
     expect(frameOf('ReceiptRoute').className).toMatch(/yoz-exit-/);
-    expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
+    // It lies under the closing page, drawn whole as its exit starts: shown from the next frame on.
+    expect(frameOf('UserSettingsRoute').className).toMatch(/yoz-page--covered/);
+    expect(frameOf('UserSettingsRoute').hasAttribute('aria-hidden')).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(frameOf('UserSettingsRoute').className).not.toMatch(/yoz-page--covered/);
     expect([...mounted].sort()).toEqual(['ReceiptRoute', 'UserSettingsRoute']);
   });
 

@@ -276,6 +276,12 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   const inertDrawn = useRef(new Set<PageEntry>());
   const inertDue = useRef(new Set<PageEntry>());
   const inertWanted = useRef(new Set<PageEntry>());
+  // A page a pop uncovers lies under the closed page, which starts its exit drawn whole: it is shown once the
+  // tap's frame has been painted, so that frame does not restyle and repaint all of it.
+  const coveredDrawn = useRef(new Set<PageEntry>());
+  const coveredNow = useRef(new Set<PageEntry>());
+  const revealHeld = useRef(new Set<PageEntry>());
+  const revealTimed = useRef(false);
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -328,6 +334,19 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     const cancel = afterNextPaint(() => {
       afterFrames.current.delete(cancel);
       for (const page of waiting) inertDue.current.add(page);
+      redraw();
+    });
+    afterFrames.current.add(cancel);
+  });
+
+  useLayoutEffect(() => {
+    coveredDrawn.current = coveredNow.current;
+    if (revealHeld.current.size === 0 || revealTimed.current) return;
+    revealTimed.current = true;
+    const cancel = afterNextPaint(() => {
+      afterFrames.current.delete(cancel);
+      revealTimed.current = false;
+      revealHeld.current.clear();
       redraw();
     });
     afterFrames.current.add(cancel);
@@ -389,6 +408,17 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     for (let i = pages.length - 1; i > 0; i--) if (isOpaque(pages[i].entry)) return i;
     return 0;
   })();
+  const closedWhole = justLeft.some(
+    (item) =>
+      item.mode === 'exiting' && isOpaque(item.page.entry) && animationName(item.page.entry, 'exit') !== undefined,
+  );
+  if (closedWhole) {
+    pages.forEach((page, index) => {
+      if (index >= coveredUpTo && coveredDrawn.current.has(page)) revealHeld.current.add(page);
+    });
+  }
+  const held = revealHeld.current;
+  const isCovered = (page: PageEntry, index: number): boolean => index < coveredUpTo || held.has(page);
   const hidden = new Map([...departed.current, ...departedBelow(before, pages, departed.current)]);
   const frames: ReactNode[] = [];
   const drawDeparted = (anchor: PageEntry | undefined): void => {
@@ -420,8 +450,8 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         key={page.id}
         page={page}
         phase={sliding.has(page) ? 'entering' : 'shown'}
-        covered={index < coveredUpTo}
-        interactive={reachable(page, page === top && exiting.length === 0, index < coveredUpTo)}
+        covered={isCovered(page, index)}
+        interactive={reachable(page, page === top && exiting.length === 0, isCovered(page, index))}
         unheard={index < unheardUpTo}
       />,
     );
@@ -443,8 +473,9 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       />,
     ),
   );
-  // Read by the layout effect that follows this drawing.
+  // Read by the layout effects that follow this drawing.
   inertWanted.current = wanted;
+  coveredNow.current = new Set(pages.filter((page, index) => isCovered(page, index)));
   /* eslint-enable react-hooks/refs */
   return (
     <RouterScope.Provider value={router}>

@@ -1,4 +1,11 @@
-import { useCallback, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 
 export interface PressHandlers {
   onPointerDown: (event: PointerEvent) => void;
@@ -51,6 +58,10 @@ export interface UiKitPressableProps {
   children: ReactNode;
 }
 
+function preventFocus(event: MouseEvent): void {
+  event.preventDefault();
+}
+
 /** Reacts to taps on its whole area, transparent parts included; a button for assistive technology when tappable. */
 export function UiKitPressable({ onTap, onHighlightChanged, label, testId, children }: UiKitPressableProps) {
   const handlers = usePressHandlers(onHighlightChanged ?? (() => undefined));
@@ -64,6 +75,9 @@ export function UiKitPressable({ onTap, onHighlightChanged, label, testId, child
       className={onTap ? 'uikit-focusable' : undefined}
       onClick={onTap}
       onKeyDown={activateOnKey(onTap)}
+      // A finger's press does not move focus here, as a phone's would not: a tap that then takes this area away
+      // (a card that opens the next page) does not pay for a focus change on the way out. Keys still reach it.
+      onMouseDown={onTap ? preventFocus : undefined}
       style={{ cursor: onTap ? 'pointer' : undefined, touchAction: 'manipulation' }}
     >
       {children}
