@@ -410,7 +410,9 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   })();
   const closedWhole = justLeft.some(
     (item) =>
-      item.mode === 'exiting' && isOpaque(item.page.entry) && animationName(item.page.entry, 'exit') !== undefined,
+      item.mode === 'exiting' &&
+      isOpaque(item.page.entry) &&
+      animationName(item.page.entry, 'exit') !== undefined,
   );
   if (closedWhole) {
     pages.forEach((page, index) => {
