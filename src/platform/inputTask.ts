@@ -1,3 +1,5 @@
+import { afterTask } from './afterTask';
+
 // The task of a tap or a key, up to its end, and the frame that answers it: what runs before that frame is drawn
 // holds it up.
 const inputTypes = ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup'] as const;
@@ -6,6 +8,16 @@ const frameLatestMs = 100;
 
 let inInput = false;
 let answered: Promise<void> | undefined;
+
+/** A task right behind the running one; neither a timer nor a frame callback, so a held clock does not stop it. */
+function nextTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(undefined);
+}
 
 function mark(): void {
   answered ??= new Promise<void>((resolve) => {
@@ -17,15 +29,15 @@ function mark(): void {
       resolve();
     };
     // A task posted from the frame's callback runs once that frame has been drawn.
-    requestAnimationFrame(() => setTimeout(finish, 0));
-    setTimeout(finish, frameLatestMs);
+    requestAnimationFrame(() => nextTask(finish));
+    afterTask(finish, frameLatestMs);
   });
   if (inInput) return;
   inInput = true;
   // Cleared in a task of its own: the app's handlers and the microtasks after them still see the mark.
-  setTimeout(() => {
+  nextTask(() => {
     inInput = false;
-  }, 0);
+  });
 }
 
 if (typeof window !== 'undefined' && typeof requestAnimationFrame === 'function') {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateHolderWhen } from '../../../core/state/useStateHolderWhen';
@@ -241,9 +241,6 @@ function HousingPayment({
     if (args.initialAmount !== undefined) created.changeAmount(args.initialAmount);
     return created;
   });
-  // The sent payment leaves the page for the success page: drawing it here first would only hold that up.
-  const state = useStateHolderWhen(cubit, (_, next) => !(next instanceof HousingSectorPaymentSentState));
-
   // A listener, not a render: the failed state is followed at once by the valid amount again.
   useEffect(
     () =>
@@ -277,9 +274,20 @@ function HousingPayment({
     [cubit, router, app, args.providerType, args.cashbackPercent],
   );
 
-  // Each amount and the busy look change the button only: the record and the field are not drawn again.
-  const body = useMemo(
-    () => (
+  return (
+    <BillsPage
+      title={title}
+      onBack={onBack}
+      testId="HousingSectorPaymentScreen"
+      footer={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>
+          <HousingPayButton cubit={cubit} />
+          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), textAlign: 'center' }}>
+            {texts.noCommission}
+          </span>
+        </div>
+      }
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <CustomerRecordCard
           kind={args.providerType}
@@ -297,32 +305,23 @@ function HousingPayment({
           testId="PaymentServicesScreen.transferAmountFieldBloc"
         />
       </div>
-    ),
-    [args, record, balance, maximum, cubit],
+    </BillsPage>
   );
+}
+
+/** The pay button alone follows the amount and the payment: a key or the tap redraws it, not the page. */
+function HousingPayButton({ cubit }: { cubit: HousingSectorPaymentCubit }): ReactNode {
+  const texts = useBillsTexts();
+  // The sent payment leaves the page for the success page: drawing it here first would only hold that up.
+  const state = useStateHolderWhen(cubit, (_, next) => !(next instanceof HousingSectorPaymentSentState));
   const valid = state instanceof HousingSectorPaymentAmountValidState;
-  const sending = state instanceof HousingSectorPaymentSendingState;
   const label = valid ? `${texts.pay} ${manatAmountFormat(state.amount)} ` : texts.pay;
   return (
-    <BillsPage
-      title={title}
-      onBack={onBack}
-      testId="HousingSectorPaymentScreen"
-      footer={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>
-          <UiKitPrimaryButton
-            label={label}
-            loading={sending}
-            onPressed={valid ? () => void cubit.pay() : undefined}
-            testId="PaymentServicesScreen.confirmPayButton"
-          />
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), textAlign: 'center' }}>
-            {texts.noCommission}
-          </span>
-        </div>
-      }
-    >
-      {body}
-    </BillsPage>
+    <UiKitPrimaryButton
+      label={label}
+      loading={state instanceof HousingSectorPaymentSendingState}
+      onPressed={valid ? () => void cubit.pay() : undefined}
+      testId="PaymentServicesScreen.confirmPayButton"
+    />
   );
 }
