@@ -419,8 +419,13 @@ export function ZarirodServicesRedesignCatalogScreen({
 }
 
 /** The network's categories in the payments tab's card: nothing until they are loaded. */
-export function BillFlowCategoryRows({ accountId }: { accountId: string }): ReactNode {
-  const cubit = useOwnedStateHolder(() => getIt.get(BillCategoriesCubit));
+export function BillFlowCategoryRows({
+  accountId,
+  cubit,
+}: {
+  accountId: string;
+  cubit: BillCategoriesCubit;
+}): ReactNode {
   const state = useStateHolder(cubit);
   const open = useOpenBillFlowCategory(accountId);
   if (!(state instanceof BillCategoriesLoaded)) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { useStateHolder } from '../../../core/state/react';
 import type { PaymentCategory } from '../../../models/paymentService';
@@ -23,7 +23,8 @@ import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
-import { sessionCategoriesBloc } from './sessionCategories';
+import { sessionBillCategories, sessionCategoriesBloc } from './sessionCategories';
+import { BillCategoriesLoaded } from '../bill_flow/BillCategoriesCubit';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from './categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from '../shared/billsViews';
 import { BillFlowCategoriesRow, BillFlowCategoryRows } from '../bill_flow/BillFlowCatalogueScreens';
@@ -117,15 +118,34 @@ function CategoriesByFlag({
       builder={(userInfo) => {
         const accountId = userInfo.account?.accountId ?? '';
         return rows ? (
-          <>
-            <BillFlowCategoryRows accountId={accountId} />
-            <ServiceCategories bloc={bloc} language={language} />
-          </>
+          <CardCategories accountId={accountId} bloc={bloc} language={language} />
         ) : (
           <BillFlowCategoriesRow accountId={accountId} />
         );
       }}
     />
+  );
+}
+
+/** The network's rows, then the payment service's tiles, shown together: nothing moves under a finger. */
+function CardCategories({
+  accountId,
+  bloc,
+  language,
+}: {
+  accountId: string;
+  bloc: PaymentCategoriesBloc;
+  language: string;
+}): ReactNode {
+  const rows = useMemo(() => sessionBillCategories(language), [language]);
+  const rowsShown = useStateHolder(rows) instanceof BillCategoriesLoaded;
+  return (
+    <>
+      <BillFlowCategoryRows accountId={accountId} cubit={rows} />
+      <div hidden={!rowsShown}>
+        <ServiceCategories bloc={bloc} language={language} />
+      </div>
+    </>
   );
 }
 

@@ -8,7 +8,14 @@ import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import type { MyPaymentItem, PopularProvider } from '../data/myPaymentsRecords';
-import { MyPaymentsCubit, MyPaymentsLoadedState } from '../MyPaymentsCubit';
+import {
+  MyPaymentsCubit,
+  MyPaymentsInitialState,
+  MyPaymentsLoadedState,
+  MyPaymentsLoadingState,
+} from '../MyPaymentsCubit';
+
+const stripWhileLoading = new MyPaymentsLoadedState([], [], []);
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
 import ownNumberIcon from '../assets/icons/own_number.svg?url';
@@ -157,7 +164,13 @@ function Strip({
   actions: MyPaymentsStripActions;
 }): ReactNode {
   const texts = useLocalizations(myPaymentsLocalizationsFamily);
-  const state = useStateHolder(cubit);
+  const held = useStateHolder(cubit);
+  // While the saved payments load, the strip already stands with its fixed tiles: the page below it does not
+  // move down under a finger when they arrive, they only join the row.
+  const state =
+    held instanceof MyPaymentsInitialState || held instanceof MyPaymentsLoadingState
+      ? stripWhileLoading
+      : held;
   const carousel = useRef<HTMLDivElement>(null);
   const [popularSelected, setPopularSelected] = useState(false);
   const tabScrolling = useRef(false);
