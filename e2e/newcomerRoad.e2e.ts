@@ -163,7 +163,10 @@ test.describe('a new customer’s first road', () => {
     await new LemonNewcomersDialog(page).howItWorksButton.click();
     const comingSoon = new ComingSoonPage(page);
     await expect(comingSoon.heading).toBeVisible();
-    expect(consoleLines.some((line) => line.includes('Analytics event: lmn_reg_bnr_ttrl'))).toBe(true);
+    // The console is written in a task of its own, which may come after the page has been drawn.
+    await expect
+      .poll(() => consoleLines.some((line) => line.includes('Analytics event: lmn_reg_bnr_ttrl')))
+      .toBe(true);
     // The terms lie above the history; back leaves both for the chat that waited under the dialog.
     await comingSoon.backButton.last().click();
     await expect(comingSoon.heading).toBeVisible();
