@@ -40,13 +40,20 @@ test('a language picked on the profile changes every screen and reaches the back
   expect(headerOf(change!.request.headers, 'locale')).toBe('ru');
 
   await navigation.getByRole('button', { name: 'Профиль', exact: true }).click();
+  await expect(profile.entry('documents')).toBeVisible();
+  // The address is written once a page has been drawn: back waits for each page's own entry in the history.
+  const profileAddress = page.url();
   await profile.entry('documents').click();
   await expect(page.getByRole('heading', { name: 'Юридические документы' })).toBeVisible();
+  await expect.poll(() => page.url()).not.toBe(profileAddress);
+  const documentsAddress = page.url();
   await page.getByRole('button', { name: 'Политика конфиденциальности' }).click();
   await expect(
     page.getByText('УВЕДОМЛЕНИЕ ОБ ОБРАБОТКЕ ПЕРСОНАЛЬНЫХ ДАННЫХ', { exact: false }),
   ).toBeVisible();
+  await expect.poll(() => page.url()).not.toBe(documentsAddress);
   await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Юридические документы' })).toBeVisible();
   await page.goBack();
   await profile.entry('logout').click();
   await profile.logoutDialog.getByRole('button', { name: 'Да', exact: true }).click();
