@@ -1,5 +1,6 @@
 import type { AnyRouteRecord, RouteResult } from './RouteRecord';
 import type { AppRouterBase, RouterBase, StackRouter } from './StackRouter';
+import { nextTask } from '../platform/afterTask';
 import { inputAnswered } from '../platform/inputTask';
 
 /**
@@ -17,12 +18,7 @@ export async function asOneChange<T>(root: AppRouterBase, steps: () => Promise<T
     root.heldChanges = undefined;
     for (const router of held) router.notify();
   };
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    release();
-  };
-  channel.port2.postMessage(undefined);
+  nextTask(release);
   try {
     return await steps();
   } finally {

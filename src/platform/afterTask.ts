@@ -33,6 +33,14 @@ export function afterTask(work: () => void, delayMs = 0): () => void {
     const timer = setTimeout(work, delayMs);
     return () => clearTimeout(timer);
   }
+  return nextTask(work);
+}
+
+/**
+ * Runs work in a task right behind the running one, at the browser's usual rank. Neither a timer nor a frame
+ * callback, so a held clock does not stop it. Gives a function that cancels it.
+ */
+export function nextTask(work: () => void): () => void {
   let cancelled = false;
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {

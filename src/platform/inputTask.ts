@@ -1,4 +1,4 @@
-import { afterTask } from './afterTask';
+import { afterTask, nextTask } from './afterTask';
 
 // The task of a tap or a key, up to its end, and the frame that answers it: what runs before that frame is drawn
 // holds it up.
@@ -8,16 +8,6 @@ const frameLatestMs = 100;
 
 let inInput = false;
 let answered: Promise<void> | undefined;
-
-/** A task right behind the running one; neither a timer nor a frame callback, so a held clock does not stop it. */
-function nextTask(work: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(undefined);
-}
 
 function mark(): void {
   answered ??= new Promise<void>((resolve) => {

@@ -14,11 +14,12 @@ import {
   MyPaymentsLoadedState,
   MyPaymentsLoadingState,
 } from '../MyPaymentsCubit';
-
-const stripWhileLoading = new MyPaymentsLoadedState([], [], []);
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
 import ownNumberIcon from '../assets/icons/own_number.svg?url';
+
+// The strip while the saved payments load: its fixed tiles only.
+const stripWhileLoading = new MyPaymentsLoadedState([], [], []);
 
 const tileWidth = 110;
 const gap = 8;
