@@ -14,6 +14,7 @@ describe('afterNextPaint', () => {
       frames.push(callback);
       return frames.length;
     });
+    const cancelFrame = vi.spyOn(globalThis, 'cancelAnimationFrame');
     const ran: string[] = [];
     afterNextPaint(() => ran.push('first'));
     const cancel = afterNextPaint(() => ran.push('cancelled'));
@@ -29,6 +30,8 @@ describe('afterNextPaint', () => {
     frames[0](performance.now());
     await vi.waitFor(() => expect(ran).toEqual(['first', 'last']));
     expect(reported).toHaveBeenCalledTimes(1);
+    // The drawn frame is not cancelled: a test window may already be closed when the work runs.
+    expect(cancelFrame).not.toHaveBeenCalled();
 
     afterNextPaint(() => ran.push('next frame'));
     expect(request).toHaveBeenCalledTimes(2);
@@ -39,11 +42,13 @@ describe('afterNextPaint', () => {
   it('runs the work without a frame once the page has drawn none for 100 ms', () => {
     vi.useFakeTimers();
     vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);
+    const cancelFrame = vi.spyOn(globalThis, 'cancelAnimationFrame');
     const work = vi.fn();
     afterNextPaint(work);
     vi.advanceTimersByTime(99);
     expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(work).toHaveBeenCalledTimes(1);
+    expect(cancelFrame).toHaveBeenCalledWith(1);
   });
 });

@@ -83,8 +83,15 @@ export function afterNextPaint(work: () => void): () => void {
   if (!paintWatch) {
     const cancels: (() => void)[] = [];
     if (typeof requestAnimationFrame === 'function') {
-      const frame = requestAnimationFrame(() => cancels.push(afterTask(runAfterPaint)));
-      cancels.push(() => cancelAnimationFrame(frame));
+      let drawn = false;
+      const frame = requestAnimationFrame(() => {
+        drawn = true;
+        cancels.push(afterTask(runAfterPaint));
+      });
+      // A frame already drawn has nothing to cancel (and a closed test window has no cancelAnimationFrame).
+      cancels.push(() => {
+        if (!drawn) cancelAnimationFrame(frame);
+      });
     }
     cancels.push(afterTask(runAfterPaint, 100));
     paintWatch = () => cancels.forEach((cancel) => cancel());
