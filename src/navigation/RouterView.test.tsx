@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
 import { Profiler, useEffect, useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
 import { NamedRoute } from './RouteRecord';
@@ -326,7 +326,13 @@ describe('StackView', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     const frames = [...document.querySelectorAll('.yoz-page')];
 
-    // A payment's end: back to the first page and the success page over it, in one go.
+    // A payment's end: back to the first page and the success page over it, in one go. The frame is held until
+    // the page is looked at: a busy machine could draw it inside act.
+    const frameCallbacks: FrameRequestCallback[] = [];
+    const heldFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frameCallbacks.push(callback);
+      return frameCallbacks.length;
+    });
     await act(async () => {
       void pushRoute(authorized, new NamedRoute('UserSettingsRoute'));
       void pushRouteForResult(authorized, new NamedRoute('SuccessTransactionRoute', {}));
@@ -346,6 +352,8 @@ describe('StackView', () => {
     expect(frameOf('ReceiptRoute').className).not.toMatch(/yoz-page--covered|yoz-page--gone/);
     expect([...document.querySelectorAll('.yoz-page')].slice(0, frames.length)).toEqual(frames);
     expect(screen.getByRole('button', { name: 'SuccessTransactionRoute 0' }).closest('[inert]')).toBeNull();
+    heldFrames.mockRestore();
+    act(() => frameCallbacks.forEach((callback) => callback(performance.now())));
     await afterTasks();
     expect(history.url).toMatch(/success-transaction-route$/);
 

@@ -139,7 +139,9 @@ describe('InAppPopupRegistry', () => {
     // A second tap while the sheet leaves records nothing more.
     fireEvent.click(dislike);
     expect(registerFeedback.mock.calls).toEqual([[false]]);
-    expect(openFeedbackForm).toHaveBeenCalledTimes(1);
+    // The sheet hears its cubit from its first effect, which a busy machine may run after the taps.
+    await waitFor(() => expect(openFeedbackForm).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(sheet.isConnected).toBe(false));
+    expect(openFeedbackForm).toHaveBeenCalledTimes(1);
   });
 });
