@@ -35,6 +35,12 @@ async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
   await expect(target).toBeVisible();
 }
 
+/** Moves the paused clock on until the target is gone: a pop waits for the tap's frame, in real time, first. */
+async function runUntilGone(page: Page, target: Locator, stepMs = 100) {
+  for (let step = 0; step < 80 && (await target.count()) > 0; step++) await page.clock.runFor(stepMs);
+  await expect(target).toHaveCount(0);
+}
+
 /** Scans the payment's code and waits for its confirmation. */
 async function scanPayment(page: Page, scanner: QrScanner, payment: VelmorBankPosPayment, paymentId: string) {
   expect(await scanner.scan(velmorQrText(paymentId))).toBe(true);
@@ -170,9 +176,8 @@ test.describe('the Velmor bank POS payment from the QR tab', () => {
 
     await scanPayment(page, scanner, payment, 'P1');
     await payment.cancelButton.click();
-    await page.clock.runFor(1000);
+    await runUntilGone(page, scanner.content);
     await expect(payment.confirmButton).toHaveCount(0);
-    await expect(scanner.content).toHaveCount(0);
     await expect(page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true })).toBeVisible();
     expect((await calls(admin, 'cancel/')).map((call) => call.body)).toEqual([
       { operationId: 'VOP-P1', accountId: 'ACC-1001' },
