@@ -12,6 +12,14 @@ export interface PressHandlers {
   onPointerUp: () => void;
   onPointerCancel: () => void;
   onPointerLeave: () => void;
+  onMouseDown?: (event: MouseEvent) => void;
+}
+
+// A finger's press does not move focus to a control, as a phone's would not: a tap that then takes the control
+// away (a card that opens the next page, a button that pays) does not pay for a focus change on the way. Keys
+// still reach it.
+function preventFocus(event: MouseEvent): void {
+  event.preventDefault();
 }
 
 /** The shared press detector: true from touch-down until touch-up, cancel or the pointer leaving. */
@@ -28,6 +36,7 @@ export function usePressHandlers(
     onPointerUp: release,
     onPointerCancel: release,
     onPointerLeave: release,
+    onMouseDown: enabled ? preventFocus : undefined,
   };
 }
 
@@ -58,10 +67,6 @@ export interface UiKitPressableProps {
   children: ReactNode;
 }
 
-function preventFocus(event: MouseEvent): void {
-  event.preventDefault();
-}
-
 /** Reacts to taps on its whole area, transparent parts included; a button for assistive technology when tappable. */
 export function UiKitPressable({ onTap, onHighlightChanged, label, testId, children }: UiKitPressableProps) {
   const handlers = usePressHandlers(onHighlightChanged ?? (() => undefined));
@@ -75,8 +80,6 @@ export function UiKitPressable({ onTap, onHighlightChanged, label, testId, child
       className={onTap ? 'uikit-focusable' : undefined}
       onClick={onTap}
       onKeyDown={activateOnKey(onTap)}
-      // A finger's press does not move focus here, as a phone's would not: a tap that then takes this area away
-      // (a card that opens the next page) does not pay for a focus change on the way out. Keys still reach it.
       onMouseDown={onTap ? preventFocus : undefined}
       style={{ cursor: onTap ? 'pointer' : undefined, touchAction: 'manipulation' }}
     >

@@ -38,12 +38,14 @@ describe('buttons', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('an enabled button calls its action and shows the pressed colour under a finger', () => {
+  it('an enabled button calls its action and shows the pressed colour under a finger, taking no focus', () => {
     const onPressed = vi.fn();
     render(<UiKitPrimaryButton label="Pay" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Pay' });
     fireEvent.pointerDown(button, { button: 0 });
     expect(button.style.backgroundColor).toBe('rgb(52, 58, 70)');
+    // The press's default, moving focus to the button, is kept off: the tap would pay for a focus change.
+    expect(fireEvent.mouseDown(button)).toBe(false);
     fireEvent.pointerUp(button);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);
