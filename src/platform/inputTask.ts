@@ -1,26 +1,18 @@
-import { afterTask, nextTask } from './afterTask';
+import { afterNextPaint, nextTask } from './afterTask';
 
 // The task of a tap or a key, up to its end, and the frame that answers it: what runs before that frame is drawn
 // holds it up.
 const inputTypes = ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup'] as const;
-// A page whose frames do not come (hidden, or its clock held) goes on after this.
-const frameLatestMs = 100;
-
 let inInput = false;
 let answered: Promise<void> | undefined;
 
 function mark(): void {
+  // Answered with the other work waiting for that frame (or 100 ms later on a page that draws none).
   answered ??= new Promise<void>((resolve) => {
-    let done = false;
-    const finish = (): void => {
-      if (done) return;
-      done = true;
+    afterNextPaint(() => {
       answered = undefined;
       resolve();
-    };
-    // A task posted from the frame's callback runs once that frame has been drawn.
-    requestAnimationFrame(() => nextTask(finish));
-    afterTask(finish, frameLatestMs);
+    });
   });
   if (inInput) return;
   inInput = true;
