@@ -39,6 +39,26 @@ describe('afterNextPaint', () => {
     await vi.waitFor(() => expect(ran).toEqual(['first', 'last', 'next frame']));
   });
 
+  it('keeps work given after the frame callback has run for the frame after it, and runs screen work first', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const ran: string[] = [];
+    afterNextPaint(() => ran.push('background'));
+    afterNextPaint(() => ran.push('screen'), 'user-visible');
+    frames[0](performance.now());
+    // Given while the drawn frame's work is still to run: it belongs to the frame still to come.
+    afterNextPaint(() => ran.push('late'));
+    await vi.waitFor(() => expect(ran).toEqual(['screen', 'background']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ran).toEqual(['screen', 'background']);
+    expect(frames).toHaveLength(2);
+    frames[1](performance.now());
+    await vi.waitFor(() => expect(ran).toEqual(['screen', 'background', 'late']));
+  });
+
   it('runs the work without a frame once the page has drawn none for 100 ms', () => {
     vi.useFakeTimers();
     vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 1);

@@ -53,17 +53,18 @@ export function nextTask(work: () => void): () => void {
   };
 }
 
-// The work waiting for the next frame: one frame callback and one fallback serve all of it, since asking the
-// browser for each costs more than the work itself on a slow phone.
-const afterPaint = new Set<() => void>();
-let paintWatch: (() => void) | undefined;
+/** How soon after its frame the work runs: behind the browser's other tasks, or as the next of them. */
+export type PaintRank = 'background' | 'user-visible';
 
-function runAfterPaint(): void {
-  paintWatch?.();
-  paintWatch = undefined;
-  const works = [...afterPaint];
-  afterPaint.clear();
-  for (const work of works) {
+interface PaintBatch {
+  visible: Set<() => void>;
+  background: Set<() => void>;
+}
+
+function runAll(works: Set<() => void>): void {
+  const list = [...works];
+  works.clear();
+  for (const work of list) {
     try {
       work();
     } catch (error) {
@@ -72,31 +73,57 @@ function runAfterPaint(): void {
   }
 }
 
+// The work waiting for the frame still to come: one frame callback and one fallback serve all of it, since asking
+// the browser for each costs more than the work itself on a slow phone. Work given once that frame's callback has
+// run waits for the frame after it.
+let coming: PaintBatch | undefined;
+
+function watchNextPaint(): PaintBatch {
+  const batch: PaintBatch = { visible: new Set(), background: new Set() };
+  let settled = false;
+  const cancels: (() => void)[] = [];
+  const settle = (): void => {
+    settled = true;
+    if (coming === batch) coming = undefined;
+    cancels.forEach((cancel) => cancel());
+  };
+  if (typeof requestAnimationFrame === 'function') {
+    let drawn = false;
+    const frame = requestAnimationFrame(() => {
+      drawn = true;
+      if (settled) return;
+      settle();
+      // A task posted from the frame's callback runs once that frame has been drawn.
+      nextTask(() => runAll(batch.visible));
+      afterTask(() => runAll(batch.background));
+    });
+    // A frame already drawn has nothing to cancel (and a closed test window has no cancelAnimationFrame).
+    cancels.push(() => {
+      if (!drawn) cancelAnimationFrame(frame);
+    });
+  }
+  const fallback = afterTask(() => {
+    if (settled) return;
+    settle();
+    runAll(batch.visible);
+    runAll(batch.background);
+  }, 100);
+  cancels.push(fallback);
+  return batch;
+}
+
 /**
  * Runs work in a task once the next frame has been drawn, so that it cannot hold that frame up (a task of its
- * own alone may run before it). A hidden tab draws no frames, nor does a page whose clock a test holds: there
- * the work runs 100 ms later. Gives a function that cancels it.
+ * own alone may run before it). `background` work yields to the browser's other tasks; `user-visible` work is
+ * what a screen waits for, and runs right behind the frame. A hidden tab draws no frames, nor does a page whose
+ * clock a test holds: there the work runs 100 ms later. Gives a function that cancels it.
  */
-export function afterNextPaint(work: () => void): () => void {
+export function afterNextPaint(work: () => void, rank: PaintRank = 'background'): () => void {
   const entry = (): void => work();
-  afterPaint.add(entry);
-  if (!paintWatch) {
-    const cancels: (() => void)[] = [];
-    if (typeof requestAnimationFrame === 'function') {
-      let drawn = false;
-      const frame = requestAnimationFrame(() => {
-        drawn = true;
-        cancels.push(afterTask(runAfterPaint));
-      });
-      // A frame already drawn has nothing to cancel (and a closed test window has no cancelAnimationFrame).
-      cancels.push(() => {
-        if (!drawn) cancelAnimationFrame(frame);
-      });
-    }
-    cancels.push(afterTask(runAfterPaint, 100));
-    paintWatch = () => cancels.forEach((cancel) => cancel());
-  }
+  const batch = (coming ??= watchNextPaint());
+  const works = rank === 'user-visible' ? batch.visible : batch.background;
+  works.add(entry);
   return () => {
-    afterPaint.delete(entry);
+    works.delete(entry);
   };
 }

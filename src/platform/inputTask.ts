@@ -7,12 +7,13 @@ let inInput = false;
 let answered: Promise<void> | undefined;
 
 function mark(): void {
-  // Answered with the other work waiting for that frame (or 100 ms later on a page that draws none).
+  // Answered right behind that frame (or 100 ms later on a page that draws none): what waits for it is the
+  // screen the tap asked for.
   answered ??= new Promise<void>((resolve) => {
     afterNextPaint(() => {
       answered = undefined;
       resolve();
-    });
+    }, 'user-visible');
   });
   if (inInput) return;
   inInput = true;
