@@ -41,6 +41,8 @@ declare global {
     __road?: {
       arm(mark: Mark, trigger: 'pointer' | 'lastKey'): void;
       result(): { tappedAt?: number; paintedAt?: number };
+      /** Settles once the armed mark has been painted, or after `timeoutMs`. */
+      painted(timeoutMs: number): Promise<boolean>;
       interactions: Map<number, { duration: number; target: string }>;
     };
   }
@@ -70,8 +72,19 @@ const roadProbe = `(() => {
   let armed;
   const road = {
     interactions: new Map(),
-    arm(mark, trigger) { armed = { mark, trigger, tappedAt: undefined, paintedAt: undefined, seen: false }; },
+    arm(mark, trigger) {
+      let done;
+      const painted = new Promise((resolve) => { done = resolve; });
+      armed = { mark, trigger, tappedAt: undefined, paintedAt: undefined, seen: false, painted, done };
+    },
     result() { return armed ? { tappedAt: armed.tappedAt, paintedAt: armed.paintedAt } : {}; },
+    painted(timeoutMs) {
+      const current = armed;
+      return Promise.race([
+        current.painted.then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), timeoutMs)),
+      ]);
+    },
   };
   window.__road = road;
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keypress', 'keyup']) {
@@ -89,7 +102,7 @@ const roadProbe = `(() => {
     if (!armed || armed.tappedAt === undefined || armed.seen || !marks[armed.mark]()) return;
     const current = armed;
     current.seen = true;
-    requestAnimationFrame(() => setTimeout(() => { current.paintedAt = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => { current.paintedAt = performance.now(); current.done(); }, 0));
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // What each press landed on, named when it happens: by the time its entry is reported, the page it was on
@@ -137,14 +150,13 @@ async function arm(page: Page, mark: Mark, trigger: 'pointer' | 'lastKey' = 'poi
   await page.evaluate(([m, t]) => window.__road!.arm(m, t), [mark, trigger] as const);
 }
 
-/** The time from the armed tap to the frame that shows the mark. */
+/**
+ * The time from the armed tap to the frame that shows the mark. Waited for in the page, not polled: a poll runs
+ * its own script in the page every few milliseconds, inside the very time it measures.
+ */
 async function measured(page: Page, mark: Mark): Promise<number> {
-  try {
-    await page.waitForFunction(() => window.__road?.result().paintedAt !== undefined, undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
-  } catch {
+  const painted = await page.evaluate((timeoutMs) => window.__road!.painted(timeoutMs), 60_000);
+  if (!painted) {
     const text = await page
       .locator('body')
       .innerText({ timeout: 1000 })
