@@ -343,12 +343,13 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
     coveredDrawn.current = coveredNow.current;
     if (revealHeld.current.size === 0 || revealTimed.current) return;
     revealTimed.current = true;
+    // The page returned to is what the screen waits for: drawn right behind that frame.
     const cancel = afterNextPaint(() => {
       afterFrames.current.delete(cancel);
       revealTimed.current = false;
       revealHeld.current.clear();
       redraw();
-    });
+    }, 'user-visible');
     afterFrames.current.add(cancel);
   });
 
