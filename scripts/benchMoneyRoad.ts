@@ -49,9 +49,9 @@ declare global {
 }
 
 /**
- * Runs in the page before its scripts: times an armed tap (or the last keystroke before the mark) to the frame
- * that first shows the mark, and keeps the longest Event Timing entry of every interaction. Kept as source text,
- * as the start-up probes are.
+ * Runs in the page before its scripts: times an armed tap (or the last keystroke before the mark) to the end of
+ * the frame that first shows the mark, and keeps the longest Event Timing entry of every interaction. Kept as
+ * source text, as the start-up probes are.
  */
 const roadProbe = `(() => {
   const visible = (selector) => {
@@ -98,13 +98,21 @@ const roadProbe = `(() => {
   window.addEventListener('keydown', () => {
     if (armed && armed.trigger === 'lastKey' && !armed.seen) armed.tappedAt = performance.now();
   }, true);
+  // Looked for in the frame that draws a change, where its style is worked out anyway: looking at each change
+  // would search the document and force that style early, once a change, inside the very time measured.
+  let frameAsked = false;
   const check = () => {
+    frameAsked = false;
     if (!armed || armed.tappedAt === undefined || armed.seen || !marks[armed.mark]()) return;
     const current = armed;
     current.seen = true;
-    requestAnimationFrame(() => setTimeout(() => { current.paintedAt = performance.now(); current.done(); }, 0));
+    setTimeout(() => { current.paintedAt = performance.now(); current.done(); }, 0);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new MutationObserver(() => {
+    if (frameAsked || !armed || armed.tappedAt === undefined || armed.seen) return;
+    frameAsked = true;
+    requestAnimationFrame(check);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   // What each press landed on, named when it happens: by the time its entry is reported, the page it was on
   // may have gone.
   const pressed = new Map();
