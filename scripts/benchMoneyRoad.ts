@@ -87,10 +87,9 @@ const roadProbe = `(() => {
     },
   };
   window.__road = road;
+  // Naming costs the tap it names: only its node is kept now, named once its entry is reported.
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keypress', 'keyup']) {
-    window.addEventListener(type, (event) => {
-      pressed.set(Math.round(event.timeStamp), describe(event.target, event.timeStamp) + ' (gone)');
-    }, true);
+    window.addEventListener(type, (event) => { pressed.set(Math.round(event.timeStamp), event.target); }, true);
   }
   window.addEventListener('pointerdown', () => {
     if (armed && armed.trigger === 'pointer' && armed.tappedAt === undefined) armed.tappedAt = performance.now();
@@ -113,11 +112,15 @@ const roadProbe = `(() => {
     frameAsked = true;
     requestAnimationFrame(check);
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-  // What each press landed on, named when it happens: by the time its entry is reported, the page it was on
-  // may have gone.
+  // What each press landed on: by the time its entry is reported, the page it was on may have gone.
   const pressed = new Map();
-  const describe = (node, startTime) => {
-    if (!(node instanceof Element)) return pressed.get(Math.round(startTime)) || '(none)';
+  const describe = (target, startTime) => {
+    const node = target instanceof Element ? target : pressed.get(Math.round(startTime));
+    if (!(node instanceof Element)) return '(none)';
+    if (node !== target) return name(node) + ' (gone)';
+    return name(node);
+  };
+  const name = (node) => {
     const keyed = node.closest('[data-testid]');
     const key = keyed ? keyed.getAttribute('data-testid') : node.tagName.toLowerCase();
     const text = (node.closest('button') || node).textContent || '';
