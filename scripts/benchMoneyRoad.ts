@@ -54,20 +54,34 @@ declare global {
  * source text, as the start-up probes are.
  */
 const roadProbe = `(() => {
-  const visible = (selector) => {
-    const element = document.querySelector(selector);
-    return element !== null && element.checkVisibility();
-  };
   const marks = {
-    tiles: () => visible('[data-testid^="PaymentServicesScreen.category."]'),
-    providers: () => visible('[data-testid^="PaymentProvidersListScreen.provider."]'),
-    record: () => visible('[data-testid="PaymentServicesScreen.customerRecordInfoCard"]'),
-    success: () => visible('[data-testid="SuccessTransactionScreen.titleText"]'),
-    home: () => {
-      const home = document.querySelector('[data-testid="Home Screen"]');
-      const frame = home && home.closest('.yoz-page');
-      return frame !== null && !frame.hasAttribute('aria-hidden') && home.checkVisibility();
+    tiles: { selector: '[data-testid^="PaymentServicesScreen.category."]' },
+    providers: { selector: '[data-testid^="PaymentProvidersListScreen.provider."]' },
+    record: { selector: '[data-testid="PaymentServicesScreen.customerRecordInfoCard"]' },
+    success: { selector: '[data-testid="SuccessTransactionScreen.titleText"]' },
+    home: {
+      selector: '[data-testid="Home Screen"]',
+      shown: (home) => {
+        const frame = home.closest('.yoz-page');
+        return frame !== null && !frame.hasAttribute('aria-hidden');
+      },
     },
+  };
+  // The elements that may show the armed mark: those there when it is armed and those added since, so that a
+  // change is looked at in what it added, not by searching the whole document again.
+  const candidates = new Set();
+  const collect = (root) => {
+    const { selector } = marks[armed.mark];
+    if (root.matches(selector)) candidates.add(root);
+    for (const element of root.querySelectorAll(selector)) candidates.add(element);
+  };
+  const shows = () => {
+    const { shown } = marks[armed.mark];
+    for (const element of candidates) {
+      if (!element.isConnected) candidates.delete(element);
+      else if ((!shown || shown(element)) && element.checkVisibility()) return true;
+    }
+    return false;
   };
   let armed;
   const road = {
@@ -76,6 +90,8 @@ const roadProbe = `(() => {
       let done;
       const painted = new Promise((resolve) => { done = resolve; });
       armed = { mark, trigger, tappedAt: undefined, paintedAt: undefined, seen: false, painted, done };
+      candidates.clear();
+      collect(document.documentElement);
     },
     result() { return armed ? { tappedAt: armed.tappedAt, paintedAt: armed.paintedAt } : {}; },
     painted(timeoutMs) {
@@ -102,13 +118,17 @@ const roadProbe = `(() => {
   let frameAsked = false;
   const check = () => {
     frameAsked = false;
-    if (!armed || armed.tappedAt === undefined || armed.seen || !marks[armed.mark]()) return;
+    if (!armed || armed.tappedAt === undefined || armed.seen || !shows()) return;
     const current = armed;
     current.seen = true;
     setTimeout(() => { current.paintedAt = performance.now(); current.done(); }, 0);
   };
-  new MutationObserver(() => {
-    if (frameAsked || !armed || armed.tappedAt === undefined || armed.seen) return;
+  new MutationObserver((records) => {
+    if (!armed || armed.seen) return;
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node instanceof Element) collect(node);
+    }
+    if (frameAsked || armed.tappedAt === undefined) return;
     frameAsked = true;
     requestAnimationFrame(check);
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
