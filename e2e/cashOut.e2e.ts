@@ -51,6 +51,7 @@ async function hidePage(page: Page) {
   });
 }
 
+// A logged line reaches the console once the task that logged it has ended: a count of one is waited for.
 const events = (lines: string[], name: string) =>
   lines.filter((line) => line.includes(`Analytics event: ${name}`));
 
@@ -89,9 +90,9 @@ test.describe('the ATM cash-out by a one-time code', () => {
     // The sheet leaves after its transition.
     await page.clock.runFor(5_000);
     await expect(cashOut.codeSheet).toHaveCount(0);
-    expect(events(consoleLines, 'covatm_otp_timeout')).toHaveLength(1);
-    expect(events(consoleLines, 'covatm_otp_page')).toHaveLength(1);
-    expect(events(consoleLines, 'withdraw')).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_otp_timeout')).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_otp_page')).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'withdraw')).toHaveLength(1);
 
     expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(1);
     const confirms = await journalCalls(admin, (url) => url === confirmPath);
@@ -132,7 +133,7 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await runUntilVisible(page, cashOut.sheetTitle('noFunds'));
     await expect(cashOut.errorSheet).toContainText('Balance: 3.5 ₼');
     await expect(cashOut.details).toHaveCount(0);
-    expect(events(consoleLines, 'covatm_afterscan_insufficient_balance')).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_afterscan_insufficient_balance')).toHaveLength(1);
     await page.clock.runFor(400);
     await cashOut.sheetButton.click();
     await runUntilVisible(page, new HomePage(page).mainScreen);
@@ -156,7 +157,7 @@ test.describe('the ATM cash-out by a one-time code', () => {
     // Every 3 s, the first at once.
     expect(polls).toBeGreaterThanOrEqual(10);
     expect(polls).toBeLessThanOrEqual(11);
-    expect(events(consoleLines, 'covatm_afterscan_failed_issues_yoz')).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_afterscan_failed_issues_yoz')).toHaveLength(1);
   });
 
   test('no code in 30 s after the confirm: "Couldn\'t get the code"', async ({ page, consoleLines }) => {
@@ -169,7 +170,7 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await page.clock.runFor(29_000);
     await expect(cashOut.errorSheet).toHaveCount(0);
     await runUntilVisible(page, cashOut.sheetTitle('noCode'), 500);
-    expect(events(consoleLines, 'covatm_afterscan_doesnt_send_otp_code')).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_afterscan_doesnt_send_otp_code')).toHaveLength(1);
     expect(events(consoleLines, 'withdraw')).toHaveLength(0);
   });
 
