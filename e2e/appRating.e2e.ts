@@ -64,7 +64,10 @@ test.describe('app rating', () => {
     await form.submit.click();
 
     await expect(form.thanks).toBeVisible();
-    const sent = consoleLines.find((line) => line.includes('Analytics event: send_inapp_feedback'));
+    // A logged line reaches the console once the task that logged it has ended.
+    const sentLine = () => consoleLines.find((line) => line.includes('Analytics event: send_inapp_feedback'));
+    await expect.poll(sentLine).toBeDefined();
+    const sent = sentLine();
     expect(sent).toContain('\\"qr\\": true');
     expect(sent).toContain('\\"other\\": false');
     await form.homeButton.click();

@@ -570,8 +570,16 @@ test.describe('wrong PINs', () => {
     await expect(pinScreen.loginGreeting).toBeVisible();
     for (let attempt = 0; attempt < 4; attempt++) await pinScreen.enterWrong('0000');
     await pinScreen.type('000');
-    // The reload follows the last digit at once, while the PIN is still being compared.
+    const countKey = 'yoz.secure.wrongPinCount';
+    const countBefore = await page.evaluate((key) => localStorage.getItem(key), countKey);
+    // The reload follows the fifth attempt's count, while the PIN is still being compared: an attempt the page
+    // left before counting it was never compared either.
     await pinScreen.digitKey('0').click();
+    await page.waitForFunction(
+      ({ key, before }) => localStorage.getItem(key) !== before,
+      { key: countKey, before: countBefore },
+      { polling: 1 },
+    );
     await page.reload();
 
     const chat = new SignInChat(page);
