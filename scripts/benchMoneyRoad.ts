@@ -103,7 +103,7 @@ const roadProbe = `(() => {
     },
   };
   window.__road = road;
-  // Naming costs the tap it names: only its node is kept now, named once its entry is reported.
+  // Naming costs the tap it names: only its node is kept, named once its entry is reported.
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keypress', 'keyup']) {
     window.addEventListener(type, (event) => { pressed.set(Math.round(event.timeStamp), event.target); }, true);
   }
