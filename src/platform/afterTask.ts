@@ -81,34 +81,30 @@ let coming: PaintBatch | undefined;
 function watchNextPaint(): PaintBatch {
   const batch: PaintBatch = { visible: new Set(), background: new Set() };
   let settled = false;
-  const cancels: (() => void)[] = [];
-  const settle = (): void => {
+  const settle = (): boolean => {
+    if (settled) return false;
     settled = true;
     if (coming === batch) coming = undefined;
-    cancels.forEach((cancel) => cancel());
+    return true;
   };
+  let cancelFrame: (() => void) | undefined;
   if (typeof requestAnimationFrame === 'function') {
-    let drawn = false;
     const frame = requestAnimationFrame(() => {
-      drawn = true;
-      if (settled) return;
-      settle();
+      // The fallback is left to find the batch settled: cancelling it here would cost the very frame drawn.
+      if (!settle()) return;
       // A task posted from the frame's callback runs once that frame has been drawn.
       nextTask(() => runAll(batch.visible));
       afterTask(() => runAll(batch.background));
     });
-    // A frame already drawn has nothing to cancel (and a closed test window has no cancelAnimationFrame).
-    cancels.push(() => {
-      if (!drawn) cancelAnimationFrame(frame);
-    });
+    cancelFrame = () => cancelAnimationFrame(frame);
   }
-  const fallback = afterTask(() => {
-    if (settled) return;
-    settle();
+  afterTask(() => {
+    if (!settle()) return;
+    // Only a frame still to come is cancelled (a closed test window has no cancelAnimationFrame).
+    cancelFrame?.();
     runAll(batch.visible);
     runAll(batch.background);
   }, 100);
-  cancels.push(fallback);
   return batch;
 }
 
