@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { decimalToText, roundMoney } from '../../../models/money';
@@ -23,6 +24,7 @@ import {
   VectorPicture,
 } from '../../../ui_kit';
 import { BalanceFigure } from '../../../ui_kit/figures/BalanceFigure';
+import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import type { YozPosPaymentInfo, YozPosPaymentStatus } from '../data/YozPosPaymentInfo';
@@ -126,7 +128,7 @@ function showErrorSheet(status: YozPosPaymentStatus, t: YozPosPaymentsLocalizati
 
 type ShownState = Extract<
   YozPosPaymentState,
-  { kind: 'YozPosPaymentInitial' | 'YozPosPaymentLoaded' | 'YozPosPaymentSucceeded' }
+  { kind: 'YozPosPaymentInitial' | 'YozPosPaymentLoaded' | 'YozPosPaymentSucceeded' | 'YozPosPaymentPending' }
 >;
 
 /** The page of "YozPosPaymentRoute": the payment for approval, then its outcome. */
@@ -145,6 +147,9 @@ export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }):
     const stop = cubit.subscribe((next) => {
       if (next.kind === 'YozPosPaymentFailed') showErrorSheet(next.status, texts.current, args);
       else if (next.kind !== 'YozPosPaymentAccepting') setShown(next);
+      // The money may have moved: the home behind the outcome shows the balance as it is now.
+      if (next.kind === 'YozPosPaymentSucceeded' || next.kind === 'YozPosPaymentPending')
+        refreshWalletBalance();
     });
     if (!started.current) {
       started.current = true;
@@ -163,12 +168,17 @@ export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }):
   if (shown.kind === 'YozPosPaymentSucceeded') {
     return <YozPosPaymentSuccessView info={shown.info} goToMain={args.goToMain} />;
   }
+  if (shown.kind === 'YozPosPaymentPending') {
+    return <YozPosPaymentInProgressView info={shown.info} goToMain={args.goToMain} />;
+  }
   return (
     <YozPosPaymentDataView
       info={shown.info}
       balance={args.balance}
       accepting={state.kind === 'YozPosPaymentAccepting'}
       onApprove={() => {
+        // Busy from the first tap: the taps that follow in the same moment send nothing.
+        if (cubit.state.kind === 'YozPosPaymentAccepting') return;
         logEvent('p2m_entr_pay_clicked');
         void cubit.acceptAndAwaitResult(shown.info);
       }}
@@ -271,6 +281,35 @@ function YozPosPaymentSuccessView({
           label={t.backToMain}
           onPressed={goToMain}
           testId="YozPosPaymentSuccessScreen.toMainScreenButton"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Approved without a final status: the payment may still go through, and the history will tell. */
+function YozPosPaymentInProgressView({
+  info,
+  goToMain,
+}: {
+  info: YozPosPaymentInfo;
+  goToMain: () => void;
+}): ReactNode {
+  const t = useYozPosTexts();
+  return (
+    <div className="yoz-pos" data-testid="YozPosPaymentInProgressScreen">
+      <div className="yoz-pos__body yoz-pos__body--success">
+        <UiKitSuccessAnimation />
+        <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
+          {`${twoDecimals(info)} ₼\n${t.paymentInProgress}`}
+        </OutcomeTitle>
+        <span className="yoz-pos__label">{t.trackStatus}</span>
+      </div>
+      <div className="yoz-pos__buttons">
+        <UiKitPrimaryButton
+          label={t.backToMain}
+          onPressed={goToMain}
+          testId="YozPosPaymentInProgressScreen.toMainScreenButton"
         />
       </div>
     </div>
