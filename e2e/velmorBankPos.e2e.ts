@@ -70,7 +70,7 @@ test.describe('the Velmor bank POS payment from the QR tab', () => {
       await expect(payment.merchantName).toHaveText('Araz Market');
       await expect(payment.amount).toHaveText('12.50\u2009₼');
       await expect(payment.balance).toHaveText(
-        `${language === 'en' ? 'Balance: ' : 'Balans: '}1250.5\u2009₼`,
+        `${language === 'en' ? 'Balance: ' : 'Balans: '}1 250.50 ₼`,
       );
       expect((await calls(admin, 'init')).map((call) => call.body)).toEqual([{ paymentId: 'P1' }]);
 

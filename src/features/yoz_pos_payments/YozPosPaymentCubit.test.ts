@@ -142,7 +142,7 @@ describe('YozPosPaymentCubit', () => {
     ],
   ])('follows an accept lost to %s with polling', async (_name, lost, reads, kind) => {
     const { service, urls } = fakeApi(reads, async () =>
-      lost instanceof Error ? Promise.reject(lost) : (lost),
+      lost instanceof Error ? Promise.reject(lost) : lost,
     );
     const { cubit } = cubitOver(service);
     const done = cubit.acceptAndAwaitResult(new YozPosPaymentInfo('op-1', new Big(5), 'newStatus'));

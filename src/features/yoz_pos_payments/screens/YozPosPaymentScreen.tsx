@@ -4,7 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { decimalToText, roundMoney } from '../../../models/money';
+import { formatMoney, MANAT_SIGN, roundMoney } from '../../../models/money';
 import { YozPosReceiptData } from '../../../models/yozPosReceipt';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
@@ -44,10 +44,12 @@ export function useYozPosTexts(): YozPosPaymentsLocalizations {
 const event = (name: string) => AnalyticsEvent.init(name);
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(event(name));
 
-/** 12 as "12.0", 12.5 as "12.5": the balance as a plain decimal number. */
-export function plainDecimal(value: YozPosPaymentRouteArgs['balance']): string {
-  const text = decimalToText(value);
-  return text.includes('.') ? text : `${text}.0`;
+/** "Balance: 1 250.50", before its sign: the balance as every QR payment writes it. */
+export function balanceText(
+  t: YozPosPaymentsLocalizations,
+  value: YozPosPaymentRouteArgs['balance'],
+): string {
+  return t.balance(formatMoney(value, { withSign: false }));
 }
 
 const twoDecimals = (info: YozPosPaymentInfo) => roundMoney(info.amount, 2).toFixed(2);
@@ -217,7 +219,11 @@ function YozPosPaymentDataView({
           {`${twoDecimals(info)}${t.currency}`}
         </span>
         <span className="yoz-pos__balance">
-          <BalanceFigure text={t.balance(plainDecimal(balance))} testId="YozPosPaymentDataScreen.balance" />
+          <BalanceFigure
+            text={balanceText(t, balance)}
+            sign={` ${MANAT_SIGN}`}
+            testId="YozPosPaymentDataScreen.balance"
+          />
         </span>
       </div>
       <div className="yoz-pos__buttons">
