@@ -268,25 +268,43 @@ function YozPosPaymentSuccessView({
     void pushRoute(router, new YozPosPaymentReceiptRoute({ receiptFields }));
   };
   return (
-    <div className="yoz-pos" data-testid="YozPosPaymentSuccessScreen">
+    <YozPosOutcomeLayout screen="YozPosPaymentSuccessScreen" goToMain={goToMain}>
+      <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
+        {`${twoDecimals(info)} ₼`}
+      </span>
+      <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
+      <LabeledIconButton
+        label={t.receipt}
+        icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
+        onTap={openReceipt}
+        testId="YozPosPaymentSuccessScreen.receiptButton"
+      />
+    </YozPosOutcomeLayout>
+  );
+}
+
+/** An outcome page: the success illustration over what happened, and the way back to the home. */
+function YozPosOutcomeLayout({
+  screen,
+  goToMain,
+  children,
+}: {
+  screen: string;
+  goToMain: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const t = useYozPosTexts();
+  return (
+    <div className="yoz-pos" data-testid={screen}>
       <div className="yoz-pos__body yoz-pos__body--success">
         <UiKitSuccessAnimation />
-        <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
-          {`${twoDecimals(info)} ₼`}
-        </span>
-        <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
-        <LabeledIconButton
-          label={t.receipt}
-          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
-          onTap={openReceipt}
-          testId="YozPosPaymentSuccessScreen.receiptButton"
-        />
+        {children}
       </div>
       <div className="yoz-pos__buttons">
         <UiKitPrimaryButton
           label={t.backToMain}
           onPressed={goToMain}
-          testId="YozPosPaymentSuccessScreen.toMainScreenButton"
+          testId={`${screen}.toMainScreenButton`}
         />
       </div>
     </div>
@@ -303,21 +321,11 @@ function YozPosPaymentInProgressView({
 }): ReactNode {
   const t = useYozPosTexts();
   return (
-    <div className="yoz-pos" data-testid="YozPosPaymentInProgressScreen">
-      <div className="yoz-pos__body yoz-pos__body--success">
-        <UiKitSuccessAnimation />
-        <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
-          {`${twoDecimals(info)} ₼\n${t.paymentInProgress}`}
-        </OutcomeTitle>
-        <span className="yoz-pos__label">{t.trackStatus}</span>
-      </div>
-      <div className="yoz-pos__buttons">
-        <UiKitPrimaryButton
-          label={t.backToMain}
-          onPressed={goToMain}
-          testId="YozPosPaymentInProgressScreen.toMainScreenButton"
-        />
-      </div>
-    </div>
+    <YozPosOutcomeLayout screen="YozPosPaymentInProgressScreen" goToMain={goToMain}>
+      <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
+        {`${twoDecimals(info)} ₼\n${t.paymentInProgress}`}
+      </OutcomeTitle>
+      <span className="yoz-pos__label">{t.trackStatus}</span>
+    </YozPosOutcomeLayout>
   );
 }
