@@ -81,7 +81,7 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await expect(payment.kind).toHaveText('Product and services payment');
     await expect(payment.amount).toHaveText('12.5 ₼');
     await expect(payment.cashback).toHaveText('Cashback 0.25 ₼');
-    await expect(payment.balance).toHaveText('Balance 1250.5 ₼');
+    await expect(payment.balance).toHaveText('Balance: 1 250.50 ₼');
 
     expect(await vibrations(page)).toEqual([]);
     await payment.confirmButton.click();

@@ -44,9 +44,9 @@ test.describe('the QR scanner and the cashier payment', () => {
   test.use({ permissions: ['camera'] });
 
   const balanceLines: Record<AppLanguage, string> = {
-    az: 'Balans: 1250.5₼',
-    en: 'Balance: 1250.5₼',
-    ru: 'Баланс: 1250.5₼',
+    az: 'Balans: 1 250.50 ₼',
+    en: 'Balance: 1 250.50 ₼',
+    ru: 'Баланс: 1 250.50 ₼',
   };
 
   for (const language of ['en', 'az', 'ru'] as const) {

@@ -61,5 +61,5 @@ test('the camera films a cashier’s code and the payment opens', async ({ page 
   await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
 
   await expect(payment.amount).toHaveText('5.00₼', { timeout: 20_000 });
-  await expect(payment.balance).toHaveText('Balans: 1250.5₼');
+  await expect(payment.balance).toHaveText('Balans: 1 250.50 ₼');
 });

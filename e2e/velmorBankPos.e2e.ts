@@ -69,9 +69,7 @@ test.describe('the Velmor bank POS payment from the QR tab', () => {
       await scanPayment(page, scanner, payment, 'P1');
       await expect(payment.merchantName).toHaveText('Araz Market');
       await expect(payment.amount).toHaveText('12.50\u2009₼');
-      await expect(payment.balance).toHaveText(
-        `${language === 'en' ? 'Balance: ' : 'Balans: '}1250.5\u2009₼`,
-      );
+      await expect(payment.balance).toHaveText(`${language === 'en' ? 'Balance: ' : 'Balans: '}1 250.50 ₼`);
       expect((await calls(admin, 'init')).map((call) => call.body)).toEqual([{ paymentId: 'P1' }]);
 
       await payment.confirmButton.click();

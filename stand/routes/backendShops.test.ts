@@ -107,6 +107,39 @@ describe('the shops stand', () => {
     });
   });
 
+  it('credits a refund only to the customer of the purchase it gives back', async () => {
+    const { post, state, signedInAs } = setUp();
+    state.customers[1].wallet = { accountId: 'ACC-2002', balance: '50.00', currency: 'AZN' };
+    const other = signedInAs(secondCustomer);
+    const byCode = await post(
+      '/confirm',
+      { operationId: 'BRV-QR-2', accountId: 'ACC-2002', qrControlSum: sumOf('BRV-QR-2') },
+      other,
+    );
+    expect([byCode.status, await codeOf(byCode)]).toEqual([404, 'shops-40402']);
+    const byDesk = await post('/init', { qrCashDeskId: '43' }, other);
+    expect([byDesk.status, await codeOf(byDesk)]).toEqual([404, 'shops-40401']);
+    const confirm = await post(
+      '/confirm',
+      { operationId: 'BRV-43', accountId: 'ACC-2002', qrControlSum: null },
+      other,
+    );
+    expect(confirm.status).toBe(404);
+    expect(state.customers.map((customer) => customer.wallet?.balance)).toEqual(['1250.50', '50.00']);
+  });
+
+  it.each([
+    ['/init', {}],
+    ['/init', { qrCashDeskId: '4'.repeat(100_000) }],
+    ['/confirm', { accountId: 'ACC-1001', qrControlSum: null }],
+    ['/confirm', { operationId: 'B'.repeat(100_000), accountId: 'ACC-1001', qrControlSum: null }],
+    ['/confirm', { operationId: 'BRV-QR-1', accountId: 'ACC-1001', qrControlSum: 'c'.repeat(100_000) }],
+    ['/cancel', { operationId: 42 }],
+  ])('refuses %s with %j as a bad request in its envelope', async (path, body) => {
+    const response = await setUp().post(path, body);
+    expect([response.status, await codeOf(response)]).toEqual([400, 'shops-40000']);
+  });
+
   it('answers the lottery chance of a paid operation, and knows no other', async () => {
     const { post, app, headers } = setUp();
     const chance = (id: string) => app.request(`/zestik/api/v1/lottery/${id}`, { headers });

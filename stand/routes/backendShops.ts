@@ -49,7 +49,15 @@ const answer = (payload: unknown, code: string, description: string) => ({
   status: { code, description },
 });
 
-type ErrorStatus = 401 | 403 | 404 | 409;
+type ErrorStatus = 400 | 401 | 403 | 404 | 409;
+
+/** Ids and control sums are short texts; anything else is refused before any lookup. */
+const maxIdLength = 64;
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= maxIdLength;
+
+const badRequest = (c: Context<StandEnv>, what: string) =>
+  refuse(c, 400, 'shops-40000', `Bad request: ${what}`);
 
 function refuse(c: Context<StandEnv>, status: ErrorStatus, code: string, description: string) {
   return c.json({ payload: null, status: { code, description } }, status);
@@ -61,11 +69,14 @@ const notFoundById = (c: Context<StandEnv>) =>
 /** The operation a confirm or cancel names, when this customer may act on it with this control sum. */
 function ownOperation(c: Context<StandEnv>, state: StandState, customer: Customer) {
   const body = readBody(c);
-  const operationId = isObject(body) ? body.operationId : undefined;
-  const fixture = bravoOperationFixtures.find((item) => item.operationId === operationId);
-  if (!isObject(body) || !fixture) return notFoundById(c);
-  const run = runOf(state, fixture.operationId);
+  if (!isObject(body) || !isId(body.operationId)) return badRequest(c, 'operationId');
   const sum = body.qrControlSum ?? null;
+  if (sum !== null && !isId(sum)) return badRequest(c, 'qrControlSum');
+  const fixture = bravoOperationFixtures.find((item) => item.operationId === body.operationId);
+  if (!fixture) return notFoundById(c);
+  // A refund is the customer's who paid the refunded purchase; to anyone else it does not exist.
+  if (fixture.refundOf !== undefined && fixture.refundOf !== customer.userId) return notFoundById(c);
+  const run = runOf(state, fixture.operationId);
   if (fixture.desk === undefined) {
     // An operation code is proved by the text the stand issued: a changed text is another, unknown operation.
     if (sum !== bravoControlSum(bravoQrText(fixture))) {
@@ -85,6 +96,7 @@ function confirm(c: Context<StandEnv>, state: StandState, customer: Customer) {
   const own = ownOperation(c, state, customer);
   if (own instanceof Response) return own;
   const { body, fixture, run } = own;
+  if (!isId(body.accountId)) return badRequest(c, 'accountId');
   const wallet = customer.wallet;
   // The bearer pays: another account is not the customer's to debit.
   if (!wallet || body.accountId !== wallet.accountId) {
@@ -129,9 +141,17 @@ export const backendShopsArea: StandArea = {
       if (!customer) return refuse(c, 401, 'shops-40100', 'Unauthorized');
       const body = readBody(c);
       const desk = isObject(body) ? body.qrCashDeskId : undefined;
-      const fixture = bravoOperationFixtures.find((item) => item.desk !== undefined && item.desk === desk);
+      if (!isId(desk)) return badRequest(c, 'qrCashDeskId');
+      const fixture = bravoOperationFixtures.find(
+        (item) =>
+          item.desk !== undefined &&
+          item.desk === desk &&
+          (item.refundOf === undefined || item.refundOf === customer.userId),
+      );
       if (!fixture) {
-        return typeof desk === 'string' && idleBravoDesks.includes(desk)
+        const known =
+          idleBravoDesks.includes(desk) || bravoOperationFixtures.some((item) => item.desk === desk);
+        return known
           ? refuse(c, 404, 'shops-40401', 'Active operation not found by QR code')
           : refuse(c, 404, 'shops-40403', 'Cash desk not found');
       }

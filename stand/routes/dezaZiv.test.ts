@@ -41,6 +41,15 @@ describe('deza-ziv stand', () => {
     expect((await setUp().get(path)).status).toBe(404);
   });
 
+  it.each([[{}], [{ operationId: 12 }], [{ operationId: '' }], [{ operationId: 'P'.repeat(100_000) }]])(
+    'refuses the accept of %j as a bad request in its envelope',
+    async (body) => {
+      const accept = await setUp().post('/accept', body);
+      expect(accept.status).toBe(400);
+      expect(await accept.json()).toMatchObject({ payload: null, status: { code: 'dezaziv-40000' } });
+    },
+  );
+
   it('answers only a signed-in customer', async () => {
     const { app } = setUp();
     expect((await app.request('/wallet/api/v1/deza-ziv/payments/POS-500')).status).toBe(401);

@@ -80,7 +80,14 @@ function infoOf(run: PosPaymentRun, status: PosStatus, customer: Customer) {
 function ownRun(c: Context<StandEnv>, state: StandState, operationId: unknown) {
   const customer = signedInCustomer(c, state);
   if (!customer) return errorBody(c, 401, 'Unauthorized');
-  const run = typeof operationId === 'string' ? runs(state).get(operationId) : undefined;
+  // An operation id is a short text; anything else is refused before any lookup.
+  if (typeof operationId !== 'string' || operationId === '' || operationId.length > 64) {
+    return c.json(
+      envelope(null, 'dezaziv-40000', 'operationId must be a text of at most 64 characters'),
+      400,
+    );
+  }
+  const run = runs(state).get(operationId);
   if (!run) return errorBody(c, 404, 'No such payment');
   if (run.acceptedBy !== undefined && run.acceptedBy !== customer.userId) {
     return errorBody(c, 404, 'No such payment');

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { velmorPaymentFixtures, velmorPaymentQrText } from '../fixtures/velmorPayments';
-import { signedInStand } from './signedInStand';
+import { secondCustomer, signedInStand } from './signedInStand';
 
 const setUp = () => signedInStand('/velmorbank-pos/api/v1/velmorbank-pos/users/payments');
 
@@ -89,6 +89,63 @@ describe('the Velmor bank POS stand', () => {
       body: '{"paymentId":"P1"}',
     });
     expect(bare.status).toBe(401);
+  });
+
+  describe('binds a payment to its own customer', () => {
+    function twoCustomers() {
+      const stand = setUp();
+      stand.state.customers[1].wallet = { accountId: 'ACC-2002', balance: '50.00', currency: 'AZN' };
+      const other = stand.signedInAs(secondCustomer);
+      const balances = () => stand.state.customers.map((customer) => customer.wallet?.balance);
+      return { ...stand, other, balances };
+    }
+
+    it("settles A's payment against A when B reads its status, and refuses B's confirm", async () => {
+      const { post, other, balances } = twoCustomers();
+      await post('/init', { paymentId: 'P1' });
+      await post('/confirm/', { operationId: 'VOP-P1', ...own });
+      const theirRead = await read(await post('/status/', { operationId: 'VOP-P1' }, other));
+      expect(theirRead.status.code).toBe('velmorBankPos-40404');
+      const theirConfirm = await post('/confirm/', { operationId: 'VOP-P1', accountId: 'ACC-2002' }, other);
+      expect((await read(theirConfirm)).status.code).toBe('velmorBankPos-40404');
+      expect(balances()).toEqual(['1250.50', '50.00']);
+      await post('/status/', { operationId: 'VOP-P1' });
+      expect(balances()).toEqual(['1238.00', '50.00']);
+    });
+
+    it('keeps a payment another customer opened from a second customer', async () => {
+      const { post, other } = twoCustomers();
+      await post('/init', { paymentId: 'P1' }, other);
+      expect((await read(await post('/init', { paymentId: 'P1' }))).status.code).toBe('velmorBankPos-40404');
+      const confirm = await post('/confirm/', { operationId: 'VOP-P1', ...own });
+      expect((await read(confirm)).status.code).toBe('velmorBankPos-40404');
+    });
+
+    it('credits a refund only to the customer of the purchase it gives back', async () => {
+      const { post, other, balances } = twoCustomers();
+      const init = await read(await post('/init', { paymentId: 'P-REFUND' }, other));
+      expect(init.status.code).toBe('velmorBankPos-40404');
+      await post('/confirm/', { operationId: 'VOP-P-REFUND', accountId: 'ACC-2002' }, other);
+      await post('/status/', { operationId: 'VOP-P-REFUND' }, other);
+      expect(balances()).toEqual(['1250.50', '50.00']);
+      await post('/confirm/', { operationId: 'VOP-P-REFUND', ...own });
+      await post('/status/', { operationId: 'VOP-P-REFUND' }, other);
+      await post('/status/', { operationId: 'VOP-P-REFUND' });
+      expect(balances()).toEqual(['1270.50', '50.00']);
+    });
+  });
+
+  it.each([
+    ['/init', {}],
+    ['/init', { paymentId: 'P'.repeat(100_000) }],
+    ['/confirm/', { accountId: 'ACC-1001' }],
+    ['/confirm/', { operationId: 'V'.repeat(100_000), ...own }],
+    ['/status/', { operationId: 7 }],
+    ['/cancel/', { operationId: '', ...own }],
+  ])('refuses %s with %j as a bad request in its envelope', async (path, body) => {
+    const response = await setUp().post(path, body);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as Answer).status.code).toBe('velmorBankPos-40001');
   });
 
   it('lists the seeded payments with their QR texts on the develop QR page', async () => {

@@ -14,6 +14,8 @@ import { errorBody, signedInCustomer } from './wallet';
 
 interface VelmorPaymentRun {
   readonly fixture: VelmorPaymentFixture;
+  /** The customer whose init or confirm took it first: the only one who confirms, reads and settles it. */
+  owner?: Customer;
   confirmedAt?: string;
   cancelled: boolean;
   /** Once the money moved (or could not), the outcome stays. */
@@ -90,17 +92,29 @@ function field(body: unknown, key: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 }
 
+/** Ids are short texts; anything else is refused before any lookup. */
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= 64;
+
+const badRequest = (c: Context<StandEnv>) => c.json(envelope(null, 'velmorBankPos-40001'), 400);
+
+/** Whether the customer may see the run: a refund only its purchaser, a taken one only its owner. */
+const isTheirs = (run: VelmorPaymentRun, customer: Customer) =>
+  (run.fixture.refundOf === undefined || run.fixture.refundOf === customer.userId) &&
+  (run.owner === undefined || run.owner.userId === customer.userId);
+
 /** The signed-in customer and the run of the body's operation; confirm and cancel also check the account. */
 function operation(c: Context<StandEnv>, state: StandState, checkAccount: boolean) {
   const customer = signedInCustomer(c, state);
   if (!customer) return errorBody(c, 401, 'Unauthorized');
   const body = readBody(c);
+  const id = field(body, 'operationId');
+  if (!isId(id)) return badRequest(c);
   if (checkAccount && field(body, 'accountId') !== customer.wallet?.accountId) {
     return errorBody(c, 403, 'The account is not yours');
   }
-  const id = field(body, 'operationId');
-  const run = typeof id === 'string' ? runs(state).get(id) : undefined;
-  if (!run) return c.json(envelope(null, 'velmorBankPos-40404'));
+  const run = runs(state).get(id);
+  if (!run || !isTheirs(run, customer)) return c.json(envelope(null, 'velmorBankPos-40404'));
   return { customer, run };
 }
 
@@ -112,9 +126,11 @@ export const velmorBankPosArea: StandArea = {
       const customer = signedInCustomer(c, state);
       if (!customer) return errorBody(c, 401, 'Unauthorized');
       const paymentId = field(readBody(c), 'paymentId');
-      const run = typeof paymentId === 'string' ? runs(state).get(velmorOperationId(paymentId)) : undefined;
-      if (!run) return c.json(envelope(null, 'velmorBankPos-40404'));
+      if (!isId(paymentId)) return badRequest(c);
+      const run = runs(state).get(velmorOperationId(paymentId));
+      if (!run || !isTheirs(run, customer)) return c.json(envelope(null, 'velmorBankPos-40404'));
       if (run.cancelled) return c.json(envelope(null, 'velmorBankPos-40420'));
+      run.owner ??= customer;
       const paidAtInit = run.fixture.initCode === 'velmorBankPos-00400';
       return c.json(
         envelope(payloadOf(run, customer, paidAtInit ? 'SUCCESS' : undefined), run.fixture.initCode),
@@ -126,6 +142,7 @@ export const velmorBankPosArea: StandArea = {
       if (own instanceof Response) return own;
       const { run, customer } = own;
       if (run.cancelled) return c.json(envelope(null, 'velmorBankPos-40420'));
+      run.owner ??= customer;
       run.confirmedAt ??= new Date().toISOString();
       return c.json(envelope(payloadOf(run, customer), 'velmorBankPos-00200'));
     });
@@ -138,7 +155,7 @@ export const velmorBankPosArea: StandArea = {
       if (!run.confirmedAt) return c.json(envelope(payloadOf(run, customer), 'velmorBankPos-00300'));
       const after = run.fixture.afterConfirm;
       if ('code' in after) return c.json(envelope(null, after.code));
-      const status = settle(run, customer, after.status);
+      const status = settle(run, run.owner ?? customer, after.status);
       const code = status === 'SUCCESS' ? 'velmorBankPos-00400' : 'velmorBankPos-00402';
       return c.json(envelope(payloadOf(run, customer, status), code));
     });

@@ -222,6 +222,43 @@ describe('BravoPaymentCubit', () => {
     },
   );
 
+  it.each<[string, () => Promise<unknown>, BravoPaymentState]>([
+    [
+      'a cut connection',
+      () => Promise.reject(new SocketError('reset')),
+      { kind: 'BravoOutcomeUnknown', operation },
+    ],
+    [
+      'a gateway page',
+      () => Promise.reject(failedWith(502, '<html>Bad Gateway</html>')),
+      { kind: 'BravoOutcomeUnknown', operation },
+    ],
+    ['an unreadable success', async () => ({ payload: 'paid' }), { kind: 'BravoOutcomeUnknown', operation }],
+    [
+      'a refusal',
+      () => Promise.reject(failedWith(409, envelope(null, 'shops-40906'))),
+      { kind: 'BravoPaymentFailed', error: 'userAccountNotEnoughMoney' },
+    ],
+  ])('a confirm answered with %s ends as %j', async (_, answer, expected) => {
+    const { cubit, states } = fakeBackEnd(answer);
+    await cubit.confirm('ACC-1001', operation, undefined);
+    expect(states.at(-1)).toEqual(expected);
+  });
+
+  it.each([['-23.40'], ['NaN'], ['0'], [''], ['12,50']])(
+    'refuses an operation code with the amount %j before showing it',
+    async (amount) => {
+      const odd = new BravoOperation({ ...operation, money: new BravoMoney(amount, 'AZN') });
+      const { cubit, states } = fakeBackEnd(async () => envelope(odd.toJson(), 'shops-00200'));
+      await cubit.start(new BravoOperationQr(odd, JSON.stringify(odd.toJson())));
+      await cubit.start(new BravoShopQr('42'));
+      expect(states.filter((state) => state.kind !== 'BravoPaymentLoading')).toEqual([
+        { kind: 'BravoPaymentFailed', error: 'operationErrorUnknown' },
+        { kind: 'BravoPaymentFailed', error: 'operationErrorUnknown' },
+      ]);
+    },
+  );
+
   it('cancel sends the operation id and the control sum; "shops-00220" closes the flow', async () => {
     const { cubit, sent, states } = fakeBackEnd(async () =>
       envelope({ operationId: 'BRV-OP-1' }, 'shops-00220'),

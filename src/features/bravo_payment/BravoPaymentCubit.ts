@@ -2,7 +2,8 @@ import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { Cubit } from '../../core/state/StateHolder';
 import { BravoShopQr, type BravoOperation, type BravoQrData } from '../../models/bravoPayment';
-import type { BravoPaymentApiService } from './api/BravoPaymentApiService';
+import { decimalFromWire } from '../../models/money';
+import { bravoOutcomeUnknown, type BravoPaymentApiService } from './api/BravoPaymentApiService';
 import {
   bravoErrorStatusFromCode,
   bravoResultStatusFromCode,
@@ -27,6 +28,8 @@ export type BravoPaymentState =
       readonly operation: BravoOperation;
     }
   | { readonly kind: 'BravoRefundAccepted'; readonly operation: BravoOperation }
+  /** Confirmed, and no answer tells how it ended: the money may have moved, so it is shown in progress. */
+  | { readonly kind: 'BravoOutcomeUnknown'; readonly operation: BravoOperation }
   | { readonly kind: 'BravoOperationDone'; readonly result: BravoResultStatus }
   | { readonly kind: 'BravoPaymentFailed'; readonly error: BravoErrorStatus };
 
@@ -58,6 +61,15 @@ export function resultOf(status: BravoApiStatus | undefined, operation?: BravoOp
   }
 }
 
+/** An amount to pay or refund is a positive number; a cash back, when there is one, is not negative. */
+export function isPayable(operation: BravoOperation): boolean {
+  const amount = decimalFromWire(operation.money.amount);
+  const cashback = operation.cashback && decimalFromWire(operation.cashback.amount);
+  return (
+    amount !== undefined && amount.gt(0) && (operation.cashback === undefined || cashback?.gte(0) === true)
+  );
+}
+
 /** One Bravo checkout: the operation shown, then confirmed or cancelled. */
 export class BravoPaymentCubit extends Cubit<BravoPaymentState> {
   constructor(
@@ -69,22 +81,26 @@ export class BravoPaymentCubit extends Cubit<BravoPaymentState> {
     super({ kind: 'BravoPaymentInitial' });
   }
 
+  /** An operation whose amount is no payable number is refused as it is read, before anything is shown. */
   async start(data: BravoQrData): Promise<void> {
     if (!(data instanceof BravoShopQr)) {
-      this.emitOpen({
-        kind: 'BravoAwaitingConfirmation',
-        operation: data.operation,
-        controlSum: computeQrControlSum(data.qrText),
-      });
+      this.emitOpen(
+        isPayable(data.operation)
+          ? {
+              kind: 'BravoAwaitingConfirmation',
+              operation: data.operation,
+              controlSum: computeQrControlSum(data.qrText),
+            }
+          : unknownFailure,
+      );
       return;
     }
     this.emitOpen({ kind: 'BravoPaymentLoading' });
     const response = await this.api.init(data.shopId);
-    this.emitOpen(
-      response.payload
-        ? { kind: 'BravoAwaitingConfirmation', operation: response.payload, controlSum: undefined }
-        : failureOf(response.status),
-    );
+    const operation = response.payload;
+    if (!operation) this.emitOpen(failureOf(response.status));
+    else if (!isPayable(operation)) this.emitOpen(unknownFailure);
+    else this.emitOpen({ kind: 'BravoAwaitingConfirmation', operation, controlSum: undefined });
   }
 
   /** A second confirm with the same key while one is under way does nothing. */
@@ -105,9 +121,11 @@ export class BravoPaymentCubit extends Cubit<BravoPaymentState> {
     const response = await this.api
       .confirm({ operationId: operation.operationId, accountId, qrControlSum: controlSum ?? null })
       .finally(() => this.inFlightKeys.splice(this.inFlightKeys.indexOf(key), 1));
-    this.emitOpen(
-      response.payload ? resultOf(response.status, response.payload) : failureOf(response.status),
-    );
+    if (response === bravoOutcomeUnknown) this.emitOpen({ kind: 'BravoOutcomeUnknown', operation });
+    else
+      this.emitOpen(
+        response.payload ? resultOf(response.status, response.payload) : failureOf(response.status),
+      );
   }
 
   async cancelPayment(operation: BravoOperation, controlSum: string | undefined): Promise<void> {

@@ -60,11 +60,11 @@ describe('BravoQrParser.validate', () => {
   });
 
   it('the parser opens the container with the payment, the account and the balance text', () => {
-    const route = new BravoQrParser('ACC-1001', '1250.5').parse('shops=42');
+    const route = new BravoQrParser('ACC-1001', () => '1250.5').parse('shops=42');
     expect(route).toBeInstanceOf(BravoPaymentContainerRoute);
     expect(route?.children).toEqual([
       new BravoPaymentRoute({ bravoQrData: new BravoShopQr('42'), accountId: 'ACC-1001', balance: '1250.5' }),
     ]);
-    expect(new BravoQrParser('ACC-1001', '1').parse('kx=P1')).toBeUndefined();
+    expect(new BravoQrParser('ACC-1001', () => '1').parse('kx=P1')).toBeUndefined();
   });
 });

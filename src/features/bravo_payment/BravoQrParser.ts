@@ -13,8 +13,8 @@ const cashDeskPrefix = 'shops=';
 export class BravoQrParser implements QrRouteParser {
   constructor(
     private readonly accountId: string,
-    /** The wallet balance as a plain decimal text. */
-    private readonly balance: string,
+    /** The wallet balance as a plain decimal text, read when a code is scanned; empty while none is known. */
+    private readonly balance: () => string,
   ) {}
 
   static validate(scanned: string): BravoQrData | undefined {
@@ -34,7 +34,11 @@ export class BravoQrParser implements QrRouteParser {
   parse(scanned: string): BravoPaymentContainerRoute | undefined {
     const bravoQrData = BravoQrParser.validate(scanned);
     if (!bravoQrData) return undefined;
-    const payment = new BravoPaymentRoute({ bravoQrData, accountId: this.accountId, balance: this.balance });
+    const payment = new BravoPaymentRoute({
+      bravoQrData,
+      accountId: this.accountId,
+      balance: this.balance(),
+    });
     return new BravoPaymentContainerRoute([payment]);
   }
 }

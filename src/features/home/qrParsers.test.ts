@@ -5,7 +5,7 @@ import type { VelmorBankPosPaymentsRoute } from '../../navigation/routes/merchan
 import type { StackRouter } from '../../navigation/StackRouter';
 import { buildQrPaymentParsers, routeForScannedText } from './qrParsers';
 
-async function parsersWith(on: readonly string[]) {
+async function parsersWith(on: readonly string[], balance: () => Big | undefined = () => new Big('1250.5')) {
   const flags = new RemoteFeatureFlags(
     { baseAddress: '' } as never,
     { getList: async () => on.map((name) => ({ name, enabled: true })) } as never,
@@ -19,7 +19,7 @@ async function parsersWith(on: readonly string[]) {
     phone: '+994501234567',
     refreshBalance: () => undefined,
   };
-  return buildQrPaymentParsers(ctx, new Big('1250.5'));
+  return buildQrPaymentParsers(ctx, balance);
 }
 
 describe('buildQrPaymentParsers', () => {
@@ -70,6 +70,20 @@ describe('buildQrPaymentParsers', () => {
     const route = routeForScannedText(parsers, 'kx=P1');
     const payment = route?.children?.[0] as VelmorBankPosPaymentsRoute;
     expect(payment.args).toMatchObject({ paymentId: 'P1', accountId: 'ACC-1', balance: '1250.5' });
+  });
+
+  it('reads the balance when a code is scanned, not when the parsers are built', async () => {
+    const wallet: { balance?: Big } = {};
+    const parsers = await parsersWith(
+      ['SHOPS_PAYMENTS', 'VELMOR_BANK_POS_PAYMENTS', 'ENTR_PEER_TO_PEER'],
+      () => wallet.balance,
+    );
+    const argsOf = (scanned: string) => routeForScannedText(parsers, scanned)?.children?.[0].args;
+    expect(argsOf('kx=P1')).toMatchObject({ balance: '' });
+    wallet.balance = new Big('1209');
+    expect(argsOf('kx=P1')).toMatchObject({ balance: '1209' });
+    expect(argsOf('shops=42')).toMatchObject({ balance: '1209' });
+    expect(String(argsOf('?yozPosOperationId=op-1'))).toContain('balance: 1209');
   });
 
   it('passes over a parser that fails', async () => {

@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { Feature } from '../../core/feature_flags/Feature';
 import { logError } from '../../core/logging/AppLogger';
-import { decimalToText } from '../../models/money';
+import { decimalToText, ZERO } from '../../models/money';
 import { maybePop, pushRoute } from '../../navigation/navigation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
@@ -27,10 +27,19 @@ function named(parserName: string, parser: QrRouteParser): NamedQrParser {
 
 /**
  * The scanner's parsers in their fixed order, each only while its feature is on; the first that answers a
- * route wins, so the transfer-link parser, which reads any address, comes last.
+ * route wins, so the transfer-link parser, which reads any address, comes last. The balance is read as a code
+ * is scanned, not as the scanner opens: the first balance answer may come later. While none has come, the
+ * merchant flows get no balance text (they then leave the check to the back end).
  */
-export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big): NamedQrParser[] {
+export function buildQrPaymentParsers(
+  ctx: HomeNavigationContext,
+  balance: () => Big | undefined,
+): NamedQrParser[] {
   const { router, flags } = ctx;
+  const balanceText = () => {
+    const known = balance();
+    return known === undefined ? '' : decimalToText(known);
+  };
   const callbacks = HomeNavigationCallbacks.create(ctx);
   const rows: [Feature, () => NamedQrParser][] = [
     [
@@ -39,7 +48,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
         named(
           'YozPosQrParser',
           new YozPosQrParser(
-            balance,
+            () => balance() ?? ZERO,
             () => void pushRoute(router, HomeRoute.route),
             () => void maybePop(router),
             () =>
@@ -49,10 +58,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
           ),
         ),
     ],
-    [
-      'SHOPS_PAYMENTS',
-      () => named('BravoQrParser', new BravoQrParser(ctx.accountId, decimalToText(balance))),
-    ],
+    ['SHOPS_PAYMENTS', () => named('BravoQrParser', new BravoQrParser(ctx.accountId, balanceText))],
     [
       'QR_CASH_OUT',
       () =>
@@ -63,7 +69,7 @@ export function buildQrPaymentParsers(ctx: HomeNavigationContext, balance: Big):
     ],
     [
       'VELMOR_BANK_POS_PAYMENTS',
-      () => named('VelmorBankPosQrParser', new VelmorBankPosQrParser(ctx.accountId, decimalToText(balance))),
+      () => named('VelmorBankPosQrParser', new VelmorBankPosQrParser(ctx.accountId, balanceText)),
     ],
     ['TRANSPORT_PAYMENTS', () => named('BusQrParser', new BusQrParser(ctx.accountId, ctx.phone))],
     ['ENTR_PEER_TO_PEER', () => named('TransferLinkQrParser', transferLinkQrParser(ctx.phone))],

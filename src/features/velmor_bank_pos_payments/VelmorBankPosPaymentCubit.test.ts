@@ -39,6 +39,16 @@ const envelope = (code: string, body: unknown = payload()) => ({
 const transportFailure = () => {
   throw new HttpClientError('connectionError', {} as never);
 };
+const refusal = () => {
+  throw new HttpClientError('badResponse', {} as never, {
+    response: { status: 400, data: envelope('velmorBankPos-40001', null) } as never,
+  });
+};
+const gatewayPage = () => {
+  throw new HttpClientError('badResponse', {} as never, {
+    response: { status: 502, data: '<html>Bad Gateway</html>' } as never,
+  });
+};
 
 /** A back end answering each path as told; every call is kept as [path, body]. */
 function setUp(
@@ -283,12 +293,67 @@ describe('VelmorBankPosPaymentCubit.confirm', () => {
       envelope('velmorBankPos-50999'),
       'failed',
     ],
-    ['a failed exchange', transportFailure, envelope('velmorBankPos-00200'), 'failed'],
+    ['a refused confirm', refusal, envelope('velmorBankPos-00200'), 'failed'],
   ])('%s', async (_, confirm, status, expected) => {
     const { states } = await confirmWith(confirm, status);
     expect(kinds(states).at(-1)).toBe(
       expected === 'failed' ? 'VelmorBankPosPaymentFailed:other' : `VelmorBankPosPaymentRejected:${expected}`,
     );
+  });
+
+  const paid = envelope('velmorBankPos-00400', payload({ operationStatus: 'SUCCESS' }));
+  const notConfirmed = envelope('velmorBankPos-00300');
+
+  it.each<[string, Answer, Answer, string]>([
+    ['a confirm cut off, then a paid status', transportFailure, paid, 'VelmorBankPosPaymentSucceeded'],
+    [
+      'a confirm lost to a gateway page, then a cut status',
+      gatewayPage,
+      transportFailure,
+      'VelmorBankPosPaymentInProgress',
+    ],
+    [
+      'an unreadable confirm, then a gateway page',
+      ['not an envelope'],
+      gatewayPage,
+      'VelmorBankPosPaymentInProgress',
+    ],
+    [
+      'a confirmed payment whose status is cut off',
+      envelope('velmorBankPos-00200'),
+      transportFailure,
+      'VelmorBankPosPaymentInProgress',
+    ],
+    [
+      'a confirm cut off before it arrived',
+      transportFailure,
+      notConfirmed,
+      'VelmorBankPosAwaitingConfirmation',
+    ],
+  ])('never fails on %s', async (_, confirm, status, expected) => {
+    const { states } = await confirmWith(confirm, status);
+    expect(kinds(states).at(-1)).toBe(expected);
+    const last = states.at(-1);
+    if (last?.kind === 'VelmorBankPosPaymentInProgress') expect(last.payment.fields.operationId).toBe('OP-1');
+  });
+
+  it('sends one confirm for ten taps in one moment, and keeps its operation id for a retry', async () => {
+    const { cubit, calls } = setUp({
+      init: envelope('velmorBankPos-00200'),
+      confirm: transportFailure,
+      status: notConfirmed,
+    });
+    await settle();
+    const taps = Array.from({ length: 10 }, () => cubit.confirm('OP-1'));
+    await vi.advanceTimersByTimeAsync(2_000);
+    await Promise.all(taps);
+    const retry = cubit.confirm('OP-1');
+    await vi.advanceTimersByTimeAsync(2_000);
+    await retry;
+    expect(calls.filter(([path]) => path === paths.confirm)).toEqual([
+      [paths.confirm, { operationId: 'OP-1', accountId: 'ACC-1' }],
+      [paths.confirm, { operationId: 'OP-1', accountId: 'ACC-1' }],
+    ]);
   });
 
   it('without an operation id fails and sends nothing', async () => {

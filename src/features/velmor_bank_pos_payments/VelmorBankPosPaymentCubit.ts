@@ -3,12 +3,13 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { isApplicationFailure } from './api/VelmorBankPosApiService';
-import type { VelmorBankPosPayment } from './data/VelmorBankPosPayment';
+import { VelmorBankPosPayment } from './data/VelmorBankPosPayment';
 import type { VelmorBankPosRepository } from './data/VelmorBankPosRepository';
 import {
   VelmorBankPosCanceledByCashier,
   VelmorBankPosInsufficientFunds,
   VelmorBankPosInvalidQr,
+  VelmorBankPosOutcomeUnknown,
 } from './data/velmorBankPosFailures';
 
 export type VelmorBankPosErrorKind = 'insufficientFunds' | 'canceledByCashier' | 'invalidQR' | 'other';
@@ -44,12 +45,19 @@ function rejectedKindOf(error: unknown): VelmorBankPosErrorKind {
   return 'other';
 }
 
+/** A confirm whose answer was lost may have gone through: the status read that follows tells. */
+function ignoreLostAnswer(error: unknown): undefined {
+  if (error instanceof VelmorBankPosOutcomeUnknown) return undefined;
+  throw error;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One bank POS payment or refund: registered at once, confirmed or cancelled in time, its outcome read once. */
 export class VelmorBankPosPaymentCubit extends Cubit<VelmorBankPosPaymentState> {
   private expiryTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
+  private confirming = false;
 
   constructor(
     private readonly analytics: AnalyticsFacade,
@@ -101,19 +109,33 @@ export class VelmorBankPosPaymentCubit extends Cubit<VelmorBankPosPaymentState> 
     }
   }
 
-  /** The deadline only holds until the customer acts: confirm and cancel stop it as they start. */
+  /**
+   * The deadline only holds until the customer acts: confirm and cancel stop it as they start. A confirm whose
+   * answer is lost is followed by the status read all the same; when that too tells nothing, the payment is
+   * shown in progress, never failed. A second confirm while one runs does nothing.
+   */
   async confirm(operationId: string | undefined): Promise<void> {
+    if (this.confirming) return;
     this.cancelExpiryTimer();
     if (operationId === undefined) {
       this.emitOpen(failed);
       return;
     }
+    const shown = this.state.kind === 'VelmorBankPosAwaitingConfirmation' ? this.state.payment : undefined;
+    this.confirming = true;
     try {
-      await this.repository.confirmPayment(operationId, this.args.accountId);
+      await this.repository.confirmPayment(operationId, this.args.accountId).catch(ignoreLostAnswer);
       await wait(statusReadDelayMs);
       const payment = await this.repository.checkPaymentStatus(operationId);
       await this.mapPaymentStatus(payment);
     } catch (error) {
+      if (error instanceof VelmorBankPosOutcomeUnknown) {
+        this.emitOpen({
+          kind: 'VelmorBankPosPaymentInProgress',
+          payment: shown ?? VelmorBankPosPayment.empty,
+        });
+        return;
+      }
       if (!isApplicationFailure(error)) throw error;
       this.emitOpen(
         error instanceof VelmorBankPosCanceledByCashier
@@ -121,6 +143,7 @@ export class VelmorBankPosPaymentCubit extends Cubit<VelmorBankPosPaymentState> 
           : failed,
       );
     } finally {
+      this.confirming = false;
       this.cancelExpiryTimer();
     }
   }

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientError } from '../../core/network/HttpClient';
+import { HttpClientError, SocketError } from '../../core/network/HttpClient';
 import { YozPosPaymentApiService } from './api/YozPosPaymentApiService';
 import { PollingService } from './data/PollingService';
 import { YozPosPaymentInfo, type YozPosPaymentStatus } from './data/YozPosPaymentInfo';
@@ -89,8 +89,8 @@ describe('YozPosPaymentCubit', () => {
     [
       'no final status in 30 s',
       [envelope(info('NEW')), envelope(info('IN_PROGRESS'))],
-      'YozPosPaymentFailed',
-      'error',
+      'YozPosPaymentPending',
+      undefined,
     ],
   ])('ends an approval with %s', async (_name, reads, kind, status) => {
     const { service } = fakeApi(reads);
@@ -115,10 +115,64 @@ describe('YozPosPaymentCubit', () => {
     expect(cubit.state).toEqual({ kind: 'YozPosPaymentFailed', status: 'error' });
   });
 
-  it('ends with status error when the accept fails', async () => {
-    const { service } = fakeApi([envelope(info('NEW'))], async () => Promise.reject(new Error('down')));
+  it('ends with status error when the back end refuses the accept', async () => {
+    const { service } = fakeApi([envelope(info('NEW'))], async () =>
+      Promise.reject(conflict('dezaziv-50000')),
+    );
     const { cubit } = cubitOver(service);
     await cubit.acceptAndAwaitResult(new YozPosPaymentInfo('op-1', new Big(5), 'newStatus'));
     expect(cubit.state).toEqual({ kind: 'YozPosPaymentFailed', status: 'error' });
+  });
+
+  const gatewayPage = new HttpClientError('badResponse', {} as never, {
+    response: { status: 502, data: '<html>Bad Gateway</html>' } as never,
+  });
+
+  const paid = [envelope(info('NEW')), envelope(info('SUCCESS'))];
+
+  it.each<[string, unknown, unknown[], YozPosPaymentState['kind']]>([
+    ['a cut connection', new SocketError('reset'), paid, 'YozPosPaymentSucceeded'],
+    ['a gateway page', gatewayPage, paid, 'YozPosPaymentSucceeded'],
+    ['an unreadable success', ['not an envelope'], paid, 'YozPosPaymentSucceeded'],
+    [
+      'a cut connection, then no final status',
+      new SocketError('reset'),
+      [envelope(info('NEW'))],
+      'YozPosPaymentPending',
+    ],
+  ])('follows an accept lost to %s with polling', async (_name, lost, reads, kind) => {
+    const { service, urls } = fakeApi(reads, async () =>
+      lost instanceof Error ? Promise.reject(lost) : lost,
+    );
+    const { cubit } = cubitOver(service);
+    const done = cubit.acceptAndAwaitResult(new YozPosPaymentInfo('op-1', new Big(5), 'newStatus'));
+    await vi.advanceTimersByTimeAsync(31_000);
+    await done;
+    expect(cubit.state.kind).toBe(kind);
+    expect(urls.filter((url) => url.endsWith('/accept'))).toHaveLength(1);
+  });
+
+  it('sends one accept for ten approvals in one moment', async () => {
+    const { service, urls } = fakeApi([envelope(info('NEW')), envelope(info('SUCCESS'))]);
+    const { cubit } = cubitOver(service);
+    const shown = new YozPosPaymentInfo('op-1', new Big(5), 'newStatus');
+    const approvals = Array.from({ length: 10 }, () => cubit.acceptAndAwaitResult(shown));
+    await vi.advanceTimersByTimeAsync(3_000);
+    await Promise.all(approvals);
+    expect(urls.filter((url) => url.endsWith('/accept'))).toHaveLength(1);
+    expect(cubit.state.kind).toBe('YozPosPaymentSucceeded');
+  });
+
+  it('builds the success from the polled payment, not from the one first read', async () => {
+    const first = { ...info('NEW'), fromPhone: null, updatedAt: '2024-05-01T10:00:00Z' };
+    const polled = { ...info('SUCCESS'), fromPhone: '+994501234567', updatedAt: '2024-05-01T10:00:07Z' };
+    const { service } = fakeApi([envelope(first), envelope(polled)]);
+    const { cubit } = cubitOver(service);
+    await cubit.getPaymentInfo('op-1');
+    const loaded = cubit.state as Extract<YozPosPaymentState, { kind: 'YozPosPaymentLoaded' }>;
+    await cubit.acceptAndAwaitResult(loaded.info);
+    const expected = YozPosPaymentInfo.fromJson(polled);
+    expect(cubit.state).toEqual({ kind: 'YozPosPaymentSucceeded', info: expected });
+    expect(cubit.state).not.toEqual({ kind: 'YozPosPaymentSucceeded', info: loaded.info });
   });
 });

@@ -1,7 +1,8 @@
 import { logError } from '../../core/logging/AppLogger';
+import { mayHaveBeenCarriedOut } from '../../core/network/ResponseWrapper';
 import { Cubit } from '../../core/state/StateHolder';
-import { pollingTimeoutMs, type PollingService } from './data/PollingService';
-import { YozPosPaymentInfo, type YozPosPaymentStatus } from './data/YozPosPaymentInfo';
+import { pollingTimeoutMs, PollingTimeoutError, type PollingService } from './data/PollingService';
+import type { YozPosPaymentInfo, YozPosPaymentStatus } from './data/YozPosPaymentInfo';
 import type { YozPosPaymentRepository } from './data/YozPosPaymentRepository';
 
 export type YozPosPaymentState =
@@ -9,6 +10,8 @@ export type YozPosPaymentState =
   | { readonly kind: 'YozPosPaymentLoaded'; readonly info: YozPosPaymentInfo }
   | { readonly kind: 'YozPosPaymentAccepting' }
   | { readonly kind: 'YozPosPaymentSucceeded'; readonly info: YozPosPaymentInfo }
+  /** Approved, and no final status came: the payment may still go through, so it is not shown as failed. */
+  | { readonly kind: 'YozPosPaymentPending'; readonly info: YozPosPaymentInfo }
   | { readonly kind: 'YozPosPaymentFailed'; readonly status: YozPosPaymentStatus };
 
 /** One cashier's payment: shown, approved, then waited for until it ends. */
@@ -30,24 +33,38 @@ export class YozPosPaymentCubit extends Cubit<YozPosPaymentState> {
     }
   }
 
-  /** The customer approved: the accept's own answer is not used, the outcome always comes from polling. */
+  /**
+   * The customer approved: the accept's own answer is not used, the outcome always comes from polling. An accept
+   * whose answer was lost may have gone through, so polling follows it too; only a refusal ends the approval.
+   * A second approval while one runs does nothing.
+   */
   async acceptAndAwaitResult(info: YozPosPaymentInfo): Promise<void> {
+    if (this.state.kind === 'YozPosPaymentAccepting') return;
     this.emitOpen({ kind: 'YozPosPaymentAccepting' });
     try {
       await this.repository.accept(info.operationId);
-      const result = await withTimeout(
-        this.polling.awaitFinalInfo(info.operationId),
-        pollingTimeoutMs,
-        () => new YozPosPaymentInfo(info.operationId, info.amount, 'error'),
-      );
-      this.emitOpen(
-        result.status === 'success'
-          ? { kind: 'YozPosPaymentSucceeded', info: result }
-          : { kind: 'YozPosPaymentFailed', status: result.status },
-      );
     } catch (error) {
       logError(this, error, { message: 'Unexpected error while polling qrQrPaymentInfo' });
-      this.emitOpen({ kind: 'YozPosPaymentFailed', status: 'error' });
+      if (!mayHaveBeenCarriedOut(error)) {
+        this.emitOpen({ kind: 'YozPosPaymentFailed', status: 'error' });
+        return;
+      }
+    }
+    const pending = { kind: 'YozPosPaymentPending', info } as const;
+    try {
+      const result = await withTimeout<YozPosPaymentInfo | undefined>(
+        this.polling.awaitFinalInfo(info.operationId),
+        pollingTimeoutMs,
+        () => undefined,
+      );
+      if (result === undefined) this.emitOpen(pending);
+      else if (result.status === 'success') this.emitOpen({ kind: 'YozPosPaymentSucceeded', info: result });
+      else this.emitOpen({ kind: 'YozPosPaymentFailed', status: result.status });
+    } catch (error) {
+      if (!(error instanceof PollingTimeoutError)) {
+        logError(this, error, { message: 'Unexpected error while polling qrQrPaymentInfo' });
+      }
+      this.emitOpen(pending);
     }
   }
 

@@ -379,7 +379,8 @@ const relativeBase = 'http://scan.invalid/';
 /** A wallet POS payment: a scanned address carrying "yozPosOperationId". */
 export class YozPosQrParser implements QrRouteParser {
   constructor(
-    private readonly balance: Money,
+    /** The wallet balance, read when a code is scanned. */
+    private readonly balance: () => Money,
     private readonly goToMain: Callback,
     private readonly goToScanner: Callback,
     private readonly goToCashIn: Callback,
@@ -399,7 +400,7 @@ export class YozPosQrParser implements QrRouteParser {
       goToMain: this.goToMain,
       goToScanner: this.goToScanner,
       goToCashIn: this.goToCashIn,
-      balance: this.balance,
+      balance: this.balance(),
     });
     return new YozPosPaymentContainerRoute([payment]);
   }
@@ -409,7 +410,8 @@ export class YozPosQrParser implements QrRouteParser {
 export class VelmorBankPosQrParser implements QrRouteParser {
   constructor(
     private readonly accountId: string,
-    private readonly balance: string,
+    /** The wallet balance as plain decimal text, read when a code is scanned; empty while none is known. */
+    private readonly balance: () => string,
   ) {}
 
   parse(scanned: string): VelmorBankPosContainerRoute | undefined {
@@ -418,7 +420,7 @@ export class VelmorBankPosQrParser implements QrRouteParser {
     const payment = new VelmorBankPosPaymentsRoute({
       paymentId,
       accountId: this.accountId,
-      balance: this.balance,
+      balance: this.balance(),
     });
     return new VelmorBankPosContainerRoute([payment]);
   }

@@ -370,8 +370,8 @@ describe('route builders', () => {
 });
 
 describe('QR route parsers', () => {
-  const yozPos = new YozPosQrParser(new Big('25'), noop, noop, noop);
-  const bankPos = new VelmorBankPosQrParser('acc-9', '25.00 ₼');
+  const yozPos = new YozPosQrParser(() => new Big('25'), noop, noop, noop);
+  const bankPos = new VelmorBankPosQrParser('acc-9', () => '25.00');
 
   it.each<[string, string | undefined]>([
     [
@@ -399,7 +399,7 @@ describe('QR route parsers', () => {
       return;
     }
     expect(String(route)).toBe(
-      `VelmorBankPosContainerRoute(children: [VelmorBankPosPaymentsRoute(VelmorBankPosPaymentsRouteArgs{paymentId: ${paymentId}, accountId: acc-9, balance: 25.00 ₼, key: null})])`,
+      `VelmorBankPosContainerRoute(children: [VelmorBankPosPaymentsRoute(VelmorBankPosPaymentsRouteArgs{paymentId: ${paymentId}, accountId: acc-9, balance: 25.00, key: null})])`,
     );
   });
 

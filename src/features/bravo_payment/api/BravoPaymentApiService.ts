@@ -1,6 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { BravoOperation } from '../../../models/bravoPayment';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, readString, type JsonMap } from '../../../models/json';
@@ -36,6 +37,10 @@ export interface BravoCancelRequest {
   readonly operationId: string;
   readonly qrControlSum: string | null;
 }
+
+/** A confirm without an answer to go by (cut, a gateway's page, no answer in time, unreadable): it may have paid. */
+export const bravoOutcomeUnknown = 'outcomeUnknown';
+export type BravoOutcomeUnknown = typeof bravoOutcomeUnknown;
 
 const isTransportError = (error: unknown) => error instanceof HttpClientError || error instanceof SocketError;
 
@@ -74,7 +79,7 @@ export class BravoPaymentApiService {
     );
   }
 
-  confirm(request: BravoConfirmRequest): Promise<BravoApiResponse<BravoOperation>> {
+  confirm(request: BravoConfirmRequest): Promise<BravoApiResponse<BravoOperation> | BravoOutcomeUnknown> {
     const body = {
       operationId: request.operationId,
       accountId: request.accountId,
@@ -85,6 +90,7 @@ export class BravoPaymentApiService {
       body,
       BravoOperation.fromJson,
       () => 'Error in Bravo payment confirmation',
+      (error) => (mayHaveBeenCarriedOut(error) ? bravoOutcomeUnknown : failedCallEnvelope(error)),
     );
   }
 
@@ -98,12 +104,13 @@ export class BravoPaymentApiService {
     );
   }
 
-  private async call<T>(
+  private async call<T, F = BravoApiResponse<T>>(
     path: string,
     body: JsonMap,
     reader: (payload: JsonMap) => T,
     message: (error: unknown) => string,
-  ): Promise<BravoApiResponse<T>> {
+    failure: (error: unknown) => BravoApiResponse<T> | F = failedCallEnvelope,
+  ): Promise<BravoApiResponse<T> | F> {
     try {
       const data = await this.api.post(`${this.baseUrl}${path}`, body);
       if (!isJsonMap(data)) throw new TypeError("The answer's data is not a string-keyed map");
@@ -116,7 +123,7 @@ export class BravoPaymentApiService {
         report: false,
         stackTrace: transport ? '' : undefined,
       });
-      return failedCallEnvelope(error);
+      return failure(error);
     }
   }
 }

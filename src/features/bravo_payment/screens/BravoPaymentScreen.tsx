@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { registeredHaptics } from '../../../core/device/haptics';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
@@ -21,13 +22,15 @@ import {
   UiKitMessageSheet,
   UiKitPrimaryButton,
   UiKitSecondaryButton,
+  UiKitSuccessAnimation,
 } from '../../../ui_kit';
+import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { BravoPaymentCubit, type BravoPaymentState } from '../BravoPaymentCubit';
 import { bravoErrorStatuses, type BravoErrorStatus } from '../data/bravoStatuses';
 import { receiptDetailsOf } from '../data/receiptDetails';
 import type { BravoPaymentLocalizations } from '../texts/BravoPaymentLocalizations';
-import { BravoCashbackChip, BravoLogo, manatText, useBravoTexts } from './bravoViews';
+import { balanceLine, BravoCashbackChip, BravoLogo, manatText, useBravoTexts } from './bravoViews';
 import './bravo.css';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
@@ -112,8 +115,12 @@ export function BravoPaymentScreen({ args }: { args: BravoPaymentRouteArgs }): R
             close.current(action && new BravoRoutingResult(action)),
           );
           return;
+        case 'BravoOutcomeUnknown':
+          refreshWalletBalance();
+          return;
         case 'BravoConfirmationAccepted':
         case 'BravoRefundAccepted':
+          refreshWalletBalance();
           registeredHaptics().heavyImpact();
           shown.current = false;
           void replaceRoute(
@@ -162,9 +169,44 @@ export function BravoPaymentScreen({ args }: { args: BravoPaymentRouteArgs }): R
           }}
         />
       );
+    case 'BravoOutcomeUnknown':
+      return <BravoInProgressView operation={state.operation} onHome={() => close.current()} />;
     default:
       return <div className="bravo" />;
   }
+}
+
+/** A confirm without a known outcome: the money may have moved, and the history will tell. */
+function BravoInProgressView({
+  operation,
+  onHome,
+}: {
+  operation: BravoOperation;
+  onHome: () => void;
+}): ReactNode {
+  const t = useBravoTexts();
+  return (
+    <div className="bravo" data-testid="bravo_payment.BravoPaymentInProgressScreen">
+      <div className="bravo__body">
+        <UiKitSuccessAnimation />
+        <OutcomeTitle level={2} testId="bravo_payment.titleText">
+          {`${manatText(operation.money.amount)}\n${t.paymentInProgress}`}
+        </OutcomeTitle>
+        <span className="bravo__kind">{t.trackStatus}</span>
+        <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
+          <BravoLogo size={32} />
+          Bravo
+        </span>
+      </div>
+      <div className="bravo__buttons">
+        <UiKitPrimaryButton
+          label={t.backToMainPage}
+          onPressed={onHome}
+          testId="bravo_payment.toHomeScreenBtn"
+        />
+      </div>
+    </div>
+  );
 }
 
 function BravoDetailsView({
@@ -197,7 +239,7 @@ function BravoDetailsView({
           {manatText(operation.money.amount)}
         </span>
         <span className="bravo__balance" data-testid="bravo_payment.balanceText">
-          {`${t.balance} ${manatText(balance)}`}
+          {balanceLine(t, balance)}
         </span>
       </div>
       <div className="bravo__buttons">

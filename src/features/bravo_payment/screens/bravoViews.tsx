@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { decimalFromWire, manatAmountFormat, MANAT_SIGN } from '../../../models/money';
+import { decimalFromWire, formatMoney, manatAmountFormat, MANAT_SIGN } from '../../../models/money';
 import { VectorPicture } from '../../../ui_kit';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { fallbackToAzerbaijani, useLocalizations, useMaybeLocalizations } from '../../../ui_kit/texts';
@@ -18,6 +18,12 @@ export function useBravoTexts(): BravoPaymentLocalizations {
 export function manatText(amount: string): string {
   const value = decimalFromWire(amount);
   return value === undefined ? `${amount} ${MANAT_SIGN}` : manatAmountFormat(value);
+}
+
+/** "Balance: 1 250.50 ₼", as every QR payment writes the balance; nothing while the balance is not known. */
+export function balanceLine(t: BravoPaymentLocalizations, balance: string): string {
+  const value = decimalFromWire(balance);
+  return value === undefined ? '' : `${t.balance}: ${formatMoney(value)}`;
 }
 
 export function BravoLogo({ size = 64 }: { size?: number }): ReactNode {

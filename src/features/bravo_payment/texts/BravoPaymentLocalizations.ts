@@ -12,6 +12,7 @@ export interface BravoPaymentLocalizations extends TextTable {
   readonly cashback: string;
   readonly successfulPayment: string;
   readonly paymentInProgress: string;
+  readonly trackStatus: string;
   readonly receipt: string;
   readonly payment: string;
   readonly address: string;
@@ -50,6 +51,7 @@ export const BravoPaymentLocalizationsAz = languageClass<BravoPaymentLocalizatio
   cashback: 'Keşbek',
   successfulPayment: 'Uğurlu ödəniş',
   paymentInProgress: 'Köçürmə icradadır',
+  trackStatus: 'Statusu tarixçə bölməsində izləyə bilərsən',
   receipt: 'Qəbz',
   payment: 'Ödəniş',
   address: 'Ünvan',
@@ -87,6 +89,7 @@ export const BravoPaymentLocalizationsEn = languageClass<BravoPaymentLocalizatio
   cashback: 'Cashback',
   successfulPayment: 'Successful payment',
   paymentInProgress: 'Payment in progress',
+  trackStatus: 'Track the status in history section',
   receipt: 'Receipt',
   payment: 'Payment',
   address: 'Address',
@@ -124,6 +127,7 @@ export const BravoPaymentLocalizationsRu = languageClass<BravoPaymentLocalizatio
   cashback: 'Кешбэк',
   successfulPayment: 'Платеж выполнен',
   paymentInProgress: 'Операция в процессе',
+  trackStatus: 'За статусом следите в истории операций',
   receipt: 'Чек',
   payment: 'Оплата',
   address: 'Адрес',

@@ -155,7 +155,7 @@ async function appParsers(on: readonly string[]) {
     phone: '+994501234567',
     refreshBalance: () => undefined,
   };
-  return buildQrPaymentParsers(ctx, new Big('12'));
+  return buildQrPaymentParsers(ctx, () => new Big('12'));
 }
 
 describe('the app parsers in the dispatch', () => {

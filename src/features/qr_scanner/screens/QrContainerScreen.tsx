@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
@@ -105,7 +104,7 @@ function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
       phone,
       refreshBalance: () => void poller?.refreshOnce(),
     };
-    return { parsers: buildQrPaymentParsers(context, poller?.lastBalance ?? new Big(0)), context };
+    return { parsers: buildQrPaymentParsers(context, () => poller?.lastBalance), context };
   }, [router, source, languageCode, accountId, phone]);
   return (
     <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route, context)}>

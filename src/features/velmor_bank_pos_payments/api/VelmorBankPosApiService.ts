@@ -3,9 +3,11 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import { UnexpectedBodyError } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { isJsonMap } from '../../../models/json';
 import { VelmorBankPosPaymentApiModel } from '../data/VelmorBankPosPayment';
 import {
+  VelmorBankPosAnswerLost,
   VelmorBankPosCashierCancelStatus,
   VelmorBankPosFailure,
   VelmorBankPosInvalidQrStatus,
@@ -94,7 +96,10 @@ export class VelmorBankPosApiService {
     } catch (error) {
       if (error instanceof HttpClientError) {
         logError(this, error, { message: `${operation}: the request failed`, report: false });
-        throw new VelmorBankPosTransportFailure(`${operation} failed`, { cause: error });
+        const Failure = mayHaveBeenCarriedOut(error)
+          ? VelmorBankPosAnswerLost
+          : VelmorBankPosTransportFailure;
+        throw new Failure(`${operation} failed`, { cause: error });
       }
       if (error instanceof VelmorBankPosFailure) {
         logError(this, error, { message: `Exception in making ${operation}`, report: false });

@@ -6,12 +6,14 @@ import {
 } from '../api/VelmorBankPosApiService';
 import { VelmorBankPosPayment } from './VelmorBankPosPayment';
 import {
+  VelmorBankPosAnswerLost,
   VelmorBankPosCanceledByCashier,
   VelmorBankPosCashierCancelStatus,
   VelmorBankPosInsufficientFunds,
   VelmorBankPosInvalidQr,
   VelmorBankPosInvalidQrStatus,
   VelmorBankPosMalformedAnswer,
+  VelmorBankPosOutcomeUnknown,
   VelmorBankPosPayloadMissing,
   VelmorBankPosRequestFailed,
 } from './velmorBankPosFailures';
@@ -21,6 +23,13 @@ type Mapping = 'init' | 'confirm' | 'status';
 /** The service's failures as the state holder reads them; programming errors pass untouched. */
 function mapFailure(error: unknown, mapping: Mapping): unknown {
   if (!isApplicationFailure(error)) return error;
+  // An init moves no money; a confirm or status read whose answer is lost or unreadable leaves the outcome open.
+  if (
+    mapping !== 'init' &&
+    (error instanceof VelmorBankPosAnswerLost || error instanceof VelmorBankPosMalformedAnswer)
+  ) {
+    return new VelmorBankPosOutcomeUnknown(error.message, { cause: error });
+  }
   if (error instanceof VelmorBankPosPayloadMissing) return error;
   if (error instanceof VelmorBankPosMalformedAnswer) return new VelmorBankPosPayloadMissing(error.message);
   if (mapping === 'init' && error instanceof VelmorBankPosInsufficientFunds) return error;

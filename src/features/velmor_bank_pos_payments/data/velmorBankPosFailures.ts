@@ -39,6 +39,11 @@ export class VelmorBankPosTransportFailure extends VelmorBankPosFailure {
   override name = 'VelmorBankPosTransportFailure';
 }
 
+/** The exchange broke off where the back end may already have carried the call out. */
+export class VelmorBankPosAnswerLost extends VelmorBankPosTransportFailure {
+  override name = 'VelmorBankPosAnswerLost';
+}
+
 // What the repository raises.
 export class VelmorBankPosPayloadMissing extends VelmorBankPosFailure {
   override name = 'VelmorBankPosPayloadMissing';
@@ -54,4 +59,8 @@ export class VelmorBankPosInvalidQr extends VelmorBankPosFailure {
 }
 export class VelmorBankPosRequestFailed extends VelmorBankPosFailure {
   override name = 'VelmorBankPosRequestFailed';
+}
+/** A confirm or status read without an answer to go by: the payment may have gone through. */
+export class VelmorBankPosOutcomeUnknown extends VelmorBankPosFailure {
+  override name = 'VelmorBankPosOutcomeUnknown';
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
@@ -30,7 +31,7 @@ import {
   VelmorBankPosSuccessScreen,
 } from './VelmorBankPosResultScreens';
 import { VelmorPOSErrorPopup } from './VelmorPOSErrorPopup';
-import { manat, useVelmorTexts } from './velmorBankPosTexts';
+import { balanceLine, manat, useVelmorTexts } from './velmorBankPosTexts';
 import './velmorBankPos.css';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
@@ -62,6 +63,10 @@ export function VelmorBankPosPaymentsScreen({ args }: { args: VelmorBankPosPayme
   useEffect(() => {
     if (reacted.current === state) return;
     reacted.current = state;
+    // The money may have moved: the home behind the outcome shows the balance as it is now.
+    if (state.kind === 'VelmorBankPosPaymentSucceeded' || state.kind === 'VelmorBankPosPaymentInProgress') {
+      refreshWalletBalance();
+    }
     if (state.kind === 'VelmorBankPosPaymentCancelled') {
       void maybePop(router);
     } else if (state.kind === 'VelmorBankPosPaymentExpired') {
@@ -145,7 +150,7 @@ function VelmorBankPosConfirmationView({
           {manat(fields.money?.amount ?? '0')}
         </span>
         <span className="velmor__balance" data-testid="VelmorBankPosPaymentsScreen.balance">
-          {`${t.balanceLabel}${manat(balance)}`}
+          {balanceLine(t, balance)}
         </span>
       </div>
       <VelmorBankPosConfirmButtons payment={payment} cubit={cubit} />
@@ -165,23 +170,31 @@ export function VelmorBankPosConfirmButtons({
   const mounted = useMounted();
   const [confirming, setConfirming] = useState(false);
   const [cancelling, setCancelling] = useState(false);
+  // Busy from the first tap: the taps that follow in the same moment, before the page draws again, send nothing.
+  const busy = useRef(false);
   const confirmLabel = payment.isRefund ? t.confirmRefund : t.confirm;
   const operationId = payment.fields.operationId;
 
   const onConfirmPressed = async () => {
+    if (busy.current) return;
+    busy.current = true;
     setConfirming(true);
     try {
       await cubit.confirm(operationId);
     } finally {
+      busy.current = false;
       logEvent(payment.isRefund ? 'velmor_pos_refund_confirm' : 'velmor_pos_payment_confirm');
       if (mounted.current) setConfirming(false);
     }
   };
   const onCancelPressed = async () => {
+    if (busy.current) return;
+    busy.current = true;
     setCancelling(true);
     try {
       await cubit.cancel(operationId ?? '');
     } finally {
+      busy.current = false;
       logEvent(payment.isRefund ? 'velmor_pos_refund_cancel' : 'velmor_pos_payment_cancel');
       if (mounted.current) setCancelling(false);
     }

@@ -55,14 +55,17 @@ export function receiptArgsOf(
   );
 }
 
+/** The outcome, top to bottom: title, its note, the merchant line, then what follows it (cash back, receipt). */
 function OutcomeLayout({
   payment,
   title,
+  note,
   children,
   testId,
 }: {
   payment: VelmorBankPosPayment;
   title: string;
+  note?: ReactNode;
   children?: ReactNode;
   testId: string;
 }): ReactNode {
@@ -76,11 +79,12 @@ function OutcomeLayout({
         <OutcomeTitle level={2} testId="VelmorBankPosSuccessScreen.titleText">
           {title}
         </OutcomeTitle>
-        {children}
+        {note}
         <span className="velmor__merchant-line" data-testid="VelmorBankPosSuccessScreen.logoText">
           <VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={20} height={20} />
           <span>{fields.merchantName ?? ''}</span>
         </span>
+        {children}
       </div>
       <div className="velmor__buttons">
         <UiKitPrimaryButton
@@ -103,8 +107,8 @@ export function VelmorBankPosInProgressScreen({ payment }: { payment: VelmorBank
       payment={payment}
       title={outcomeTitle(payment, payment.isRefund ? t.refundInProgress : t.paymentInProgress)}
       testId="VelmorBankPosInProgressScreen"
+      note={<span className="velmor__note">{t.trackStatus}</span>}
     >
-      <span className="velmor__note">{t.trackStatus}</span>
       {showsCashback(payment) && <VelmorBankPosCashbackChip amount={payment.fields.cashBack ?? ''} />}
     </OutcomeLayout>
   );

@@ -1,3 +1,4 @@
+import { decimalFromWire, formatMoney } from '../../../models/money';
 import { useLocalizations } from '../../../ui_kit/texts';
 import {
   velmorBankPosPaymentsLocalizationsFamily,
@@ -10,3 +11,9 @@ export function useVelmorTexts(): VelmorBankPosPaymentsLocalizations {
 
 /** An amount as the screens write it: the text, a thin space and the manat sign. */
 export const manat = (amount: string) => `${amount}\u2009₼`;
+
+/** "Balance: 1 250.50 ₼", as every QR payment writes the balance; nothing while the balance is not known. */
+export function balanceLine(t: VelmorBankPosPaymentsLocalizations, balance: string): string {
+  const value = decimalFromWire(balance);
+  return value === undefined ? '' : `${t.balanceLabel}${formatMoney(value)}`;
+}

@@ -1,16 +1,16 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { YozPosPaymentsLocalizationsEn } from '../texts/YozPosPaymentsLocalizations';
-import { errorSheets, plainDecimal } from './YozPosPaymentScreen';
+import { balanceText, errorSheets } from './YozPosPaymentScreen';
 
 describe('the payment page', () => {
   it.each([
-    ['12', 'Balance: 12.0'],
-    ['12.5', 'Balance: 12.5'],
-    ['1250.50', 'Balance: 1250.5'],
-    ['0', 'Balance: 0.0'],
+    ['12', 'Balance: 12.00'],
+    ['12.5', 'Balance: 12.50'],
+    ['1209', 'Balance: 1 209.00'],
+    ['0', 'Balance: 0.00'],
   ])('prints a balance of %s as "%s" before the sign', (balance, line) => {
-    expect(new YozPosPaymentsLocalizationsEn().balance(plainDecimal(new Big(balance)))).toBe(line);
+    expect(balanceText(new YozPosPaymentsLocalizationsEn(), new Big(balance))).toBe(line);
   });
 
   it.each([

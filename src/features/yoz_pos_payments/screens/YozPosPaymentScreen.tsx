@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { decimalToText, roundMoney } from '../../../models/money';
+import { formatMoney, MANAT_SIGN, roundMoney } from '../../../models/money';
 import { YozPosReceiptData } from '../../../models/yozPosReceipt';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
@@ -23,6 +24,7 @@ import {
   VectorPicture,
 } from '../../../ui_kit';
 import { BalanceFigure } from '../../../ui_kit/figures/BalanceFigure';
+import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import type { YozPosPaymentInfo, YozPosPaymentStatus } from '../data/YozPosPaymentInfo';
@@ -42,10 +44,12 @@ export function useYozPosTexts(): YozPosPaymentsLocalizations {
 const event = (name: string) => AnalyticsEvent.init(name);
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(event(name));
 
-/** 12 as "12.0", 12.5 as "12.5": the balance as a plain decimal number. */
-export function plainDecimal(value: YozPosPaymentRouteArgs['balance']): string {
-  const text = decimalToText(value);
-  return text.includes('.') ? text : `${text}.0`;
+/** "Balance: 1 250.50", before its sign: the balance as every QR payment writes it. */
+export function balanceText(
+  t: YozPosPaymentsLocalizations,
+  value: YozPosPaymentRouteArgs['balance'],
+): string {
+  return t.balance(formatMoney(value, { withSign: false }));
 }
 
 const twoDecimals = (info: YozPosPaymentInfo) => roundMoney(info.amount, 2).toFixed(2);
@@ -126,7 +130,7 @@ function showErrorSheet(status: YozPosPaymentStatus, t: YozPosPaymentsLocalizati
 
 type ShownState = Extract<
   YozPosPaymentState,
-  { kind: 'YozPosPaymentInitial' | 'YozPosPaymentLoaded' | 'YozPosPaymentSucceeded' }
+  { kind: 'YozPosPaymentInitial' | 'YozPosPaymentLoaded' | 'YozPosPaymentSucceeded' | 'YozPosPaymentPending' }
 >;
 
 /** The page of "YozPosPaymentRoute": the payment for approval, then its outcome. */
@@ -145,6 +149,9 @@ export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }):
     const stop = cubit.subscribe((next) => {
       if (next.kind === 'YozPosPaymentFailed') showErrorSheet(next.status, texts.current, args);
       else if (next.kind !== 'YozPosPaymentAccepting') setShown(next);
+      // The money may have moved: the home behind the outcome shows the balance as it is now.
+      if (next.kind === 'YozPosPaymentSucceeded' || next.kind === 'YozPosPaymentPending')
+        refreshWalletBalance();
     });
     if (!started.current) {
       started.current = true;
@@ -163,12 +170,17 @@ export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }):
   if (shown.kind === 'YozPosPaymentSucceeded') {
     return <YozPosPaymentSuccessView info={shown.info} goToMain={args.goToMain} />;
   }
+  if (shown.kind === 'YozPosPaymentPending') {
+    return <YozPosPaymentInProgressView info={shown.info} goToMain={args.goToMain} />;
+  }
   return (
     <YozPosPaymentDataView
       info={shown.info}
       balance={args.balance}
       accepting={state.kind === 'YozPosPaymentAccepting'}
       onApprove={() => {
+        // Busy from the first tap: the taps that follow in the same moment send nothing.
+        if (cubit.state.kind === 'YozPosPaymentAccepting') return;
         logEvent('p2m_entr_pay_clicked');
         void cubit.acceptAndAwaitResult(shown.info);
       }}
@@ -207,7 +219,11 @@ function YozPosPaymentDataView({
           {`${twoDecimals(info)}${t.currency}`}
         </span>
         <span className="yoz-pos__balance">
-          <BalanceFigure text={t.balance(plainDecimal(balance))} testId="YozPosPaymentDataScreen.balance" />
+          <BalanceFigure
+            text={balanceText(t, balance)}
+            sign={` ${MANAT_SIGN}`}
+            testId="YozPosPaymentDataScreen.balance"
+          />
         </span>
       </div>
       <div className="yoz-pos__buttons">
@@ -252,27 +268,64 @@ function YozPosPaymentSuccessView({
     void pushRoute(router, new YozPosPaymentReceiptRoute({ receiptFields }));
   };
   return (
-    <div className="yoz-pos" data-testid="YozPosPaymentSuccessScreen">
+    <YozPosOutcomeLayout screen="YozPosPaymentSuccessScreen" goToMain={goToMain}>
+      <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
+        {`${twoDecimals(info)} ₼`}
+      </span>
+      <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
+      <LabeledIconButton
+        label={t.receipt}
+        icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
+        onTap={openReceipt}
+        testId="YozPosPaymentSuccessScreen.receiptButton"
+      />
+    </YozPosOutcomeLayout>
+  );
+}
+
+/** An outcome page: the success illustration over what happened, and the way back to the home. */
+function YozPosOutcomeLayout({
+  screen,
+  goToMain,
+  children,
+}: {
+  screen: string;
+  goToMain: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const t = useYozPosTexts();
+  return (
+    <div className="yoz-pos" data-testid={screen}>
       <div className="yoz-pos__body yoz-pos__body--success">
         <UiKitSuccessAnimation />
-        <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
-          {`${twoDecimals(info)} ₼`}
-        </span>
-        <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
-        <LabeledIconButton
-          label={t.receipt}
-          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
-          onTap={openReceipt}
-          testId="YozPosPaymentSuccessScreen.receiptButton"
-        />
+        {children}
       </div>
       <div className="yoz-pos__buttons">
         <UiKitPrimaryButton
           label={t.backToMain}
           onPressed={goToMain}
-          testId="YozPosPaymentSuccessScreen.toMainScreenButton"
+          testId={`${screen}.toMainScreenButton`}
         />
       </div>
     </div>
+  );
+}
+
+/** Approved without a final status: the payment may still go through, and the history will tell. */
+function YozPosPaymentInProgressView({
+  info,
+  goToMain,
+}: {
+  info: YozPosPaymentInfo;
+  goToMain: () => void;
+}): ReactNode {
+  const t = useYozPosTexts();
+  return (
+    <YozPosOutcomeLayout screen="YozPosPaymentInProgressScreen" goToMain={goToMain}>
+      <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
+        {`${twoDecimals(info)} ₼\n${t.paymentInProgress}`}
+      </OutcomeTitle>
+      <span className="yoz-pos__label">{t.trackStatus}</span>
+    </YozPosOutcomeLayout>
   );
 }

@@ -15,6 +15,8 @@ export interface YozPosPaymentsLocalizations extends TextTable {
   readonly approve: string;
   readonly decline: string;
   readonly paymentSuccessful: string;
+  readonly paymentInProgress: string;
+  readonly trackStatus: string;
   readonly backToMain: string;
   readonly shareReceipt: string;
   readonly paymentValue: string;
@@ -46,6 +48,8 @@ export const YozPosPaymentsLocalizationsAz = languageClass<YozPosPaymentsLocaliz
   approve: 'Təsdiq et',
   decline: 'Ləğv et',
   paymentSuccessful: 'Uğurlu ödəniş',
+  paymentInProgress: 'Ödəniş icra olunur',
+  trackStatus: 'Statusu tarixçə bölməsində izləyə bilərsən',
   backToMain: 'Əsas sahifəyə qayıt',
   shareReceipt: 'Qəbzi paylaş',
   paymentValue: 'Yoz',
@@ -77,6 +81,8 @@ export const YozPosPaymentsLocalizationsEn = languageClass<YozPosPaymentsLocaliz
   approve: 'Confirm',
   decline: 'Cancel',
   paymentSuccessful: 'Payment successful',
+  paymentInProgress: 'Payment in progress',
+  trackStatus: 'Track the status in history section',
   backToMain: 'Back to main page',
   shareReceipt: 'Share\nthe receipt',
   paymentValue: 'Yoz',
@@ -108,6 +114,8 @@ export const YozPosPaymentsLocalizationsRu = languageClass<YozPosPaymentsLocaliz
   approve: 'Подтвердить',
   decline: 'Отменить',
   paymentSuccessful: 'Платеж выполнен',
+  paymentInProgress: 'Оплата в процессе',
+  trackStatus: 'За статусом следите в истории операций',
   backToMain: 'На главную',
   shareReceipt: 'Отправить\nчек',
   paymentValue: 'c Yoz',
