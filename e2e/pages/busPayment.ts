@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The text a bus validator shows for a seeded stand validator. */
-export const busQrText = (qrId: string) =>
-  `https://pay.yoz.test/bus?transport-pilot=${encodeURIComponent(qrId)}`;
+export const busQrText = (qrId: string) => `transport-pilot=${qrId}`;
 
 export const transportPilotPath = '/backend-shops/api/v1/user-payments/transport-pilot';
 
