@@ -22,6 +22,8 @@ export class BusPayment {
   readonly informerGreat: Locator;
   readonly receipt: Locator;
   readonly shareButton: Locator;
+  readonly inProgressTitle: Locator;
+  readonly checkAgainButton: Locator;
 
   constructor(private readonly page: Page) {
     this.loader = page.getByTestId('BusPaymentScreen.loader');
@@ -39,6 +41,8 @@ export class BusPayment {
     this.informerGreat = page.getByTestId('BusRideInformerSheet.greatButton');
     this.receipt = page.getByTestId('BusPaymentReceiptScreen.receipt');
     this.shareButton = page.getByTestId('BusPaymentReceiptScreen.shareButton');
+    this.inProgressTitle = page.getByTestId('BusPaymentScreen.inProgressTitle');
+    this.checkAgainButton = page.getByTestId('BusPaymentScreen.checkAgainButton');
   }
 
   /** The segments of the ride strip, by their state. */

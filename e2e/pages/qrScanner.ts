@@ -50,6 +50,11 @@ export class QrScanner {
     return this.page.evaluate((list) => window.yozTestEntrances!.scanQrCodes(...list), texts);
   }
 
+  /** Holds the text in front of the camera (none: an empty view) until told otherwise, as a customer would. */
+  async film(text?: string): Promise<void> {
+    expect(await this.page.evaluate((held) => window.yozTestEntrances!.filmQrCode(held), text)).toBe(true);
+  }
+
   async expectReading(): Promise<void> {
     await expect.poll(() => this.page.evaluate(() => window.yozTestEntrances!.scanQrCodes())).toBe(true);
   }
