@@ -37,6 +37,20 @@ async function scanAtm(page: Page, terminalId: string, language: AppLanguage = '
   return new CashOut(page, language);
 }
 
+/** From the QR tab, holds an ATM's code in front of the camera, as a customer does, until the cash-out opens. */
+async function holdAtm(page: Page, terminalId: string): Promise<QrScanner> {
+  const scanner = new QrScanner(page, 'en');
+  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
+  await expect(scanner.content).toBeVisible();
+  await page.clock.runFor(300);
+  await scanner.expectReading();
+  await scanner.film(terminalId);
+  await page.clock.runFor(200);
+  await expect(scanner.frame).toHaveAttribute('data-style', 'success');
+  await page.clock.runFor(1000);
+  return scanner;
+}
+
 /** Moves the paused clock on in steps until the locator shows (polls answer in between). */
 async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
   for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
@@ -186,5 +200,76 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await expect(cashOut.code).toHaveText('482913');
     expect((await journalCalls(admin, isPoll)).length).toBeGreaterThan(pollsBefore);
     expect(await page.evaluate(() => document.visibilityState)).toBe('hidden');
+  });
+
+  for (const way of ['Cancel the operation', 'Back'] as const) {
+    test(`left by "${way}", the scanner registers no second cash-out for the code still in view`, async ({
+      page,
+      admin,
+    }) => {
+      await signIn(page);
+      const scanner = await holdAtm(page, 'A1234567');
+      const cashOut = new CashOut(page);
+      await runUntilVisible(page, cashOut.amount);
+      await page.getByRole('button', { name: way, exact: true }).click();
+      await page.clock.runFor(500);
+      await expect(scanner.content).toBeVisible();
+      await page.clock.runFor(2500);
+      await expect(cashOut.details).toHaveCount(0);
+      expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(1);
+
+      // Taken away and shown again, the code is a new withdrawal.
+      await scanner.film();
+      await page.clock.runFor(1000);
+      await scanner.film('A1234567');
+      await page.clock.runFor(200);
+      await expect(scanner.frame).toHaveAttribute('data-style', 'success');
+      await page.clock.runFor(1000);
+      await runUntilVisible(page, cashOut.amount);
+      expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(2);
+    });
+  }
+
+  test('a registration whose answer is lost still shows the details, registered once', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page);
+    await admin.loseAnswer('POST', initPath);
+    const cashOut = await scanAtm(page, 'XYZA1234567');
+    await runUntilVisible(page, cashOut.amount, 500);
+    await expect(cashOut.amount).toHaveText('50.0 ₼');
+    await expect(cashOut.errorSheet).toHaveCount(0);
+    expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(1);
+  });
+
+  test('a confirm whose answer is lost still brings the code, sent once', async ({ page, admin }) => {
+    await signIn(page);
+    const cashOut = await scanAtm(page, 'XYZA1234567');
+    await runUntilVisible(page, cashOut.amount);
+    await admin.loseAnswer('POST', confirmPath);
+    await cashOut.confirmButton.click();
+    await runUntilVisible(page, cashOut.codeSheet, 500);
+    await expect(cashOut.code).toHaveText('482913');
+    await expect(cashOut.errorSheet).toHaveCount(0);
+    expect(await journalCalls(admin, (url) => url === confirmPath)).toHaveLength(1);
+  });
+
+  test('ten clicks on the confirm in one moment send one confirm and log one event', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await signIn(page);
+    const cashOut = await scanAtm(page, 'A1234567');
+    await runUntilVisible(page, cashOut.amount);
+    await cashOut.confirmButton.evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 10; tap += 1) button.click();
+    });
+    await runUntilVisible(page, cashOut.codeSheet);
+    expect(await journalCalls(admin, (url) => url === confirmPath)).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_operation_confirmed')).toHaveLength(1);
+    await page.clock.runFor(1000);
+    expect(events(consoleLines, 'covatm_operation_confirmed')).toHaveLength(1);
   });
 });

@@ -126,6 +126,45 @@ test.describe('the QR scanner and the cashier payment', () => {
     expect(accepts.map((call) => call.body)).toEqual([{ operationId: 'POS-EXPIRED' }]);
   });
 
+  for (const way of ['Cancel', 'Back'] as const) {
+    test(`left by "${way}", a cashier payment does not open again for the code still in view`, async ({
+      page,
+      admin,
+    }) => {
+      await signIn(page, 'en');
+      const scanner = await openScanner(page, 'en');
+      const payment = new YozPosPayment(page, 'en');
+      await scanner.film(posQrText('POS-500'));
+      await page.clock.runFor(200);
+      await expect(scanner.frame).toHaveAttribute('data-style', 'success');
+      await page.clock.runFor(1000);
+      await runUntilVisible(page, payment.amount, 100);
+      const leave = way === 'Cancel' ? payment.declineButton : page.getByRole('button', { name: 'Back' });
+      await leave.click();
+      await page.clock.runFor(500);
+      await expect(scanner.content).toBeVisible();
+      await page.clock.runFor(2500);
+      await expect(payment.amount).toHaveCount(0);
+      const reads = await journalCalls(admin, (url) => url.startsWith(`${paymentsPath}/POS-500`));
+      expect(reads).toHaveLength(1);
+      await expect(scanner.frame).toHaveAttribute('data-style', 'initial');
+    });
+  }
+
+  test('a sheet over the scanner keeps it from reading', async ({ page }) => {
+    await signIn(page, 'en');
+    const scanner = await openScanner(page, 'en');
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('[data-testid="QrScannerScreen.contentScreen"]'),
+    );
+    expect(await scanner.scan('just some words')).toBe(true);
+    await expect(scanner.errorDialog).toBeVisible();
+    // Under the error dialog the camera reads nothing.
+    expect(await scanner.scan(posQrText('POS-500'))).toBe(false);
+    await scanner.errorTryAgain.click();
+    await scanner.expectReading();
+  });
+
   test('insufficient funds: "Top-up" goes home, then to the top-up', async ({ page }) => {
     await signIn(page, 'en');
     const scanner = await openScanner(page, 'en');
