@@ -30,11 +30,7 @@ async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
 
 /** From the QR tab, scans a validator; the fare is paid as its page opens. */
 async function scanValidator(page: Page, qrId: string): Promise<QrScanner> {
-  const scanner = new QrScanner(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
+  const scanner = await QrScanner.openFromQrTab(page);
   expect(await scanner.scan(busQrText(qrId))).toBe(true);
   await expect(scanner.frame).toHaveAttribute('data-style', 'success');
   await page.clock.runFor(1000);
@@ -52,20 +48,6 @@ async function rideAndClose(page: Page, bus: BusPayment, qrId: string) {
 }
 
 const fares = () => (url: string) => url === transportPilotPath;
-
-/** From the QR tab, holds a validator's code in front of the camera, as a rider does, until the fare opens. */
-async function holdValidator(page: Page, qrId: string): Promise<QrScanner> {
-  const scanner = new QrScanner(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
-  await scanner.film(busQrText(qrId));
-  await page.clock.runFor(200);
-  await expect(scanner.frame).toHaveAttribute('data-style', 'success');
-  await page.clock.runFor(1000);
-  return scanner;
-}
 
 /** Ten clicks in one moment, before the page can redraw between them. */
 async function tapTenTimes(button: Locator) {
@@ -217,7 +199,8 @@ test.describe('the bus fare', () => {
     }) => {
       await signIn(page, language);
       const bus = new BusPayment(page);
-      const scanner = await holdValidator(page, 'BUS-125');
+      const scanner = await QrScanner.openFromQrTab(page, language);
+      await scanner.holdUntilTaken(busQrText('BUS-125'));
       await runUntilVisible(page, bus.doneButton);
       await page.getByRole('button', { name: texts[language].done, exact: true }).click();
       await runUntilVisible(page, bus.informer);
@@ -298,11 +281,7 @@ test.describe('the bus fare', () => {
 
   test("a text that only mentions the validator's prefix pays nothing", async ({ page, admin }) => {
     await signIn(page, 'en');
-    const scanner = new QrScanner(page, 'en');
-    await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-    await expect(scanner.content).toBeVisible();
-    await page.clock.runFor(300);
-    await scanner.expectReading();
+    const scanner = await QrScanner.openFromQrTab(page, 'en');
     expect(await scanner.scan('https://pay.example/bus?transport-pilot=BUS-125')).toBe(true);
     await expect(scanner.errorDialog).toBeVisible();
     expect(await journalCalls(admin, fares())).toHaveLength(0);

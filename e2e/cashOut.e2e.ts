@@ -27,28 +27,10 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
 
 /** From the QR tab, scans an ATM's code and waits for the cash-out page to open. */
 async function scanAtm(page: Page, terminalId: string, language: AppLanguage = 'en'): Promise<CashOut> {
-  const scanner = new QrScanner(page, language);
-  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
+  const scanner = await QrScanner.openFromQrTab(page, language);
   expect(await scanner.scan(terminalId)).toBe(true);
   await page.clock.runFor(1000);
   return new CashOut(page, language);
-}
-
-/** From the QR tab, holds an ATM's code in front of the camera, as a customer does, until the cash-out opens. */
-async function holdAtm(page: Page, terminalId: string): Promise<QrScanner> {
-  const scanner = new QrScanner(page, 'en');
-  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
-  await scanner.film(terminalId);
-  await page.clock.runFor(200);
-  await expect(scanner.frame).toHaveAttribute('data-style', 'success');
-  await page.clock.runFor(1000);
-  return scanner;
 }
 
 /** Moves the paused clock on in steps until the locator shows (polls answer in between). */
@@ -208,7 +190,8 @@ test.describe('the ATM cash-out by a one-time code', () => {
       admin,
     }) => {
       await signIn(page);
-      const scanner = await holdAtm(page, 'A1234567');
+      const scanner = await QrScanner.openFromQrTab(page, 'en');
+      await scanner.holdUntilTaken('A1234567');
       const cashOut = new CashOut(page);
       await runUntilVisible(page, cashOut.amount);
       await page.getByRole('button', { name: way, exact: true }).click();
@@ -221,10 +204,7 @@ test.describe('the ATM cash-out by a one-time code', () => {
       // Taken away and shown again, the code is a new withdrawal.
       await scanner.film();
       await page.clock.runFor(1000);
-      await scanner.film('A1234567');
-      await page.clock.runFor(200);
-      await expect(scanner.frame).toHaveAttribute('data-style', 'success');
-      await page.clock.runFor(1000);
+      await scanner.holdUntilTaken('A1234567');
       await runUntilVisible(page, cashOut.amount);
       expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(2);
     });

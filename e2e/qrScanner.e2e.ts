@@ -134,10 +134,7 @@ test.describe('the QR scanner and the cashier payment', () => {
       await signIn(page, 'en');
       const scanner = await openScanner(page, 'en');
       const payment = new YozPosPayment(page, 'en');
-      await scanner.film(posQrText('POS-500'));
-      await page.clock.runFor(200);
-      await expect(scanner.frame).toHaveAttribute('data-style', 'success');
-      await page.clock.runFor(1000);
+      await scanner.holdUntilTaken(posQrText('POS-500'));
       await runUntilVisible(page, payment.amount, 100);
       const leave = way === 'Cancel' ? payment.declineButton : page.getByRole('button', { name: 'Back' });
       await leave.click();
