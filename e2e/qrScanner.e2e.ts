@@ -7,7 +7,6 @@ import { posQrText, QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { YozPosPayment } from './pages/yozPosPayment';
 
-const qrTab: Record<AppLanguage, string> = { az: 'QR', en: 'QR', ru: 'QR' };
 const paymentsPath = '/wallet/api/v1/deza-ziv/payments';
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
@@ -25,14 +24,7 @@ async function signIn(page: Page, language: AppLanguage = 'az') {
 }
 
 /** Opens the scanner from the QR tab and lets its camera start. */
-async function openScanner(page: Page, language: AppLanguage = 'az'): Promise<QrScanner> {
-  const scanner = new QrScanner(page, language);
-  await page.getByRole('navigation').getByRole('button', { name: qrTab[language], exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
-  return scanner;
-}
+const openScanner = (page: Page, language: AppLanguage = 'az') => QrScanner.openFromQrTab(page, language);
 
 /** Moves the paused clock on in steps until the locator shows (polls answer in between). */
 async function runUntilVisible(page: Page, target: import('@playwright/test').Locator, stepMs = 500) {
