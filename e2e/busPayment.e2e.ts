@@ -3,6 +3,7 @@ import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BusPayment, busQrText, transportPilotPath } from './pages/busPayment';
 import { stubShareSheet } from './pages/historyReceipt';
+import { HomePage } from './pages/home';
 import { QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 
@@ -29,11 +30,7 @@ async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
 
 /** From the QR tab, scans a validator; the fare is paid as its page opens. */
 async function scanValidator(page: Page, qrId: string): Promise<QrScanner> {
-  const scanner = new QrScanner(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
+  const scanner = await QrScanner.openFromQrTab(page);
   expect(await scanner.scan(busQrText(qrId))).toBe(true);
   await expect(scanner.frame).toHaveAttribute('data-style', 'success');
   await page.clock.runFor(1000);
@@ -51,6 +48,19 @@ async function rideAndClose(page: Page, bus: BusPayment, qrId: string) {
 }
 
 const fares = () => (url: string) => url === transportPilotPath;
+
+/** Ten clicks in one moment, before the page can redraw between them. */
+async function tapTenTimes(button: Locator) {
+  await button.evaluate((element: HTMLElement) => {
+    for (let tap = 0; tap < 10; tap += 1) element.click();
+  });
+}
+
+const texts = {
+  en: { done: 'Done', great: 'Great', inProgress: 'Payment\nin progress' },
+  az: { done: 'Hazırdır', great: 'Əla', inProgress: 'Ödəniş\nemal olunur' },
+  ru: { done: 'Готово', great: 'Отлично', inProgress: 'Оплата\nв обработке' },
+} as const;
 
 test.describe('the bus fare', () => {
   test.use({ permissions: ['camera'] });
@@ -180,5 +190,100 @@ test.describe('the bus fare', () => {
     await expect(new QrScanner(page).content).toHaveCount(0);
     await expect(page.getByRole('navigation')).toBeVisible();
     expect(await journalCalls(admin, fares())).toHaveLength(1);
+  });
+
+  for (const language of ['az', 'en'] as const) {
+    test(`${language}: the first ride with the code still in view pays once, under the informer too`, async ({
+      page,
+      admin,
+    }) => {
+      await signIn(page, language);
+      const bus = new BusPayment(page);
+      const scanner = await QrScanner.openFromQrTab(page, language);
+      await scanner.holdUntilTaken(busQrText('BUS-125'));
+      await runUntilVisible(page, bus.doneButton);
+      await page.getByRole('button', { name: texts[language].done, exact: true }).click();
+      await runUntilVisible(page, bus.informer);
+      await expect(scanner.content).toBeVisible();
+      // The validator's code stays in front of the camera while the rider reads the informer.
+      await page.clock.runFor(3000);
+      expect(await journalCalls(admin, fares())).toHaveLength(1);
+      await page.getByRole('button', { name: texts[language].great, exact: true }).click();
+      await page.clock.runFor(500);
+      await expect(scanner.content).toHaveCount(0);
+      expect(await journalCalls(admin, fares())).toHaveLength(1);
+      // The home reads the balance as the ride is booked, not at its next poll.
+      await new HomePage(page).expectBalance('1249.90 ₼');
+    });
+  }
+
+  test('a ride whose answer is lost shows it in progress; ten taps on "Check again" ask once, same id', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page, 'en');
+    await admin.loseAnswer('POST', transportPilotPath);
+    const bus = new BusPayment(page);
+    await scanValidator(page, 'BUS-3');
+    await runUntilVisible(page, bus.inProgressTitle);
+    await expect(bus.inProgressTitle).toHaveText(texts.en.inProgress);
+    await expect(bus.error).toHaveCount(0);
+
+    await tapTenTimes(bus.checkAgainButton);
+    await runUntilVisible(page, bus.title);
+    expect(await bus.titleLines()).toEqual(['0.40 ₼', 'Successful payment']);
+    const posted = await journalCalls(admin, fares());
+    expect(posted).toHaveLength(2);
+    expect(posted[1].body).toEqual(posted[0].body);
+    await bus.doneButton.click();
+    await runUntilVisible(page, bus.informerGreat);
+    await page.clock.runFor(500);
+    await bus.informerGreat.click();
+    await page.clock.runFor(500);
+    await new HomePage(page).expectBalance('1250.10 ₼');
+  });
+
+  for (const [name, response] of [
+    [
+      'a gateway page',
+      { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' },
+    ],
+    [
+      'an unreadable success',
+      { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html>OK</html>' },
+    ],
+  ] as const) {
+    test(`a ride answered by ${name} shows it in progress, never failed`, async ({ page, admin }) => {
+      await admin.stub({ request: { method: 'POST', urlPath: transportPilotPath }, response });
+      await signIn(page, 'ru');
+      const bus = new BusPayment(page);
+      await scanValidator(page, 'BUS-125');
+      await runUntilVisible(page, bus.inProgressTitle);
+      await expect(bus.inProgressTitle).toHaveText(texts.ru.inProgress);
+      await expect(bus.error).toHaveCount(0);
+    });
+  }
+
+  test('a ride with no answer within the time-out shows it in progress', async ({ page, admin }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: transportPilotPath },
+      response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
+    });
+    await signIn(page, 'en');
+    const bus = new BusPayment(page);
+    await scanValidator(page, 'BUS-125');
+    await expect.poll(async () => (await journalCalls(admin, fares())).length).toBe(1);
+    await page.clock.runFor(88_000);
+    await expect(bus.inProgressTitle).toHaveCount(0);
+    await runUntilVisible(page, bus.inProgressTitle, 500);
+    await expect(bus.error).toHaveCount(0);
+  });
+
+  test("a text that only mentions the validator's prefix pays nothing", async ({ page, admin }) => {
+    await signIn(page, 'en');
+    const scanner = await QrScanner.openFromQrTab(page, 'en');
+    expect(await scanner.scan('https://pay.example/bus?transport-pilot=BUS-125')).toBe(true);
+    await expect(scanner.errorDialog).toBeVisible();
+    expect(await journalCalls(admin, fares())).toHaveLength(0);
   });
 });

@@ -27,11 +27,7 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
 
 /** From the QR tab, scans an ATM's code and waits for the cash-out page to open. */
 async function scanAtm(page: Page, terminalId: string, language: AppLanguage = 'en'): Promise<CashOut> {
-  const scanner = new QrScanner(page, language);
-  await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
+  const scanner = await QrScanner.openFromQrTab(page, language);
   expect(await scanner.scan(terminalId)).toBe(true);
   await page.clock.runFor(1000);
   return new CashOut(page, language);
@@ -186,5 +182,74 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await expect(cashOut.code).toHaveText('482913');
     expect((await journalCalls(admin, isPoll)).length).toBeGreaterThan(pollsBefore);
     expect(await page.evaluate(() => document.visibilityState)).toBe('hidden');
+  });
+
+  for (const way of ['Cancel the operation', 'Back'] as const) {
+    test(`left by "${way}", the scanner registers no second cash-out for the code still in view`, async ({
+      page,
+      admin,
+    }) => {
+      await signIn(page);
+      const scanner = await QrScanner.openFromQrTab(page, 'en');
+      await scanner.holdUntilTaken('A1234567');
+      const cashOut = new CashOut(page);
+      await runUntilVisible(page, cashOut.amount);
+      await page.getByRole('button', { name: way, exact: true }).click();
+      await page.clock.runFor(500);
+      await expect(scanner.content).toBeVisible();
+      await page.clock.runFor(2500);
+      await expect(cashOut.details).toHaveCount(0);
+      expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(1);
+
+      // Taken away and shown again, the code is a new withdrawal.
+      await scanner.film();
+      await page.clock.runFor(1000);
+      await scanner.holdUntilTaken('A1234567');
+      await runUntilVisible(page, cashOut.amount);
+      expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(2);
+    });
+  }
+
+  test('a registration whose answer is lost still shows the details, registered once', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page);
+    await admin.loseAnswer('POST', initPath);
+    const cashOut = await scanAtm(page, 'XYZA1234567');
+    await runUntilVisible(page, cashOut.amount, 500);
+    await expect(cashOut.amount).toHaveText('50.0 ₼');
+    await expect(cashOut.errorSheet).toHaveCount(0);
+    expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(1);
+  });
+
+  test('a confirm whose answer is lost still brings the code, sent once', async ({ page, admin }) => {
+    await signIn(page);
+    const cashOut = await scanAtm(page, 'XYZA1234567');
+    await runUntilVisible(page, cashOut.amount);
+    await admin.loseAnswer('POST', confirmPath);
+    await cashOut.confirmButton.click();
+    await runUntilVisible(page, cashOut.codeSheet, 500);
+    await expect(cashOut.code).toHaveText('482913');
+    await expect(cashOut.errorSheet).toHaveCount(0);
+    expect(await journalCalls(admin, (url) => url === confirmPath)).toHaveLength(1);
+  });
+
+  test('ten clicks on the confirm in one moment send one confirm and log one event', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await signIn(page);
+    const cashOut = await scanAtm(page, 'A1234567');
+    await runUntilVisible(page, cashOut.amount);
+    await cashOut.confirmButton.evaluate((button: HTMLElement) => {
+      for (let tap = 0; tap < 10; tap += 1) button.click();
+    });
+    await runUntilVisible(page, cashOut.codeSheet);
+    expect(await journalCalls(admin, (url) => url === confirmPath)).toHaveLength(1);
+    await expect.poll(() => events(consoleLines, 'covatm_operation_confirmed')).toHaveLength(1);
+    await page.clock.runFor(1000);
+    expect(events(consoleLines, 'covatm_operation_confirmed')).toHaveLength(1);
   });
 });

@@ -7,7 +7,6 @@ import { posQrText, QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { YozPosPayment } from './pages/yozPosPayment';
 
-const qrTab: Record<AppLanguage, string> = { az: 'QR', en: 'QR', ru: 'QR' };
 const paymentsPath = '/wallet/api/v1/deza-ziv/payments';
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
@@ -25,14 +24,7 @@ async function signIn(page: Page, language: AppLanguage = 'az') {
 }
 
 /** Opens the scanner from the QR tab and lets its camera start. */
-async function openScanner(page: Page, language: AppLanguage = 'az'): Promise<QrScanner> {
-  const scanner = new QrScanner(page, language);
-  await page.getByRole('navigation').getByRole('button', { name: qrTab[language], exact: true }).click();
-  await expect(scanner.content).toBeVisible();
-  await page.clock.runFor(300);
-  await scanner.expectReading();
-  return scanner;
-}
+const openScanner = (page: Page, language: AppLanguage = 'az') => QrScanner.openFromQrTab(page, language);
 
 /** Moves the paused clock on in steps until the locator shows (polls answer in between). */
 async function runUntilVisible(page: Page, target: import('@playwright/test').Locator, stepMs = 500) {
@@ -124,6 +116,42 @@ test.describe('the QR scanner and the cashier payment', () => {
     await expect(payment.amount).toHaveText('5.00₼');
     const accepts = await journalCalls(admin, (url) => url === `${paymentsPath}/accept`);
     expect(accepts.map((call) => call.body)).toEqual([{ operationId: 'POS-EXPIRED' }]);
+  });
+
+  for (const way of ['Cancel', 'Back'] as const) {
+    test(`left by "${way}", a cashier payment does not open again for the code still in view`, async ({
+      page,
+      admin,
+    }) => {
+      await signIn(page, 'en');
+      const scanner = await openScanner(page, 'en');
+      const payment = new YozPosPayment(page, 'en');
+      await scanner.holdUntilTaken(posQrText('POS-500'));
+      await runUntilVisible(page, payment.amount, 100);
+      const leave = way === 'Cancel' ? payment.declineButton : page.getByRole('button', { name: 'Back' });
+      await leave.click();
+      await page.clock.runFor(500);
+      await expect(scanner.content).toBeVisible();
+      await page.clock.runFor(2500);
+      await expect(payment.amount).toHaveCount(0);
+      const reads = await journalCalls(admin, (url) => url.startsWith(`${paymentsPath}/POS-500`));
+      expect(reads).toHaveLength(1);
+      await expect(scanner.frame).toHaveAttribute('data-style', 'initial');
+    });
+  }
+
+  test('a sheet over the scanner keeps it from reading', async ({ page }) => {
+    await signIn(page, 'en');
+    const scanner = await openScanner(page, 'en');
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('[data-testid="QrScannerScreen.contentScreen"]'),
+    );
+    expect(await scanner.scan('just some words')).toBe(true);
+    await expect(scanner.errorDialog).toBeVisible();
+    // Under the error dialog the camera reads nothing.
+    expect(await scanner.scan(posQrText('POS-500'))).toBe(false);
+    await scanner.errorTryAgain.click();
+    await scanner.expectReading();
   });
 
   test('insufficient funds: "Top-up" goes home, then to the top-up', async ({ page }) => {

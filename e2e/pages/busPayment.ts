@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** The text a bus validator shows for a seeded stand validator. */
-export const busQrText = (qrId: string) =>
-  `https://pay.yoz.test/bus?transport-pilot=${encodeURIComponent(qrId)}`;
+export const busQrText = (qrId: string) => `transport-pilot=${qrId}`;
 
 export const transportPilotPath = '/backend-shops/api/v1/user-payments/transport-pilot';
 
@@ -23,6 +22,8 @@ export class BusPayment {
   readonly informerGreat: Locator;
   readonly receipt: Locator;
   readonly shareButton: Locator;
+  readonly inProgressTitle: Locator;
+  readonly checkAgainButton: Locator;
 
   constructor(private readonly page: Page) {
     this.loader = page.getByTestId('BusPaymentScreen.loader');
@@ -40,6 +41,8 @@ export class BusPayment {
     this.informerGreat = page.getByTestId('BusRideInformerSheet.greatButton');
     this.receipt = page.getByTestId('BusPaymentReceiptScreen.receipt');
     this.shareButton = page.getByTestId('BusPaymentReceiptScreen.shareButton');
+    this.inProgressTitle = page.getByTestId('BusPaymentScreen.inProgressTitle');
+    this.checkAgainButton = page.getByTestId('BusPaymentScreen.checkAgainButton');
   }
 
   /** The segments of the ride strip, by their state. */

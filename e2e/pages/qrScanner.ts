@@ -39,6 +39,16 @@ export class QrScanner {
     this.errorTryAgain = this.errorDialog.getByRole('button', { name: tryAgain[language], exact: true });
   }
 
+  /** Opens the scanner from the QR tab and, with the page clock paused, lets its camera start. */
+  static async openFromQrTab(page: Page, language: AppLanguage = 'az'): Promise<QrScanner> {
+    const scanner = new QrScanner(page, language);
+    await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
+    await expect(scanner.content).toBeVisible();
+    await page.clock.runFor(300);
+    await scanner.expectReading();
+    return scanner;
+  }
+
   /** From now on the scanner reads only what `scan` hands it; the page films a blank canvas. */
   static async useTestCamera(page: Page): Promise<void> {
     await page.waitForFunction(() => window.yozTestEntrances !== undefined);
@@ -48,6 +58,19 @@ export class QrScanner {
   /** Hands the texts to the camera in one burst; false while the camera is not reading. */
   scan(...texts: string[]): Promise<boolean> {
     return this.page.evaluate((list) => window.yozTestEntrances!.scanQrCodes(...list), texts);
+  }
+
+  /** Holds the text in front of the camera (none: an empty view) until told otherwise, as a customer would. */
+  async film(text?: string): Promise<void> {
+    expect(await this.page.evaluate((held) => window.yozTestEntrances!.filmQrCode(held), text)).toBe(true);
+  }
+
+  /** Holds the text in view until the scanner takes it, and lets its success frame pass. */
+  async holdUntilTaken(text: string): Promise<void> {
+    await this.film(text);
+    await this.page.clock.runFor(200);
+    await expect(this.frame).toHaveAttribute('data-style', 'success');
+    await this.page.clock.runFor(1000);
   }
 
   async expectReading(): Promise<void> {

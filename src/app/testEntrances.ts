@@ -13,6 +13,11 @@ export interface TestEntrances {
   useTestQrCamera(): void;
   /** Hands texts to the open scanner's test camera as one burst; false while no test camera is reading. */
   scanQrCodes(...texts: string[]): boolean;
+  /**
+   * Holds a code (none: an empty view) in front of the open scanner's test camera, which films it while it
+   * reads; false without a test camera.
+   */
+  filmQrCode(text?: string): boolean;
 }
 
 declare global {
@@ -43,6 +48,11 @@ export function installTestEntrances(router: AppRouter): () => void {
       if (!camera?.resumed) return false;
       camera.deliver(...texts);
       return true;
+    },
+    filmQrCode(text) {
+      const camera = cameras.findLast((each) => !each.disposed);
+      camera?.film(text);
+      return camera !== undefined;
     },
   };
   window.yozTestEntrances = entrances;

@@ -26,6 +26,8 @@ export interface QrCamera {
   torchState(): Promise<boolean | undefined>;
   /** Listens to every code read from now on; returns the function that stops listening. */
   onScanned(listener: (code: ScannedCode) => void): () => void;
+  /** Listens to every frame read without a code, so a reader can tell that a code has left the view. */
+  onEmptyFrame(listener: () => void): () => void;
   dispose(): void;
 }
 
@@ -127,6 +129,7 @@ export class BrowserQrCamera implements QrCamera {
   private torchOn = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<(code: ScannedCode) => void>();
+  private readonly emptyListeners = new Set<() => void>();
 
   constructor(private readonly video: HTMLVideoElement) {}
 
@@ -188,11 +191,17 @@ export class BrowserQrCamera implements QrCamera {
     return () => this.listeners.delete(listener);
   }
 
+  onEmptyFrame(listener: () => void): () => void {
+    this.emptyListeners.add(listener);
+    return () => this.emptyListeners.delete(listener);
+  }
+
   dispose(): void {
     this.disposed = true;
     this.running = false;
     clearTimeout(this.timer);
     this.listeners.clear();
+    this.emptyListeners.clear();
     this.stopTracks();
     void this.decoder?.then((decoder) => decoder.dispose());
   }
@@ -223,6 +232,7 @@ export class BrowserQrCamera implements QrCamera {
     }
     if (!this.running) return;
     if (text !== undefined) for (const listener of [...this.listeners]) listener({ text });
+    else for (const listener of [...this.emptyListeners]) listener();
     if (this.running) this.scheduleFrame();
   }
 }
@@ -233,13 +243,19 @@ export class InMemoryQrCamera implements QrCamera {
   disposed = false;
   torch: boolean | undefined = false;
   private readonly listeners = new Set<(code: ScannedCode) => void>();
+  private readonly emptyListeners = new Set<() => void>();
+  /** What is held in front of the camera, filmed frame by frame while it reads; none: nothing is filmed. */
+  private filmed: { readonly text: string | undefined } | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   async resume(): Promise<void> {
     this.resumed = true;
+    this.scheduleFrame();
   }
 
   async pause(): Promise<void> {
     this.resumed = false;
+    clearTimeout(this.timer);
   }
 
   async toggleTorch(): Promise<void> {
@@ -255,14 +271,41 @@ export class InMemoryQrCamera implements QrCamera {
     return () => this.listeners.delete(listener);
   }
 
+  onEmptyFrame(listener: () => void): () => void {
+    this.emptyListeners.add(listener);
+    return () => this.emptyListeners.delete(listener);
+  }
+
   /** Hands codes over as one burst, as a camera does with several frames of one code. */
   deliver(...texts: (string | undefined)[]): void {
     for (const text of texts) for (const listener of [...this.listeners]) listener({ text });
   }
 
+  /**
+   * Holds a code in front of the camera (none: an empty view) until told otherwise: while the camera reads, it
+   * reads a frame of it as often as the browser's camera does.
+   */
+  film(text: string | undefined): void {
+    this.filmed = { text };
+    this.scheduleFrame();
+  }
+
   dispose(): void {
     this.disposed = true;
+    clearTimeout(this.timer);
     this.listeners.clear();
+    this.emptyListeners.clear();
+  }
+
+  private scheduleFrame(): void {
+    clearTimeout(this.timer);
+    if (!this.resumed || this.disposed || !this.filmed) return;
+    this.timer = setTimeout(() => {
+      const text = this.filmed?.text;
+      if (text === undefined) for (const listener of [...this.emptyListeners]) listener();
+      else this.deliver(text);
+      this.scheduleFrame();
+    }, scanIntervalMs);
   }
 }
 

@@ -133,6 +133,8 @@ export {
   showAppBottomSheet,
   showTransparentBottomSheet,
   dismissAllBottomSheets,
+  isBottomSheetOpen,
+  subscribeBottomSheets,
   useBottomSheet,
   type BottomSheetOptions,
   type SheetContent,

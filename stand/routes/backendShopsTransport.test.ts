@@ -70,11 +70,34 @@ describe('transport-pilot stand', () => {
     ['another user', { userId: 'b7d8e9f0-2222-4333-8444-a55566667777' }, 403, 'shops-40300'],
     ['an unknown validator', { qrId: 'BUS-NONE' }, 404, 'shops-40401'],
     ['no external id', { externalId: undefined }, 400, 'shops-40000'],
-  ])('refuses %s', async (_, extra, status, code) => {
-    const { post } = setUp();
+    ['no account', { accountId: undefined }, 400, 'shops-40000'],
+    ['an external id of 65 characters', { externalId: 'e'.repeat(65) }, 400, 'shops-40000'],
+    ['an external id of 100,000 characters', { externalId: 'e'.repeat(100_000) }, 400, 'shops-40000'],
+    ['a QR id of 65 characters', { qrId: 'B'.repeat(65) }, 400, 'shops-40000'],
+    ['the phone "garbage"', { phone: 'garbage' }, 400, 'shops-40000'],
+    ['a phone without +994', { phone: '0501234567' }, 400, 'shops-40000'],
+    ['no phone', { phone: undefined }, 400, 'shops-40000'],
+    ['the date "yesterday"', { paymentDate: 'yesterday' }, 400, 'shops-40000'],
+    ['a date with a zone', { paymentDate: '2027-01-01T08:30:00.000Z' }, 400, 'shops-40000'],
+    ['the 30th of February', { paymentDate: '2027-02-30T08:30:00.000' }, 400, 'shops-40000'],
+    ['the hour 25', { paymentDate: '2027-01-01T25:30:00.000' }, 400, 'shops-40000'],
+    ['a number for a date', { paymentDate: 1_800_000_000_000 }, 400, 'shops-40000'],
+  ])('refuses %s and debits nothing', async (_, extra, status, code) => {
+    const { post, state } = setUp();
     const response = await post('', fare('BUS-125', extra));
     expect(response.status).toBe(status);
     expect((await read(response)).status.code).toBe(code);
+    expect(state.customers[0].wallet?.balance).toBe('1250.50');
+  });
+
+  it('refuses another ride under a paid external id and debits once', async () => {
+    const { post, state } = setUp();
+    const body = fare('BUS-3');
+    expect((await post('', body)).status).toBe(200);
+    const other = await post('', { ...body, qrId: 'BUS-125' });
+    expect(other.status).toBe(400);
+    expect((await read(other)).status.code).toBe('shops-40002');
+    expect(state.customers[0].wallet?.balance).toBe('1250.10');
   });
 
   it('takes the payer from the bearer: no bearer 401, a customer without a wallet 403', async () => {

@@ -10,6 +10,8 @@ import { signedInCustomer } from './wallet';
 interface Ride {
   readonly status: number;
   readonly body: unknown;
+  /** What was paid under the external id; a replay must name the same. */
+  readonly request?: string;
 }
 
 interface RideBook {
@@ -40,6 +42,44 @@ const refusal = (c: Context<StandEnv>, status: 401 | 403 | 404 | 409 | 400, code
 
 const text = (body: Record<string, unknown>, key: string) =>
   typeof body[key] === 'string' ? body[key] : undefined;
+
+/** Ids as long as a back end's columns hold. */
+const maxIdLength = 64;
+const internationalPhone = /^\+994\d{9}$/;
+const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.\d{3}$/;
+
+/** A validator's local time as the app writes it, on a day and at an hour that exist. */
+function isLocalDateTime(value: string): boolean {
+  const parts = localDateTime.exec(value);
+  if (!parts) return false;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute
+  );
+}
+
+/** Why the fare's body is refused, or undefined for one a shops back end takes. */
+function bodyRefusal(body: Record<string, unknown>): string | undefined {
+  const id = (key: string) => {
+    const value = text(body, key);
+    return value !== undefined && value !== '' && value.length <= maxIdLength;
+  };
+  if (!id('qrId') || !id('externalId') || !id('accountId'))
+    return `qrId, accountId and externalId are required, each at most ${maxIdLength} characters`;
+  if (!internationalPhone.test(text(body, 'phone') ?? '')) return 'phone must be +994 and nine digits';
+  if (!isLocalDateTime(text(body, 'paymentDate') ?? ''))
+    return 'paymentDate must be a local time as yyyy-MM-ddTHH:mm:ss.SSS';
+  return undefined;
+}
+
+/** The fields a replay under a paid external id must repeat. */
+const paidRequest = (body: Record<string, unknown>) =>
+  JSON.stringify([body.qrId, body.accountId, body.phone, body.paymentDate]);
 
 /** Books one ride of the customer: every fifth is free, the others are paid from the wallet in qəpik. */
 function ride(state: StandState, customer: Customer, body: Record<string, unknown>): Ride {
@@ -91,15 +131,16 @@ export const backendShopsTransportArea: StandArea = {
       }
       if (userId !== undefined && userId !== customer.userId)
         return refusal(c, 403, 'shops-40300', 'Forbidden');
-      const externalId = text(body, 'externalId');
-      if (!externalId || !text(body, 'qrId'))
-        return refusal(c, 400, 'shops-40000', 'qrId and externalId are required');
-      const key = `${customer.userId} ${externalId}`;
+      const refused = bodyRefusal(body);
+      if (refused) return refusal(c, 400, 'shops-40000', refused);
+      const key = `${customer.userId} ${text(body, 'externalId')}`;
       const rides = book(state);
       let answer = rides.byExternalId.get(key);
+      if (answer && answer.request !== paidRequest(body))
+        return refusal(c, 400, 'shops-40002', 'externalId is already used by another payment');
       if (!answer) {
         answer = ride(state, customer, body);
-        if (answer.status === 200) rides.byExternalId.set(key, answer);
+        if (answer.status === 200) rides.byExternalId.set(key, { ...answer, request: paidRequest(body) });
       }
       return c.json(answer.body, answer.status as 200);
     });

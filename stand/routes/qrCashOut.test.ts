@@ -54,7 +54,38 @@ describe('QR cash-out stand', () => {
         data: { code: '482913', 'code-time-to-live-seconds': '65', operationId: payload.id },
       },
     ]);
-    expect((await stand.post('/confirm', confirm)).status).toBe(404);
+    const again = await stand.post('/confirm', confirm);
+    expect(again.status).toBe(200);
+    expect(await again.json()).toMatchObject({ payload: { id: payload.id, status: 'CONFIRMED' } });
+    expect(await poll(stand)).toEqual([]);
+    expect((await stand.post('/confirm', { ...confirm, externalOperationId: 'e3' })).status).toBe(404);
+  });
+
+  it('answers a registration repeated under its external id with the first one, queuing nothing more', async () => {
+    const stand = setUp();
+    const first = (await (await stand.post('/init', init('A1234567'))).json()) as { payload: { id: string } };
+    expect(await poll(stand)).toHaveLength(1);
+    const again = await stand.post('/init', init('A1234567'));
+    expect(await again.json()).toMatchObject({ payload: { id: first.payload.id, status: 'NEW' } });
+    expect(await poll(stand)).toEqual([]);
+    const other = await stand.post('/init', init('XYZA1234567'));
+    expect(other.status).toBe(400);
+    const fresh = await stand.post('/init', init('A1234567', { externalOperationId: 'ext-2' }));
+    expect(await fresh.json()).toMatchObject({ payload: { id: 'cash-out-2' } });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an external id of 65 characters', { externalOperationId: 'e'.repeat(65) }],
+    ['an external id of 100,000 characters', { externalOperationId: 'e'.repeat(100_000) }],
+    ['a terminal id of 65 characters', { terminalId: `${'X'.repeat(57)}A1234567` }],
+    ['an empty external id', { externalOperationId: '' }],
+    ['a number for the external id', { externalOperationId: 7 }],
+  ])('refuses a registration with %s with 400 and queues nothing', async (_, extra) => {
+    const stand = setUp();
+    const response = await stand.post('/init', init('A1234567', extra));
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code: 'wallet-40000' });
+    expect(await poll(stand)).toEqual([]);
   });
 
   it.each([
@@ -88,7 +119,9 @@ describe('QR cash-out stand', () => {
     const confirm = { userId: secondCustomer, operationId: payload.id, externalOperationId: 'e2' };
     expect((await stand.post('/confirm', confirm, other)).status).toBe(404);
     expect((await stand.post('/confirm', { ...confirm, userId: aysel }, other)).status).toBe(403);
-    expect((await stand.post('/init', init('B9999999A0000000'))).status).toBe(404);
+    expect(
+      (await stand.post('/init', init('B9999999A0000000', { externalOperationId: 'ext-9' }))).status,
+    ).toBe(404);
     expect((await stand.app.request('/wallet/api/v1/qr-cash-out/init', { method: 'POST' })).status).toBe(401);
   });
 

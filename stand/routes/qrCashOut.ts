@@ -11,20 +11,34 @@ const says = {
   noSuchAtm: { az: 'Bankomat tapılmadı', en: 'No such ATM', ru: 'Банкомат не найден' },
   noSuchOperation: { az: 'Əməliyyat tapılmadı', en: 'No such operation', ru: 'Операция не найдена' },
   fieldsRequired: {
-    az: 'terminalId və externalOperationId mətn olmalıdır',
-    en: 'terminalId and externalOperationId must be texts',
-    ru: 'terminalId и externalOperationId должны быть строками',
+    az: 'terminalId və externalOperationId ən çoxu 64 simvollu mətn olmalıdır',
+    en: 'terminalId and externalOperationId must be texts of at most 64 characters',
+    ru: 'terminalId и externalOperationId должны быть строками не длиннее 64 символов',
+  },
+  idUsed: {
+    az: 'Bu externalOperationId başqa əməliyyatdadır',
+    en: 'The externalOperationId belongs to another operation',
+    ru: 'Этот externalOperationId принадлежит другой операции',
   },
 } as const satisfies Record<string, Localised>;
 
 type CashOutOperation = {
   readonly userId: string;
   readonly terminal: CashOutTerminalFixture;
-  confirmed: boolean;
+  /** The registration's external id, and the confirmation's once confirmed. */
+  readonly externalOperationId: string;
+  confirmedBy?: string;
 };
 
 /** The registered cash-outs by operation id; a reset forgets them. */
 const operations = perStandData<CashOutOperation>();
+/** The operation id each customer's registration got, by "userId externalOperationId". */
+const registrations = perStandData<string>();
+
+/** Ids as long as a back end's columns hold. */
+const maxIdLength = 64;
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= maxIdLength;
 
 const hundredths = (decimal: string) => {
   const [whole, fraction = ''] = decimal.split('.');
@@ -85,14 +99,21 @@ export const qrCashOutArea: StandArea = {
         return errorBody(c, 403, descriptions.notOwnAccount);
       }
       const { terminalId, externalOperationId } = body;
-      if (typeof terminalId !== 'string' || typeof externalOperationId !== 'string') {
-        return errorBody(c, 400, says.fieldsRequired);
+      if (!isId(terminalId) || !isId(externalOperationId)) return errorBody(c, 400, says.fieldsRequired);
+      // A registration repeated under its external id (its answer was lost) is answered again, not made anew.
+      const registrationKey = `${customer.userId} ${externalOperationId}`;
+      const registered = registrations(state).get(registrationKey);
+      if (registered !== undefined) {
+        if (operations(state).get(registered)?.terminal.terminalId !== terminalId)
+          return errorBody(c, 400, says.idUsed);
+        return c.json(envelope({ id: registered, externalOperationId, status: 'NEW' }));
       }
       const terminal = cashOutTerminalFixtures.find((fixture) => fixture.terminalId === terminalId);
       if (!terminal) return errorBody(c, 404, says.noSuchAtm);
       const id = `cash-out-${operations(state).size + 1}`;
-      const op: CashOutOperation = { userId: customer.userId, terminal, confirmed: false };
+      const op: CashOutOperation = { userId: customer.userId, terminal, externalOperationId };
       operations(state).set(id, op);
+      registrations(state).set(registrationKey, id);
       queueDetails(state, customer, id, op);
       return c.json(envelope({ id, externalOperationId, status: 'NEW' }));
     });
@@ -104,15 +125,21 @@ export const qrCashOutArea: StandArea = {
       if (!isObject(body)) return errorBody(c, 400, descriptions.jsonObjectRequired);
       if (body.userId !== customer.userId) return errorBody(c, 403, descriptions.forbidden);
       const id = typeof body.operationId === 'string' ? body.operationId : '';
+      const { externalOperationId } = body;
+      if (!isId(externalOperationId)) return errorBody(c, 400, says.fieldsRequired);
       const op = operations(state).get(id);
-      // Only the customer's own cash-out whose details were sent can be confirmed, and only once.
-      if (!op || op.userId !== customer.userId || op.terminal.details.kind !== 'details' || op.confirmed) {
+      // Only the customer's own cash-out whose details were sent can be confirmed, and only once; the same
+      // confirmation repeated (its answer was lost) is answered again and sends no second code.
+      if (!op || op.userId !== customer.userId || op.terminal.details.kind !== 'details') {
         return errorBody(c, 404, says.noSuchOperation);
       }
-      op.confirmed = true;
-      queueCode(state, customer.userId, id, op);
-      const externalOperationId =
-        typeof body.externalOperationId === 'string' ? body.externalOperationId : null;
+      if (op.confirmedBy !== undefined && op.confirmedBy !== externalOperationId) {
+        return errorBody(c, 404, says.noSuchOperation);
+      }
+      if (op.confirmedBy === undefined) {
+        op.confirmedBy = externalOperationId;
+        queueCode(state, customer.userId, id, op);
+      }
       return c.json(envelope({ id, externalOperationId, status: 'CONFIRMED' }));
     });
   },

@@ -13,9 +13,11 @@ import {
   type CashOutState,
 } from './CashOutCubit';
 import {
+  cashOutOutcomeUnknown,
   CashOutOperationResponse,
   QrCashCode,
   QrCashOutPayload,
+  type CashOutCallResult,
   type CashOutConfirmRequest,
   type CashOutInitRequest,
 } from './data/cashOutRecords';
@@ -37,8 +39,8 @@ const cashCode = (code: string, operationId?: string): Queued => ({
 function cashOut(
   polls: Queued[][],
   answers: {
-    init?: CashOutOperationResponse | undefined;
-    confirm?: CashOutOperationResponse | undefined;
+    init?: CashOutCallResult;
+    confirm?: CashOutCallResult;
   } = {},
 ) {
   let count = 0;
@@ -88,10 +90,8 @@ describe('CashOutCubit', () => {
     expect(Object.keys(init.toJson())).toEqual(['userId', 'accountId', 'terminalId', 'externalOperationId']);
     expect(init.toJson()).toMatchObject({ userId: 'user-1', accountId: 'ACC-1', terminalId: 'XYZA1234567' });
 
-    const first = cubit.confirmCashOut('op-1');
-    const second = cubit.confirmCashOut('op-1');
+    expect([cubit.confirmCashOut('op-1'), cubit.confirmCashOut('op-1')]).toEqual([true, false]);
     await vi.advanceTimersByTimeAsync(3000);
-    await Promise.all([first, second]);
     expect(repository.confirmCashOut).toHaveBeenCalledTimes(1);
     const confirm = repository.confirmCashOut.mock.calls[0][0].toJson();
     expect(confirm).toMatchObject({ userId: 'user-1', operationId: 'op-1', amount: null, currency: null });
@@ -120,7 +120,7 @@ describe('CashOutCubit', () => {
     ]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(cubit.state).toEqual(new CashOutDetailsReady(payload));
-    void cubit.confirmCashOut('op-1');
+    cubit.confirmCashOut('op-1');
     await vi.advanceTimersByTimeAsync(0);
     expect(cubit.state).toBeInstanceOf(CashOutConfirming);
     await vi.advanceTimersByTimeAsync(3000);
@@ -133,7 +133,7 @@ describe('CashOutCubit', () => {
     });
     await vi.advanceTimersByTimeAsync(0);
     expect(cubit.state).toBeInstanceOf(CashOutDetailsReady);
-    void cubit.confirmCashOut('op-7');
+    cubit.confirmCashOut('op-7');
     await vi.advanceTimersByTimeAsync(3000);
     expect((cubit.state as CashOutCodeReady).code.code).toBe('482913');
   });
@@ -198,15 +198,38 @@ describe('CashOutCubit', () => {
   ])('after the confirm, %s fails', async (_, codePolls, answers, failed) => {
     const { cubit, events } = cashOut([[details('op-1')], ...codePolls], answers);
     await vi.advanceTimersByTimeAsync(0);
-    void cubit.confirmCashOut('op-1');
+    cubit.confirmCashOut('op-1');
     await vi.advanceTimersByTimeAsync(30_000);
     expect(cubit.state).toEqual(failed);
     expect(events).toEqual([]);
   });
 
+  it('a registration whose answer was lost awaits the details all the same', async () => {
+    const { cubit, states } = cashOut([[], [details('op-9')]], { init: cashOutOutcomeUnknown });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(cubit.state).toEqual(
+      new CashOutDetailsReady(new QrCashOutPayload('5000', new Big('125050'), 'XYZA1234567', 'op-9')),
+    );
+    expect(states.some((state) => state instanceof CashOutFailed)).toBe(false);
+  });
+
+  it('a confirmation whose answer was lost stays confirming and shows the code when it comes', async () => {
+    const { cubit, states, events } = cashOut([[details('op-1')], [], [cashCode('482913', 'op-1')]], {
+      confirm: cashOutOutcomeUnknown,
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    cubit.confirmCashOut('op-1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cubit.state).toEqual(new CashOutConfirming(payload));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(cubit.state).toEqual(new CashOutCodeReady(payload, new QrCashCode('482913', '65')));
+    expect(states.some((state) => state instanceof CashOutFailed)).toBe(false);
+    expect(events.map((event) => event.name)).toEqual(['withdraw']);
+  });
+
   it('does nothing on confirm before the details, and drops what comes after it closed', async () => {
     const { cubit, repository, states } = cashOut([[], [details('op-1')]]);
-    await cubit.confirmCashOut('op-1');
+    expect(cubit.confirmCashOut('op-1')).toBe(false);
     expect(repository.confirmCashOut).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     await cubit.close();

@@ -15,6 +15,7 @@ import { FieldlessRecord } from '../../models/fieldlessRecord';
 import {
   CashOutConfirmRequest,
   CashOutInitRequest,
+  cashOutOutcomeUnknown,
   ConfirmQrCashOutError,
   newExternalOperationId,
   QrCashCode,
@@ -140,7 +141,10 @@ export class CashOutCubit extends Cubit<CashOutState> {
       this.emit(new CashOutFailed('unknown'));
       return;
     }
-    const payload = await this.awaitCashOutDetails(request, answer.id);
+    // A lost answer may still have registered the withdrawal: its details are awaited all the same, from any
+    // operation, as the answer that names it never came.
+    const operationId = answer === cashOutOutcomeUnknown ? undefined : answer.id;
+    const payload = await this.awaitCashOutDetails(request, operationId);
     if (payload && !this.isClosed) this.emit(new CashOutDetailsReady(payload));
   }
 
@@ -161,10 +165,18 @@ export class CashOutCubit extends Cubit<CashOutState> {
     });
   }
 
-  /** Acts only on the shown details: a second press finds the confirming state and does nothing. */
-  async confirmCashOut(operationId: string): Promise<void> {
+  /**
+   * Acts only on the shown details: a second press finds the confirming state and does nothing. Says whether
+   * this press confirms.
+   */
+  confirmCashOut(operationId: string): boolean {
     const state = this.state;
-    if (!(state instanceof CashOutDetailsReady)) return;
+    if (!(state instanceof CashOutDetailsReady)) return false;
+    void this.confirm(state, operationId);
+    return true;
+  }
+
+  private async confirm(state: CashOutDetailsReady, operationId: string): Promise<void> {
     const payload = state.payload;
     this.emit(new CashOutConfirming(payload));
     const userId = (await this.storage.getWalletId()) ?? '';
@@ -176,6 +188,7 @@ export class CashOutCubit extends Cubit<CashOutState> {
       this.emit(new CashOutFailed('unknown'));
       return;
     }
+    // Confirmed or with its answer lost, the code is awaited: a lost answer may still have sent it.
     const code = await this.awaitCashCode(payload);
     if (!code || this.isClosed) return;
     this.analytics.logEvent(

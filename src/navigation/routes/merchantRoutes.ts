@@ -426,7 +426,7 @@ export class VelmorBankPosQrParser implements QrRouteParser {
   }
 }
 
-/** A bus validator's code: a text holding "transport-pilot="; the QR id is the piece after the last "=". */
+/** A bus validator's code: a text starting "transport-pilot="; the QR id is the piece after the last "=". */
 export class BusQrParser implements QrRouteParser {
   constructor(
     private readonly accountId: string,
@@ -434,7 +434,8 @@ export class BusQrParser implements QrRouteParser {
   ) {}
 
   parse(scanned: string): BusPaymentContainerRoute | undefined {
-    if (!scanned.includes('transport-pilot=')) return undefined;
+    // Scanning is the whole payment, so only a validator's own text pays: one that merely mentions it does not.
+    if (!scanned.startsWith('transport-pilot=')) return undefined;
     const qrData = scanned.slice(scanned.lastIndexOf('=') + 1);
     const payment = new BusPaymentRoute({
       qrData,

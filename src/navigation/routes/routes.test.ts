@@ -405,9 +405,13 @@ describe('QR route parsers', () => {
 
   it.each<[string, string | undefined]>([
     ['transport-pilot=ABC', 'ABC'],
-    ['https://bus.example/pay?transport-pilot=BUS-7', 'BUS-7'],
-    ['https://bus.example/?x=1&transport-pilot=a=B9', 'B9'],
+    ['transport-pilot=a=B9', 'B9'],
     ['transport-pilot=', ''],
+    ['https://bus.example/pay?transport-pilot=BUS-7', undefined],
+    ['https://bus.example/?x=1&transport-pilot=a=B9', undefined],
+    ['Pay here: transport-pilot=BUS-7', undefined],
+    [' transport-pilot=BUS-7', undefined],
+    ['Transport-Pilot=BUS-7', undefined],
     ['https://bus.example/pay?route=ABC', undefined],
     ['transport-pilot:ABC', undefined],
   ])('bus fare from %s', (scanned, qrData) => {

@@ -142,6 +142,15 @@ export function dismissAllBottomSheets(): void {
   stack.closeAll();
 }
 
+/** Whether a sheet is open and not on its way out; `subscribeBottomSheets` hears each change of the stack. */
+export function isBottomSheetOpen(): boolean {
+  return stack.current.some((entry) => !entry.closing);
+}
+
+export function subscribeBottomSheets(listener: () => void): () => void {
+  return stack.subscribe(listener);
+}
+
 function SheetLayer({ entry, topmost }: { entry: SheetEntry; topmost: boolean }) {
   const [shown, setShown] = useState(false);
   const dialog = useRef<HTMLDivElement>(null);

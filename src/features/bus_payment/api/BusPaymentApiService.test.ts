@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HttpClientError } from '../../../core/network/HttpClient';
+import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
-import { BusPaymentArgs, BusPaymentRequest } from '../data/BusPaymentModel';
+import { BusPaymentApiResponse, BusPaymentArgs, BusPaymentRequest } from '../data/BusPaymentModel';
 import { rideJson } from '../data/testing';
 import { BusPaymentApiService } from './BusPaymentApiService';
 
@@ -61,16 +61,7 @@ describe('BusPaymentApiService.fetchPaymentModel', () => {
       false,
     ],
     [
-      'an HTTP error with a text body',
-      () => {
-        throw httpError(502, 'Bad gateway');
-      },
-      'shops-40',
-      'Unknown error ocurred!',
-      false,
-    ],
-    [
-      'an HTTP error whose status is not an object',
+      'a 500 whose status is not an object',
       () => {
         throw httpError(500, { status: 'down' });
       },
@@ -79,26 +70,52 @@ describe('BusPaymentApiService.fetchPaymentModel', () => {
       false,
     ],
     [
-      'a payload that is not an object',
-      () => ({ payload: 'ride', status: null }),
+      'an offline device',
+      () => {
+        throw new SocketError('offline', { offline: true });
+      },
       'shops-40',
       'Unknown error ocurred!',
       true,
     ],
-    [
-      'a ride that does not read',
-      () => ({ payload: rideJson({ rideNumber: 'one' }) }),
-      'shops-40',
-      'Unknown error ocurred!',
-      true,
-    ],
-    ['an empty answer', () => undefined, 'shops-40', 'Unknown error ocurred!', true],
   ])('%s gives the status %s', async (_, answer, code, description, reported) => {
     const { service } = serviceAnswering(answer);
     const result = await service.fetchPaymentModel(request());
     expect(result.payload).toBeUndefined();
     expect(result.status?.code).toBe(code);
     expect(result.status?.description).toBe(description);
+    expect(logs.reporter.reports.length > 0).toBe(reported);
+  });
+
+  it.each<[string, () => unknown, boolean]>([
+    [
+      'a gateway page',
+      () => {
+        throw httpError(502, 'Bad gateway');
+      },
+      false,
+    ],
+    [
+      'a connection cut',
+      () => {
+        throw new HttpClientError('connectionError', sampleRequest(), { cause: new SocketError('reset') });
+      },
+      false,
+    ],
+    [
+      'no answer within the time-out',
+      () => {
+        throw new HttpClientError('receiveTimeout', sampleRequest());
+      },
+      false,
+    ],
+    ['a payload that is not an object', () => ({ payload: 'ride', status: null }), true],
+    ['a ride that does not read', () => ({ payload: rideJson({ rideNumber: 'one' }) }), true],
+    ['an empty answer', () => undefined, true],
+  ])('%s leaves the outcome unknown', async (_, answer, reported) => {
+    const { service } = serviceAnswering(answer);
+    const result = await service.fetchPaymentModel(request());
+    expect(result).toBe(BusPaymentApiResponse.outcomeUnknown);
     expect(logs.reporter.reports.length > 0).toBe(reported);
   });
 

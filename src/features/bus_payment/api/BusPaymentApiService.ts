@@ -1,13 +1,17 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { isJsonMap } from '../../../models/json';
 import { BusPaymentApiResponse, BusPaymentApiStatus, type BusPaymentRequest } from '../data/BusPaymentModel';
 
 export const busPaymentBasePath = '/backend-shops/api';
 export const transportPilotPath = '/v1/user-payments/transport-pilot';
 
-/** The fare payment; never fails: every failure reads as an envelope with a status. */
+/**
+ * The fare payment; never fails: a refusal reads as an envelope with a status, a lost answer (after which the
+ * ride may have been paid) as the unknown outcome.
+ */
 export class BusPaymentApiService {
   constructor(
     private readonly api: Pick<ApiClient, 'post'>,
@@ -26,10 +30,12 @@ export class BusPaymentApiService {
           message: 'HttpClient error in fetching BusPayment payment model',
           report: false,
         });
-        return new BusPaymentApiResponse(undefined, statusOf(error) ?? BusPaymentApiStatus.unknown);
+      } else {
+        logError(this, error, { message: 'Error in fetching BusPayment payment model' });
       }
-      logError(this, error, { message: 'Error in fetching BusPayment payment model' });
-      return new BusPaymentApiResponse(undefined, BusPaymentApiStatus.unknown);
+      if (mayHaveBeenCarriedOut(error)) return BusPaymentApiResponse.outcomeUnknown;
+      const status = error instanceof HttpClientError ? statusOf(error) : undefined;
+      return new BusPaymentApiResponse(undefined, status ?? BusPaymentApiStatus.unknown);
     }
   }
 }

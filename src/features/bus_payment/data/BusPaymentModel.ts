@@ -36,7 +36,10 @@ export class BusPaymentArgs extends EquatableRecord {
   }
 }
 
-/** The body of the fare payment; each request has its own external id, so a repeated scan is a new ride. */
+/**
+ * The body of the fare payment; each request has its own external id, so a repeated scan is a new ride, while
+ * the same request sent again asks after the ride it paid.
+ */
 export class BusPaymentRequest extends EquatableRecord {
   static readonly recordName = 'BusPaymentRequest';
 
@@ -200,13 +203,17 @@ export class BusPaymentApiStatus extends EquatableRecord {
   }
 }
 
-/** The fare's own envelope: a payload, a status, or both. */
+/** The fare's own envelope: a payload, a status, or both; or no answer to read at all. */
 export class BusPaymentApiResponse extends EquatableRecord {
   static readonly recordName = 'BusPaymentApiResponse';
+
+  /** The answer was lost (cut, a gateway's page, a time-out, unreadable): the ride may have been paid. */
+  static readonly outcomeUnknown = new BusPaymentApiResponse(undefined, undefined, true);
 
   constructor(
     readonly payload: BusPaymentModel | undefined,
     readonly status: BusPaymentApiStatus | undefined,
+    readonly outcomeUnknown = false,
   ) {
     super();
   }
@@ -223,6 +230,6 @@ export class BusPaymentApiResponse extends EquatableRecord {
   }
 
   get props(): readonly unknown[] {
-    return [this.payload, this.status];
+    return [this.payload, this.status, this.outcomeUnknown];
   }
 }

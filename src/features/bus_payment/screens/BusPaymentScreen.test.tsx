@@ -51,11 +51,12 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 let haptics: InMemoryHaptics;
 let sent: BusPaymentRequest[];
 
-function answering(answer: BusPaymentApiResponse) {
+/** Answers the payments in turn; the last answer stays. */
+function answering(...answers: BusPaymentApiResponse[]) {
   const repository = {
     payTransportPilot: async (request: BusPaymentRequest) => {
       sent.push(request);
-      return answer;
+      return answers[Math.min(sent.length, answers.length) - 1];
     },
   } as unknown as BusPaymentRepository;
   getIt.registerFactory(BusPaymentReceiptCubit, () => new BusPaymentReceiptCubit({} as ShareService));
@@ -99,7 +100,7 @@ async function openFare(language = 'en'): Promise<{ outcome: Promise<BusPaymentO
     new BusPaymentRoute({ qrData: 'BUS-125', accountId: 'ACC-1001', phoneNumber: '+994501234567' }),
   ]);
   const outcome = pushRouteForResult(router.topMost() as StackRouter, route);
-  await screen.findByTestId(/^BusPaymentScreen\.(success|error)$/, undefined, { timeout: 3000 });
+  await screen.findByTestId(/^BusPaymentScreen\.(success|error|inProgress)$/, undefined, { timeout: 3000 });
   return { outcome };
 }
 
@@ -177,6 +178,45 @@ describe('BusPaymentScreen', () => {
       expect(await outcome).toEqual(result);
     },
   );
+
+  it.each(['en', 'az', 'ru'])(
+    'a lost answer in %s shows the ride in progress, never failed, and closes without a result',
+    async (language) => {
+      answering(BusPaymentApiResponse.outcomeUnknown);
+      const { outcome } = await openFare(language);
+      expect(screen.getByTestId('BusPaymentScreen.inProgressTitle').textContent).toBe(
+        { en: 'Payment\nin progress', az: 'Ödəniş\nemal olunur', ru: 'Оплата\nв обработке' }[language],
+      );
+      expect(screen.queryByTestId('BusPaymentScreen.error')).toBeNull();
+      expect(haptics.impacts).toBe(0);
+      fireEvent.click(screen.getByTestId('BusPaymentScreen.backToMainButton'));
+      expect(await outcome).toBeUndefined();
+    },
+  );
+
+  it('ten taps on "Check again" send the same request once and show the ride it booked', async () => {
+    answering(BusPaymentApiResponse.outcomeUnknown, ride());
+    await openFare();
+    const check = screen.getByRole('button', { name: 'Check again' });
+    act(() => {
+      for (let tap = 0; tap < 10; tap += 1) check.click();
+    });
+    await screen.findByTestId('BusPaymentScreen.success');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+    expect(haptics.impacts).toBe(1);
+  });
+
+  it('"Check again" that is lost again stays in progress and can ask once more', async () => {
+    answering(BusPaymentApiResponse.outcomeUnknown, BusPaymentApiResponse.outcomeUnknown, ride());
+    await openFare();
+    fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
+    await settle();
+    expect(screen.getByTestId('BusPaymentScreen.inProgress')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Check again' }));
+    await screen.findByTestId('BusPaymentScreen.success');
+    expect(new Set(sent.map((request) => request.externalId)).size).toBe(1);
+  });
 
   it('offers a way home without a result beside the top-up', async () => {
     answering(failure('shops-40906'));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { registeredHaptics } from '../../../core/device/haptics';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
@@ -43,7 +44,10 @@ export function BusPaymentScreen({ args }: { args: BusPaymentRouteArgs }): React
   const state = useStateHolder(cubit);
   useStateListener(cubit, (next) => {
     if (next.kind === 'BusPaymentLoading') void cubit.fetchPaymentModel();
-    else if (next.kind === 'BusPaymentLoaded') registeredHaptics().heavyImpact();
+    else if (next.kind === 'BusPaymentLoaded') {
+      registeredHaptics().heavyImpact();
+      refreshWalletBalance();
+    } else if (next.kind === 'BusPaymentInProgress' && !next.checking) refreshWalletBalance();
   });
 
   switch (state.kind) {
@@ -57,6 +61,8 @@ export function BusPaymentScreen({ args }: { args: BusPaymentRouteArgs }): React
       return <BusPaymentSuccessView model={state.model} />;
     case 'BusPaymentFailed':
       return <BusPaymentErrorView status={state.status} />;
+    case 'BusPaymentInProgress':
+      return <BusPaymentInProgressView checking={state.checking} onCheck={() => void cubit.checkAgain()} />;
     default:
       return <BusPaymentErrorView status={BusPaymentApiStatus.unknown} />;
   }
@@ -158,6 +164,50 @@ export function errorTextsOf(code: string): ErrorTexts {
   return code === notEnoughMoneyCode ? notEnoughMoney : unavailable;
 }
 
+/** A ride whose answer was lost: it may be paid, so it is never shown as failed, and asking again pays nothing new. */
+function BusPaymentInProgressView({
+  checking,
+  onCheck,
+}: {
+  checking: boolean;
+  onCheck: () => void;
+}): ReactNode {
+  const t = useBusTexts();
+  const router = useRouter();
+  return (
+    <div className="bus-payment" data-testid="BusPaymentScreen.inProgress">
+      <div className="bus-payment__body bus-payment__body--error">
+        <OutcomeTitle level={1} testId="BusPaymentScreen.inProgressTitle">
+          {lineSeparated(t.inProgressTitle)}
+        </OutcomeTitle>
+        <p className="bus-payment__error-message">{t.inProgressMessage}</p>
+      </div>
+      <div className="bus-payment__buttons">
+        <UiKitPrimaryButton
+          label={t.checkAgain}
+          loading={checking}
+          onPressed={onCheck}
+          testId="BusPaymentScreen.checkAgainButton"
+        />
+        <BackToMainButton label={t.backToMainPage} onTap={() => void popRoute(router)} />
+      </div>
+    </div>
+  );
+}
+
+function BackToMainButton({ label, onTap }: { label: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="uikit-reset-button uikit-focusable bus-payment__text-button"
+      onClick={onTap}
+      data-testid="BusPaymentScreen.backToMainButton"
+    >
+      {label}
+    </button>
+  );
+}
+
 function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): ReactNode {
   const t = useBusTexts();
   const router = useRouter();
@@ -178,14 +228,7 @@ function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): React
           testId="BusPaymentScreen.errorButton"
         />
         {texts.secondary && (
-          <button
-            type="button"
-            className="uikit-reset-button uikit-focusable bus-payment__text-button"
-            onClick={() => void popRoute(router)}
-            data-testid="BusPaymentScreen.backToMainButton"
-          >
-            {texts.secondary(t)}
-          </button>
+          <BackToMainButton label={texts.secondary(t)} onTap={() => void popRoute(router)} />
         )}
       </div>
     </div>

@@ -25,6 +25,9 @@ export interface BusPaymentLocalizations extends TextTable {
   readonly unavailableTitle: string;
   readonly unavailableMessage: string;
   readonly fifthRideInformer: string;
+  readonly inProgressTitle: string;
+  readonly inProgressMessage: string;
+  readonly checkAgain: string;
 }
 
 export const BusPaymentLocalizationsAz = languageClass<BusPaymentLocalizations>('az', {
@@ -51,6 +54,9 @@ export const BusPaymentLocalizationsAz = languageClass<BusPaymentLocalizations>(
   unavailableTitle: 'Müvəqqəti olaraq işləmir',
   unavailableMessage: 'Az sonra bir daha cəhd et',
   fifthRideInformer: '5-ci avtobus səfərin pulsuz olacaq 🎉',
+  inProgressTitle: 'Ödəniş\nemal olunur',
+  inProgressMessage: 'Gedişin cavabı hələ gəlməyib. Bir azdan yoxla: gediş haqqı bir dəfə tutulur',
+  checkAgain: 'Yenidən yoxla',
 });
 
 export const BusPaymentLocalizationsEn = languageClass<BusPaymentLocalizations>('en', {
@@ -77,6 +83,10 @@ export const BusPaymentLocalizationsEn = languageClass<BusPaymentLocalizations>(
   unavailableTitle: 'Service is temporarily \u2028unavailable',
   unavailableMessage: 'Try again later',
   fifthRideInformer: 'Your 5th bus ride is going to be free 🎉',
+  inProgressTitle: 'Payment\nin progress',
+  inProgressMessage:
+    'The answer about this ride has not arrived yet. Check in a moment: the fare is charged once',
+  checkAgain: 'Check again',
 });
 
 export const BusPaymentLocalizationsRu = languageClass<BusPaymentLocalizations>('ru', {
@@ -103,6 +113,9 @@ export const BusPaymentLocalizationsRu = languageClass<BusPaymentLocalizations>(
   unavailableTitle: 'Сервис временно\u2028недоступен',
   unavailableMessage: 'Попробуйте позже',
   fifthRideInformer: '5-я поездка на автобусе — бесплатно 🎉',
+  inProgressTitle: 'Оплата\nв обработке',
+  inProgressMessage: 'Ответ по этой поездке ещё не пришёл. Проверьте чуть позже: плата спишется один раз',
+  checkAgain: 'Проверить снова',
 });
 
 export const busPaymentLocalizationsFamily: TextFamily<BusPaymentLocalizations> = {

@@ -1,10 +1,13 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { isJsonMap } from '../../../models/json';
 import {
+  cashOutOutcomeUnknown,
   CashOutOperationResponse,
+  type CashOutCallResult,
   type CashOutConfirmRequest,
   type CashOutInitRequest,
 } from '../data/cashOutRecords';
@@ -13,7 +16,10 @@ export const cashOutBasePath = '/wallet/api';
 export const cashOutInitPath = '/v1/qr-cash-out/init';
 export const cashOutConfirmPath = '/v1/qr-cash-out/confirm';
 
-/** The cash-out's two calls; every failure is logged here and gives no answer. */
+/**
+ * The cash-out's two calls; every failure is logged here. A refusal gives no answer, a lost answer the unknown
+ * outcome: the back end may have carried the call out, and its notification is still to come.
+ */
 export class CashOutApiClient {
   constructor(
     private readonly api: Pick<ApiClient, 'post'>,
@@ -21,11 +27,11 @@ export class CashOutApiClient {
     readonly baseUrl: string,
   ) {}
 
-  registerCashOutRequest(request: CashOutInitRequest): Promise<CashOutOperationResponse | undefined> {
+  registerCashOutRequest(request: CashOutInitRequest): Promise<CashOutCallResult> {
     return this.call('registerCashOutRequest', cashOutInitPath, request.toJson());
   }
 
-  confirmCashOutOperation(request: CashOutConfirmRequest): Promise<CashOutOperationResponse | undefined> {
+  confirmCashOutOperation(request: CashOutConfirmRequest): Promise<CashOutCallResult> {
     return this.call('confirmCashOutOperation', cashOutConfirmPath, request.toJson());
   }
 
@@ -33,7 +39,7 @@ export class CashOutApiClient {
     operation: string,
     path: string,
     body: Record<string, unknown>,
-  ): Promise<CashOutOperationResponse | undefined> {
+  ): Promise<CashOutCallResult> {
     try {
       const data = await this.api.post(this.baseUrl + path, body);
       if (!isJsonMap(data)) throw new TypeError("The answer's data is not a string-keyed map");
@@ -49,7 +55,7 @@ export class CashOutApiClient {
       } else {
         logError(this, error, { message: `Error in CashOutApiClient while ${operation}` });
       }
-      return undefined;
+      return mayHaveBeenCarriedOut(error) ? cashOutOutcomeUnknown : undefined;
     }
   }
 }

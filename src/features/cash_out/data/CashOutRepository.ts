@@ -1,16 +1,16 @@
 import type { CashOutApiClient } from '../api/CashOutApiClient';
-import type { CashOutConfirmRequest, CashOutInitRequest, CashOutOperationResponse } from './cashOutRecords';
+import type { CashOutCallResult, CashOutConfirmRequest, CashOutInitRequest } from './cashOutRecords';
 
 export class CashOutRepository {
   constructor(
     private readonly api: Pick<CashOutApiClient, 'registerCashOutRequest' | 'confirmCashOutOperation'>,
   ) {}
 
-  registerCashOut(request: CashOutInitRequest): Promise<CashOutOperationResponse | undefined> {
+  registerCashOut(request: CashOutInitRequest): Promise<CashOutCallResult> {
     return this.api.registerCashOutRequest(request);
   }
 
-  confirmCashOut(request: CashOutConfirmRequest): Promise<CashOutOperationResponse | undefined> {
+  confirmCashOut(request: CashOutConfirmRequest): Promise<CashOutCallResult> {
     return this.api.confirmCashOutOperation(request);
   }
 }

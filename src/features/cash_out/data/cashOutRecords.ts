@@ -211,6 +211,12 @@ export class CashOutConfirmRequest extends EquatableRecord {
   }
 }
 
+/** A call whose answer was lost (cut, a gateway's page, a time-out, unreadable): it may have been carried out. */
+export const cashOutOutcomeUnknown = 'outcomeUnknown';
+
+/** What a registration or confirmation came to: its answer, the unknown outcome, or nothing for a refusal. */
+export type CashOutCallResult = CashOutOperationResponse | typeof cashOutOutcomeUnknown | undefined;
+
 /** The payload of both answers. */
 export class CashOutOperationResponse extends EquatableRecord {
   static readonly recordName = 'CashOutOperationResponse';

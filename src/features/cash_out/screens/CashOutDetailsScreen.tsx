@@ -115,8 +115,8 @@ export function CashOutDetailsScreen({ args }: { args: CashOutDetailsRouteArgs }
         onConfirm={
           state instanceof CashOutDetailsReady
             ? () => {
-                logEvent('covatm_operation_confirmed');
-                void cubit.confirmCashOut(state.payload.operationId);
+                // Ten taps in one moment reach here before the page redraws: only the one that confirms counts.
+                if (cubit.confirmCashOut(state.payload.operationId)) logEvent('covatm_operation_confirmed');
               }
             : undefined
         }

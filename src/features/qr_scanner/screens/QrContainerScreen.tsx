@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../../core/balance/BalancePoller';
@@ -20,37 +20,39 @@ import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { showBusRideInformer } from '../../bus_payment';
 import { buildQrPaymentParsers, HomeNavigationCallbacks, type HomeNavigationContext } from '../../home';
+import { QrFlowWatch } from '../dispatch/QrFlowWatch';
 import { openVelmorPosPayment } from './velmorPosResult';
 import { QrCodeHandlerScope } from './QrCodeHandlerScope';
 import { openBravoPayment, qrFlowSteps } from './qrFlowResults';
 
-/** Opens the route a scanned code led to; a flow that ends with a result says where the customer goes next. */
+/** The flows the QR screen opened, for the scanner beneath them. */
+export const QrFlowContext = createContext<QrFlowWatch | undefined>(undefined);
+
+/**
+ * Opens the route a scanned code led to; a flow that ends with a result says where the customer goes next.
+ * Settles once the flow has taken its last step.
+ */
 export function openScannedRoute(
   router: StackRouter,
   route: AnyRouteRecord,
   context: HomeNavigationContext,
-): void {
-  if (route instanceof BusPaymentContainerRoute) {
-    void openBusPayment(router, route, context);
-    return;
-  }
+): Promise<void> {
+  if (route instanceof BusPaymentContainerRoute) return openBusPayment(router, route, context);
   if (route instanceof VelmorBankPosContainerRoute) {
-    void openVelmorPosPayment(
+    return openVelmorPosPayment(
       router,
       route,
       qrFlowSteps(router, HomeNavigationCallbacks.create(context).onCardTopUp),
     );
-    return;
   }
   if (route instanceof BravoPaymentContainerRoute) {
-    void openBravoPayment(
+    return openBravoPayment(
       router,
       route,
       qrFlowSteps(router, HomeNavigationCallbacks.create(context).onCardTopUp),
     );
-    return;
   }
-  void pushRoute(router, route);
+  return pushRoute(router, route);
 }
 
 /** The fare ends on the QR screen's route: closed, replaced by a card top-up, or after the first-ride informer. */
@@ -106,9 +108,15 @@ function QrContainerContent({ userInfo }: { userInfo: UserInfo }): ReactNode {
     };
     return { parsers: buildQrPaymentParsers(context, () => poller?.lastBalance), context };
   }, [router, source, languageCode, accountId, phone]);
+  const [flows] = useState(() => new QrFlowWatch());
   return (
-    <QrCodeHandlerScope parsers={parsers} onMatched={(route) => openScannedRoute(router, route, context)}>
-      <NestedRouter />
-    </QrCodeHandlerScope>
+    <QrFlowContext value={flows}>
+      <QrCodeHandlerScope
+        parsers={parsers}
+        onMatched={(route) => void flows.during(openScannedRoute(router, route, context))}
+      >
+        <NestedRouter />
+      </QrCodeHandlerScope>
+    </QrFlowContext>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError, logInfo } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
@@ -9,11 +9,13 @@ import { QrErrorDialogRoute, QrTooltipRoute } from '../../../navigation/routes/m
 import { useRouter } from '../../../navigation/RouterView';
 import type { RouterBase } from '../../../navigation/StackRouter';
 import { qrCameraSource, type QrCamera, type ScannedCode } from '../../../platform/qrCamera';
-import { VectorPicture } from '../../../ui_kit';
+import { isBottomSheetOpen, subscribeBottomSheets, VectorPicture } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
+import { HeldQrCode } from '../dispatch/HeldQrCode';
 import { QrScannerCubit, type QrScannerState } from '../dispatch/QrScannerCubit';
 import { QrTooltipCubit } from '../dispatch/QrTooltipCubit';
 import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
+import { QrFlowContext } from './QrContainerScreen';
 import { QrScannerOverlay } from './QrScannerOverlay';
 import popupIcon from '../assets/icons/qr_screen_tooltip_popup_icon.svg?url';
 import arrowIcon from '../assets/icons/qr_tooltip_popup_arrow.svg?url';
@@ -28,21 +30,32 @@ function topRouteName(root: RouterBase): string | undefined {
   return root.topMost().activePage?.route.routeName;
 }
 
-/** The page of "QrScannerRoute": one scanner state holder, re-armed whenever the scanner is on top again. */
+/**
+ * The page of "QrScannerRoute": one scanner state holder. It reads only while it is in sight: on top, with no
+ * sheet over it and no flow it opened still running; each time it comes back into sight it reads anew.
+ */
 export function QrScannerPage(): ReactNode {
   const scanner = useOwnedStateHolder(() => getIt.get(QrScannerCubit));
   const router = useRouter();
+  const flows = useContext(QrFlowContext);
+  const [inSight, setInSight] = useState(false);
   useEffect(() => {
     const root = router.root;
-    if (!(root instanceof AppRouter)) return undefined;
-    return root.subscribeTree(() => {
-      if (topRouteName(root) === 'QrScannerRoute') scanner.rearm();
-    });
-  }, [router, scanner]);
-  return <QrScannerContent scanner={scanner} />;
+    const look = () =>
+      setInSight(
+        (!(root instanceof AppRouter) || topRouteName(root) === 'QrScannerRoute') &&
+          !isBottomSheetOpen() &&
+          (flows?.idle ?? true),
+      );
+    look();
+    const stops = [subscribeBottomSheets(look), flows?.subscribe(look)];
+    if (root instanceof AppRouter) stops.push(root.subscribeTree(look));
+    return () => stops.forEach((stop) => stop?.());
+  }, [router, flows]);
+  return <QrScannerContent scanner={scanner} inSight={inSight} />;
 }
 
-function QrScannerContent({ scanner }: { scanner: QrScannerCubit }): ReactNode {
+function QrScannerContent({ scanner, inSight }: { scanner: QrScannerCubit; inSight: boolean }): ReactNode {
   const t = useLocalizations(qrScannerLocalizationsFamily);
   const router = useRouter();
   const tooltip = useOwnedStateHolder(() => getIt.get(QrTooltipCubit));
@@ -54,6 +67,8 @@ function QrScannerContent({ scanner }: { scanner: QrScannerCubit }): ReactNode {
   const camera = useRef<QrCamera | undefined>(undefined);
   const scanTaken = useRef(false);
   const mounted = useRef(true);
+  const reading = useRef(inSight);
+  const [held] = useState(() => new HeldQrCode());
 
   useEffect(() => {
     mounted.current = true;
@@ -67,18 +82,35 @@ function QrScannerContent({ scanner }: { scanner: QrScannerCubit }): ReactNode {
 
   const onScanned = (code: ScannedCode) => {
     // Set before anything is awaited: a burst of frames hands over one code only.
-    if (scanTaken.current) return;
+    if (scanTaken.current || !reading.current) return;
+    if (code.text !== undefined && held.passesOver(code.text)) return;
     scanTaken.current = true;
     logInfo('QrScannerScreen', `Scanned info\t${code.text ?? ''}`);
     if (code.text === undefined) return;
+    held.hold(code.text);
     scanner.addScannedCode(code.text);
     void camera.current?.pause().catch((error: unknown) => logError('QrScannerScreen', error));
   };
   const scanListener = useLatest(onScanned);
 
   const resumeCamera = () => {
+    if (!reading.current) return;
     void camera.current?.resume().catch((error: unknown) => logError('QrScannerScreen', error));
   };
+
+  useEffect(() => {
+    reading.current = inSight;
+    const current = camera.current;
+    if (!inSight) {
+      void current?.pause().catch((error: unknown) => logError('QrScannerScreen', error));
+      return;
+    }
+    // A code being handed over keeps its success frame; anything else reads anew.
+    if (scanner.state === 'QrScannerMatched') return;
+    scanner.rearm();
+    scanTaken.current = false;
+    void current?.resume().catch((error: unknown) => logError('QrScannerScreen', error));
+  }, [inSight, scanner]);
 
   useEffect(
     () =>
@@ -87,10 +119,7 @@ function QrScannerContent({ scanner }: { scanner: QrScannerCubit }): ReactNode {
           resumeCamera();
           scanTaken.current = false;
         } else if (next === 'QrScannerRejectedCode') {
-          void pushRouteForResult(router, QrErrorDialogRoute.route).then(() => {
-            scanTaken.current = false;
-            resumeCamera();
-          });
+          void pushRouteForResult(router, QrErrorDialogRoute.route);
         }
       }),
     [scanner, router],
@@ -101,12 +130,13 @@ function QrScannerContent({ scanner }: { scanner: QrScannerCubit }): ReactNode {
     const created = qrCameraSource.create(video);
     camera.current = created;
     void (async () => {
+      created.onScanned((code) => scanListener.current(code));
+      created.onEmptyFrame(() => held.frameWithoutCode());
       try {
-        await created.resume();
+        if (reading.current) await created.resume();
       } catch (error) {
         logError('QrScannerScreen', error, { message: 'The camera did not start' });
       }
-      created.onScanned((code) => scanListener.current(code));
       if (mounted.current) setCameraShown(true);
     })();
   };
