@@ -183,7 +183,7 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await flow.pendingButton.dblclick();
 
     await expect(flow.invitation).toBeVisible();
-    await expect(flow.invitation.getByTestId('TransferScreen.titleText')).toContainText('+994709998877');
+    await expect(flow.invitation.getByTestId('TransferScreen.titleText')).toContainText('+994 70 999 88 77');
     const created = await transferCalls(admin, '/operations/peer-to-pending-peer');
     expect(created).toHaveLength(1);
     expect(Object.keys(created[0].body)).toEqual([
@@ -218,10 +218,13 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await expect(flow.transferButton).toBeDisabled();
   });
 
-  test('a create that fails ends on the error sheet, whose button leads home', async ({ page, admin }) => {
+  test('a create the back end refuses ends on the error sheet, whose button leads home', async ({
+    page,
+    admin,
+  }) => {
     await admin.stub({
       request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-peer' },
-      response: { status: 500 },
+      response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
     const flow = new WalletTransfer(page);
     await flow.pick('Rəşad Əliyev');
@@ -240,7 +243,7 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
   }) => {
     await admin.stub({
       request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-pending-peer' },
-      response: { status: 500 },
+      response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
     const flow = new WalletTransfer(page);
     await flow.search.fill('709998877');

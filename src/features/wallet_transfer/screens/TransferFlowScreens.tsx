@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { useWalletBalance } from '../../../core/balance/useWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
@@ -34,11 +35,7 @@ import {
 } from '../../../navigation/routes/transferRoutes';
 import { NestedRouter, useCurrentPage, useRouter, useRouterState } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
-import {
-  UiKitPrimaryButton,
-  UiKitPrimaryLoadingButton,
-  UiKitSecondaryButton,
-} from '../../../ui_kit/buttons/Buttons';
+import { UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
 import { AmountInputField } from '../../../ui_kit/inputs/AmountInputField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
@@ -73,6 +70,7 @@ import {
   TransferCreated,
   TransferFailed,
   TransferInProgress,
+  TransferReturned,
   TransferSending,
   TransferSucceeded,
   WalletTransferCubit,
@@ -316,7 +314,8 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
             amount={amount}
             texts={texts}
             onTap={() => {
-              if (resolved.lastUserId === undefined) return;
+              // Busy from the tap: a second tap in the same moment, before the page redraws, sends nothing.
+              if (resolved.lastUserId === undefined || cubit.state instanceof TransferSending) return;
               road.current = 'wallet';
               void cubit.transfer(amount, fromAccountId, `${resolved.lastUserId}001001`, screen.text);
               onTransferClicked(analytics);
@@ -340,6 +339,7 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
               amount={amount}
               texts={texts}
               onTap={() => {
+                if (cubit.state instanceof TransferSending) return;
                 if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
                 analytics.logEvent(event('w2w_transfer2_non_zamp_user'));
                 road.current = 'pending';
@@ -369,12 +369,12 @@ function WalletTransferButton({
 }): ReactNode {
   const label = transferButtonLabel(texts.localeName as 'az' | 'en' | 'ru', amount);
   if (disabled) return <UiKitPrimaryButton label={label} testId="TransferScreen.transferButton" />;
-  if (sending) return <UiKitPrimaryLoadingButton label={label} testId="TransferScreen.transferButton" />;
   return (
     <UiKitPrimaryButton
       label={label}
       subtitle={texts.noCommission}
       onPressed={onTap}
+      loading={sending}
       testId="TransferScreen.transferButton"
     />
   );
@@ -392,13 +392,12 @@ function PendingTransferButton({
   onTap: () => void;
 }): ReactNode {
   const label = texts.pendingButton(amount.gt(0) ? amount.toFixed(2) : undefined);
-  if (sending)
-    return <UiKitPrimaryLoadingButton label={label} testId="TransferScreen.pendingTransferButton" />;
   return (
     <UiKitPrimaryButton
       label={label}
       subtitle={texts.noCommission}
       onPressed={onTap}
+      loading={sending}
       testId="TransferScreen.pendingTransferButton"
     />
   );
@@ -454,6 +453,7 @@ function useTransferOutcomes(
           if (road.current === 'wallet') void cubit.checkTransferStatus(next.transfer.id);
         } else if (next instanceof TransferSucceeded) {
           analytics.logEvent(event('w2w_transfer_succeeded_tp'));
+          refreshWalletBalance();
           void showResultsOverHome(router, [
             new SuccessTransactionRoute({
               title: `${amountText}\n${texts.transferDone}`,
@@ -463,13 +463,20 @@ function useTransferOutcomes(
             }),
           ]);
         } else if (next instanceof TransferInProgress) {
+          // Debited, or perhaps: the home behind shows what the balance is now.
+          refreshWalletBalance();
           void showResultsOverHome(router, [
             new OperationInProgressRoute({ phone: recipientLine, amount: amountText }),
           ]);
         } else if (next instanceof TransferFailed) {
           removeWaitingPage(router);
           showFailure(context, texts.errorText, () => undefined);
+        } else if (next instanceof TransferReturned) {
+          removeWaitingPage(router);
+          refreshWalletBalance();
+          showFailure(context, texts.returnedText, () => undefined);
         } else if (next instanceof PendingTransferCreated) {
+          refreshWalletBalance();
           const share = context.contactTexts.shareTransferMessage(
             screen.enteredAmount,
             phone?.formatted ?? '',
@@ -491,7 +498,8 @@ function useTransferOutcomes(
           ]);
         } else if (next instanceof PendingTransferFailed) {
           // The sheet stands over the waiting page; closing it in any way ends the wait.
-          showFailure(context, next.message, () => removeWaitingPage(router));
+          const message = [next.message, texts.errorText].filter(Boolean).join('\n');
+          showFailure(context, message, () => removeWaitingPage(router));
         }
       }),
     [cubit, latest, road],

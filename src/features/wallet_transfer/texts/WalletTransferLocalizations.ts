@@ -13,7 +13,10 @@ export interface WalletTransferLocalizations extends TextTable {
   readonly transferDone: string;
   recipientLine(phone: string): string;
   readonly errorTitle: string;
+  /** Only where the back end refused before any debit. */
   readonly errorText: string;
+  /** A transfer that ended refused, cancelled or reimbursed after the debit. */
+  readonly returnedText: string;
   readonly toMainPage: string;
   readonly lookupFailed: string;
   readonly retry: string;
@@ -38,6 +41,7 @@ export const WalletTransferLocalizationsAz = languageClass<WalletTransferLocaliz
   recipientLine: (phone) => `Alıcı: ${phone}`,
   errorTitle: 'Köçürmə alınmadı',
   errorText: 'Pul hesabından çıxmayıb. Bir az sonra yenidən cəhd et.',
+  returnedText: 'Pul balansına qaytarıldı. Bir az sonra yenidən cəhd et.',
   toMainPage: 'Əsas səhifəyə',
   lookupFailed: 'Alıcını yoxlamaq alınmadı',
   retry: 'Yenidən cəhd et',
@@ -63,6 +67,7 @@ export const WalletTransferLocalizationsEn = languageClass<WalletTransferLocaliz
   recipientLine: (phone) => `Recipient: ${phone}`,
   errorTitle: 'The transfer failed',
   errorText: 'No money left your balance. Please try again a little later.',
+  returnedText: 'The money is back on your balance. Please try again a little later.',
   toMainPage: 'To the main page',
   lookupFailed: 'The recipient could not be checked',
   retry: 'Try again',
@@ -87,6 +92,7 @@ export const WalletTransferLocalizationsRu = languageClass<WalletTransferLocaliz
   recipientLine: (phone) => `Получатель: ${phone}`,
   errorTitle: 'Перевод не прошёл',
   errorText: 'Деньги не списаны. Попробуйте ещё раз чуть позже.',
+  returnedText: 'Деньги вернулись на ваш баланс. Попробуйте ещё раз чуть позже.',
   toMainPage: 'На главную',
   lookupFailed: 'Не удалось проверить получателя',
   retry: 'Повторить',
