@@ -103,8 +103,13 @@ const event = (name: string) => AnalyticsEvent.init(name);
 export function TransferToWalletContainer({ args }: { args: TransferToWalletContainerRouteArgs }): ReactNode {
   const page = useCurrentPage();
   const outer = useRouter();
+  const texts = useTransferTexts();
   const cubit = useOwnedStateHolder(() => getIt.get(WalletTransferCubit));
-  const [selected, setSelected] = useState<Contact | undefined>(args.contact);
+  // A link or code names its recipient: a number that is no mobile number opens no transfer page.
+  const [refusedNumber] = useState(
+    () => args.contact !== undefined && !args.contact.firstPhoneNumber?.isValid,
+  );
+  const [selected, setSelected] = useState<Contact | undefined>(refusedNumber ? undefined : args.contact);
   const nested = page.childRouter instanceof StackRouter ? page.childRouter : undefined;
   useRouterState(nested ?? outer);
 
@@ -138,13 +143,31 @@ export function TransferToWalletContainer({ args }: { args: TransferToWalletCont
   );
 
   useEffect(() => {
-    if (!nested) return;
+    if (!refusedNumber) return;
+    void popRoute(outer);
+    void showTransparentBottomSheet<boolean>(
+      (close) => (
+        <UiKitMessageSheet
+          title={texts.invalidLinkNumberTitle}
+          message={texts.invalidLinkNumber}
+          primaryLabel={texts.understood}
+          onPrimary={() => close(true)}
+        />
+      ),
+      { label: texts.invalidLinkNumberTitle, testId: 'TransferScreen.invalidLinkNumberSheet' },
+    );
+    // Once, for the link that opened the flow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!nested || refusedNumber) return;
     // A flow opened with its recipient closes with the transfer page: no contact choice waits under it (its
     // permission sheet would open behind the page).
     let stack: AnyRouteRecord[] = transferRoute ? [contactChoice, transferRoute] : [contactChoice];
     if (openedWithContact && transferRoute) stack = [transferRoute];
     void applyStack(nested, stack);
-  }, [nested, contactChoice, transferRoute, openedWithContact]);
+  }, [nested, contactChoice, transferRoute, openedWithContact, refusedNumber]);
 
   // The browser's back takes the transfer page off the stack: the flow follows as its own back would.
   useEffect(() => {
@@ -158,6 +181,7 @@ export function TransferToWalletContainer({ args }: { args: TransferToWalletCont
   }, [nested, transferRoute, onTransferPopped]);
 
   const flow = useMemo(() => ({ cubit }), [cubit]);
+  if (refusedNumber) return null;
   return (
     <TransferFlowContext.Provider value={flow}>
       <NestedRouter />
