@@ -1,28 +1,57 @@
+import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
+import { QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
+import { WalletTransfer } from './pages/walletTransfer';
+
+type Page = import('@playwright/test').Page;
+type Locator = import('@playwright/test').Locator;
 
 const linkPath = '/wallet/api/v1/wallet-service/users/dynamic-link/';
 
 /** Records what the app hands the share sheet, as the device's sheet would receive it. */
-async function recordShares(page: import('@playwright/test').Page) {
-  await page.addInitScript(() => {
+async function recordShares(page: Page, takesFiles = true) {
+  await page.addInitScript((files) => {
     const shared: { names: string[]; text?: string }[] = [];
     (window as unknown as { __shared: typeof shared }).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { value: () => true });
+    Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => files || !data.files });
     Object.defineProperty(navigator, 'share', {
       value: async (data: ShareData) => {
         shared.push({ names: (data.files ?? []).map((file) => file.name), text: data.text });
       },
     });
-  });
+  }, takesFiles);
 }
+
+const sharedOf = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+
+/** The text the drawn QR code holds, read from its picture as a scanner would. */
+async function readQrCode(code: Locator): Promise<string | undefined> {
+  const side = 400;
+  const pixels = await code.evaluate(async (svg, size) => {
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, size, size);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  }, side);
+  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data;
+}
+
+const myQr = (page: Page) => page.getByTestId('myQr_screen_redesign.myQrScreen.bodyMyQr');
+const ownLink = (origin: string) => `${origin}/send?rphone=%2B994501234567`;
 
 test.describe('request funds', () => {
   test('the main screen’s QR and the profile’s page share one link request; share and save hand over yoz-qr.png', async ({
     page,
     admin,
+    baseURL,
   }) => {
     await kycOutcomeAlreadySeen(page);
     await recordShares(page);
@@ -35,7 +64,7 @@ test.describe('request funds', () => {
       .toEqual([
         {
           names: ['yoz-qr.png'],
-          text: `Salamlar olsun:) Yoz balansıma QR-kod yaxud keçid ilə pul göndərə bilərsiniz. \n \n https://link.yoz.test/pay/a3c4e5f6-1111-4222-8333-944455556666`,
+          text: `Salamlar olsun:) Yoz balansıma QR-kod yaxud keçid ilə pul göndərə bilərsiniz. \n \n ${ownLink(baseURL!)}`,
         },
       ]);
 
@@ -52,6 +81,60 @@ test.describe('request funds', () => {
     await expect(page.getByTestId('RequestMoneyScreenKeys.phoneText')).toHaveText('+994 50 123 45 67');
     const requests = (await admin.requests()).filter((entry) => entry.request.url.startsWith(linkPath));
     expect(requests).toHaveLength(1);
+  });
+
+  test('where the share sheet takes no pictures, Share hands it the link as text', async ({
+    page,
+    baseURL,
+  }) => {
+    await kycOutcomeAlreadySeen(page);
+    await recordShares(page, false);
+    await signInAndCreatePin(page);
+    await page.getByTestId('main_screen_redesign.SheetTopBar.qrButtonOnMainScreen').click();
+    await expect(myQr(page)).toBeVisible();
+    await page.getByTestId('myQr_screen_redesign.myQrScreen.shareMyQrButton').click();
+    await expect
+      .poll(() => sharedOf(page))
+      .toEqual([
+        {
+          names: [],
+          text: `Salamlar olsun:) Yoz balansıma QR-kod yaxud keçid ilə pul göndərə bilərsiniz. \n \n ${ownLink(baseURL!)}`,
+        },
+      ]);
+  });
+
+  test('another customer scanning the own QR lands on the transfer page with the number filled', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    await kycOutcomeAlreadySeen(page);
+    await signInAndCreatePin(page);
+    await page.getByTestId('main_screen_redesign.SheetTopBar.qrButtonOnMainScreen').click();
+    const code = myQr(page).getByRole('img', { name: 'QR' });
+    await expect(code).toBeVisible();
+    const text = await readQrCode(code);
+    expect(text).toBe(ownLink(baseURL!));
+
+    const other = await browser.newContext({ baseURL, permissions: ['camera'] });
+    const scanning = await other.newPage();
+    await scanning.addInitScript(() => {
+      window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en'));
+      // Headless Chromium has no camera: this one films a blank canvas.
+      navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+    });
+    await signInAndCreatePin(scanning, { phone: '707654321', language: 'en' });
+    await QrScanner.useTestCamera(scanning);
+    const scanner = new QrScanner(scanning, 'en');
+    await scanning.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
+    await scanner.expectReading();
+    expect(await scanner.scan(text!)).toBe(true);
+    const transfer = new WalletTransfer(scanning);
+    await expect(transfer.transferPage).toBeVisible();
+    await expect(transfer.transferPage.getByTestId('select_contact.contactCardTitle')).toHaveText(
+      '+994 50 123 45 67',
+    );
+    await other.close();
   });
 
   test('a link failure on the page shows the toast, then the page closes', async ({ page, admin }) => {

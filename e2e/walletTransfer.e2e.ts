@@ -140,6 +140,66 @@ test.describe('wallet-to-wallet transfers', () => {
     await expect(flow.transferPage).toBeHidden();
     await expect(flow.picker).toBeHidden();
   });
+
+  test('a send link with a number that is no mobile number is refused, with a message', async ({
+    page,
+    request,
+  }) => {
+    await scriptContacts(page, { book: addressBook });
+    await signInInEnglish(page);
+    await new StandPush(request).openLink(
+      new URL('/send?rphone=%2B9941', page.url()).toString(),
+      seededCustomer.userId,
+    );
+    const sheet = page.getByTestId('TransferScreen.invalidLinkNumberSheet');
+    await expect(sheet.getByText('The number in the link is not valid')).toBeVisible();
+    await expect(new WalletTransfer(page).transferPage).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Got it' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(new HomePage(page).mainScreen).toBeVisible();
+  });
+
+  test('the search finds a dotted İ by a plain i and keeps its focus and text while typed key by key', async ({
+    page,
+  }) => {
+    await scriptContacts(page, {
+      book: [...addressBook, { displayName: 'İlham Quliyev', phones: [{ number: '+994552223344' }] }],
+    });
+    await signInInEnglish(page);
+    await openTransferFromSheet(page, en);
+    const flow = new WalletTransfer(page);
+    await flow.allowButton.click();
+    await flow.search.pressSequentially('ilham');
+    await expect(flow.row('İlham Quliyev')).toBeVisible();
+    for (const [typed, kept] of [
+      ['Nigar', 'Nigar'],
+      ['0552223344', '552223344'],
+      ['+994552223344', '552223344'],
+    ] as const) {
+      await flow.search.clear();
+      await flow.search.pressSequentially(typed);
+      await expect(flow.search).toBeFocused();
+      await expect(flow.search).toHaveValue(kept);
+    }
+    await expect(flow.row('İlham Quliyev')).toBeVisible();
+  });
+
+  test('on a browser without a contact picker the banner’s tap says where the permission lives', async ({
+    page,
+  }) => {
+    // No scripted book: the develop build asks the browser, and headless Chromium has no contact picker.
+    await signInInEnglish(page);
+    await openTransferFromSheet(page, en);
+    const flow = new WalletTransfer(page);
+    await flow.allowButton.click();
+    const settings = page.getByRole('dialog', { name: 'Give access to contacts' });
+    await expect(settings).toHaveCount(0);
+    await page.getByTestId('select_contact.ContactsPermissionBanner').click();
+    await expect(settings).toBeVisible();
+    await expect(
+      settings.getByText('Granting access to contacts is possible only within system settings'),
+    ).toBeVisible();
+  });
 });
 
 test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
@@ -183,7 +243,7 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await flow.pendingButton.dblclick();
 
     await expect(flow.invitation).toBeVisible();
-    await expect(flow.invitation.getByTestId('TransferScreen.titleText')).toContainText('+994709998877');
+    await expect(flow.invitation.getByTestId('TransferScreen.titleText')).toContainText('+994 70 999 88 77');
     const created = await transferCalls(admin, '/operations/peer-to-pending-peer');
     expect(created).toHaveLength(1);
     expect(Object.keys(created[0].body)).toEqual([
@@ -218,10 +278,13 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await expect(flow.transferButton).toBeDisabled();
   });
 
-  test('a create that fails ends on the error sheet, whose button leads home', async ({ page, admin }) => {
+  test('a create the back end refuses ends on the error sheet, whose button leads home', async ({
+    page,
+    admin,
+  }) => {
     await admin.stub({
       request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-peer' },
-      response: { status: 500 },
+      response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
     const flow = new WalletTransfer(page);
     await flow.pick('Rəşad Əliyev');
@@ -240,7 +303,7 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
   }) => {
     await admin.stub({
       request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-pending-peer' },
-      response: { status: 500 },
+      response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
     const flow = new WalletTransfer(page);
     await flow.search.fill('709998877');

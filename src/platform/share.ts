@@ -12,6 +12,12 @@ export function downloadFile(file: File, document: Document = window.document): 
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
+/** Whether the browser's share sheet takes these files (many desktop browsers take none). */
+export function canShareFiles(files: readonly File[], host: Pick<Window, 'navigator'> = window): boolean {
+  const { navigator } = host;
+  return typeof navigator.share === 'function' && navigator.canShare?.({ files: [...files] }) === true;
+}
+
 /** The device's share sheet. */
 export interface ShareSheet {
   /** Completes once the sheet is open (or the files are handed over some other way). */

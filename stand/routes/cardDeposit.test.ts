@@ -92,7 +92,7 @@ describe('the request-funds link', () => {
   it('answers the own user id only', async () => {
     const { get } = signedInStand('/wallet/api');
     const own = await get(`/v1/wallet-service/users/dynamic-link/${aysel}`);
-    expect(((await own.json()) as { payload: string }).payload).toContain(aysel);
+    expect(((await own.json()) as { payload: string }).payload).toMatch(/\/send\?rphone=%2B994501234567$/);
     expect((await get('/v1/wallet-service/users/dynamic-link/someone-else')).status).toBe(403);
   });
 });

@@ -27,7 +27,7 @@ import { documentControlsArea, documentPicturesArea, documentStoreArea } from '.
 import { lotteryArea } from './lottery';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
-import { requestFundsArea } from './requestFunds';
+import { invitationPageArea, requestFundsArea } from './requestFunds';
 import { backendShopsTransportArea } from './backendShopsTransport';
 import { backendShopsArea } from './backendShops';
 import { velmorBankPosArea } from './velmorBankPos';
@@ -91,6 +91,7 @@ export const areas: readonly StandArea[] = [
   cardDepositArea,
   fakeBankArea,
   requestFundsArea,
+  invitationPageArea,
   backendShopsTransportArea,
   backendShopsArea,
   velmorBankPosArea,

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { PhoneNumber } from '../../src/models/phone';
 import type { StandEnv } from '../env';
 import {
   frequentRecipientsByUser,
@@ -9,13 +10,15 @@ import {
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
-import { amountRefusal, envelope, fromQepik, perStandData } from './shared';
+import { amountRefusal, envelope, fromQepik, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 
 type TransferOperation = {
   id: string;
   userId: string;
   externalOperationId: string;
+  /** What the request asked for, so that a replay under the id can be told from another transfer. */
+  intent: string;
   amount: string;
   toPhone: string;
   userComment: string | null;
@@ -25,6 +28,14 @@ type TransferOperation = {
 };
 
 const operations = perStandData<TransferOperation>();
+
+/** Balances of the seeded recipients that are no customers of the stand, in qəpik, as credited. */
+const recipientCredits = perStandData<number>();
+
+/** What the seeded recipient (not a customer) has been credited so far, as decimal text. */
+export function recipientCredit(state: StandState, userId: string): string {
+  return fromQepik(recipientCredits(state).get(userId) ?? 0);
+}
 
 const says = {
   currencyAzn: { az: 'Valyuta AZN olmalıdır', en: 'The currency must be AZN', ru: 'Валюта должна быть AZN' },
@@ -40,9 +51,18 @@ const says = {
     ru: 'Нельзя перевести на свой счёт',
   },
   operationNotFound: { az: 'Əməliyyat tapılmadı', en: 'Operation not found', ru: 'Операция не найдена' },
+  hasWallet: {
+    az: 'Bu nömrənin Yoz hesabı var: köçürmə hesaba göndərilir',
+    en: 'This number has a Yoz wallet: transfer to the wallet',
+    ru: 'У этого номера есть кошелёк Yoz: переводите на кошелёк',
+  },
 } as const satisfies Record<string, Localised>;
 
-const mobileNumber = /^\+994(10|50|51|55|60|70|77|99)\d{7}$/;
+/** "+994" and nine digits the app's own phone rule takes as a mobile number. */
+function isMobileNumber(text: string): boolean {
+  const phone = new PhoneNumber(text);
+  return phone.isValid && phone.international === text;
+}
 
 /** A wallet user by national number: the seeded recipients, then the customers that have a wallet. */
 function walletUserOf(state: StandState, national: string): string | undefined {
@@ -56,31 +76,53 @@ function recipientByAccount(state: StandState, accountId: string) {
   if (!accountId.endsWith(walletAccountSuffix)) return undefined;
   const userId = accountId.slice(0, -walletAccountSuffix.length);
   const recipient = walletRecipients.find((entry) => entry.userId === userId);
-  if (recipient) return { ...recipient, phone: `+994${recipient.nationalPhone}` };
+  if (recipient) {
+    const payee: Payee = { recipientUserId: userId };
+    return { ...recipient, phone: `+994${recipient.nationalPhone}`, payee };
+  }
   const customer = state.customers.find((entry) => entry.userId === userId && entry.wallet);
-  return customer && { userId, phone: customer.phone, status: 'SUCCESS' as const, emptyReads: 0 };
+  if (!customer) return undefined;
+  return { userId, phone: customer.phone, status: 'SUCCESS' as const, emptyReads: 0, payee: { customer } };
 }
 
-const toQepik = (amount: number) => Math.round(amount * 100);
+const balanceQepik = (customer: Customer): number => toQepik(customer.wallet?.balance ?? '0');
 
-function balanceQepik(customer: Customer): number {
-  const [whole, fraction = ''] = (customer.wallet?.balance ?? '0').split('.');
-  return Number(whole) * 100 + Number((fraction + '00').slice(0, 2));
+function addToWallet(customer: Customer, qepik: number): void {
+  const wallet = customer.wallet as NonNullable<Customer['wallet']>;
+  wallet.balance = fromQepik(balanceQepik(customer) + qepik);
 }
 
-type Accepted = { customer: Customer; body: Record<string, unknown>; qepik: number };
+type TransferKind = 'peer-to-peer' | 'peer-to-pending-peer';
+type Accepted = { customer: Customer; body: Record<string, unknown>; qepik: number; intent: string };
 
-/** The checks both transfer kinds share: the bearer's own account, an id, the currency and a payable amount. */
-function acceptTransfer(c: Context<StandEnv>, state: StandState): Accepted | Response {
+/** Everything a transfer request asks for but its id: a replay must ask for exactly the same. */
+function intentOf(kind: TransferKind, body: Record<string, unknown>): string {
+  const { amount, currency, toAccountId, toPhone, userComment } = body;
+  return JSON.stringify([kind, amount, currency, toAccountId, toPhone, userComment ?? null]);
+}
+
+/**
+ * The checks both transfer kinds share, in a back end's order: the bearer's own account and an id; then the id
+ * looked up (an exact replay answers as the first call did and moves nothing, another body under it is
+ * refused); then the currency, a payable amount and the balance.
+ */
+function acceptTransfer(c: Context<StandEnv>, state: StandState, kind: TransferKind): Accepted | Response {
   const own = ownAccountOperation(c, state);
   if (own instanceof Response) return own;
   const { customer, body } = own;
+  const intent = intentOf(kind, body);
+  const earlier = operationUnder(state, body.externalOperationId as string);
+  if (earlier) {
+    if (earlier.userId !== customer.userId) return errorBody(c, 400, descriptions.anotherCustomersOperation);
+    if (earlier.intent !== intent) return errorBody(c, 400, descriptions.alreadyPaid);
+    return c.json(answerOf(earlier));
+  }
   if (body.currency !== 'AZN') return errorBody(c, 400, says.currencyAzn);
   const refusal = amountRefusal(body.amount);
   if (refusal) return errorBody(c, 400, refusal);
-  const qepik = toQepik(body.amount as number);
+  const qepik = toQepik(String(body.amount));
   if (balanceQepik(customer) < qepik) return errorBody(c, 400, descriptions.insufficientFunds);
-  return { customer, body, qepik };
+  return { customer, body, qepik, intent };
 }
 
 function answerOf(operation: TransferOperation) {
@@ -91,19 +133,43 @@ function answerOf(operation: TransferOperation) {
   });
 }
 
+/** Where a transfer's money goes once it ends: a customer's wallet, a seeded recipient, or held for a number. */
+type Payee = { customer: Customer } | { recipientUserId: string } | 'held';
+
+/**
+ * Moves the money in one step: the payer is debited and, for a transfer that ends SUCCESS, the payee credited
+ * at the same time; one that ends ERROR, CANCEL or REIMBURSEMENT gives the money back to the payer; one still
+ * IN_PROGRESS holds it.
+ */
+function settle(state: StandState, accepted: Accepted, payee: Payee, status: TransferStatusScript): void {
+  const { customer, qepik } = accepted;
+  addToWallet(customer, -qepik);
+  if (status === 'ERROR' || status === 'CANCEL' || status === 'REIMBURSEMENT') {
+    addToWallet(customer, qepik);
+    return;
+  }
+  if (status !== 'SUCCESS' || payee === 'held') return;
+  if ('customer' in payee) addToWallet(payee.customer, qepik);
+  else {
+    const credits = recipientCredits(state);
+    credits.set(payee.recipientUserId, (credits.get(payee.recipientUserId) ?? 0) + qepik);
+  }
+}
+
 function record(
   state: StandState,
   accepted: Accepted,
   toPhone: string,
+  payee: Payee,
   script: { status: TransferStatusScript; emptyReads: number },
 ): TransferOperation {
-  const { customer, body, qepik } = accepted;
-  const wallet = customer.wallet as NonNullable<Customer['wallet']>;
-  wallet.balance = fromQepik(balanceQepik(customer) - qepik);
+  const { customer, body, qepik, intent } = accepted;
+  settle(state, accepted, payee, script.status);
   const operation: TransferOperation = {
     id: crypto.randomUUID(),
     userId: customer.userId,
     externalOperationId: body.externalOperationId as string,
+    intent,
     amount: fromQepik(-qepik),
     toPhone,
     userComment: typeof body.userComment === 'string' ? body.userComment : null,
@@ -115,12 +181,8 @@ function record(
   return operation;
 }
 
-/** A transfer repeated under its id answers as the first one did and moves no money again. */
-function earlierOf(state: StandState, accepted: Accepted): TransferOperation | undefined {
-  const id = accepted.body.externalOperationId;
-  return [...operations(state).values()].find(
-    (entry) => entry.externalOperationId === id && entry.userId === accepted.customer.userId,
-  );
+function operationUnder(state: StandState, externalOperationId: string): TransferOperation | undefined {
+  return [...operations(state).values()].find((entry) => entry.externalOperationId === externalOperationId);
 }
 
 /** Wallet-to-wallet transfers: the recipient lookup, the two transfer kinds and the operation read. */
@@ -130,33 +192,34 @@ export const walletTransfersArea: StandArea = {
     app.get('/v1/wallet-service/users/user-id-by-phone', (c) => {
       if (!signedInCustomer(c, state)) return errorBody(c, 401, descriptions.unauthorized);
       const phone = c.req.query('phone') ?? '';
-      if (!mobileNumber.test(phone)) return errorBody(c, 400, says.invalidPhone);
+      if (!isMobileNumber(phone)) return errorBody(c, 400, says.invalidPhone);
       const userId = walletUserOf(state, phone.slice(4));
       return c.json(envelope(userId === undefined ? null : { userId }));
     });
 
     app.post('/v1/wallet-service/operations/peer-to-peer', (c) => {
-      const accepted = acceptTransfer(c, state);
+      const accepted = acceptTransfer(c, state, 'peer-to-peer');
       if (accepted instanceof Response) return accepted;
-      const earlier = earlierOf(state, accepted);
-      if (earlier) return c.json(answerOf(earlier));
       const to = typeof accepted.body.toAccountId === 'string' ? accepted.body.toAccountId : '';
       const recipient = recipientByAccount(state, to);
       if (!recipient) return errorBody(c, 404, says.unknownAccount);
       if (recipient.userId === accepted.customer.userId) return errorBody(c, 400, says.ownAccount);
-      return c.json(answerOf(record(state, accepted, recipient.phone, recipient)));
+      return c.json(answerOf(record(state, accepted, recipient.phone, recipient.payee, recipient)));
     });
 
     app.post('/v1/wallet-service/operations/peer-to-pending-peer', (c) => {
-      const accepted = acceptTransfer(c, state);
+      const accepted = acceptTransfer(c, state, 'peer-to-pending-peer');
       if (accepted instanceof Response) return accepted;
-      const earlier = earlierOf(state, accepted);
-      if (earlier) return c.json(answerOf(earlier));
       const toPhone = accepted.body.toPhone;
-      if (typeof toPhone !== 'string' || !mobileNumber.test(toPhone)) {
+      if (typeof toPhone !== 'string' || !isMobileNumber(toPhone)) {
         return errorBody(c, 400, says.invalidPhone);
       }
-      return c.json(answerOf(record(state, accepted, toPhone, { status: 'SUCCESS', emptyReads: 0 })));
+      // The road to a number is for numbers without a wallet: the customer's own included.
+      const national = toPhone.slice(4);
+      if (national === accepted.customer.nationalPhone) return errorBody(c, 400, says.ownAccount);
+      if (walletUserOf(state, national) !== undefined) return errorBody(c, 400, says.hasWallet);
+      const held = { status: 'SUCCESS', emptyReads: 0 } as const;
+      return c.json(answerOf(record(state, accepted, toPhone, 'held', held)));
     });
 
     // Until the history has it, an operation answers without a payload.

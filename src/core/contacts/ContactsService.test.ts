@@ -64,7 +64,7 @@ describe('ContactsService permission', () => {
     ['never asked, device denies', {}, 'denied', 'notRequested'],
     ['never asked, granted in the settings', {}, 'granted', 'notRequested'],
     ['asked, granted', requested, 'granted', 'granted'],
-    ['asked, restricted', requested, 'restricted', 'denied'],
+    ['asked, restricted', requested, 'restricted', 'permanentlyDenied'],
     ['asked, provisional', requested, 'provisional', 'limited'],
     ['asked, refused for good', requested, 'permanentlyDenied', 'permanentlyDenied'],
   ])('reads the status when %s', async (_case, stored, device, status) => {
@@ -97,7 +97,7 @@ describe('ContactsService permission', () => {
       'denied',
       ['w2w_has_no_access_to_contacts', 'w2w_not_allow_access_to_contacts'],
     ],
-    ['answered restricted', 'restricted', 'denied', ['w2w_has_no_access_to_contacts']],
+    ['answered restricted', 'restricted', 'permanentlyDenied', ['w2w_has_no_access_to_contacts']],
   ])('counts a prompt %s as %s', async (_case, answer, status, sent) => {
     const { service, platform, storage, events } = await setUp({}, 'denied');
     platform.answer = answer;

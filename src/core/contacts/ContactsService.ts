@@ -23,7 +23,8 @@ export type GrantedContactsPermissionStatus = Exclude<ContactsPermissionStatus, 
 const statusOfPlatform: Readonly<Record<ContactsPlatformStatus, GrantedContactsPermissionStatus>> = {
   granted: 'granted',
   denied: 'denied',
-  restricted: 'denied',
+  // No prompt can ever grant it (a browser without a contact picker): only the settings can.
+  restricted: 'permanentlyDenied',
   limited: 'limited',
   provisional: 'limited',
   permanentlyDenied: 'permanentlyDenied',

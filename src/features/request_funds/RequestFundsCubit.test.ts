@@ -14,7 +14,7 @@ import { RequestFundsApiService, RequestFundsRepository } from './RequestFundsRe
 const logs = captureLogs();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(answer: unknown, { walletId = 'user-1', granted = true } = {}) {
+function setUp(answer: unknown, { walletId = 'user-1', granted = true, sharesFiles = true } = {}) {
   const values: Record<string, string> = {};
   const calls: string[] = [];
   const api = new RequestFundsApiService(
@@ -41,6 +41,7 @@ function setUp(answer: unknown, { walletId = 'user-1', granted = true } = {}) {
       share,
       askStorage: async () => granted,
       saveFile: (file) => void saved.push(file),
+      canShareFiles: () => sharesFiles,
     });
   return { make, calls, share, saved, values };
 }
@@ -111,13 +112,23 @@ describe('RequestFundsCubit', () => {
     expect(refused.saved).toEqual([]);
   });
 
-  it('shares the picture with the text and the link; nothing drawn shares nothing', async () => {
+  it('shares the link as text where the sheet takes no pictures, or nothing could be drawn', async () => {
+    const { make, share } = setUp({ payload: 'L' }, { sharesFiles: false });
+    const cubit = make();
+    await cubit.shareQr(png, 'https://l.test', 'Salute!');
+    const drawn = setUp({ payload: 'L' });
+    await drawn.make().shareQr(async () => null, 'https://l.test', 'Salute!');
+    expect(share.shared).toEqual([]);
+    expect(share.texts).toEqual(['Salute! \n \n https://l.test']);
+    expect(drawn.share.texts).toEqual(['Salute! \n \n https://l.test']);
+  });
+
+  it('shares the picture with the text and the link', async () => {
     const { make, share } = setUp({ payload: 'L' });
     const cubit = make();
-    expect(await cubit.shareQr(png, 'https://l.test', 'Salute!')).toBe(true);
+    await cubit.shareQr(png, 'https://l.test', 'Salute!');
     expect(share.shared[0].map((file) => [file.name, file.type])).toEqual([['yoz-qr.png', 'image/png']]);
     expect(share.messages[0]).toEqual({ title: 'Salute!', text: 'Salute! \n \n https://l.test' });
-    expect(await cubit.shareQr(async () => null, 'L', 'x')).toBe(false);
-    expect(share.shared).toHaveLength(1);
+    expect(share.texts).toEqual([]);
   });
 });

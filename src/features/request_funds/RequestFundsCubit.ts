@@ -52,6 +52,8 @@ export interface RequestFundsDevice {
   askStorage(): Promise<boolean>;
   /** Keeps the file on the device (in the browser: a download). */
   saveFile(file: File): void;
+  /** Whether the share sheet takes the picture; where it does not, the link is shared as text. */
+  canShareFiles(files: readonly File[]): boolean;
 }
 
 export class RequestFundsCubit extends Cubit<RequestFundsState> {
@@ -87,14 +89,18 @@ export class RequestFundsCubit extends Cubit<RequestFundsState> {
     this.emit(new RequestFundsLinkReady(link));
   }
 
-  /** False when nothing could be drawn, so nothing was shared. */
-  async shareQr(image: QrImage, link: string, shareText: string): Promise<boolean> {
+  /**
+   * The picture with the words and the link where the share sheet takes pictures; elsewhere (or when nothing
+   * could be drawn) the words and the link as text: what the customer shares is the link either way.
+   */
+  async shareQr(image: QrImage, link: string, shareText: string): Promise<void> {
+    const text = `${shareText} \n \n ${link}`;
     const png = await image();
-    if (!png || png.size === 0) return false;
-    await this.device.share.shareFiles([new File([png], qrFileName, { type: 'image/png' })], {
-      title: shareText,
-      text: `${shareText} \n \n ${link}`,
-    });
-    return true;
+    const files = png && png.size > 0 ? [new File([png], qrFileName, { type: 'image/png' })] : [];
+    if (files.length > 0 && this.device.canShareFiles(files)) {
+      await this.device.share.shareFiles(files, { title: shareText, text });
+      return;
+    }
+    await this.device.share.shareText(text);
   }
 }

@@ -4,7 +4,7 @@ import { ApiClient } from '../../core/network/ApiClient';
 import { ShareService } from '../../core/share/ShareService';
 import { LocalStorage } from '../../core/storage/LocalStorage';
 import { requestPermission } from '../../core/storage/requestPermission';
-import { downloadFile } from '../../platform/share';
+import { canShareFiles, downloadFile } from '../../platform/share';
 import { RequestFundsCubit } from './RequestFundsCubit';
 import { RequestFundsApiService, RequestFundsRepository } from './RequestFundsRepository';
 
@@ -28,6 +28,7 @@ export const RequestFundsModule: RegistrationModule = {
           askStorage: async () => (await requestPermission('storage')) === 'granted',
           // A browser has no gallery: the picture is downloaded.
           saveFile: (file) => downloadFile(file),
+          canShareFiles: (files) => canShareFiles(files),
         }),
     );
   },

@@ -20,13 +20,18 @@ const contact = (displayName: string, numbers: string[], familyName?: string) =>
 const aysel = contact('Aysel Məmmədova', ['501234567']);
 const rashad = contact('Rəşad', ['701234567', '551112233'], 'Əliyev');
 const odd = contact('Ofis (iş)*', ['772223344']);
-const items = [aysel, rashad, odd].map((c) => new ContactListItem(c, false));
+const ilham = contact('İlham Quliyev', ['553334455']);
+const items = [aysel, rashad, odd, ilham].map((c) => new ContactListItem(c, false));
 const names = (list: readonly ContactListItem[]) =>
   list.map((item) => item.contact.displayName ?? item.contact.phones[0].phone?.nationalDigits);
 
 describe('filterContactItems', () => {
   it.each([
-    ['', ['Aysel Məmmədova', 'Rəşad', 'Ofis (iş)*']],
+    ['', ['Aysel Məmmədova', 'Rəşad', 'Ofis (iş)*', 'İlham Quliyev']],
+    ['ilham', ['İlham Quliyev']],
+    ['İLHAM', ['İlham Quliyev']],
+    ['ılham', ['İlham Quliyev']],
+    ['OFİS', ['Ofis (iş)*']],
     ['aysel MƏMMƏD', ['Aysel Məmmədova']],
     ['məmmədova aysel', ['Aysel Məmmədova']],
     ['Rəşad Əliyev', []],

@@ -4,6 +4,7 @@ import { Contact, ContactPhone } from '../../models/contact';
 import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { normalizePhoneNumber, PhoneNumber } from '../../models/phone';
+import { foldForSearch } from '../../models/searchFold';
 
 /** One line of the picker: a contact, or a typed number that is no mobile number (shown, not chosen). */
 export class ContactListItem extends EquatableRecord {
@@ -74,7 +75,8 @@ export type SelectContactState =
 
 /**
  * The items where every word of the query (blank-separated, without "+") is in the display, given or middle
- * name or the national digits of a number, as plain text in any case. The family name is not searched.
+ * name or the national digits of a number, folded for search (case, and the dotted and dotless I). The family
+ * name is not searched.
  */
 export function filterContactItems(
   query: string | undefined,
@@ -84,14 +86,14 @@ export function filterContactItems(
   const words = query
     .trim()
     .split(/\s+/)
-    .map((word) => word.replaceAll('+', '').toLocaleLowerCase());
+    .map((word) => foldForSearch(word.replaceAll('+', '')));
   return items.filter(({ contact }) => {
     const fields = [
       contact.displayName,
       contact.middleName,
       contact.givenName,
       ...contact.phones.map((entry) => entry.phone?.nationalDigits),
-    ].flatMap((field) => (field ? [field.toLocaleLowerCase()] : []));
+    ].flatMap((field) => (field ? [foldForSearch(field)] : []));
     return words.every((word) => fields.some((field) => field.includes(word)));
   });
 }

@@ -22,9 +22,26 @@ export const commentLimit = 100;
 
 const event = (name: string) => AnalyticsEvent.init(name);
 
+/** The characters of a text as a person counts them: an emoji, with its modifiers, is one. */
+function characters(text: string): string[] {
+  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
+    (part) => part.segment,
+  );
+}
+
+/** The text cut to the comment's length in characters; the same text when it fits. */
+export function withinCommentLimit(text: string): string {
+  const all = characters(text);
+  return all.length <= commentLimit ? text : all.slice(0, commentLimit).join('');
+}
+
+export const commentLength = (text: string): number => characters(text).length;
+
 /** Cuts a typed or pasted text to the comment's length. */
-const limitLength: TextInputFormatter = (_old, value) =>
-  value.text.length <= commentLimit ? value : textValue(value.text.slice(0, commentLimit));
+const limitLength: TextInputFormatter = (_old, value) => {
+  const kept = withinCommentLimit(value.text);
+  return kept === value.text ? value : textValue(kept);
+};
 
 /** The comment's line on the transfer page: the comment or a placeholder, a clear mark, and the sheet on a tap. */
 export function UserCommentField(props: {
@@ -124,7 +141,8 @@ export function UserCommentSheet({
   const [own] = useState(() => new TextController(comment ?? ''));
   const [controller, value] = useTextController(own);
   useEffect(() => {
-    if (value.text.length > commentLimit) controller.text = value.text.slice(0, commentLimit);
+    const kept = withinCommentLimit(value.text);
+    if (kept !== value.text) controller.text = kept;
   }, [controller, value.text]);
   return (
     <div style={{ padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -143,7 +161,7 @@ export function UserCommentSheet({
         style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}
         data-testid="UserCommentSheet.counter"
       >
-        {texts.counter(Math.min(value.text.length, commentLimit), commentLimit)}
+        {texts.counter(Math.min(commentLength(value.text), commentLimit), commentLimit)}
       </span>
       <UiKitPrimaryButton
         label={texts.addComment}

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientError } from '../../core/network/HttpClient';
+import { HttpClientError, SocketError, type HttpResponse } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
 import { Contact } from '../../models/contact';
 import { PhoneNumber } from '../../models/phone';
@@ -14,6 +14,7 @@ import {
   TransferCreated,
   TransferFailed,
   TransferInProgress,
+  TransferReturned,
   TransferSucceeded,
   WalletTransferCubit,
   type WalletTransferState,
@@ -23,6 +24,15 @@ type Call = { method: 'get' | 'post'; url: string; data?: unknown; query?: unkno
 type Answer = unknown | Error;
 
 const transportFailure = () => new HttpClientError('badResponse', sampleRequest());
+
+const answered = (status: number, data: unknown): HttpClientError => {
+  const request = sampleRequest();
+  const response: HttpResponse = { request, status, statusText: '', headers: new Headers(), data };
+  return new HttpClientError('badResponse', request, { response });
+};
+
+/** The back end's own refusal: an error body, before any debit. */
+const refusal = () => answered(400, { code: 'wallet-40000', message: 'Insufficient funds' });
 
 function setUp(answer: (call: Call) => Answer | Promise<Answer>) {
   const calls: Call[] = [];
@@ -134,33 +144,64 @@ describe('WalletTransferCubit', () => {
     ]);
   });
 
-  it.each([
-    ['a failed request', () => transportFailure()],
-    ['an unreadable status', () => ({ payload: { status: 'DONE', id: 'op-1', externalOperationId: 'e' } })],
-    ['a body without payload', () => ({ status: {} })],
-  ])('ends a wallet transfer on the failure state after %s', async (_, answer) => {
-    const { cubit, states } = setUp(answer);
+  it('ends a refused wallet transfer on the failure state; the next one goes under a new id', async () => {
+    const { cubit, calls, states } = setUp(() => refusal());
     await cubit.transfer(new Big(5), 'ACC-1001', 'u-2001001', 'hi');
     expect(states.at(-1)).toBeInstanceOf(TransferFailed);
+    await cubit.transfer(new Big(5), 'ACC-1001', 'u-2001001', 'hi');
+    expect(calls.map((call) => (call.data as Record<string, unknown>).externalOperationId)).toEqual([
+      'ext-1',
+      'ext-2',
+    ]);
   });
 
-  it('creates a pending transfer with the invitation link, and carries the failure message', async () => {
+  it.each([
+    ['a cut connection', () => new SocketError('reset')],
+    ['a gateway page', () => answered(502, '<html>Bad gateway</html>')],
+    ['a time-out', () => new HttpClientError('receiveTimeout', sampleRequest())],
+    ['an answer without a status', () => transportFailure()],
+    ['an unreadable status', () => ({ payload: { status: 'DONE', id: 'op-1', externalOperationId: 'e' } })],
+    ['a body without payload', () => ({ status: {} })],
+  ])('shows a wallet transfer after %s in progress, and a retry keeps its id', async (_, answer) => {
+    const { cubit, calls, states } = setUp(answer);
+    await cubit.transfer(new Big(5), 'ACC-1001', 'u-2001001', 'hi');
+    expect(states.at(-1)).toBeInstanceOf(TransferInProgress);
+    expect(states.some((state) => state instanceof TransferFailed)).toBe(false);
+    await cubit.transfer(new Big('5.00'), 'ACC-1001', 'u-2001001', 'hi');
+    await cubit.transfer(new Big(6), 'ACC-1001', 'u-2001001', 'hi');
+    expect(calls.map((call) => (call.data as Record<string, unknown>).externalOperationId)).toEqual([
+      'ext-1',
+      'ext-1',
+      'ext-2',
+    ]);
+  });
+
+  it('creates a pending transfer with the invitation link, and carries the refusal message', async () => {
     const ok = setUp(() => created);
     await ok.cubit.transferToPendingUser(new Big(10), 'ACC-1001', phone, undefined);
     expect((ok.calls[0].data as Record<string, unknown>).toPhone).toBe('+994701234567');
     const last = ok.states.at(-1) as PendingTransferCreated;
     expect(last).toBeInstanceOf(PendingTransferCreated);
     expect([last.transfer.id, last.inviteLink]).toEqual(['op-1', 'https://link.test/invite']);
-    const failed = setUp(() => new HttpClientError('badResponse', sampleRequest(), { message: 'refused' }));
+    const failed = setUp(() => refusal());
     await failed.cubit.transferToPendingUser(new Big(10), 'ACC-1001', phone, undefined);
-    expect(failed.states.at(-1)).toEqual(new PendingTransferFailed('refused'));
+    expect(failed.states.at(-1)).toEqual(new PendingTransferFailed('Insufficient funds'));
+  });
+
+  it('shows a pending transfer whose answer was lost in progress, and a retry keeps its id', async () => {
+    const { cubit, calls, states } = setUp(() => new SocketError('reset'));
+    await cubit.transferToPendingUser(new Big(10), 'ACC-1001', phone, undefined);
+    expect(states.at(-1)).toBeInstanceOf(TransferInProgress);
+    await cubit.transferToPendingUser(new Big(10), 'ACC-1001', phone, undefined);
+    const ids = calls.map((call) => (call.data as Record<string, unknown>).externalOperationId);
+    expect(ids).toEqual(['ext-1', 'ext-1']);
   });
 
   it.each([
     ['SUCCESS', TransferSucceeded],
-    ['ERROR', TransferFailed],
-    ['REIMBURSEMENT', TransferFailed],
-    ['CANCEL', TransferFailed],
+    ['ERROR', TransferReturned],
+    ['REIMBURSEMENT', TransferReturned],
+    ['CANCEL', TransferReturned],
     ['IN_PROGRESS', TransferInProgress],
     ['INIT', TransferInProgress],
   ])(

@@ -9,7 +9,11 @@ import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { Operation } from '../../models/operation';
 import type { PhoneNumber } from '../../models/phone';
-import { TransferRequestFailed } from './api/WalletTransferApiService';
+import {
+  TransferOutcomeUnknown,
+  TransferRefused,
+  TransferRequestFailed,
+} from './api/WalletTransferApiService';
 import { amountText, type CreatedTransfer, type RecipientWalletUser } from './data/transferRecords';
 import type { WalletTransferRepository } from './data/WalletTransferRepository';
 
@@ -28,12 +32,17 @@ export class AmountExceedsBalance extends FieldlessRecord {
 export class TransferSending extends FieldlessRecord {
   static readonly recordName = 'TransferSending';
 }
+/** Under way, or its outcome is not known (its answer was lost): never told as failed. */
 export class TransferInProgress extends FieldlessRecord {
   static readonly recordName = 'TransferInProgress';
 }
-/** The transfer did not go through: refused, failed, cancelled, or its answer could not be read. */
+/** The back end refused the transfer before any debit: no money left the balance. */
 export class TransferFailed extends FieldlessRecord {
   static readonly recordName = 'TransferFailed';
+}
+/** The transfer ended refused, cancelled or reimbursed after the debit: the money came back to the balance. */
+export class TransferReturned extends FieldlessRecord {
+  static readonly recordName = 'TransferReturned';
 }
 
 export class RecipientResolved extends EquatableRecord {
@@ -120,6 +129,7 @@ export type WalletTransferState =
   | TransferSucceeded
   | TransferInProgress
   | TransferFailed
+  | TransferReturned
   | PendingTransferCreated
   | PendingTransferFailed;
 
@@ -192,8 +202,9 @@ export class WalletTransferCubit extends Cubit<WalletTransferState> {
       this.emit(new TransferSending());
     } catch (error) {
       // The API service has logged its own transport failures.
-      if (!(error instanceof TransferRequestFailed)) logError(this, error);
-      if (!this.isClosed) this.emit(new TransferFailed());
+      if (!isServiceFailure(error)) logError(this, error);
+      if (!this.isClosed)
+        this.emit(error instanceof TransferRefused ? new TransferFailed() : new TransferInProgress());
     } finally {
       this.inFlightKey = undefined;
     }
@@ -220,14 +231,13 @@ export class WalletTransferCubit extends Cubit<WalletTransferState> {
       this.emit(new TransferCreated(transfer));
       this.emit(new PendingTransferCreated(transfer, await this.repository.inviteLink()));
     } catch (error) {
-      if (!(error instanceof TransferRequestFailed)) logError(this, error);
-      if (!this.isClosed) {
-        this.emit(
-          new PendingTransferFailed(
-            error instanceof TransferRequestFailed ? error.message || undefined : undefined,
-          ),
-        );
-      }
+      if (!isServiceFailure(error)) logError(this, error);
+      if (this.isClosed) return;
+      this.emit(
+        error instanceof TransferRefused
+          ? new PendingTransferFailed(error.refusal || undefined)
+          : new TransferInProgress(),
+      );
     } finally {
       this.inFlightKey = undefined;
     }
@@ -258,15 +268,21 @@ export class WalletTransferCubit extends Cubit<WalletTransferState> {
   }
 }
 
+/** The API service logged these itself. */
+function isServiceFailure(error: unknown): boolean {
+  return error instanceof TransferRequestFailed || error instanceof TransferOutcomeUnknown;
+}
+
+/** A created transfer has been debited: whatever its end, it never reads as "no money left". */
 function stateOfOperation(operation: Operation | undefined): WalletTransferState {
-  if (operation === undefined) return new TransferFailed();
+  if (operation === undefined) return new TransferInProgress();
   switch (operation.status) {
     case 'success':
       return new TransferSucceeded(operation);
     case 'error':
     case 'reimbursement':
     case 'cancel':
-      return new TransferFailed();
+      return new TransferReturned();
     case 'init':
     case 'inProgress':
     case 'unknown':

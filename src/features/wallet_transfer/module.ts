@@ -5,7 +5,7 @@ import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { NamedValue, TextValue } from '../../core/env/namedValues';
 import { ApiClient } from '../../core/network/ApiClient';
 import { walletBasePath, WalletTransferApiService } from './api/WalletTransferApiService';
-import { WalletTransferRepository } from './data/WalletTransferRepository';
+import { OpenTransferIds, WalletTransferRepository } from './data/WalletTransferRepository';
 import { WalletTransferCubit } from './WalletTransferCubit';
 
 export const WalletTransferModule: RegistrationModule = {
@@ -16,12 +16,16 @@ export const WalletTransferModule: RegistrationModule = {
       () =>
         new WalletTransferApiService(r.get(ApiClient), r.get(EnvironmentConfig).baseAddress + walletBasePath),
     );
+    r.lazySingleton(OpenTransferIds, () => new OpenTransferIds());
     r.factory(
       WalletTransferRepository,
       () =>
         new WalletTransferRepository(
           r.get(WalletTransferApiService),
           r.get(TextValue, { instanceName: NamedValue.transferDynamicLink }),
+          undefined,
+          undefined,
+          r.get(OpenTransferIds),
         ),
     );
     r.factory(

@@ -234,21 +234,17 @@ export function UiKitTextField(props: UiKitTextFieldProps) {
           </label>
         )}
         {maxLines === 1 ? (
-          props.prefixText !== undefined ? (
-            <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+          // One input element whether a prefix shows or not: a prefix coming or going keeps its focus and text.
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
+            {props.prefixText !== undefined && (
               <span style={{ ...fieldCss, flexShrink: 0, whiteSpace: 'nowrap' }}>{props.prefixText}</span>
-              <input
-                {...common}
-                style={{ ...common.style, flex: 1, minWidth: 0 }}
-                type={props.obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
-              />
-            </div>
-          ) : (
+            )}
             <input
               {...common}
+              style={{ ...common.style, flex: 1, minWidth: 0 }}
               type={props.obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
             />
-          )
+          </div>
         ) : (
           <textarea {...common} rows={maxLines} />
         )}

@@ -2,7 +2,13 @@ import qrcode from 'qrcode-generator';
 import { useMemo, type ReactNode } from 'react';
 import logo from '../assets/images/qr_logo.svg?url';
 
-/** The link as a QR code, with the app's mark in the centre (the high error correction reads through it). */
+/** The blank modules around a code that scanners need to find it. */
+export const quietZoneModules = 4;
+
+/**
+ * The link as a QR code on white with its quiet zone, so the saved picture scans too, and the app's mark in
+ * the centre (the high error correction reads through it).
+ */
 export function QrCode({ link, size, color }: { link: string; size: number; color: string }): ReactNode {
   const path = useMemo(() => {
     const qr = qrcode(0, 'H');
@@ -18,16 +24,18 @@ export function QrCode({ link, size, color }: { link: string; size: number; colo
     return { d: parts.join(''), count };
   }, [link]);
   const mark = Math.round(size * 0.22);
+  const side = path.count + 2 * quietZoneModules;
   return (
     <div style={{ position: 'relative', width: size, height: size }}>
       <svg
         width={size}
         height={size}
-        viewBox={`0 0 ${path.count} ${path.count}`}
+        viewBox={`${-quietZoneModules} ${-quietZoneModules} ${side} ${side}`}
         shapeRendering="crispEdges"
         role="img"
         aria-label="QR"
       >
+        <rect x={-quietZoneModules} y={-quietZoneModules} width={side} height={side} fill="#fff" />
         <path d={path.d} fill={color} />
       </svg>
       <img

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ContactsPermissionDeniedState,
   ContactsPermissionGrantedState,
@@ -118,13 +118,17 @@ export function ContactsPermissionBanner({
   const texts = useLocalizations(selectContactLocalizationsFamily);
   const state = useStateHolder(cubit);
   const latest = useLatest({ onGranted, texts });
+  const tapped = useRef(false);
 
+  // Only the banner's tap opens the sheet: a page that just reads the status opens nothing over itself.
   useEffect(
     () =>
       cubit.subscribe((next) => {
         if (next instanceof ContactsPermissionGrantedState) latest.current.onGranted();
-        if (next instanceof ContactsPermissionPermanentlyDeniedState)
+        if (next instanceof ContactsPermissionPermanentlyDeniedState && tapped.current) {
+          tapped.current = false;
           showContactsAccessSettingsSheet(latest.current.texts);
+        }
       }),
     [cubit, latest],
   );
@@ -139,7 +143,10 @@ export function ContactsPermissionBanner({
       type="button"
       className="uikit-reset-button uikit-focusable"
       data-testid="select_contact.ContactsPermissionBanner"
-      onClick={() => void cubit.request()}
+      onClick={() => {
+        tapped.current = true;
+        void cubit.request();
+      }}
       style={{
         display: 'flex',
         alignItems: 'center',

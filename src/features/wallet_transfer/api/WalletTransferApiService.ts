@@ -1,6 +1,7 @@
 import type { ApiClient, JsonObject } from '../../../core/network/ApiClient';
 import { UnexpectedBodyError } from '../../../core/network/ApiClient';
-import { HttpClientError } from '../../../core/network/HttpClient';
+import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { isJsonMap, type JsonMap } from '../../../models/json';
 import type { PhoneNumber } from '../../../models/phone';
@@ -26,6 +27,25 @@ export class MissingPayload extends Error {
 /** The HTTP client gave no usable answer (no answer, a time-out, or a status it rejects). */
 export class TransferRequestFailed extends Error {
   override name = 'TransferRequestFailed';
+}
+
+/** The back end refused the transfer with an answer of its own: nothing was debited. */
+export class TransferRefused extends TransferRequestFailed {
+  override name = 'TransferRefused';
+  constructor(
+    /** The back end's own text, in the request's language; empty when it sent none. */
+    readonly refusal: string,
+  ) {
+    super(refusal);
+  }
+}
+
+/**
+ * A transfer whose answer was lost (a cut connection, a gateway's page, a time-out, an unreadable success): it
+ * may have been carried out, so it is neither failed nor to be sent again under a new id.
+ */
+export class TransferOutcomeUnknown extends Error {
+  override name = 'TransferOutcomeUnknown';
 }
 
 /** A history read failed below the back end's answer. */
@@ -76,22 +96,21 @@ export class WalletTransferApiService {
     return RecipientWalletUser.fromJson(payload);
   }
 
-  async createTransfer(request: PeerToPeerTransferRequest): Promise<CreatedTransfer> {
-    const body = await this.post(
+  /** Refused: `TransferRefused`; answer lost or unreadable: `TransferOutcomeUnknown`. */
+  createTransfer(request: PeerToPeerTransferRequest): Promise<CreatedTransfer> {
+    return this.create(
       'createTransfer',
       '/v1/wallet-service/operations/peer-to-peer',
       peerToPeerJson(request),
     );
-    return CreatedTransfer.fromJson(mapPayloadOf(body));
   }
 
-  async createTransferToPendingUser(request: PendingPeerTransferRequest): Promise<CreatedTransfer> {
-    const body = await this.post(
+  createTransferToPendingUser(request: PendingPeerTransferRequest): Promise<CreatedTransfer> {
+    return this.create(
       'createTransferToPendingUser',
       '/v1/wallet-service/operations/peer-to-pending-peer',
       pendingPeerJson(request),
     );
-    return CreatedTransfer.fromJson(mapPayloadOf(body));
   }
 
   /** The operation as the history holds it; undefined while the history does not have it yet. */
@@ -113,17 +132,31 @@ export class WalletTransferApiService {
     return payload;
   }
 
-  private async post(operation: string, path: string, data: JsonMap): Promise<JsonObject | undefined> {
+  private async create(operation: string, path: string, data: JsonMap): Promise<CreatedTransfer> {
+    let body: JsonObject | undefined;
     try {
-      return await this.api.post(`${this.baseUrl}${path}`, data);
+      body = await this.api.post(`${this.baseUrl}${path}`, data);
     } catch (error) {
-      if (!isTransportFailure(error)) throw wrapBody(error);
+      const known =
+        (isTransportFailure(error) || error instanceof SocketError) && !mayHaveBeenCarriedOut(error);
       logError(this, error, { message: `Transport failure in ${operation}`, report: false });
-      throw new TransferRequestFailed(
-        operation === 'createTransferToPendingUser' ? error.message : undefined,
-      );
+      if (!known) throw new TransferOutcomeUnknown(error instanceof Error ? error.message : String(error));
+      throw new TransferRefused(refusalText(error));
+    }
+    try {
+      return CreatedTransfer.fromJson(mapPayloadOf(body));
+    } catch (error) {
+      logError(this, error, { message: `Unreadable answer in ${operation}` });
+      throw new TransferOutcomeUnknown(error instanceof Error ? error.message : String(error));
     }
   }
+}
+
+/** The back end's own message of a refusal, or the empty text. */
+function refusalText(error: unknown): string {
+  const data = error instanceof HttpClientError ? error.response?.data : undefined;
+  const message = isJsonMap(data) ? data['message'] : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 function isTransportFailure(error: unknown): error is HttpClientError {

@@ -2,8 +2,8 @@ import type Big from 'big.js';
 import { Operation } from '../../../models/operation';
 import type { PhoneNumber } from '../../../models/phone';
 import { generateUuid } from '../../../models/uuid';
-import type { WalletTransferApiService } from '../api/WalletTransferApiService';
-import type { CreatedTransfer, RecipientWalletUser } from './transferRecords';
+import { TransferOutcomeUnknown, type WalletTransferApiService } from '../api/WalletTransferApiService';
+import { amountText, type CreatedTransfer, type RecipientWalletUser } from './transferRecords';
 
 /** The next pause of the operation poll: the previous one times 1.25, in whole milliseconds. */
 export function operationPollTimeoutMillis(waitMs: number): number {
@@ -14,7 +14,30 @@ export type Sleep = (ms: number) => Promise<void>;
 
 const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The transfers of the customer's wallet, each under a new external operation id. */
+/**
+ * The external operation ids of transfers whose answer was lost, by what they asked for. Kept for the session
+ * (one flow ends, the customer starts the same transfer again from the home): the retry goes under the same
+ * id, so the back end answers it as the first one and debits nothing twice.
+ */
+export class OpenTransferIds {
+  private readonly ids = new Map<string, string>();
+
+  idFor(intent: string, newId: () => string): string {
+    let id = this.ids.get(intent);
+    if (id === undefined) {
+      id = newId();
+      this.ids.set(intent, id);
+    }
+    return id;
+  }
+
+  /** The answer came: a later transfer of the same intent is a new one. */
+  close(intent: string): void {
+    this.ids.delete(intent);
+  }
+}
+
+/** The transfers of the customer's wallet, each under a new external operation id unless a lost one is retried. */
 export class WalletTransferRepository {
   constructor(
     private readonly api: WalletTransferApiService,
@@ -22,7 +45,23 @@ export class WalletTransferRepository {
     private readonly transferLinkBase: string,
     private readonly wait: Sleep = sleep,
     private readonly newId: () => string = generateUuid,
+    private readonly openIds: OpenTransferIds = new OpenTransferIds(),
   ) {}
+
+  /** Sends under the intent's open id; the id stays open only while the outcome is unknown. */
+  private async underOpenId(
+    intent: string,
+    send: (externalOperationId: string) => Promise<CreatedTransfer>,
+  ): Promise<CreatedTransfer> {
+    try {
+      const created = await send(this.openIds.idFor(intent, this.newId));
+      this.openIds.close(intent);
+      return created;
+    } catch (error) {
+      if (!(error instanceof TransferOutcomeUnknown)) this.openIds.close(intent);
+      throw error;
+    }
+  }
 
   getRecipient(phone: PhoneNumber): Promise<RecipientWalletUser | undefined> {
     return this.api.getRecipientAccountByPhone(phone);
@@ -34,13 +73,16 @@ export class WalletTransferRepository {
     toAccountId: string,
     userComment: string | undefined,
   ): Promise<CreatedTransfer> {
-    return this.api.createTransfer({
-      amount,
+    const intent = JSON.stringify([
+      'wallet',
+      amountText(amount),
       fromAccountId,
       toAccountId,
-      externalOperationId: this.newId(),
-      userComment,
-    });
+      userComment ?? null,
+    ]);
+    return this.underOpenId(intent, (externalOperationId) =>
+      this.api.createTransfer({ amount, fromAccountId, toAccountId, externalOperationId, userComment }),
+    );
   }
 
   createTransferToPendingUser(
@@ -49,13 +91,22 @@ export class WalletTransferRepository {
     phone: PhoneNumber,
     userComment: string | undefined,
   ): Promise<CreatedTransfer> {
-    return this.api.createTransferToPendingUser({
+    const intent = JSON.stringify([
+      'number',
+      amountText(amount),
       fromAccountId,
-      amount,
-      externalOperationId: this.newId(),
-      toPhone: phone,
-      userComment,
-    });
+      phone.international,
+      userComment ?? null,
+    ]);
+    return this.underOpenId(intent, (externalOperationId) =>
+      this.api.createTransferToPendingUser({
+        fromAccountId,
+        amount,
+        externalOperationId,
+        toPhone: phone,
+        userComment,
+      }),
+    );
   }
 
   async inviteLink(): Promise<string> {

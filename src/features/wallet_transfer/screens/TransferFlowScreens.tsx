@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { useWalletBalance } from '../../../core/balance/useWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
@@ -34,11 +35,7 @@ import {
 } from '../../../navigation/routes/transferRoutes';
 import { NestedRouter, useCurrentPage, useRouter, useRouterState } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
-import {
-  UiKitPrimaryButton,
-  UiKitPrimaryLoadingButton,
-  UiKitSecondaryButton,
-} from '../../../ui_kit/buttons/Buttons';
+import { UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
 import { AmountInputField } from '../../../ui_kit/inputs/AmountInputField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
@@ -73,6 +70,7 @@ import {
   TransferCreated,
   TransferFailed,
   TransferInProgress,
+  TransferReturned,
   TransferSending,
   TransferSucceeded,
   WalletTransferCubit,
@@ -105,8 +103,13 @@ const event = (name: string) => AnalyticsEvent.init(name);
 export function TransferToWalletContainer({ args }: { args: TransferToWalletContainerRouteArgs }): ReactNode {
   const page = useCurrentPage();
   const outer = useRouter();
+  const texts = useTransferTexts();
   const cubit = useOwnedStateHolder(() => getIt.get(WalletTransferCubit));
-  const [selected, setSelected] = useState<Contact | undefined>(args.contact);
+  // A link or code names its recipient: a number that is no mobile number opens no transfer page.
+  const [refusedNumber] = useState(
+    () => args.contact !== undefined && !args.contact.firstPhoneNumber?.isValid,
+  );
+  const [selected, setSelected] = useState<Contact | undefined>(refusedNumber ? undefined : args.contact);
   const nested = page.childRouter instanceof StackRouter ? page.childRouter : undefined;
   useRouterState(nested ?? outer);
 
@@ -140,13 +143,31 @@ export function TransferToWalletContainer({ args }: { args: TransferToWalletCont
   );
 
   useEffect(() => {
-    if (!nested) return;
+    if (!refusedNumber) return;
+    void popRoute(outer);
+    void showTransparentBottomSheet<boolean>(
+      (close) => (
+        <UiKitMessageSheet
+          title={texts.invalidLinkNumberTitle}
+          message={texts.invalidLinkNumber}
+          primaryLabel={texts.understood}
+          onPrimary={() => close(true)}
+        />
+      ),
+      { label: texts.invalidLinkNumberTitle, testId: 'TransferScreen.invalidLinkNumberSheet' },
+    );
+    // Once, for the link that opened the flow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!nested || refusedNumber) return;
     // A flow opened with its recipient closes with the transfer page: no contact choice waits under it (its
     // permission sheet would open behind the page).
     let stack: AnyRouteRecord[] = transferRoute ? [contactChoice, transferRoute] : [contactChoice];
     if (openedWithContact && transferRoute) stack = [transferRoute];
     void applyStack(nested, stack);
-  }, [nested, contactChoice, transferRoute, openedWithContact]);
+  }, [nested, contactChoice, transferRoute, openedWithContact, refusedNumber]);
 
   // The browser's back takes the transfer page off the stack: the flow follows as its own back would.
   useEffect(() => {
@@ -160,6 +181,7 @@ export function TransferToWalletContainer({ args }: { args: TransferToWalletCont
   }, [nested, transferRoute, onTransferPopped]);
 
   const flow = useMemo(() => ({ cubit }), [cubit]);
+  if (refusedNumber) return null;
   return (
     <TransferFlowContext.Provider value={flow}>
       <NestedRouter />
@@ -316,7 +338,8 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
             amount={amount}
             texts={texts}
             onTap={() => {
-              if (resolved.lastUserId === undefined) return;
+              // Busy from the tap: a second tap in the same moment, before the page redraws, sends nothing.
+              if (resolved.lastUserId === undefined || cubit.state instanceof TransferSending) return;
               road.current = 'wallet';
               void cubit.transfer(amount, fromAccountId, `${resolved.lastUserId}001001`, screen.text);
               onTransferClicked(analytics);
@@ -340,6 +363,7 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
               amount={amount}
               texts={texts}
               onTap={() => {
+                if (cubit.state instanceof TransferSending) return;
                 if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
                 analytics.logEvent(event('w2w_transfer2_non_zamp_user'));
                 road.current = 'pending';
@@ -369,12 +393,12 @@ function WalletTransferButton({
 }): ReactNode {
   const label = transferButtonLabel(texts.localeName as 'az' | 'en' | 'ru', amount);
   if (disabled) return <UiKitPrimaryButton label={label} testId="TransferScreen.transferButton" />;
-  if (sending) return <UiKitPrimaryLoadingButton label={label} testId="TransferScreen.transferButton" />;
   return (
     <UiKitPrimaryButton
       label={label}
       subtitle={texts.noCommission}
       onPressed={onTap}
+      loading={sending}
       testId="TransferScreen.transferButton"
     />
   );
@@ -392,13 +416,12 @@ function PendingTransferButton({
   onTap: () => void;
 }): ReactNode {
   const label = texts.pendingButton(amount.gt(0) ? amount.toFixed(2) : undefined);
-  if (sending)
-    return <UiKitPrimaryLoadingButton label={label} testId="TransferScreen.pendingTransferButton" />;
   return (
     <UiKitPrimaryButton
       label={label}
       subtitle={texts.noCommission}
       onPressed={onTap}
+      loading={sending}
       testId="TransferScreen.pendingTransferButton"
     />
   );
@@ -454,6 +477,7 @@ function useTransferOutcomes(
           if (road.current === 'wallet') void cubit.checkTransferStatus(next.transfer.id);
         } else if (next instanceof TransferSucceeded) {
           analytics.logEvent(event('w2w_transfer_succeeded_tp'));
+          refreshWalletBalance();
           void showResultsOverHome(router, [
             new SuccessTransactionRoute({
               title: `${amountText}\n${texts.transferDone}`,
@@ -463,13 +487,20 @@ function useTransferOutcomes(
             }),
           ]);
         } else if (next instanceof TransferInProgress) {
+          // Debited, or perhaps: the home behind shows what the balance is now.
+          refreshWalletBalance();
           void showResultsOverHome(router, [
             new OperationInProgressRoute({ phone: recipientLine, amount: amountText }),
           ]);
         } else if (next instanceof TransferFailed) {
           removeWaitingPage(router);
           showFailure(context, texts.errorText, () => undefined);
+        } else if (next instanceof TransferReturned) {
+          removeWaitingPage(router);
+          refreshWalletBalance();
+          showFailure(context, texts.returnedText, () => undefined);
         } else if (next instanceof PendingTransferCreated) {
+          refreshWalletBalance();
           const share = context.contactTexts.shareTransferMessage(
             screen.enteredAmount,
             phone?.formatted ?? '',
@@ -491,7 +522,8 @@ function useTransferOutcomes(
           ]);
         } else if (next instanceof PendingTransferFailed) {
           // The sheet stands over the waiting page; closing it in any way ends the wait.
-          showFailure(context, next.message, () => removeWaitingPage(router));
+          const message = [next.message, texts.errorText].filter(Boolean).join('\n');
+          showFailure(context, message, () => removeWaitingPage(router));
         }
       }),
     [cubit, latest, road],

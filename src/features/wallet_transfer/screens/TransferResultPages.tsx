@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
+import { PhoneNumber } from '../../../models/phone';
 import { ShareService } from '../../../core/share/ShareService';
 import { popRoute } from '../../../navigation/navigation';
 import type {
@@ -87,7 +88,7 @@ export function TransferWithoutWalletPage({ args }: { args: TransferWithoutWalle
         data-testid="TransferScreen.titleText"
         style={{ ...textCss(theme.textStyles.sectionTitle), margin: '32px 0 0' }}
       >
-        {lineSeparated(texts.invitationTitle(args.phoneNumber))}
+        {lineSeparated(texts.invitationTitle(new PhoneNumber(args.phoneNumber).formatted))}
       </h2>
       <p
         data-testid="TransferScreen.subtitleText"

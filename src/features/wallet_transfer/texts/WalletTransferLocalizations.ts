@@ -13,7 +13,10 @@ export interface WalletTransferLocalizations extends TextTable {
   readonly transferDone: string;
   recipientLine(phone: string): string;
   readonly errorTitle: string;
+  /** Only where the back end refused before any debit. */
   readonly errorText: string;
+  /** A transfer that ended refused, cancelled or reimbursed after the debit. */
+  readonly returnedText: string;
   readonly toMainPage: string;
   readonly lookupFailed: string;
   readonly retry: string;
@@ -23,6 +26,9 @@ export interface WalletTransferLocalizations extends TextTable {
   invitationTitle(phone: string): string;
   readonly invitationNote: string;
   readonly shareLink: string;
+  readonly invalidLinkNumberTitle: string;
+  readonly invalidLinkNumber: string;
+  readonly understood: string;
 }
 
 export const WalletTransferLocalizationsAz = languageClass<WalletTransferLocalizations>('az', {
@@ -38,6 +44,7 @@ export const WalletTransferLocalizationsAz = languageClass<WalletTransferLocaliz
   recipientLine: (phone) => `Alıcı: ${phone}`,
   errorTitle: 'Köçürmə alınmadı',
   errorText: 'Pul hesabından çıxmayıb. Bir az sonra yenidən cəhd et.',
+  returnedText: 'Pul balansına qaytarıldı. Bir az sonra yenidən cəhd et.',
   toMainPage: 'Əsas səhifəyə',
   lookupFailed: 'Alıcını yoxlamaq alınmadı',
   retry: 'Yenidən cəhd et',
@@ -47,6 +54,9 @@ export const WalletTransferLocalizationsAz = languageClass<WalletTransferLocaliz
   invitationTitle: (phone) => `Əla! Sayəndə ${phone} \u2028Yoz-dan istifadə edib faydalana bilər!`,
   invitationNote: '24 saat ərzində Yoz-u yükləmədiyi halda \u2028pul balansına qayıdacaq.',
   shareLink: 'Linki paylaş',
+  invalidLinkNumberTitle: 'Keçiddəki nömrə yanlışdır',
+  invalidLinkNumber: 'Bu nömrəyə köçürmək olmur. Alıcını kontaktlardan seç və ya nömrəsini yaz.',
+  understood: 'Aydındır',
 });
 
 export const WalletTransferLocalizationsEn = languageClass<WalletTransferLocalizations>('en', {
@@ -63,6 +73,7 @@ export const WalletTransferLocalizationsEn = languageClass<WalletTransferLocaliz
   recipientLine: (phone) => `Recipient: ${phone}`,
   errorTitle: 'The transfer failed',
   errorText: 'No money left your balance. Please try again a little later.',
+  returnedText: 'The money is back on your balance. Please try again a little later.',
   toMainPage: 'To the main page',
   lookupFailed: 'The recipient could not be checked',
   retry: 'Try again',
@@ -72,6 +83,10 @@ export const WalletTransferLocalizationsEn = languageClass<WalletTransferLocaliz
   invitationTitle: (phone) => `Now ${phone} can download Yoz and discover it’s benefits!`,
   invitationNote: 'If recepient doesn’t download Yoz within 24 hours, money will be back on your balance.',
   shareLink: 'Share the link',
+  invalidLinkNumberTitle: 'The number in the link is not valid',
+  invalidLinkNumber:
+    'No transfer can go to this number. Choose the recipient in your contacts or type the number.',
+  understood: 'Got it',
 });
 
 export const WalletTransferLocalizationsRu = languageClass<WalletTransferLocalizations>('ru', {
@@ -87,6 +102,7 @@ export const WalletTransferLocalizationsRu = languageClass<WalletTransferLocaliz
   recipientLine: (phone) => `Получатель: ${phone}`,
   errorTitle: 'Перевод не прошёл',
   errorText: 'Деньги не списаны. Попробуйте ещё раз чуть позже.',
+  returnedText: 'Деньги вернулись на ваш баланс. Попробуйте ещё раз чуть позже.',
   toMainPage: 'На главную',
   lookupFailed: 'Не удалось проверить получателя',
   retry: 'Повторить',
@@ -96,6 +112,9 @@ export const WalletTransferLocalizationsRu = languageClass<WalletTransferLocaliz
   invitationTitle: (phone) => `Благодаря тебе ${phone} \u2028сможет открыть для себя Yoz!`,
   invitationNote: 'Если получатель не скачает Yoz в течение суток, деньги вернутся на ваш баланс',
   shareLink: 'Поделиться ссылкой',
+  invalidLinkNumberTitle: 'Номер в ссылке неверный',
+  invalidLinkNumber: 'На этот номер перевести нельзя. Выберите получателя в контактах или введите номер.',
+  understood: 'Понятно',
 });
 
 export const walletTransferLocalizationsFamily: TextFamily<WalletTransferLocalizations> = {
