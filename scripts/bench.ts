@@ -322,8 +322,8 @@ async function writeFloorPage(browser: Browser, distDir: string): Promise<void> 
   try {
     const page = await context.newPage();
     await page.goto(origin);
+    // Taken as the start button shows: what loads after it (the chat's later steps) is not the first screen's.
     await page.locator(firstControl).waitFor({ timeout: timeoutMs });
-    await settle(page);
     const html = await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
       for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]')) {
