@@ -1,5 +1,5 @@
 import { documentsOfAnswer, documentsRoot, structuredQueryOf } from './firestoreRest';
-import { serviceAddress } from './serviceAddress';
+import { cloudService, type BuildEnv } from './serviceAddress';
 
 /** One document's fields, as the store keeps them. */
 export type DocumentData = Readonly<Record<string, unknown>>;
@@ -177,19 +177,11 @@ export class HttpDocumentStore implements DocumentStore {
   }
 }
 
-type BuildEnv = Partial<Record<string, string | undefined>>;
-
 /** The document service this build reads: none when it names no project. */
 export function documentServiceSettings(
   env: BuildEnv = import.meta.env,
 ): DocumentServiceSettings | undefined {
-  const project = env.VITE_FIREBASE_PROJECT_ID?.trim() ?? '';
-  if (project === '') return undefined;
-  return {
-    host: serviceAddress(env.VITE_FIRESTORE_HOST),
-    project,
-    apiKey: env.VITE_FIREBASE_API_KEY?.trim() ?? '',
-  };
+  return cloudService(env, env.VITE_FIRESTORE_HOST);
 }
 
 /** The store of this build: the document service it names, or empty collections where it names none. */

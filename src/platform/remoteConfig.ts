@@ -1,4 +1,4 @@
-import { serviceAddress } from './serviceAddress';
+import { cloudService, type BuildEnv } from './serviceAddress';
 
 /** Fetch settings of the remote-configuration client. */
 export interface RemoteConfigSettings {
@@ -119,19 +119,11 @@ export class InMemoryRemoteConfigClient extends RemoteConfigBase {
   }
 }
 
-type BuildEnv = Partial<Record<string, string | undefined>>;
-
 /**
  * The remote-configuration service this build reads: none when it names no project (it then keeps the shipped
  * defaults). An empty host is the serving origin; a bare host means https.
  */
 export function remoteConfigService(env: BuildEnv = import.meta.env): RemoteConfigService | undefined {
-  const project = env.VITE_FIREBASE_PROJECT_ID?.trim() ?? '';
-  if (project === '') return undefined;
-  return {
-    host: serviceAddress(env.VITE_REMOTE_CONFIG_HOST),
-    project,
-    apiKey: env.VITE_FIREBASE_API_KEY?.trim() ?? '',
-    appId: env.VITE_FIREBASE_APP_ID?.trim() ?? '',
-  };
+  const service = cloudService(env, env.VITE_REMOTE_CONFIG_HOST);
+  return service && { ...service, appId: env.VITE_FIREBASE_APP_ID?.trim() ?? '' };
 }
