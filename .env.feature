@@ -25,8 +25,13 @@ VITE_DEFAULT_FEATURE_STAND=
 # VITE_DEVELOPMENT_DOMAIN=dev.example.az
 VITE_DEVELOPMENT_DOMAIN=
 VITE_SENTRY_DSN=
-# The remote-configuration document; empty reads "/__remote-config" of the serving origin.
-VITE_REMOTE_CONFIG_URL=
+# The cloud project whose document store and remote configuration the app reads, its public web key and the
+# web app's id; empty hosts mean the serving origin, where the stand answers both services' protocols.
+VITE_FIREBASE_PROJECT_ID=yoz-develop
+VITE_FIREBASE_API_KEY=stand-web-key
+VITE_FIREBASE_APP_ID=1:100000000000:web:0000000000000000
+VITE_FIRESTORE_HOST=
+VITE_REMOTE_CONFIG_HOST=
 # The face-liveness service the capture sends its frame to (e.g. https://liveness.example.az); empty: the face
 # check and the KYC selfie cannot run and answer as a device without a camera.
 VITE_LIVENESS_SERVICE_URL=

@@ -20,8 +20,10 @@ export default defineConfig(({ mode }) => ({
       ],
       fonts: ['roboto-latin-400-normal', 'roboto-latin-ext-400-normal'],
     }),
-    // The JavaScript the written index.html fetches at once, brotli and gzip each, as a host may send either.
-    firstScreenBudget({ brotliBytes: 110 * 1024, gzipBytes: 130 * 1024 }),
+    // The JavaScript the signed-out start loads before its first control (the chat's start button) answers, brotli
+    // and gzip each, as a host may send either: what index.html fetches at once, and the modules it imports by
+    // itself before then (none: the chat's steps load after the button has shown).
+    firstScreenBudget({ brotliBytes: 110 * 1024, gzipBytes: 130 * 1024, beforeFirstControl: [] }),
     // The start-up checks' requests leave with the page, not once the scripts have arrived and run.
     earlyStartUpRequests(),
     securityHeadersFile(),

@@ -2,7 +2,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkFirstScreenBudget, measureFirstScreen } from './buildPlugins';
+import { checkFirstScreenBudget, firstScreenFiles, measureFirstScreen } from './buildPlugins';
 
 // Two scripts as a build would send them: the second compresses against nothing of the first.
 const scripts = [
@@ -62,23 +62,70 @@ describe("the first screen's budget check", () => {
     ).rejects.toThrow(/as brotli .* and .* as gzip/);
   });
 
-  it('weighs the written entry and every chunk the page preloads, and nothing it loads later', async () => {
-    const [entry, preloaded] = scripts;
-    const outDir = await writtenBuild(
+  describe('of what the first screen loads before its first control answers', () => {
+    const html =
       '<script>window.early = 1;</script>' +
-        '<script type="module" crossorigin src="/assets/index-a1.js"></script>' +
-        '<link rel="modulepreload" crossorigin href="/assets/first-screen-b2.js">' +
-        '<link rel="stylesheet" crossorigin href="/assets/index-c3.css">',
-      {
+      '<script type="module" crossorigin src="/assets/index-a1.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="/assets/first-screen-b2.js">' +
+      '<link rel="stylesheet" crossorigin href="/assets/index-c3.css">';
+    const chunk = (fileName: string, moduleIds: string[], imports: string[] = []) => ({
+      fileName,
+      moduleIds,
+      imports,
+    });
+    const chunks = [
+      chunk('assets/index-a1.js', ['/src/main.tsx']),
+      chunk('assets/first-screen-b2.js', ['/src/chat.tsx']),
+      chunk('assets/steps-d4.js', ['/src/steps.tsx'], ['assets/field-e5.js', 'assets/first-screen-b2.js']),
+      chunk('assets/field-e5.js', ['/src/field.tsx']),
+      chunk('assets/home-f6.js', ['/src/home.tsx']),
+    ];
+
+    it.each([
+      ['index.html fetches at once', [], ['assets/index-a1.js', 'assets/first-screen-b2.js']],
+      [
+        'a module imported before then, with what it imports',
+        ['/src/steps.tsx'],
+        ['assets/index-a1.js', 'assets/first-screen-b2.js', 'assets/steps-d4.js', 'assets/field-e5.js'],
+      ],
+    ])('counts what %s, and nothing loaded later', (_name, before, files) => {
+      expect(firstScreenFiles(html, chunks, before).sort()).toEqual(files.sort());
+    });
+
+    it('refuses a module no chunk holds', () => {
+      expect(() => firstScreenFiles(html, chunks, ['/src/gone.tsx'])).toThrow(/no chunk holds/);
+    });
+
+    it('weighs a chunk loaded before the first control, a byte over failing, and not one loaded later', async () => {
+      const [entry, steps] = scripts;
+      const later = Buffer.from('export const later = "sonra";\n'.repeat(400));
+      const outDir = await writtenBuild(html, {
         'index-a1.js': entry,
-        'first-screen-b2.js': preloaded,
-        'later-d4.js': Buffer.from('export const later = "sonra";\n'.repeat(400)),
+        'first-screen-b2.js': Buffer.from('export const chat = 1;\n'),
+        'steps-d4.js': steps,
+        'field-e5.js': Buffer.from('export const field = 2;\n'),
+        'home-f6.js': later,
         'index-c3.css': Buffer.from('.chat { color: red; }\n'.repeat(100)),
-      },
-    );
-    expect(await measureFirstScreen(outDir, unlimited)).toEqual(sent);
-    await expect(measureFirstScreen(outDir, { ...sent, brotliBytes: sent.brotliBytes - 1 })).rejects.toThrow(
-      /as brotli \(budget/,
-    );
+      });
+      const weigh = (before: string[], budget = unlimited) =>
+        measureFirstScreen(outDir, firstScreenFiles(html, chunks, before), budget);
+      const atStart = await weigh([]);
+      const withSteps = await weigh(['/src/steps.tsx']);
+      const stepsSent = await checkFirstScreenBudget(
+        [steps, Buffer.from('export const field = 2;\n')],
+        unlimited,
+      );
+      expect(withSteps).toEqual({
+        brotliBytes: atStart.brotliBytes + stepsSent.brotliBytes,
+        gzipBytes: atStart.gzipBytes + stepsSent.gzipBytes,
+      });
+      await expect(weigh(['/src/steps.tsx'], withSteps)).resolves.toEqual(withSteps);
+      for (const over of [
+        { ...withSteps, brotliBytes: withSteps.brotliBytes - 1 },
+        { ...withSteps, gzipBytes: withSteps.gzipBytes - 1 },
+      ]) {
+        await expect(weigh(['/src/steps.tsx'], over)).rejects.toThrow(/budget/);
+      }
+    });
   });
 });

@@ -295,41 +295,94 @@ export function firstScreenScripts(html: string): string[] {
   return [...new Set([...scripts, ...preloads].filter((href): href is string => href !== undefined))];
 }
 
+/** A written chunk as the weighing reads it: its file, the chunks it imports statically and its modules. */
+export type WrittenChunk = Pick<Rollup.OutputChunk, 'fileName' | 'imports' | 'moduleIds'>;
+
 /**
- * Weighs, once the build is written, the JavaScript the written index.html has the browser fetch before the first
- * screen (the entry as sent, with the preload map the build writes into it, and every chunk it preloads), and fails
- * the build when it is over budget.
+ * The scripts the first screen loads before its first control answers: those the page fetches at once (its module
+ * scripts and module preloads), and the chunks of the modules it imports by itself before then, each with the
+ * chunks it imports (fetched with it). A module loaded only later (a step shown after a tap) is not among them.
  */
-export function firstScreenBudget(budget: FirstScreenBudget): Plugin {
+export function firstScreenFiles(
+  html: string,
+  chunks: readonly WrittenChunk[],
+  beforeFirstControl: readonly string[],
+): string[] {
+  const files = firstScreenScripts(html).map((href) => new URL(href, 'http://host/').pathname.slice(1));
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const pending = beforeFirstControl.map((id) => {
+    const chunk = chunks.find((candidate) => candidate.moduleIds.includes(id));
+    if (!chunk) throw new Error(`first-screen budget: no chunk holds ${id}`);
+    return chunk.fileName;
+  });
+  const found = new Set(files);
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (found.has(file)) continue;
+    found.add(file);
+    pending.push(...(byFile.get(file)?.imports ?? []));
+  }
+  return [...found];
+}
+
+/** Where the build lists what the first screen loads before its first control answers, and what that weighs. */
+export const firstScreenListFileName = 'first-screen.json';
+
+export type FirstScreenList = FirstScreenBudget & { scripts: string[] };
+
+type FirstScreenBudgetOptions = FirstScreenBudget & {
+  /**
+   * Modules, from the project root, that the first screen imports by itself before its first control answers,
+   * beyond what index.html fetches (a browser test holds the list to what the signed-out start fetches).
+   */
+  beforeFirstControl?: readonly string[];
+};
+
+/**
+ * Weighs, once the build is written, the JavaScript the first screen loads before its first control answers (the
+ * entry as sent, with the preload map the build writes into it, every chunk index.html preloads and the chunks it
+ * imports by itself before then), writes the list with its weight, and fails the build when it is over budget.
+ */
+export function firstScreenBudget(options: FirstScreenBudgetOptions): Plugin {
   let logger: Logger | undefined;
+  let root = process.cwd();
   return {
     name: 'yoz:first-screen-budget',
     apply: 'build',
     configResolved(config) {
       logger = config.logger;
+      root = config.root;
     },
-    async writeBundle(options) {
-      const outDir = options.dir ?? path.dirname(options.file ?? '');
-      const sent = await measureFirstScreen(outDir, budget);
-      if (!sent) return;
+    async writeBundle(output, bundle) {
+      const outDir = output.dir ?? path.dirname(output.file ?? '');
+      const html = await readFile(path.join(outDir, 'index.html'), 'utf8').catch(() => undefined);
+      if (html === undefined) return;
+      const chunks = Object.values(bundle).filter(
+        (file): file is Rollup.OutputChunk => file.type === 'chunk',
+      );
+      const later = (options.beforeFirstControl ?? []).map((module) => path.resolve(root, module));
+      const scripts = firstScreenFiles(html, chunks, later);
+      const sent = await measureFirstScreen(outDir, scripts, {
+        brotliBytes: options.brotliBytes,
+        gzipBytes: options.gzipBytes,
+      });
+      const list: FirstScreenList = { scripts, ...sent };
+      await writeFile(path.join(outDir, firstScreenListFileName), `${JSON.stringify(list, null, 2)}\n`);
       logger?.info(
-        `first screen JavaScript as sent: ${(sent.brotliBytes / 1024).toFixed(1)} KB brotli, ` +
-          `${(sent.gzipBytes / 1024).toFixed(1)} KB gzip`,
+        `first screen JavaScript as sent, to its first control: ${(sent.brotliBytes / 1024).toFixed(1)} KB ` +
+          `brotli, ${(sent.gzipBytes / 1024).toFixed(1)} KB gzip`,
       );
     },
   };
 }
 
-/** What the built index.html in the folder has the browser fetch at once, as sent; nothing without one. */
+/** What the given scripts of the built folder weigh as sent; throws when over budget. */
 export async function measureFirstScreen(
   outDir: string,
+  scripts: readonly string[],
   budget: FirstScreenBudget,
-): Promise<FirstScreenBudget | undefined> {
-  const html = await readFile(path.join(outDir, 'index.html'), 'utf8').catch(() => undefined);
-  if (html === undefined) return undefined;
-  const files = firstScreenScripts(html).map((href) =>
-    path.join(outDir, new URL(href, 'http://host/').pathname),
-  );
+): Promise<FirstScreenBudget> {
+  const files = scripts.map((file) => path.join(outDir, file));
   return checkFirstScreenBudget(await Promise.all(files.map((file) => readFile(file))), budget);
 }
 

@@ -22,11 +22,20 @@ describe('connectSources', () => {
       { VITE_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/7' },
       ['https://o1.ingest.example.io'],
     ],
-    [{ VITE_REMOTE_CONFIG_URL: 'https://config.example.az/app.json' }, ['https://config.example.az']],
+    [{ VITE_FIRESTORE_HOST: 'firestore.googleapis.com' }, []],
+    [
+      {
+        VITE_FIREBASE_PROJECT_ID: 'yoz',
+        VITE_FIRESTORE_HOST: 'firestore.googleapis.com',
+        VITE_REMOTE_CONFIG_HOST: 'https://firebaseremoteconfig.googleapis.com/',
+      },
+      ['https://firestore.googleapis.com', 'https://firebaseremoteconfig.googleapis.com'],
+    ],
+    [{ VITE_FIREBASE_PROJECT_ID: 'yoz-develop', VITE_FIRESTORE_HOST: '' }, []],
     [{ VITE_DEVELOPMENT_DOMAIN: 'dev.example.az' }, ['https://*.dev.example.az']],
     [{ VITE_LIVENESS_SERVICE_URL: 'https://liveness.example.az/v1' }, ['https://liveness.example.az']],
     [{ VITE_LIVENESS_SERVICE_URL: '/liveness' }, []],
-    [{ VITE_REMOTE_CONFIG_URL: 'javascript:alert(1)', VITE_DEVELOPMENT_DOMAIN: 'x; script-src *' }, []],
+    [{ VITE_SENTRY_DSN: 'javascript:alert(1)', VITE_DEVELOPMENT_DOMAIN: 'x; script-src *' }, []],
     // Only the build whose registrations carry the analytics providers calls their services.
     [{ VITE_AMPLITUDE_API_URL: 'https://api2.amplitude.example/2/httpapi' }, []],
     [

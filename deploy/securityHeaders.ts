@@ -19,7 +19,10 @@ const hostSettings = [
 ] as const;
 
 /** Settings holding a full address whose origin the app calls. */
-const addressSettings = ['VITE_SENTRY_DSN', 'VITE_REMOTE_CONFIG_URL'] as const;
+const addressSettings = ['VITE_SENTRY_DSN'] as const;
+
+/** The cloud project's services: called only by a build that names the project. */
+const projectHostSettings = ['VITE_FIRESTORE_HOST', 'VITE_REMOTE_CONFIG_HOST'] as const;
 
 /** The analytics services' endpoints: only a build whose registrations carry the providers calls them. */
 const analyticsSettings = [
@@ -42,7 +45,10 @@ function carriesAnalytics(env: BuildEnv): boolean {
 /** The origins the app connects to besides its own, from the build's settings; empty ones mean its own. */
 export function connectSources(env: BuildEnv): string[] {
   const sources = new Set<string>();
-  for (const name of hostSettings) {
+  const names = env.VITE_FIREBASE_PROJECT_ID?.trim()
+    ? [...hostSettings, ...projectHostSettings]
+    : hostSettings;
+  for (const name of names) {
     const setting = env[name]?.trim();
     // A path is on the serving origin.
     if (!setting || setting.startsWith('/')) continue;

@@ -3,8 +3,14 @@ import { featuresWithout, HomePage, stubFeatureList, stubRemoteConfig } from './
 import { partner, PayWithYozPage, popularMerchants } from './pages/payWithYoz';
 import { signInAndCreatePin } from './pages/session';
 
-const merchantPages = (entries: { request: { url: string } }[]) =>
-  entries.filter((entry) => entry.request.url.startsWith('/__documents/merchants')).length;
+/** The document service's reads of the merchants collection (runQuery requests naming it). */
+const merchantPages = (entries: { request: { url: string; body?: string } }[]) =>
+  entries.filter(
+    ({ request }) =>
+      new URL(request.url, 'http://stand').pathname.endsWith('/documents:runQuery') &&
+      (JSON.parse(request.body || '{}') as { structuredQuery?: { from?: { collectionId?: string }[] } })
+        .structuredQuery?.from?.[0]?.collectionId === 'merchants',
+  ).length;
 
 async function openPayWithYoz(page: import('@playwright/test').Page): Promise<PayWithYozPage> {
   await signInAndCreatePin(page);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
+import { PayWithYozPage } from './pages/payWithYoz';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { passNewcomerPages, signedInPart } from './pages/session';
 import { SignInChat } from './pages/signInChat';
@@ -7,7 +8,7 @@ import { SignInChat } from './pages/signInChat';
 // What the customer gives and the back end answers about them: none of it may reach the console.
 const personal = [/50\D?123\D?45\D?67/, /123\D?45\D?67/, /Aysel/, /Məmmədova/, /a3c4e5f6/];
 
-test('the production build signs in, writes no personal data to the console and opens no stand feed', async ({
+test('the production build signs in, reads the document service, writes no personal data and opens no stand feed', async ({
   page,
   admin,
   consoleLines,
@@ -34,6 +35,12 @@ test('the production build signs in, writes no personal data to the console and 
   await expect(signedInPart(page)).toBeVisible();
   // The customer's own records have arrived: the balance shows.
   await expect(new HomePage(page).balance).toBeVisible();
+  // The pay-with area reads its categories from the document service's protocol, as the develop build does.
+  const area = new PayWithYozPage(page);
+  await area.homeTile.click();
+  await expect(area.categoryItems()).toHaveText([/Kafelər$/, /Ərzaq$/, /Apteklər$/]);
+  const reads = (await admin.requests()).filter((entry) => entry.request.url.includes('/documents:runQuery'));
+  expect(reads.length).toBeGreaterThan(0);
 
   expect(consoleLines.length).toBeGreaterThan(0);
   for (const pattern of personal) expect(consoleLines.filter((line) => pattern.test(line))).toEqual([]);

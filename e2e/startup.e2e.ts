@@ -40,6 +40,27 @@ test("the chat's greeting is the first page after the start-up view, with no loa
   ]);
 });
 
+test("before its start button answers, the signed-out start loads only the scripts the build's budget weighs", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.push(pathname);
+  });
+  await page.goto('/');
+  const chat = new SignInChat(page);
+  await expect(chat.startButton).toBeEnabled();
+  const beforeStart = [...fetched];
+  const { scripts } = (await (await page.request.get('/first-screen.json')).json()) as { scripts: string[] };
+  expect(beforeStart.length).toBeGreaterThan(0);
+  expect(beforeStart.filter((file) => !scripts.includes(file.slice(1)))).toEqual([]);
+  // The phone step's code comes after the button, and its field is there when the step asks for the number.
+  await chat.startButton.click();
+  await expect(chat.phoneField).toBeVisible();
+  expect(fetched.length).toBeGreaterThan(beforeStart.length);
+});
+
 test.describe("the chat's greeting drawn by the page, before the app's scripts have arrived", () => {
   /** Holds the app's scripts back until `release` is called; the page and its requests go on. */
   async function holdScripts(page: Page): Promise<() => void> {

@@ -16,14 +16,18 @@
 // BENCH_PORT (8191) is the stand's port (the next one is Chromium's debugging port for Lighthouse), BENCH_RUNS (5)
 // the number of measured runs per profile and page, BENCH_LIGHTHOUSE_RUNS (3) those of Lighthouse.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { writeCompressedVariants } from '../deploy/buildPlugins';
+import {
+  firstScreenListFileName,
+  writeCompressedVariants,
+  type FirstScreenList,
+} from '../deploy/buildPlugins';
 import { createStandApp } from '../stand/server';
 import { findChromium } from './chromium';
 import { measureMoneyRoad, reportMoneyRoad } from './benchMoneyRoad';
@@ -39,10 +43,13 @@ const floorPath = '/bench-floor.html';
 const timeoutMs = 60_000;
 const viewport = { width: 400, height: 860 };
 
-/** The sign-in chat's greeting: the first text the customer reads. */
+/**
+ * The sign-in chat's greeting as the chat draws it: the first text the customer reads (index.html's own drawing of
+ * it, ahead of the scripts, is not timed: the chat is not there until this is).
+ */
 const chatFirstMessage = '[data-testid="yoz.AuthOtpChatScreen.chatMessageByIndex_0"]';
-/** The same greeting as index.html draws it, ahead of the app's scripts, once the start-up checks let the chat open. */
-const firstText = `${chatFirstMessage}, #startup-chat:not([hidden]) .auth-chat__bubble`;
+/** The first screen's first control: the chat's start button. */
+const firstControl = '[data-testid="yoz.AuthOtpChatScreen.startRegistrationButtonKey"]';
 const pinKeyboard = '[data-testid="pin.PinScreen.keyboard"]';
 /** The returning customer: the stand's seeded customer with the balance it starts with. */
 const homeCustomer = { phone: '501234567', pin: '1357', balanceText: '1250.50 ₼' };
@@ -68,6 +75,7 @@ const targets = {
   lcpMs: 2500,
   // As the stand sends it (brotli); the build's own check also holds gzip to its limit.
   jsBytes: 110 * 1024,
+  jsGzipBytes: 130 * 1024,
   reloadToPinMs: 2000,
   pinToHomeMs: 500,
   lighthouseScore: 0.9,
@@ -78,6 +86,8 @@ type Transfer = { url: string; kind: Kind; bytes: number; startedAt: number };
 
 interface LoadSample {
   firstTextMs: number;
+  /** When the first control was painted: on the app's page it answers from that frame on. */
+  firstControlMs: number;
   lcpMs: number;
   transfers: Transfer[];
 }
@@ -85,6 +95,7 @@ interface LoadSample {
 interface Probe {
   textAt?: number;
   fallbackAt?: number;
+  controlAt?: number;
   lcp?: number;
 }
 
@@ -160,14 +171,15 @@ function stopStand(server: Server): Promise<void> {
 }
 
 /**
- * Runs in the page before any of its scripts. The chat's first message (the app's, or the same greeting as the page
- * draws it once the start-up checks have answered) is timed at the first frame after it is shown, when its short
- * fade-in starts; it also gets an "elementtiming" mark, but for an element fading in from
- * transparent the browser reports that mark well after its text shows. The floor page is timed the same way. The largest contentful paint is kept too. Kept as source text, because tsx's
- * helpers for named functions do not exist in the page.
+ * Runs in the page before any of its scripts. The chat's first message is timed at the first frame after it is
+ * shown, when its short fade-in starts; it also gets an "elementtiming" mark, but for an element fading in from
+ * transparent the browser reports that mark well after its text shows. The start button is timed at the first
+ * frame after it is shown. The floor page is timed the same way. The largest contentful paint is kept too. Kept as
+ * source text, because tsx's helpers for named functions do not exist in the page.
  */
 const loadProbe = `(() => {
-  const selector = ${JSON.stringify(firstText)};
+  const selector = ${JSON.stringify(chatFirstMessage)};
+  const control = ${JSON.stringify(firstControl)};
   const probe = {};
   window.__bench = probe;
   new PerformanceObserver((list) => {
@@ -180,15 +192,23 @@ const loadProbe = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  let marked = false;
+  let controlSeen = false;
   const mark = () => {
     const message = document.querySelector(selector);
-    if (!message) return false;
-    for (const element of [message, ...message.querySelectorAll('*')]) element.setAttribute('elementtiming', 'bench-first-text');
-    requestAnimationFrame(() => setTimeout(() => { probe.fallbackAt ??= performance.now(); }, 0));
-    return true;
+    if (!marked && message) {
+      marked = true;
+      for (const element of [message, ...message.querySelectorAll('*')]) element.setAttribute('elementtiming', 'bench-first-text');
+      requestAnimationFrame(() => setTimeout(() => { probe.fallbackAt ??= performance.now(); }, 0));
+    }
+    if (!controlSeen && document.querySelector(control)) {
+      controlSeen = true;
+      requestAnimationFrame(() => setTimeout(() => { probe.controlAt ??= performance.now(); }, 0));
+    }
+    return marked && controlSeen;
   };
   const observer = new MutationObserver(() => { if (mark()) observer.disconnect(); });
-  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
 function kindOf(url: string, initiator: string): Kind {
@@ -246,13 +266,16 @@ async function measureLoad(browser: Browser, url: string, profile: Profile): Pro
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(
-        () => window.__bench?.textAt !== undefined || window.__bench?.fallbackAt !== undefined,
+        () =>
+          (window.__bench?.textAt !== undefined || window.__bench?.fallbackAt !== undefined) &&
+          window.__bench.controlAt !== undefined,
         undefined,
         { timeout: timeoutMs, polling: 100 },
       );
     } catch {
       throw new Error(
-        `the chat's first message did not appear at ${url}; the page shows: ${await describePage(page)}`,
+        `the chat's first message or its start button did not appear at ${url}; the page shows: ` +
+          (await describePage(page)),
       );
     }
     await settle(page);
@@ -273,6 +296,7 @@ async function measureLoad(browser: Browser, url: string, profile: Profile): Pro
     const firstTextMs = Math.min(probe.textAt ?? Infinity, probe.fallbackAt ?? Infinity);
     return {
       firstTextMs,
+      firstControlMs: probe.controlAt as number,
       lcpMs: probe.lcp ?? firstTextMs,
       transfers: entries.map((entry) => ({ ...entry, kind: kindOf(entry.url, entry.initiator) })),
     };
@@ -281,9 +305,9 @@ async function measureLoad(browser: Browser, url: string, profile: Profile): Pro
   }
 }
 
-/** What the first screen costs: everything whose request started before the chat's text was painted. */
+/** What the first screen costs: everything whose request started before its first control answered. */
 function firstScreenTransfers(sample: LoadSample): Transfer[] {
-  return sample.transfers.filter((transfer) => transfer.startedAt <= sample.firstTextMs);
+  return sample.transfers.filter((transfer) => transfer.startedAt <= sample.firstControlMs);
 }
 
 const bytesOf = (transfers: Transfer[], kind?: Kind) =>
@@ -298,8 +322,8 @@ async function writeFloorPage(browser: Browser, distDir: string): Promise<void> 
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    await page.locator(chatFirstMessage).waitFor({ timeout: timeoutMs });
-    await settle(page);
+    // Taken as the start button shows: what loads after it (the chat's later steps) is not the first screen's.
+    await page.locator(firstControl).waitFor({ timeout: timeoutMs });
     const html = await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
       for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]')) {
@@ -489,6 +513,8 @@ function reportProfile(
   const appText = app.map((s) => s.firstTextMs);
   const floorText = floor.map((s) => s.firstTextMs);
   const textRatio = median(appText) / median(floorText);
+  const appControl = app.map((s) => s.firstControlMs);
+  const floorControl = floor.map((s) => s.firstControlMs);
   const appLcp = app.map((s) => s.lcpMs);
   const floorLcp = floor.map((s) => s.lcpMs);
   const appBytes = app.map((s) => bytesOf(firstScreenTransfers(s)));
@@ -500,12 +526,21 @@ function reportProfile(
   console.log(row('figure', 'app', 'floor', 'ratio', 'target', undefined));
   console.log(
     row(
-      'first chat text painted',
+      'first chat message painted',
       spread(appText, seconds),
       spread(floorText, seconds),
       `${textRatio.toFixed(2)}x`,
       profile.network ? `≤ ${targets.firstTextToFloor}x floor` : '',
       profile.network ? textRatio <= targets.firstTextToFloor : undefined,
+    ),
+  );
+  console.log(
+    row(
+      'start button painted (app: answers)',
+      spread(appControl, seconds),
+      spread(floorControl, seconds),
+      ratio(appControl, floorControl),
+      '',
     ),
   );
   console.log(
@@ -520,7 +555,7 @@ function reportProfile(
   );
   console.log(
     row(
-      'bytes on the wire, first screen',
+      'bytes on the wire, to start button',
       spread(appBytes, kb),
       spread(floorBytes, kb),
       ratio(appBytes, floorBytes),
@@ -574,6 +609,20 @@ function reportProfile(
   }
 }
 
+/** The build's own weighing of the same span: its scripts as brotli and as gzip, each beside its budget. */
+function reportBuildWeight(distDir: string): void {
+  const file = path.join(distDir, firstScreenListFileName);
+  if (!existsSync(file)) return;
+  const list = JSON.parse(readFileSync(file, 'utf8')) as FirstScreenList;
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+  console.log('');
+  console.log(`The build's weighing, to the start button (${list.scripts.length} scripts):`);
+  console.log(
+    `  ${kb(list.brotliBytes)} brotli (≤ ${targets.jsBytes / 1024} KB) ${verdict(list.brotliBytes <= targets.jsBytes)}, ` +
+      `${kb(list.gzipBytes)} gzip (≤ ${targets.jsGzipBytes / 1024} KB) ${verdict(list.gzipBytes <= targets.jsGzipBytes)}`,
+  );
+}
+
 function reportLighthouse(results: Map<string, LighthouseFigures[]>, appUrl: string, floorUrl: string): void {
   const app = results.get(appUrl)!;
   const floor = results.get(floorUrl)!;
@@ -617,6 +666,7 @@ async function main(): Promise<void> {
     const appUrl = `${origin}/`;
     const floorUrl = `${origin}${floorPath}`;
     const moneyRoadOnly = process.argv.includes('--money-road');
+    if (!moneyRoadOnly) reportBuildWeight(distDir);
     for (const profile of moneyRoadOnly ? [] : profiles) {
       const app: LoadSample[] = [];
       const floor: LoadSample[] = [];

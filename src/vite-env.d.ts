@@ -27,8 +27,16 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_FEATURE_STAND?: string;
   readonly VITE_DEVELOPMENT_DOMAIN?: string;
   readonly VITE_SENTRY_DSN?: string;
-  /** The remote-configuration document; empty for the serving origin's "/__remote-config". */
-  readonly VITE_REMOTE_CONFIG_URL?: string;
+  /** The cloud project of the document store and the remote configuration; empty: neither is read. */
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  /** The project's public web key, sent as "key" to both services. */
+  readonly VITE_FIREBASE_API_KEY?: string;
+  /** The web app's id, named in every remote-configuration fetch. */
+  readonly VITE_FIREBASE_APP_ID?: string;
+  /** The document service's host; empty for the serving origin (the develop stand). */
+  readonly VITE_FIRESTORE_HOST?: string;
+  /** The remote-configuration service's host; empty for the serving origin (the develop stand). */
+  readonly VITE_REMOTE_CONFIG_HOST?: string;
   /** The app's page in the store; empty when the build has none (the update button then does nothing). */
   readonly VITE_STORE_URL?: string;
   /** The product web site's host (the lottery landing page); empty: such links do not open. */

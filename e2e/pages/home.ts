@@ -11,7 +11,8 @@ export const seededCustomer = {
 // The app asks by user id until the user record names the account, then by account id.
 export const accountsPath = '/wallet/api/v1/wallet-service/accounts/';
 export const featureListPath = '/wallet/api/v1/feature/list';
-export const remoteConfigPath = '/__remote-config';
+/** The remote-configuration service's fetch, as the develop build's project asks the stand for it. */
+export const remoteConfigPath = '/v1/projects/yoz-develop/namespaces/firebase:fetch';
 
 /** The bottom navigation's items in Azerbaijani, the first-run language. */
 export const tabLabels = {
@@ -193,5 +194,5 @@ export async function stubRemoteConfig(
   admin: StandAdmin,
   response: { status: number; jsonBody?: unknown; fixedDelayMilliseconds?: number },
 ): Promise<void> {
-  await admin.stub({ request: { method: 'GET', urlPath: remoteConfigPath }, response });
+  await admin.stub({ request: { method: 'POST', urlPath: remoteConfigPath }, response });
 }

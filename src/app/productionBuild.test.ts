@@ -9,9 +9,8 @@ import type { SecurityHeadersFile } from '../../deploy/securityHeaders';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-// What only the test environments may carry: the mock server's code readers and admin calls, the stand's
-// remote-configuration path and push feed, the scripted liveness fake, and the traffic log that writes request and
-// answer blocks to the console.
+// What only the test environments may carry: the mock server's code readers and admin calls, the stand's push
+// feed, the scripted liveness fake, and the traffic log that writes request and answer blocks to the console.
 const developOnly = [
   '/__stand/devices/',
   'ScriptedLivenessChannel',
@@ -19,7 +18,6 @@ const developOnly = [
   '/__admin/requests',
   'MockSsoApiService',
   'MockAuthStepsApiService',
-  '/__remote-config',
   'HttpTrafficLogger',
   '>>> Request',
 ];

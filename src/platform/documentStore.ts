@@ -1,3 +1,6 @@
+import { documentsOfAnswer, documentsRoot, structuredQueryOf } from './firestoreRest';
+import { cloudService, type BuildEnv } from './serviceAddress';
+
 /** One document's fields, as the store keeps them. */
 export type DocumentData = Readonly<Record<string, unknown>>;
 
@@ -138,56 +141,52 @@ export class InMemoryDocumentStore implements DocumentStore {
   }
 }
 
-const isDocument = (value: unknown): value is { id: string; data?: unknown } =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+/** Where the cloud document service is and which project's database is read, with its public web key. */
+export interface DocumentServiceSettings {
+  /** The service's address; empty: the serving origin (the develop stand answers the same protocol). */
+  readonly host: string;
+  readonly project: string;
+  readonly apiKey: string;
+}
 
-/** Reads collections over HTTP from the develop stand's document route, one request per read. */
+/** Reads collections from the cloud document service's REST protocol, one runQuery request per read. */
 export class HttpDocumentStore implements DocumentStore {
   constructor(
-    readonly address: string,
+    readonly settings: DocumentServiceSettings,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
   ) {}
 
   async run(spec: DocumentQuerySpec): Promise<readonly DocumentSnapshot[]> {
-    const query = new URLSearchParams();
-    if (spec.whereEqual) {
-      query.set('where', spec.whereEqual.field);
-      query.set('equals', JSON.stringify(spec.whereEqual.value));
-    }
-    if (spec.orderByDescending !== undefined) query.set('orderByDescending', spec.orderByDescending);
-    if (spec.limit !== undefined) query.set('limit', String(spec.limit));
-    if (spec.startAfter) query.set('startAfter', spec.startAfter.id);
-    const search = query.toString();
-    const url = `${this.address}/${encodeURIComponent(spec.collection)}${search === '' ? '' : `?${search}`}`;
+    const { host, project, apiKey } = this.settings;
+    const key = apiKey === '' ? '' : `?key=${encodeURIComponent(apiKey)}`;
+    const url = `${host}/v1/${documentsRoot(encodeURIComponent(project))}:runQuery${key}`;
     let response: Response;
     try {
-      response = await this.fetchFn(url, { headers: { accept: 'application/json' } });
+      response = await this.fetchFn(url, {
+        method: 'POST',
+        headers: { accept: 'application/json', 'content-type': 'application/json' },
+        body: JSON.stringify({ structuredQuery: structuredQueryOf(spec, project) }),
+      });
     } catch (error) {
       throw new DocumentStoreError(`The document store cannot be reached: ${String(error)}`);
     }
     if (!response.ok) throw new DocumentStoreError(`The document store answered HTTP ${response.status}`);
-    const body: unknown = await response.json().catch(() => undefined);
-    const documents = (body as { documents?: unknown } | undefined)?.documents;
-    if (!Array.isArray(documents))
-      throw new DocumentStoreError('The document store answered no document list');
-    return documents.filter(isDocument).map((doc) => ({
-      id: doc.id,
-      data:
-        typeof doc.data === 'object' && doc.data !== null && !Array.isArray(doc.data)
-          ? (doc.data as DocumentData)
-          : undefined,
-    }));
+    const documents = documentsOfAnswer(await response.json().catch(() => undefined));
+    if (!documents) throw new DocumentStoreError('The document store answered no list of results');
+    return documents;
   }
 }
 
-/** Where the collections are read: the stand's path on the serving origin, none in a production build. */
-export function documentStoreAddress(): string {
-  if (import.meta.env.MODE === 'production') return '';
-  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
-  return `${origin}/__documents`;
+/** The document service this build reads: none when it names no project. */
+export function documentServiceSettings(
+  env: BuildEnv = import.meta.env,
+): DocumentServiceSettings | undefined {
+  return cloudService(env, env.VITE_FIRESTORE_HOST);
 }
 
-/** The store of this build: the stand's collections, or empty ones where there is no stand. */
-export function createDocumentStore(address: string = documentStoreAddress()): DocumentStore {
-  return address === '' ? new InMemoryDocumentStore() : new HttpDocumentStore(address);
+/** The store of this build: the document service it names, or empty collections where it names none. */
+export function createDocumentStore(
+  settings: DocumentServiceSettings | undefined = documentServiceSettings(),
+): DocumentStore {
+  return settings ? new HttpDocumentStore(settings) : new InMemoryDocumentStore();
 }

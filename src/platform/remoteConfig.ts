@@ -1,3 +1,5 @@
+import { cloudService, type BuildEnv } from './serviceAddress';
+
 /** Fetch settings of the remote-configuration client. */
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -19,24 +21,6 @@ export interface RemoteConfigClient {
 
 export class RemoteConfigFetchError extends Error {
   override name = 'RemoteConfigFetchError';
-}
-
-/** Reads the configuration document's "entries" (key to text); other values are turned into text. */
-export function readRemoteConfigDocument(body: unknown): Map<string, string> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new RemoteConfigFetchError('The configuration document is not a JSON object');
-  }
-  const entries = (body as { entries?: unknown }).entries;
-  if (entries === undefined || entries === null) return new Map();
-  if (typeof entries !== 'object' || Array.isArray(entries)) {
-    throw new RemoteConfigFetchError('"entries" of the configuration document is not an object');
-  }
-  const values = new Map<string, string>();
-  for (const [key, value] of Object.entries(entries as Record<string, unknown>)) {
-    if (value === null || value === undefined) continue;
-    values.set(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
-  return values;
 }
 
 const defaultSettings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 43_200_000 };
@@ -69,6 +53,7 @@ abstract class RemoteConfigBase implements RemoteConfigClient {
     }
     const values = await this.fetchDocument();
     this.lastFetchAt = now;
+    if (!values) return false;
     this.active = values;
     return true;
   }
@@ -77,34 +62,44 @@ abstract class RemoteConfigBase implements RemoteConfigClient {
     return this.active.get(key) ?? this.defaults.get(key);
   }
 
-  protected abstract fetchDocument(): Promise<Map<string, string>>;
+  /** The fetched values; undefined when the service says nothing has changed. */
+  protected abstract fetchDocument(): Promise<Map<string, string> | undefined>;
 }
 
-/** Reads the configuration document over HTTP (the stand serves it), giving up after the fetch time-out. */
+/** The remote-configuration service and the app it answers for, with the project's public web key. */
+export interface RemoteConfigService {
+  /** The service's address; empty: the serving origin (the develop stand answers the same protocol). */
+  readonly host: string;
+  readonly project: string;
+  readonly apiKey: string;
+  readonly appId: string;
+  /** This installation of the app, the same on every fetch (by default, the one kept on the device). */
+  readonly appInstanceId?: () => string;
+}
+
+/**
+ * Fetches from the remote-configuration service's public REST protocol (a POST to the project's "firebase"
+ * namespace, answered with {entries, state}), giving up after the fetch time-out.
+ */
 export class HttpRemoteConfigClient extends RemoteConfigBase {
   constructor(
-    readonly address: string,
+    readonly service: RemoteConfigService,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
     now?: () => number,
   ) {
     super(now);
   }
 
-  protected async fetchDocument(): Promise<Map<string, string>> {
+  protected async fetchDocument(): Promise<Map<string, string> | undefined> {
     const controller = new AbortController();
     const timer = setTimeout(
       () => controller.abort(new RemoteConfigFetchError('The configuration fetch timed out')),
       this.settings.fetchTimeoutMs,
     );
     try {
-      const response = await this.fetchFn(this.address, {
-        headers: { accept: 'application/json' },
-        signal: controller.signal,
-      });
-      if (!response.ok) {
-        throw new RemoteConfigFetchError(`The configuration answered HTTP ${response.status}`);
-      }
-      return readRemoteConfigDocument(await response.json());
+      // The protocol's code loads with the first fetch, which no screen before the sign-in makes.
+      const { fetchRemoteConfig } = await import('./remoteConfigFetch');
+      return await fetchRemoteConfig(this.service, controller.signal, this.fetchFn);
     } finally {
       clearTimeout(timer);
     }
@@ -125,15 +120,10 @@ export class InMemoryRemoteConfigClient extends RemoteConfigBase {
 }
 
 /**
- * Where the configuration document is read: the build's setting, else (outside production) the test stand's own
- * path on the serving origin; empty when a production build sets none, which then keeps the shipped defaults.
+ * The remote-configuration service this build reads: none when it names no project (it then keeps the shipped
+ * defaults). An empty host is the serving origin; a bare host means https.
  */
-export function remoteConfigAddress(
-  setting: string | undefined = import.meta.env.VITE_REMOTE_CONFIG_URL,
-): string {
-  const configured = setting?.trim();
-  if (configured) return configured;
-  if (import.meta.env.MODE === 'production') return '';
-  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
-  return `${origin}/__remote-config`;
+export function remoteConfigService(env: BuildEnv = import.meta.env): RemoteConfigService | undefined {
+  const service = cloudService(env, env.VITE_REMOTE_CONFIG_HOST);
+  return service && { ...service, appId: env.VITE_FIREBASE_APP_ID?.trim() ?? '' };
 }

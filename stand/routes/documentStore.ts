@@ -1,5 +1,12 @@
-import { answerQuery, type DocumentSnapshot } from '../../src/platform/documentStore';
-import { readBody } from '../env';
+import { answerQuery, type DocumentQuerySpec, type DocumentSnapshot } from '../../src/platform/documentStore';
+import {
+  documentsRoot,
+  fieldOfPath,
+  fromFirestoreValue,
+  toFirestoreFields,
+} from '../../src/platform/firestoreRest';
+import type { Context } from 'hono';
+import { readBody, type StandEnv } from '../env';
 import { merchantDocumentFixtures } from '../fixtures/merchantDocuments';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
@@ -20,46 +27,114 @@ export function documentCollectionsOf(state: StandState): Map<string, DocumentSn
   return collections;
 }
 
-function readEquals(text: string | undefined): string | number | boolean | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-      ? value
-      : undefined;
-  } catch {
-    return undefined;
+type QueryReading = { spec: DocumentQuerySpec } | { refused: string };
+
+const fieldOf = (reference: unknown): string | undefined =>
+  isObject(reference) && typeof reference.fieldPath === 'string'
+    ? fieldOfPath(reference.fieldPath)
+    : undefined;
+
+const isOrderedValue = (value: unknown): value is string | number | boolean =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * Reads the part of the structured query the stand answers: one top-level collection, one field equal to a value,
+ * one descending order (then by name, descending), a start after a cursor, a limit. Anything else is refused, as
+ * the stand does not answer it.
+ */
+function readStructuredQuery(body: unknown, documents: string): QueryReading {
+  const query = isObject(body) ? body.structuredQuery : undefined;
+  if (!isObject(query)) return { refused: 'A "structuredQuery" object is required' };
+  const from = query.from;
+  const source = Array.isArray(from) && from.length === 1 ? from[0] : undefined;
+  if (!isObject(source) || typeof source.collectionId !== 'string' || source.allDescendants === true) {
+    return { refused: '"from" must name one collection' };
   }
+  const collection = source.collectionId;
+  let whereEqual: DocumentQuerySpec['whereEqual'];
+  if (query.where !== undefined) {
+    const filter = isObject(query.where) ? query.where.fieldFilter : undefined;
+    const field = isObject(filter) ? fieldOf(filter.field) : undefined;
+    const value = isObject(filter) ? fromFirestoreValue(filter.value) : undefined;
+    if (!isObject(filter) || filter.op !== 'EQUAL' || field === undefined || !isOrderedValue(value)) {
+      return { refused: 'Only a field filter "EQUAL" to a string, number or boolean is answered' };
+    }
+    whereEqual = { field, value };
+  }
+  let orderByDescending: string | undefined;
+  if (query.orderBy !== undefined) {
+    const orders = Array.isArray(query.orderBy) ? query.orderBy : [];
+    const fields = orders.map((order) => (isObject(order) ? fieldOf(order.field) : undefined));
+    const descending = orders.every((order) => isObject(order) && order.direction === 'DESCENDING');
+    const byName = fields.length === 2 ? fields[1] === '__name__' : fields.length === 1;
+    if (!descending || !byName || fields[0] === undefined || fields[0] === '__name__') {
+      return { refused: 'Only one descending order (then by "__name__", descending) is answered' };
+    }
+    orderByDescending = fields[0];
+  }
+  let startAfter: DocumentSnapshot | undefined;
+  if (query.startAt !== undefined) {
+    const cursor = isObject(query.startAt) ? query.startAt : {};
+    const values = Array.isArray(cursor.values) ? cursor.values : [];
+    const reference = isObject(values[values.length - 1])
+      ? values[values.length - 1].referenceValue
+      : undefined;
+    const prefix = `${documents}/${collection}/`;
+    const wanted = orderByDescending === undefined ? 1 : 2;
+    if (cursor.before !== false || values.length !== wanted || typeof reference !== 'string') {
+      return { refused: '"startAt" must start after a document: its ordering value and name' };
+    }
+    if (!reference.startsWith(prefix)) return { refused: 'The cursor names no document of the collection' };
+    const id = reference.slice(prefix.length);
+    startAfter =
+      orderByDescending === undefined
+        ? { id, data: undefined }
+        : { id, data: { [orderByDescending]: fromFirestoreValue(values[0]) } };
+  }
+  const limit = query.limit;
+  if (limit !== undefined && !(Number.isInteger(limit) && (limit as number) >= 0)) {
+    return { refused: '"limit" must be a whole number' };
+  }
+  return {
+    spec: { collection, whereEqual, orderByDescending, limit: limit as number | undefined, startAfter },
+  };
+}
+
+/** An error as the service writes it. */
+function serviceError(c: Context<StandEnv>, code: 400 | 404, message: string) {
+  return c.json({ error: { code, message, status: code === 400 ? 'INVALID_ARGUMENT' : 'NOT_FOUND' } }, code);
+}
+
+/** A document as the protocol writes it: its full name and its typed fields. */
+function writtenDocument(documents: string, collection: string, doc: DocumentSnapshot) {
+  const name = `${documents}/${collection}/${doc.id}`;
+  return doc.data === undefined ? { name } : { name, fields: toFirestoreFields(doc.data) };
 }
 
 /**
- * The cloud document store of the develop environment: one GET per read of a collection, with an equality
- * filter ("where", "equals" as JSON), a descending order, a limit and a cursor ("startAfter", a document id).
- * Every read is in the journal, so tests count page reads there.
+ * The cloud document service of the develop environment, answering its public REST query protocol at the same
+ * path: POST "/v1/projects/{project}/databases/(default)/documents:runQuery" with a structured query, answered as
+ * a list of results (one carrying only the read time when none matched). Every read is in the journal, so tests
+ * count page reads there.
  */
 export const documentStoreArea: StandArea = {
-  basePath: '/__documents',
+  basePath: '/v1/projects',
   register(app, state) {
-    app.get('/:collection', (c) => {
-      const docs = documentCollectionsOf(state).get(c.req.param('collection')) ?? [];
-      const where = c.req.query('where');
-      const equals = readEquals(c.req.query('equals'));
-      if (where !== undefined && equals === undefined)
-        return errorBody(c, 400, 'equals must be a JSON value');
-      const limitText = c.req.query('limit');
-      const limit = limitText === undefined ? undefined : Number.parseInt(limitText, 10);
-      if (limit !== undefined && !(limit >= 0)) return errorBody(c, 400, 'limit must be a whole number');
-      const cursorId = c.req.query('startAfter');
-      const cursor = cursorId === undefined ? undefined : docs.find((doc) => doc.id === cursorId);
-      if (cursorId !== undefined && !cursor) return errorBody(c, 400, 'startAfter names no document');
-      const documents = answerQuery(docs, {
-        collection: c.req.param('collection'),
-        whereEqual: where !== undefined && equals !== undefined ? { field: where, value: equals } : undefined,
-        orderByDescending: c.req.query('orderByDescending'),
-        limit,
-        startAfter: cursor,
-      });
-      return c.json({ documents });
+    app.post('/:project/databases/:database/:method', (c) => {
+      const { project, database, method } = c.req.param();
+      if (database !== '(default)' || method !== 'documents:runQuery') {
+        return serviceError(c, 404, 'The stand answers runQuery on the default database only');
+      }
+      const documents = documentsRoot(project);
+      const reading = readStructuredQuery(readBody(c), documents);
+      if ('refused' in reading) return serviceError(c, 400, reading.refused);
+      const { spec } = reading;
+      const readTime = new Date().toISOString();
+      const found = answerQuery(documentCollectionsOf(state).get(spec.collection) ?? [], spec);
+      if (found.length === 0) return c.json([{ readTime }]);
+      return c.json(
+        found.map((doc) => ({ document: writtenDocument(documents, spec.collection, doc), readTime })),
+      );
     });
   },
 };

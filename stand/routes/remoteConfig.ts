@@ -1,6 +1,8 @@
 import { popularPayments } from '../fixtures/billNetwork';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
+import { readBody } from '../env';
+import { isObject } from './shared';
 
 const documentByData = new WeakMap<StandData, Record<string, string>>();
 
@@ -17,10 +19,27 @@ export function remoteConfigOf(state: StandState): Record<string, string> {
   return entries;
 }
 
-/** The configuration document the app reads at start: { "entries": { key: text } }. */
+/**
+ * The remote-configuration service's public fetch protocol at its own path: POST
+ * "/v1/projects/{project}/namespaces/firebase:fetch" naming the app and its installation, answered with
+ * {entries, state}.
+ */
 export const remoteConfigArea: StandArea = {
-  basePath: '/__remote-config',
+  basePath: '/v1/projects',
   register(app, state) {
-    app.get('/', (c) => c.json({ entries: remoteConfigOf(state) }));
+    app.post('/:project/namespaces/:method', (c) => {
+      if (c.req.param('method') !== 'firebase:fetch') return c.json({ error: { code: 404 } }, 404);
+      const body = readBody(c);
+      const field = (camel: string, snake: string) =>
+        isObject(body) ? (body[camel] ?? body[snake]) : undefined;
+      if (
+        typeof field('appInstanceId', 'app_instance_id') !== 'string' ||
+        typeof field('appId', 'app_id') !== 'string'
+      ) {
+        return c.json({ error: { code: 400, status: 'INVALID_ARGUMENT' } }, 400);
+      }
+      const entries = remoteConfigOf(state);
+      return c.json({ entries, state: Object.keys(entries).length ? 'UPDATE' : 'EMPTY_CONFIG' });
+    });
   },
 };

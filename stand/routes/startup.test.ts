@@ -44,14 +44,32 @@ describe('start-up areas', () => {
     });
   });
 
+  /** A fetch of the remote-configuration service's protocol, as the app sends it. */
+  const fetchConfig = (
+    app: ReturnType<typeof setUp>['app'],
+    body: unknown = { appInstanceId: 'fXyZ0123456789abcdefgh', appId: '1:1:web:1' },
+  ) =>
+    app.request('/v1/projects/yoz-develop/namespaces/firebase:fetch?key=k', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
   it('serves the remote-configuration document and brings it back on reset', async () => {
     const { app, state } = setUp();
     remoteConfigOf(state).pay_with_yoz_banner = 'https://cdn.test/b.png';
     const seeded = { popular_payments_list: JSON.stringify(popularPayments) };
-    expect(await (await app.request('/__remote-config')).json()).toEqual({
+    expect(await (await fetchConfig(app)).json()).toEqual({
       entries: { ...seeded, pay_with_yoz_banner: 'https://cdn.test/b.png' },
+      state: 'UPDATE',
     });
     state.resetState();
-    expect(await (await app.request('/__remote-config')).json()).toEqual({ entries: seeded });
+    expect(await (await fetchConfig(app)).json()).toEqual({ entries: seeded, state: 'UPDATE' });
+  });
+
+  it('answers the fetch only for an app and its installation', async () => {
+    const { app } = setUp();
+    expect((await fetchConfig(app, { appId: '1:1:web:1' })).status).toBe(400);
+    expect((await fetchConfig(app, { app_instance_id: 'fX', app_id: '1:1:web:1' })).status).toBe(200);
   });
 });

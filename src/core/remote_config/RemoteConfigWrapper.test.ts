@@ -3,8 +3,9 @@ import { AppLogger } from '../logging/AppLogger';
 import {
   HttpRemoteConfigClient,
   InMemoryRemoteConfigClient,
-  readRemoteConfigDocument,
+  remoteConfigService,
 } from '../../platform/remoteConfig';
+import { readRemoteConfigDocument, storedAppInstanceId } from '../../platform/remoteConfigFetch';
 import { RemoteConfigWrapper } from './RemoteConfigWrapper';
 
 afterEach(() => {
@@ -77,13 +78,51 @@ describe('RemoteConfigWrapper', () => {
 });
 
 describe('HttpRemoteConfigClient', () => {
+  const service = {
+    host: 'https://config.test',
+    project: 'yoz-test',
+    apiKey: 'web-key',
+    appId: '1:1:web:1',
+    appInstanceId: () => 'fXyZ0123456789abcdefgh',
+  };
   const answer = (entries: Record<string, unknown>) =>
-    vi.fn(async () => new Response(JSON.stringify({ entries }), { status: 200 }));
+    vi.fn(async () => new Response(JSON.stringify({ entries, state: 'UPDATE' }), { status: 200 }));
+
+  it("fetches with the service's protocol: a POST naming the app and its installation", async () => {
+    const fetchFn = answer({ cashback_banner: '{"a":1}' });
+    await new HttpRemoteConfigClient(service, fetchFn).fetchAndActivate();
+    const [url, init] = fetchFn.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe('https://config.test/v1/projects/yoz-test/namespaces/firebase:fetch?key=web-key');
+    expect(init.method).toBe('POST');
+    expect(JSON.parse(String(init.body))).toEqual({
+      appInstanceId: 'fXyZ0123456789abcdefgh',
+      appId: '1:1:web:1',
+    });
+  });
+
+  it('keeps the active values when the service says nothing has changed', async () => {
+    let now = 0;
+    const bodies = [
+      { entries: { a: 'one' }, state: 'UPDATE' },
+      { state: 'NO_CHANGE' },
+      { state: 'EMPTY_CONFIG' },
+    ];
+    const fetchFn = vi.fn(async () => new Response(JSON.stringify(bodies.shift())));
+    const client = new HttpRemoteConfigClient(service, fetchFn, () => now);
+    await client.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 });
+    expect(await client.fetchAndActivate()).toBe(true);
+    now += 1;
+    expect(await client.fetchAndActivate()).toBe(false);
+    expect(client.getValue('a')).toBe('one');
+    now += 1;
+    expect(await client.fetchAndActivate()).toBe(true);
+    expect(client.getValue('a')).toBeUndefined();
+  });
 
   it('does not fetch again within the minimum interval', async () => {
     let now = 1_000_000;
     const fetchFn = answer({ cashback_banner: '{"a":1}' });
-    const client = new HttpRemoteConfigClient('/__remote-config', fetchFn, () => now);
+    const client = new HttpRemoteConfigClient(service, fetchFn, () => now);
     await client.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 30_000 });
     expect(await client.fetchAndActivate()).toBe(true);
     now += 29_999;
@@ -102,7 +141,7 @@ describe('HttpRemoteConfigClient', () => {
           init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
         }),
     );
-    const client = new HttpRemoteConfigClient('/__remote-config', fetchFn);
+    const client = new HttpRemoteConfigClient(service, fetchFn);
     await client.setDefaults({ amplitude_analytics_coverage: '0' });
     await client.setConfigSettings({ fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 30_000 });
     const outcome = client.fetchAndActivate().catch((error: Error) => error.message);
@@ -118,7 +157,7 @@ describe('HttpRemoteConfigClient', () => {
 
   it('fails on an error answer', async () => {
     const client = new HttpRemoteConfigClient(
-      '/x',
+      service,
       vi.fn(async () => new Response('', { status: 503 })),
     );
     await expect(client.fetchAndActivate()).rejects.toThrow('HTTP 503');
@@ -127,11 +166,35 @@ describe('HttpRemoteConfigClient', () => {
   it.each([
     [{ entries: { a: 'text', b: 5, c: true, d: null } }, { a: 'text', b: '5', c: 'true' }],
     [{}, {}],
+    [{ entries: { a: 'text' }, state: 'UPDATE' }, { a: 'text' }],
+    [{ state: 'NO_TEMPLATE' }, {}],
   ])('reads the document %j', (body, values) => {
-    expect(Object.fromEntries(readRemoteConfigDocument(body))).toEqual(values);
+    expect(Object.fromEntries(readRemoteConfigDocument(body) ?? [])).toEqual(values);
   });
 
-  it.each([[[]], ['text'], [{ entries: [] }]])('refuses the document %j', (body) => {
-    expect(() => readRemoteConfigDocument(body)).toThrow();
+  it.each([[[]], ['text'], [{ entries: [] }], [{ state: 'INSTANCE_STATE_UNSPECIFIED' }]])(
+    'refuses the document %j',
+    (body) => {
+      expect(() => readRemoteConfigDocument(body)).toThrow();
+    },
+  );
+
+  it.each([
+    [{}, undefined],
+    [
+      { VITE_FIREBASE_PROJECT_ID: 'yoz', VITE_REMOTE_CONFIG_HOST: 'firebaseremoteconfig.googleapis.com' },
+      'https://firebaseremoteconfig.googleapis.com',
+    ],
+    [{ VITE_FIREBASE_PROJECT_ID: 'yoz-develop', VITE_REMOTE_CONFIG_HOST: '' }, window.location.origin],
+  ])("the build's service from %j is at %s", (env, host) => {
+    expect(remoteConfigService(env)?.host).toBe(host);
+  });
+
+  it('keeps one installation id on the device', () => {
+    const kept = new Map<string, string>();
+    const storage = { getItem: (key: string) => kept.get(key) ?? null, setItem: kept.set.bind(kept) };
+    const id = storedAppInstanceId(storage);
+    expect(id).toMatch(/^[c-f][A-Za-z0-9_-]{21}$/);
+    expect(storedAppInstanceId(storage)).toBe(id);
   });
 });

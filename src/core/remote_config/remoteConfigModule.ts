@@ -1,7 +1,7 @@
 import {
   HttpRemoteConfigClient,
   InMemoryRemoteConfigClient,
-  remoteConfigAddress,
+  remoteConfigService,
   type RemoteConfigClient,
 } from '../../platform/remoteConfig';
 import { token, type RegistrationModule } from '../di/ServiceRegistry';
@@ -14,11 +14,9 @@ export const RemoteConfigModule: RegistrationModule = {
   name: 'RemoteConfigModule',
   init(registrar) {
     registrar.lazySingleton(RemoteConfigInstance, () => {
-      const address = remoteConfigAddress();
-      // Only a production build can be without an address (the test builds read the stand's document).
-      return import.meta.env.MODE === 'production' && !address
-        ? new InMemoryRemoteConfigClient()
-        : new HttpRemoteConfigClient(address);
+      // A build that names no project keeps the shipped defaults.
+      const service = remoteConfigService();
+      return service ? new HttpRemoteConfigClient(service) : new InMemoryRemoteConfigClient();
     });
     registrar.lazySingleton(
       RemoteConfigWrapper,

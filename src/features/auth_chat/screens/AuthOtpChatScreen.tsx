@@ -28,7 +28,7 @@ import {
   type AuthChatDependencies,
 } from './authChatDependencies';
 import { ChatMessage } from './ChatMessages';
-import { useChatSteps } from './chatSteps';
+import { loadChatSteps, useChatSteps } from './chatSteps';
 import './authChat.css';
 
 type LegalLink = Parameters<
@@ -75,11 +75,13 @@ function LanguageButton(props: { texts: AuthOtpChatLocalizations; onTap: () => v
 }
 
 /**
- * The start button's tap: the phone step's messages, and the sign-in back end the step sends the number to, which
- * loads while they are typed (not with the greeting, whose first screen's fonts it would hold up).
+ * The start button's tap: the phone step's messages, and the step's code and the sign-in back end it sends the
+ * number to, which load while they are typed (not with the greeting, whose first screen's fonts they would hold up).
  */
 function startPhoneStep(chat: AuthOtpChatCubit): void {
   preloadSignInBackend();
+  // A failed download is the view's to report, when it asks again for the step it shows.
+  loadChatSteps().catch(() => undefined);
   void chat.showPhoneMessages();
 }
 

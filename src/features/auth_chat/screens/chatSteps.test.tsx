@@ -27,8 +27,12 @@ async function renderSteps(control: string) {
 }
 
 describe("the chat's later steps", () => {
-  it('are fetched as the second message comes, not with the greeting, and without the back end', async () => {
-    const { result } = await renderSteps('none');
+  it('are not fetched while the greeting is typed, nor with the start button, but a while after it shows', async () => {
+    const { result, rerender } = await renderSteps('none');
+    await advance(5000);
+    expect(calls.stepsFetched).not.toHaveBeenCalled();
+
+    rerender({ kind: 'start' });
     await advance(699);
     expect(calls.stepsFetched).not.toHaveBeenCalled();
     expect(result.current).toBeUndefined();
@@ -38,6 +42,15 @@ describe("the chat's later steps", () => {
     expect(calls.stepsFetched).toHaveBeenCalledOnce();
     expect(result.current?.PhoneControl).toBeDefined();
     expect(calls.backendPreloaded).not.toHaveBeenCalled();
+  });
+
+  it('come to the view when the start button has asked for them, while the phone messages are typed', async () => {
+    const { loadChatSteps } = await import('./chatSteps');
+    const { result, rerender } = await renderSteps('start');
+    void loadChatSteps();
+    rerender({ kind: 'none' });
+    await act(() => vi.dynamicImportSettled());
+    expect(result.current?.PhoneControl).toBeDefined();
   });
 
   it.each(['phone', 'otp'])(

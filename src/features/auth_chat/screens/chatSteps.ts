@@ -28,10 +28,10 @@ export function loadChatSteps(): Promise<ChatSteps> {
 }
 
 /**
- * The steps once loaded, for the chat showing the given control. Unless its control is a step's, the download
- * starts as the greeting's second message comes (the first screen's downloads are done by then, and the steps are
- * needed only after the start button has been tapped); the view draws again when they are there. After a failed
- * download it tries again whenever the control changes.
+ * The steps once loaded, for the chat showing the given control. They are not part of what the first screen loads
+ * before its first control answers: the download starts a while after the start button has shown, or at once when
+ * it is tapped (`startPhoneStep`), and the phone step's messages are typed while it runs; the view draws again when
+ * they are there. After a failed download it tries again whenever the control changes.
  */
 export function useChatSteps(control: string): ChatSteps | undefined {
   const [steps, setSteps] = useState(() => loaded);
@@ -52,7 +52,9 @@ export function useChatSteps(control: string): ChatSteps | undefined {
       // The steps talk to the sign-in back end: for a chat that opens on a step, it loads with them.
       preloadSignInBackend();
       load();
-    } else {
+    } else if (loading) {
+      load();
+    } else if (control === 'start') {
       timer = setTimeout(load, chatMessageDelayMs);
     }
     return () => {
