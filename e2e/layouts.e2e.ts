@@ -84,7 +84,7 @@ test.describe('layouts of the QR help', () => {
       await expect(cards).toHaveCount(3);
       // Seen as a finger leaves it, with nothing scrolled up or down: each card in turn, whole.
       for (const card of await cards.all()) {
-        const fit = await card.evaluate((item) => {
+        const fit = await card.evaluate((item: HTMLElement) => {
           const pager = item.parentElement!;
           pager.scrollLeft = item.offsetLeft - pager.offsetLeft;
           return {
