@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
-import { QrScanner } from './pages/qrScanner';
+import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 
 test.describe('layouts of the home and the profile', () => {
@@ -66,13 +66,7 @@ test.describe('layouts of the QR help', () => {
   for (const language of ['az', 'en', 'ru'] as const) {
     test(`each help card shows whole above "Start" at 360 × 640 (${language})`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 640 });
-      await page.addInitScript((code) => {
-        window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-        // Headless Chromium has no camera: this one films a blank canvas.
-        navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
-      }, language);
-      await signInAndCreatePin(page, { language });
-      await QrScanner.useTestCamera(page);
+      await signInWithTestCamera(page, language);
       await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
       const scanner = new QrScanner(page, language);
       await expect(scanner.content).toBeVisible();
