@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
+import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 
 test.describe('layouts of the home and the profile', () => {
@@ -57,4 +58,39 @@ test.describe('layouts of the home and the profile', () => {
     });
     expect(cut).toBe(0);
   });
+});
+
+test.describe('layouts of the QR help', () => {
+  test.use({ permissions: ['camera'] });
+
+  for (const language of ['az', 'en', 'ru'] as const) {
+    test(`each help card shows whole above "Start" at 360 × 640 (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInWithTestCamera(page, language);
+      await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
+      const scanner = new QrScanner(page, language);
+      await expect(scanner.content).toBeVisible();
+      await scanner.helpButton.click();
+      const start = page.getByTestId('QrTooltipScreen.startButton');
+      await expect(start).toBeInViewport({ ratio: 1 });
+      const startTop = (await start.boundingBox())!.y;
+      const cards = page.getByTestId('QrTooltipScreen.item');
+      await expect(cards).toHaveCount(3);
+      // Seen as a finger leaves it, with nothing scrolled up or down: each card in turn, whole.
+      for (const card of await cards.all()) {
+        const fit = await card.evaluate((item: HTMLElement) => {
+          const pager = item.parentElement!;
+          pager.scrollLeft = item.offsetLeft - pager.offsetLeft;
+          return {
+            bottom: item.getBoundingClientRect().bottom,
+            overflow: item.scrollHeight - item.clientHeight + pager.parentElement!.scrollTop,
+            picture: item.querySelector('img')!.getBoundingClientRect().height,
+          };
+        });
+        expect(fit.bottom).toBeLessThanOrEqual(startTop);
+        expect(fit.overflow).toBe(0);
+        expect(fit.picture).toBeGreaterThan(90);
+      }
+    });
+  }
 });

@@ -4,6 +4,7 @@ import { AppStack, signInChatPath } from './pages/appStack';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
 import { ComingSoonPage } from './pages/comingSoon';
 import { LanguageSelectorSheet } from './pages/languageSelector';
+import { kycOutcomeAlreadySeen } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
@@ -146,6 +147,8 @@ test.describe('signed in', () => {
     page,
   }) => {
     const stack = new AppStack(page);
+    // The profile's KYC outcome sheet would take the first back: this is about the tabs.
+    await kycOutcomeAlreadySeen(page);
     await signInAndCreatePin(page);
 
     await home(page).tab('Profil').click();

@@ -155,6 +155,34 @@ test.describe('a new customer’s first road', () => {
     await expect(signedInPart(page)).toBeVisible();
   });
 
+  for (const [index, language] of (['az', 'en', 'ru'] as const).entries()) {
+    test(`a blank code is refused unsent, and a code whose answer was lost reads as activated on the next try (${language})`, async ({
+      page,
+      admin,
+    }) => {
+      await signUp(page, newcomerPhone(13 + index), language);
+      await new LemonNewcomersDialog(page, language).closeButton.click();
+      await new OnboardingChat(page, language).complete();
+      const activation = new ReferralActivation(page, language);
+      for (const blank of ['', '   ']) {
+        await activation.codeField.fill(blank);
+        await activation.nextButton.click();
+        await expect(activation.emptyRefusal).toBeVisible();
+      }
+      expect(await activationCodes(admin)).toEqual([]);
+
+      // The stand takes the code and the answer never arrives; the second try is refused as already activated.
+      await admin.loseAnswer('POST', activationPath);
+      await activation.codeField.fill('AYSEL25');
+      await activation.nextButton.click();
+      await expect(activation.refusal).toBeVisible();
+      await activation.nextButton.click();
+      await expect(activation.congratulation).toBeVisible();
+      await expect(activation.refusal).toHaveCount(0);
+      expect(await activationCodes(admin)).toEqual(['AYSEL25', 'AYSEL25']);
+    });
+  }
+
   test('“How it works” on the newcomers’ dialog leads to the lemon screens', async ({
     page,
     consoleLines,

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { HomePage } from './pages/home';
+import { expect, test, type StandAdmin } from './fixtures';
+import { HomePage, seededCustomer } from './pages/home';
 import { LanguageSelectorSheet } from './pages/languageSelector';
+import { kycOutcomeAlreadySeen, ProfilePage, userProfilePath } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 import { dragSheetDown } from './pages/sheets';
@@ -73,6 +74,63 @@ test.describe('sheets with a drag handle', () => {
       await expect(sheet).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();
+    });
+  }
+});
+
+type OpenOver = (page: Page, admin: StandAdmin) => Promise<{ sheet: Locator; under: Locator }>;
+
+const overProfile = async (page: Page) => {
+  await kycOutcomeAlreadySeen(page);
+  await signInAndCreatePin(page);
+  await new HomePage(page).tab('profile').click();
+  return page.getByRole('tabpanel', { name: 'Profil' });
+};
+
+const closedByBack: [string, OpenOver][] = [
+  [
+    'the support sheet',
+    async (page) => {
+      const under = await overProfile(page);
+      await new ProfilePage(page).entry('support').click();
+      return { sheet: page.getByRole('dialog').filter({ hasText: 'Dəstək' }), under };
+    },
+  ],
+  [
+    'the transfer actions',
+    async (page) => {
+      await signInAndCreatePin(page);
+      await page.getByRole('button', { name: 'Köçürmək', exact: true }).click();
+      return {
+        sheet: page.getByRole('dialog').filter({ hasText: 'Bank kartına köçürmə' }),
+        under: new HomePage(page).balance,
+      };
+    },
+  ],
+  [
+    'a message sheet over a page',
+    async (page, admin) => {
+      await admin.stub({
+        request: { method: 'PATCH', urlPath: userProfilePath(seededCustomer.userId) },
+        response: {
+          status: 200,
+          jsonBody: { payload: null, status: { code: '40000', description: 'Refused' } },
+        },
+      });
+      const under = await overProfile(page);
+      return { sheet: page.getByRole('dialog').filter({ hasText: 'Xəta baş verdi' }), under };
+    },
+  ],
+];
+
+test.describe('the system back action', () => {
+  for (const [name, open] of closedByBack) {
+    test(`closes ${name} and leaves the page under it`, async ({ page, admin }) => {
+      const { sheet, under } = await open(page, admin);
+      await expect(sheet).toBeVisible();
+      await page.goBack();
+      await expect(sheet).toBeHidden();
+      await expect(under).toBeVisible();
     });
   }
 });

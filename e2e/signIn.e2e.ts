@@ -560,6 +560,80 @@ test.describe('wrong PINs', () => {
     await expect(signedInPart(page)).toBeHidden();
   });
 
+  test('four tabs entering wrong PINs at once share the limit: the right PIN after eight opens nothing', async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.skip(flowOf(testInfo) === 'steps', 'the count does not depend on the sign-in back end');
+    // Each tab counts the shakes of its pad, to know when a round of wrong PINs is over there.
+    await context.addInitScript(() => {
+      const counter = window as unknown as { pinShakes: number };
+      counter.pinShakes = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const shaking = record.target instanceof Element && record.target.classList.contains('pin-shake');
+          if (shaking && !(record.oldValue ?? '').includes('pin-shake')) counter.pinShakes++;
+        }
+      }).observe(document, { subtree: true, attributeFilter: ['class'], attributeOldValue: true });
+    });
+    await signInAndCreatePin(page, { phone: existingCustomer, pin });
+    await page.reload();
+    const tabs = [page];
+    for (let other = 0; other < 3; other++) {
+      const tab = await context.newPage();
+      await tab.goto('/');
+      tabs.push(tab);
+    }
+    const pads = tabs.map((tab) => new PinScreen(tab));
+    const chats = tabs.map((tab) => new SignInChat(tab));
+    for (const pad of pads) await expect(pad.loginGreeting).toBeVisible();
+
+    for (let round = 1; round <= 2; round++) {
+      for (const pad of pads) if (await pad.loginGreeting.isVisible()) await pad.type('000');
+      // The last digits land together, through the browser's own input: every tab counts while the others do.
+      const presses = [];
+      for (const [index, pad] of pads.entries()) {
+        if (!(await pad.loginGreeting.isVisible())) continue;
+        const box = (await pad.digitKey('9').boundingBox())!;
+        const at = {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          button: 'left',
+          clickCount: 1,
+        } as const;
+        presses.push({ input: await context.newCDPSession(tabs[index]), at });
+      }
+      await Promise.all(
+        presses.map(({ input, at }) =>
+          input.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
+        ),
+      );
+      await Promise.all(
+        presses.map(({ input, at }) =>
+          input.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),
+        ),
+      );
+      for (const { input } of presses) await input.detach();
+      for (const [index, tab] of tabs.entries()) {
+        await expect
+          .poll(
+            async () =>
+              (await chats[index].greeting.isVisible()) ||
+              (await tab.evaluate(() => (window as unknown as { pinShakes: number }).pinShakes)) >= round,
+          )
+          .toBe(true);
+        await expect(tab.locator('.pin-shake')).toHaveCount(0);
+      }
+    }
+
+    // Eight wrong PINs in all, five of them allowed: the session is over in every tab, whatever is typed now.
+    for (const [index, pad] of pads.entries()) {
+      if (await pad.loginGreeting.isVisible()) await pad.type(pin);
+      await expect(chats[index].greeting).toBeVisible();
+    }
+    for (const tab of tabs) await expect(signedInPart(tab)).toBeHidden();
+  });
+
   test('a reload right after the fifth wrong PIN ends on sign-in, never in the signed-in part', async ({
     page,
   }, testInfo) => {

@@ -37,13 +37,22 @@ export class LemonNewcomersDialog {
 
 const activationTexts: Record<
   AppLanguage,
-  { prompt: string; congratulation: string; field: string; wrong: string; next: string; skip: string }
+  {
+    prompt: string;
+    congratulation: string;
+    field: string;
+    wrong: string;
+    empty: string;
+    next: string;
+    skip: string;
+  }
 > = {
   az: {
     prompt: 'Promokodun varsa, daxil et ⭐️',
     congratulation: 'Təbrikər! ⚡️',
     field: 'Promo kod',
     wrong: 'Promo kod səhvdir',
+    empty: 'Promo kodu daxil et',
     next: 'İrəli',
     skip: 'Bu addımı keç',
   },
@@ -52,6 +61,7 @@ const activationTexts: Record<
     congratulation: 'Congratulations! ⚡️',
     field: 'Promo code',
     wrong: 'Wrong code',
+    empty: 'Enter the promo code',
     next: 'Next',
     skip: 'Skip',
   },
@@ -60,6 +70,7 @@ const activationTexts: Record<
     congratulation: 'Поздравляем! ⚡️',
     field: 'Промокод',
     wrong: 'Неверный код',
+    empty: 'Введите промокод',
     next: 'Продолжить',
     skip: 'Пропустить',
   },
@@ -91,6 +102,11 @@ export class ReferralActivation {
 
   get refusal(): Locator {
     return this.page.getByRole('alert').filter({ hasText: this.t.wrong });
+  }
+
+  /** What the field says when Next is tapped with nothing in it. */
+  get emptyRefusal(): Locator {
+    return this.page.getByRole('alert').filter({ hasText: this.t.empty });
   }
 
   get nextButton(): Locator {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
+import { signInAndCreatePin } from './session';
 
 const errorTitles: Record<AppLanguage, string> = {
   az: 'Xəta baş verdi',
@@ -76,4 +77,15 @@ export class QrScanner {
   async expectReading(): Promise<void> {
     await expect.poll(() => this.page.evaluate(() => window.yozTestEntrances!.scanQrCodes())).toBe(true);
   }
+}
+
+/** Signs in, in the language, on a page whose camera films a blank canvas, and switches to the test camera. */
+export async function signInWithTestCamera(page: Page, language: AppLanguage = 'az'): Promise<void> {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
+    // Headless Chromium has no camera.
+    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+  }, language);
+  await signInAndCreatePin(page, { language });
+  await QrScanner.useTestCamera(page);
 }

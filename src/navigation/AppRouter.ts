@@ -3,6 +3,7 @@ import { NamedRoute, RouteRecord, type AnyRouteRecord } from './RouteRecord';
 import { AppRouterBase, RouteNotFoundError, type PageBuilder } from './StackRouter';
 import { joinPageMaps } from './pageMap';
 import { loadRouteClasses, routeClassNamed } from './routeLookup';
+import { backToTopBottomSheet } from '../ui_kit/sheets/bottomSheets';
 // The start-up pages' records are known from the start: the first page opens without waiting for a download.
 import './routes/coreRoutes';
 import { buildRouteTable, type RouteEntry } from './routeTable';
@@ -75,8 +76,12 @@ export class AppRouter extends AppRouterBase {
     return () => this.treeListeners.delete(listener);
   }
 
-  /** The back button: the innermost showing router that can pop does; answers whether anything closed. */
+  /**
+   * The back button: an open sheet of the kit, drawn over every page, takes it first; otherwise the innermost
+   * showing router that can pop does. Answers whether anything closed (or refused to).
+   */
   handleBack(): Promise<boolean> {
+    if (backToTopBottomSheet()) return Promise.resolve(true);
     return this.topMost().maybePop();
   }
 

@@ -10,6 +10,7 @@ import type { NavigationFailure } from './guards/NavigationGuard';
 import { maybePop, pushRoute, pushRouteForResult, replaceRoute, replaceStack } from './navigation';
 import { asOneChange, pushRouteOverForResult } from './oneChange';
 import { StackRouter, type RouterBase, type TabsRouter } from './StackRouter';
+import { dismissAllBottomSheets, showAppBottomSheet } from '../ui_kit/sheets/bottomSheets';
 
 const route = (name: string, args?: unknown, children?: NamedRoute[]) => new NamedRoute(name, args, children);
 
@@ -218,6 +219,37 @@ describe('AppRouter', () => {
     await router.handleBack();
     expect(authorized.pages.map((page) => page.route.routeName)).toEqual(['UserSettingsRoute']);
     expect(await router.handleBack()).toBe(false);
+  });
+
+  it('closes the topmost sheet of the kit on back, before any page; one that may not be dismissed stays', async () => {
+    const router = await signedIn();
+    const authorized = router.topMost() as StackRouter;
+    await pushRoute(authorized, route('UserSettingsRoute'));
+    await pushRoute(authorized, route('EditUserInfoRoute', { userProfileModel: 1 }));
+    const pages = () => authorized.pages.map((page) => page.route.routeName);
+    const before = pages();
+    const closed: string[] = [];
+    const open = (name: string, barrierDismissible = true) =>
+      void showAppBottomSheet(name, { barrierDismissible }).then(() => closed.push(name));
+    try {
+      open('lower');
+      open('upper');
+      expect(await router.handleBack()).toBe(true);
+      await Promise.resolve();
+      expect(closed).toEqual(['upper']);
+      open('kept', false);
+      expect(await router.handleBack()).toBe(true);
+      expect(await router.handleBack()).toBe(true);
+      await Promise.resolve();
+      expect(closed).toEqual(['upper']);
+      expect(pages()).toEqual(before);
+    } finally {
+      dismissAllBottomSheets();
+    }
+    await Promise.resolve();
+    expect(closed).toEqual(['upper', 'lower', 'kept']);
+    expect(await router.handleBack()).toBe(true);
+    expect(pages()).toEqual(before.slice(0, -1));
   });
 
   it('keeps a page that refuses to be popped', async () => {

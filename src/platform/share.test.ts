@@ -4,9 +4,13 @@ import { BrowserShareSheet } from './share';
 const receipt = () => new File([new Uint8Array([137, 80, 78, 71])], 'receipt.png', { type: 'image/png' });
 
 /** A window whose navigator shares as told, and which records the downloads it is asked for. */
-function host(share?: (data: ShareData) => Promise<void>, canShare = true) {
+function host(
+  share?: (data: ShareData) => Promise<void>,
+  canShare = true,
+  clipboard: Pick<Clipboard, 'writeText'> | undefined = undefined,
+) {
   const downloads: string[] = [];
-  const navigator = { share, canShare: () => canShare } as unknown as Navigator;
+  const navigator = { share, canShare: () => canShare, clipboard } as unknown as Navigator;
   const document = {
     body: { append: () => undefined },
     createElement: () => {
@@ -58,5 +62,29 @@ describe('the browser share sheet', () => {
 
     const broken = host(async () => Promise.reject(new TypeError('bad data')));
     await expect(new BrowserShareSheet(broken.window).shareFiles([receipt()])).rejects.toThrow('bad data');
+  });
+
+  it.each([
+    { name: 'the sheet shares it', share: async () => undefined, clipboard: true, outcome: 'shared' },
+    {
+      name: 'the sheet is closed',
+      share: async () => Promise.reject(new DOMException('closed', 'AbortError')),
+      clipboard: true,
+      outcome: 'shared',
+    },
+    { name: 'there is no sheet', share: undefined, clipboard: true, outcome: 'copied' },
+    {
+      name: 'the tap expired',
+      share: async () => Promise.reject(new DOMException('no activation', 'NotAllowedError')),
+      clipboard: true,
+      outcome: 'copied',
+    },
+    { name: 'there is neither sheet nor clipboard', share: undefined, clipboard: false, outcome: 'dropped' },
+  ])('says where a text went when $name: $outcome', async ({ share, clipboard, outcome }) => {
+    const copied: string[] = [];
+    const board = clipboard ? { writeText: async (text: string) => void copied.push(text) } : undefined;
+    const { window } = host(share, true, board);
+    await expect(new BrowserShareSheet(window).shareText('Join me on Yoz')).resolves.toBe(outcome);
+    expect(copied).toEqual(outcome === 'copied' ? ['Join me on Yoz'] : []);
   });
 });

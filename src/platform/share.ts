@@ -22,9 +22,15 @@ export function canShareFiles(files: readonly File[], host: Pick<Window, 'naviga
 export interface ShareSheet {
   /** Completes once the sheet is open (or the files are handed over some other way). */
   shareFiles(files: readonly File[], message?: ShareMessage): Promise<void>;
-  /** Completes once the sheet is closed (or the text is on the clipboard where there is no sheet). */
-  shareText(text: string): Promise<void>;
+  /** Completes once the sheet is closed, or the text is on the clipboard where there is no sheet. */
+  shareText(text: string): Promise<TextShareOutcome>;
 }
+
+/**
+ * Where a shared text went: the share sheet ("shared", also when closed without sharing), the clipboard of a
+ * browser without one ("copied"), or nowhere, as neither is there ("dropped").
+ */
+export type TextShareOutcome = 'shared' | 'copied' | 'dropped';
 
 /** The words that go with shared files, where the sheet takes them. */
 export interface ShareMessage {
@@ -55,18 +61,21 @@ export class BrowserShareSheet implements ShareSheet {
     for (const file of files) downloadFile(file, this.host.document);
   }
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<TextShareOutcome> {
     const { navigator } = this.host;
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
-        return;
+        return 'shared';
       } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
         if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
       }
     }
-    await navigator.clipboard?.writeText(text);
+    // Only a secure page has a clipboard.
+    if (navigator.clipboard === undefined) return 'dropped';
+    await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 }
 
@@ -81,7 +90,11 @@ export class InMemoryShareSheet implements ShareSheet {
     this.messages.push(message);
   }
 
-  async shareText(text: string): Promise<void> {
+  /** What `shareText` answers: a device with a share sheet unless told otherwise. */
+  textOutcome: TextShareOutcome = 'shared';
+
+  async shareText(text: string): Promise<TextShareOutcome> {
     this.texts.push(text);
+    return this.textOutcome;
   }
 }

@@ -5,6 +5,7 @@ import {
   ReferralAutoActivationSuccess,
   ReferralCodeActivating,
   ReferralCodeActivationCubit,
+  ReferralEmptyCode,
   ReferralManualActivation,
   ReferralManualActivationSuccess,
   ReferralWrongCode,
@@ -57,7 +58,7 @@ describe('ReferralCodeActivationCubit', () => {
   it('sends a typed code as typed; a refusal returns to the field for another try', async () => {
     const flow = activation(undefined, (code) => code === 'AYSEL25');
     await flow.cubit.start();
-    await flow.cubit.submit('');
+    await flow.cubit.submit('NOBODY1');
     const sending = flow.cubit.submit('AYSEL25');
     // A second tap while the code is being sent sends nothing.
     await flow.cubit.submit('AYSEL25');
@@ -73,7 +74,23 @@ describe('ReferralCodeActivationCubit', () => {
         new ReferralActivationFinished(),
       ].map(String),
     );
-    expect(flow.calls).toEqual(['hide', 'activate ', 'activate AYSEL25']);
+    expect(flow.calls).toEqual(['hide', 'activate NOBODY1', 'activate AYSEL25']);
+  });
+
+  it.each(['', ' ', ' \t\n '])('refuses the blank code %j on the spot, sending nothing', async (text) => {
+    const flow = activation(undefined, () => true);
+    await flow.cubit.start();
+    await flow.cubit.submit(text);
+    await flow.cubit.submit(' AYSEL25');
+    expect(flow.states).toEqual(
+      [
+        new ReferralManualActivation(),
+        new ReferralEmptyCode(),
+        new ReferralCodeActivating(),
+        new ReferralManualActivationSuccess(),
+      ].map(String),
+    );
+    expect(flow.calls).toEqual(['hide', 'activate  AYSEL25']);
   });
 
   it('passes on a failure that is no exception', async () => {

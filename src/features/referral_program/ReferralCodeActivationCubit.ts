@@ -20,6 +20,10 @@ export class ReferralManualActivationSuccess extends FieldlessRecord {
 export class ReferralWrongCode extends FieldlessRecord {
   static readonly recordName = 'ReferralWrongCode';
 }
+/** Next was tapped on an empty or blank field: nothing is sent. */
+export class ReferralEmptyCode extends FieldlessRecord {
+  static readonly recordName = 'ReferralEmptyCode';
+}
 export class ReferralActivationFinished extends FieldlessRecord {
   static readonly recordName = 'ReferralActivationFinished';
 }
@@ -31,6 +35,7 @@ export type ReferralCodeActivationState =
   | ReferralCodeActivating
   | ReferralManualActivationSuccess
   | ReferralWrongCode
+  | ReferralEmptyCode
   | ReferralActivationFinished;
 
 type ActivationRepository = Pick<
@@ -71,9 +76,13 @@ export class ReferralCodeActivationCubit extends Cubit<ReferralCodeActivationSta
     }
   }
 
-  /** The text as typed, not trimmed, also when empty. */
+  /** The text as typed, not trimmed; an empty or blank one is refused here, unsent. */
   async submit(text: string): Promise<void> {
     if (this.state instanceof ReferralCodeActivating) return;
+    if (text.trim() === '') {
+      this.emitIfOpen(new ReferralEmptyCode());
+      return;
+    }
     this.emitIfOpen(new ReferralCodeActivating());
     const accepted = await this.activate(text);
     this.emitIfOpen(accepted ? new ReferralManualActivationSuccess() : new ReferralWrongCode());

@@ -46,6 +46,7 @@ export function UiKitMessageSheet({
           style={{
             ...textCss(theme.textStyles.statusTitle, { fontSize: 20 }),
             textAlign: 'center',
+            whiteSpace: 'pre-line',
             margin: '0 16px',
           }}
         >
@@ -56,6 +57,8 @@ export function UiKitMessageSheet({
             style={{
               ...textCss(theme.textStyles.body, { color: theme.palette.textSecondary }),
               textAlign: 'center',
+              // The texts write their breaks as "\n" (a few as U+2028): both break the line.
+              whiteSpace: 'pre-line',
               margin: '7px 16px 0',
             }}
           >

@@ -83,6 +83,14 @@ class BottomSheetStack {
     setTimeout(() => this.update(this.entries.filter((e) => e.id !== id)), entry.options.transitionMs);
   }
 
+  /** The back action: the topmost sheet closes when it may be dismissed; false when no sheet is open. */
+  back(): boolean {
+    const top = this.entries.filter((e) => !e.closing).at(-1);
+    if (!top) return false;
+    if (top.options.barrierDismissible) this.close(top.id);
+    return true;
+  }
+
   closeAll(): void {
     for (const entry of this.entries) entry.settle(undefined);
     this.update([]);
@@ -135,6 +143,15 @@ export function showTransparentBottomSheet<T = unknown>(
     label: options.label,
     testId: options.testId,
   });
+}
+
+/**
+ * The system back action, heard before the router's: closes the topmost sheet without a value, as a barrier tap
+ * would. A sheet that may not be dismissed stays and takes the back action too, so the page under it stays.
+ * Answers whether a sheet was open.
+ */
+export function backToTopBottomSheet(): boolean {
+  return stack.back();
 }
 
 /** Closes every open sheet without a value (sign-out, tests). */

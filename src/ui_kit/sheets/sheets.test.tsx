@@ -99,6 +99,21 @@ describe('UiKitMessageSheet', () => {
     expect(document.querySelector('[data-asset="ui_kit/assets/icons/error_icon.svg"]')).not.toBeNull();
   });
 
+  it('breaks its title and message where the texts write a line feed', () => {
+    render(
+      <UiKitMessageSheet
+        title={'Payment\ncancelled'}
+        message={'Tell the cashier and try \npaying again'}
+        primaryLabel="OK"
+        onPrimary={() => undefined}
+      />,
+    );
+    const message = screen.getByText(/Tell the cashier/);
+    expect(message.textContent).toBe('Tell the cashier and try \npaying again');
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
+    expect(getComputedStyle(screen.getByRole('heading')).whiteSpace).toBe('pre-line');
+  });
+
   it('shows both buttons with their actions', () => {
     const onSecondary = vi.fn();
     render(

@@ -1,8 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../../core/network/envelope';
 import { PreferenceKeys } from '../../../core/storage/PreferenceKeys';
-import { ReferralApiFailure } from './referralFailures';
-import { ReferralActivationFailure, ReferralRepositoryFailure } from './referralFailures';
+import {
+  ReferralActivationFailure,
+  ReferralApiFailure,
+  ReferralFailure40200,
+  ReferralFailure50200,
+  ReferralFailure60200,
+  ReferralRepositoryFailure,
+} from './referralFailures';
 import { ReferralLocalStorage } from './ReferralLocalStorage';
 import { ReferralProgramRepository } from './ReferralProgramRepository';
 import { ReferralInviteInfo, ReferralProgramInfo, ReferralStatistics } from './referralRecords';
@@ -80,6 +86,19 @@ describe('ReferralProgramRepository', () => {
     api.fetchProgramInfo.mockRejectedValue(new ReferralApiFailure());
     await expect(repo.activateReferralCode('X')).rejects.toBeInstanceOf(ReferralActivationFailure);
     await expect(repo.fetchProgramInfo()).rejects.toBeInstanceOf(ReferralRepositoryFailure);
+  });
+
+  it.each([
+    ['a code nobody owns', new ReferralApiFailure(new ReferralFailure40200()), false],
+    ['the own code', new ReferralApiFailure(new ReferralFailure50200()), false],
+    ['a lost answer', new ReferralApiFailure(new TypeError('Failed to fetch')), false],
+    ['an earlier activation (its answer lost)', new ReferralApiFailure(new ReferralFailure60200()), true],
+  ])('an activation refused for %s is activated: %s', async (_case, failure, activated) => {
+    const { repo, api } = repository({});
+    api.registerReferral.mockRejectedValue(failure);
+    const activation = repo.activateReferralCode('AYSEL25');
+    if (activated) await expect(activation).resolves.toBeUndefined();
+    else await expect(activation).rejects.toBeInstanceOf(ReferralActivationFailure);
   });
 
   it('reads the friend code of the install link and clears the activation flag', async () => {

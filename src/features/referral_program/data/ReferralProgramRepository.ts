@@ -1,6 +1,11 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ReferralProgramApiService } from '../api/ReferralProgramApiService';
-import { ReferralActivationFailure, ReferralRepositoryFailure } from './referralFailures';
+import {
+  ReferralActivationFailure,
+  ReferralApiFailure,
+  ReferralFailure60200,
+  ReferralRepositoryFailure,
+} from './referralFailures';
 import type { ReferralLocalStorage } from './ReferralLocalStorage';
 import { ReferralInviteInfo, ReferralProgramInfo } from './referralRecords';
 
@@ -34,10 +39,15 @@ export class ReferralProgramRepository {
       );
   }
 
+  /**
+   * A refusal as already activated is an activation: the flow is offered once per new wallet, so the one before
+   * was this customer's own, whose answer was lost.
+   */
   async activateReferralCode(code: string): Promise<void> {
     try {
       await this.api.registerReferral(code);
     } catch (error) {
+      if (error instanceof ReferralApiFailure && error.reason instanceof ReferralFailure60200) return;
       throw new ReferralActivationFailure(error);
     }
   }

@@ -12,6 +12,7 @@ import {
   ReferralAutoActivationSuccess,
   ReferralCodeActivating,
   ReferralCodeActivationInitial,
+  ReferralEmptyCode,
   ReferralManualActivationSuccess,
   ReferralWrongCode,
   type ReferralCodeActivationCubit,
@@ -74,6 +75,12 @@ function ManualActivation(props: {
   const [code, setCode] = useState('');
   const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const succeeded = state instanceof ReferralManualActivationSuccess;
+  const error =
+    state instanceof ReferralWrongCode
+      ? t.wrongCode
+      : state instanceof ReferralEmptyCode
+        ? t.emptyCode
+        : undefined;
   const submit = () => {
     input.current?.blur();
     void cubit.submit(code);
@@ -104,17 +111,17 @@ function ManualActivation(props: {
             label={t.promoCodeField}
             contentPadding="12px 16px"
             inputRef={input}
-            hasError={state instanceof ReferralWrongCode}
+            hasError={error !== undefined}
             onChanged={setCode}
             testId={key('ManualActivationScreen.textField')}
           />
-          {state instanceof ReferralWrongCode && (
+          {error !== undefined && (
             <p
               className="referral-activation__error"
               role="alert"
               data-testid={key('ManualActivationScreen.errorMessage')}
             >
-              {t.wrongCode}
+              {error}
             </p>
           )}
           <div className="referral-activation__actions">

@@ -18,6 +18,7 @@ export interface ReferralProgramLocalizations extends TextTable {
   readonly enterPromoCode: string;
   readonly promoCodeField: string;
   readonly wrongCode: string;
+  readonly emptyCode: string;
   readonly skip: string;
 }
 
@@ -41,6 +42,7 @@ export const ReferralProgramLocalizationsAz = languageClass<ReferralProgramLocal
   enterPromoCode: 'Promokodun varsa, daxil et ⭐\uFE0F',
   promoCodeField: 'Promo kod',
   wrongCode: 'Promo kod səhvdir',
+  emptyCode: 'Promo kodu daxil et',
   skip: 'Bu addımı keç',
 });
 
@@ -64,6 +66,7 @@ export const ReferralProgramLocalizationsEn = languageClass<ReferralProgramLocal
   enterPromoCode: 'Enter the promocode if you have one ⭐\uFE0F',
   promoCodeField: 'Promo code',
   wrongCode: 'Wrong code',
+  emptyCode: 'Enter the promo code',
   skip: 'Skip',
 });
 
@@ -87,6 +90,7 @@ export const ReferralProgramLocalizationsRu = languageClass<ReferralProgramLocal
   enterPromoCode: 'Если у вас есть промокод — введите \u2028его ⭐\uFE0F',
   promoCodeField: 'Промокод',
   wrongCode: 'Неверный код',
+  emptyCode: 'Введите промокод',
   skip: 'Пропустить',
 });
 

@@ -3,6 +3,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { ShareService } from '../../../core/share/ShareService';
+import { shareTextOrCopy } from '../../../ui_kit/sheets/shareText';
 import { Operation } from '../../../models/operation';
 import { pushRoute } from '../../../navigation/navigation';
 import { HomeRoute, ReceiptRoute, type SuccessTransactionRouteArgs } from '../../../navigation/routes';
@@ -103,7 +104,7 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
           <UiKitSecondaryButton
             label={texts.sendLink}
             testId="SuccessTransactionScreen.shareButton"
-            onPressed={() => void getIt.get(ShareService).sheet.shareText(shareText)}
+            onPressed={() => void shareTextOrCopy(getIt.get(ShareService).sheet, shareText)}
           />
         )}
         {args.isTransfer && args.transactions !== undefined && args.transactions.length > 0 && (

@@ -4,6 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { PhoneNumber } from '../../../models/phone';
 import { ShareService } from '../../../core/share/ShareService';
+import { shareTextOrCopy } from '../../../ui_kit/sheets/shareText';
 import { popRoute } from '../../../navigation/navigation';
 import type {
   OperationInProgressRouteArgs,
@@ -62,7 +63,7 @@ export function TransferWithoutWalletPage({ args }: { args: TransferWithoutWalle
   const share = async () => {
     getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('share_sms_contact_has_no_yoz_w2w'));
     try {
-      await getIt.get(ShareService).sheet.shareText(args.textForSharing);
+      await shareTextOrCopy(getIt.get(ShareService).sheet, args.textForSharing);
     } finally {
       await popRoute(router);
     }

@@ -63,6 +63,8 @@ export interface AppLocalizations extends TextTable, PaymentLocalizations {
   readonly transferToWallet: string;
   readonly add: string;
   readonly back: string;
+  /** The toast of a text shared where the browser has no share sheet: it went to the clipboard. */
+  readonly copiedToClipboard: string;
 }
 
 export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
@@ -122,6 +124,7 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   transferToWallet: 'yoz-a köçürmə',
   add: 'Əlavə etmək',
   back: 'Geri',
+  copiedToClipboard: 'Kopyalandı',
 });
 
 export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
@@ -181,6 +184,7 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   transferToWallet: 'Transfer to yoz',
   add: 'Add',
   back: 'Back',
+  copiedToClipboard: 'Copied',
 });
 
 export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
@@ -240,6 +244,7 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   transferToWallet: 'Перевести на yoz',
   add: 'Добавить',
   back: 'Назад',
+  copiedToClipboard: 'Скопировано',
 });
 
 // Read below the application root without the root holding it: its code loads with the screens that read it.
