@@ -3,18 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { UserInfoApiService, type UserInfoHttp } from '../../core/user_info/UserInfoApiService';
 import { UserInfoCubit } from '../../core/user_info/UserInfoCubit';
 import { UserInfoRepository } from '../../core/user_info/UserInfoRepository';
+import { userRecordPayload } from '../../core/user_info/testing';
 import { UserInfoBuilder, UserInfoScope } from './UserInfoBuilder';
 
 afterEach(cleanup);
-
-const record = {
-  userId: 'u-1',
-  username: 'Aysel',
-  notificationType: 'SMS',
-  wallets: [{ accounts: [{ accountId: 'acc-1', currency: 'AZN' }] }],
-  phone: '+994501234567',
-  language: 'az',
-};
 
 /** A repository over a back end that counts the reads of the record. */
 function counted() {
@@ -22,7 +14,7 @@ function counted() {
   const http: UserInfoHttp = {
     async get(path) {
       reads.push(path);
-      return { payload: record, status: { code: '0' } };
+      return { payload: userRecordPayload, status: { code: '0' } };
     },
   };
   const repository = new UserInfoRepository(new UserInfoApiService(http, 'https://api.test'), {
