@@ -1,9 +1,10 @@
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { localRules } from './lint/restrictedDynamicImports.js';
 
 // Layers run one way: app → features → navigation → ui_kit → core → platform → models (records and pure helpers).
 // Each layer lists the layers it must not import; imports are relative, so a layer is recognised by its folder
-// name in the path. Dynamic imports (`import('…')`) are not checked.
+// name in the path. Dynamic imports (`import('…')`, `typeof import('…')`) are held to the same patterns.
 const forbiddenLayers = {
   features: ['app'],
   navigation: ['app', 'features'],
@@ -26,7 +27,10 @@ const sidewaysPattern = (depth) => ({
 });
 
 const sourceFiles = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
-const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+  'local/restricted-dynamic-imports': ['error', { patterns }],
+});
 
 const featureDepths = [1, 2, 3, 4, 5];
 
@@ -44,7 +48,7 @@ const layerBlocks = [
   {
     // Tests and their helpers assemble pieces across layers the way the app does.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'local/restricted-dynamic-imports': 'off' },
   },
 ];
 
@@ -61,6 +65,7 @@ export default tseslint.config(
     ],
   },
   ...tseslint.configs.recommended,
+  { plugins: { local: localRules } },
   reactHooks.configs.flat.recommended,
   {
     languageOptions: {

@@ -8,7 +8,7 @@ import {
 } from './pages/billsPayment';
 import { pauseClock } from './pages/clock';
 import { ComingSoonPage } from './pages/comingSoon';
-import { HomePage } from './pages/home';
+import { HomePage, seededCustomer } from './pages/home';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import type { AppLanguage } from './pages/availability';
@@ -314,6 +314,36 @@ test.describe('the payments tab on the stand’s own flags', () => {
     expect(await categoryLanguages(admin)).toEqual(['az', 'en']);
     expect(billsChunks()).toHaveLength(1);
   });
+
+  for (const [layout, flagsOff] of [
+    ['the two cards', []],
+    ['the classic layout', ['BILLS_1061_REDESIGN']],
+  ] as const) {
+    test(`${layout}: the tab’s first open reads the user record once for all its parts`, async ({
+      page,
+      admin,
+    }) => {
+      const userRecord = `/wallet/api/v1/wallet-service/users/${seededCustomer.userId}`;
+      const userRecordReads = async () =>
+        (await admin.requests()).filter(
+          ({ request }) =>
+            request.method === 'GET' && new URL(request.url, 'http://stand').pathname === userRecord,
+        ).length;
+      if (flagsOff.length) await switchFlagsOff(page, admin, flagsOff);
+      await signIn(page);
+      const bills = new BillsPayment(page);
+      await expect(new HomePage(page).balance).toBeVisible();
+      // The home's own read has landed before the tab opens.
+      await expect.poll(userRecordReads).toBeGreaterThan(0);
+      const before = await userRecordReads();
+      await bills.openPaymentsTab();
+      await expect(page.getByTestId('PaymentServicesScreen.paymentOperationTransferToWallet')).toBeVisible();
+      await expect.poll(userRecordReads).toBeGreaterThan(before);
+      // The parts ask together as the tab mounts: a second read would land within moments of the first.
+      await page.waitForTimeout(1000);
+      expect(await userRecordReads()).toBe(before + 1);
+    });
+  }
 
   test('the classic layout with the network’s categories asks for no payment-service catalogue', async ({
     page,

@@ -10,12 +10,15 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 // rules need no types.
 const eslint = new ESLint({ cwd: root, overrideConfig: tseslint.configs.disableTypeChecked });
 
+// Static imports are ESLint's own rule's; `import('…')` and `typeof import('…')` the local one's.
+const boundaryRules = new Set(['no-restricted-imports', 'local/restricted-dynamic-imports']);
+
 /** Lints a fixture with the project's config as though it sat at `location` in the source tree. */
 async function restrictedImports(fixture: string, location: string): Promise<string[]> {
   const code = readFileSync(new URL(`fixtures/${fixture}`, import.meta.url), 'utf8');
   const [result] = await eslint.lintText(code, { filePath: `${root}${location}` });
   return result.messages
-    .filter((message) => message.ruleId === 'no-restricted-imports')
+    .filter((message) => message.ruleId !== null && boundaryRules.has(message.ruleId))
     .map((m) => m.message);
 }
 
@@ -59,6 +62,24 @@ describe('layer boundaries', () => {
       /only through its index\.ts/,
     ],
     [
+      "a feature loads another's files lazily",
+      'featureLoadsFeatureInternals.ts',
+      'src/features/home/wrongWay.tsx',
+      /only through its index\.ts/,
+    ],
+    [
+      "a feature types itself by another's files",
+      'featureTypesFeatureInternals.ts',
+      'src/features/auth_chat/screens/wrongWay.tsx',
+      /only through its index\.ts/,
+    ],
+    [
+      'core loads a feature lazily',
+      'coreLoadsFeature.ts',
+      'src/core/feature_flags/wrongWay.ts',
+      /core must not import/,
+    ],
+    [
       'the kit imports navigation',
       'uiKitImportsNavigation.ts',
       'src/ui_kit/buttons/wrongWay.ts',
@@ -73,6 +94,12 @@ describe('layer boundaries', () => {
   it("passes a feature that uses another through its index and core's logger", async () => {
     expect(
       await restrictedImports('featureUsesFeatureIndex.ts', 'src/features/pin/screens/rightWay.ts'),
+    ).toEqual([]);
+  });
+
+  it("passes a feature that loads another's index lazily", async () => {
+    expect(
+      await restrictedImports('featureLoadsFeatureIndex.ts', 'src/features/pin/screens/rightWay.ts'),
     ).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import {
   AmountParts,
   MoneyAmount,
   addAmounts,
+  balanceFromText,
   compareAmounts,
   decimalFromWire,
   decimalToText,
@@ -53,6 +54,17 @@ describe('decimalFromWire', () => {
       expect(decimalFromWire(value)).toBeUndefined();
     },
   );
+});
+
+describe('balanceFromText', () => {
+  it.each([
+    ['1250.50', '1250.5'],
+    [' 12.30 ', '12.3'],
+    ['not a number', '0'],
+    ['', '0'],
+  ])('"%s" reads as %s', (text, value) => {
+    expect(balanceFromText(text).toString()).toBe(value);
+  });
 });
 
 describe('formatMoney', () => {

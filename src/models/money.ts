@@ -41,6 +41,11 @@ export function toDecimal(value: DecimalInput): Big {
 
 export const ZERO = new Big(0);
 
+/** A balance as a screen shows it, read back as a decimal; 0 when it is not one. */
+export function balanceFromText(text: string): Big {
+  return decimalFromWire(text) ?? ZERO;
+}
+
 export function addAmounts(a: DecimalInput, b: DecimalInput): Big {
   return toDecimal(a).plus(toDecimal(b));
 }

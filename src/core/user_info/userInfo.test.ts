@@ -5,15 +5,9 @@ import { UserInfoCubit, UserInfoEmpty, UserInfoFailed, UserInfoLoaded } from './
 import { NoStoredUserIdError, UserInfoRepository } from './UserInfoRepository';
 import { UserInfoException, UserInfoMappingError } from './UserInfoException';
 import { JsonReadError } from '../../models/json';
+import { userRecordPayload } from './testing';
 
-const record = {
-  userId: 'u-1',
-  username: 'Aysel',
-  notificationType: 'SMS',
-  wallets: [{ accounts: [{ accountId: 'acc-1', currency: 'AZN' }] }],
-  phone: '+994501234567',
-  language: 'az',
-};
+const record = userRecordPayload;
 
 class FakeApi implements UserInfoHttp {
   readonly paths: string[] = [];

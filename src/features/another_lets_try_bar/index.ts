@@ -18,3 +18,4 @@ export {
 export { DefaultLetsTryRepository, LetsTryFailure, type LetsTryRepository } from './data/LetsTryRepository';
 export { LetsTryAssetsSource, LetsTryRemoteConfigSource, type LetsTrySource } from './data/LetsTrySources';
 export { LetsTryBarModule, LetsTryRepositoryToken } from './module';
+export { anotherLetsTryBarLocalizationsFamily } from './texts/AnotherLetsTryBarLocalizations';

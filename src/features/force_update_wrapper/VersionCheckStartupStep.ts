@@ -1,13 +1,16 @@
 import { logError } from '../../core/logging/AppLogger';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { ForceUpdateRoute } from '../../navigation/routes/coreRoutes';
-import type { AvailabilityStep, BlockResult } from '../feature_manager';
+import type { BlockResult } from '../../models/blockResult';
 import type { VersionCheckRepository } from './data/VersionCheckRepository';
 import type { VersionConfig } from './data/VersionConfig';
 import { ForceUpdateResult } from '../../models/forceUpdateResult';
 
-/** Blocks the start only when the back end demands an update; its own failure never blocks. */
-export class VersionCheckStartupStep implements AvailabilityStep {
+/**
+ * Blocks the start only when the back end demands an update; its own failure never blocks. One of the availability
+ * steps: the availability container lists it, so this feature needs nothing of that one.
+ */
+export class VersionCheckStartupStep {
   private early: Promise<VersionConfig> | undefined;
 
   constructor(

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
-import { balanceFromText, openCardTopUp, type HomeNavigationContext } from './HomeNavigation';
+import { openCardTopUp, type HomeNavigationContext } from './HomeNavigation';
 import * as infoSheets from '../info_bottom_sheets/showInfoBottomSheet';
 import type { StackRouter } from '../../navigation/StackRouter';
 
@@ -43,15 +43,5 @@ describe('openCardTopUp', () => {
     if (list) await flags.fetch();
     await openCardTopUp(ctx);
     expect([...pushed, ...sheets]).toEqual([expected]);
-  });
-});
-
-describe('balanceFromText', () => {
-  it.each([
-    ['1250.50', '1250.5'],
-    ['not a number', '0'],
-    ['', '0'],
-  ])('"%s" reads as %s', (text, value) => {
-    expect(balanceFromText(text).toString()).toBe(value);
   });
 });

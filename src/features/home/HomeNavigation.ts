@@ -1,13 +1,11 @@
-import Big from 'big.js';
 import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
 import type { LocalizedText } from '../../models/localizedText';
 import { openAppLink } from '../../core/links/openAppLink';
 import { openRemoteLink } from '../../core/remote_config/remoteLinks';
-import { popRoutesUntil, pushRoute } from '../../navigation/navigation';
+import { crossborderOnboardingRoute, goToHome, openKnowYourClient } from '../../navigation/homeJourneys';
+import { pushRoute } from '../../navigation/navigation';
 import type { StackRouter } from '../../navigation/StackRouter';
 import { HomeRoute } from '../../navigation/routes/homeRoutes';
-import { SupportInfoRoute } from '../../navigation/routes/homeRoutes';
-import { KnowYourClientContainerRoute } from '../../navigation/routes/identityRoutes';
 import {
   MerchantsListContainerRoute,
   QrContainerRoute,
@@ -16,7 +14,6 @@ import {
 import { ZarirodAzerigazSubtypeSelectionRoute } from '../../navigation/routes/paymentRoutes';
 import {
   CardToWalletContainerRoute,
-  CrossborderTransferOnboardingRoute,
   RequestFundsContainerRoute,
   RequestFundsRoute,
   TransferToWalletContainerRoute,
@@ -69,26 +66,7 @@ export async function goHomeToPayments(router: StackRouter): Promise<void> {
   homeTabsSlot.get()?.setActiveIndex(paymentsTabIndex);
 }
 
-/** Back to the home: down to it when it is in the stack, so no second home opens over the first. */
-export function goToHome(router: StackRouter): void {
-  if (router.pages.some((page) => page.route.routeName === HomeRoute.routeName)) {
-    popRoutesUntil(router, (name) => name === HomeRoute.routeName);
-  } else {
-    void pushRoute(router, HomeRoute.route);
-  }
-}
-
-/** The KYC flow as the home opens it: back to the home at its end, no support adapter. */
-export function openKnowYourClient(router: StackRouter): Promise<void> {
-  return pushRoute(router, new KnowYourClientContainerRoute({ goToMain: () => goToHome(router) }));
-}
-
-export function crossborderOnboardingRoute(router: StackRouter): CrossborderTransferOnboardingRoute {
-  return new CrossborderTransferOnboardingRoute({
-    onFillFinTap: () => void openKnowYourClient(router),
-    onSupportOpenTap: () => void pushRoute(router, SupportInfoRoute.route),
-  });
-}
+export { goToHome, openKnowYourClient };
 
 export type HomeNavigationCallbacks = HomeNavigationCallbackSet;
 
@@ -156,13 +134,4 @@ export function letsTryHostNavigation(
         return;
     }
   };
-}
-
-/** A balance text as a number; 0 when it is not one. */
-export function balanceFromText(text: string): Big {
-  try {
-    return new Big(text.trim());
-  } catch {
-    return new Big(0);
-  }
 }

@@ -10,8 +10,8 @@ const HomePage = lazyPage(async () => {
     { anotherLetsTryBarLocalizationsFamily },
   ] = await Promise.all([
     import('./HomeScreen'),
-    import('../main_screen/texts/MainScreenLocalizations'),
-    import('../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
+    import('../main_screen'),
+    import('../another_lets_try_bar'),
   ]);
   const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
   return () => (

@@ -1,15 +1,3 @@
-export {
-  LegalDocumentSheet,
-  showLegalDocumentSheet,
-  useLegalTexts,
-  type LegalDocument,
-} from './LegalDocumentSheet';
-export { MarkdownText } from './MarkdownText';
-export {
-  AgreementScreen,
-  LegalTermsContainer,
-  LegalTermsDocumentsScreen,
-  legalTermsPageBuilders,
-} from './screens/LegalTermsScreens';
-export { legalTermsDocumentsLocalizationsFamily } from './texts/LegalTermsDocumentsLocalizations';
-export { legalTermsPageMap } from './pages';
+// What other features use of the legal documents; the app loads the pages from their own file, so that a lazy
+// import of this fetches the document sheet alone.
+export { showLegalDocumentSheet, type LegalDocument } from './LegalDocumentSheet';

@@ -13,7 +13,7 @@ function withMainTexts<P extends object>(
       await Promise.all([
         load(),
         import('./texts/MainScreenLocalizations'),
-        import('../another_lets_try_bar/texts/AnotherLetsTryBarLocalizations'),
+        import('../another_lets_try_bar'),
       ]);
     const families = [mainScreenLocalizationsFamily, anotherLetsTryBarLocalizationsFamily];
     return (props: P) => (

@@ -2,4 +2,3 @@ export {
   CameraPermissionNotGrantedDialog,
   type CameraPermissionNotGrantedDialogProps,
 } from './screens/CameraPermissionNotGrantedDialog';
-export { cameraGranted } from './cameraAccess';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
 import { UserInfoCubit, UserInfoFailed, UserInfoLoaded } from '../../core/user_info/UserInfoCubit';
@@ -47,19 +47,60 @@ function UserInfoFailure({ onRetry }: { onRetry: () => void }): ReactNode {
   );
 }
 
+const ScopedUserInfo = createContext<UserInfoCubit | undefined>(undefined);
+
+const registeredHolder = () => getIt.get(UserInfoCubit);
+
+/**
+ * One read of the customer's record for every builder inside: a page whose parts each need it asks once. The
+ * holder starts from the shared cache, fetches again, and closes with the scope.
+ */
+export function UserInfoScope({
+  children,
+  create = registeredHolder,
+}: {
+  children: ReactNode;
+  create?: () => UserInfoCubit;
+}): ReactNode {
+  const cubit = useOwnedStateHolder(create);
+  return <ScopedUserInfo.Provider value={cubit}>{children}</ScopedUserInfo.Provider>;
+}
+
 /**
  * Shows `builder` with the signed-in customer's record; a page with a centred loader until one is there, and a
  * failure page with "Try again" when it could not be loaded.
- * Each builder gets its own state holder, which starts from the shared cache and fetches again.
+ * Inside a `UserInfoScope` it shares the scope's read; alone it has a holder of its own, which no page opened
+ * inside it shares.
  */
 export function UserInfoBuilder({
   builder,
-  create = () => getIt.get(UserInfoCubit),
+  create,
 }: {
   builder: (userInfo: UserInfo) => ReactNode;
   create?: () => UserInfoCubit;
 }): ReactNode {
-  const cubit = useOwnedStateHolder(create);
+  const scoped = useContext(ScopedUserInfo);
+  if (scoped && !create) return <UserInfoView cubit={scoped} builder={builder} />;
+  return <OwnUserInfo create={create ?? registeredHolder} builder={builder} />;
+}
+
+function OwnUserInfo({
+  create,
+  builder,
+}: {
+  create: () => UserInfoCubit;
+  builder: (userInfo: UserInfo) => ReactNode;
+}): ReactNode {
+  return <UserInfoView cubit={useOwnedStateHolder(create)} builder={builder} />;
+}
+
+function UserInfoView({
+  cubit,
+  builder,
+}: {
+  cubit: UserInfoCubit;
+  builder: (userInfo: UserInfo) => ReactNode;
+}): ReactNode {
   const state = useStateHolder(cubit);
   if (state instanceof UserInfoLoaded) return builder(state.userInfo);
   if (state instanceof UserInfoFailed) return <UserInfoFailure onRetry={() => cubit.retry()} />;

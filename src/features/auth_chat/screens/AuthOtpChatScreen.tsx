@@ -31,13 +31,11 @@ import { ChatMessage } from './ChatMessages';
 import { loadChatSteps, useChatSteps } from './chatSteps';
 import './authChat.css';
 
-type LegalLink = Parameters<
-  typeof import('../../legal_terms_documents/LegalDocumentSheet').showLegalDocumentSheet
->[1];
+type LegalLink = Parameters<typeof import('../../legal_terms_documents').showLegalDocumentSheet>[1];
 
 /** The documents load only when a customer opens one: they are not part of the first screen. */
 async function openLegalDocument(router: ReturnType<typeof useRouter>, link: LegalLink): Promise<void> {
-  const { showLegalDocumentSheet } = await import('../../legal_terms_documents/LegalDocumentSheet');
+  const { showLegalDocumentSheet } = await import('../../legal_terms_documents');
   await showLegalDocumentSheet(router, link);
 }
 

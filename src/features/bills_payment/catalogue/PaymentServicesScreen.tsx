@@ -18,7 +18,7 @@ import { goHome, openMobilePayment } from './PaymentsSearchEntry';
 import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
-import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
+import { UserInfoBuilder, UserInfoScope } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -303,13 +303,16 @@ export default function PaymentServicesScreen(): ReactNode {
   const language = useBillsTexts().localeName.slice(0, 2);
   const { on } = useFlagReader();
   useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);
+  // The tab's parts each show the customer's record: one read serves them all.
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      {on('BILLS_1061_REDESIGN') ? (
-        <CardPaymentsScreen bloc={bloc} language={language} />
-      ) : (
-        <ClassicPaymentsScreen bloc={bloc} language={language} />
-      )}
+      <UserInfoScope>
+        {on('BILLS_1061_REDESIGN') ? (
+          <CardPaymentsScreen bloc={bloc} language={language} />
+        ) : (
+          <ClassicPaymentsScreen bloc={bloc} language={language} />
+        )}
+      </UserInfoScope>
     </div>
   );
 }

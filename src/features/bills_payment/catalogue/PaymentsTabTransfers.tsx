@@ -4,7 +4,8 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../../core/balance/BalancePoller';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { AmountParts, ZERO } from '../../../models/money';
+import { AmountParts, balanceFromText, ZERO } from '../../../models/money';
+import { crossborderOnboardingRoute } from '../../../navigation/homeJourneys';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { QrContainerRoute } from '../../../navigation/routes/merchantRoutes';
 import {
@@ -16,7 +17,6 @@ import { useLocalizations } from '../../../ui_kit/texts';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { balanceFromText, crossborderOnboardingRoute } from '../../home';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { PaymentServiceTile } from '../shared/billsViews';
 import yozIcon from '../assets/icons/payments_yoz_logo.svg?url';

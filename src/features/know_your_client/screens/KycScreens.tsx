@@ -4,7 +4,13 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { StateHolderProvider, useProvidedHolder, useStateHolder } from '../../../core/state/react';
-import { maybePop, popUntilFirst, pushRoute, replaceRoute } from '../../../navigation/navigation';
+import {
+  maybePop,
+  openCameraPermissionNotGrantedDialog,
+  popUntilFirst,
+  pushRoute,
+  replaceRoute,
+} from '../../../navigation/navigation';
 import { SupportInfoRoute } from '../../../navigation/routes/homeRoutes';
 import {
   EnterFinRoute,
@@ -53,9 +59,8 @@ import tip1Url from '../assets/icons/selfie_tip_1.svg?url';
 import tip2Url from '../assets/icons/selfie_tip_2.svg?url';
 import tip3Url from '../assets/icons/selfie_tip_3.svg?url';
 import tip4Url from '../assets/icons/selfie_tip_4.svg?url';
-import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
 import { registeredPermissions } from '../../../navigation/guards/cameraPermissionGuard';
-import { cameraGranted, CameraPermissionNotGrantedDialog } from '../../qr_scanner';
+import { cameraGranted } from '../../../core/device/cameraAccess';
 import { KycLivenessCubitKey, KycRegistrationCubitKey, provideKycFlowClasses } from '../kycFlowKeys';
 import './kyc.css';
 import { useStateListener } from '../../../core/state/useStateListener';
@@ -259,7 +264,6 @@ export function SelfieGuideScreen() {
   const liveness = useProvidedHolder(KycLivenessCubit);
   const state = useStateHolder(liveness);
   const [askingCamera, setAskingCamera] = useState(false);
-  const [cameraRefused, setCameraRefused] = useState(false);
   const busy = liveness.isBusy || askingCamera;
   usePopBlocker(() => !liveness.isBusy);
   const tips = [
@@ -276,7 +280,7 @@ export function SelfieGuideScreen() {
       setAskingCamera(false),
     );
     if (!granted) {
-      setCameraRefused(true);
+      await openCameraPermissionNotGrantedDialog(router);
       return;
     }
     await liveness.start(locale.languageCode);
@@ -317,12 +321,6 @@ export function SelfieGuideScreen() {
           />
         )}
       </div>
-      {cameraRefused ? (
-        <CameraPermissionNotGrantedDialog
-          onClose={() => setCameraRefused(false)}
-          appSettings={new BrowserAppSettingsOpener()}
-        />
-      ) : null}
     </div>
   );
 }

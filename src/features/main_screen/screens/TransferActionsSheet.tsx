@@ -6,8 +6,9 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../../core/balance/BalancePoller';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { AmountParts, ZERO } from '../../../models/money';
+import { AmountParts, balanceFromText, ZERO } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
+import { crossborderOnboardingRoute } from '../../../navigation/homeJourneys';
 import { pushRoute } from '../../../navigation/navigation';
 import { QrContainerRoute } from '../../../navigation/routes/merchantRoutes';
 import {
@@ -17,7 +18,6 @@ import {
 import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { balanceFromText, crossborderOnboardingRoute } from '../../home';
 import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
 import w2wIcon from '../assets/icons/transfer_actions_w2w_icon.svg';
 import w2cIcon from '../assets/icons/transfer_actions_w2c_icon.svg';

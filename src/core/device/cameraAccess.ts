@@ -1,4 +1,4 @@
-import { logInfo } from '../../core/logging/AppLogger';
+import { logInfo } from '../logging/AppLogger';
 import type { PermissionService } from '../../platform/permissions';
 
 /**
