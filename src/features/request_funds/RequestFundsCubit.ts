@@ -4,6 +4,7 @@ import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { ShareSheet } from '../../platform/share';
 import type { RequestFundsRepository } from './RequestFundsRepository';
+import { shareTextOrCopy } from '../../ui_kit/sheets/shareText';
 
 class EmptyState extends FieldlessRecord {}
 export class RequestFundsLoadingState extends EmptyState {
@@ -101,6 +102,6 @@ export class RequestFundsCubit extends Cubit<RequestFundsState> {
       await this.device.share.shareFiles(files, { title: shareText, text });
       return;
     }
-    await this.device.share.shareText(text);
+    await shareTextOrCopy(this.device.share, text);
   }
 }
