@@ -15,6 +15,8 @@ export interface PaymentPageCallbacks {
   /** Every load of the page, with its address when it is readable. */
   onPageLoaded(url: string | undefined): void;
   onError(error: unknown): void;
+  /** The browser's back walked the page's own history (a page it had left came back). */
+  onHistoryBack(): void;
 }
 
 export interface PaymentPageHost {
@@ -30,6 +32,16 @@ type FrameWindow = Window & {
 
 const frameWindowOf = (frame: HTMLIFrameElement) => frame.contentWindow as FrameWindow;
 
+/** How the frame's current page was reached, while the page is readable. */
+function navigationType(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    return entry instanceof PerformanceNavigationTiming ? entry.type : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function readableLocation(frame: HTMLIFrameElement): Location | undefined {
   try {
     const location = frame.contentWindow?.location;
@@ -42,7 +54,9 @@ function readableLocation(frame: HTMLIFrameElement): Location | undefined {
 
 /**
  * The browser's host: an iframe. It cannot refuse a navigation, so the page's owner removes it once an
- * address tells the outcome.
+ * address tells the outcome. Every page the frame moves to adds an entry to the tab's history; left there after
+ * the frame is gone, each would swallow a later back without a visible change, so removing the frame walks
+ * back over them.
  */
 export class IframePaymentPageHost implements PaymentPageHost {
   open(container: HTMLElement, url: string, callbacks: PaymentPageCallbacks): PaymentPageController {
@@ -54,8 +68,20 @@ export class IframePaymentPageHost implements PaymentPageHost {
     frame.allow = '';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     let removed = false;
+    let loads = 0;
+    let entries = 0;
     frame.addEventListener('load', () => {
-      if (!removed) callbacks.onPageLoaded(readableLocation(frame)?.href);
+      if (removed) return;
+      loads += 1;
+      // The first page replaces the blank frame; every later one but a reload or a walk back is a new entry.
+      const type = loads === 1 ? 'first' : navigationType(frame);
+      if (type === 'back_forward') {
+        entries = Math.max(0, entries - 1);
+        callbacks.onHistoryBack();
+        return;
+      }
+      if (type !== 'first' && type !== 'reload') entries += 1;
+      callbacks.onPageLoaded(readableLocation(frame)?.href);
     });
     frame.addEventListener('error', (event) => {
       if (!removed) callbacks.onError(event);
@@ -81,8 +107,10 @@ export class IframePaymentPageHost implements PaymentPageHost {
         return true;
       },
       remove: () => {
+        if (removed) return;
         removed = true;
         frame.remove();
+        if (entries > 0) window.history.go(-entries);
       },
     };
   }
