@@ -2,6 +2,7 @@ import { expect, journalCalls, test } from './fixtures';
 import { CardTopUpFlow, cardDepositPath, SavedCardsRow } from './pages/cardTopUp';
 import { HomePage } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
+import { tapTenTimes } from './pages/taps';
 
 async function openFlow(page: import('@playwright/test').Page): Promise<CardTopUpFlow> {
   await signInAndCreatePin(page);
@@ -47,6 +48,25 @@ test.describe('the top-up from a card', () => {
 
     await page.getByTestId('CashInViaCardConfirmationScreen.toMainScreenButton').click();
     await expect(new HomePage(page).balance).toContainText('1300');
+  });
+
+  test('ten taps start one deposit; one whose answer is lost still opens its bank page, once', async ({
+    page,
+    admin,
+  }) => {
+    const flow = await openFlow(page);
+    await flow.amount.fill('20');
+    await admin.loseAnswer('POST', cardDepositPath);
+    await tapTenTimes(flow.topUpButton);
+    await (await flow.bankButton('Approve')).click();
+    await expect(flow.confirmation).toBeVisible();
+    await expect(flow.failureSheet).toHaveCount(0);
+    expect(await journalCalls(admin, (url) => url.startsWith(cardDepositPath))).toHaveLength(1);
+    expect(
+      (await admin.requests()).filter((entry) => entry.request.url.startsWith('/__bank/pay')),
+    ).toHaveLength(1);
+    await page.getByTestId('CashInViaCardConfirmationScreen.toMainScreenButton').click();
+    await expect(new HomePage(page).balance).toContainText('1270');
   });
 
   test('a decline shows the failure sheet, whose button goes home', async ({ page }) => {
