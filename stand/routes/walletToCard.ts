@@ -42,7 +42,8 @@ export type CardTransferOperation = {
 /** The card transfers by their "externalOperationId"; a reset forgets them with the rest of the data. */
 export const cardTransfers = perStandData<CardTransferOperation>();
 
-function luhnValid(digits: string): boolean {
+/** Whether a card number's last digit is its check digit. */
+export function luhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = digits.length - 1, double = false; i >= 0; i -= 1, double = !double) {
     let value = Number(digits[i]);
