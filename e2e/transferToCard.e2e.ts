@@ -299,6 +299,33 @@ test.describe('the transfer to a card', () => {
     expect(bodies[1].externalOperationId).not.toBe(bodies[0].externalOperationId);
   });
 
+  for (const short of ['2221001111111', '22210011111118', '222100111111118']) {
+    test(`${short.length} digits passing the check digit do not go on`, async ({ page }) => {
+      const flow = await openFlow(page);
+      // Typed key by key, so the bank is looked up at the sixth digit and only the length holds Continue back.
+      const bank = page.waitForResponse((answer) =>
+        answer.url().includes(`${cardTransferPaths.binInfo}222100`),
+      );
+      await flow.cardNumber.pressSequentially(short);
+      await bank;
+      await expect(flow.cardNumber).toHaveValue(short.replace(/(\d{4})(?=\d)/g, '$1 '));
+      await expect(flow.continueFromCard).toBeDisabled();
+      await expect(flow.cardEntry.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('a pasted number of 19 digits is refused with a message, not cut to a valid 16', async ({ page }) => {
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill(`${respublikaCard}789`);
+    await expect(flow.cardNumber).toHaveValue('2221 0012 0800 3456');
+    await expect(flow.cardEntry.getByRole('alert')).toHaveText('Kartın nömrəsi 16 rəqəmdən ibarət olmalıdır');
+    await expect(flow.continueFromCard).toBeDisabled();
+    await flow.cardNumber.fill('');
+    await flow.cardNumber.fill(respublikaCard);
+    await expect(flow.cardEntry.getByRole('alert')).toHaveCount(0);
+    await expect(flow.continueFromCard).toBeEnabled();
+  });
+
   test('a valid number waits for its bank before Continue', async ({ page, admin }) => {
     const bank = { bankName: 'Gecikən Bank', bankIconUrl: '', hasFee: false };
     await stubAnswer(admin, `${cardTransferPaths.binInfo}222100`, {
