@@ -97,6 +97,51 @@ test.describe('the top-up from a card', () => {
     expect(posted.map((entry) => new URLSearchParams(entry.request.body).get('mode'))).toEqual(['cancel']);
   });
 
+  test('system back cancels a bank page opened after an earlier one', async ({ page, admin }) => {
+    const flow = await openFlow(page);
+    await flow.topUp('20');
+    await (await flow.bankButton('Decline')).click();
+    await flow.failureSheet.getByRole('button', { name: 'Əsas səhifəyə qayıt' }).click();
+    await flow.openFromHome();
+    await flow.topUp('20');
+    await expect(await flow.bankButton('Approve')).toBeVisible();
+    await page.goBack();
+    await expect(flow.paymentScreen).toHaveCount(0);
+    await expect(flow.amountScreen).toBeVisible();
+    const posted = (await admin.requests()).filter((entry) => entry.request.url === '/__bank/result');
+    expect(posted.map((entry) => new URLSearchParams(entry.request.body).get('mode'))).toEqual(['cancel']);
+    await page.goBack();
+    await expect(flow.amountScreen).toHaveCount(0);
+  });
+
+  test('system back on a second page of the bank cancels too', async ({ page, admin }) => {
+    const html = (body: string) => ({
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><html><body>${body}</body></html>`,
+    });
+    await admin.stub({
+      request: { method: 'GET', urlPath: '/__bank/pay' },
+      response: html('<a href="/__bank/secure-code">Next</a>'),
+    });
+    await admin.stub({
+      request: { method: 'GET', urlPath: '/__bank/secure-code' },
+      response: html('<p>Code sent</p>'),
+    });
+    const flow = await openFlow(page);
+    await flow.topUp('20');
+    await (await flow.bankControl(flow.bankPage.getByRole('link', { name: 'Next' }))).click();
+    await expect(flow.bankPage.getByText('Code sent')).toBeVisible();
+    // The browser's back walks the frame's own page back; no navigation of the app's page follows.
+    await page.evaluate(() => history.back());
+    await expect(flow.paymentScreen).toHaveCount(0);
+    await expect(flow.amountScreen).toBeVisible();
+    await expect(flow.topUpButton).toBeEnabled();
+    // No entry of the bank's pages is left to swallow the next back.
+    await page.goBack();
+    await expect(flow.amountScreen).toHaveCount(0);
+  });
+
   test('an error notification and a silent back end both end on the failure sheet', async ({ page }) => {
     await page.clock.install();
     const flow = await openFlow(page);

@@ -35,8 +35,10 @@ const frameWindowOf = (frame: HTMLIFrameElement) => frame.contentWindow as Frame
 /** How the frame's current page was reached, while the page is readable. */
 function navigationType(frame: HTMLIFrameElement): string | undefined {
   try {
+    // The frame's own entry, of its own realm's class: read by its field rather than by `instanceof`.
     const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
-    return entry instanceof PerformanceNavigationTiming ? entry.type : undefined;
+    const type = (entry as Partial<PerformanceNavigationTiming> | undefined)?.type;
+    return typeof type === 'string' ? type : undefined;
   } catch {
     return undefined;
   }
