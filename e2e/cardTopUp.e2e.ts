@@ -28,6 +28,30 @@ test.describe('the top-up from a card', () => {
     await expect(flow.topUpButton).toBeEnabled();
   });
 
+  for (const width of [360, 390, 430]) {
+    test(`at ${width} px every tile of the card row keeps its size and shows its whole label`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openFlow(page);
+      const tiles = new SavedCardsRow(page).row.locator('button[aria-pressed]');
+      await expect(tiles).toHaveCount(5);
+      for (const tile of await tiles.all()) {
+        const fits = await tile.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const label = [...button.querySelectorAll('span')].at(-1)!;
+          const text = label.getBoundingClientRect();
+          return {
+            width: Math.round(box.width),
+            clipped: label.scrollHeight > label.clientHeight,
+            inside: text.bottom <= box.bottom,
+          };
+        });
+        expect(fits).toEqual({ width: 104, clipped: false, inside: true });
+      }
+    });
+  }
+
   test('a new card: the bank page approves, the confirmation shows and home has the new balance', async ({
     page,
     admin,

@@ -46,6 +46,8 @@ test.describe('the transfer to a card', () => {
     await flow.cardNumber.fill(kapitalCard);
     await expect(flow.continueFromCard).toBeEnabled();
     await flow.continueFromCard.click();
+    // One heading for the FIN and the customer ID together.
+    await expect(flow.details.getByRole('heading', { name: 'Kart məlumatlarını daxil et' })).toHaveCount(1);
 
     await flow.expiry.fill('0120');
     await expect(

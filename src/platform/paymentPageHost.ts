@@ -44,6 +44,15 @@ function navigationType(frame: HTMLIFrameElement): string | undefined {
   }
 }
 
+/** The frame's empty document before its first page: no page of the bank, no entry of the history. */
+function isBlank(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 function readableLocation(frame: HTMLIFrameElement): Location | undefined {
   try {
     const location = frame.contentWindow?.location;
@@ -73,7 +82,7 @@ export class IframePaymentPageHost implements PaymentPageHost {
     let loads = 0;
     let entries = 0;
     frame.addEventListener('load', () => {
-      if (removed) return;
+      if (removed || isBlank(frame)) return;
       loads += 1;
       // The first page replaces the blank frame; every later one but a reload or a walk back is a new entry.
       const type = loads === 1 ? 'first' : navigationType(frame);
