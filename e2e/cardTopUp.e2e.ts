@@ -1,15 +1,26 @@
-import { expect, journalCalls, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { CardTopUpFlow, cardDepositPath, SavedCardsRow } from './pages/cardTopUp';
 import { HomePage } from './pages/home';
 import { signInAndCreatePin } from './pages/session';
 import { tapTenTimes } from './pages/taps';
 
-async function openFlow(page: import('@playwright/test').Page): Promise<CardTopUpFlow> {
+async function openFlow(page: Page): Promise<CardTopUpFlow> {
   await signInAndCreatePin(page);
   const flow = new CardTopUpFlow(page);
   await flow.openFromHome();
   await expect(flow.amountScreen).toBeVisible();
   return flow;
+}
+
+/** On the bank's page, the browser's back posts the page's form as cancelled and leaves it for the amount. */
+async function expectSystemBackCancels(page: Page, flow: CardTopUpFlow, admin: StandAdmin): Promise<void> {
+  await expect(await flow.bankButton('Approve')).toBeVisible();
+  await page.goBack();
+  await expect(flow.paymentScreen).toHaveCount(0);
+  await expect(flow.amountScreen).toBeVisible();
+  const posted = (await admin.requests()).filter((entry) => entry.request.url === '/__bank/result');
+  expect(posted.map((entry) => new URLSearchParams(entry.request.body).get('mode'))).toEqual(['cancel']);
 }
 
 test.describe('the top-up from a card', () => {
@@ -113,12 +124,7 @@ test.describe('the top-up from a card', () => {
     await flow.paymentScreen.getByRole('button', { name: 'Geri' }).click();
     await expect(flow.paymentScreen).toHaveCount(0);
     await flow.topUp('20');
-    await expect(await flow.bankButton('Approve')).toBeVisible();
-    await page.goBack();
-    await expect(flow.paymentScreen).toHaveCount(0);
-    await expect(flow.amountScreen).toBeVisible();
-    const posted = (await admin.requests()).filter((entry) => entry.request.url === '/__bank/result');
-    expect(posted.map((entry) => new URLSearchParams(entry.request.body).get('mode'))).toEqual(['cancel']);
+    await expectSystemBackCancels(page, flow, admin);
   });
 
   test('system back cancels a bank page opened after an earlier one', async ({ page, admin }) => {
@@ -128,12 +134,7 @@ test.describe('the top-up from a card', () => {
     await flow.failureSheet.getByRole('button', { name: 'Əsas səhifəyə qayıt' }).click();
     await flow.openFromHome();
     await flow.topUp('20');
-    await expect(await flow.bankButton('Approve')).toBeVisible();
-    await page.goBack();
-    await expect(flow.paymentScreen).toHaveCount(0);
-    await expect(flow.amountScreen).toBeVisible();
-    const posted = (await admin.requests()).filter((entry) => entry.request.url === '/__bank/result');
-    expect(posted.map((entry) => new URLSearchParams(entry.request.body).get('mode'))).toEqual(['cancel']);
+    await expectSystemBackCancels(page, flow, admin);
     await page.goBack();
     await expect(flow.amountScreen).toHaveCount(0);
   });

@@ -79,19 +79,39 @@ export class IframePaymentPageHost implements PaymentPageHost {
     frame.allow = '';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     let removed = false;
-    let loads = 0;
+    let pages = 0;
     let entries = 0;
-    frame.addEventListener('load', () => {
-      if (removed || isBlank(frame)) return;
-      loads += 1;
-      // The first page replaces the blank frame; every later one but a reload or a walk back is a new entry.
-      const type = loads === 1 ? 'first' : navigationType(frame);
+    let counted: object | undefined;
+    /**
+     * Counts a page of the frame once, whichever sees it first: its load, an address check or the removal (an
+     * outcome read before the load). The first page replaces the blank frame; every later one but a reload or a
+     * walk back is a new entry. True for a walk back.
+     */
+    const count = (page: object): boolean => {
+      if (page === counted) return false;
+      counted = page;
+      pages += 1;
+      if (pages === 1) return false;
+      const type = navigationType(frame);
       if (type === 'back_forward') {
         entries = Math.max(0, entries - 1);
+        return true;
+      }
+      if (type !== 'reload') entries += 1;
+      return false;
+    };
+    /** A walk back noticed by an address check is the customer's back too. */
+    const countReadable = () => {
+      const page = readableLocation(frame) ? frame.contentDocument : null;
+      if (page && count(page)) callbacks.onHistoryBack();
+    };
+    frame.addEventListener('load', () => {
+      if (removed || isBlank(frame)) return;
+      // A page of another origin cannot be told apart from the next: each of its loads counts.
+      if (count(readableLocation(frame) ? (frame.contentDocument ?? {}) : {})) {
         callbacks.onHistoryBack();
         return;
       }
-      if (type !== 'first' && type !== 'reload') entries += 1;
       callbacks.onPageLoaded(readableLocation(frame)?.href);
     });
     frame.addEventListener('error', (event) => {
@@ -99,7 +119,11 @@ export class IframePaymentPageHost implements PaymentPageHost {
     });
     container.appendChild(frame);
     return {
-      currentUrl: () => (removed ? undefined : readableLocation(frame)?.href),
+      currentUrl: () => {
+        if (removed) return undefined;
+        countReadable();
+        return removed ? undefined : readableLocation(frame)?.href;
+      },
       submitCancel: async () => {
         if (removed || !readableLocation(frame)) return false;
         const page = frame.contentDocument;
@@ -119,6 +143,7 @@ export class IframePaymentPageHost implements PaymentPageHost {
       },
       remove: () => {
         if (removed) return;
+        if (readableLocation(frame) && frame.contentDocument) count(frame.contentDocument);
         removed = true;
         frame.remove();
         if (entries > 0) window.history.go(-entries);
