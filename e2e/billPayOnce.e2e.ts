@@ -5,6 +5,7 @@ import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/b
 import { CheckPayFlow, operationCalls } from './pages/checkPayFlow';
 import { pauseClock } from './pages/clock';
 import { signInAndCreatePin } from './pages/session';
+import { tapTenTimes } from './pages/taps';
 
 type Page = import('@playwright/test').Page;
 
@@ -13,13 +14,6 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
     window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
   }, language);
   await signInAndCreatePin(page, { language });
-}
-
-/** Ten clicks in one moment, before the page can redraw between them. */
-async function tapTenTimes(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate((button: HTMLElement) => {
-    for (let tap = 0; tap < 10; tap += 1) button.click();
-  });
 }
 
 const networkPayPath = `${billNetworkPath}/payments/pay`;
@@ -89,7 +83,7 @@ test.describe('money moves once', () => {
   for (const road of roads) {
     test(`ten taps in one moment on the Pay of ${road.name} send one pay`, async ({ page, admin }) => {
       const payButton = await road.reachPay(page);
-      await tapTenTimes(page, payButton);
+      await tapTenTimes(page.getByTestId(payButton));
       await road.expectPaid(page);
       expect(await road.pays(admin)).toHaveLength(1);
     });

@@ -1,6 +1,18 @@
+import type { Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import { CardTopUpFlow, cardDepositPath, SavedCardsRow, savedCardsPath } from './pages/cardTopUp';
 import { signInAndCreatePin } from './pages/session';
+import { tapTenTimes } from './pages/taps';
+
+/** Signed in, on the top-up, with the sheet of the first card (0731, selected) open. */
+async function openFirstCardSheet(page: Page): Promise<SavedCardsRow> {
+  await signInAndCreatePin(page);
+  await new CardTopUpFlow(page).openFromHome();
+  const row = new SavedCardsRow(page);
+  await expect(row.card('0731')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('SavedCardTile.actionButton').click();
+  return row;
+}
 
 test.describe('saved cards', () => {
   test('the last used card comes first, selected; its top-up confirms with the Visa icon and is kept', async ({
@@ -37,12 +49,7 @@ test.describe('saved cards', () => {
     page,
     admin,
   }) => {
-    await signInAndCreatePin(page);
-    const flow = new CardTopUpFlow(page);
-    await flow.openFromHome();
-    const row = new SavedCardsRow(page);
-    await expect(row.card('0731')).toHaveAttribute('aria-pressed', 'true');
-    await page.getByTestId('SavedCardTile.actionButton').click();
+    const row = await openFirstCardSheet(page);
     const stub = await admin.stub({
       priority: 1,
       request: { method: 'DELETE', urlPath: `${savedCardsPath}card-1` },
@@ -57,5 +64,26 @@ test.describe('saved cards', () => {
     await expect(page.getByText('Kart silindi', { exact: true })).toBeVisible();
     await expect(row.card('0731')).toHaveCount(0);
     expect(await row.tiles()).toEqual(['•• 4410 *', '•• 1234', 'Yeni kartdan', 'Nağd pul ilə']);
+  });
+
+  test('ten taps on Delete send one delete; a delete whose answer is lost ends removed', async ({
+    page,
+    admin,
+  }) => {
+    const row = await openFirstCardSheet(page);
+    await page.getByTestId('DeleteCardAction').click();
+    await admin.loseAnswer('DELETE', `${savedCardsPath}card-1`);
+    await tapTenTimes(page.getByTestId('DeleteCardDialog.deleteButton'));
+    const toast = page.getByTestId('CardRemovedToast');
+    await expect(toast).toHaveText('Kart silindi');
+    await expect(toast).toHaveCSS('background-color', 'rgb(3, 237, 195)');
+    await expect(page.getByTestId('DeleteCardFailedSheet')).toHaveCount(0);
+    await expect(row.card('0731')).toHaveCount(0);
+    const deletes = (await admin.requests()).filter((entry) => entry.request.method === 'DELETE');
+    // The lost one, then the one that asks again and hears the card is gone.
+    expect(deletes.map((entry) => entry.request.url)).toEqual([
+      `${savedCardsPath}card-1`,
+      `${savedCardsPath}card-1`,
+    ]);
   });
 });

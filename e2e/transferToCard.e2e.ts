@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
 import { StandPush } from './pages/outsideEvents';
+import { pauseClock } from './pages/clock';
 import { signInAndCreatePin } from './pages/session';
+import { tapTenTimes } from './pages/taps';
 import { cardTransferPaths, TransferToCardFlow } from './pages/transferToCard';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -44,6 +46,8 @@ test.describe('the transfer to a card', () => {
     await flow.cardNumber.fill(kapitalCard);
     await expect(flow.continueFromCard).toBeEnabled();
     await flow.continueFromCard.click();
+    // One heading for the FIN and the customer ID together.
+    await expect(flow.details.getByRole('heading', { name: 'Kart məlumatlarını daxil et' })).toHaveCount(1);
 
     await flow.expiry.fill('0120');
     await expect(
@@ -174,8 +178,12 @@ test.describe('the transfer to a card', () => {
     await flow.template(101).click();
     await expect(flow.amountPage.getByText('Rabitəbank', { exact: true })).toBeVisible();
     await flow.amount.fill('7.5');
-    await flow.transferButton.click();
+    await pauseClock(page);
+    await tapTenTimes(flow.transferButton);
     await expect(flow.success.getByText('•••• 3456', { exact: true })).toBeVisible();
+    // The home behind reads the balance at once, with the clock and its polls standing still.
+    await flow.success.getByRole('button', { name: 'Əsas səhifəyə', exact: true }).click();
+    await new HomePage(page).expectBalance('1243.00 ₼');
     const [body] = await bodiesTo(admin, cardTransferPaths.templatePay);
     expect(body).toEqual({
       fromAccountId: 'ACC-1001',
@@ -239,11 +247,44 @@ test.describe('the transfer to a card', () => {
     await expect(flow.amountPage.getByText('Balans: 1250.5 ₼', { exact: true })).toBeVisible();
   });
 
+  test('a transfer whose answer is lost is in progress, debited once; a repeat keeps its id', async ({
+    page,
+    admin,
+  }) => {
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill(respublikaCard);
+    await flow.continueFromCard.click();
+    await flow.amount.fill('10');
+    await pauseClock(page);
+    await admin.loseAnswer('POST', cardTransferPaths.cashOut);
+    await tapTenTimes(flow.transferButton);
+    await expect(flow.success.getByTestId('SuccessTransactionScreen.titleText')).toHaveText(
+      '-10.0 ₼\nKöçürmə icradadır',
+    );
+    await expect(flow.errorSheet).toHaveCount(0);
+    expect(await bodiesTo(admin, cardTransferPaths.cashOut)).toHaveLength(1);
+
+    // Back to the amount and the same transfer again: the stand takes it as the one already made.
+    await page.clock.resume();
+    await page.goBack();
+    await page.goBack();
+    await flow.transferButton.click();
+    await expect(flow.success).toBeVisible();
+    const bodies = await bodiesTo(admin, cardTransferPaths.cashOut);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1].externalOperationId).toBe(bodies[0].externalOperationId);
+    await flow.success.getByRole('button', { name: 'Əsas səhifəyə', exact: true }).click();
+    await new HomePage(page).expectBalance('1240.50 ₼');
+  });
+
   test('an error sheet closed without its button leaves the customer on the amount to try again', async ({
     page,
     admin,
   }) => {
-    const stub = await stubAnswer(admin, cardTransferPaths.cashOut, { status: 500, body: 'down' });
+    const stub = await stubAnswer(admin, cardTransferPaths.cashOut, {
+      status: 500,
+      jsonBody: { code: 'wallet-50000', message: 'Internal error' },
+    });
     const flow = await openFlow(page);
     await flow.cardNumber.fill(respublikaCard);
     await flow.continueFromCard.click();
@@ -258,6 +299,33 @@ test.describe('the transfer to a card', () => {
     const bodies = await bodiesTo(admin, cardTransferPaths.cashOut);
     expect(bodies).toHaveLength(2);
     expect(bodies[1].externalOperationId).not.toBe(bodies[0].externalOperationId);
+  });
+
+  for (const short of ['2221001111111', '22210011111118', '222100111111118']) {
+    test(`${short.length} digits passing the check digit do not go on`, async ({ page }) => {
+      const flow = await openFlow(page);
+      // Typed key by key, so the bank is looked up at the sixth digit and only the length holds Continue back.
+      const bank = page.waitForResponse((answer) =>
+        answer.url().includes(`${cardTransferPaths.binInfo}222100`),
+      );
+      await flow.cardNumber.pressSequentially(short);
+      await bank;
+      await expect(flow.cardNumber).toHaveValue(short.replace(/(\d{4})(?=\d)/g, '$1 '));
+      await expect(flow.continueFromCard).toBeDisabled();
+      await expect(flow.cardEntry.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('a pasted number of 19 digits is refused with a message, not cut to a valid 16', async ({ page }) => {
+    const flow = await openFlow(page);
+    await flow.cardNumber.fill(`${respublikaCard}789`);
+    await expect(flow.cardNumber).toHaveValue('2221 0012 0800 3456');
+    await expect(flow.cardEntry.getByRole('alert')).toHaveText('Kartın nömrəsi 16 rəqəmdən ibarət olmalıdır');
+    await expect(flow.continueFromCard).toBeDisabled();
+    await flow.cardNumber.fill('');
+    await flow.cardNumber.fill(respublikaCard);
+    await expect(flow.cardEntry.getByRole('alert')).toHaveCount(0);
+    await expect(flow.continueFromCard).toBeEnabled();
   });
 
   test('a valid number waits for its bank before Continue', async ({ page, admin }) => {

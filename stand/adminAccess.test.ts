@@ -163,3 +163,30 @@ describe('the stand’s test controls answer only the stand itself', () => {
     }
   });
 });
+
+describe('the fake bank’s page takes posts from its own page only', () => {
+  const form = (p: number, origin: string) => ({
+    host: `127.0.0.1:${p}`,
+    'content-type': 'application/x-www-form-urlencoded',
+    origin,
+  });
+
+  it('refuses an approval posted from another origin, and settles one from its own page', async () => {
+    const { accessToken } = issueTokens(stand.state, aysel);
+    const started = await send(
+      'POST',
+      '/wallet/api/v1/wallet-service/operations/card-deposit-init',
+      { ...own(port), authorization: `Bearer ${accessToken}` },
+      JSON.stringify({ amount: 100, toAccountId: 'ACC-1001', currency: 'AZN', cardId: 'card-1' }),
+    );
+    const op = (JSON.parse(started.body) as { payload: { id: string } }).payload.id;
+    const approve = (origin: string) =>
+      send('POST', '/__bank/result/approve', form(port, origin), formOf({ op }));
+    expect((await approve('https://evil.example')).status).toBe(403);
+    expect((await send('GET', `/__bank/pay?op=${op}`, { host: `evil.example:${port}` })).status).toBe(403);
+    expect(stand.state.customers[0].wallet?.balance).toBe('1250.50');
+    expect((await approve(`http://127.0.0.1:${port}`)).status).toBe(200);
+    expect(stand.state.customers[0].wallet?.balance).toBe('1350.50');
+    stand.state.customers[0].wallet!.balance = '1250.50';
+  });
+});

@@ -9,7 +9,12 @@ import type { MiddlewareHandler } from 'hono';
  * A listening stand is its own at 127.0.0.1 or localhost with its port. A stand called in-process
  * (`app.request`, no port) has no address to defend; there the Origin must be the Host called.
  */
-export function adminAccess(port: number | undefined, guarded = 'Admin API'): MiddlewareHandler {
+export function adminAccess(
+  port: number | undefined,
+  guarded = 'Admin API',
+  /** "form": a page's own form posts (the fake bank's) are taken too; Host and Origin are checked all the same. */
+  bodies: 'json' | 'form' = 'json',
+): MiddlewareHandler {
   const hosts = port === undefined ? undefined : new Set([`127.0.0.1:${port}`, `localhost:${port}`]);
   return async (c, next) => {
     const host = (c.req.header('host') ?? new URL(c.req.url).host).toLowerCase();
@@ -23,7 +28,7 @@ export function adminAccess(port: number | undefined, guarded = 'Admin API'): Mi
         ? 'Host is not the stand'
         : origin !== undefined && !ownOrigins.includes(origin)
           ? 'Origin is not the stand'
-          : (type !== undefined || hasBody) && !isJson(type)
+          : (type !== undefined || hasBody) && !isJson(type) && !(bodies === 'form' && isForm(type))
             ? 'Content-Type must be application/json'
             : undefined;
     if (refusal) return c.json({ errors: [{ title: `${guarded} refused: ${refusal}` }] }, 403);
@@ -33,4 +38,10 @@ export function adminAccess(port: number | undefined, guarded = 'Admin API'): Mi
 
 function isJson(type: string | undefined): boolean {
   return type !== undefined && type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+function isForm(type: string | undefined): boolean {
+  return (
+    type !== undefined && type.split(';')[0].trim().toLowerCase() === 'application/x-www-form-urlencoded'
+  );
 }

@@ -62,6 +62,8 @@ export function createStandApp(options: StandOptions = {}): Stand {
   app.route('/__admin', createAdminRoutes(mock, state));
   // The stand's test controls set balances and send pushes and links: a foreign page must not reach them either.
   app.use('/__stand/*', adminAccess(options.port, 'Stand control'));
+  // The fake bank's approval credits a wallet: only its own page, framed by the app, may post it.
+  app.use('/__bank/*', adminAccess(options.port, 'Bank page', 'form'));
 
   // Stubs come first, then the built app's files, then the built-in areas.
   app.use('*', async (c, next) => {

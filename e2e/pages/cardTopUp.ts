@@ -37,10 +37,14 @@ export class CardTopUpFlow {
 
   /** A button of the bank's page, once the page has faded in from under the loading overlay. */
   async bankButton(name: 'Approve' | 'Decline' | 'Cancel'): Promise<Locator> {
-    const button = this.bankPage.getByRole('button', { name });
-    await expect(button).toBeVisible();
+    return this.bankControl(this.bankPage.getByRole('button', { name }));
+  }
+
+  /** A control of the bank's page, once the page has faded in from under the loading overlay. */
+  async bankControl(control: Locator): Promise<Locator> {
+    await expect(control).toBeVisible();
     await expect(this.page.getByTestId('PaymentWebViewScreen.loadingOverlay')).toHaveCount(0);
-    return button;
+    return control;
   }
 
   get paymentScreen(): Locator {

@@ -32,14 +32,14 @@ describe('the card deposit', () => {
 
     const approved = await app.request(
       '/__bank/result/approve',
-      form({ op: payload.id, pan: '4169741234565678' }),
+      form({ op: payload.id, pan: '4169741234065678' }),
     );
     expect(approved.status).toBe(200);
     const balance = (await (await get('/v1/wallet-service/accounts/ACC-1001')).json()) as { balance: string };
     expect(balance.balance).toBe('1300.60');
     const cards = (await (await get('/v1/wallet-service/cards/')).json()) as { maskedCardNumber: string }[];
     expect(cards.map((card) => card.maskedCardNumber)).toContain('416974******5678');
-    expect(JSON.stringify(cards)).not.toContain('4169741234565678');
+    expect(JSON.stringify(cards)).not.toContain('4169741234065678');
     // A settled payment cannot be settled again.
     expect((await app.request('/__bank/result/approve', form({ op: payload.id }))).status).toBe(409);
   });
@@ -72,6 +72,29 @@ describe('the card deposit', () => {
       app.request(`/wallet/api/v1/wallet-service/cards/${id}`, { method: 'DELETE', headers });
     expect((await remove('card-2')).status).toBe(200);
     expect((await remove('card-2')).status).toBe(404);
+  });
+
+  it('refuses a deposit above the top-up limit; ids are not counted up', async () => {
+    const { post } = signedInStand('/wallet/api');
+    const start = (amount: number) =>
+      post(init, { amount, toAccountId: 'ACC-1001', currency: 'AZN', cardId: null });
+    expect((await start(100_000.01)).status).toBe(400);
+    const ids = await Promise.all(
+      [100_000, 5].map(
+        async (amount) => ((await (await start(amount)).json()) as { payload: { id: string } }).payload.id,
+      ),
+    );
+    expect(ids[0]).toMatch(/^c2w-[0-9a-f-]{36}$/);
+    expect(ids[1]).not.toBe('c2w-2');
+  });
+
+  it('keeps no card whose number fails its check digit', async () => {
+    const { app, post, get } = signedInStand('/wallet/api');
+    const started = await post(init, { amount: 5, toAccountId: 'ACC-1001', currency: 'AZN', cardId: null });
+    const { payload } = (await started.json()) as { payload: { id: string } };
+    await app.request('/__bank/result/approve', form({ op: payload.id, pan: '4169741234565679' }));
+    const cards = (await (await get('/v1/wallet-service/cards/')).json()) as { id: string }[];
+    expect(cards.map((card) => card.id)).toEqual(['card-1', 'card-2', 'card-3']);
   });
 
   it('the form sent as it is with mode=cancel cancels', async () => {

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { randomUUID } from 'node:crypto';
 import { readBody, type StandEnv } from '../env';
 import {
   depositDelayedAmountQepik,
@@ -12,6 +13,7 @@ import type { StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
 import { amountRefusal, envelope, isObject, perStandData } from './shared';
+import { luhnValid } from './walletToCard';
 import { errorBody, queueUserNotification, signedInCustomer } from './wallet';
 
 const says = {
@@ -21,6 +23,11 @@ const says = {
     ru: 'Валюта должна быть AZN',
   },
   cardNotFound: { az: 'Kart tapılmadı', en: 'Card not found', ru: 'Карта не найдена' },
+  aboveLimit: {
+    az: 'Balans artırma limiti: 100000 ₼',
+    en: 'Maximum deposit amount: 100000 ₼',
+    ru: 'Максимальная сумма пополнения: 100000 ₼',
+  },
 } as const satisfies Record<string, Localised>;
 
 type Deposit = {
@@ -29,6 +36,9 @@ type Deposit = {
   cardId: string | null;
   status: 'NEW' | 'APPROVED' | 'DECLINED' | 'CANCELLED';
 };
+
+/** The most one deposit may bring, in qəpik. */
+const depositLimitQepik = 100_000_00;
 
 /** The card deposits by operation id, and each customer's cards; a reset brings both back. */
 const deposits = perStandData<Deposit>();
@@ -77,14 +87,17 @@ export const cardDepositArea: StandArea = {
       if (body.currency !== 'AZN') return errorBody(c, 400, says.currencyRequired);
       const refusal = amountRefusal(body.amount);
       if (refusal) return errorBody(c, 400, refusal);
+      const amountQepik = Math.round((body.amount as number) * 100);
+      if (amountQepik > depositLimitQepik) return errorBody(c, 400, says.aboveLimit);
       const cardId = typeof body.cardId === 'string' ? body.cardId : null;
       if (cardId !== null && !cardsOf(state, customer.userId).some((card) => card.id === cardId)) {
         return errorBody(c, 404, says.cardNotFound);
       }
-      const id = `c2w-${deposits(state).size + 1}`;
+      // The id opens the bank's page and settles the deposit, so it cannot be one a stranger could guess.
+      const id = `c2w-${randomUUID()}`;
       const deposit: Deposit = {
         userId: customer.userId,
-        amountQepik: Math.round((body.amount as number) * 100),
+        amountQepik,
         cardId,
         status: 'NEW',
       };
@@ -128,7 +141,8 @@ const pageHeaders = {
 
 /**
  * The card issuer's payment page of a deposit: a form "mF" with the field "mode", and the three outcomes at
- * addresses holding "approve", "decline" or "cancel". Approval credits the wallet and keeps a new card.
+ * addresses holding "approve", "decline" or "cancel". Approval credits the deposit's own customer and keeps a
+ * new card whose number passes its check digit. Only the stand's own pages may post here (server.ts).
  */
 export const fakeBankArea: StandArea = {
   basePath: '/__bank',
@@ -140,7 +154,7 @@ export const fakeBankArea: StandArea = {
       const amount = fromQepik(deposit.amountQepik);
       const cardField =
         deposit.cardId === null
-          ? '<label>Card number <input name="pan" inputmode="numeric" autocomplete="off" value="4169741234561234"></label>'
+          ? '<label>Card number <input name="pan" inputmode="numeric" autocomplete="off" value="4169741234101234"></label>'
           : '';
       const form = `<h1>Test bank</h1><p>Pay ${amount} AZN</p>
 <form id="mF" method="post" action="/__bank/result">
@@ -168,7 +182,7 @@ export const fakeBankArea: StandArea = {
           customer.wallet.balance = fromQepik(toQepik(customer.wallet.balance) + deposit.amountQepik);
         }
         const pan = typeof fields.pan === 'string' ? fields.pan.replace(/\D/g, '') : '';
-        if (deposit.cardId === null && pan.length >= 12) {
+        if (deposit.cardId === null && /^\d{12,19}$/.test(pan) && luhnValid(pan)) {
           // Only the masked form is ever kept.
           const cards = cardsOf(state, deposit.userId);
           cards.push({ id: `card-${op}`, maskedCardNumber: `${pan.slice(0, 6)}******${pan.slice(-4)}` });

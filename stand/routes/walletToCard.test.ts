@@ -19,6 +19,10 @@ const respublikaCard = {
   externalOperationId: 'op-1',
 };
 
+const nextYear = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+const kapitalDetails = { expireDate: `12${nextYear}`, finOrVoen: '1234567', clientCode: '12345' };
+const kapital = { cardNumber: '4169738809003456', amount: 10 };
+
 describe('the transfer to a card', () => {
   it.each([
     ['416973', 200, 'Kapital Bank'],
@@ -60,6 +64,26 @@ describe('the transfer to a card', () => {
     ['above the bank limit', { amount: 2000.01 }, 400],
     ['without the bank’s details', { cardNumber: '4169738809003456', amount: 10 }, 400],
     ['a third decimal', { amount: 10.001 }, 400],
+    ['a number of zeros', { cardNumber: '0000000000000000', amount: 10 }, 400],
+    [
+      'an unknown bank above the limit of unknown banks',
+      { cardNumber: '4111110000000005', amount: 5000.01 },
+      400,
+    ],
+    ['an expired card', { ...kapital, extraFields: { ...kapitalDetails, expireDate: '0120' } }, 400],
+    ['month 13', { ...kapital, extraFields: { ...kapitalDetails, expireDate: '1330' } }, 400],
+    [
+      'a client code of letters',
+      { ...kapital, extraFields: { ...kapitalDetails, clientCode: 'abcde' } },
+      400,
+    ],
+    ['a short client code', { ...kapital, extraFields: { ...kapitalDetails, clientCode: '1234' } }, 400],
+    [
+      'a comment of 200,000 characters',
+      { cardNumber: '5375411206003456', amount: 10, extraFields: { description: 'x'.repeat(200_000) } },
+      400,
+    ],
+    ['an operation id of 100,000 characters', { externalOperationId: 'o'.repeat(100_000) }, 400],
   ])('refuses %s', async (_, change, status) => {
     const { app, headers } = signedInStand('');
     const answer = await app.request(cashOut, {
@@ -69,6 +93,26 @@ describe('the transfer to a card', () => {
     });
     expect(answer.status).toBe(status);
     expect(await balanceOf(app, headers)).toBe('1250.50');
+  });
+
+  it('takes a card of a bank with valid details, and one of an unknown bank within its limit', async () => {
+    const { app, headers } = signedInStand('');
+    const send = (change: Record<string, unknown>) =>
+      app.request(cashOut, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ ...respublikaCard, ...change }),
+      });
+    expect((await send({ ...kapital, extraFields: kapitalDetails })).status).toBe(200);
+    const unknown = { cardNumber: '4111110000000005', amount: 5000, externalOperationId: 'op-2' };
+    await app.request('/__stand/balance', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ accountId: 'ACC-1001', balance: '200000.00' }),
+    });
+    expect((await send({ ...unknown, amount: 99_999, externalOperationId: 'op-3' })).status).toBe(400);
+    expect((await send(unknown)).status).toBe(200);
+    expect(await balanceOf(app, headers)).toBe('195000.00');
   });
 
   it('lists the templates and pays one of them by its id', async () => {

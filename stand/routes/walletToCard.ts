@@ -1,7 +1,12 @@
 import type { Context } from 'hono';
 import { isDeepStrictEqual } from 'node:util';
 import type { StandEnv } from '../env';
-import { cardBanksByBin, cardTemplatesByUser, type CardBankFixture } from '../fixtures/cardBanks';
+import {
+  cardBanksByBin,
+  cardTemplatesByUser,
+  unknownBankLimits,
+  type CardBankFixture,
+} from '../fixtures/cardBanks';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
@@ -23,6 +28,26 @@ const says = {
     ru: 'Данные карты неполные',
   },
   templateNotFound: { az: 'Şablon tapılmadı', en: 'Template not found', ru: 'Шаблон не найден' },
+  invalidExpiry: {
+    az: 'Kartın etibarlılıq müddəti yanlışdır',
+    en: 'The card expiry date is invalid',
+    ru: 'Неверный срок действия карты',
+  },
+  invalidClientCode: {
+    az: 'Müştəri ID yanlışdır',
+    en: 'The customer ID is invalid',
+    ru: 'Неверный ID клиента',
+  },
+  detailTooLong: {
+    az: 'Kartın məlumatı çox uzundur',
+    en: 'A card detail is too long',
+    ru: 'Данные карты слишком длинные',
+  },
+  operationIdTooLong: {
+    az: 'externalOperationId çox uzundur',
+    en: 'externalOperationId is too long',
+    ru: 'externalOperationId слишком длинный',
+  },
 } as const satisfies Record<string, Localised>;
 
 /** A transfer the stand took: the history's record of it, and its first answer for an exact repeat. */
@@ -42,7 +67,8 @@ export type CardTransferOperation = {
 /** The card transfers by their "externalOperationId"; a reset forgets them with the rest of the data. */
 export const cardTransfers = perStandData<CardTransferOperation>();
 
-function luhnValid(digits: string): boolean {
+/** Whether a card number's last digit is its check digit. */
+export function luhnValid(digits: string): boolean {
   let sum = 0;
   for (let i = digits.length - 1, double = false; i >= 0; i -= 1, double = !double) {
     let value = Number(digits[i]);
@@ -50,6 +76,33 @@ function luhnValid(digits: string): boolean {
     sum += value;
   }
   return sum % 10 === 0;
+}
+
+/** An operation id or an entered detail longer than these is refused, as a back end's columns would. */
+const maxOperationIdLength = 64;
+const maxDetailLength = 100;
+
+/** "MMYY": a month 01 to 12 of a year 20YY, not gone by at `now`. */
+function expiryValid(text: string, now: Date): boolean {
+  const match = /^(\d{2})(\d{2})$/.exec(text);
+  if (!match) return false;
+  const month = Number(match[1]);
+  const year = 2000 + Number(match[2]);
+  if (month < 1 || month > 12) return false;
+  return year * 12 + month >= now.getFullYear() * 12 + now.getMonth() + 1;
+}
+
+/** Why the bank refuses the entered details (each a text), or undefined for details it takes. */
+function detailsRefusal(extra: Record<string, unknown>, now: Date): Localised | undefined {
+  const texts = Object.values(extra);
+  if (texts.some((text) => typeof text !== 'string' || text === '')) return says.missingDetails;
+  if (texts.some((text) => (text as string).length > maxDetailLength)) return says.detailTooLong;
+  if (extra.expireDate !== undefined && !expiryValid(extra.expireDate as string, now))
+    return says.invalidExpiry;
+  if (extra.clientCode !== undefined && !/^\d{5,}$/.test(extra.clientCode as string)) {
+    return says.invalidClientCode;
+  }
+  return undefined;
 }
 
 const masked = (number: string) => `${number.slice(0, 6)}******${number.slice(-4)}`;
@@ -69,6 +122,7 @@ type Transfer = {
 function take(c: Context<StandEnv>, state: StandState, transfer: Transfer) {
   const { customer, body, bank } = transfer;
   const id = body.externalOperationId as string;
+  if (id.length > maxOperationIdLength) return errorBody(c, 400, says.operationIdTooLong);
   const earlier = cardTransfers(state).get(id);
   if (earlier) {
     return earlier.userId === customer.userId && isDeepStrictEqual(earlier.request, body)
@@ -79,7 +133,7 @@ function take(c: Context<StandEnv>, state: StandState, transfer: Transfer) {
   const refusal = amountRefusal(body.amount);
   if (refusal) return errorBody(c, 400, refusal);
   const amount = body.amount as number;
-  const { walletToCardMinLimit: min, walletToCardMaxLimit: max } = bank ?? {};
+  const { walletToCardMinLimit: min, walletToCardMaxLimit: max } = bank ?? unknownBankLimits;
   if ((min != null && amount < min) || (max != null && amount > max)) {
     return errorBody(c, 400, says.outOfLimits);
   }
@@ -123,17 +177,18 @@ export const walletCardTransferArea: StandArea = {
       if (own instanceof Response) return own;
       const { customer, body } = own;
       const number = body.cardNumber;
-      if (typeof number !== 'string' || !/^\d{16}$/.test(number) || !luhnValid(number)) {
+      // A first digit 0 names no card issuer: "0000000000000000" passes its check digit all the same.
+      if (typeof number !== 'string' || !/^[1-9]\d{15}$/.test(number) || !luhnValid(number)) {
         return errorBody(c, 400, says.invalidCard);
       }
       const bank = cardBanksByBin[number.slice(0, 6)];
       const extra = isObject(body.extraFields) ? body.extraFields : {};
-      const complete = (bank?.fields ?? []).every(
-        (field) => typeof extra[field] === 'string' && extra[field] !== '',
-      );
+      const complete = (bank?.fields ?? []).every((field) => field in extra);
       if (!complete || (body.extraFields !== undefined && !isObject(body.extraFields))) {
         return errorBody(c, 400, says.missingDetails);
       }
+      const refusal = detailsRefusal(extra, new Date());
+      if (refusal) return errorBody(c, 400, refusal);
       return take(c, state, { customer, body, bank, maskedCardNumber: masked(number), templateId: null });
     });
   },

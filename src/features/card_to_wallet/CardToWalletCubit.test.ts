@@ -2,7 +2,15 @@ import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationPoller } from '../../core/notifications/NotificationPoller';
 import { captureLogs } from '../../core/notifications/testing';
-import { CardToWalletInitResponse, type CardToWalletRequest } from './api/CardToWalletApiService';
+import { HttpClientError, SocketError } from '../../core/network/HttpClient';
+import { sampleRequest } from '../../core/network/testing';
+import type { JsonMap } from '../../models/json';
+import {
+  CardToWalletApiService,
+  CardToWalletInitResponse,
+  CardToWalletRequest,
+  type CardToWalletInitOutcome,
+} from './api/CardToWalletApiService';
 import type { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import {
   CardToWalletApproved,
@@ -30,7 +38,7 @@ const note = (id: string, data: Record<string, unknown>, key = 'CARD_DEPOSIT_URL
 
 const started = new CardToWalletInitResponse('op-7', 'NEW');
 
-function setUp(answer: CardToWalletInitResponse | null = started) {
+function setUp(answer: CardToWalletInitOutcome = started) {
   let queue: unknown[] = [];
   const request = vi.fn(async () => {
     const batch = queue;
@@ -45,7 +53,7 @@ function setUp(answer: CardToWalletInitResponse | null = started) {
     {
       cardToWalletInit: async (body) => {
         sent.push(body);
-        return answer ?? undefined;
+        return answer;
       },
     },
     { setString: async (_key, value) => void stored.push(value) },
@@ -87,15 +95,34 @@ describe('CardToWalletCubit start', () => {
     await saved.cubit.close();
   });
 
-  it.each([
-    ['no answer', null],
-    ['an empty id', new CardToWalletInitResponse('', 'NEW')],
-  ])('fails with %s and keeps the last card as it was', async (_case, answer) => {
-    const { cubit, stored, states, request } = setUp(answer);
+  it('fails on a refusal and keeps the last card as it was', async () => {
+    const { cubit, stored, states, request } = setUp('refused');
     await cubit.startCashIn('ACC-1', new Big('50'), 'card-1', '4111');
     expect(states).toEqual([new CardToWalletLoading(), new CardToWalletFailed()]);
     expect(stored).toEqual([]);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('starts one deposit for ten taps in one moment', async () => {
+    const { cubit, sent } = setUp();
+    await Promise.all(
+      Array.from({ length: 10 }, () => cubit.startCashIn('ACC-1', new Big('50'), undefined, undefined)),
+    );
+    expect(sent).toHaveLength(1);
+    await cubit.close();
+  });
+
+  it('awaits the payment page of a deposit whose answer was lost, taking the first that reads as one', async () => {
+    const { cubit, push, states } = setUp('unknown');
+    push(note('push-1', { title: 'Hello' }, 'PROMO'));
+    push(note('op-9', { url: 'https://bank.test/pay?op=9' }));
+    await cubit.startCashIn('ACC-1', new Big('50'), undefined, undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states.at(-1)).toEqual(
+      new CardToWalletPageReady(new Big('50'), 'https://bank.test/pay?op=9', 'op-9', undefined, undefined),
+    );
+    expect(states).toHaveLength(2);
+    await cubit.close();
   });
 
   it('reads a payload without "status" as a failure', () => {
@@ -203,5 +230,32 @@ describe('CardToWalletCubit outcomes', () => {
     const { cubit, states } = setUp();
     cubit.requestCashTopUp();
     expect(states).toEqual([new CardToWalletCashRequested(), new CardToWalletReady()]);
+  });
+});
+
+describe('CardToWalletApiService.cardToWalletInit', () => {
+  const request = new CardToWalletRequest(new Big('50'), 'ACC-1', undefined);
+  const badResponse = (status: number, data: unknown) => {
+    const sample = sampleRequest();
+    return new HttpClientError('badResponse', sample, {
+      response: { request: sample, status, statusText: '', headers: new Headers(), data },
+    });
+  };
+  it.each<[string, JsonMap | Error, CardToWalletInitOutcome]>([
+    ['an answer', { payload: { id: 'op-7', status: 'NEW' } }, started],
+    ['an error answer of the back end', badResponse(400, { message: 'No' }), 'refused'],
+    ['a device that was offline', new SocketError('offline', { offline: true }), 'refused'],
+    [
+      'a lost connection',
+      new HttpClientError('connectionError', sampleRequest(), { cause: new SocketError('x') }),
+      'unknown',
+    ],
+    ['a gateway page', badResponse(502, '<html>Bad gateway</html>'), 'unknown'],
+    ['no payload', {}, 'unknown'],
+    ['an empty id', { payload: { id: '', status: 'NEW' } }, 'unknown'],
+    ['a payload without "status"', { payload: { id: 'op-7' } }, 'unknown'],
+  ])('%s gives the outcome expected', async (_case, answer, outcome) => {
+    const post = () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
+    expect(await new CardToWalletApiService({ post }, '').cardToWalletInit(request)).toEqual(outcome);
   });
 });

@@ -102,8 +102,14 @@ export class CardToWalletCubit extends Cubit<CardToWalletState> {
     this.emit(new CardToWalletReady());
   }
 
+  /**
+   * The deposit's own notification. Without its id (the start's answer was lost) it is the first that reads as
+   * a deposit's: a failure, or a payment page's address.
+   */
   isOwnNotification = (notification: UserIdNotificationModel): boolean =>
-    notification.id === this.operationId;
+    this.operationId === ''
+      ? notification.key === cardToWalletErrorKey || typeof notification.data['url'] === 'string'
+      : notification.id === this.operationId;
 
   /** cardId and maskedCardNumber are undefined for a new card. */
   async startCashIn(
@@ -112,17 +118,20 @@ export class CardToWalletCubit extends Cubit<CardToWalletState> {
     cardId: string | undefined,
     maskedCardNumber: string | undefined,
   ): Promise<void> {
+    // One start per tap burst: the first tap's state turns the others away.
+    if (this.state instanceof CardToWalletLoading) return;
     this.emit(new CardToWalletLoading());
     const answer = await this.repository.initCashIn(new CardToWalletRequest(amount, toAccountId, cardId));
     if (this.isClosed) return;
-    if (!answer || answer.id === '') {
+    if (answer === 'refused') {
       this.emit(new CardToWalletFailed());
       return;
     }
-    this.operationId = answer.id;
+    // A deposit whose answer was lost may have started all the same: its payment page is awaited as any other.
+    this.operationId = answer === 'unknown' ? '' : answer.id;
     await this.repository.saveLastUsedCardId(cardId ?? '');
     if (this.isClosed) return;
-    void this.awaitPaymentPage(amount, cardId, maskedCardNumber, answer.id);
+    void this.awaitPaymentPage(amount, cardId, maskedCardNumber, this.operationId);
   }
 
   async awaitPaymentPage(
@@ -155,7 +164,8 @@ export class CardToWalletCubit extends Cubit<CardToWalletState> {
       this.emit(new CardToWalletFailed());
       return;
     }
-    this.emit(new CardToWalletPageReady(amount, url, operationId, maskedCardNumber, cardId));
+    this.operationId = notification.id;
+    this.emit(new CardToWalletPageReady(amount, url, notification.id, maskedCardNumber, cardId));
   }
 
   approve(): void {

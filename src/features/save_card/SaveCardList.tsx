@@ -436,8 +436,18 @@ function DeleteCardProgress(): ReactNode {
 
 function CardRemovedToast({ text }: { text: string }): ReactNode {
   return (
-    <span data-testid="CardRemovedToast" style={{ background: '#03EDC3', color: '#fff' }}>
+    // The green fills the whole toast, over the host's own box and its padding, not a highlight behind the text.
+    <div
+      data-testid="CardRemovedToast"
+      style={{
+        background: '#03EDC3',
+        color: '#fff',
+        margin: '-10px -16px',
+        padding: '10px 16px',
+        borderRadius: 12,
+      }}
+    >
       {text}
-    </span>
+    </div>
   );
 }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { HttpClientError, SocketError } from '../../core/network/HttpClient';
+import { sampleRequest } from '../../core/network/testing';
 import {
   DeleteCardCubit,
   DeleteCardDone,
@@ -14,7 +16,16 @@ const cards = [
   { id: 'c3', maskedCardNumber: '416974******1234' },
 ];
 
-function repository(list: unknown[] | Error, last?: string, deleted: boolean[] = []) {
+const answered = (status: number) => {
+  const request = sampleRequest();
+  return new HttpClientError('badResponse', request, {
+    response: { request, status, statusText: '', headers: new Headers(), data: { message: 'No' } },
+  });
+};
+const lost = new HttpClientError('connectionError', sampleRequest(), { cause: new SocketError('reset') });
+
+/** Each delete's answer in turn: undefined for a success, else the error it fails with. */
+function repository(list: unknown[] | Error, last?: string, deletes: (Error | undefined)[] = []) {
   return new SavedCardsRepository(
     {
       getList: async () => {
@@ -22,7 +33,8 @@ function repository(list: unknown[] | Error, last?: string, deleted: boolean[] =
         return list as never;
       },
       delete: async () => {
-        if (!deleted.shift()) throw new Error('refused');
+        const failure = deletes.shift();
+        if (failure) throw failure;
         return undefined;
       },
     },
@@ -67,10 +79,36 @@ describe('SavedCardsCubit preselection', () => {
 
 describe('DeleteCardCubit', () => {
   it('fails with the card id, and a repeat succeeds', async () => {
-    const cubit = new DeleteCardCubit(repository(cards, undefined, [false, true]));
+    const cubit = new DeleteCardCubit(repository(cards, undefined, [answered(500), undefined]));
     await cubit.deleteCard('c2');
     expect(cubit.state).toEqual(new DeleteCardFailed('c2'));
     await cubit.deleteCard('c2');
+    expect(cubit.state).toEqual(new DeleteCardDone());
+  });
+
+  it.each<[string, (Error | undefined)[], DeleteCardDone | DeleteCardFailed]>([
+    ['a 404: the card is gone', [answered(404)], new DeleteCardDone()],
+    ['a lost answer, then 404', [lost, answered(404)], new DeleteCardDone()],
+    ['a lost answer, then the delete', [lost, undefined], new DeleteCardDone()],
+    ['a lost answer, then a refusal', [lost, answered(400)], new DeleteCardFailed('c2')],
+  ])('%s', async (_case, deletes, end) => {
+    const cubit = new DeleteCardCubit(repository(cards, undefined, deletes));
+    await cubit.deleteCard('c2');
+    expect(cubit.state).toEqual(end);
+  });
+
+  it('sends one delete for ten taps in one moment', async () => {
+    let sent = 0;
+    const repo = repository(cards, undefined, []);
+    const counting = Object.assign(Object.create(repo) as SavedCardsRepository, {
+      deleteCard: (id: string) => {
+        sent += 1;
+        return repo.deleteCard(id);
+      },
+    });
+    const cubit = new DeleteCardCubit(counting);
+    await Promise.all(Array.from({ length: 10 }, () => cubit.deleteCard('c2')));
+    expect(sent).toBe(1);
     expect(cubit.state).toEqual(new DeleteCardDone());
   });
 });

@@ -76,10 +76,16 @@ export class DeleteCardCubit extends Cubit<DeleteCardState> {
     super(new DeleteCardIdle());
   }
 
+  /**
+   * One delete per tap burst. A delete whose answer was lost is asked once more: a card it already removed
+   * answers 404, which counts as done.
+   */
   async deleteCard(cardId: string): Promise<void> {
+    if (this.state instanceof DeleteCardInProgress) return;
     this.emit(new DeleteCardInProgress());
-    const deleted = await this.repository.deleteCard(cardId);
+    let outcome = await this.repository.deleteCard(cardId);
+    if (outcome === 'unknown' && !this.isClosed) outcome = await this.repository.deleteCard(cardId);
     if (this.isClosed) return;
-    this.emit(deleted ? new DeleteCardDone() : new DeleteCardFailed(cardId));
+    this.emit(outcome === 'deleted' ? new DeleteCardDone() : new DeleteCardFailed(cardId));
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../core/network/ApiClient';
 import { HttpClientError } from '../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../core/network/ResponseWrapper';
 import { logError } from '../../core/logging/AppLogger';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
@@ -32,6 +33,9 @@ export class SavedCard extends EquatableRecord {
   }
 }
 
+/** What a card's delete came to: gone (404 too: no such card is left), refused, or not known (answer lost). */
+export type DeleteCardOutcome = 'deleted' | 'refused' | 'unknown';
+
 /** The customer's saved cards: the list (a bare array), one deletion and the card used last. */
 export class SavedCardsRepository {
   constructor(
@@ -56,17 +60,18 @@ export class SavedCardsRepository {
     }
   }
 
-  async deleteCard(cardId: string): Promise<boolean> {
+  async deleteCard(cardId: string): Promise<DeleteCardOutcome> {
     try {
       await this.api.delete(this.baseAddress + savedCardsPath + encodeURIComponent(cardId));
-      return true;
+      return 'deleted';
     } catch (error) {
+      if (error instanceof HttpClientError && error.response?.status === 404) return 'deleted';
       if (error instanceof HttpClientError) {
         logError(this, error, { message: `HttpClient error deleting card by id ${cardId}`, report: false });
       } else {
         logError(this, error, { message: `Error in deleting card by id ${cardId}` });
       }
-      return false;
+      return mayHaveBeenCarriedOut(error) ? 'unknown' : 'refused';
     }
   }
 

@@ -1,10 +1,11 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '../../core/network/envelope';
+import { HttpClientError, SocketError } from '../../core/network/HttpClient';
+import { sampleRequest } from '../../core/network/testing';
 import { CardNumber } from '../../models/cardNumber';
 import type { JsonMap } from '../../models/json';
 import { WalletToCardTemplate } from '../../models/walletToCard';
-import { WalletToCardOperationAnswer, type TransferToCardApiService } from './api/TransferToCardApiService';
+import { TransferToCardApiService, WalletToCardOperationAnswer } from './api/TransferToCardApiService';
 import { TransferToCardRepository } from './data/TransferToCardRepository';
 import {
   TransferToCardCubit,
@@ -15,22 +16,34 @@ import {
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function sendingService(payload: JsonMap | undefined) {
+/** What the API client's post does: answers a body or fails with an error. */
+type Answer = JsonMap | Error;
+
+function answeringService(answers: Answer[]) {
   const bodies: JsonMap[] = [];
-  const answer = (request: JsonMap) => {
+  const post = (_path: string, request: JsonMap) => {
     bodies.push(request);
-    const read = payload === undefined ? undefined : WalletToCardOperationAnswer.fromJson(payload);
-    return Promise.resolve(new ApiResponse(read, undefined));
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   };
-  const api = { cashOutToCard: answer, payByTemplate: answer } as unknown as TransferToCardApiService;
+  const api = new TransferToCardApiService({ get: () => Promise.reject(new Error('no')), post }, '');
   return { api, bodies };
 }
 
-const accepted = { status: 'IN_PROGRESS', externalOperationId: 'x' };
+function badResponse(status: number, data: unknown) {
+  const request = sampleRequest();
+  return new HttpClientError('badResponse', request, {
+    response: { request, status, statusText: '', headers: new Headers(), data },
+  });
+}
+
+const accepted = { payload: { status: 'IN_PROGRESS', externalOperationId: 'x' } };
+const refused = badResponse(400, { code: 'wallet-40001', message: 'Insufficient funds' });
+const lost = new HttpClientError('connectionError', sampleRequest(), { cause: new SocketError('reset') });
 const card = new CardNumber('4169738809003456');
 
-function cubitWith(payload: JsonMap | undefined) {
-  const service = sendingService(payload);
+function cubitWith(...answers: Answer[]) {
+  const service = answeringService(answers);
   const cubit = new TransferToCardCubit(new TransferToCardRepository(service.api), {
     accountId: 'ACC-1001',
     currency: 'USD',
@@ -84,17 +97,53 @@ describe('TransferToCardCubit', () => {
     );
   });
 
-  it.each([
-    ['no payload', undefined, TransferToCardErrorState],
-    ['a refused transfer', { status: 'ERROR', externalOperationId: 'x' }, TransferToCardErrorState],
-    ['a cancelled transfer', { status: 'CANCEL', externalOperationId: 'x' }, TransferToCardErrorState],
-    ['a returned transfer', { status: 'REIMBURSEMENT', externalOperationId: 'x' }, TransferToCardErrorState],
-    ['a transfer under way', { status: 'IN_PROGRESS', externalOperationId: 'x' }, TransferToCardSuccessState],
-    ['an unknown status', { status: 'QUEUED', externalOperationId: 'x' }, TransferToCardSuccessState],
-  ])('%s ends in %o', async (_, payload, kind) => {
-    const { cubit } = cubitWith(payload);
+  const payload = (status: string) => ({ payload: { status, externalOperationId: 'x' } });
+  it.each<[string, Answer, typeof TransferToCardErrorState | typeof TransferToCardSuccessState]>([
+    ['a refused transfer', payload('ERROR'), TransferToCardErrorState],
+    ['a cancelled transfer', payload('CANCEL'), TransferToCardErrorState],
+    ['a returned transfer', payload('REIMBURSEMENT'), TransferToCardErrorState],
+    ['an error answer of the back end', refused, TransferToCardErrorState],
+    [
+      'a 500 with the back end error body',
+      badResponse(500, { message: 'Internal' }),
+      TransferToCardErrorState,
+    ],
+    ['a device that was offline', new SocketError('offline', { offline: true }), TransferToCardErrorState],
+    ['a transfer under way', payload('IN_PROGRESS'), TransferToCardSuccessState],
+    ['an unknown status', payload('QUEUED'), TransferToCardSuccessState],
+    // The answer is lost after the back end may have debited: in progress, never failed.
+    ['a lost connection', lost, TransferToCardSuccessState],
+    ['a time-out', new HttpClientError('receiveTimeout', sampleRequest()), TransferToCardSuccessState],
+    ['a gateway page', badResponse(502, '<html>Bad gateway</html>'), TransferToCardSuccessState],
+    ['no payload', {}, TransferToCardSuccessState],
+    ['a payload without its id', { payload: { status: 'SUCCESS' } }, TransferToCardSuccessState],
+  ])('%s ends in %o', async (_, answer, kind) => {
+    const { cubit } = cubitWith(answer);
     await cubit.sendToCard(new Big('1'), undefined, card);
     expect(cubit.state).toBeInstanceOf(kind);
+  });
+
+  it('repeats a transfer whose answer was lost under its operation id; a refusal frees the id', async () => {
+    const { cubit, bodies } = cubitWith(lost, lost, refused, accepted);
+    await cubit.sendToCard(new Big('10'), undefined, card);
+    await cubit.sendToCard(new Big('10'), undefined, card);
+    await cubit.sendToCard(new Big('10'), undefined, card);
+    await cubit.sendToCard(new Big('10'), undefined, card);
+    const ids = bodies.map((body) => body.externalOperationId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).toBe(ids[0]);
+    expect(ids[3]).not.toBe(ids[0]);
+  });
+
+  it('keeps the operation id of a template transfer whose answer was lost, not of another amount', async () => {
+    const { cubit, bodies } = cubitWith(lost);
+    const template = new WalletToCardTemplate(42, '537541******3456', undefined, 'Rabite');
+    await cubit.payByTemplate(new Big('7.5'), template);
+    await cubit.payByTemplate(new Big('7.5'), template);
+    await cubit.payByTemplate(new Big('8'), template);
+    const ids = bodies.map((body) => body.externalOperationId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 
   it('ignores a second send while the first is in flight', async () => {

@@ -4,7 +4,9 @@ import { CardNumber } from '../../models/cardNumber';
 import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { AZN } from '../../models/money';
+import { generateUuid } from '../../models/uuid';
 import type { CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
+import type { TransferCallOutcome } from './api/TransferToCardApiService';
 import type { TransferToCardRepository } from './data/TransferToCardRepository';
 
 /** What the flow's container asks the registry for: the wallet account and the balance it opened with. */
@@ -50,11 +52,16 @@ export type TransferToCardState =
   | TransferToCardSuccessState
   | TransferToCardErrorState;
 
-/** The send of one transfer-to-card flow; a second send while one is in flight is ignored. */
+/**
+ * The send of one transfer-to-card flow; a second send while one is in flight is ignored. A transfer whose
+ * answer was lost may have gone through: it shows as in progress, like an accepted one, and a repeat of the same
+ * transfer goes under the same operation id, so the back end takes it once. Only a refusal frees the id.
+ */
 export class TransferToCardCubit extends Cubit<TransferToCardState> {
   readonly accountId: string;
   readonly currency = AZN;
   readonly balance: Big;
+  private lastSent: { intent: string; externalOperationId: string } | undefined;
 
   constructor(
     private readonly repository: TransferToCardRepository,
@@ -69,6 +76,11 @@ export class TransferToCardCubit extends Cubit<TransferToCardState> {
     return this.state instanceof TransferToCardSendingState;
   }
 
+  private operationIdFor(intent: string): string {
+    if (this.lastSent?.intent !== intent) this.lastSent = { intent, externalOperationId: generateUuid() };
+    return this.lastSent.externalOperationId;
+  }
+
   async sendToCard(
     amount: Big,
     bankName: string | undefined,
@@ -77,33 +89,38 @@ export class TransferToCardCubit extends Cubit<TransferToCardState> {
   ): Promise<void> {
     if (this.sending) return;
     this.emit(new TransferToCardSendingState());
-    const ok = await this.repository.sendToCard({
+    const intent = JSON.stringify(['card', cardNumber.text, amount.toFixed(2), extraFields ?? {}]);
+    const outcome = await this.repository.sendToCard({
       fromAccountId: this.accountId,
       amount,
       cardNumber: cardNumber.text,
+      externalOperationId: this.operationIdFor(intent),
       extraFields,
     });
-    this.finish(ok ? new TransferToCardSuccessState(cardNumber, amount, bankName) : undefined);
+    this.finish(outcome, new TransferToCardSuccessState(cardNumber, amount, bankName));
   }
 
   async payByTemplate(amount: Big, template: WalletToCardTemplate): Promise<void> {
     if (this.sending) return;
     this.emit(new TransferToCardSendingState());
-    const ok = await this.repository.payByTemplate({
+    const intent = JSON.stringify(['template', template.id, amount.toFixed(2)]);
+    const outcome = await this.repository.payByTemplate({
       fromAccountId: this.accountId,
       amount,
       templateId: template.id,
+      externalOperationId: this.operationIdFor(intent),
     });
     const success = new TransferToCardSuccessState(
       new CardNumber(template.maskedCardNumber),
       amount,
       template.bankName,
     );
-    this.finish(ok ? success : undefined);
+    this.finish(outcome, success);
   }
 
-  private finish(success: TransferToCardSuccessState | undefined): void {
+  private finish(outcome: TransferCallOutcome, inProgress: TransferToCardSuccessState): void {
+    if (outcome === 'refused') this.lastSent = undefined;
     if (this.isClosed) return;
-    this.emit(success ?? new TransferToCardErrorState());
+    this.emit(outcome === 'refused' ? new TransferToCardErrorState() : inProgress);
   }
 }

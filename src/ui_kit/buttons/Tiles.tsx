@@ -36,6 +36,8 @@ export function UiKitOptionTile({ onTap, content, selected, label, testId }: UiK
       style={{
         width: 104,
         height: 82,
+        // A row of tiles scrolls sideways; a tile squeezed below its width would clip its label.
+        flexShrink: 0,
         padding: 10,
         boxSizing: 'border-box',
         borderRadius: 16,

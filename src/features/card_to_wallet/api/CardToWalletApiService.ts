@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, readString, type JsonMap } from '../../../models/json';
@@ -57,6 +58,12 @@ export class CardToWalletInitResponse extends EquatableRecord {
   }
 }
 
+/**
+ * What the start of a deposit came to: its answer, a refusal (or a call that never left), or not known because
+ * the answer was lost or unreadable after the back end may have started it.
+ */
+export type CardToWalletInitOutcome = CardToWalletInitResponse | 'refused' | 'unknown';
+
 export class CardToWalletApiService {
   constructor(
     private readonly api: Pick<ApiClient, 'post'>,
@@ -64,14 +71,11 @@ export class CardToWalletApiService {
     private readonly baseAddress: string,
   ) {}
 
-  /** The operation id's payload, or nothing on any failure (logged here). */
-  async cardToWalletInit(request: CardToWalletRequest): Promise<CardToWalletInitResponse | undefined> {
+  /** The operation id's payload, or what became of the call (logged here). */
+  async cardToWalletInit(request: CardToWalletRequest): Promise<CardToWalletInitOutcome> {
+    let body: JsonMap | undefined;
     try {
-      const body = await this.api.post(this.baseAddress + cardDepositInitPath, request.toJson());
-      if (!isJsonMap(body)) {
-        throw new Error('CardToWalletApiService cardToWalletInit: the answer is not a JSON object');
-      }
-      return ApiResponse.fromJson(body, (payload) => CardToWalletInitResponse.fromJson(payload)).payload;
+      body = await this.api.post(this.baseAddress + cardDepositInitPath, request.toJson());
     } catch (error) {
       if (error instanceof HttpClientError) {
         logError(this, error, { message: 'HttpClient error cardToWalletInit', report: false });
@@ -80,7 +84,20 @@ export class CardToWalletApiService {
           message: 'Error in CardToWalletApiService while creating cardToWallet request',
         });
       }
-      return undefined;
+      return mayHaveBeenCarriedOut(error) ? 'unknown' : 'refused';
+    }
+    try {
+      if (!isJsonMap(body)) {
+        throw new Error('CardToWalletApiService cardToWalletInit: the answer is not a JSON object');
+      }
+      const payload = ApiResponse.fromJson(body, (json) => CardToWalletInitResponse.fromJson(json)).payload;
+      if (payload === undefined || payload.id === '') throw new Error('The answer names no operation');
+      return payload;
+    } catch (error) {
+      logError(this, error, {
+        message: 'Error in CardToWalletApiService while creating cardToWallet request',
+      });
+      return 'unknown';
     }
   }
 }

@@ -2,7 +2,7 @@ import type { LocalStorage } from '../../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../../core/storage/PreferenceKeys';
 import type {
   CardToWalletApiService,
-  CardToWalletInitResponse,
+  CardToWalletInitOutcome,
   CardToWalletRequest,
 } from '../api/CardToWalletApiService';
 
@@ -12,7 +12,7 @@ export class CardToWalletRepository {
     private readonly storage: Pick<LocalStorage, 'setString'>,
   ) {}
 
-  initCashIn(request: CardToWalletRequest): Promise<CardToWalletInitResponse | undefined> {
+  initCashIn(request: CardToWalletRequest): Promise<CardToWalletInitOutcome> {
     return this.api.cardToWalletInit(request);
   }
 

@@ -3,7 +3,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import { useProvidedHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { pushRoute, replaceRoute } from '../../../navigation/navigation';
+import { maybePop, pushRoute, replaceRoute } from '../../../navigation/navigation';
 import {
   CashInViaCardConfirmationRoute,
   TopUpRoute,
@@ -86,6 +86,8 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewRouteArgs }
         logError('PaymentWebViewScreen', error, { message: 'Webview error' });
         handleRef.current('cancel');
       },
+      // A back that walked the bank's own pages is the customer's back all the same.
+      onHistoryBack: () => void maybePop(router),
     });
     controller.current = page;
     timer.current = setInterval(() => {
@@ -97,7 +99,7 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewRouteArgs }
       timer.current = undefined;
       page.remove();
     };
-  }, [args.url, handleRef]);
+  }, [args.url, handleRef, router]);
 
   useStateListener(cubit, (state: CardToWalletState) => {
     if (!(state instanceof CardToWalletApproved)) return;

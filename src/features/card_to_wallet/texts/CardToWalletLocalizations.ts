@@ -25,7 +25,7 @@ export const CardToWalletLocalizationsAz = languageClass<CardToWalletLocalizatio
   byCard: 'Kartdan',
   byCash: 'Nağd pul ilə',
   fromCard: (cardMask: string) => `Kartdan ${cardMask}`,
-  topUpWallet: 'yoz balans artımı',
+  topUpWallet: 'Yoz balans artımı',
   onBalance: 'Balansda',
   commissionFree: 'Balans artımı üçün komissiya yoxdur',
   maximumDeposit: 'Balans artırma limiti: 100000 ₼',

@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
+import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, readString, type JsonMap } from '../../../models/json';
@@ -113,6 +114,43 @@ async function envelopeOrNothing<T>(
   }
 }
 
+/**
+ * What a transfer's call came to: taken, refused by the back end (or never sent), or not known because its
+ * answer was lost or unreadable after the back end may have carried it out.
+ */
+export type TransferCallOutcome = 'accepted' | 'refused' | 'unknown';
+
+/** A transfer's post: an error answer of the back end's own refuses it; any other failure leaves it open. */
+async function transferOutcome(call: () => Promise<JsonMap | undefined>): Promise<TransferCallOutcome> {
+  const caller: Caller = 'TransferToCardApiService';
+  let body: JsonMap | undefined;
+  try {
+    body = await call();
+  } catch (error) {
+    if (error instanceof HttpClientError) {
+      logError(caller, error, {
+        message: 'HttpClient error while fetching card status info response',
+        report: false,
+      });
+    } else {
+      logError(caller, error, { message: 'Error in fetching card status info response' });
+    }
+    return mayHaveBeenCarriedOut(error) ? 'unknown' : 'refused';
+  }
+  try {
+    if (!isJsonMap(body)) throw new Error('The answer is not a JSON object');
+    const answer = ApiResponse.fromJson(body, (payload) =>
+      WalletToCardOperationAnswer.fromJson(payload),
+    ).payload;
+    if (answer === undefined) throw new Error('The answer has no payload');
+    return answer.failed ? 'refused' : 'accepted';
+  } catch (error) {
+    // A success the app cannot read may still have moved the money.
+    logError(caller, error, { message: 'Error in fetching card status info response' });
+    return 'unknown';
+  }
+}
+
 /** The bank information by BIN and the two transfers of the wallet service and the wallet-to-card service. */
 export class TransferToCardApiService {
   constructor(
@@ -130,21 +168,13 @@ export class TransferToCardApiService {
     );
   }
 
-  cashOutToCard(request: JsonMap): Promise<ApiResponse<WalletToCardOperationAnswer>> {
+  cashOutToCard(request: JsonMap): Promise<TransferCallOutcome> {
     const path = `${this.baseAddress}${walletServiceBasePath}/v1/wallet-service/operations/cash-out-to-card`;
-    return envelopeOrNothing(
-      'fetching card status info response',
-      () => this.api.post(path, request),
-      (payload) => WalletToCardOperationAnswer.fromJson(payload),
-    );
+    return transferOutcome(() => this.api.post(path, request));
   }
 
-  payByTemplate(request: JsonMap): Promise<ApiResponse<WalletToCardOperationAnswer>> {
+  payByTemplate(request: JsonMap): Promise<TransferCallOutcome> {
     const path = `${this.baseAddress}${walletToCardBasePath}/v1/wallet-to-card/template/pay`;
-    return envelopeOrNothing(
-      'fetching card status info response',
-      () => this.api.post(path, request),
-      (payload) => WalletToCardOperationAnswer.fromJson(payload),
-    );
+    return transferOutcome(() => this.api.post(path, request));
   }
 }

@@ -1,19 +1,16 @@
 import type Big from 'big.js';
-import { generateUuid } from '../../../models/uuid';
 import type { CardBankInfo, CardExtraFields } from '../../../models/walletToCard';
 import {
   cashOutToCardRequest,
   templatePayRequest,
+  type TransferCallOutcome,
   type TransferToCardApiService,
-  type WalletToCardOperationAnswer,
 } from '../api/TransferToCardApiService';
 
 /** The BIN of a card number: its first six digits, or the whole of a shorter text. */
 export function binOf(cardNumber: string): string {
   return cardNumber.length > 6 ? cardNumber.slice(0, 6) : cardNumber;
 }
-
-const accepted = (answer: WalletToCardOperationAnswer | undefined) => answer !== undefined && !answer.failed;
 
 /**
  * Bank information by BIN with a one-entry cache, and the two transfers. Only an answered BIN is remembered, so
@@ -38,20 +35,24 @@ export class TransferToCardRepository {
     return answer;
   }
 
-  /** Whether the back end took the transfer to a typed card number. */
-  async sendToCard(p: {
+  /** The transfer to a typed card number under the given operation id. */
+  sendToCard(p: {
     fromAccountId: string;
     amount: Big;
     cardNumber: string;
+    externalOperationId: string;
     extraFields?: CardExtraFields;
-  }): Promise<boolean> {
-    const request = cashOutToCardRequest({ ...p, externalOperationId: generateUuid() });
-    return accepted((await this.api.cashOutToCard(request)).payload);
+  }): Promise<TransferCallOutcome> {
+    return this.api.cashOutToCard(cashOutToCardRequest(p));
   }
 
-  /** Whether the back end took the transfer to a saved template. */
-  async payByTemplate(p: { fromAccountId: string; amount: Big; templateId: number }): Promise<boolean> {
-    const request = templatePayRequest({ ...p, externalOperationId: generateUuid() });
-    return accepted((await this.api.payByTemplate(request)).payload);
+  /** The transfer to a saved template under the given operation id. */
+  payByTemplate(p: {
+    fromAccountId: string;
+    amount: Big;
+    templateId: number;
+    externalOperationId: string;
+  }): Promise<TransferCallOutcome> {
+    return this.api.payByTemplate(templatePayRequest(p));
   }
 }

@@ -188,16 +188,19 @@ export function TransferToCardAdditionalFieldsScreen({
       )}
       {shown.includes('clientCode') && (
         <>
-          {heading}
-          <UiKitTextField
-            controller={controllers.get('clientCode')}
-            label={texts.customerId}
-            keyboardType="number"
-            inputFormatters={digitsOnly}
-            contentPadding={fieldContentPadding}
-            testId="TransferToCardScreen.clientIdFieldInput"
-            onChanged={(text) => record('clientCode', text.length >= 5)}
-          />
+          {/* One heading for the card's details: above the customer ID only when no FIN field holds it. */}
+          {!shown.includes('finOrVoen') && heading}
+          <div style={{ marginTop: shown.includes('finOrVoen') ? 16 : 0 }}>
+            <UiKitTextField
+              controller={controllers.get('clientCode')}
+              label={texts.customerId}
+              keyboardType="number"
+              inputFormatters={digitsOnly}
+              contentPadding={fieldContentPadding}
+              testId="TransferToCardScreen.clientIdFieldInput"
+              onChanged={(text) => record('clientCode', text.length >= 5)}
+            />
+          </div>
         </>
       )}
     </TransferToCardPage>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { StateHolderProvider, useProvidedHolder } from '../../../core/state/react';
@@ -85,6 +86,7 @@ function ResultListener(): ReactNode {
     if (state instanceof TransferToCardSendingState) {
       pushRoute(nested, TransferToCardWaitingRoute.route).catch(navigationFailed);
     } else if (state instanceof TransferToCardSuccessState) {
+      refreshWalletBalance();
       const route = new TransferToCardSuccessRoute({
         cardNumber: state.cardNumber,
         amount: state.amount,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { logError } from '../../../core/logging/AppLogger';
@@ -12,6 +12,7 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitCardNumberField } from '../../../ui_kit/inputs/Inputs';
 import { cardNumberMask, maskFormatter } from '../../../ui_kit/inputs/mask';
 import { TextController, useTextController } from '../../../ui_kit/inputs/TextController';
+import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import {
   CardBankInfoCubit,
   CardBankInfoLoadedState,
@@ -22,6 +23,7 @@ import { TransferToCardTemplates } from './TransferToCardTemplates';
 import { TransferToCardPage, useTransferToCardTexts } from './transferToCardViews';
 
 const cardNumberFormatter = maskFormatter(cardNumberMask);
+const cardNumberLength = 16;
 
 function navigationFailed(error: unknown): void {
   logError('TransferToCardScreen', error, { message: 'transfer to card navigation' });
@@ -42,7 +44,17 @@ export function TransferToCardScreen(): ReactNode {
   const [controller] = useState(() => new TextController());
   const [, value] = useTextController(controller);
   const digits = cardNumberDigits(value.text);
-  const valid = digits.length === 16 && isLuhnValid(digits);
+  const valid = digits.length === cardNumberLength && isLuhnValid(digits);
+  // The mask keeps 16 digits of a longer paste: that number is not the one the customer meant, so it is refused
+  // until the next edit that stays within 16.
+  const [tooLong, setTooLong] = useState(false);
+  const formatter = useMemo<TextInputFormatter>(
+    () => (oldValue, newValue) => {
+      setTooLong(cardNumberDigits(newValue.text).length > cardNumberLength);
+      return cardNumberFormatter(oldValue, newValue);
+    },
+    [],
+  );
   // On while the feature list has not loaded yet.
   const templatesOn = useFlagReader().on('FRONT_W2C_TEMPLATES');
 
@@ -54,7 +66,7 @@ export function TransferToCardScreen(): ReactNode {
       if (next === last) return;
       last = next;
       bankInfo.inputChanged(next);
-      if (next.length === 6 || next.length === 16) void bankInfo.lookup(next);
+      if (next.length === 6 || next.length === cardNumberLength) void bankInfo.lookup(next);
     });
   }, [controller, bankInfo]);
 
@@ -72,7 +84,7 @@ export function TransferToCardScreen(): ReactNode {
   });
 
   const loaded = state instanceof CardBankInfoLoadedState ? state : undefined;
-  const canContinue = valid && loaded !== undefined;
+  const canContinue = valid && !tooLong && loaded !== undefined;
   const onContinue = () => {
     if (!loaded) return;
     const cardNumber = new CardNumber(cardNumberDigits(controller.text));
@@ -97,8 +109,14 @@ export function TransferToCardScreen(): ReactNode {
       <UiKitCardNumberField
         controller={controller}
         label={texts.cardNumberLabel}
-        inputFormatter={cardNumberFormatter}
-        errorText={digits.length === 16 && !valid ? texts.invalidCardNumber : undefined}
+        inputFormatter={formatter}
+        errorText={
+          tooLong
+            ? texts.cardNumberTooLong
+            : digits.length === cardNumberLength && !valid
+              ? texts.invalidCardNumber
+              : undefined
+        }
         testId="TransferToCardScreen.cardNumberBlock"
       />
       <div style={{ flex: 1, marginTop: 16 }}>

@@ -12,6 +12,7 @@ export interface TransferToCardLocalizations extends TextTable {
   readonly successfulTransfer: string;
   readonly transferToCard: string;
   readonly invalidCardNumber: string;
+  readonly cardNumberTooLong: string;
   readonly noCommission: string;
   readonly insufficientFunds: string;
   readonly balance: string;
@@ -47,6 +48,7 @@ export const TransferToCardLocalizationsAz = languageClass<TransferToCardLocaliz
   successfulTransfer: 'Uğurlu köçürmə',
   transferToCard: 'Karta köçürmə',
   invalidCardNumber: 'Kartın nömrəsi düzgün deyil',
+  cardNumberTooLong: 'Kartın nömrəsi 16 rəqəmdən ibarət olmalıdır',
   noCommission: paymentLocalizationsAz.noCommission,
   insufficientFunds: paymentLocalizationsAz.insufficientFunds,
   balance: paymentLocalizationsAz.balance,
@@ -82,6 +84,7 @@ export const TransferToCardLocalizationsEn = languageClass<TransferToCardLocaliz
   successfulTransfer: 'Successful transfer',
   transferToCard: 'Transfer to card',
   invalidCardNumber: 'Invalid card number',
+  cardNumberTooLong: 'A card number has 16 digits',
   noCommission: paymentLocalizationsEn.noCommission,
   insufficientFunds: paymentLocalizationsEn.insufficientFunds,
   balance: paymentLocalizationsEn.balance,
@@ -118,6 +121,7 @@ export const TransferToCardLocalizationsRu = languageClass<TransferToCardLocaliz
   successfulTransfer: 'Перевод выполнен',
   transferToCard: 'Перевод на карту',
   invalidCardNumber: 'Неверный номер карты',
+  cardNumberTooLong: 'Номер карты должен состоять из 16 цифр',
   noCommission: paymentLocalizationsRu.noCommission,
   insufficientFunds: paymentLocalizationsRu.insufficientFunds,
   balance: paymentLocalizationsRu.balance,
