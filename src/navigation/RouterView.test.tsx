@@ -211,6 +211,35 @@ describe('TabsRouterView', () => {
     expect(commits[0]).toBe(false);
     expect(commits.at(-1)).toBe(true);
   });
+
+  it('leaves a tab out of sight inert, so that its box over the shown tab takes no tap and no focus', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    pageMap.set('AuthFaceRecognitionInstructionsRoute', () => <TabsRouterView routes={tabRoutes} />);
+    pageMap.set('AuthFaceRecognitionFirstInstructionRoute', () => <button>first</button>);
+    pageMap.set('AuthFaceRecognitionSecondInstructionRoute', () => <button>second</button>);
+    const router = new AppRouter({ pageMap });
+    render(<AppRouterView router={router} history={false} />);
+    await settle();
+    await act(() =>
+      pushRoute(
+        router,
+        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+          new NamedRoute('AuthorizationContainerRoute'),
+        ]),
+      ),
+    );
+    await act(() => pushRoute(router, new NamedRoute('AuthFaceRecognitionInstructionsRoute')));
+    const tabs = router.topMost() as TabsRouter;
+    act(() => tabs.setActiveIndex(1));
+    await settle();
+    act(() => tabs.setActiveIndex(0));
+    await settle();
+    const panelOf = (name: string) =>
+      screen.getByRole('button', { name, hidden: true }).closest('.yoz-tab') as HTMLElement;
+    expect(panelOf('second').hasAttribute('inert')).toBe(true);
+    expect(panelOf('second').hidden).toBe(true);
+    expect(panelOf('first').hasAttribute('inert')).toBe(false);
+  });
 });
 
 describe('StackView', () => {
