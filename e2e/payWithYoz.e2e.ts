@@ -180,6 +180,28 @@ test.describe('merchants list', () => {
     await expect(page.getByTestId('merchant_list.MerchantsListScreen.partnersListView')).toHaveCount(0);
   });
 
+  test('the lottery card’s More opens the lottery page the stand serves', async ({ page, context }) => {
+    const area = await openPayWithYoz(page);
+    const more = page.getByTestId('pay_with_yoz.PayWithYozLotteryWidget.button');
+    await expect(more).toHaveText('Ətraflı');
+    const opened = context.waitForEvent('page');
+    await more.click();
+    const site = await opened;
+    await expect(site.getByRole('heading', { name: 'Yoz lotereyası', exact: true })).toBeVisible();
+    expect(new URL(site.url()).pathname).toBe('/__site/lottery');
+    await expect(area.dialog).toHaveCount(0);
+  });
+
+  test('a lottery page that cannot open is told in the customer’s language', async ({ page }) => {
+    // A browser that can open nothing: the opener is gone.
+    await page.addInitScript(() => Object.defineProperty(window, 'open', { value: undefined }));
+    await openPayWithYoz(page);
+    await page.getByTestId('pay_with_yoz.PayWithYozLotteryWidget.button').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Bu səhifəni indi açmaq mümkün olmadı' }),
+    ).toBeVisible();
+  });
+
   test('an unreadable popular list opens the error sheet, whose button goes back to the main page', async ({
     page,
     admin,
