@@ -180,6 +180,23 @@ test.describe('merchants list', () => {
     await expect(page.getByTestId('merchant_list.MerchantsListScreen.partnersListView')).toHaveCount(0);
   });
 
+  test('on the stand’s own content the tile shows partners, the area its increased cashback, and no read fails', async ({
+    page,
+    consoleLines,
+  }) => {
+    await signInAndCreatePin(page);
+    const area = new PayWithYozPage(page);
+    await expect(area.homeTile.locator('img')).toHaveCount(3);
+    await expect(new HomePage(page).letsTryItem('Qaz kartını telefonla artır')).toBeVisible();
+    await area.homeTile.click();
+    await expect(page.getByRole('heading', { name: 'Yüksək keşbek', exact: true })).toBeVisible();
+    await expect(area.partnerTiles).toHaveCount(3);
+    await expect(area.partnerTile(0)).toHaveAccessibleName('Qəhvə Evi');
+    expect(
+      consoleLines.filter((line) => /Unexpected end of JSON|from remoteConfigSource/.test(line)),
+    ).toEqual([]);
+  });
+
   test('the lottery card’s More opens the lottery page the stand serves', async ({ page, context }) => {
     const area = await openPayWithYoz(page);
     const more = page.getByTestId('pay_with_yoz.PayWithYozLotteryWidget.button');
