@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
+import { AppStack } from './pages/appStack';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
+import { BillsPayment } from './pages/billsPayment';
 import { pauseClock, settle, timings } from './pages/clock';
 import { signInAndCreatePin } from './pages/session';
 
@@ -103,6 +105,28 @@ test.describe('bill network payments', () => {
     await flow.backButton.click();
     await flow.backButton.click();
     await expect(flow.textField('Account number')).toHaveValue('777');
+  });
+
+  test('the strip’s saved KabelPlus, with no bill saved, opens KabelPlus’s own form, up to the payment', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page);
+    const flow = new BillFlow(page);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    await new AppStack(page).tapAtCentre(
+      strip.getByRole('button', { name: 'KabelPlus', exact: true }).first(),
+    );
+
+    await expect(page.getByRole('heading', { name: 'KabelPlus', exact: true })).toBeVisible();
+    await flow.textField('Subscriber code').fill('123456');
+    await flow.submitCheck();
+    await expect(page.getByText('Orxan Quliyev', { exact: true })).toBeVisible();
+    await flow.amountField.fill('10');
+    await expect(flow.payButton).toContainText('Pay 10.00 ₼');
+    const [saved] = await billNetworkCalls(admin, '/my-payments/check');
+    expect(saved.body).toMatchObject({ myPaymentId: 'saved-empty' });
   });
 
   test('a choice that skips the next step goes to the details without a check', async ({ page, admin }) => {

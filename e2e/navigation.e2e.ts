@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { AppStack, signInChatPath } from './pages/appStack';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
 import { ComingSoonPage } from './pages/comingSoon';
+import { KnowYourClient } from './pages/knowYourClient';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { kycOutcomeAlreadySeen } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
@@ -21,6 +22,25 @@ function home(page: Page) {
     balanceLabel: page.getByText('Yoz balansım', { exact: true }),
     transferButton: page.getByRole('button', { name: 'Köçürmək', exact: true }),
   };
+}
+
+/** Opens the profile; the seeded customer's approved FIN is told there once, in a sheet closed with its button. */
+async function visitProfile(page: Page): Promise<void> {
+  const approved = new KnowYourClient(page);
+  await home(page).tab('Profil').click();
+  await expect(approved.approvedSheet).toBeVisible();
+  await approved.approvedSheetButton.click();
+  await expect(approved.approvedSheet).toHaveCount(0);
+}
+
+/** The transfer's contact list first asks to share the contacts: the request is answered. */
+async function answerContactsRequest(page: Page, stack: AppStack): Promise<void> {
+  if (!stack.path.includes('select-contact-route')) return;
+  const request = page.getByRole('dialog', {
+    name: 'Yoz ilə kontaktlarını paylaşaraq pul köçürmələrini rahatlıqla edəcəksən',
+  });
+  await request.getByRole('button', { name: 'Aydındır', exact: true }).click();
+  await expect(request).toHaveCount(0);
 }
 
 /** The dialog route that asks for the camera once the scanner was refused it: the frame around its card. */
@@ -165,6 +185,65 @@ test.describe('signed in', () => {
 
     await expect(home(page).balanceLabel).toBeVisible();
     await stack.expectPath(mainTabPath);
+  });
+
+  test('after every other tab, each of the home’s buttons takes a tap at its middle', async ({ page }) => {
+    const stack = new AppStack(page);
+    await signInAndCreatePin(page);
+    for (const tab of ['Ödənişlər', 'Tarixçə', 'Profil'] as const) {
+      if (tab === 'Profil') await visitProfile(page);
+      else await home(page).tab(tab).click();
+      await expect(home(page).tab(tab)).toHaveAttribute('aria-current', 'page');
+      await home(page).tab('Əsas').click();
+      await expect(home(page).balanceLabel).toBeVisible();
+    }
+
+    const mainScreen = page.getByTestId('main_screen_redesign.MainScreen');
+    const buttons = [
+      mainScreen.getByRole('button', { name: 'Balans artımı', exact: true }),
+      home(page).transferButton,
+      mainScreen.getByTestId('pay_with_yoz.PayWithYozDynamicBarTile.tile'),
+      ...[0, 1, 2, 3].map((index) => mainScreen.getByTestId(`LetsTryScreen.letsTryBarItem_${index}`)),
+    ];
+    for (const button of buttons) {
+      await stack.tapAtCentre(button);
+      await expect.poll(() => stack.path, { message: `${button}` }).not.toBe(mainTabPath);
+      await answerContactsRequest(page, stack);
+      await stack.back();
+      await stack.expectPath(mainTabPath);
+    }
+    const qrToggle = mainScreen.getByRole('button', { name: 'QR', exact: true });
+    const expanded = await qrToggle.getAttribute('aria-expanded');
+    await stack.tapAtCentre(qrToggle);
+    await expect(qrToggle).toHaveAttribute('aria-expanded', expanded === 'true' ? 'false' : 'true');
+  });
+
+  test('after the profile, each of the payments tab’s tiles takes a tap at its middle', async ({ page }) => {
+    const stack = new AppStack(page);
+    await signInAndCreatePin(page);
+    await home(page).tab('Ödənişlər').click();
+    const paymentsPath = `${authorizedPath}/home-route/payment-services-container-route`;
+    const tiles = page.getByRole('tabpanel', { name: 'Ödənişlər' });
+    await expect(tiles.getByTestId('PaymentServicesScreen.category.internet')).toBeVisible();
+    await visitProfile(page);
+    await home(page).tab('Ödənişlər').click();
+    await stack.expectPath(paymentsPath);
+
+    const tileButton = (name: string) => tiles.getByRole('button', { name, exact: true });
+    for (const tile of [
+      tileButton('Yoz-a köçürmə'),
+      tileButton('Karta köçürmə'),
+      tileButton('QR kodla köçürmə'),
+      tileButton('Siyahı kimi göstərin'),
+      tiles.getByTestId('PaymentServicesScreen.category.internet'),
+      tiles.getByTestId('PaymentServicesScreen.category.housingSector'),
+    ]) {
+      await stack.tapAtCentre(tile);
+      await expect.poll(() => stack.path, { message: `${tile}` }).not.toBe(paymentsPath);
+      await answerContactsRequest(page, stack);
+      await stack.back();
+      await stack.expectPath(paymentsPath);
+    }
   });
 
   test.describe('with the camera denied', () => {

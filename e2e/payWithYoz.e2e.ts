@@ -186,6 +186,45 @@ test.describe('merchants list', () => {
     await expect(page.getByTestId('merchant_list.MerchantsListScreen.partnersListView')).toHaveCount(0);
   });
 
+  test('on the stand’s own content the tile shows partners, the area its increased cashback, and no read fails', async ({
+    page,
+    consoleLines,
+  }) => {
+    await signInAndCreatePin(page);
+    const area = new PayWithYozPage(page);
+    await expect(area.homeTile.locator('img')).toHaveCount(3);
+    await expect(new HomePage(page).letsTryItem('Qaz kartını telefonla artır')).toBeVisible();
+    await area.homeTile.click();
+    await expect(page.getByRole('heading', { name: 'Yüksək keşbek', exact: true })).toBeVisible();
+    await expect(area.partnerTiles).toHaveCount(3);
+    await expect(area.partnerTile(0)).toHaveAccessibleName('Qəhvə Evi');
+    expect(
+      consoleLines.filter((line) => /Unexpected end of JSON|from remoteConfigSource/.test(line)),
+    ).toEqual([]);
+  });
+
+  test('the lottery card’s More opens the lottery page the stand serves', async ({ page, context }) => {
+    const area = await openPayWithYoz(page);
+    const more = page.getByTestId('pay_with_yoz.PayWithYozLotteryWidget.button');
+    await expect(more).toHaveText('Ətraflı');
+    const opened = context.waitForEvent('page');
+    await more.click();
+    const site = await opened;
+    await expect(site.getByRole('heading', { name: 'Yoz lotereyası', exact: true })).toBeVisible();
+    expect(new URL(site.url()).pathname).toBe('/__site/lottery');
+    await expect(area.dialog).toHaveCount(0);
+  });
+
+  test('a lottery page that cannot open is told in the customer’s language', async ({ page }) => {
+    // A browser that can open nothing: the opener is gone.
+    await page.addInitScript(() => Object.defineProperty(window, 'open', { value: undefined }));
+    await openPayWithYoz(page);
+    await page.getByTestId('pay_with_yoz.PayWithYozLotteryWidget.button').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'Bu səhifəni indi açmaq mümkün olmadı' }),
+    ).toBeVisible();
+  });
+
   test('an unreadable popular list opens the error sheet, whose button goes back to the main page', async ({
     page,
     admin,

@@ -22,6 +22,27 @@ export class AppStack {
     await this.page.goBack();
   }
 
+  /**
+   * Taps the middle of an element with the mouse, as a finger lands: whatever the page draws on top there takes
+   * the tap (a locator's own click would aim at the element itself).
+   */
+  async tapAtCentre(element: Locator): Promise<void> {
+    await element.scrollIntoViewIfNeeded();
+    // A page that has just come back takes taps once its return has been drawn.
+    await expect
+      .poll(() =>
+        element.evaluate((target) => {
+          const box = target.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && target.contains(hit);
+        }),
+      )
+      .toBe(true);
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element to tap is not on screen');
+    await this.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   /** A modal sheet holding `content`. */
   sheetWith(content: Locator): Locator {
     return this.page.getByRole('dialog').filter({ has: content });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import Big from 'big.js';
-import { Profiler, useEffect, useState } from 'react';
+import { Profiler, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../core/di/ServiceRegistry';
 import { AppRouter } from './AppRouter';
@@ -180,19 +180,14 @@ describe('TabsRouterView', () => {
     new NamedRoute('AuthFaceRecognitionSecondInstructionRoute'),
   ];
 
-  it('draws the first tab with the view, and a tab first opened by a tap right after the tap’s commit', async () => {
+  /** Opens a page of two tabs, drawn by `tab`, inside the app's containers; answers its tabs router. */
+  async function openTabs(tab: (name: string) => ReactNode, wrap = (view: ReactNode) => view) {
     const pageMap = new Map(joinPageMaps([]));
     pageMap.set('AuthFaceRecognitionInstructionsRoute', () => <TabsRouterView routes={tabRoutes} />);
-    pageMap.set('AuthFaceRecognitionFirstInstructionRoute', () => <h1 data-tab="first">first</h1>);
-    pageMap.set('AuthFaceRecognitionSecondInstructionRoute', () => <h1 data-tab="second">second</h1>);
-    const drawn = (name: string) => document.querySelector(`[data-tab="${name}"]`) !== null;
-    const commits: boolean[] = [];
+    pageMap.set('AuthFaceRecognitionFirstInstructionRoute', () => tab('first'));
+    pageMap.set('AuthFaceRecognitionSecondInstructionRoute', () => tab('second'));
     const router = new AppRouter({ pageMap });
-    render(
-      <Profiler id="tabs" onRender={() => commits.push(drawn('second'))}>
-        <AppRouterView router={router} history={false} />
-      </Profiler>,
-    );
+    render(wrap(<AppRouterView router={router} history={false} />));
     await settle();
     await act(() =>
       pushRoute(
@@ -203,13 +198,39 @@ describe('TabsRouterView', () => {
       ),
     );
     await act(() => pushRoute(router, new NamedRoute('AuthFaceRecognitionInstructionsRoute')));
+    return router.topMost() as TabsRouter;
+  }
+
+  it('draws the first tab with the view, and a tab first opened by a tap right after the tap’s commit', async () => {
+    const drawn = (name: string) => document.querySelector(`[data-tab="${name}"]`) !== null;
+    const commits: boolean[] = [];
+    const tabs = await openTabs(
+      (name) => <h1 data-tab={name}>{name}</h1>,
+      (view) => (
+        <Profiler id="tabs" onRender={() => commits.push(drawn('second'))}>
+          {view}
+        </Profiler>
+      ),
+    );
     expect(drawn('first')).toBe(true);
-    const tabs = router.topMost() as TabsRouter;
     commits.length = 0;
     act(() => tabs.setActiveIndex(1));
     await settle();
     expect(commits[0]).toBe(false);
     expect(commits.at(-1)).toBe(true);
+  });
+
+  it('leaves a tab out of sight inert, so that its box over the shown tab takes no tap and no focus', async () => {
+    const tabs = await openTabs((name) => <button>{name}</button>);
+    act(() => tabs.setActiveIndex(1));
+    await settle();
+    act(() => tabs.setActiveIndex(0));
+    await settle();
+    const panelOf = (name: string) =>
+      screen.getByRole('button', { name, hidden: true }).closest('.yoz-tab') as HTMLElement;
+    expect(panelOf('second').hasAttribute('inert')).toBe(true);
+    expect(panelOf('second').hidden).toBe(true);
+    expect(panelOf('first').hasAttribute('inert')).toBe(false);
   });
 });
 

@@ -544,6 +544,7 @@ export function TabsRouterView({
           <div
             className={`yoz-tab${tab === active ? ' yoz-tab--active' : ''}`}
             hidden={tab !== active}
+            inert={tab !== active}
             aria-hidden={tab !== active || undefined}
             role="tabpanel"
             aria-label={tabLabel?.(index)}

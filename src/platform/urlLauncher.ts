@@ -7,17 +7,15 @@ export interface UrlLauncher {
 
 export class BrowserUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
-    return url.trim() !== '' && typeof window !== 'undefined';
+    return url.trim() !== '' && typeof window !== 'undefined' && typeof window.open === 'function';
   }
 
   async launchExternal(url: string): Promise<boolean> {
     if (!(await this.canLaunch(url))) return false;
-    // noopener: the opened page gets no handle back to the wallet.
-    return (
-      window.open(url, '_blank', 'noopener,noreferrer') !== null ||
-      url.startsWith('tel:') ||
-      url.startsWith('mailto:')
-    );
+    // noopener: the opened page gets no handle back to the wallet. With it the browser answers null whether or
+    // not a page opened, so an address handed over counts as opened.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   }
 }
 

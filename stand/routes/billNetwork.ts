@@ -18,6 +18,7 @@ import type { StandArea } from './index';
 import { descriptions, inLanguage, languageOf } from './language';
 import { amountRefusal, envelope, isObject, perStandData } from './shared';
 import { signedInCustomer } from './wallet';
+import { initialPicture } from './pictures';
 
 type Choice = Record<string, unknown> & { name: string; minAmount: number | null; maxAmount: number | null };
 
@@ -420,9 +421,11 @@ export const billNetworkArea: StandArea = {
     const signedIn = (c: Context<StandEnv>) => signedInCustomer(c, state) !== undefined;
 
     app.get('/icons/:file', (c) => {
-      const letter = (c.req.param('file').replace(/^pi-/, '')[0] ?? '?').toUpperCase();
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48"><circle cx="24" cy="24" r="24" fill="#E8EEF9"/><text x="24" y="31" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#14234B">${letter.replace(/[^A-Z0-9]/g, '?')}</text></svg>`;
-      return c.body(svg, 200, { 'content-type': 'image/svg+xml' });
+      const name = c.req
+        .param('file')
+        .replace(/^pi-/, '')
+        .replace(/\.svg$/, '');
+      return c.body(initialPicture(name, name[0] ?? '?', 48), 200, { 'content-type': 'image/svg+xml' });
     });
 
     app.get('/categories', (c) => {

@@ -11,6 +11,7 @@ import { merchantDocumentFixtures } from '../fixtures/merchantDocuments';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { isObject } from './shared';
+import { initialPicture } from './pictures';
 import { errorBody } from './wallet';
 
 const collectionsByData = new WeakMap<StandData, Map<string, DocumentSnapshot[]>>();
@@ -171,24 +172,15 @@ export const documentControlsArea: StandArea = {
   },
 };
 
-const palette = ['#6946F7', '#FF7A45', '#2EB872', '#1D8FE1', '#E2407A', '#F5B400'];
-
 /** Small pictures for the seeded documents' addresses: a coloured disc with the name's first letter. */
 export const documentPicturesArea: StandArea = {
   basePath: '/__pictures',
   register(app) {
     app.get('/:name', (c) => {
       const name = c.req.param('name').replace(/\.svg$/, '');
-      let hash = 0;
-      for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-      const colour = palette[hash % palette.length];
-      // A shop's logo carries its category's letter; any other picture the first letter of its name.
-      const letter = (/[a-z]/i.exec(name.replace(/^logo-/, ''))?.[0] ?? 'Y').toUpperCase();
-      const svg =
-        `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
-        `<circle cx="40" cy="40" r="40" fill="${colour}"/>` +
-        `<text x="40" y="52" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${letter}</text>` +
-        `</svg>`;
+      // A shop's logo carries its category's letter, coloured by the shop; any other picture its name's.
+      const letter = /[a-z]/i.exec(name.replace(/^logo-/, ''))?.[0] ?? 'Y';
+      const svg = initialPicture(name, letter, 80);
       return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' });
     });
   },

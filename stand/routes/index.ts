@@ -25,6 +25,7 @@ import { referralProgramArea } from './referralProgram';
 import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
 import { lotteryArea } from './lottery';
+import { productSiteArea } from './productSite';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { invitationPageArea, requestFundsArea } from './requestFunds';
@@ -87,6 +88,7 @@ export const areas: readonly StandArea[] = [
   documentControlsArea,
   documentPicturesArea,
   lotteryArea,
+  productSiteArea,
   frequentRecipientsArea,
   cardDepositArea,
   fakeBankArea,

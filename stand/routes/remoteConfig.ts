@@ -1,4 +1,4 @@
-import { popularPayments } from '../fixtures/billNetwork';
+import { remoteContentFixture } from '../fixtures/remoteContent';
 import type { StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { readBody } from '../env';
@@ -6,14 +6,11 @@ import { isObject } from './shared';
 
 const documentByData = new WeakMap<StandData, Record<string, string>>();
 
-/**
- * The remote-configuration values. Only the popular payments are seeded; for every other key the app runs on
- * its defaults unless a test stubs them.
- */
+/** The remote-configuration values, seeded from the fixture; a key left out reads as absent in the app. */
 export function remoteConfigOf(state: StandState): Record<string, string> {
   let entries = documentByData.get(state.data);
   if (!entries) {
-    entries = { popular_payments_list: JSON.stringify(popularPayments) };
+    entries = { ...remoteContentFixture };
     documentByData.set(state.data, entries);
   }
   return entries;

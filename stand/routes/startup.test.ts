@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createStandApp } from '../server';
 import { featureFlagsArea, featureNames } from './featureFlags';
 import { popularPayments } from '../fixtures/billNetwork';
+import { remoteContentFixture } from '../fixtures/remoteContent';
 import { remoteConfigArea, remoteConfigOf } from './remoteConfig';
 import { versionCheckArea } from './versionCheck';
 
@@ -58,7 +59,16 @@ describe('start-up areas', () => {
   it('serves the remote-configuration document and brings it back on reset', async () => {
     const { app, state } = setUp();
     remoteConfigOf(state).pay_with_yoz_banner = 'https://cdn.test/b.png';
-    const seeded = { popular_payments_list: JSON.stringify(popularPayments) };
+    const seeded = { ...remoteContentFixture };
+    expect(JSON.parse(seeded.popular_payments_list)).toEqual(popularPayments);
+    expect(Object.keys(seeded)).toEqual(
+      expect.arrayContaining([
+        'partners_cashback',
+        'cashback_banner',
+        'popular_merchants_list',
+        'lets_try_bar_v2',
+      ]),
+    );
     expect(await (await fetchConfig(app)).json()).toEqual({
       entries: { ...seeded, pay_with_yoz_banner: 'https://cdn.test/b.png' },
       state: 'UPDATE',

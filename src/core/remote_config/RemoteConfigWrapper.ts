@@ -30,6 +30,16 @@ export const remoteConfigDefaults: Readonly<Record<string, string>> = {
 
 const trueTexts = new Set(['true', '1', 'yes', 'y', 'on']);
 
+/** A key the document does not hold reads as "": an absent value, not a malformed one. */
+export function isAbsentRemoteValue(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** A reader with a fallback of its own takes this as "use the fallback", which is no fault to log. */
+export class RemoteValueAbsent extends Error {
+  override name = 'RemoteValueAbsent';
+}
+
 /**
  * Starts the remote-configuration client once, with fixed fetch settings, and answers values by key. Every
  * reader awaits the same start; a failed start returns to `none`, so the next reader tries again.

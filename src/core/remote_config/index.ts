@@ -1,7 +1,9 @@
 export { LocalizedText } from '../../models/localizedText';
 export {
+  isAbsentRemoteValue,
   RemoteConfigKeys,
   RemoteConfigWrapper,
+  RemoteValueAbsent,
   remoteConfigDefaults,
   remoteConfigFetchTimeoutMs,
   remoteConfigMinimumFetchIntervalMs,

@@ -1,5 +1,6 @@
 import { logError } from '../../../core/logging/AppLogger';
 import { withTimeout } from '../../../core/assets/backgroundJson';
+import { RemoteValueAbsent } from '../../../core/remote_config/RemoteConfigWrapper';
 import type { LetsTryItem } from './LetsTryItem';
 import type { LetsTrySource } from './LetsTrySources';
 
@@ -13,7 +14,7 @@ export interface LetsTryRepository {
   getItems(): Promise<LetsTryItem[]>;
 }
 
-/** No cache: every bar reads remote configuration first and the shipped copy when that fails. */
+/** No cache: every bar reads remote configuration first and the shipped copy when that fails or is absent. */
 export class DefaultLetsTryRepository implements LetsTryRepository {
   constructor(
     private readonly assetsSource: LetsTrySource,
@@ -29,7 +30,8 @@ export class DefaultLetsTryRepository implements LetsTryRepository {
         'Remote lets-try items timed out',
       );
     } catch (error) {
-      logError(this, error, { message: 'Error when fetchLetsTryItems from remoteConfigSource' });
+      if (!(error instanceof RemoteValueAbsent))
+        logError(this, error, { message: 'Error when fetchLetsTryItems from remoteConfigSource' });
     }
     try {
       return await this.assetsSource.fetchItems();

@@ -1,4 +1,9 @@
-import { RemoteConfigKeys, type RemoteConfigWrapper } from '../../../core/remote_config/RemoteConfigWrapper';
+import {
+  isAbsentRemoteValue,
+  RemoteConfigKeys,
+  RemoteValueAbsent,
+  type RemoteConfigWrapper,
+} from '../../../core/remote_config/RemoteConfigWrapper';
 import { isJsonMap } from '../../../models/json';
 import { decodeJsonInBackground, loadAssetCached } from '../../../core/assets/backgroundJson';
 import { readLetsTryData, type LetsTryItem } from './LetsTryItem';
@@ -19,6 +24,7 @@ export class LetsTryRemoteConfigSource implements LetsTrySource {
 
   async fetchItems(): Promise<LetsTryItem[]> {
     const text = await this.remoteConfig.getString(RemoteConfigKeys.letsTryBarV2);
+    if (isAbsentRemoteValue(text)) throw new RemoteValueAbsent(RemoteConfigKeys.letsTryBarV2);
     return parseLetsTryItems(text, 'LetsTryRemoteConfigSource');
   }
 }

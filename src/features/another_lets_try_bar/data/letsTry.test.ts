@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLogger, type LogRecord } from '../../../core/logging/AppLogger';
 import { LetsTryBarCubit, LetsTryBarFailed, LetsTryBarLoaded } from '../LetsTryBarCubit';
 import { LetsTryItem } from './LetsTryItem';
 import { DefaultLetsTryRepository, LetsTryFailure } from './LetsTryRepository';
@@ -81,11 +82,17 @@ describe('lets-try sources and repository', () => {
   });
 
   it.each([
-    ['absent', async () => ''],
-    ['holding one bad item', async () => doc(item(), item({ iconAlignment: 'middle' }))],
-  ])('falls back to the shipped copy when the remote text is %s', async (_case, value) => {
+    ['absent', async () => '', false],
+    ['holding one bad item', async () => doc(item(), item({ iconAlignment: 'middle' })), true],
+  ])('falls back to the shipped copy when the remote text is %s', async (_case, value, logged) => {
+    const errors: string[] = [];
+    const stop = AppLogger.onRecord((record: LogRecord) => {
+      if (record.level === 'error') errors.push(record.text);
+    });
     const repository = new DefaultLetsTryRepository(shipped(doc(item({ name: 'shipped' }))), remote(value));
     expect((await repository.getItems()).map((read) => read.name)).toEqual(['shipped']);
+    stop();
+    expect(errors.includes('Error when fetchLetsTryItems from remoteConfigSource')).toBe(logged);
   });
 
   it('falls back when the remote read takes longer than 20 seconds', async () => {

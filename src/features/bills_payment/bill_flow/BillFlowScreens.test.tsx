@@ -36,68 +36,75 @@ afterEach(async () => {
 });
 
 describe('BillsPaymentFlowScreen', () => {
-  it('opened with a saved payment whose check offers nothing, shows the general sheet, whose button leaves', async () => {
-    const empty = BillCheckResult.fromJson({
-      billingInfo: { id: 'b', merchant: { id: 'm', name: 'KabelPlus', displayName: 'KabelPlus', icon: 'i' } },
-      choices: [],
-    });
-    const repository = {
-      checkMyPayment: vi.fn(async () => empty),
-    } as unknown as BillsPaymentRepository;
-    const services = new BillStepServices({ logEvent: vi.fn() } as unknown as AnalyticsFacade, repository);
-    getIt.registerFactoryParam(
-      BillsPaymentFlowCubit,
-      (args: BillsPaymentFlowArgs) => new BillsPaymentFlowCubit(repository, services, args),
-    );
-    const pageMap = new Map([
-      ['AppAvailabilityContainerRoute', outlet],
-      ['SplashRoute', placeholder],
-      ['AppStateRoutingContainerRoute', outlet],
-      ['AuthorizedAppStateContainerRoute', outlet],
-      ['PaymentCategoriesCatalogRoute', placeholder],
-      [
-        'ZarirodBillPaymentRoute',
-        (route: ZarirodBillPaymentRoute) => inEnglish(<BillsPaymentFlowScreen args={route.args!} />),
-      ],
-      ['BillsPaymentLoadingRoute', () => <BillsPaymentLoadingScreen />],
-    ] as const);
-    const router = new AppRouter({ pageMap: new Map(pageMap) });
-    render(
-      inEnglish(
-        <>
-          <AppRouterView router={router} history={false} />
-          <BottomSheetHost />
-        </>,
-      ),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    await act(() =>
-      pushRoute(
-        router,
-        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-          new NamedRoute('AuthorizedAppStateContainerRoute'),
-        ]),
-      ),
-    );
-    const host = router.topMost() as StackRouter;
-    // The flow leaves to the page it was opened from.
-    await act(() => pushRoute(host, new NamedRoute('PaymentCategoriesCatalogRoute')));
-    await act(() =>
-      pushRoute(
-        host,
-        new ZarirodBillPaymentRoute({ accountId: 'ACC-1', onTapHome: vi.fn(), myPaymentId: 'saved-empty' }),
-      ),
-    );
-    expect(screen.getByTestId('bills_payment.BillsPaymentFlowScreen')).toBeTruthy();
-    const sheet = await screen.findByTestId('bills_payment.generalErrorSheet');
-    expect(sheet.textContent).toContain('Oops, something went wrong');
-    expect(repository.checkMyPayment).toHaveBeenCalledWith('saved-empty', expect.any(String));
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() =>
-      expect(host.pages.map((page) => page.route.routeName)).toEqual(['PaymentCategoriesCatalogRoute']),
-    );
-    await waitFor(() => expect(screen.queryByTestId('bills_payment.generalErrorSheet')).toBeNull());
-  });
+  it.each(['button', 'barrier'] as const)(
+    'opened with a saved payment whose check offers nothing and names no provider, shows the general sheet, and leaves when it closes (%s)',
+    async (closedBy) => {
+      const empty = BillCheckResult.fromJson({
+        billingInfo: { id: 'b', merchant: { id: 'm', name: '', displayName: '', icon: 'i' } },
+        choices: [],
+      });
+      const repository = {
+        checkMyPayment: vi.fn(async () => empty),
+      } as unknown as BillsPaymentRepository;
+      const services = new BillStepServices({ logEvent: vi.fn() } as unknown as AnalyticsFacade, repository);
+      getIt.registerFactoryParam(
+        BillsPaymentFlowCubit,
+        (args: BillsPaymentFlowArgs) => new BillsPaymentFlowCubit(repository, services, args),
+      );
+      const pageMap = new Map([
+        ['AppAvailabilityContainerRoute', outlet],
+        ['SplashRoute', placeholder],
+        ['AppStateRoutingContainerRoute', outlet],
+        ['AuthorizedAppStateContainerRoute', outlet],
+        ['PaymentCategoriesCatalogRoute', placeholder],
+        [
+          'ZarirodBillPaymentRoute',
+          (route: ZarirodBillPaymentRoute) => inEnglish(<BillsPaymentFlowScreen args={route.args!} />),
+        ],
+        ['BillsPaymentLoadingRoute', () => <BillsPaymentLoadingScreen />],
+      ] as const);
+      const router = new AppRouter({ pageMap: new Map(pageMap) });
+      render(
+        inEnglish(
+          <>
+            <AppRouterView router={router} history={false} />
+            <BottomSheetHost />
+          </>,
+        ),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await act(() =>
+        pushRoute(
+          router,
+          new NamedRoute('AppStateRoutingContainerRoute', undefined, [
+            new NamedRoute('AuthorizedAppStateContainerRoute'),
+          ]),
+        ),
+      );
+      const host = router.topMost() as StackRouter;
+      // The flow leaves to the page it was opened from.
+      await act(() => pushRoute(host, new NamedRoute('PaymentCategoriesCatalogRoute')));
+      await act(() =>
+        pushRoute(
+          host,
+          new ZarirodBillPaymentRoute({ accountId: 'ACC-1', onTapHome: vi.fn(), myPaymentId: 'saved-empty' }),
+        ),
+      );
+      expect(screen.getByTestId('bills_payment.BillsPaymentFlowScreen')).toBeTruthy();
+      const sheet = await screen.findByTestId('bills_payment.generalErrorSheet');
+      expect(sheet.textContent).toContain('Oops, something went wrong');
+      expect(repository.checkMyPayment).toHaveBeenCalledWith('saved-empty', expect.any(String));
+      fireEvent.click(
+        closedBy === 'button'
+          ? screen.getByRole('button', { name: 'Try again' })
+          : screen.getByTestId('bottomSheetBarrier'),
+      );
+      await waitFor(() =>
+        expect(host.pages.map((page) => page.route.routeName)).toEqual(['PaymentCategoriesCatalogRoute']),
+      );
+      await waitFor(() => expect(screen.queryByTestId('bills_payment.generalErrorSheet')).toBeNull());
+    },
+  );
 });
 
 describe('PaymentInProgressScreen', () => {

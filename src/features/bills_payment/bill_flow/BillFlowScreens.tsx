@@ -130,15 +130,12 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
 
   const openSheet = (sheet: BillFlowSheet) => {
     if (!shown.current) return;
+    // Closed by its button or dismissed, a sheet that leaves the flow leaves it: behind it is no page to stay on.
     void showTransparentBottomSheet<void>((close) => (
-      <FlowSheet
-        sheet={sheet}
-        onButton={() => {
-          close();
-          if (sheet.popsTwice && shown.current) void maybePop(nested ?? outer);
-        }}
-      />
-    ));
+      <FlowSheet sheet={sheet} onButton={() => close()} />
+    )).then(() => {
+      if (sheet.popsTwice && shown.current) void maybePop(nested ?? outer);
+    });
   };
   const later = (action: () => void) => setTimeout(action, sheetDelayMs);
 

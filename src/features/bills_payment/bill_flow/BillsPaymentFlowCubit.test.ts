@@ -6,6 +6,8 @@ import { PaymentProvider, ProviderPaymentInfo } from '../../../models/providerCa
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import { BillStepServices } from './BillStepHandler';
 import {
+  BillFlowCheckFailedState,
+  BillFlowCheckFieldsState,
   BillFlowDetailsState,
   BillFlowInProgressState,
   BillFlowStartFailedState,
@@ -57,6 +59,26 @@ describe('BillsPaymentFlowCubit', () => {
     await cubit.start();
     expect(cubit.state).toEqual(new BillFlowStartFailedState('unknownError'));
   });
+
+  it.each([
+    { merchant: providerJson, ends: BillFlowCheckFieldsState },
+    { merchant: { ...providerJson, name: '' }, ends: BillFlowCheckFailedState },
+  ])(
+    'opens the form of a saved payment’s provider when its check offers no bill ($merchant.name)',
+    async ({ merchant, ends }) => {
+      const { flow, repository } = setUp([information]);
+      repository.checkMyPayment.mockResolvedValueOnce(
+        BillCheckResult.fromJson({
+          billingInfo: { id: 'b', merchant },
+          choices: [],
+          paymentInformationId: 'PI',
+        }),
+      );
+      const cubit = flow('saved-empty');
+      await cubit.start();
+      expect(cubit.state).toBeInstanceOf(ends);
+    },
+  );
 
   it('sends one payment for taps that come before its answer', async () => {
     const { flow, repository, finish } = setUp([information]);

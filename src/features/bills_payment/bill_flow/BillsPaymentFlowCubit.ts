@@ -165,11 +165,17 @@ export class BillsPaymentFlowCubit extends Cubit<BillsPaymentFlowState> {
     const operationId = generateUuid();
     try {
       const answer = await this.repository.checkMyPayment(myPaymentId, operationId);
-      if (answer.choices.length === 0)
+      const merchant = answer.billingInfo.merchant.name;
+      // A saved payment with no bill to offer still names its provider: its own form asks for the bill.
+      if (answer.choices.length === 0 && merchant === '')
         return this.emitUnlessClosed(new BillFlowCheckFailedState('unknownError'));
-      const info = await this.repository.getProviderAttributes(answer.billingInfo.merchant.name);
+      const info = await this.repository.getProviderAttributes(merchant);
       this.handlerValue = stepHandlerFor(info, this.services, this.args.accountId);
-      this.emitUnlessClosed(toFlowState(await this.handler.startFromSaved(answer, operationId)));
+      if (answer.choices.length > 0)
+        return this.emitUnlessClosed(toFlowState(await this.handler.startFromSaved(answer, operationId)));
+      if (info.services.length === 0)
+        return this.emitUnlessClosed(new BillFlowCheckFailedState('unknownError'));
+      this.emitUnlessClosed(toFlowState(await this.handler.start(info)));
     } catch (error) {
       if (!(error instanceof PaymentApiError)) throw error;
       this.emitUnlessClosed(new BillFlowCheckFailedState(error.code));

@@ -60,15 +60,15 @@ describe('InfoBottomSheetsRepository', () => {
   });
 
   it.each([
-    ['the key is absent', async () => ''],
-    ['the text is malformed', async () => '{"data": ['],
-    ['an item lacks its text', async () => doc({ name: 'x' })],
-    ['remote configuration fails', async () => Promise.reject(new Error('offline'))],
-  ])('falls back to the shipped copy when %s', async (_case, remote) => {
+    ['the key is absent', async () => '', false],
+    ['the text is malformed', async () => '{"data": [', true],
+    ['an item lacks its text', async () => doc({ name: 'x' }), true],
+    ['remote configuration fails', async () => Promise.reject(new Error('offline')), true],
+  ])('falls back to the shipped copy when %s', async (_case, remote, fault) => {
     const logged = errorMessages();
     const { repository } = setUp(remote, shipped(doc(text('shipped'))));
     expect([...(await repository.getItems()).keys()]).toContain('shipped');
-    expect(logged).toContain('Error when fetchBottomSheetItems from remoteConfigSource');
+    expect(logged.includes('Error when fetchBottomSheetItems from remoteConfigSource')).toBe(fault);
   });
 
   it('falls back to the shipped copy when the remote read takes longer than 25 seconds', async () => {

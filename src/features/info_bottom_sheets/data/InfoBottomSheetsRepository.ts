@@ -1,6 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { InfoBottomSheetItem } from '../../../core/remote_config/infoBottomSheets';
 import { withTimeout } from '../../../core/assets/backgroundJson';
+import { RemoteValueAbsent } from '../../../core/remote_config/RemoteConfigWrapper';
 import type { InfoBottomSheetsSource } from './InfoBottomSheetsSources';
 
 export const remoteInfoSheetsTimeoutMs = 25_000;
@@ -31,7 +32,8 @@ export class InfoBottomSheetsRepository {
       this.fill(items);
       return this.cache;
     } catch (error) {
-      logError(this, error, { message: 'Error when fetchBottomSheetItems from remoteConfigSource' });
+      if (!(error instanceof RemoteValueAbsent))
+        logError(this, error, { message: 'Error when fetchBottomSheetItems from remoteConfigSource' });
     }
     try {
       this.fill(await this.assetsSource.fetchItems());

@@ -1,4 +1,9 @@
-import { RemoteConfigKeys, type RemoteConfigWrapper } from '../../../core/remote_config/RemoteConfigWrapper';
+import {
+  isAbsentRemoteValue,
+  RemoteConfigKeys,
+  RemoteValueAbsent,
+  type RemoteConfigWrapper,
+} from '../../../core/remote_config/RemoteConfigWrapper';
 import { InfoBottomSheetItem, InfoBottomSheetsData } from '../../../core/remote_config/infoBottomSheets';
 import { isJsonMap } from '../../../models/json';
 import { decodeJsonInBackground, loadAssetCached } from '../../../core/assets/backgroundJson';
@@ -18,7 +23,9 @@ export class InfoBottomSheetsRemoteConfigSource implements InfoBottomSheetsSourc
   constructor(private readonly remoteConfig: Pick<RemoteConfigWrapper, 'getString'>) {}
 
   async fetchItems(): Promise<InfoBottomSheetItem[]> {
-    return parseInfoBottomSheetItems(await this.remoteConfig.getString(RemoteConfigKeys.infoBottomSheets));
+    const text = await this.remoteConfig.getString(RemoteConfigKeys.infoBottomSheets);
+    if (isAbsentRemoteValue(text)) throw new RemoteValueAbsent(RemoteConfigKeys.infoBottomSheets);
+    return parseInfoBottomSheetItems(text);
   }
 }
 

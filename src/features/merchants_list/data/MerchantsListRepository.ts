@@ -1,6 +1,10 @@
 import { decodeJsonInBackground, withTimeout } from '../../../core/assets/backgroundJson';
 import { logError } from '../../../core/logging/AppLogger';
-import { RemoteConfigKeys, type RemoteConfigWrapper } from '../../../core/remote_config/RemoteConfigWrapper';
+import {
+  isAbsentRemoteValue,
+  RemoteConfigKeys,
+  type RemoteConfigWrapper,
+} from '../../../core/remote_config/RemoteConfigWrapper';
 import { isJsonMap } from '../../../models/json';
 import {
   readMerchantsRemoteList,
@@ -11,12 +15,14 @@ import {
 
 export const merchantsListTimeoutMs = 20_000;
 
-/** Reads the feature's three remote-configuration texts; a text that is not JSON fails. */
+/** Reads the feature's three remote-configuration texts; a text that is not JSON fails, an absent one is none. */
 export class MerchantsListRemoteConfigSource {
   constructor(private readonly config: Pick<RemoteConfigWrapper, 'getString'>) {}
 
   async fetchPartners(): Promise<readonly MerchantsRemotePartner[]> {
-    const decoded: unknown = JSON.parse(await this.config.getString(RemoteConfigKeys.partnersCashback));
+    const text = await this.config.getString(RemoteConfigKeys.partnersCashback);
+    if (isAbsentRemoteValue(text)) return [];
+    const decoded: unknown = JSON.parse(text);
     if (isJsonMap(decoded)) return readMerchantsRemoteList(decoded);
     logError(this, new TypeError('not a JSON object'), {
       message: 'The partners data of the remote configuration is not a JSON object',
@@ -26,11 +32,14 @@ export class MerchantsListRemoteConfigSource {
 
   async fetchPopularCategories(): Promise<readonly PopularMerchantCategory[]> {
     const text = await this.config.getString(RemoteConfigKeys.popularMerchantsList);
+    if (isAbsentRemoteValue(text)) return [];
     return fetchPopularMerchantCategories(text, this);
   }
 
   async fetchCashbackBanner(): Promise<MerchantsRemotePartner | undefined> {
-    const decoded: unknown = JSON.parse(await this.config.getString(RemoteConfigKeys.cashbackBanner));
+    const text = await this.config.getString(RemoteConfigKeys.cashbackBanner);
+    if (isAbsentRemoteValue(text)) return undefined;
+    const decoded: unknown = JSON.parse(text);
     if (isJsonMap(decoded)) return readMerchantsRemoteList(decoded)[0];
     logError(this, new TypeError('not a JSON object'), {
       message: 'The banner data of the remote configuration is not a JSON object',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLogger, type LogRecord } from '../../../core/logging/AppLogger';
 import { MerchantsListRemoteConfigSource, MerchantsListRepository } from '../data/MerchantsListRepository';
 import { CashbackBannerCubit, PartnersTileCubit, PopularMerchantsCubit } from './merchantsListCubits';
 
@@ -83,6 +84,22 @@ describe('merchants-list state holders', () => {
     const cubit = new CashbackBannerCubit(repository);
     await settle();
     expect(cubit.state.kind).toBe(kind);
+  });
+
+  it('reads keys the configuration does not hold as absent, and logs nothing', async () => {
+    const errors: string[] = [];
+    const stop = AppLogger.onRecord((record: LogRecord) => {
+      if (record.level === 'error') errors.push(record.text);
+    });
+    const { repository } = repositoryWith({});
+    const banner = new CashbackBannerCubit(repository);
+    const tile = new PartnersTileCubit(repository);
+    await settle();
+    stop();
+    expect(banner.state.kind).toBe('empty');
+    expect(tile.state.kind).toBe('empty');
+    expect(await repository.fetchPopularCategories()).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('reads the partners once the first answer gave some', async () => {

@@ -50,10 +50,20 @@ export function siteHost(setting: string | undefined = import.meta.env.VITE_SITE
   return setting?.trim() ?? '';
 }
 
-/** The lottery page of the product site, with the app's campaign marks; empty without a site host. */
-export function lotteryLandingAddress(host: string = siteHost()): string {
+/**
+ * The lottery page of the product site, with the app's campaign marks; empty without a site host. The host is
+ * a bare host, a full address, or a path on the serving origin (the develop stand serves the site there).
+ */
+export function lotteryLandingAddress(
+  host: string = siteHost(),
+  origin: string = typeof window === 'undefined' ? '' : window.location.origin,
+): string {
   if (host === '') return '';
-  const base = /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
+  const base = host.startsWith('/')
+    ? `${origin}${host}`
+    : /^[a-z][a-z0-9+.-]*:\/\//i.test(host)
+      ? host
+      : `https://${host}`;
   return `${base.replace(/\/+$/, '')}/lottery?utm_source=app&utm_medium=link&utm_campaign=qr_lottery`;
 }
 
@@ -64,7 +74,8 @@ export class LotteryLandingLinkOpener {
     private readonly address: () => string = () => lotteryLandingAddress(),
   ) {}
 
-  async openLotteryLandingLink(): Promise<void> {
+  /** Whether the page opened; the caller tells the customer when it did not. */
+  async openLotteryLandingLink(): Promise<boolean> {
     logInfo(this, 'On landing link in lemons terms tapped');
     const url = this.address();
     const opened =
@@ -72,5 +83,6 @@ export class LotteryLandingLinkOpener {
     if (!opened) {
       logError(this, new Error('cannot launch'), { message: `cannot launch support email link ${url}` });
     }
+    return opened;
   }
 }

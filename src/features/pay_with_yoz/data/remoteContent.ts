@@ -1,6 +1,10 @@
 import { withTimeout } from '../../../core/assets/backgroundJson';
 import { logError } from '../../../core/logging/AppLogger';
-import { RemoteConfigKeys, type RemoteConfigWrapper } from '../../../core/remote_config/RemoteConfigWrapper';
+import {
+  isAbsentRemoteValue,
+  RemoteConfigKeys,
+  type RemoteConfigWrapper,
+} from '../../../core/remote_config/RemoteConfigWrapper';
 import { isJsonMap } from '../../../models/json';
 import { readPartnersList, type CashbackPartner } from './records';
 
@@ -36,9 +40,11 @@ export class PayWithYozBannerRepository {
 export class CashbackPartnersRemoteSource {
   constructor(private readonly config: Config) {}
 
-  /** A text that is not JSON fails; JSON that is not an object gives no partners. */
+  /** A text that is not JSON fails; JSON that is not an object, or no value, gives no partners. */
   async fetchPartners(): Promise<readonly CashbackPartner[]> {
-    const decoded: unknown = JSON.parse(await this.config.getString(RemoteConfigKeys.partnersCashback));
+    const text = await this.config.getString(RemoteConfigKeys.partnersCashback);
+    if (isAbsentRemoteValue(text)) return [];
+    const decoded: unknown = JSON.parse(text);
     if (!isJsonMap(decoded)) {
       logError(this, new TypeError('not a JSON object'), {
         message: 'The partners data of the remote configuration is not a JSON object',

@@ -6,6 +6,7 @@ import { popRoute } from '../../../navigation/navigation';
 import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';
+import { ToastManager } from '../../../ui_kit/sheets/toasts';
 import { LotteryLandingLinkOpener } from '../api/LotteryChancesApiService';
 import { LotteryChancesCubit } from '../state/payWithYozCubits';
 import ticketsIcon from '../assets/icons/tickets_icon.svg?url';
@@ -59,14 +60,18 @@ export function StoryProgressBar({
   );
 }
 
-/** Opens the lottery's landing page outside the app. */
+/** Opens the lottery's landing page outside the app; says so when it cannot. */
 export function LotteryMoreButton(): ReactNode {
   const t = usePayWithYozTexts();
+  const open = async () => {
+    if (await getIt.get(LotteryLandingLinkOpener).openLotteryLandingLink()) return;
+    ToastManager.instance.show(<span>{t.linkCannotOpen}</span>);
+  };
   return (
     <button
       type="button"
       data-testid="pay_with_yoz.PayWithYozLotteryWidget.button"
-      onClick={() => void getIt.get(LotteryLandingLinkOpener).openLotteryLandingLink()}
+      onClick={() => void open()}
       style={{
         width: '100%',
         height: 48,

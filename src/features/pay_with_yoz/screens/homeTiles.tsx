@@ -15,6 +15,7 @@ import {
   PayWithYozBannerCubit,
 } from '../state/payWithYozCubits';
 import { PayWithYozTextScope, usePayWithYozTexts } from './payWithYozTexts';
+import shoppingBag from '../assets/images/shopping_bag.svg?url';
 
 // The tile loads with the home's dynamic bar, and the area's registrations with it.
 ensurePayWithYozRegistrations();
@@ -73,7 +74,7 @@ function IconsVariant({ onTap }: { onTap: () => void }): ReactNode {
   const cubit = useOwnedStateHolder(() => getIt.get(CashbackPartnersPreviewCubit));
   const state = useStateHolder(cubit);
   return (
-    <TileCard onTap={onTap}>
+    <TileCard onTap={onTap} background={shoppingBag}>
       {state.kind === 'loading' && (
         <ShimmerSkeleton>
           <span style={{ display: 'flex', gap: 4 }}>

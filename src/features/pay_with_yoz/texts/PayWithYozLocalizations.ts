@@ -51,6 +51,7 @@ export interface PayWithYozLocalizations extends TextTable {
   readonly lotterySheetText: string;
   readonly lotterySheetButton: string;
   readonly lotteryMore: string;
+  readonly linkCannotOpen: string;
   readonly merchantListTitle: string;
   locationsLine(count: string): string;
   readonly back: string;
@@ -110,6 +111,7 @@ export const PayWithYozLocalizationsAz = languageClass<PayWithYozLocalizations>(
     '5 ₼ və daha artıq məbləğdə QR ödəniş et, şanslarını çoxalt, lotereyada qaliblərdən biri ol.',
   lotterySheetButton: 'Əla!',
   lotteryMore: 'Ətraflı',
+  linkCannotOpen: 'Bu səhifəni indi açmaq mümkün olmadı',
   merchantListTitle: 'Yoz ilə ödə',
   locationsLine: (count: string) => `${count} ünvanda`,
   back: 'Geri',
@@ -167,6 +169,7 @@ export const PayWithYozLocalizationsEn = languageClass<PayWithYozLocalizations>(
   lotterySheetText: 'Make QR payments from 5 ₼ and above, increase your odds to be one of the draw winners!',
   lotterySheetButton: 'Great!',
   lotteryMore: 'More',
+  linkCannotOpen: 'This page could not be opened right now',
   merchantListTitle: 'Pay with Yoz',
   locationsLine: (count: string) => `Locations: ${count}`,
   back: 'Back',
@@ -224,6 +227,7 @@ export const PayWithYozLocalizationsRu = languageClass<PayWithYozLocalizations>(
     'Совершайте QR оплаты на сумму от 5 ₼, умножьте свои шансы, станьте одним из победителей лотереи.',
   lotterySheetButton: 'Классно!',
   lotteryMore: 'Подробнее',
+  linkCannotOpen: 'Сейчас не удалось открыть эту страницу',
   merchantListTitle: 'Где платить с Yoz',
   locationsLine: (count: string) => `Точек: ${count}`,
   back: 'Назад',

@@ -1,0 +1,24 @@
+import type { StandArea } from './index';
+
+const lotteryPage = `<!doctype html>
+<html lang="az">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Yoz lotereyası</title>
+</head>
+<body style="font-family: sans-serif; margin: 24px; color: #1d2331">
+<h1>Yoz lotereyası</h1>
+<p>Hər QR ödənişi lotereyada bir şans qazandırır.</p>
+<p lang="en">Every QR payment earns one chance in the lottery.</p>
+<p lang="ru">Каждая оплата по QR-коду даёт один шанс в лотерее.</p>
+</body>
+</html>`;
+
+/** The product web site of the develop environment: the lottery landing page the app links to. */
+export const productSiteArea: StandArea = {
+  basePath: '/__site',
+  register(app) {
+    app.get('/lottery', (c) => c.html(lotteryPage));
+  },
+};
