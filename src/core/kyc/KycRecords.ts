@@ -1,6 +1,7 @@
 import { EquatableRecord } from '../../models/equatable';
 import type { KycStatus } from '../../models/enums';
-import { readBool, readEnum, readNumber, readString, type JsonMap } from '../../models/json';
+import { readBool, readEnum, readNumber, type JsonMap } from '../../models/json';
+import { defineRecord, text } from '../../models/record';
 
 /** The statuses the KYC service sends; the app's own "new" never comes over the wire. */
 export type KycWireStatus = Exclude<KycStatus, 'new'>;
@@ -51,31 +52,13 @@ export class KycServiceException extends Error {
 }
 
 /** The person KYC confirmed. */
-export class KycUserInfoResponse extends EquatableRecord {
-  static readonly recordName = 'KycUserInfoResponse';
-
-  constructor(
-    readonly fin: string,
-    readonly firstName: string,
-    readonly middleName: string,
-    readonly lastName: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): KycUserInfoResponse {
-    return new KycUserInfoResponse(
-      readString(json, 'fin'),
-      readString(json, 'firstName'),
-      readString(json, 'middleName'),
-      readString(json, 'lastName'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fin, this.firstName, this.middleName, this.lastName];
-  }
-
+export class KycUserInfoResponse extends defineRecord('KycUserInfoResponse', [
+  ['fin', text],
+  ['firstName', text],
+  ['middleName', text],
+  ['lastName', text],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => KycUserInfoResponse;
   // The FIN is personal data: printed forms reach logs.
   override toString(): string {
     return 'KycUserInfoResponse(…)';
