@@ -3,14 +3,13 @@ import { EquatableRecord } from '../../../models/equatable';
 import type { AuthFlowType, AuthStep } from '../../../models/authSteps';
 import {
   JsonReadError,
-  readBool,
   readEnum,
-  readInt,
   readOptionalEnum,
   readOptionalString,
   readString,
   type JsonMap,
 } from '../../../models/json';
+import { defineRecord, bool, int, text } from '../../../models/record';
 
 // The sign-in back ends' requests and answers: their code loads with the back ends, not with the first screen.
 
@@ -128,59 +127,20 @@ export class LegacyOtpConfirmPayload extends KycFaceScanKeys {
   }
 }
 
-export class SsoTokenResponse extends EquatableRecord {
-  static readonly recordName = 'SsoTokenResponse';
-
-  constructor(
-    readonly access_token: string,
-    readonly refresh_token: string,
-    /** Seconds. */
-    readonly expires_in: number,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): SsoTokenResponse {
-    return new SsoTokenResponse(
-      readString(json, 'access_token'),
-      readString(json, 'refresh_token'),
-      readInt(json, 'expires_in'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      access_token: this.access_token,
-      refresh_token: this.refresh_token,
-      expires_in: this.expires_in,
-    };
-  }
-
+export class SsoTokenResponse extends defineRecord('SsoTokenResponse', [
+  ['access_token', text],
+  ['refresh_token', text],
+  /** Seconds. */
+  ['expires_in', int],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => SsoTokenResponse;
   /** Tokens are never printed. */
   override toString(): string {
     return `SsoTokenResponse(expires_in: ${this.expires_in})`;
   }
-
-  get props(): readonly unknown[] {
-    return [this.access_token, this.refresh_token, this.expires_in];
-  }
 }
 
-export class UserExistsResponse extends EquatableRecord {
-  static readonly recordName = 'UserExistsResponse';
-
-  constructor(readonly exists: boolean) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): UserExistsResponse {
-    return new UserExistsResponse(readBool(json, 'exists'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.exists];
-  }
-}
+export class UserExistsResponse extends defineRecord('UserExistsResponse', [['exists', bool]]) {}
 
 /** The step-based sign-in session and the steps it asks for. */
 export class AuthStepsSession extends EquatableRecord {
@@ -222,63 +182,20 @@ export class AuthStepsSession extends EquatableRecord {
   }
 }
 
-export class AuthTokensResponse extends EquatableRecord {
-  static readonly recordName = 'AuthTokensResponse';
-
-  constructor(
-    readonly refreshToken: string,
-    readonly accessToken: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): AuthTokensResponse {
-    return new AuthTokensResponse(readString(json, 'refreshToken'), readString(json, 'accessToken'));
-  }
-
-  toJson(): JsonMap {
-    return { refreshToken: this.refreshToken, accessToken: this.accessToken };
-  }
-
+export class AuthTokensResponse extends defineRecord('AuthTokensResponse', [
+  ['refreshToken', text],
+  ['accessToken', text],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => AuthTokensResponse;
   override toString(): string {
     return 'AuthTokensResponse(…)';
   }
-
-  get props(): readonly unknown[] {
-    return [this.refreshToken, this.accessToken];
-  }
 }
 
-export class FaceRecognitionStartResponse extends EquatableRecord {
-  static readonly recordName = 'FaceRecognitionStartResponse';
-
-  constructor(
-    readonly deviceKeyIdentifier: string,
-    readonly publicFaceMapEncryptionKey: string,
-    readonly productionKeyText: string,
-    readonly sessionToken: string,
-    readonly isInitial: boolean,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): FaceRecognitionStartResponse {
-    return new FaceRecognitionStartResponse(
-      readString(json, 'deviceKeyIdentifier'),
-      readString(json, 'publicFaceMapEncryptionKey'),
-      readString(json, 'productionKeyText'),
-      readString(json, 'sessionToken'),
-      readBool(json, 'isInitial'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.deviceKeyIdentifier,
-      this.publicFaceMapEncryptionKey,
-      this.productionKeyText,
-      this.sessionToken,
-      this.isInitial,
-    ];
-  }
-}
+export class FaceRecognitionStartResponse extends defineRecord('FaceRecognitionStartResponse', [
+  ['deviceKeyIdentifier', text],
+  ['publicFaceMapEncryptionKey', text],
+  ['productionKeyText', text],
+  ['sessionToken', text],
+  ['isInitial', bool],
+]) {}
