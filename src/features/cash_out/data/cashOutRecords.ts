@@ -1,10 +1,11 @@
 import type Big from 'big.js';
 import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
 import { EquatableRecord } from '../../../models/equatable';
-import { readOptionalString, readString, required, type JsonMap } from '../../../models/json';
+import { readString, required, type JsonMap } from '../../../models/json';
 import { decimalFromWire, manatAmountFormat, toDecimal, type DecimalInput } from '../../../models/money';
 import { REDACTED } from '../../../models/redact';
 import { generateUuid } from '../../../models/uuid';
+import { defineRecord, optText, sent } from '../../../models/record';
 
 export const CashOutErrorCode = defineWireEnum('CashOutErrorCode', {
   kapitalError: 'KapitalError',
@@ -158,31 +159,12 @@ export class QrCashCode extends EquatableRecord {
 }
 
 /** The body of the registration. */
-export class CashOutInitRequest extends EquatableRecord {
-  static readonly recordName = 'CashOutInitRequest';
-
-  constructor(
-    readonly userId: string,
-    readonly accountId: string,
-    readonly terminalId: string,
-    readonly externalOperationId: string,
-  ) {
-    super();
-  }
-
-  toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      accountId: this.accountId,
-      terminalId: this.terminalId,
-      externalOperationId: this.externalOperationId,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId, this.accountId, this.terminalId, this.externalOperationId];
-  }
-}
+export class CashOutInitRequest extends defineRecord('CashOutInitRequest', [
+  ['userId', sent<string>()],
+  ['accountId', sent<string>()],
+  ['terminalId', sent<string>()],
+  ['externalOperationId', sent<string>()],
+]) {}
 
 /** The body of the confirmation; amount and currency go as null. */
 export class CashOutConfirmRequest extends EquatableRecord {
@@ -218,26 +200,8 @@ export const cashOutOutcomeUnknown = 'outcomeUnknown';
 export type CashOutCallResult = CashOutOperationResponse | typeof cashOutOutcomeUnknown | undefined;
 
 /** The payload of both answers. */
-export class CashOutOperationResponse extends EquatableRecord {
-  static readonly recordName = 'CashOutOperationResponse';
-
-  constructor(
-    readonly id: string | undefined,
-    readonly externalOperationId: string | undefined,
-    readonly status: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): CashOutOperationResponse {
-    return new CashOutOperationResponse(
-      readOptionalString(json, 'id'),
-      readOptionalString(json, 'externalOperationId'),
-      readOptionalString(json, 'status'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.externalOperationId, this.status];
-  }
-}
+export class CashOutOperationResponse extends defineRecord('CashOutOperationResponse', [
+  ['id', optText],
+  ['externalOperationId', optText],
+  ['status', optText],
+]) {}
