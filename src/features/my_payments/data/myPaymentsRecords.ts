@@ -1,6 +1,5 @@
 import { EquatableRecord } from '../../../models/equatable';
 import {
-  readInt,
   readList,
   readMap,
   readOptionalList,
@@ -15,6 +14,7 @@ import {
   readProviderCommonFields,
   type ProviderCommonFields,
 } from '../../../models/providerCatalogue';
+import { defineRecord, int } from '../../../models/record';
 
 /** One saved payment; its icon also names the provider it pays. */
 export class MyPaymentItem extends EquatableRecord {
@@ -78,40 +78,12 @@ export class PopularProvider extends ProviderRecord {
 }
 
 /** Where a page sits in the list; pages count from 0. */
-export class PageMeta extends EquatableRecord {
-  static readonly recordName = 'PageMeta';
-
-  constructor(
-    readonly totalPages: number,
-    readonly totalResults: number,
-    readonly pageNumber: number,
-    readonly pageSize: number,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): PageMeta {
-    return new PageMeta(
-      readInt(json, 'totalPages'),
-      readInt(json, 'totalResults'),
-      readInt(json, 'pageNumber'),
-      readInt(json, 'pageSize'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.totalPages, this.totalResults, this.pageNumber, this.pageSize];
-  }
-
-  toJson(): JsonMap {
-    return {
-      totalPages: this.totalPages,
-      totalResults: this.totalResults,
-      pageNumber: this.pageNumber,
-      pageSize: this.pageSize,
-    };
-  }
-}
+export class PageMeta extends defineRecord('PageMeta', [
+  ['totalPages', int],
+  ['totalResults', int],
+  ['pageNumber', int],
+  ['pageSize', int],
+]) {}
 
 /** One page of saved payments. */
 export class PagedMyPayments extends EquatableRecord {
