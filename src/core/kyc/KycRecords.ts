@@ -1,7 +1,6 @@
-import { EquatableRecord } from '../../models/equatable';
 import type { KycStatus } from '../../models/enums';
-import { readBool, readEnum, readNumber, type JsonMap } from '../../models/json';
-import { defineRecord, text } from '../../models/record';
+import { readEnum, type JsonMap } from '../../models/json';
+import { defineRecord, bool, num, text, wire } from '../../models/record';
 
 /** The statuses the KYC service sends; the app's own "new" never comes over the wire. */
 export type KycWireStatus = Exclude<KycStatus, 'new'>;
@@ -14,34 +13,13 @@ export const kycStatusWireMap: Readonly<Record<string, KycWireStatus>> = Object.
 });
 
 /** The customer's KYC status with the turnover and limit (AZN) it allows. */
-export class KycStatusResponse extends EquatableRecord {
-  static readonly recordName = 'KycStatusResponse';
-
-  constructor(
-    readonly kycStatus: KycWireStatus,
-    readonly hasRegistrationAttempts: boolean,
-    readonly hasTried: boolean,
-    readonly turnover: number,
-    readonly limit: number,
-  ) {
-    super();
-  }
-
-  /** An absent or unknown status fails the whole answer. */
-  static fromJson(json: JsonMap): KycStatusResponse {
-    return new KycStatusResponse(
-      readEnum(json, 'kycStatus', kycStatusWireMap),
-      readBool(json, 'hasRegistrationAttempts'),
-      readBool(json, 'hasTried'),
-      readNumber(json, 'turnover'),
-      readNumber(json, 'limit'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.kycStatus, this.hasRegistrationAttempts, this.hasTried, this.turnover, this.limit];
-  }
-}
+export class KycStatusResponse extends defineRecord('KycStatusResponse', [
+  ['kycStatus', wire<KycWireStatus>((json, key) => readEnum(json, key, kycStatusWireMap))],
+  ['hasRegistrationAttempts', bool],
+  ['hasTried', bool],
+  ['turnover', num],
+  ['limit', num],
+]) {}
 
 // Read by the sign-in's records too: a module of its own keeps the rest of these out of the sign-in chat's code.
 export { KycFaceScanKeys } from './KycFaceScanKeys';
