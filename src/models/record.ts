@@ -2,9 +2,13 @@ import { EquatableRecord, type Equatable } from './equatable';
 import {
   readBool,
   readInt,
+  readList,
+  readMap,
   readNumber,
   readOptionalBool,
   readOptionalInt,
+  readOptionalList,
+  readOptionalMap,
   readOptionalNumber,
   readOptionalString,
   readString,
@@ -139,3 +143,42 @@ export const num = wire(readNumber);
 export const optNum = wire(readOptionalNumber);
 export const bool = wire(readBool);
 export const optBool = wire(readOptionalBool);
+
+type Nested<R> = { readonly fromJson: (json: JsonMap) => R };
+type Written = { toJson(): JsonMap };
+
+/** A record under its key, read and written by its own kind. */
+export const one = <R extends Written>(kind: Nested<R>) =>
+  wire(
+    (json, key) => kind.fromJson(readMap(json, key)),
+    (value: R) => value.toJson(),
+  );
+
+export const optOne = <R extends Written>(kind: Nested<R>) =>
+  wire(
+    (json, key) => {
+      const map = readOptionalMap(json, key);
+      return map && kind.fromJson(map);
+    },
+    (value: R | undefined) => value?.toJson(),
+  );
+
+/** A list of records under its key. */
+export const list = <R extends Written>(kind: Nested<R>) =>
+  wire<readonly R[]>(
+    (json, key) => readList(json, key, kind.fromJson),
+    (items) => items.map((item) => item.toJson()),
+  );
+
+export const optList = <R extends Written>(kind: Nested<R>) =>
+  wire<readonly R[] | undefined>(
+    (json, key) => readOptionalList(json, key, kind.fromJson),
+    (items) => items?.map((item) => item.toJson()),
+  );
+
+/** The same kind, an absent value written as null. */
+export const orNull = <T>(kind: FieldKind<T | undefined>) =>
+  wire<T | undefined>(
+    (json, key) => kind.read?.(json, key),
+    (value) => (value === undefined ? null : (kind.write ?? same)(value)),
+  );
