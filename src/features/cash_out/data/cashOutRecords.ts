@@ -64,21 +64,17 @@ export class ConfirmQrCashOutError extends defineRecord('ConfirmQrCashOutError',
 
 const wholeSeconds = /^\d+$/;
 
+function readWholeSeconds(json: JsonMap, key: string): string {
+  const seconds = readString(json, key);
+  if (!wholeSeconds.test(seconds)) throw new TypeError(`${key} is not a whole number of seconds: ${seconds}`);
+  return seconds;
+}
+
 /** The one-time code to type at the ATM and its lifetime; the code is a secret and never printed. */
 export class QrCashCode extends defineRecord('QrCashCode', [
   ['code', text],
   /** Whole seconds, as text. */
-  [
-    'timeToLive',
-    wire((json, key) => {
-      const timeToLive = readString(json, key);
-      if (!wholeSeconds.test(timeToLive)) {
-        throw new TypeError(`${key} is not a whole number of seconds: ${timeToLive}`);
-      }
-      return timeToLive;
-    }),
-    'code-time-to-live-seconds',
-  ],
+  ['timeToLive', wire(readWholeSeconds), 'code-time-to-live-seconds'],
 ]) {
   declare static readonly fromJson: (json: JsonMap) => QrCashCode;
 
