@@ -1,46 +1,22 @@
 import type Big from 'big.js';
 import { EquatableRecord } from './equatable';
 import { readMap, readOptionalMap, readOptionalString, readString, type JsonMap } from './json';
-import { defineRecord, kept } from './record';
+import { defineRecord, kept, text } from './record';
 
 /** The operation type of a Bravo refund; every other type is a payment. */
 export const bravoRefundType = 'W2M Refund';
 
 /** An amount as the shops back end sends it: a decimal text and its currency code. */
-abstract class BravoAmountRecord extends EquatableRecord {
-  constructor(
-    readonly amount: string,
-    readonly currency: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.currency];
-  }
-
-  toJson(): JsonMap {
-    return { amount: this.amount, currency: this.currency };
-  }
-}
+const bravoAmountFields = [
+  ['amount', text],
+  ['currency', text],
+] as const;
 
 /** The amount to pay or to refund. */
-export class BravoMoney extends BravoAmountRecord {
-  static readonly recordName = 'BravoMoney';
-
-  static fromJson(json: JsonMap): BravoMoney {
-    return new BravoMoney(readString(json, 'amount'), readString(json, 'currency'));
-  }
-}
+export class BravoMoney extends defineRecord('BravoMoney', bravoAmountFields) {}
 
 /** The cashback of an operation. */
-export class BravoCashback extends BravoAmountRecord {
-  static readonly recordName = 'BravoCashback';
-
-  static fromJson(json: JsonMap): BravoCashback {
-    return new BravoCashback(readString(json, 'amount'), readString(json, 'currency'));
-  }
-}
+export class BravoCashback extends defineRecord('BravoCashback', bravoAmountFields) {}
 
 export interface BravoOperationFields {
   readonly operationId: string;
