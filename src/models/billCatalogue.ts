@@ -12,6 +12,7 @@ import {
 } from './json';
 import { decimalToWire, readOptionalDecimal } from './money';
 import { PaymentProvider } from './providerCatalogue';
+import { defineRecord, sent, text } from './record';
 
 /** One category of the bill network's catalogue; its `name` addresses its provider list. */
 export class BillCategory extends EquatableRecord {
@@ -53,24 +54,10 @@ export class BillCategory extends EquatableRecord {
 }
 
 /** One entered or collected value of a check request. */
-export class PaymentFieldValue extends EquatableRecord {
-  static readonly recordName = 'PaymentFieldValue';
-
-  constructor(
-    readonly attributeName: string,
-    readonly value: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.attributeName, this.value];
-  }
-
-  toJson(): JsonMap {
-    return { attribute_name: this.attributeName, value: this.value };
-  }
-}
+export class PaymentFieldValue extends defineRecord('PaymentFieldValue', [
+  ['attributeName', sent<string>(), 'attribute_name'],
+  ['value', sent<string>()],
+]) {}
 
 /** What the check and the pay of one network operation both carry. */
 interface BillOperationFields {
@@ -144,48 +131,16 @@ export class BillPayRequest extends EquatableRecord {
 }
 
 /** The body of "/my-payments/check". */
-export class MyPaymentCheckRequest extends EquatableRecord {
-  static readonly recordName = 'MyPaymentCheckRequest';
-
-  constructor(
-    readonly myPaymentId: string,
-    readonly operationId: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.myPaymentId, this.operationId];
-  }
-
-  toJson(): JsonMap {
-    return { myPaymentId: this.myPaymentId, operationId: this.operationId };
-  }
-}
+export class MyPaymentCheckRequest extends defineRecord('MyPaymentCheckRequest', [
+  ['myPaymentId', sent<string>()],
+  ['operationId', sent<string>()],
+]) {}
 
 /** The status inside a pay answer. */
-export class PaymentStatus extends EquatableRecord {
-  static readonly recordName = 'PaymentStatus';
-
-  constructor(
-    readonly code: string,
-    readonly description: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): PaymentStatus {
-    return new PaymentStatus(readString(json, 'code'), readString(json, 'description'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.description];
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, description: this.description };
-  }
-}
+export class PaymentStatus extends defineRecord('PaymentStatus', [
+  ['code', text],
+  ['description', text],
+]) {}
 
 export const ChoiceAttributeHelper = defineWireEnum('ChoiceAttributeHelper', {
   shown: 'SHOWN',

@@ -1,45 +1,22 @@
 import type Big from 'big.js';
 import { EquatableRecord } from './equatable';
 import { readMap, readOptionalMap, readOptionalString, readString, type JsonMap } from './json';
+import { defineRecord, kept, text } from './record';
 
 /** The operation type of a Bravo refund; every other type is a payment. */
 export const bravoRefundType = 'W2M Refund';
 
 /** An amount as the shops back end sends it: a decimal text and its currency code. */
-abstract class BravoAmountRecord extends EquatableRecord {
-  constructor(
-    readonly amount: string,
-    readonly currency: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.currency];
-  }
-
-  toJson(): JsonMap {
-    return { amount: this.amount, currency: this.currency };
-  }
-}
+const bravoAmountFields = [
+  ['amount', text],
+  ['currency', text],
+] as const;
 
 /** The amount to pay or to refund. */
-export class BravoMoney extends BravoAmountRecord {
-  static readonly recordName = 'BravoMoney';
-
-  static fromJson(json: JsonMap): BravoMoney {
-    return new BravoMoney(readString(json, 'amount'), readString(json, 'currency'));
-  }
-}
+export class BravoMoney extends defineRecord('BravoMoney', bravoAmountFields) {}
 
 /** The cashback of an operation. */
-export class BravoCashback extends BravoAmountRecord {
-  static readonly recordName = 'BravoCashback';
-
-  static fromJson(json: JsonMap): BravoCashback {
-    return new BravoCashback(readString(json, 'amount'), readString(json, 'currency'));
-  }
-}
+export class BravoCashback extends defineRecord('BravoCashback', bravoAmountFields) {}
 
 export interface BravoOperationFields {
   readonly operationId: string;
@@ -137,33 +114,13 @@ export class BravoOperation extends EquatableRecord {
 }
 
 /** A cash-desk code: the back end opens the desk's operation first. */
-export class BravoShopQr extends EquatableRecord {
-  static readonly recordName = 'BravoShopQr';
-
-  constructor(readonly shopId: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.shopId];
-  }
-}
+export class BravoShopQr extends defineRecord('BravoShopQr', [['shopId', kept<string>()]]) {}
 
 /** An operation code: shown at once, proved to the back end by the control sum of the scanned text. */
-export class BravoOperationQr extends EquatableRecord {
-  static readonly recordName = 'BravoOperationQr';
-
-  constructor(
-    readonly operation: BravoOperation,
-    readonly qrText: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.operation, this.qrText];
-  }
-}
+export class BravoOperationQr extends defineRecord('BravoOperationQr', [
+  ['operation', kept<BravoOperation>()],
+  ['qrText', kept<string>()],
+]) {}
 
 /** What a scanned Bravo code holds. */
 export type BravoQrData = BravoShopQr | BravoOperationQr;
@@ -214,14 +171,6 @@ export class BravoReceiptDetails extends EquatableRecord {
 export type BravoRoutingAction = 'topUp' | 'repeat';
 
 /** The result the Bravo flow closes with after its error sheet. */
-export class BravoRoutingResult extends EquatableRecord {
-  static readonly recordName = 'BravoRoutingResult';
-
-  constructor(readonly action: BravoRoutingAction) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.action];
-  }
-}
+export class BravoRoutingResult extends defineRecord('BravoRoutingResult', [
+  ['action', kept<BravoRoutingAction>()],
+]) {}

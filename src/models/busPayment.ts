@@ -1,49 +1,21 @@
-import { EquatableRecord } from './equatable';
+import { defineRecord, kept, omittable } from './record';
 
 /** What the receipt of a bus fare shows, from the ride just paid or from the history. */
-export class BusPaymentReceiptFields extends EquatableRecord {
-  static readonly recordName = 'BusPaymentReceiptFields';
-
-  constructor(
-    readonly amount: string,
-    readonly dateTime: string,
-    readonly paymentProvider: string,
-    readonly route: string,
-    readonly transactionId: string,
-    readonly categoryKey: string,
-    readonly statusText: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.amount,
-      this.dateTime,
-      this.paymentProvider,
-      this.route,
-      this.transactionId,
-      this.categoryKey,
-      this.statusText,
-    ];
-  }
-}
+export class BusPaymentReceiptFields extends defineRecord('BusPaymentReceiptFields', [
+  ['amount', kept<string>()],
+  ['dateTime', kept<string>()],
+  ['paymentProvider', kept<string>()],
+  ['route', kept<string>()],
+  ['transactionId', kept<string>()],
+  ['categoryKey', kept<string>()],
+  ['statusText', kept<string>()],
+]) {}
 
 /** Where the QR screen sends the customer once the fare flow closes. */
 export type BusPaymentRoutingResult = 'success' | 'successfulFirstRide' | 'notEnoughMoney' | 'dataNotFound';
 
 /** The result the fare flow closes with; the two successes carry the fare paid. */
-export class BusPaymentOutcome extends EquatableRecord {
-  static readonly recordName = 'BusPaymentOutcome';
-
-  constructor(
-    readonly result: BusPaymentRoutingResult,
-    readonly amount?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.result, this.amount];
-  }
-}
+export class BusPaymentOutcome extends defineRecord('BusPaymentOutcome', [
+  ['result', kept<BusPaymentRoutingResult>()],
+  ['amount', omittable(kept<string>())],
+]) {}

@@ -1,4 +1,4 @@
-import { EquatableRecord } from './equatable';
+import { defineRecord, kept } from './record';
 
 /** A card's payment network, as far as the app draws its mark. */
 export type CardBrand = 'visa' | 'mastercard';
@@ -61,17 +61,7 @@ export function cardNumberForLog(number: string): string {
  * A card number carried by records and route arguments: typed digits or a template's masked number. It compares
  * by its text and prints only the part a log may show.
  */
-export class CardNumber extends EquatableRecord {
-  static readonly recordName = 'CardNumber';
-
-  constructor(readonly text: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.text];
-  }
-
+export class CardNumber extends defineRecord('CardNumber', [['text', kept<string>()]]) {
   override toString(): string {
     return cardNumberForLog(this.text);
   }

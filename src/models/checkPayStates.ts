@@ -1,17 +1,14 @@
 import type Big from 'big.js';
 import type { BillProviderKind } from './billProviderKind';
 import { EquatableRecord } from './equatable';
+import { defineRecord } from './record';
 
 /*
  * The check-and-pay flow's states that its routes carry to its pages: the empty check form, the records found and
  * the chosen record.
  */
 
-export class BillPaymentInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class BillPaymentInitialState extends defineRecord('BillPaymentInitialState', []) {}
 
 /** No record or more than one: the customer picks. */
 export class BillRecordsFoundState<R = unknown> extends EquatableRecord {

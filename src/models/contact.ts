@@ -1,21 +1,12 @@
 import { EquatableRecord } from './equatable';
 import { PhoneNumber } from './phone';
+import { defineRecord, kept } from './record';
 
 /** One number of an address-book entry. */
-export class ContactPhone extends EquatableRecord {
-  static readonly recordName = 'ContactPhone';
-
-  constructor(
-    readonly label: string | undefined,
-    readonly phone: PhoneNumber | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.label, this.phone];
-  }
-}
+export class ContactPhone extends defineRecord('ContactPhone', [
+  ['label', kept<string | undefined>()],
+  ['phone', kept<PhoneNumber | undefined>()],
+]) {}
 
 /** An address-book entry as the app uses it: its numbers, names and photo. */
 export class Contact extends EquatableRecord {

@@ -1,19 +1,10 @@
-import { EquatableRecord } from './equatable';
 import type { LivenessConfig } from './livenessConfig';
+import { defineRecord, kept } from './record';
 
 /** The face step runs next; `isInitial` is the customer's first face enrolment. */
-export class FaceRecognitionRequiredResult extends EquatableRecord {
-  static readonly recordName = 'FaceRecognitionRequiredResult';
+export class FaceRecognitionRequiredResult extends defineRecord('FaceRecognitionRequiredResult', [
+  ['livenessConfig', kept<LivenessConfig>()],
+  ['isInitial', kept<boolean>()],
+]) {
   readonly kind = 'faceRecognitionRequired';
-
-  constructor(
-    readonly livenessConfig: LivenessConfig,
-    readonly isInitial: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.livenessConfig, this.isInitial];
-  }
 }

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { EquatableRecord } from './equatable';
 import { optional, required, type JsonMap } from './json';
+import { defineRecord, kept } from './record';
 
 /** Every amount of the wallet is in manats. */
 export const AZN = 'AZN';
@@ -170,17 +171,11 @@ export class MoneyAmount extends EquatableRecord {
  * text. All three come from the one amount rounded to qəpik, so 9.999 shows as 10 and .00, and -0.5 keeps its
  * minus sign in the whole part.
  */
-export class AmountParts extends EquatableRecord {
-  static readonly recordName = 'AmountParts';
-
-  private constructor(
-    readonly wholePart: string,
-    readonly fractionPart: string,
-    readonly twoDecimalText: string,
-  ) {
-    super();
-  }
-
+export class AmountParts extends defineRecord('AmountParts', [
+  ['wholePart', kept<string>()],
+  ['fractionPart', kept<string>()],
+  ['twoDecimalText', kept<string>()],
+]) {
   static init(balance: DecimalInput, currency: string = AZN): AmountParts {
     const rounded = roundMoney(balance);
     const twoDecimalText = rounded.toFixed(2);
@@ -191,9 +186,5 @@ export class AmountParts extends EquatableRecord {
   /** The sign the fraction part ends with ("₼", or the code of another currency). */
   get sign(): string {
     return this.fractionPart.slice(this.fractionPart.indexOf(' ') + 1);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.wholePart, this.fractionPart, this.twoDecimalText];
   }
 }

@@ -1,8 +1,9 @@
 import type Big from 'big.js';
 import { defineWireEnum, type EnumMember } from './enumeration';
 import { EquatableRecord } from './equatable';
-import { readBool, readInt, readOptionalString, readString, JsonReadError, type JsonMap } from './json';
+import { readBool, readString, JsonReadError, type JsonMap } from './json';
 import { readOptionalDecimal } from './money';
+import { defineRecord, int, omittable, optText, text } from './record';
 
 /** An extra card detail a bank may ask for; names the app does not know read as `unknown`. */
 export const CardExtraField = defineWireEnum('CardExtraField', {
@@ -74,28 +75,9 @@ export class CardBankInfo extends EquatableRecord {
 }
 
 /** A saved recipient card; its masked number's first six characters are the card's BIN. */
-export class WalletToCardTemplate extends EquatableRecord {
-  static readonly recordName = 'WalletToCardTemplate';
-
-  constructor(
-    readonly id: number,
-    readonly maskedCardNumber: string,
-    readonly iconUrl?: string,
-    readonly bankName?: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): WalletToCardTemplate {
-    return new WalletToCardTemplate(
-      readInt(json, 'id'),
-      readString(json, 'maskedCardNumber'),
-      readOptionalString(json, 'iconUrl'),
-      readOptionalString(json, 'bankName'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.maskedCardNumber, this.iconUrl, this.bankName];
-  }
-}
+export class WalletToCardTemplate extends defineRecord('WalletToCardTemplate', [
+  ['id', int],
+  ['maskedCardNumber', text],
+  ['iconUrl', omittable(optText)],
+  ['bankName', omittable(optText)],
+]) {}

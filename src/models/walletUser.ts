@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from './json';
 import { PhoneNumber } from './phone';
+import { defineRecord, kept } from './record';
 
 export class UserEmailModel extends EquatableRecord {
   static readonly recordName = 'UserEmailModel';
@@ -180,53 +181,27 @@ export class UserInfoApiModel extends EquatableRecord {
   }
 }
 
-export class UserAccount extends EquatableRecord {
-  static readonly recordName = 'UserAccount';
+export class UserAccount extends defineRecord('UserAccount', [
+  ['accountId', kept<string>()],
+  ['currency', kept<AccountCurrency>()],
+]) {}
 
-  constructor(
-    readonly accountId: string,
-    readonly currency: AccountCurrency,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.accountId, this.currency];
-  }
-}
-
-export class UserProfileInfo extends EquatableRecord {
-  static readonly recordName = 'UserProfileInfo';
-
-  constructor(
-    readonly username: string | undefined,
-    readonly phone: PhoneNumber,
-    readonly language: string,
-    readonly promoCode: string | undefined,
-    readonly email: UserEmailModel | undefined,
-    readonly notificationType: NotificationChannel,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.username, this.phone, this.language, this.promoCode, this.email, this.notificationType];
-  }
-}
+export class UserProfileInfo extends defineRecord('UserProfileInfo', [
+  ['username', kept<string | undefined>()],
+  ['phone', kept<PhoneNumber>()],
+  ['language', kept<string>()],
+  ['promoCode', kept<string | undefined>()],
+  ['email', kept<UserEmailModel | undefined>()],
+  ['notificationType', kept<NotificationChannel>()],
+]) {}
 
 /** What the app uses of the user record. */
-export class UserInfo extends EquatableRecord {
-  static readonly recordName = 'UserInfo';
-
-  constructor(
-    readonly userId: string,
-    /** The first account of the first wallet; absent for a record that has none. */
-    readonly account: UserAccount | undefined,
-    readonly profile: UserProfileInfo,
-  ) {
-    super();
-  }
-
+export class UserInfo extends defineRecord('UserInfo', [
+  ['userId', kept<string>()],
+  /** The first account of the first wallet; absent for a record that has none. */
+  ['account', kept<UserAccount | undefined>()],
+  ['profile', kept<UserProfileInfo>()],
+]) {
   static fromApiModel(model: UserInfoApiModel): UserInfo {
     const first = model.wallets[0]?.accounts[0];
     return new UserInfo(
@@ -241,9 +216,5 @@ export class UserInfo extends EquatableRecord {
         model.notificationType,
       ),
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId, this.account, this.profile];
   }
 }

@@ -1,40 +1,22 @@
 import type Big from 'big.js';
-import { EquatableRecord } from '../../models/equatable';
 import { AmountParts, AZN } from '../../models/money';
 import type { AccountBalance } from '../../models/accountBalance';
 import { ListenerList } from '../state/ListenerList';
 import { logError } from '../logging/AppLogger';
 import { HttpClientError } from '../network/HttpClient';
 import type { PollingConfigKey } from '../notifications/PollingConfig';
+import { defineRecord, kept } from '../../models/record';
 
 /** The state a balance display shows: the balance split for display. */
-export class BalanceUpdatedState extends EquatableRecord {
-  static readonly recordName = 'BalanceUpdatedState';
-
-  constructor(readonly amountParts: AmountParts) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amountParts];
-  }
-}
+export class BalanceUpdatedState extends defineRecord('BalanceUpdatedState', [
+  ['amountParts', kept<AmountParts>()],
+]) {}
 
 /**
  * No balance is known yet: still loading, or `failed` when the first fetch failed. A failure never shows as a
  * zero balance.
  */
-export class BalanceUnknownState extends EquatableRecord {
-  static readonly recordName = 'BalanceUnknownState';
-
-  constructor(readonly failed: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.failed];
-  }
-}
+export class BalanceUnknownState extends defineRecord('BalanceUnknownState', [['failed', kept<boolean>()]]) {}
 
 export type BalanceState = BalanceUpdatedState | BalanceUnknownState;
 

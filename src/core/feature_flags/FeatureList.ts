@@ -1,6 +1,7 @@
 import { EquatableRecord } from '../../models/equatable';
 import { readBool, readList, readString, type JsonMap } from '../../models/json';
 import { featureFromWire, type Feature } from './Feature';
+import { defineRecord, wire } from '../../models/record';
 
 /** One entry of the back end's feature list. */
 export class FeatureFlagItem extends EquatableRecord {
@@ -21,19 +22,9 @@ export class FeatureFlagItem extends EquatableRecord {
   }
 }
 
-export class FeatureList extends EquatableRecord {
-  constructor(readonly values: readonly FeatureFlagItem[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.values];
-  }
-
-  static fromJson(json: JsonMap): FeatureList {
-    return new FeatureList(readList(json, 'values', FeatureFlagItem.fromJson));
-  }
-
+export class FeatureList extends defineRecord('FeatureList', [
+  ['values', wire<readonly FeatureFlagItem[]>((json, key) => readList(json, key, FeatureFlagItem.fromJson))],
+]) {
   /** The back end answers a bare list; it is read as the object's "values". */
   static fromAnswer(list: readonly unknown[]): FeatureList {
     return FeatureList.fromJson({ values: list });

@@ -1,6 +1,6 @@
-import { EquatableRecord } from '../../models/equatable';
 import type { KycStatus } from '../../models/enums';
-import { readBool, readEnum, readNumber, readString, type JsonMap } from '../../models/json';
+import { readEnum, type JsonMap } from '../../models/json';
+import { defineRecord, bool, num, text, wire } from '../../models/record';
 
 /** The statuses the KYC service sends; the app's own "new" never comes over the wire. */
 export type KycWireStatus = Exclude<KycStatus, 'new'>;
@@ -13,34 +13,13 @@ export const kycStatusWireMap: Readonly<Record<string, KycWireStatus>> = Object.
 });
 
 /** The customer's KYC status with the turnover and limit (AZN) it allows. */
-export class KycStatusResponse extends EquatableRecord {
-  static readonly recordName = 'KycStatusResponse';
-
-  constructor(
-    readonly kycStatus: KycWireStatus,
-    readonly hasRegistrationAttempts: boolean,
-    readonly hasTried: boolean,
-    readonly turnover: number,
-    readonly limit: number,
-  ) {
-    super();
-  }
-
-  /** An absent or unknown status fails the whole answer. */
-  static fromJson(json: JsonMap): KycStatusResponse {
-    return new KycStatusResponse(
-      readEnum(json, 'kycStatus', kycStatusWireMap),
-      readBool(json, 'hasRegistrationAttempts'),
-      readBool(json, 'hasTried'),
-      readNumber(json, 'turnover'),
-      readNumber(json, 'limit'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.kycStatus, this.hasRegistrationAttempts, this.hasTried, this.turnover, this.limit];
-  }
-}
+export class KycStatusResponse extends defineRecord('KycStatusResponse', [
+  ['kycStatus', wire<KycWireStatus>((json, key) => readEnum(json, key, kycStatusWireMap))],
+  ['hasRegistrationAttempts', bool],
+  ['hasTried', bool],
+  ['turnover', num],
+  ['limit', num],
+]) {}
 
 // Read by the sign-in's records too: a module of its own keeps the rest of these out of the sign-in chat's code.
 export { KycFaceScanKeys } from './KycFaceScanKeys';
@@ -51,31 +30,13 @@ export class KycServiceException extends Error {
 }
 
 /** The person KYC confirmed. */
-export class KycUserInfoResponse extends EquatableRecord {
-  static readonly recordName = 'KycUserInfoResponse';
-
-  constructor(
-    readonly fin: string,
-    readonly firstName: string,
-    readonly middleName: string,
-    readonly lastName: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): KycUserInfoResponse {
-    return new KycUserInfoResponse(
-      readString(json, 'fin'),
-      readString(json, 'firstName'),
-      readString(json, 'middleName'),
-      readString(json, 'lastName'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fin, this.firstName, this.middleName, this.lastName];
-  }
-
+export class KycUserInfoResponse extends defineRecord('KycUserInfoResponse', [
+  ['fin', text],
+  ['firstName', text],
+  ['middleName', text],
+  ['lastName', text],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => KycUserInfoResponse;
   // The FIN is personal data: printed forms reach logs.
   override toString(): string {
     return 'KycUserInfoResponse(…)';

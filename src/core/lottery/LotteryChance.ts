@@ -1,27 +1,11 @@
-import { EquatableRecord } from '../../models/equatable';
-import { readBool, readString, type JsonMap } from '../../models/json';
 import type { Operation } from '../../models/operation';
+import { defineRecord, bool, text } from '../../models/record';
 
 /** Whether one operation brought a lottery chance, as the loyalty back end answers it. */
-export class LotteryChance extends EquatableRecord {
-  static readonly recordName = 'LotteryChance';
-
-  constructor(
-    readonly operationId: string,
-    readonly hasChance: boolean,
-  ) {
-    super();
-  }
-
-  /** Both fields are required; a missing or mistyped one fails. */
-  static fromJson(json: JsonMap): LotteryChance {
-    return new LotteryChance(readString(json, 'operationId'), readBool(json, 'hasChance'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.operationId, this.hasChance];
-  }
-}
+export class LotteryChance extends defineRecord('LotteryChance', [
+  ['operationId', text],
+  ['hasChance', bool],
+]) {}
 
 /** The campaign window: both ends excluded, local time. */
 export interface CampaignWindow {

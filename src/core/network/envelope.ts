@@ -1,8 +1,9 @@
 import { EquatableRecord } from '../../models/equatable';
 import { defineWireEnum } from '../../models/enumeration';
 import type { EnumMember } from '../../models/enumeration';
-import { asMap, isJsonMap, readOptionalList, readOptionalString, readString } from '../../models/json';
+import { asMap, isJsonMap, readOptionalList, readOptionalString } from '../../models/json';
 import type { JsonMap } from '../../models/json';
+import { defineRecord, optText, text } from '../../models/record';
 
 /**
  * A member from its wire value: absent gives undefined, an unknown value the fallback when one is given,
@@ -22,22 +23,10 @@ export function decodeEnumNullable<M extends string>(
   );
 }
 
-export class ApiStatus extends EquatableRecord {
-  constructor(
-    readonly code: string,
-    readonly description: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): ApiStatus {
-    return new ApiStatus(readString(json, 'code'), readOptionalString(json, 'description'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.description];
-  }
-}
+export class ApiStatus extends defineRecord('ApiStatus', [
+  ['code', text],
+  ['description', optText],
+]) {}
 
 export class PayloadNotObjectError extends Error {
   override name = 'PayloadNotObjectError';
@@ -114,31 +103,11 @@ const paymentCodeWires = Object.fromEntries(
   PaymentApiErrorCode.values.map((member) => [member, PaymentApiErrorCode.wireOf(member)!]),
 ) as Record<PaymentApiErrorCode, string>;
 
-export class PaymentApiErrorDetail extends EquatableRecord {
-  constructor(
-    readonly domain: string | undefined,
-    readonly reason: string | undefined,
-    readonly message: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): PaymentApiErrorDetail {
-    return new PaymentApiErrorDetail(
-      readOptionalString(json, 'domain'),
-      readOptionalString(json, 'reason'),
-      readOptionalString(json, 'message'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { domain: this.domain, reason: this.reason, message: this.message };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.domain, this.reason, this.message];
-  }
-}
+export class PaymentApiErrorDetail extends defineRecord('PaymentApiErrorDetail', [
+  ['domain', optText],
+  ['reason', optText],
+  ['message', optText],
+]) {}
 
 export class PaymentApiError extends EquatableRecord {
   constructor(

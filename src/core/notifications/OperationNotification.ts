@@ -11,6 +11,7 @@ import {
   readString,
   type JsonMap,
 } from '../../models/json';
+import { defineRecord, text } from '../../models/record';
 
 export const OperationNotificationType = defineWireEnum('OperationNotificationType', {
   success: 'SUCCESS',
@@ -18,24 +19,10 @@ export const OperationNotificationType = defineWireEnum('OperationNotificationTy
 });
 export type OperationNotificationType = EnumMember<typeof OperationNotificationType>;
 
-export class OperationErrorData extends EquatableRecord {
-  static readonly recordName = 'OperationErrorData';
-
-  constructor(
-    readonly errorCode: string,
-    readonly errorMessage: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): OperationErrorData {
-    return new OperationErrorData(readString(json, 'errorCode'), readString(json, 'errorMessage'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorCode, this.errorMessage];
-  }
-}
+export class OperationErrorData extends defineRecord('OperationErrorData', [
+  ['errorCode', text],
+  ['errorMessage', text],
+]) {}
 
 /** The outcome of an asynchronous payment-service operation, as its notification endpoint answers it. */
 export class OperationNotification extends EquatableRecord {

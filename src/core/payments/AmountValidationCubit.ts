@@ -1,7 +1,7 @@
 import type Big from 'big.js';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { Cubit } from '../state/StateHolder';
+import { defineRecord, kept } from '../../models/record';
 
 /** Nothing checked yet, or the field was emptied. */
 export class AmountValidationInitialState extends FieldlessRecord {
@@ -19,18 +19,10 @@ export class AmountValid extends FieldlessRecord {
 }
 
 /** Covered by the balance but outside a limit; the flags say which limits exist, for the message. */
-export class AmountOutOfLimits extends EquatableRecord {
-  static readonly recordName = 'AmountOutOfLimits';
-  constructor(
-    readonly hasMin: boolean,
-    readonly hasMax: boolean,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.hasMin, this.hasMax];
-  }
-}
+export class AmountOutOfLimits extends defineRecord('AmountOutOfLimits', [
+  ['hasMin', kept<boolean>()],
+  ['hasMax', kept<boolean>()],
+]) {}
 
 export type AmountValidationState =
   AmountValidationInitialState | AmountInsufficientFunds | AmountValid | AmountOutOfLimits;

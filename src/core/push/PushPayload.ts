@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { EquatableRecord } from '../../models/equatable';
+import { defineRecord, kept } from '../../models/record';
 
 /** The screens a push message may open; "zestik" is the lemon programme. */
 export type PushDestination = 'lemon';
@@ -11,17 +11,9 @@ export class PushPayloadReadError extends Error {
 }
 
 /** What a push message's data asks the app to open. Only the destination is kept. */
-export class PushPayload extends EquatableRecord {
-  static readonly recordName = 'PushPayload';
-
-  constructor(readonly destination: PushDestination | undefined) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.destination];
-  }
-
+export class PushPayload extends defineRecord('PushPayload', [
+  ['destination', kept<PushDestination | undefined>()],
+]) {
   /** Reads the data map; an "amount" that is no decimal number fails the read. */
   static fromData(data: Readonly<Record<string, unknown>>): PushPayload {
     const amount = data.amount;

@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '../../models/json';
 import { LocalizedText } from '../../models/localizedText';
+import { defineRecord, wire } from '../../models/record';
 
 export class InfoBottomSheetNavigation extends EquatableRecord {
   constructor(
@@ -66,19 +67,12 @@ export class InfoBottomSheetItem extends EquatableRecord {
   }
 }
 
-export class InfoBottomSheetsData extends EquatableRecord {
-  constructor(readonly data: readonly InfoBottomSheetItem[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-
-  static fromJson(json: JsonMap): InfoBottomSheetsData {
-    return new InfoBottomSheetsData(readList(json, 'data', InfoBottomSheetItem.fromJson));
-  }
-}
+export class InfoBottomSheetsData extends defineRecord('InfoBottomSheetsData', [
+  [
+    'data',
+    wire<readonly InfoBottomSheetItem[]>((json, key) => readList(json, key, InfoBottomSheetItem.fromJson)),
+  ],
+]) {}
 
 /** The sheets of a JSON text: the items of an object's "data"; any other JSON gives none. Bad JSON fails. */
 export function parseInfoBottomSheets(text: string): InfoBottomSheetItem[] {

@@ -1,27 +1,17 @@
 import { logError } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { UserInfo } from '../../models/walletUser';
 import { JsonReadError } from '../../models/json';
 import { UserInfoMappingError } from './UserInfoException';
 import type { UserInfoRepository } from './UserInfoRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class UserInfoEmpty extends FieldlessRecord {
   static readonly recordName = 'UserInfoEmpty';
 }
 
-export class UserInfoLoaded extends EquatableRecord {
-  static readonly recordName = 'UserInfoLoaded';
-
-  constructor(readonly userInfo: UserInfo) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userInfo];
-  }
-}
+export class UserInfoLoaded extends defineRecord('UserInfoLoaded', [['userInfo', kept<UserInfo>()]]) {}
 
 /** No record to show: the load failed before any record came (and no cached one was there). */
 export class UserInfoFailed extends FieldlessRecord {

@@ -1,23 +1,17 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { LetsTryItem } from './data/LetsTryItem';
 import { LetsTryFailure, type LetsTryRepository } from './data/LetsTryRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class LetsTryBarInitial extends FieldlessRecord {
   static readonly recordName = 'LetsTryBarInitial';
 }
 
-export class LetsTryBarLoaded extends EquatableRecord {
-  static readonly recordName = 'LetsTryBarLoaded';
-  constructor(readonly items: readonly LetsTryItem[]) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
+export class LetsTryBarLoaded extends defineRecord('LetsTryBarLoaded', [
+  ['items', kept<readonly LetsTryItem[]>()],
+]) {}
 
 export class LetsTryBarFailed extends FieldlessRecord {
   static readonly recordName = 'LetsTryBarFailed';

@@ -8,37 +8,17 @@ import { SessionEndedError, type AuthService } from './AuthService';
 import { AuthFlowError, isHttpError, isSessionRefused, isSessionUnreachable } from './data/authErrors';
 import type { AuthRepository } from './data/AuthRepository';
 import type { PushTokenRepository } from './data/PushTokenRepository';
+import { defineRecord, kept } from '../../models/record';
 
-export class AuthInitialState extends EquatableRecord {
-  static readonly recordName = 'AuthInitialState';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthInitialState extends defineRecord('AuthInitialState', []) {}
 
-export class AuthSignedInState extends EquatableRecord {
-  static readonly recordName = 'AuthSignedInState';
-  constructor(readonly userId: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.userId];
-  }
-}
+export class AuthSignedInState extends defineRecord('AuthSignedInState', [['userId', kept<string>()]]) {}
 
 /**
  * A stored session is being renewed: the PIN pad may show meanwhile, but nothing that needs the back end's token.
  * Signed in or signed out follows.
  */
-export class AuthResumingState extends EquatableRecord {
-  static readonly recordName = 'AuthResumingState';
-  constructor(readonly userId: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.userId];
-  }
-}
+export class AuthResumingState extends defineRecord('AuthResumingState', [['userId', kept<string>()]]) {}
 
 /** Why a session ended, where the sign-in chat tells the customer: too many wrong PINs in a row. */
 export type SignOutReason = 'pinAttemptsExhausted';

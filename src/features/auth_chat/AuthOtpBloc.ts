@@ -1,6 +1,5 @@
 import { logDebug, logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { normalizePhoneNumber } from '../../models/phone';
 import {
   codeRequestWaitSeconds,
@@ -11,6 +10,7 @@ import {
   type AuthStepResult,
 } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
+import { defineRecord, kept } from '../../models/record';
 
 /**
  * `failure` is a code the back end refused (a wrong or expired code); `locked` a code that took too many wrong
@@ -32,20 +32,14 @@ export const otpLength = 4;
 export const resendCountdownSeconds = 60;
 
 /** The code step's state; changed only by copying with some fields replaced. */
-export class AuthOtpState extends EquatableRecord {
-  static readonly recordName = 'AuthOtpState';
-
-  constructor(
-    readonly otp: string,
-    readonly secondsLeft: number,
-    readonly timerText: string | undefined,
-    readonly status: OtpStatus,
-    readonly error: string,
-    readonly result: AuthStepResult,
-  ) {
-    super();
-  }
-
+export class AuthOtpState extends defineRecord('AuthOtpState', [
+  ['otp', kept<string>()],
+  ['secondsLeft', kept<number>()],
+  ['timerText', kept<string | undefined>()],
+  ['status', kept<OtpStatus>()],
+  ['error', kept<string>()],
+  ['result', kept<AuthStepResult>()],
+]) {
   static initial(): AuthOtpState {
     return new AuthOtpState('', resendCountdownSeconds, undefined, 'init', '', new SignedInResult());
   }
@@ -61,27 +55,13 @@ export class AuthOtpState extends EquatableRecord {
     );
   }
 
-  get props(): readonly unknown[] {
-    return [this.otp, this.secondsLeft, this.timerText, this.status, this.error, this.result];
-  }
-
   // The typed code never reaches a log line.
   override toString(): string {
     return `AuthOtpState(${'*'.repeat(this.otp.length)}, ${this.secondsLeft}, ${this.timerText}, ${this.status}, ${this.error}, ${this.result})`;
   }
 }
 
-export class AuthOtpBlocParams extends EquatableRecord {
-  static readonly recordName = 'AuthOtpBlocParams';
-
-  constructor(readonly userExists: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userExists];
-  }
-}
+export class AuthOtpBlocParams extends defineRecord('AuthOtpBlocParams', [['userExists', kept<boolean>()]]) {}
 
 /** "mm:ss" of a number of seconds. */
 export function formatCountdown(seconds: number): string {

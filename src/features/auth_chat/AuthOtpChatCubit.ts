@@ -2,14 +2,9 @@ import { EquatableRecord } from '../../models/equatable';
 import { Cubit } from '../../core/state/StateHolder';
 import type { AuthOtpChatMessage } from './AuthOtpChatMessage';
 import type { PhoneSubmissionResult } from './PhoneSubmissionResult';
+import { defineRecord } from '../../models/record';
 
-export class AuthOtpChatInitialState extends EquatableRecord {
-  static readonly recordName = 'AuthOtpChatInitialState';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthOtpChatInitialState extends defineRecord('AuthOtpChatInitialState', []) {}
 
 /** A message sequence on screen; `finished` is false while the greeting is still being typed. */
 export class AuthOtpChatMessagesState extends EquatableRecord {

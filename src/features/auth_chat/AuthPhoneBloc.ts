@@ -6,38 +6,13 @@ import { EquatableRecord } from '../../models/equatable';
 import { PhoneNumber } from '../../models/phone';
 import { codeRequestWaitSeconds } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
+import { defineRecord, kept } from '../../models/record';
 
-export class AuthPhoneChanged extends EquatableRecord {
-  static readonly recordName = 'AuthPhoneChanged';
+export class AuthPhoneChanged extends defineRecord('AuthPhoneChanged', [['phone', kept<string>()]]) {}
 
-  constructor(readonly phone: string) {
-    super();
-  }
+export class AuthPhoneSubmitted extends defineRecord('AuthPhoneSubmitted', [['phone', kept<string>()]]) {}
 
-  get props(): readonly unknown[] {
-    return [this.phone];
-  }
-}
-
-export class AuthPhoneSubmitted extends EquatableRecord {
-  static readonly recordName = 'AuthPhoneSubmitted';
-
-  constructor(readonly phone: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phone];
-  }
-}
-
-export class AuthPhoneReset extends EquatableRecord {
-  static readonly recordName = 'AuthPhoneReset';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AuthPhoneReset extends defineRecord('AuthPhoneReset', []) {}
 
 export type AuthPhoneEvent = AuthPhoneChanged | AuthPhoneSubmitted | AuthPhoneReset;
 

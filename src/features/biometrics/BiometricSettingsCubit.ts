@@ -4,40 +4,20 @@ import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { EquatableRecord } from '../../models/equatable';
 import type { AppSettingsOpener } from '../../platform/appSettings';
 import type { BiometricService } from './BiometricService';
+import { defineRecord, kept } from '../../models/record';
 
-export class BiometricSettingsInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class BiometricSettingsInitialState extends defineRecord('BiometricSettingsInitialState', []) {}
 
-export class BiometricTypeState extends EquatableRecord {
-  constructor(readonly isFace: boolean) {
-    super();
-  }
-  get props() {
-    return [this.isFace];
-  }
-}
+export class BiometricTypeState extends defineRecord('BiometricTypeState', [['isFace', kept<boolean>()]]) {}
 
-export class BiometricSetupDoneState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class BiometricSetupDoneState extends defineRecord('BiometricSetupDoneState', []) {}
 
 /** The browser refused the check here: the offer says so and leaves only the passcode. */
-export class BiometricUnavailableState extends EquatableRecord {
-  constructor(readonly isFace: boolean) {
-    super();
-  }
-  get props() {
-    return [this.isFace];
-  }
-}
+export class BiometricUnavailableState extends defineRecord('BiometricUnavailableState', [
+  ['isFace', kept<boolean>()],
+]) {}
 
 export type BiometricSettingsState =
   BiometricSettingsInitialState | BiometricTypeState | BiometricSetupDoneState | BiometricUnavailableState;

@@ -10,7 +10,6 @@ import {
 } from '../../core/notifications/UserIdNotificationModel';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import {
   CashOutConfirmRequest,
@@ -24,57 +23,30 @@ import {
   type CashOutErrorCode,
 } from './data/cashOutRecords';
 import type { CashOutRepository } from './data/CashOutRepository';
+import { defineRecord, kept, omittable } from '../../models/record';
 
 export class CashOutInitial extends FieldlessRecord {
   static readonly recordName = 'CashOutInitial';
 }
 
-export class CashOutDetailsReady extends EquatableRecord {
-  static readonly recordName = 'CashOutDetailsReady';
-  constructor(readonly payload: QrCashOutPayload) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.payload];
-  }
-}
+export class CashOutDetailsReady extends defineRecord('CashOutDetailsReady', [
+  ['payload', kept<QrCashOutPayload>()],
+]) {}
 
-export class CashOutConfirming extends EquatableRecord {
-  static readonly recordName = 'CashOutConfirming';
-  constructor(readonly payload: QrCashOutPayload) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.payload];
-  }
-}
+export class CashOutConfirming extends defineRecord('CashOutConfirming', [
+  ['payload', kept<QrCashOutPayload>()],
+]) {}
 
 /** Prints its code masked, as `QrCashCode` does. */
-export class CashOutCodeReady extends EquatableRecord {
-  static readonly recordName = 'CashOutCodeReady';
-  constructor(
-    readonly payload: QrCashOutPayload,
-    readonly code: QrCashCode,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.payload, this.code];
-  }
-}
+export class CashOutCodeReady extends defineRecord('CashOutCodeReady', [
+  ['payload', kept<QrCashOutPayload>()],
+  ['code', kept<QrCashCode>()],
+]) {}
 
-export class CashOutFailed extends EquatableRecord {
-  static readonly recordName = 'CashOutFailed';
-  constructor(
-    readonly errorCode: CashOutErrorCode,
-    readonly balance?: Big,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.errorCode, this.balance];
-  }
-}
+export class CashOutFailed extends defineRecord('CashOutFailed', [
+  ['errorCode', kept<CashOutErrorCode>()],
+  ['balance', omittable(kept<Big>())],
+]) {}
 
 export type CashOutState =
   CashOutInitial | CashOutDetailsReady | CashOutConfirming | CashOutCodeReady | CashOutFailed;

@@ -1,42 +1,17 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { isConnected } from '../../platform/connectivity';
 import type { ConnectionKind, ConnectivityService } from '../../platform/connectivity';
+import { defineRecord } from '../../models/record';
 
-export class ConnectivityInitial extends EquatableRecord {
-  static readonly recordName = 'ConnectivityInitial';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConnectivityInitial extends defineRecord('ConnectivityInitial', []) {}
 
-export class ConnectivityOnline extends EquatableRecord {
-  static readonly recordName = 'ConnectivityOnline';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConnectivityOnline extends defineRecord('ConnectivityOnline', []) {}
 
-export class ConnectivityLost extends EquatableRecord {
-  static readonly recordName = 'ConnectivityLost';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConnectivityLost extends defineRecord('ConnectivityLost', []) {}
 
-export class ConnectivityOfflineAtStart extends EquatableRecord {
-  static readonly recordName = 'ConnectivityOfflineAtStart';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConnectivityOfflineAtStart extends defineRecord('ConnectivityOfflineAtStart', []) {}
 
-export class ConnectivityRestored extends EquatableRecord {
-  static readonly recordName = 'ConnectivityRestored';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ConnectivityRestored extends defineRecord('ConnectivityRestored', []) {}
 
 export type ConnectivityState =
   | ConnectivityInitial

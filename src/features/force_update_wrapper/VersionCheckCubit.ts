@@ -1,11 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { defineRecord } from '../../models/record';
 
-export class VersionCheckInitial extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class VersionCheckInitial extends defineRecord('VersionCheckInitial', []) {}
 
 /** Holds no state of its own yet; its repository is shared with the start-up step. */
 export class VersionCheckCubit extends Cubit<VersionCheckInitial> {

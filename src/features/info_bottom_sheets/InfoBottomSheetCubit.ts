@@ -1,9 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { InfoBottomSheetItem } from '../../core/remote_config/infoBottomSheets';
 import { InfoBottomSheetsFailure, type InfoBottomSheetsRepository } from './data/InfoBottomSheetsRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class InfoBottomSheetInitial extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetInitial';
@@ -13,15 +13,9 @@ export class InfoBottomSheetLoading extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetLoading';
 }
 
-export class InfoBottomSheetLoaded extends EquatableRecord {
-  static readonly recordName = 'InfoBottomSheetLoaded';
-  constructor(readonly item: InfoBottomSheetItem) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.item];
-  }
-}
+export class InfoBottomSheetLoaded extends defineRecord('InfoBottomSheetLoaded', [
+  ['item', kept<InfoBottomSheetItem>()],
+]) {}
 
 export class InfoBottomSheetNotFound extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetNotFound';

@@ -1,8 +1,8 @@
 import { KycRegistrationError, KycServiceException, type KycRepository } from '../../core/kyc';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 
 export class KycRegistrationInitialState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationInitialState';
@@ -81,17 +81,10 @@ export class KycLivenessSentState extends FieldlessRecord {
   static readonly recordName = 'KycLivenessSentState';
 }
 /** The send failed; the FIN and image stay here for a retry and never print. */
-export class KycLivenessUnknownErrorState extends EquatableRecord {
-  static readonly recordName = 'KycLivenessUnknownErrorState';
-  constructor(
-    readonly fin: string,
-    readonly image: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.fin, this.image];
-  }
+export class KycLivenessUnknownErrorState extends defineRecord('KycLivenessUnknownErrorState', [
+  ['fin', kept<string>()],
+  ['image', kept<string>()],
+]) {
   override toString(): string {
     return 'KycLivenessUnknownErrorState(…)';
   }

@@ -6,8 +6,8 @@ import type {
 } from '../../core/kyc';
 import { logInfo } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 
 /** A status holder: listens to the repository from `load` until it closes. */
 abstract class KycStatusHolder<S> extends Cubit<S> implements KycStatusListener {
@@ -93,27 +93,13 @@ export class KycResultCubit extends KycStatusHolder<KycResultState> {
 export class KycInfoInitialState extends FieldlessRecord {
   static readonly recordName = 'KycInfoInitialState';
 }
-export class KycInfoStatusState extends EquatableRecord {
-  static readonly recordName = 'KycInfoStatusState';
-  constructor(readonly status: KycStatusResponse) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-}
-export class KycInfoPassedState extends EquatableRecord {
-  static readonly recordName = 'KycInfoPassedState';
-  constructor(
-    readonly status: KycStatusResponse,
-    readonly userInfo: KycUserInfoResponse | null,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.status, this.userInfo];
-  }
-}
+export class KycInfoStatusState extends defineRecord('KycInfoStatusState', [
+  ['status', kept<KycStatusResponse>()],
+]) {}
+export class KycInfoPassedState extends defineRecord('KycInfoPassedState', [
+  ['status', kept<KycStatusResponse>()],
+  ['userInfo', kept<KycUserInfoResponse | null>()],
+]) {}
 export class KycInfoNotVerifiedState extends FieldlessRecord {
   static readonly recordName = 'KycInfoNotVerifiedState';
 }
@@ -140,24 +126,12 @@ export class KycStatusInitialState extends FieldlessRecord {
 export class KycStatusLoadingState extends FieldlessRecord {
   static readonly recordName = 'KycStatusLoadingState';
 }
-export class KycStatusLoadedState extends EquatableRecord {
-  static readonly recordName = 'KycStatusLoadedState';
-  constructor(readonly status: KycStatusResponse) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-}
-export class KycStatusRefreshingState extends EquatableRecord {
-  static readonly recordName = 'KycStatusRefreshingState';
-  constructor(readonly status: KycStatusResponse) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-}
+export class KycStatusLoadedState extends defineRecord('KycStatusLoadedState', [
+  ['status', kept<KycStatusResponse>()],
+]) {}
+export class KycStatusRefreshingState extends defineRecord('KycStatusRefreshingState', [
+  ['status', kept<KycStatusResponse>()],
+]) {}
 export type KycStatusState =
   KycStatusInitialState | KycStatusLoadingState | KycStatusLoadedState | KycStatusRefreshingState;
 

@@ -1,23 +1,15 @@
 import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
 import type { Contact } from '../../models/contact';
-import { EquatableRecord } from '../../models/equatable';
 import { ZERO } from '../../models/money';
 import { mobileTopUpMinimum, type MobilePaymentCubit } from './MobilePaymentCubit';
+import { defineRecord, kept } from '../../models/record';
 
 /** Whether the pay button may be pressed for the amount last validated. */
-export class MobileTopUpAmountState extends EquatableRecord {
-  constructor(
-    readonly valid: boolean,
-    readonly amount: Big | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.valid, this.amount];
-  }
-}
+export class MobileTopUpAmountState extends defineRecord('MobileTopUpAmountState', [
+  ['valid', kept<boolean>()],
+  ['amount', kept<Big | undefined>()],
+]) {}
 
 /** The pay-button rule of the mobile top-up: at least 1 manat, at most the balance and the operator's maximum. */
 export class MobileTopUpAmountCubit extends Cubit<MobileTopUpAmountState> {

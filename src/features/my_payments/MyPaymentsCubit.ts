@@ -1,39 +1,25 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import type { MyPaymentsRepository } from './data/MyPaymentsRepository';
 import type { MyPaymentItem, PagedMyPayments, PopularProvider } from './data/myPaymentsRecords';
+import { defineRecord, kept } from '../../models/record';
 
 export class MyPaymentsInitialState extends FieldlessRecord {}
 
 export class MyPaymentsLoadingState extends FieldlessRecord {}
 
 /** Every saved payment loaded so far, those of the last page, and the popular providers to offer. */
-export class MyPaymentsLoadedState extends EquatableRecord {
-  constructor(
-    readonly items: readonly MyPaymentItem[],
-    readonly pageItems: readonly MyPaymentItem[],
-    readonly popular: readonly PopularProvider[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.items, this.pageItems, this.popular];
-  }
-}
+export class MyPaymentsLoadedState extends defineRecord('MyPaymentsLoadedState', [
+  ['items', kept<readonly MyPaymentItem[]>()],
+  ['pageItems', kept<readonly MyPaymentItem[]>()],
+  ['popular', kept<readonly PopularProvider[]>()],
+]) {}
 
 /** The customer has no saved payments; the back end offers these providers instead. */
-export class MyPaymentsSuggestionsState extends EquatableRecord {
-  constructor(readonly providers: readonly PopularProvider[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.providers];
-  }
-}
+export class MyPaymentsSuggestionsState extends defineRecord('MyPaymentsSuggestionsState', [
+  ['providers', kept<readonly PopularProvider[]>()],
+]) {}
 
 export class MyPaymentsErrorState extends FieldlessRecord {}
 

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { PaymentsSearchSource } from '../../models/paymentsSearch';
+import { defineRecord, kept } from '../../models/record';
 
 export const minimumQueryLength = 3;
 export const searchDebounceMs = 500;
@@ -11,15 +11,9 @@ export class ProviderSearchInitialState extends FieldlessRecord {}
 export class ProviderSearchLoadingState extends FieldlessRecord {}
 
 /** The results of every source, in source order; empty shows the nothing-found view. */
-export class ProviderSearchResultsState extends EquatableRecord {
-  constructor(readonly results: readonly object[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.results];
-  }
-}
+export class ProviderSearchResultsState extends defineRecord('ProviderSearchResultsState', [
+  ['results', kept<readonly object[]>()],
+]) {}
 
 export class ProviderSearchErrorState extends FieldlessRecord {}
 

@@ -1,31 +1,18 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
-import { EquatableRecord } from '../../models/equatable';
 import type { BiometricService } from '../biometrics';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
+import { defineRecord, kept } from '../../models/record';
 
-export class PinContainerInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinContainerInitialState extends defineRecord('PinContainerInitialState', []) {}
 
-export class PinCreateRequiredState extends EquatableRecord {
-  constructor(readonly showBiometricSetup: boolean) {
-    super();
-  }
-  get props() {
-    return [this.showBiometricSetup];
-  }
-}
+export class PinCreateRequiredState extends defineRecord('PinCreateRequiredState', [
+  ['showBiometricSetup', kept<boolean>()],
+]) {}
 
-export class PinLoginRequiredState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinLoginRequiredState extends defineRecord('PinLoginRequiredState', []) {}
 
 export type PinContainerState = PinContainerInitialState | PinCreateRequiredState | PinLoginRequiredState;
 

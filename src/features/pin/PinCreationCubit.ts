@@ -5,6 +5,7 @@ import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { EquatableRecord } from '../../models/equatable';
 import { maskedPin } from './maskedPin';
+import { defineRecord } from '../../models/record';
 
 export class PinCreationArgs {
   constructor(readonly pinLength = 4) {}
@@ -26,11 +27,7 @@ abstract class PinPairState extends EquatableRecord {
   }
 }
 
-export class PinCreationInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinCreationInitialState extends defineRecord('PinCreationInitialState', []) {}
 
 /** At least one of the two has fewer than four digits. */
 export class PinCreationTypingState extends PinPairState {}

@@ -1,35 +1,19 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
+import { defineRecord } from '../../models/record';
 
-export class PinLockIdleState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinLockIdleState extends defineRecord('PinLockIdleState', []) {}
 
 /** Ask for the PIN now (start of the signed-in part). */
-export class PinLockRequiredState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinLockRequiredState extends defineRecord('PinLockRequiredState', []) {}
 
 /** Ask again: the app was away long enough. */
-export class PinLockResumeState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinLockResumeState extends defineRecord('PinLockResumeState', []) {}
 
 /** The feature list switches the PIN off. */
-export class PinLockDisabledState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class PinLockDisabledState extends defineRecord('PinLockDisabledState', []) {}
 
 export type PinLockState =
   PinLockIdleState | PinLockRequiredState | PinLockResumeState | PinLockDisabledState;

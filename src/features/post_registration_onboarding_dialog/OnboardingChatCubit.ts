@@ -1,52 +1,28 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 
 export class OnboardingChatInitialState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatInitialState';
 }
 
 /** Message `index` is due on screen. */
-export class OnboardingChatMessageState extends EquatableRecord {
-  static readonly recordName = 'OnboardingChatMessageState';
-
-  constructor(readonly index: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.index];
-  }
-}
+export class OnboardingChatMessageState extends defineRecord('OnboardingChatMessageState', [
+  ['index', kept<number>()],
+]) {}
 
 export class OnboardingChatNameInputState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatNameInputState';
 }
 
-export class OnboardingChatMoreState extends EquatableRecord {
-  static readonly recordName = 'OnboardingChatMoreState';
+export class OnboardingChatMoreState extends defineRecord('OnboardingChatMoreState', [
+  ['disabled', kept<boolean>()],
+]) {}
 
-  constructor(readonly disabled: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.disabled];
-  }
-}
-
-export class OnboardingChatSuperState extends EquatableRecord {
-  static readonly recordName = 'OnboardingChatSuperState';
-
-  constructor(readonly disabled: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.disabled];
-  }
-}
+export class OnboardingChatSuperState extends defineRecord('OnboardingChatSuperState', [
+  ['disabled', kept<boolean>()],
+]) {}
 
 export class OnboardingChatFinishState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatFinishState';
@@ -56,17 +32,9 @@ export class OnboardingChatSavingState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatSavingState';
 }
 
-export class OnboardingChatSavedState extends EquatableRecord {
-  static readonly recordName = 'OnboardingChatSavedState';
-
-  constructor(readonly name: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name];
-  }
-}
+export class OnboardingChatSavedState extends defineRecord('OnboardingChatSavedState', [
+  ['name', kept<string>()],
+]) {}
 
 export class OnboardingChatSaveErrorState extends FieldlessRecord {
   static readonly recordName = 'OnboardingChatSaveErrorState';

@@ -1,25 +1,14 @@
 import type { ApiClient } from '../../core/network/ApiClient';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { RateLimitInterceptor } from './RateLimitInterceptor';
+import { defineRecord, kept, omittable } from '../../models/record';
 
-export class RateLimitIdle extends EquatableRecord {
-  static readonly recordName = 'RateLimitIdle';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class RateLimitIdle extends defineRecord('RateLimitIdle', []) {}
 
 /** The page is up; `countdown` ("MM:SS") is undefined once the wait is over and the customer may try again. */
-export class RateLimitActive extends EquatableRecord {
-  static readonly recordName = 'RateLimitActive';
-  constructor(readonly countdown?: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.countdown];
-  }
-}
+export class RateLimitActive extends defineRecord('RateLimitActive', [
+  ['countdown', omittable(kept<string>())],
+]) {}
 
 export type RateLimitState = RateLimitIdle | RateLimitActive;
 

@@ -1,9 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { ShareSheet } from '../../platform/share';
 import type { RequestFundsRepository } from './RequestFundsRepository';
+import { defineRecord, kept } from '../../models/record';
 import { shareTextOrCopy } from '../../ui_kit/sheets/shareText';
 
 class EmptyState extends FieldlessRecord {}
@@ -16,24 +16,12 @@ export class RequestFundsFailed extends EmptyState {
 export class RequestFundsSavedToGallery extends EmptyState {
   static readonly recordName = 'RequestFundsSavedToGallery';
 }
-export class RequestFundsLinkReady extends EquatableRecord {
-  static readonly recordName = 'RequestFundsLinkReady';
-  constructor(readonly link: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.link];
-  }
-}
-export class RequestFundsPermissionNeeded extends EquatableRecord {
-  static readonly recordName = 'RequestFundsPermissionNeeded';
-  constructor(readonly link: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.link];
-  }
-}
+export class RequestFundsLinkReady extends defineRecord('RequestFundsLinkReady', [
+  ['link', kept<string>()],
+]) {}
+export class RequestFundsPermissionNeeded extends defineRecord('RequestFundsPermissionNeeded', [
+  ['link', kept<string>()],
+]) {}
 
 export type RequestFundsState =
   | RequestFundsLoadingState

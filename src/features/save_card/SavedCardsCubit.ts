@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { SavedCard, SavedCardsRepository } from './SavedCardsRepository';
+import { defineRecord, kept } from '../../models/record';
 
 class EmptyState extends FieldlessRecord {}
 
@@ -12,18 +12,10 @@ export class SavedCardsLoading extends EmptyState {
   static readonly recordName = 'SavedCardsLoading';
 }
 /** The cards and the selected one (undefined: the new card); after a load the selected card is first. */
-export class SavedCardsLoaded extends EquatableRecord {
-  static readonly recordName = 'SavedCardsLoaded';
-  constructor(
-    readonly cards: readonly SavedCard[],
-    readonly selectedCard: SavedCard | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.cards, this.selectedCard];
-  }
-}
+export class SavedCardsLoaded extends defineRecord('SavedCardsLoaded', [
+  ['cards', kept<readonly SavedCard[]>()],
+  ['selectedCard', kept<SavedCard | undefined>()],
+]) {}
 
 export type SavedCardsState = SavedCardsInitial | SavedCardsLoading | SavedCardsLoaded;
 
@@ -59,15 +51,7 @@ export class DeleteCardInProgress extends EmptyState {
 export class DeleteCardDone extends EmptyState {
   static readonly recordName = 'DeleteCardDone';
 }
-export class DeleteCardFailed extends EquatableRecord {
-  static readonly recordName = 'DeleteCardFailed';
-  constructor(readonly cardId: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.cardId];
-  }
-}
+export class DeleteCardFailed extends defineRecord('DeleteCardFailed', [['cardId', kept<string>()]]) {}
 
 export type DeleteCardState = DeleteCardIdle | DeleteCardInProgress | DeleteCardDone | DeleteCardFailed;
 

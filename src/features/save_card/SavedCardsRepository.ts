@@ -4,32 +4,20 @@ import { mayHaveBeenCarriedOut } from '../../core/network/ResponseWrapper';
 import { logError } from '../../core/logging/AppLogger';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { EquatableRecord } from '../../models/equatable';
-import { readString, type JsonMap } from '../../models/json';
+import { type JsonMap } from '../../models/json';
+import { defineRecord, text } from '../../models/record';
 
 export const savedCardsPath = '/wallet/api/v1/wallet-service/cards/';
 
-export class SavedCard extends EquatableRecord {
-  static readonly recordName = 'SavedCard';
-  constructor(
-    readonly id: string,
-    readonly maskedCardNumber: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): SavedCard {
-    return new SavedCard(readString(json, 'id'), readString(json, 'maskedCardNumber'));
-  }
-
+export class SavedCard extends defineRecord('SavedCard', [
+  ['id', text],
+  ['maskedCardNumber', text],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => SavedCard;
   /** The last four characters, or the whole number when it is shorter. */
   get lastFour(): string {
     const characters = [...new Intl.Segmenter().segment(this.maskedCardNumber)].map((part) => part.segment);
     return characters.slice(-4).join('');
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.maskedCardNumber];
   }
 }
 

@@ -1,24 +1,16 @@
 import type { ContactsService } from '../../core/contacts/ContactsService';
 import { Cubit } from '../../core/state/StateHolder';
 import { Contact, ContactPhone } from '../../models/contact';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { normalizePhoneNumber, PhoneNumber } from '../../models/phone';
 import { foldForSearch } from '../../models/searchFold';
+import { defineRecord, kept } from '../../models/record';
 
 /** One line of the picker: a contact, or a typed number that is no mobile number (shown, not chosen). */
-export class ContactListItem extends EquatableRecord {
-  static readonly recordName = 'ContactListItem';
-  constructor(
-    readonly contact: Contact,
-    readonly invalid: boolean,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.contact, this.invalid];
-  }
-}
+export class ContactListItem extends defineRecord('ContactListItem', [
+  ['contact', kept<Contact>()],
+  ['invalid', kept<boolean>()],
+]) {}
 
 export class SelectContactInitial extends FieldlessRecord {
   static readonly recordName = 'SelectContactInitial';
@@ -30,19 +22,11 @@ export class SelectContactLoading extends FieldlessRecord {
   static readonly recordName = 'SelectContactLoading';
 }
 
-export class SelectContactLoaded extends EquatableRecord {
-  static readonly recordName: string = 'SelectContactLoaded';
-  constructor(
-    readonly query: string | undefined,
-    readonly allItems: readonly ContactListItem[],
-    readonly filteredItems: readonly ContactListItem[],
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.query, this.allItems, this.filteredItems];
-  }
-}
+export class SelectContactLoaded extends defineRecord('SelectContactLoaded', [
+  ['query', kept<string | undefined>()],
+  ['allItems', kept<readonly ContactListItem[]>()],
+  ['filteredItems', kept<readonly ContactListItem[]>()],
+]) {}
 
 export class SelectContactChosen extends SelectContactLoaded {
   static override readonly recordName = 'SelectContactChosen';

@@ -1,8 +1,8 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { TariffPlansKycStatusResponse } from './data/TariffPlansKycStatusResponse';
 import type { TariffPlansRepository } from './data/TariffPlansRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class TariffPlansInitial extends FieldlessRecord {
   static readonly recordName = 'TariffPlansInitial';
@@ -12,17 +12,9 @@ export class TariffPlansLoading extends FieldlessRecord {
   static readonly recordName = 'TariffPlansLoading';
 }
 
-export class TariffPlansLoaded extends EquatableRecord {
-  static readonly recordName = 'TariffPlansLoaded';
-
-  constructor(readonly status: TariffPlansKycStatusResponse) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
-}
+export class TariffPlansLoaded extends defineRecord('TariffPlansLoaded', [
+  ['status', kept<TariffPlansKycStatusResponse>()],
+]) {}
 
 export class TariffPlansError extends FieldlessRecord {
   static readonly recordName = 'TariffPlansError';

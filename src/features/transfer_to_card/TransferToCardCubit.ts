@@ -8,6 +8,7 @@ import { generateUuid } from '../../models/uuid';
 import type { CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
 import type { TransferCallOutcome } from './api/TransferToCardApiService';
 import type { TransferToCardRepository } from './data/TransferToCardRepository';
+import { defineRecord, kept } from '../../models/record';
 
 /** What the flow's container asks the registry for: the wallet account and the balance it opened with. */
 export interface TransferToCardParams {
@@ -24,19 +25,11 @@ export class TransferToCardSendingState extends FieldlessRecord {
   static readonly recordName = 'TransferToCardSendingState';
 }
 
-export class TransferToCardSuccessState extends EquatableRecord {
-  static readonly recordName = 'TransferToCardSuccessState';
-  constructor(
-    readonly cardNumber: CardNumber,
-    readonly amount: Big,
-    readonly bankName: string | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.cardNumber, this.amount, this.bankName];
-  }
-}
+export class TransferToCardSuccessState extends defineRecord('TransferToCardSuccessState', [
+  ['cardNumber', kept<CardNumber>()],
+  ['amount', kept<Big>()],
+  ['bankName', kept<string | undefined>()],
+]) {}
 
 export class TransferToCardErrorState extends EquatableRecord {
   static readonly recordName = 'TransferToCardErrorState';

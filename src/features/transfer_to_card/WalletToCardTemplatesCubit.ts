@@ -1,8 +1,8 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { WalletToCardTemplate } from '../../models/walletToCard';
 import type { WalletToCardTemplatesRepository } from './data/WalletToCardTemplatesRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class WalletToCardTemplatesInitialState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesInitialState';
@@ -12,15 +12,9 @@ export class WalletToCardTemplatesLoadingState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesLoadingState';
 }
 
-export class WalletToCardTemplatesLoadedState extends EquatableRecord {
-  static readonly recordName = 'WalletToCardTemplatesLoadedState';
-  constructor(readonly templates: readonly WalletToCardTemplate[]) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.templates];
-  }
-}
+export class WalletToCardTemplatesLoadedState extends defineRecord('WalletToCardTemplatesLoadedState', [
+  ['templates', kept<readonly WalletToCardTemplate[]>()],
+]) {}
 
 export class WalletToCardTemplatesErrorState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesErrorState';

@@ -1,39 +1,19 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { PhoneNumber } from '../../models/phone';
 import { ProfileUpdateFailure, UserProfile } from './data/userProfileRecords';
 import type { UserProfileRepository } from './data/UserProfileRepository';
+import { defineRecord, kept } from '../../models/record';
 
 /** No profile yet; emitted again to ask the screen for a reload. */
 export class ProfileInitial extends FieldlessRecord {
   static readonly recordName = 'ProfileInitial';
 }
 
-export class ProfileLoaded extends EquatableRecord {
-  static readonly recordName = 'ProfileLoaded';
+export class ProfileLoaded extends defineRecord('ProfileLoaded', [['profile', kept<UserProfile>()]]) {}
 
-  constructor(readonly profile: UserProfile) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.profile];
-  }
-}
-
-export class ProfileError extends EquatableRecord {
-  static readonly recordName = 'ProfileError';
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ProfileError extends defineRecord('ProfileError', [['message', kept<string>()]]) {}
 
 export type ProfileState = ProfileInitial | ProfileLoaded | ProfileError;
 

@@ -5,7 +5,6 @@ import type { ContactsService } from '../../core/contacts/ContactsService';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { Contact } from '../../models/contact';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { Operation } from '../../models/operation';
 import type { PhoneNumber } from '../../models/phone';
@@ -16,6 +15,7 @@ import {
 } from './api/WalletTransferApiService';
 import { amountText, type CreatedTransfer, type RecipientWalletUser } from './data/transferRecords';
 import type { WalletTransferRepository } from './data/WalletTransferRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class WalletTransferInitial extends FieldlessRecord {
   static readonly recordName = 'WalletTransferInitial';
@@ -45,77 +45,35 @@ export class TransferReturned extends FieldlessRecord {
   static readonly recordName = 'TransferReturned';
 }
 
-export class RecipientResolved extends EquatableRecord {
-  static readonly recordName = 'RecipientResolved';
-  constructor(
-    readonly contact: Contact,
-    readonly phone: PhoneNumber,
-    /** Nothing when the number has no wallet. */
-    readonly recipient: RecipientWalletUser | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.contact, this.phone, this.recipient];
-  }
-}
+export class RecipientResolved extends defineRecord('RecipientResolved', [
+  ['contact', kept<Contact>()],
+  ['phone', kept<PhoneNumber>()],
+  /** Nothing when the number has no wallet. */
+  ['recipient', kept<RecipientWalletUser | undefined>()],
+]) {}
 
 /** The lookup failed four times: nobody knows whether the number has a wallet, so it is asked again. */
-export class RecipientLookupFailed extends EquatableRecord {
-  static readonly recordName = 'RecipientLookupFailed';
-  constructor(
-    readonly contact: Contact,
-    readonly phone: PhoneNumber,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.contact, this.phone];
-  }
-}
+export class RecipientLookupFailed extends defineRecord('RecipientLookupFailed', [
+  ['contact', kept<Contact>()],
+  ['phone', kept<PhoneNumber>()],
+]) {}
 
-export class TransferCreated extends EquatableRecord {
-  static readonly recordName = 'TransferCreated';
-  constructor(readonly transfer: CreatedTransfer) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.transfer];
-  }
-}
+export class TransferCreated extends defineRecord('TransferCreated', [
+  ['transfer', kept<CreatedTransfer>()],
+]) {}
 
-export class TransferSucceeded extends EquatableRecord {
-  static readonly recordName = 'TransferSucceeded';
-  constructor(readonly operation: Operation) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.operation];
-  }
-}
+export class TransferSucceeded extends defineRecord('TransferSucceeded', [
+  ['operation', kept<Operation>()],
+]) {}
 
-export class PendingTransferCreated extends EquatableRecord {
-  static readonly recordName = 'PendingTransferCreated';
-  constructor(
-    readonly transfer: CreatedTransfer,
-    readonly inviteLink: string,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.transfer, this.inviteLink];
-  }
-}
+export class PendingTransferCreated extends defineRecord('PendingTransferCreated', [
+  ['transfer', kept<CreatedTransfer>()],
+  ['inviteLink', kept<string>()],
+]) {}
 
-export class PendingTransferFailed extends EquatableRecord {
-  static readonly recordName = 'PendingTransferFailed';
-  constructor(readonly message: string | undefined) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PendingTransferFailed extends defineRecord('PendingTransferFailed', [
+  ['message', kept<string | undefined>()],
+]) {}
 
 export type WalletTransferState =
   | WalletTransferInitial

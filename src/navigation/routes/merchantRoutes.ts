@@ -1,4 +1,3 @@
-import { EquatableRecord } from '../../models/equatable';
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import type {
   Money,
@@ -13,6 +12,7 @@ import type {
   MerchantCategory,
   BusPaymentOutcome,
 } from './sharedTypes';
+import { defineRecord, kept } from '../../models/record';
 
 export class QrTooltipRoute extends RouteRecord {
   static readonly routeName = 'QrTooltipRoute';
@@ -139,15 +139,9 @@ export class YozPosPaymentReceiptRoute extends RouteRecord<YozPosPaymentReceiptR
 export type VelmorBankPosNextStep = 'insufficientFunds' | 'canceledByCashier' | 'toQrScanner';
 
 /** The result the bank POS screens close with; none takes the customer home. */
-export class VelmorBankPosErrorAction extends EquatableRecord {
-  static readonly recordName = 'VelmorBankPosErrorAction';
-  constructor(readonly nextStep: VelmorBankPosNextStep) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.nextStep];
-  }
-}
+export class VelmorBankPosErrorAction extends defineRecord('VelmorBankPosErrorAction', [
+  ['nextStep', kept<VelmorBankPosNextStep>()],
+]) {}
 
 export class VelmorBankPosContainerRoute extends RouteRecord<undefined, VelmorBankPosErrorAction> {
   static readonly routeName = 'VelmorBankPosContainerRoute';

@@ -1,21 +1,16 @@
-import { EquatableRecord } from '../../../models/equatable';
 import { AuthFlowType, AuthStep } from '../../../models/authSteps';
 
 export { AuthFlowType, AuthStep };
 import { FaceRecognitionRequiredResult } from '../../../models/faceRecognitionRequiredResult';
+import { defineRecord } from '../../../models/record';
 export { FaceRecognitionRequiredResult };
 
 /** The outcome of the SMS-code step. */
 export type AuthStepResult = SignedInResult | FaceRecognitionRequiredResult;
 
 /** The tokens are stored; the session can start. */
-export class SignedInResult extends EquatableRecord {
-  static readonly recordName = 'SignedInResult';
+export class SignedInResult extends defineRecord('SignedInResult', []) {
   readonly kind = 'signedIn';
-
-  get props(): readonly unknown[] {
-    return [];
-  }
 }
 
 /** The access token and its expiry in milliseconds since the epoch: what `TokenProvider` is given. */

@@ -1,16 +1,11 @@
-import { KycFaceScanKeys } from '../../../core/kyc/KycFaceScanKeys';
-import { EquatableRecord } from '../../../models/equatable';
 import type { AuthFlowType, AuthStep } from '../../../models/authSteps';
 import {
   JsonReadError,
-  readBool,
   readEnum,
-  readInt,
   readOptionalEnum,
-  readOptionalString,
-  readString,
   type JsonMap,
 } from '../../../models/json';
+import { defineRecord, bool, int, kept, omittable, optText, text, wire } from '../../../models/record';
 
 // The sign-in back ends' requests and answers: their code loads with the back ends, not with the first screen.
 
@@ -52,233 +47,83 @@ export function stepsAre(steps: readonly AuthStep[] | undefined, expected: reado
 }
 
 /** The SSO session that generate-and-send opens. */
-export class LegacyOtpSession extends EquatableRecord {
-  static readonly recordName = 'LegacyOtpSession';
-
-  constructor(
-    readonly sessionId: string,
-    readonly rootSessionId: string,
-    readonly description: string,
-    readonly flowType: AuthFlowType,
-    /** Never on the wire: filled by the test-environment service with the code it caught. */
-    readonly prefilledOtp?: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): LegacyOtpSession {
-    return new LegacyOtpSession(
-      readString(json, 'sessionId'),
-      readString(json, 'rootSessionId'),
-      readString(json, 'description'),
-      readAuthFlowType(json),
-    );
-  }
+export class LegacyOtpSession extends defineRecord('LegacyOtpSession', [
+  ['sessionId', text],
+  ['rootSessionId', text],
+  ['description', text],
+  /** Never on the wire: filled by the test-environment service with the code it caught. */
+  ['prefilledOtp', kept<string | undefined>()],
+  ['flowType', wire(readAuthFlowType, (type: AuthFlowType) => authFlowTypeWire[type])],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => LegacyOtpSession;
 
   withPrefilledOtp(code: string | undefined): LegacyOtpSession {
-    return new LegacyOtpSession(this.sessionId, this.rootSessionId, this.description, this.flowType, code);
-  }
-
-  toJson(): JsonMap {
-    return {
-      sessionId: this.sessionId,
-      rootSessionId: this.rootSessionId,
-      description: this.description,
-      flowType: authFlowTypeWire[this.flowType],
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.sessionId, this.rootSessionId, this.description, this.prefilledOtp, this.flowType];
+    return new LegacyOtpSession(this.sessionId, this.rootSessionId, this.description, code, this.flowType);
   }
 }
 
 /** The face-scan keys that otp/confirm answers in the face flows, with the token of the session they open. */
-export class LegacyOtpConfirmPayload extends KycFaceScanKeys {
-  static override readonly recordName = 'LegacyOtpConfirmPayload';
+export class LegacyOtpConfirmPayload extends defineRecord('LegacyOtpConfirmPayload', [
+  ['publicFaceMapEncryptionKey', text],
+  ['deviceKeyIdentifier', text],
+  ['sessionToken', text],
+  ['androidProductionKeyText', text],
+  ['iosProductionKeyText', text],
+]) {}
 
-  constructor(
-    publicFaceMapEncryptionKey: string,
-    deviceKeyIdentifier: string,
-    readonly sessionToken: string,
-    androidProductionKeyText: string,
-    iosProductionKeyText: string,
-  ) {
-    super(deviceKeyIdentifier, publicFaceMapEncryptionKey, androidProductionKeyText, iosProductionKeyText);
-  }
-
-  static override fromJson(json: JsonMap): LegacyOtpConfirmPayload {
-    return new LegacyOtpConfirmPayload(
-      readString(json, 'publicFaceMapEncryptionKey'),
-      readString(json, 'deviceKeyIdentifier'),
-      readString(json, 'sessionToken'),
-      readString(json, 'androidProductionKeyText'),
-      readString(json, 'iosProductionKeyText'),
-    );
-  }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.publicFaceMapEncryptionKey,
-      this.deviceKeyIdentifier,
-      this.sessionToken,
-      this.androidProductionKeyText,
-      this.iosProductionKeyText,
-    ];
-  }
-}
-
-export class SsoTokenResponse extends EquatableRecord {
-  static readonly recordName = 'SsoTokenResponse';
-
-  constructor(
-    readonly access_token: string,
-    readonly refresh_token: string,
-    /** Seconds. */
-    readonly expires_in: number,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): SsoTokenResponse {
-    return new SsoTokenResponse(
-      readString(json, 'access_token'),
-      readString(json, 'refresh_token'),
-      readInt(json, 'expires_in'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      access_token: this.access_token,
-      refresh_token: this.refresh_token,
-      expires_in: this.expires_in,
-    };
-  }
-
+export class SsoTokenResponse extends defineRecord('SsoTokenResponse', [
+  ['access_token', text],
+  ['refresh_token', text],
+  /** Seconds. */
+  ['expires_in', int],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => SsoTokenResponse;
   /** Tokens are never printed. */
   override toString(): string {
     return `SsoTokenResponse(expires_in: ${this.expires_in})`;
   }
-
-  get props(): readonly unknown[] {
-    return [this.access_token, this.refresh_token, this.expires_in];
-  }
 }
 
-export class UserExistsResponse extends EquatableRecord {
-  static readonly recordName = 'UserExistsResponse';
-
-  constructor(readonly exists: boolean) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): UserExistsResponse {
-    return new UserExistsResponse(readBool(json, 'exists'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.exists];
-  }
-}
+export class UserExistsResponse extends defineRecord('UserExistsResponse', [['exists', bool]]) {}
 
 /** The step-based sign-in session and the steps it asks for. */
-export class AuthStepsSession extends EquatableRecord {
-  static readonly recordName = 'AuthStepsSession';
-
-  constructor(
-    readonly sessionId: string,
-    readonly authSteps?: readonly AuthStep[],
-    readonly prefilledOtp?: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): AuthStepsSession {
-    return new AuthStepsSession(
-      readString(json, 'sessionId'),
-      readAuthStepList(json, 'authSteps'),
-      readOptionalString(json, 'prefilledOtp'),
-    );
-  }
+export class AuthStepsSession extends defineRecord('AuthStepsSession', [
+  ['sessionId', text],
+  [
+    'authSteps',
+    omittable(
+      wire<readonly AuthStep[] | undefined>(readAuthStepList, (steps) =>
+        steps?.map((step) => authStepWire[step]),
+      ),
+    ),
+  ],
+  ['prefilledOtp', omittable(optText)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => AuthStepsSession;
 
   withPrefilledOtp(code: string | undefined): AuthStepsSession {
     return new AuthStepsSession(this.sessionId, this.authSteps, code);
   }
 
-  toJson(): JsonMap {
-    const json: JsonMap = { sessionId: this.sessionId };
-    if (this.authSteps) json.authSteps = this.authSteps.map((step) => authStepWire[step]);
-    if (this.prefilledOtp !== undefined) json.prefilledOtp = this.prefilledOtp;
-    return json;
-  }
-
   override toString(): string {
     return `AuthStepsSession(${this.sessionId}, ${String(this.authSteps)})`;
   }
-
-  get props(): readonly unknown[] {
-    return [this.sessionId, this.authSteps, this.prefilledOtp];
-  }
 }
 
-export class AuthTokensResponse extends EquatableRecord {
-  static readonly recordName = 'AuthTokensResponse';
-
-  constructor(
-    readonly refreshToken: string,
-    readonly accessToken: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): AuthTokensResponse {
-    return new AuthTokensResponse(readString(json, 'refreshToken'), readString(json, 'accessToken'));
-  }
-
-  toJson(): JsonMap {
-    return { refreshToken: this.refreshToken, accessToken: this.accessToken };
-  }
-
+export class AuthTokensResponse extends defineRecord('AuthTokensResponse', [
+  ['refreshToken', text],
+  ['accessToken', text],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => AuthTokensResponse;
   override toString(): string {
     return 'AuthTokensResponse(…)';
   }
-
-  get props(): readonly unknown[] {
-    return [this.refreshToken, this.accessToken];
-  }
 }
 
-export class FaceRecognitionStartResponse extends EquatableRecord {
-  static readonly recordName = 'FaceRecognitionStartResponse';
-
-  constructor(
-    readonly deviceKeyIdentifier: string,
-    readonly publicFaceMapEncryptionKey: string,
-    readonly productionKeyText: string,
-    readonly sessionToken: string,
-    readonly isInitial: boolean,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): FaceRecognitionStartResponse {
-    return new FaceRecognitionStartResponse(
-      readString(json, 'deviceKeyIdentifier'),
-      readString(json, 'publicFaceMapEncryptionKey'),
-      readString(json, 'productionKeyText'),
-      readString(json, 'sessionToken'),
-      readBool(json, 'isInitial'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.deviceKeyIdentifier,
-      this.publicFaceMapEncryptionKey,
-      this.productionKeyText,
-      this.sessionToken,
-      this.isInitial,
-    ];
-  }
-}
+export class FaceRecognitionStartResponse extends defineRecord('FaceRecognitionStartResponse', [
+  ['deviceKeyIdentifier', text],
+  ['publicFaceMapEncryptionKey', text],
+  ['productionKeyText', text],
+  ['sessionToken', text],
+  ['isInitial', bool],
+]) {}

@@ -1,7 +1,7 @@
 import { logWarning } from '../../../core/logging/AppLogger';
-import { EquatableRecord } from '../../../models/equatable';
 import type { ProviderAttributeType } from '../../../models/enums';
 import type { PaymentInformationItem, ProviderAttribute } from '../../../models/providerCatalogue';
+import { defineRecord, kept } from '../../../models/record';
 
 /** The network's strftime-like date format ("%d.%m.%Y") as a date-fns pattern ("dd.MM.yyyy"). */
 export function datePatternOf(dateFormat: string): string {
@@ -20,25 +20,19 @@ function compile(regex: string | undefined): RegExp | undefined {
 }
 
 /** One field of the check form, made from a provider attribute; editing makes a copy. */
-export class AttributeFieldModel extends EquatableRecord {
-  static readonly recordName = 'AttributeFieldModel';
-
-  private constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly label: string,
-    readonly type: ProviderAttributeType,
-    readonly value: string,
-    readonly pattern: RegExp | undefined,
-    /** The date-fns pattern of a date field. */
-    readonly dateFormat: string | undefined,
-    readonly choices: readonly PaymentInformationItem[] | undefined,
-    readonly hint: string | undefined,
-    readonly placeHolder: string | undefined,
-  ) {
-    super();
-  }
-
+export class AttributeFieldModel extends defineRecord('AttributeFieldModel', [
+  ['id', kept<string>()],
+  ['name', kept<string>()],
+  ['label', kept<string>()],
+  ['type', kept<ProviderAttributeType>()],
+  ['value', kept<string>()],
+  ['pattern', kept<RegExp | undefined>()],
+  /** The date-fns pattern of a date field. */
+  ['dateFormat', kept<string | undefined>()],
+  ['choices', kept<readonly PaymentInformationItem[] | undefined>()],
+  ['hint', kept<string | undefined>()],
+  ['placeHolder', kept<string | undefined>()],
+]) {
   static fromAttribute(attribute: ProviderAttribute): AttributeFieldModel {
     const first = attribute.attributeType === 'list' ? attribute.list?.[0] : undefined;
     return new AttributeFieldModel(
@@ -68,21 +62,6 @@ export class AttributeFieldModel extends EquatableRecord {
       this.hint,
       this.placeHolder,
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.label,
-      this.type,
-      this.value,
-      this.pattern,
-      this.dateFormat,
-      this.choices,
-      this.hint,
-      this.placeHolder,
-    ];
   }
 }
 

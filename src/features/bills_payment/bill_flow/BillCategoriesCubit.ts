@@ -1,22 +1,13 @@
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillCategory } from '../../../models/billCatalogue';
-import { EquatableRecord } from '../../../models/equatable';
 import { searchMatches } from '../../../models/searchFold';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
+import { defineRecord, kept } from '../../../models/record';
 
-export class BillCategoriesLoading extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class BillCategoriesLoaded extends EquatableRecord {
-  constructor(readonly categories: readonly BillCategory[]) {
-    super();
-  }
-  get props() {
-    return [this.categories];
-  }
-}
+export class BillCategoriesLoading extends defineRecord('BillCategoriesLoading', []) {}
+export class BillCategoriesLoaded extends defineRecord('BillCategoriesLoaded', [
+  ['categories', kept<readonly BillCategory[]>()],
+]) {}
 export type BillCategoriesState = BillCategoriesLoading | BillCategoriesLoaded;
 
 /** The network's categories, fetched once per screen and filtered locally as the customer types. */

@@ -1,27 +1,20 @@
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { Cubit } from '../../../core/state/StateHolder';
-import { EquatableRecord } from '../../../models/equatable';
 import type { ProviderService } from '../../../models/providerCatalogue';
 import { AttributeFieldModel, isFieldValid } from './AttributeFieldModel';
+import { defineRecord, kept } from '../../../models/record';
 
 export interface BillPaymentFormArgs {
   /** The provider's payment informations; the form needs at least one. */
   readonly options: readonly ProviderService[];
 }
 
-export class BillPaymentFormState extends EquatableRecord {
-  constructor(
-    readonly options: readonly ProviderService[],
-    readonly selected: ProviderService,
-    readonly fields: readonly AttributeFieldModel[],
-    readonly valid: boolean,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.options, this.selected, this.fields, this.valid];
-  }
-}
+export class BillPaymentFormState extends defineRecord('BillPaymentFormState', [
+  ['options', kept<readonly ProviderService[]>()],
+  ['selected', kept<ProviderService>()],
+  ['fields', kept<readonly AttributeFieldModel[]>()],
+  ['valid', kept<boolean>()],
+]) {}
 
 const fieldsOf = (option: ProviderService) => option.attributes.map(AttributeFieldModel.fromAttribute);
 

@@ -1,27 +1,14 @@
 import { PaymentApiError } from '../../../core/network/envelope';
 import { Cubit } from '../../../core/state/StateHolder';
-import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
+import { defineRecord, kept } from '../../../models/record';
 
-export class BillProviderInitial extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class BillProviderLoading extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class BillProviderLoaded extends EquatableRecord {
-  constructor(readonly provider: PaymentProvider | undefined) {
-    super();
-  }
-  get props() {
-    return [this.provider];
-  }
-}
+export class BillProviderInitial extends defineRecord('BillProviderInitial', []) {}
+export class BillProviderLoading extends defineRecord('BillProviderLoading', []) {}
+export class BillProviderLoaded extends defineRecord('BillProviderLoaded', [
+  ['provider', kept<PaymentProvider | undefined>()],
+]) {}
 export type BillProviderState = BillProviderInitial | BillProviderLoading | BillProviderLoaded;
 
 /** One bill provider by its name; a provider the network cannot give ends loaded without one. */

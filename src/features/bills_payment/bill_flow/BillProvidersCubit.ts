@@ -2,36 +2,21 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillCategory } from '../../../models/billCatalogue';
-import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
 import { searchMatches } from '../../../models/searchFold';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
+import { defineRecord, kept } from '../../../models/record';
 
 export interface BillProvidersArgs {
   readonly category: BillCategory | undefined;
 }
 
-export class BillProvidersLoading extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class BillProvidersLoaded extends EquatableRecord {
-  constructor(
-    readonly providers: readonly PaymentProvider[],
-    readonly category: BillCategory,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.providers, this.category];
-  }
-}
-export class BillCategoryNotFound extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class BillProvidersLoading extends defineRecord('BillProvidersLoading', []) {}
+export class BillProvidersLoaded extends defineRecord('BillProvidersLoaded', [
+  ['providers', kept<readonly PaymentProvider[]>()],
+  ['category', kept<BillCategory>()],
+]) {}
+export class BillCategoryNotFound extends defineRecord('BillCategoryNotFound', []) {}
 export type BillProvidersState = BillProvidersLoading | BillProvidersLoaded | BillCategoryNotFound;
 
 /** "screen_category", sent once when a category's provider list is first shown. */

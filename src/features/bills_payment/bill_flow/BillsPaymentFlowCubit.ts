@@ -13,6 +13,7 @@ import {
   type BillStepServices,
   type StepOutcome,
 } from './BillStepHandler';
+import { defineRecord, kept } from '../../../models/record';
 
 export interface BillsPaymentFlowArgs {
   readonly provider: PaymentProvider | undefined;
@@ -20,40 +21,18 @@ export interface BillsPaymentFlowArgs {
   readonly myPaymentId: string | undefined;
 }
 
-export class BillPaymentLoadingState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class BillFlowChoiceLoadingState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class BillFlowCheckFieldsState extends EquatableRecord {
-  constructor(
-    readonly provider: PaymentProvider,
-    readonly subtypes: readonly ProviderService[],
-  ) {
-    super();
-  }
-  get props() {
-    return [this.provider, this.subtypes];
-  }
-}
-export class BillFlowChoicesState extends EquatableRecord {
-  constructor(
-    readonly billingInfo: BillingInfo,
-    readonly choices: readonly BillingChoice[],
-    readonly selectedSubtype: ProviderService | undefined,
-    readonly stepNumber: number,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.billingInfo, this.choices, this.selectedSubtype, this.stepNumber];
-  }
-}
+export class BillPaymentLoadingState extends defineRecord('BillPaymentLoadingState', []) {}
+export class BillFlowChoiceLoadingState extends defineRecord('BillFlowChoiceLoadingState', []) {}
+export class BillFlowCheckFieldsState extends defineRecord('BillFlowCheckFieldsState', [
+  ['provider', kept<PaymentProvider>()],
+  ['subtypes', kept<readonly ProviderService[]>()],
+]) {}
+export class BillFlowChoicesState extends defineRecord('BillFlowChoicesState', [
+  ['billingInfo', kept<BillingInfo>()],
+  ['choices', kept<readonly BillingChoice[]>()],
+  ['selectedSubtype', kept<ProviderService | undefined>()],
+  ['stepNumber', kept<number>()],
+]) {}
 export class BillFlowDetailsState extends EquatableRecord {
   readonly operationId = generateUuid();
   constructor(
@@ -67,18 +46,11 @@ export class BillFlowDetailsState extends EquatableRecord {
     return [this.billingInfo, this.choice, this.displayName, this.operationId];
   }
 }
-export class BillFlowInProgressState extends EquatableRecord {
-  constructor(
-    readonly billingInfo: BillingInfo,
-    readonly amount: Big,
-    readonly userCode: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.billingInfo, this.amount, this.userCode];
-  }
-}
+export class BillFlowInProgressState extends defineRecord('BillFlowInProgressState', [
+  ['billingInfo', kept<BillingInfo>()],
+  ['amount', kept<Big>()],
+  ['userCode', kept<string>()],
+]) {}
 abstract class FailedState extends EquatableRecord {
   constructor(readonly reason: PaymentApiErrorCode) {
     super();

@@ -4,6 +4,7 @@ import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentCategory } from '../../../models/paymentService';
 import { searchMatches } from '../../../models/searchFold';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
+import { defineRecord, kept } from '../../../models/record';
 
 export abstract class PaymentCategoriesEvent extends EquatableRecord {}
 export class LoadPaymentCategories extends PaymentCategoriesEvent {
@@ -29,14 +30,9 @@ export class PaymentCategoriesInitial extends EquatableRecord {
     return [this.categories];
   }
 }
-export class PaymentCategoriesLoaded extends EquatableRecord {
-  constructor(readonly categories: readonly PaymentCategory[]) {
-    super();
-  }
-  get props() {
-    return [this.categories];
-  }
-}
+export class PaymentCategoriesLoaded extends defineRecord('PaymentCategoriesLoaded', [
+  ['categories', kept<readonly PaymentCategory[]>()],
+]) {}
 export class PaymentCategoriesFiltered extends EquatableRecord {
   readonly matches: readonly PaymentCategory[] = [];
   constructor(readonly categories: readonly PaymentCategory[]) {

@@ -16,14 +16,11 @@ import {
   BillRecordChosenState,
   BillRecordsFoundState,
 } from '../../../models/checkPayStates';
+import { defineRecord, kept } from '../../../models/record';
 
 export { BillPaymentInitialState, BillRecordChosenState, BillRecordsFoundState };
 
-export class BillPaymentBusyState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class BillPaymentBusyState extends defineRecord('BillPaymentBusyState', []) {}
 
 export class BillPaymentSucceededState<R = unknown> extends EquatableRecord {
   constructor(
@@ -40,14 +37,9 @@ export class BillPaymentSucceededState<R = unknown> extends EquatableRecord {
 }
 
 /** `code` is the failure's own, 5001 when nothing was found, 0 when the failure has none. */
-export class BillPaymentFailedState extends EquatableRecord {
-  constructor(readonly code: number) {
-    super();
-  }
-  get props() {
-    return [this.code];
-  }
-}
+export class BillPaymentFailedState extends defineRecord('BillPaymentFailedState', [
+  ['code', kept<number>()],
+]) {}
 
 export type BillPaymentState<R = unknown> =
   | BillPaymentInitialState

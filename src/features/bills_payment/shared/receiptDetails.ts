@@ -1,7 +1,6 @@
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { formatDate } from '../../../models/dateFormat';
 import { defineEnum, type EnumMember } from '../../../models/enumeration';
-import { EquatableRecord } from '../../../models/equatable';
 import type { ReceiptDetailsBuilder as ReceiptRowsOfOperation } from '../../../navigation/routes/historyRoutes';
 import { plainAmountText } from '../../../models/money';
 import type { Operation } from '../../../models/operation';
@@ -15,22 +14,13 @@ import {
   receiptDetailsLocalizationsFamily,
   type ReceiptDetailsLocalizations,
 } from './texts/ReceiptDetailsLocalizations';
+import { defineRecord, kept, omittable } from '../../../models/record';
 
 /** One label and value row of a receipt. */
-export class ReceiptDetailRow extends EquatableRecord {
-  static readonly recordName = 'ReceiptDetailRow';
-
-  constructor(
-    readonly label: string,
-    readonly value: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.label, this.value];
-  }
-}
+export class ReceiptDetailRow extends defineRecord('ReceiptDetailRow', [
+  ['label', kept<string>()],
+  ['value', kept<string>()],
+]) {}
 
 /** The row layouts of payment receipts, one per group of providers. */
 export const ReceiptLayout = defineEnum('ReceiptLayout', [
@@ -209,16 +199,13 @@ const layouts: Readonly<Record<ReceiptLayout, readonly RowSpec[]>> = {
  * The rows of one group of providers under a receipt's amount. Only the UlTel builder keeps a provider kind:
  * its payment type depends on it.
  */
-export class ReceiptDetailsBuilder extends EquatableRecord implements ReceiptRowsOfOperation {
-  static readonly recordName = 'ReceiptDetailsBuilder';
-
-  constructor(
-    readonly layout: ReceiptLayout,
-    readonly kind?: BillProviderKind,
-  ) {
-    super();
-  }
-
+export class ReceiptDetailsBuilder
+  extends defineRecord('ReceiptDetailsBuilder', [
+    ['layout', kept<ReceiptLayout>()],
+    ['kind', omittable(kept<BillProviderKind>())],
+  ])
+  implements ReceiptRowsOfOperation
+{
   /** The rows in the language of the app's text table: Russian, English, or else Azerbaijani. */
   rows(
     texts: AppLocalizations,
@@ -234,10 +221,6 @@ export class ReceiptDetailsBuilder extends EquatableRecord implements ReceiptRow
       kind: this.kind,
     };
     return layouts[this.layout].flatMap((spec) => spec(source) ?? []);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.layout, this.kind];
   }
 }
 

@@ -7,7 +7,6 @@ import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import { Cubit } from '../../../core/state/StateHolder';
 import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
 import { payUrlPart } from '../shared/providerKinds';
-import { EquatableRecord } from '../../../models/equatable';
 import type { JsonMap } from '../../../models/json';
 import {
   isCorporateSubtype,
@@ -15,6 +14,7 @@ import {
   type UtilityCustomerRecord,
 } from '../../../models/paymentService';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
+import { defineRecord, kept } from '../../../models/record';
 
 export const housingMinimumAmount = new Big(1);
 
@@ -60,53 +60,27 @@ export interface HousingSectorPaymentData {
   readonly providerType: BillProviderKind;
 }
 
-export class HousingSectorPaymentInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class HousingSectorPaymentAmountValidState extends EquatableRecord {
-  constructor(readonly amount: Big) {
-    super();
-  }
-  get props() {
-    return [this.amount];
-  }
-}
-export class HousingSectorPaymentAmountInvalidState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class HousingSectorPaymentInitialState extends defineRecord('HousingSectorPaymentInitialState', []) {}
+export class HousingSectorPaymentAmountValidState extends defineRecord(
+  'HousingSectorPaymentAmountValidState',
+  [['amount', kept<Big>()]],
+) {}
+export class HousingSectorPaymentAmountInvalidState extends defineRecord(
+  'HousingSectorPaymentAmountInvalidState',
+  [],
+) {}
 /** The payment is on its way to the payment service; the button waits. */
-export class HousingSectorPaymentSendingState extends EquatableRecord {
-  constructor(readonly amount: Big) {
-    super();
-  }
-  get props() {
-    return [this.amount];
-  }
-}
-export class HousingSectorPaymentSentState extends EquatableRecord {
-  constructor(
-    readonly amount: Big,
-    readonly accountNumber: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.amount, this.accountNumber];
-  }
-}
+export class HousingSectorPaymentSendingState extends defineRecord('HousingSectorPaymentSendingState', [
+  ['amount', kept<Big>()],
+]) {}
+export class HousingSectorPaymentSentState extends defineRecord('HousingSectorPaymentSentState', [
+  ['amount', kept<Big>()],
+  ['accountNumber', kept<string>()],
+]) {}
 /** The payment service did not accept the payment; the screen stays and shows why. */
-export class HousingSectorPaymentFailedState extends EquatableRecord {
-  constructor(readonly failure: ResponseFailure) {
-    super();
-  }
-  get props() {
-    return [this.failure];
-  }
-}
+export class HousingSectorPaymentFailedState extends defineRecord('HousingSectorPaymentFailedState', [
+  ['failure', kept<ResponseFailure>()],
+]) {}
 
 export type HousingSectorPaymentState =
   | HousingSectorPaymentInitialState

@@ -3,9 +3,9 @@ import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { logError } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { EquatableRecord } from '../../../models/equatable';
 import { UtilityCustomerRecord } from '../../../models/paymentService';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
+import { defineRecord, kept } from '../../../models/record';
 
 /** What the repeat reads of the earlier operation. */
 export interface RepeatedOperation {
@@ -16,29 +16,14 @@ export interface RepeatedOperation {
   readonly failed: boolean;
 }
 
-export class RepeatOperationInitialState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
-export class RepeatRecordReadyState extends EquatableRecord {
-  constructor(
-    readonly record: UtilityCustomerRecord,
-    readonly externalOperationId: string,
-    readonly amount: Big | undefined,
-    readonly cashbackPercent: number | undefined,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.record, this.externalOperationId, this.amount, this.cashbackPercent];
-  }
-}
-export class RepeatFailedState extends EquatableRecord {
-  get props() {
-    return [];
-  }
-}
+export class RepeatOperationInitialState extends defineRecord('RepeatOperationInitialState', []) {}
+export class RepeatRecordReadyState extends defineRecord('RepeatRecordReadyState', [
+  ['record', kept<UtilityCustomerRecord>()],
+  ['externalOperationId', kept<string>()],
+  ['amount', kept<Big | undefined>()],
+  ['cashbackPercent', kept<number | undefined>()],
+]) {}
+export class RepeatFailedState extends defineRecord('RepeatFailedState', []) {}
 
 export type RepeatOperationState = RepeatOperationInitialState | RepeatRecordReadyState | RepeatFailedState;
 

@@ -19,6 +19,7 @@ import { generateUuid } from '../../../models/uuid';
 import { CustomerRecordsCheckRequest } from '../check_pay/PaymentServiceRecords';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 import { readUtilityPollResponse, utilityCheckFields } from './utilityRecords';
+import { defineRecord, kept } from '../../../models/record';
 
 export const searchDebounceMs = 800;
 
@@ -88,29 +89,15 @@ export class SearchCustomerRecordNotFoundState extends Plain {}
 export class SearchCustomerRecordServiceFailureState extends Plain {}
 export class SearchCustomerRecordFailureState extends Plain {}
 export class SearchCustomerRecordClearedState extends Plain {}
-export class SearchCustomerRecordFoundState extends EquatableRecord {
-  constructor(
-    readonly record: UtilityCustomerRecord,
-    readonly externalOperationId: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.record, this.externalOperationId];
-  }
-}
-export class SearchCustomerRecordPayState extends EquatableRecord {
-  constructor(
-    readonly providerType: BillProviderKind,
-    readonly record: UtilityCustomerRecord,
-    readonly externalOperationId: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.providerType, this.record, this.externalOperationId];
-  }
-}
+export class SearchCustomerRecordFoundState extends defineRecord('SearchCustomerRecordFoundState', [
+  ['record', kept<UtilityCustomerRecord>()],
+  ['externalOperationId', kept<string>()],
+]) {}
+export class SearchCustomerRecordPayState extends defineRecord('SearchCustomerRecordPayState', [
+  ['providerType', kept<BillProviderKind>()],
+  ['record', kept<UtilityCustomerRecord>()],
+  ['externalOperationId', kept<string>()],
+]) {}
 
 export type SearchCustomerRecordState =
   | SearchCustomerRecordInitialState

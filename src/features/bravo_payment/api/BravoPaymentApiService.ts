@@ -3,28 +3,14 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { BravoOperation } from '../../../models/bravoPayment';
-import { EquatableRecord } from '../../../models/equatable';
-import { isJsonMap, readString, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/json';
 import { BravoApiResponse, BravoApiStatus, unknownBravoStatus } from '../data/bravoStatuses';
+import { defineRecord, text } from '../../../models/record';
 
 export const bravoPaymentsBasePath = '/backend-shops/api';
 
 /** The answer of a cancel. */
-export class BravoCancelResponse extends EquatableRecord {
-  static readonly recordName = 'BravoCancelResponse';
-
-  constructor(readonly operationId: string) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): BravoCancelResponse {
-    return new BravoCancelResponse(readString(json, 'operationId'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.operationId];
-  }
-}
+export class BravoCancelResponse extends defineRecord('BravoCancelResponse', [['operationId', text]]) {}
 
 export interface BravoConfirmRequest {
   readonly operationId: string;

@@ -1,17 +1,11 @@
 import { logInfo } from '../../../core/logging/AppLogger';
 import { formatDate } from '../../../models/dateFormat';
 import { EquatableRecord } from '../../../models/equatable';
-import {
-  isJsonMap,
-  readInt,
-  readMap,
-  readOptionalMap,
-  readOptionalString,
-  readString,
-} from '../../../models/json';
+import { isJsonMap, readInt, readMap, readOptionalMap, readString } from '../../../models/json';
 import type { JsonMap } from '../../../models/json';
 import { normalizePhoneNumber } from '../../../models/phone';
 import { generateUuid } from '../../../models/uuid';
+import { defineRecord, kept, omittable, optText, sent, text } from '../../../models/record';
 
 /** The operation type the back end gives every fifth ride, which costs nothing. */
 export const freeRideOperationType = 'W2M Free Ride';
@@ -20,39 +14,23 @@ export const freeRideOperationType = 'W2M Free Ride';
 export const fareCategoryKey = 'shops.category.fare';
 
 /** What the fare's state holder is built with. */
-export class BusPaymentArgs extends EquatableRecord {
-  static readonly recordName = 'BusPaymentArgs';
-
-  constructor(
-    readonly accountId: string,
-    readonly phoneNumber: string,
-    readonly qrData: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.accountId, this.phoneNumber, this.qrData];
-  }
-}
+export class BusPaymentArgs extends defineRecord('BusPaymentArgs', [
+  ['accountId', kept<string>()],
+  ['phoneNumber', kept<string>()],
+  ['qrData', kept<string>()],
+]) {}
 
 /**
  * The body of the fare payment; each request has its own external id, so a repeated scan is a new ride, while
  * the same request sent again asks after the ride it paid.
  */
-export class BusPaymentRequest extends EquatableRecord {
-  static readonly recordName = 'BusPaymentRequest';
-
-  constructor(
-    readonly qrId: string,
-    readonly accountId: string,
-    readonly paymentDate: string,
-    readonly externalId: string,
-    readonly phone: string,
-  ) {
-    super();
-  }
-
+export class BusPaymentRequest extends defineRecord('BusPaymentRequest', [
+  ['qrId', sent<string>()],
+  ['accountId', sent<string>()],
+  ['paymentDate', sent<string>()],
+  ['externalId', sent<string>()],
+  ['phone', sent<string>()],
+]) {
   static create(args: BusPaymentArgs, now: Date = new Date()): BusPaymentRequest {
     const externalId = generateUuid();
     logInfo('BusPaymentRequest', `Generated external id: ${externalId}`);
@@ -65,45 +43,13 @@ export class BusPaymentRequest extends EquatableRecord {
       `+994${normalizePhoneNumber(args.phoneNumber)}`,
     );
   }
-
-  toJson(): JsonMap {
-    return {
-      qrId: this.qrId,
-      accountId: this.accountId,
-      paymentDate: this.paymentDate,
-      externalId: this.externalId,
-      phone: this.phone,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.qrId, this.accountId, this.paymentDate, this.externalId, this.phone];
-  }
 }
 
 /** An amount as the shops back end writes it: decimal text and currency. */
-export class BusPaymentMoney extends EquatableRecord {
-  static readonly recordName = 'BusPaymentMoney';
-
-  constructor(
-    readonly amount: string,
-    readonly currency: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): BusPaymentMoney {
-    return new BusPaymentMoney(readString(json, 'amount'), readString(json, 'currency'));
-  }
-
-  toJson(): JsonMap {
-    return { amount: this.amount, currency: this.currency };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.currency];
-  }
-}
+export class BusPaymentMoney extends defineRecord('BusPaymentMoney', [
+  ['amount', text],
+  ['currency', text],
+]) {}
 
 /** The ride the back end booked. */
 export class BusPaymentModel extends EquatableRecord {
@@ -181,26 +127,12 @@ export class BusPaymentModel extends EquatableRecord {
 }
 
 /** The shops back end's status: a "shops-" code and, sometimes, a description. */
-export class BusPaymentApiStatus extends EquatableRecord {
-  static readonly recordName = 'BusPaymentApiStatus';
-
+export class BusPaymentApiStatus extends defineRecord('BusPaymentApiStatus', [
+  ['code', text],
+  ['description', omittable(optText)],
+]) {
   /** What a failure without a status of its own reads as. */
   static readonly unknown = new BusPaymentApiStatus('shops-40', 'Unknown error ocurred!');
-
-  constructor(
-    readonly code: string,
-    readonly description?: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): BusPaymentApiStatus {
-    return new BusPaymentApiStatus(readString(json, 'code'), readOptionalString(json, 'description'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.description];
-  }
 }
 
 /** The fare's own envelope: a payload, a status, or both; or no answer to read at all. */

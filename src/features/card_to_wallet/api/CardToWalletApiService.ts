@@ -5,8 +5,9 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
-import { isJsonMap, readString, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/json';
 import { AZN, roundMoney } from '../../../models/money';
+import { defineRecord, text } from '../../../models/record';
 
 export const cardDepositInitPath = '/wallet/api/v1/wallet-service/operations/card-deposit-init';
 
@@ -39,24 +40,10 @@ export class CardToWalletRequest extends EquatableRecord {
 }
 
 /** The payload of the answer; only the operation id is used, but both texts must be there. */
-export class CardToWalletInitResponse extends EquatableRecord {
-  static readonly recordName = 'CardToWalletInitResponse';
-
-  constructor(
-    readonly id: string,
-    readonly status: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): CardToWalletInitResponse {
-    return new CardToWalletInitResponse(readString(json, 'id'), readString(json, 'status'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.status];
-  }
-}
+export class CardToWalletInitResponse extends defineRecord('CardToWalletInitResponse', [
+  ['id', text],
+  ['status', text],
+]) {}
 
 /**
  * What the start of a deposit came to: its answer, a refusal (or a call that never left), or not known because

@@ -1,10 +1,9 @@
-import type Big from 'big.js';
 import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import { EquatableRecord } from '../../../models/equatable';
-import { readOptionalString, readString, required, type JsonMap } from '../../../models/json';
+import { readString, required, type JsonMap } from '../../../models/json';
 import { decimalFromWire, manatAmountFormat, toDecimal, type DecimalInput } from '../../../models/money';
 import { REDACTED } from '../../../models/redact';
 import { generateUuid } from '../../../models/uuid';
+import { defineRecord, optText, sent, text, wire } from '../../../models/record';
 
 export const CashOutErrorCode = defineWireEnum('CashOutErrorCode', {
   kapitalError: 'KapitalError',
@@ -16,8 +15,8 @@ export const CashOutErrorCode = defineWireEnum('CashOutErrorCode', {
 export type CashOutErrorCode = EnumMember<typeof CashOutErrorCode>;
 
 /** A missing or unlisted name reads as unknown: a code the back end adds later must not sink the flow. */
-function readErrorCode(json: JsonMap): CashOutErrorCode {
-  const raw = json['errorCode'];
+function readErrorCode(json: JsonMap, key = 'errorCode'): CashOutErrorCode {
+  const raw = json[key];
   return CashOutErrorCode.fromWire(typeof raw === 'string' ? raw : undefined, 'unknown');
 }
 
@@ -39,117 +38,48 @@ export function newExternalOperationId(): string {
 }
 
 /** The withdrawal's details: amount and balance in hundredths of a manat. */
-export class QrCashOutPayload extends EquatableRecord {
-  static readonly recordName = 'QrCashOutPayload';
-
-  constructor(
-    readonly withdrawAmount: string,
-    readonly balance: Big,
-    readonly terminalId: string,
-    readonly operationId: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): QrCashOutPayload {
-    const withdrawAmount = readString(json, 'withdrawAmount');
-    readDecimalText(json, 'withdrawAmount');
-    return new QrCashOutPayload(
-      withdrawAmount,
-      readDecimalText(json, 'balance'),
-      readString(json, 'terminalId'),
-      readString(json, 'operationId'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      withdrawAmount: this.withdrawAmount,
-      balance: this.balance.toString(),
-      terminalId: this.terminalId,
-      operationId: this.operationId,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.withdrawAmount, this.balance, this.terminalId, this.operationId];
-  }
-}
+export class QrCashOutPayload extends defineRecord('QrCashOutPayload', [
+  // Kept as sent, yet it must read as a decimal.
+  ['withdrawAmount', wire((json, key) => (readDecimalText(json, key), readString(json, key)))],
+  ['balance', wire(readDecimalText, String)],
+  ['terminalId', text],
+  ['operationId', text],
+]) {}
 
 /** The details' error; its balance is kept as sent. */
-export class QrCashOutError extends EquatableRecord {
-  static readonly recordName = 'QrCashOutError';
-
-  constructor(
-    readonly errorCode: CashOutErrorCode,
-    readonly balance: Big | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): QrCashOutError {
-    const balance = json['balance'] === undefined || json['balance'] === null;
-    return new QrCashOutError(readErrorCode(json), balance ? undefined : readDecimalText(json, 'balance'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorCode, this.balance];
-  }
-}
+export class QrCashOutError extends defineRecord('QrCashOutError', [
+  ['errorCode', wire(readErrorCode)],
+  [
+    'balance',
+    wire((json, key) =>
+      json[key] === undefined || json[key] === null ? undefined : readDecimalText(json, key),
+    ),
+  ],
+]) {}
 
 /** The cash code's error. */
-export class ConfirmQrCashOutError extends EquatableRecord {
-  static readonly recordName = 'ConfirmQrCashOutError';
-
-  constructor(readonly errorCode: CashOutErrorCode) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): ConfirmQrCashOutError {
-    return new ConfirmQrCashOutError(readErrorCode(json));
-  }
-
-  toJson(): JsonMap {
-    return { errorCode: CashOutErrorCode.wireOf(this.errorCode) ?? 'unknown' };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorCode];
-  }
-}
+export class ConfirmQrCashOutError extends defineRecord('ConfirmQrCashOutError', [
+  ['errorCode', wire(readErrorCode, (code) => CashOutErrorCode.wireOf(code) ?? 'unknown')],
+]) {}
 
 const wholeSeconds = /^\d+$/;
 
+function readWholeSeconds(json: JsonMap, key: string): string {
+  const seconds = readString(json, key);
+  if (!wholeSeconds.test(seconds)) throw new TypeError(`${key} is not a whole number of seconds: ${seconds}`);
+  return seconds;
+}
+
 /** The one-time code to type at the ATM and its lifetime; the code is a secret and never printed. */
-export class QrCashCode extends EquatableRecord {
-  static readonly recordName = 'QrCashCode';
-
-  constructor(
-    readonly code: string,
-    /** Whole seconds, as text. */
-    readonly timeToLive: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): QrCashCode {
-    const timeToLive = readString(json, 'code-time-to-live-seconds');
-    if (!wholeSeconds.test(timeToLive)) {
-      throw new TypeError(`code-time-to-live-seconds is not a whole number of seconds: ${timeToLive}`);
-    }
-    return new QrCashCode(readString(json, 'code'), timeToLive);
-  }
+export class QrCashCode extends defineRecord('QrCashCode', [
+  ['code', text],
+  /** Whole seconds, as text. */
+  ['timeToLive', wire(readWholeSeconds), 'code-time-to-live-seconds'],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => QrCashCode;
 
   get timeToLiveSeconds(): number {
     return Number.parseInt(this.timeToLive, 10);
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, 'code-time-to-live-seconds': this.timeToLive };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.timeToLive];
   }
 
   override toString(): string {
@@ -158,56 +88,22 @@ export class QrCashCode extends EquatableRecord {
 }
 
 /** The body of the registration. */
-export class CashOutInitRequest extends EquatableRecord {
-  static readonly recordName = 'CashOutInitRequest';
-
-  constructor(
-    readonly userId: string,
-    readonly accountId: string,
-    readonly terminalId: string,
-    readonly externalOperationId: string,
-  ) {
-    super();
-  }
-
-  toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      accountId: this.accountId,
-      terminalId: this.terminalId,
-      externalOperationId: this.externalOperationId,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId, this.accountId, this.terminalId, this.externalOperationId];
-  }
-}
+export class CashOutInitRequest extends defineRecord('CashOutInitRequest', [
+  ['userId', sent<string>()],
+  ['accountId', sent<string>()],
+  ['terminalId', sent<string>()],
+  ['externalOperationId', sent<string>()],
+]) {}
 
 /** The body of the confirmation; amount and currency go as null. */
-export class CashOutConfirmRequest extends EquatableRecord {
-  static readonly recordName = 'CashOutConfirmRequest';
-
-  constructor(
-    readonly userId: string,
-    readonly operationId: string,
-    readonly externalOperationId: string,
-  ) {
-    super();
-  }
-
-  toJson(): JsonMap {
-    return {
-      userId: this.userId,
-      operationId: this.operationId,
-      amount: null,
-      currency: null,
-      externalOperationId: this.externalOperationId,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId, this.operationId, this.externalOperationId];
+export class CashOutConfirmRequest extends defineRecord('CashOutConfirmRequest', [
+  ['userId', text],
+  ['operationId', text],
+  ['externalOperationId', text],
+]) {
+  override toJson(): JsonMap {
+    const { userId, operationId, externalOperationId } = this;
+    return { userId, operationId, amount: null, currency: null, externalOperationId };
   }
 }
 
@@ -218,26 +114,8 @@ export const cashOutOutcomeUnknown = 'outcomeUnknown';
 export type CashOutCallResult = CashOutOperationResponse | typeof cashOutOutcomeUnknown | undefined;
 
 /** The payload of both answers. */
-export class CashOutOperationResponse extends EquatableRecord {
-  static readonly recordName = 'CashOutOperationResponse';
-
-  constructor(
-    readonly id: string | undefined,
-    readonly externalOperationId: string | undefined,
-    readonly status: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): CashOutOperationResponse {
-    return new CashOutOperationResponse(
-      readOptionalString(json, 'id'),
-      readOptionalString(json, 'externalOperationId'),
-      readOptionalString(json, 'status'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.externalOperationId, this.status];
-  }
-}
+export class CashOutOperationResponse extends defineRecord('CashOutOperationResponse', [
+  ['id', optText],
+  ['externalOperationId', optText],
+  ['status', optText],
+]) {}

@@ -4,6 +4,7 @@ import { Cubit } from '../../../core/state/StateHolder';
 import { EquatableRecord } from '../../../models/equatable';
 import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import type { PushMessage } from '../../../platform/pushMessaging';
+import { defineRecord, kept } from '../../../models/record';
 
 /** How a popup kind is presented: the app's modal sheet or the transparent sheet. */
 export type InAppPopupPresentation = 'popup' | 'bottomSheet';
@@ -47,15 +48,9 @@ export class InAppPopupsIdle extends FieldlessRecord {
   static readonly recordName = 'InAppPopupsIdle';
 }
 
-export class InAppPopupShowing extends EquatableRecord {
-  static readonly recordName = 'InAppPopupShowing';
-  constructor(readonly request: InAppPopupRequest) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.request];
-  }
-}
+export class InAppPopupShowing extends defineRecord('InAppPopupShowing', [
+  ['request', kept<InAppPopupRequest>()],
+]) {}
 
 export class InAppPopupClosed extends FieldlessRecord {
   static readonly recordName = 'InAppPopupClosed';

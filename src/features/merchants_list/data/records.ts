@@ -2,6 +2,7 @@ import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../mode
 import { LocalizedText } from '../../../models/localizedText';
 import { EquatableRecord } from '../../../models/equatable';
 import { readList, readMap, readOptionalString, type JsonMap } from '../../../models/json';
+import { defineRecord, kept } from '../../../models/record';
 
 /** Where a partner's sheet leads. */
 export type MerchantCta = PartnerCta;
@@ -18,15 +19,7 @@ export function readMerchantsRemoteList(map: JsonMap): readonly MerchantsRemoteP
   return readList(map, 'data', MerchantsRemotePartner.fromJson);
 }
 
-export class MerchantIcon extends EquatableRecord {
-  constructor(readonly iconUrl: string | undefined) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.iconUrl];
-  }
-}
+export class MerchantIcon extends defineRecord('MerchantIcon', [['iconUrl', kept<string | undefined>()]]) {}
 
 export class PopularMerchantCategory extends EquatableRecord {
   constructor(

@@ -1,11 +1,11 @@
 import { logWarning } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { EquatableRecord } from '../../../models/equatable';
 import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import { analyticsNameOf } from '../../../models/providerKindTables';
 import { searchMatches } from '../../../models/searchFold';
 import type { FavoriteBill, FrequentPaymentsApiService } from './FrequentPaymentsApiService';
+import { defineRecord, kept } from '../../../models/record';
 
 /** The name a popular bill's tile shows and its search matches, the same in every language. */
 export function favoriteBillName(kind: BillProviderKind): string {
@@ -15,18 +15,10 @@ export function favoriteBillName(kind: BillProviderKind): string {
 export class FavoriteBillsInitialState extends FieldlessRecord {}
 
 /** Every favourite, in the back end's order, and those matching the current search. */
-export class FavoriteBillsLoadedState extends EquatableRecord {
-  constructor(
-    readonly all: readonly FavoriteBill[],
-    readonly filtered: readonly FavoriteBill[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.all, this.filtered];
-  }
-}
+export class FavoriteBillsLoadedState extends defineRecord('FavoriteBillsLoadedState', [
+  ['all', kept<readonly FavoriteBill[]>()],
+  ['filtered', kept<readonly FavoriteBill[]>()],
+]) {}
 
 export type FavoriteBillsState = FavoriteBillsInitialState | FavoriteBillsLoadedState;
 

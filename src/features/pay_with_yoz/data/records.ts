@@ -13,22 +13,15 @@ import {
   readString,
   type JsonMap,
 } from '../../../models/json';
+import { defineRecord, kept } from '../../../models/record';
 
 /** The key under which the increased-cashback merchants are listed, beside the categories' ids. */
 export const increasedCashbackKey = 'category.increased-cashback';
 
-export class MerchantAddress extends EquatableRecord {
-  constructor(
-    readonly city: string | undefined,
-    readonly street: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.city, this.street];
-  }
-}
+export class MerchantAddress extends defineRecord('MerchantAddress', [
+  ['city', kept<string | undefined>()],
+  ['street', kept<string | undefined>()],
+]) {}
 
 /** One document of "merchants" or "increased_cashback_merchants"; every field may be missing. */
 export class Merchant extends EquatableRecord {
@@ -137,29 +130,14 @@ export function addMerchants(set: readonly Merchant[], more: readonly Merchant[]
 }
 
 /** One document of "merchant_categories". */
-export class MerchantCategory extends EquatableRecord {
-  constructor(
-    readonly categoryId: string,
-    readonly iconUrl: string,
-    readonly categoryName: LocalizedText,
-    readonly merchantsAmount: number,
-    readonly position: number,
-    readonly isVirtual: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.categoryId,
-      this.iconUrl,
-      this.categoryName,
-      this.merchantsAmount,
-      this.position,
-      this.isVirtual,
-    ];
-  }
-
+export class MerchantCategory extends defineRecord('MerchantCategory', [
+  ['categoryId', kept<string>()],
+  ['iconUrl', kept<string>()],
+  ['categoryName', kept<LocalizedText>()],
+  ['merchantsAmount', kept<number>()],
+  ['position', kept<number>()],
+  ['isVirtual', kept<boolean>()],
+]) {
   static fromMap(map: JsonMap): MerchantCategory {
     return new MerchantCategory(
       readString(map, 'categoryId'),
@@ -178,35 +156,21 @@ export function sortCategories(categories: readonly MerchantCategory[]): readonl
 }
 
 /** The first document of "pay_with_yoz_common_parameters". */
-export class PayWithYozCommonParameters extends EquatableRecord {
-  constructor(readonly cashbackPercent: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.cashbackPercent];
-  }
-
+export class PayWithYozCommonParameters extends defineRecord('PayWithYozCommonParameters', [
+  ['cashbackPercent', kept<number>()],
+]) {
   static fromMap(map: JsonMap): PayWithYozCommonParameters {
     return new PayWithYozCommonParameters(readNumber(map, 'cashbackPercent'));
   }
 }
 
-export class SuperSaleProduct extends EquatableRecord {
-  constructor(
-    readonly title: LocalizedText,
-    readonly subtitle: LocalizedText,
-    readonly oldPrice: number,
-    readonly newPrice: number,
-    readonly iconUrl: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.subtitle, this.oldPrice, this.newPrice, this.iconUrl];
-  }
-
+export class SuperSaleProduct extends defineRecord('SuperSaleProduct', [
+  ['title', kept<LocalizedText>()],
+  ['subtitle', kept<LocalizedText>()],
+  ['oldPrice', kept<number>()],
+  ['newPrice', kept<number>()],
+  ['iconUrl', kept<string | undefined>()],
+]) {
   static fromMap(map: JsonMap): SuperSaleProduct {
     return new SuperSaleProduct(
       LocalizedText.fromJson(readMap(map, 'title')),
@@ -219,21 +183,13 @@ export class SuperSaleProduct extends EquatableRecord {
 }
 
 /** One document of "super_sale". */
-export class SuperSaleBanner extends EquatableRecord {
-  constructor(
-    readonly title: LocalizedText,
-    readonly subtitle: LocalizedText,
-    readonly bannerBackgroundColor: string,
-    readonly bannerUrl: string,
-    readonly productsList: readonly SuperSaleProduct[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.subtitle, this.bannerBackgroundColor, this.bannerUrl, this.productsList];
-  }
-
+export class SuperSaleBanner extends defineRecord('SuperSaleBanner', [
+  ['title', kept<LocalizedText>()],
+  ['subtitle', kept<LocalizedText>()],
+  ['bannerBackgroundColor', kept<string>()],
+  ['bannerUrl', kept<string>()],
+  ['productsList', kept<readonly SuperSaleProduct[]>()],
+]) {
   static fromMap(map: JsonMap): SuperSaleBanner {
     return new SuperSaleBanner(
       LocalizedText.fromJson(readMap(map, 'title')),

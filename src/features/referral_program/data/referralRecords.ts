@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, type JsonMap } from '../../../models/json';
+import { defineRecord, kept } from '../../../models/record';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -84,17 +85,7 @@ export class ReferralStatistics extends EquatableRecord {
 }
 
 /** What the programme screen shows. */
-export class ReferralProgramInfo extends EquatableRecord {
-  static readonly recordName = 'ReferralProgramInfo';
-
-  constructor(
-    readonly inviteInfo: ReferralInviteInfo | undefined,
-    readonly statistics: ReferralStatistics | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.inviteInfo, this.statistics];
-  }
-}
+export class ReferralProgramInfo extends defineRecord('ReferralProgramInfo', [
+  ['inviteInfo', kept<ReferralInviteInfo | undefined>()],
+  ['statistics', kept<ReferralStatistics | undefined>()],
+]) {}

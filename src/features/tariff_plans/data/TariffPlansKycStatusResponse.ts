@@ -1,7 +1,7 @@
 import type Big from 'big.js';
-import { EquatableRecord } from '../../../models/equatable';
-import { JsonReadError, readBool, readEnum, type JsonMap } from '../../../models/json';
+import { JsonReadError, readEnum, type JsonMap } from '../../../models/json';
 import { decimalFromWire } from '../../../models/money';
+import { defineRecord, bool, wire } from '../../../models/record';
 
 export type TariffPlansKycStatus = 'INCOMPLETE' | 'PENDING' | 'REQUIRED' | 'PASSED';
 
@@ -21,31 +21,10 @@ function readAmount(json: JsonMap, key: string): Big {
 }
 
 /** The customer's KYC status with this month's turnover and the limit it allows, in AZN. */
-export class TariffPlansKycStatusResponse extends EquatableRecord {
-  static readonly recordName = 'TariffPlansKycStatusResponse';
-
-  constructor(
-    readonly kycStatus: TariffPlansKycStatus,
-    readonly hasRegistrationAttempts: boolean,
-    readonly hasTried: boolean,
-    readonly turnover: Big,
-    readonly limit: Big,
-  ) {
-    super();
-  }
-
-  /** An unknown status, or a field of the wrong type, fails the whole answer. */
-  static fromJson(json: JsonMap): TariffPlansKycStatusResponse {
-    return new TariffPlansKycStatusResponse(
-      readEnum(json, 'kycStatus', kycStatusNames),
-      readBool(json, 'hasRegistrationAttempts'),
-      readBool(json, 'hasTried'),
-      readAmount(json, 'turnover'),
-      readAmount(json, 'limit'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.kycStatus, this.hasRegistrationAttempts, this.hasTried, this.turnover, this.limit];
-  }
-}
+export class TariffPlansKycStatusResponse extends defineRecord('TariffPlansKycStatusResponse', [
+  ['kycStatus', wire<TariffPlansKycStatus>((json, key) => readEnum(json, key, kycStatusNames))],
+  ['hasRegistrationAttempts', bool],
+  ['hasTried', bool],
+  ['turnover', wire<Big>(readAmount)],
+  ['limit', wire<Big>(readAmount)],
+]) {}

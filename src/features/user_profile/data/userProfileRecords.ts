@@ -7,6 +7,7 @@ import {
   type JsonMap,
 } from '../../../models/json';
 import { PhoneNumber } from '../../../models/phone';
+import { defineRecord, kept, omittable } from '../../../models/record';
 
 /** The e-mail object of the profile answers; unconfirmed unless the back end says otherwise. */
 export class EmailInfo extends EquatableRecord {
@@ -101,18 +102,12 @@ export class UserInfoResponse extends EquatableRecord {
 }
 
 /** The profile the screen shows; a copy always keeps the phone. */
-export class UserProfile extends EquatableRecord {
-  static readonly recordName = 'UserProfile';
-
-  constructor(
-    readonly phone: PhoneNumber,
-    readonly language: string,
-    readonly name?: string,
-    readonly email?: string,
-  ) {
-    super();
-  }
-
+export class UserProfile extends defineRecord('UserProfile', [
+  ['phone', kept<PhoneNumber>()],
+  ['language', kept<string>()],
+  ['name', omittable(kept<string>())],
+  ['email', omittable(kept<string>())],
+]) {
   static fromResponse(response: UserProfileResponse): UserProfile {
     return new UserProfile(response.phone, response.language, response.username, response.email?.email);
   }
@@ -125,28 +120,14 @@ export class UserProfile extends EquatableRecord {
       changes.email ?? this.email,
     );
   }
-
-  get props(): readonly unknown[] {
-    return [this.phone, this.language, this.name, this.email];
-  }
 }
 
 /** What the editing screen is opened with and closes with: name, e-mail and the formatted phone. */
-export class UserProfileModel extends EquatableRecord {
-  static readonly recordName = 'UserProfileModel';
-
-  constructor(
-    readonly name: string | undefined,
-    readonly email: string | undefined,
-    readonly phone: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.email, this.phone];
-  }
-}
+export class UserProfileModel extends defineRecord('UserProfileModel', [
+  ['name', kept<string | undefined>()],
+  ['email', kept<string | undefined>()],
+  ['phone', kept<string | undefined>()],
+]) {}
 
 /** Drops the keys whose value is absent: the back end reads a missing key as "leave as it is". */
 function withoutEmpty(body: Record<string, string | undefined>): Record<string, string> {

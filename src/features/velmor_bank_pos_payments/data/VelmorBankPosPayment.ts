@@ -9,6 +9,7 @@ import {
   readString,
   type JsonMap,
 } from '../../../models/json';
+import { defineRecord, text } from '../../../models/record';
 
 export const VelmorBankPosOperationStatus = defineWireEnum('VelmorBankPosOperationStatus', {
   cancel: 'CANCEL',
@@ -21,24 +22,10 @@ export type VelmorBankPosOperationStatus = EnumMember<typeof VelmorBankPosOperat
 export const refundOperationType = 'VELMORBANK_POS_REFUND';
 
 /** The amount of a payment and its currency, both as the back end writes them. */
-export class VelmorBankPosMoney extends EquatableRecord {
-  static readonly recordName = 'VelmorBankPosMoney';
-
-  constructor(
-    readonly amount: string,
-    readonly currency: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): VelmorBankPosMoney {
-    return new VelmorBankPosMoney(readString(json, 'amount'), readString(json, 'currency'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.currency];
-  }
-}
+export class VelmorBankPosMoney extends defineRecord('VelmorBankPosMoney', [
+  ['amount', text],
+  ['currency', text],
+]) {}
 
 /** The payload of the init and status answers. */
 export interface VelmorBankPosPaymentApiModel {

@@ -4,26 +4,14 @@ import { readString, type JsonMap } from '../../../models/json';
 import { decimalToWire } from '../../../models/money';
 import { TransactionStatus } from '../../../models/operation';
 import type { PhoneNumber } from '../../../models/phone';
+import { defineRecord, text } from '../../../models/record';
 
 /** The wallet user behind a phone number. */
-export class RecipientWalletUser extends EquatableRecord {
-  static readonly recordName = 'RecipientWalletUser';
-
-  constructor(readonly userId: string) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): RecipientWalletUser {
-    return new RecipientWalletUser(readString(json, 'userId'));
-  }
-
+export class RecipientWalletUser extends defineRecord('RecipientWalletUser', [['userId', text]]) {
+  declare static readonly fromJson: (json: JsonMap) => RecipientWalletUser;
   /** The recipient's wallet account: the user id and the wallet's account suffix. */
   get accountId(): string {
     return `${this.userId}001001`;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.userId];
   }
 }
 

@@ -8,6 +8,7 @@ import { EquatableRecord } from '../../../models/equatable';
 import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import { readOptionalString, readString, type JsonMap } from '../../../models/json';
 import { PhoneNumber } from '../../../models/phone';
+import { defineRecord, kept } from '../../../models/record';
 
 export const popularTransfersPath = '/backend-transfers-frequency/api/v1/w2w/frequency/by-user';
 
@@ -111,15 +112,9 @@ export class PopularTransfersInitialState extends FieldlessRecord {
 export class PopularTransfersResetState extends FieldlessRecord {
   static readonly recordName = 'PopularTransfersResetState';
 }
-export class PopularTransfersLoadedState extends EquatableRecord {
-  static readonly recordName = 'PopularTransfersLoadedState';
-  constructor(readonly contacts: readonly Contact[]) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.contacts];
-  }
-}
+export class PopularTransfersLoadedState extends defineRecord('PopularTransfersLoadedState', [
+  ['contacts', kept<readonly Contact[]>()],
+]) {}
 export type PopularTransfersState =
   PopularTransfersInitialState | PopularTransfersResetState | PopularTransfersLoadedState;
 

@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReadError } from './json';
+import { defineRecord, int, kept, omittable, optText, sent, text } from './record';
+
+class Pair extends defineRecord('Pair', [
+  ['name', text],
+  ['count', int, 'the-count'],
+  ['note', omittable(optText)],
+]) {
+  declare static readonly fromJson: (json: Record<string, unknown>) => Pair;
+  get twice(): number {
+    return this.count * 2;
+  }
+}
+class Held extends defineRecord('Held', [['value', kept<readonly number[]>()]]) {}
+class Body extends defineRecord('Body', [
+  ['id', sent<string>()],
+  ['local', kept<string>()],
+]) {}
+
+describe('defined records', () => {
+  it('compare and print by their fields in order', () => {
+    expect(new Pair('a', 1).equals(new Pair('a', 1, undefined))).toBe(true);
+    expect(new Pair('a', 1).equals(new Pair('a', 2))).toBe(false);
+    expect(String(new Pair('a', 1, 'n'))).toBe('Pair(a, 1, n)');
+    expect(new Held([1]).equals(new Held([1]))).toBe(true);
+  });
+
+  it('read every field by its key and make the subclass, even unbound', () => {
+    const [pair] = [{ name: 'a', 'the-count': 3 }].map(Pair.fromJson);
+    expect(pair).toBeInstanceOf(Pair);
+    expect(pair.twice).toBe(6);
+    expect(pair.note).toBeUndefined();
+  });
+
+  it.each([
+    ['a missing required text', { 'the-count': 1 }],
+    ['a count that is no whole number', { name: 'a', 'the-count': 1.5 }],
+    ['a note that is no text', { name: 'a', 'the-count': 1, note: 4 }],
+  ])('refuse %s', (_case, json) => {
+    expect(() => Pair.fromJson(json)).toThrow(JsonReadError);
+  });
+
+  it('write the sent fields under their keys, leaving absent ones out', () => {
+    expect(JSON.stringify(new Pair('a', 1).toJson())).toBe('{"name":"a","the-count":1}');
+    expect(new Body('7', 'x').toJson()).toStrictEqual({ id: '7' });
+  });
+
+  it('have no writer when nothing is sent', () => {
+    expect(JSON.stringify(new Held([2]))).toBe('{"value":[2]}');
+  });
+});
