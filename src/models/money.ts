@@ -69,7 +69,10 @@ export function decimalToText(value: DecimalInput): string {
   return toDecimal(value).toFixed();
 }
 
-/** The JSON number for a field the back end reads as a number. */
+/**
+ * The JSON number for a field the back end reads as a number, from the decimal's own digits. Every amount a
+ * request carries goes through here; one being paid is rounded to qəpik first: `decimalToWire(roundMoney(a))`.
+ */
 export function decimalToWire(value: DecimalInput): number {
   return Number(toDecimal(value).toFixed());
 }

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const sources = sourceFiles(join(root, 'src')).map((path) => ({
+  path: relative(root, path),
+  text: readFileSync(path, 'utf8'),
+}));
+
+/** The places outside the rule's home where the pattern is written, as "path: line". */
+function writtenOutside(home: readonly string[], pattern: RegExp): string[] {
+  return sources
+    .filter(({ path }) => !home.includes(path))
+    .flatMap(({ path, text }) =>
+      text
+        .split('\n')
+        .filter((line) => pattern.test(line))
+        .map((line) => `${path}: ${line.trim()}`),
+    );
+}
+
+// A rule kept in one file: a second copy elsewhere drifts from it unseen.
+const rules: readonly {
+  rule: string;
+  home: readonly string[];
+  pattern: RegExp;
+  copies: readonly string[];
+}[] = [
+  {
+    rule: 'a JSON number made from an amount text',
+    home: ['src/models/money.ts'],
+    pattern: /\bNumber\(.*\.to(Fixed|String)\(/,
+    copies: ['amount: Number(roundMoney(this.amount).toFixed(2)),', 'return Number(amount.toString());'],
+  },
+];
+
+describe('rules with one home', () => {
+  it.each(rules)('$rule is written only in $home', ({ home, pattern }) => {
+    expect(writtenOutside(home, pattern)).toEqual([]);
+  });
+
+  it.each(rules)('$rule is recognised in a copy', ({ pattern, copies }) => {
+    for (const copy of copies) expect(copy).toMatch(pattern);
+  });
+});
