@@ -44,6 +44,15 @@ const rules: readonly {
     pattern: /\bNumber\(.*\.to(Fixed|String)\(/,
     copies: ['amount: Number(roundMoney(this.amount).toFixed(2)),', 'return Number(amount.toString());'],
   },
+  {
+    rule: 'a colour turned into CSS',
+    home: ['src/ui_kit/theme/palette.ts'],
+    pattern: /(>>>?\s*24\b|\brgba\(\$\{)/,
+    copies: [
+      'const alpha = ((argb >>> 24) & 0xff) / 255;',
+      'return `rgba(${red}, ${green}, ${blue}, ${alpha})`;',
+    ],
+  },
 ];
 
 describe('rules with one home', () => {
