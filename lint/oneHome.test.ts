@@ -53,6 +53,18 @@ const rules: readonly {
       'return `rgba(${red}, ${green}, ${blue}, ${alpha})`;',
     ],
   },
+  {
+    rule: 'typed text laid into a mask',
+    home: ['src/models/mask.ts'],
+    pattern: /(=== '#'|'#' ===|\bfunction applyMask\b|from 'imask')/,
+    copies: ["if (slot === '#') result += digits[next++];", "import IMask from 'imask';"],
+  },
+  {
+    rule: "the phone number's mask",
+    home: ['src/models/phone.ts'],
+    pattern: /'## [#*]{3} ## ##'/,
+    copies: ["return `+994 ${fillPhoneMask('## ### ## ##', digits)}`;"],
+  },
 ];
 
 describe('rules with one home', () => {
