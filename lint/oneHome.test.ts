@@ -65,6 +65,17 @@ const rules: readonly {
     pattern: /'## [#*]{3} ## ##'/,
     copies: ["return `+994 ${fillPhoneMask('## ### ## ##', digits)}`;"],
   },
+  {
+    rule: 'search text folded for comparing',
+    home: ['src/models/searchFold.ts'],
+    pattern:
+      /\.toLocaleLowerCase\(|\.toLowerCase\(\)\.(includes|startsWith|indexOf)\(|(query|search)[\w.()]*\.toLowerCase\(/i,
+    copies: [
+      'items.filter((item) => item.name.toLocaleLowerCase().includes(query.toLocaleLowerCase()))',
+      'const wanted = query.trim().toLowerCase();',
+      'return title.toLowerCase().startsWith(text.toLowerCase());',
+    ],
+  },
 ];
 
 describe('rules with one home', () => {
