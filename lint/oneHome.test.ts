@@ -19,30 +19,59 @@ const sources = sourceFiles(join(root, 'src')).map((path) => ({
   text: readFileSync(path, 'utf8'),
 }));
 
-/** The places outside the rule's home where the pattern is written, as "path: line". */
-function writtenOutside(home: readonly string[], pattern: RegExp): string[] {
+interface OneHomeRule {
+  rule: string;
+  home: readonly string[];
+  pattern: RegExp;
+  /** Lines the pattern is known to find when a copy is written elsewhere. */
+  copies: readonly string[];
+  /** Files where the pattern means something else. */
+  unrelated?: readonly string[];
+  /** Text families write amounts into each language's own sentence. */
+  skipTexts?: boolean;
+}
+
+/** The places outside the rule's home where the pattern is written, as "path: line"; comments aside. */
+function writtenOutside({ home, pattern, unrelated = [], skipTexts = false }: OneHomeRule): string[] {
   return sources
-    .filter(({ path }) => !home.includes(path))
+    .filter(({ path }) => !home.includes(path) && !unrelated.includes(path))
+    .filter(({ path }) => !(skipTexts && path.includes('/texts/')))
     .flatMap(({ path, text }) =>
       text
         .split('\n')
-        .filter((line) => pattern.test(line))
+        .filter((line) => !/^\s*(\/\/|\/?\*)/.test(line) && pattern.test(line))
         .map((line) => `${path}: ${line.trim()}`),
     );
 }
 
 // A rule kept in one file: a second copy elsewhere drifts from it unseen.
-const rules: readonly {
-  rule: string;
-  home: readonly string[];
-  pattern: RegExp;
-  copies: readonly string[];
-}[] = [
+const rules: readonly OneHomeRule[] = [
   {
     rule: 'a JSON number made from an amount text',
     home: ['src/models/money.ts'],
     pattern: /\bNumber\(.*\.to(Fixed|String)\(/,
     copies: ['amount: Number(roundMoney(this.amount).toFixed(2)),', 'return Number(amount.toString());'],
+  },
+  {
+    rule: 'an amount shown with its sign by hand',
+    home: ['src/models/money.ts'],
+    pattern: /\$\{[^}]*\}(\\u2009| )?₼|\}\s?\$\{MANAT_SIGN\}|['"`]\d+₼|['"`] ₼|\+ ?MANAT_SIGN\b/,
+    copies: [
+      '{`${twoDecimals(info)} ₼`}',
+      "return `${fare ?? '0.40'}₼`;",
+      'export const manat = (amount: string) => `${amount}\\u2009₼`;',
+      "{mark === 'last' ? '0₼' : informerFare(fare)}",
+      'return value === undefined ? `${amount} ${MANAT_SIGN}` : manatAmountFormat(value);',
+      "return twoDecimals(amount) + ' ₼';",
+    ],
+    skipTexts: true,
+  },
+  {
+    rule: 'an amount written with two decimals by hand',
+    home: ['src/models/money.ts'],
+    pattern: /\.toFixed\(2\)/,
+    copies: ['texts.minimumAmount(min.toFixed(2))'],
+    unrelated: ['src/features/main_screen/mainScreenGeometry.ts'],
   },
   {
     rule: 'a colour turned into CSS',
@@ -79,8 +108,8 @@ const rules: readonly {
 ];
 
 describe('rules with one home', () => {
-  it.each(rules)('$rule is written only in $home', ({ home, pattern }) => {
-    expect(writtenOutside(home, pattern)).toEqual([]);
+  it.each(rules)('$rule is written only in $home', (rule) => {
+    expect(writtenOutside(rule)).toEqual([]);
   });
 
   it.each(rules)('$rule is recognised in a copy', ({ pattern, copies }) => {
