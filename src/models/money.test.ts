@@ -9,7 +9,10 @@ import {
   decimalFromWire,
   decimalToText,
   decimalToWire,
+  doubleMoneyStyle,
   formatMoney,
+  manatAmountFormat,
+  plainAmountText,
   printDouble,
   roundMoney,
   subtractAmounts,
@@ -86,6 +89,29 @@ describe('formatMoney', () => {
   });
 
   it.each([
+    ['12', { minDecimals: 1, grouping: false }, '12.0 ₼'],
+    ['1234.567', { minDecimals: 1, grouping: false }, '1234.57 ₼'],
+    ['12.1', { minDecimals: 1 }, '12.1 ₼'],
+    ['12.567', doubleMoneyStyle, '12.567 ₼'],
+    ['12', doubleMoneyStyle, '12.0 ₼'],
+    ['-0', doubleMoneyStyle, '0.0 ₼'],
+    ['0.5', { signSpace: '\u2009' }, '0.50\u2009₼'],
+    ['0.4', { signSpace: '' }, '0.40₼'],
+    ['1234.5', { grouping: false, withSign: false }, '1234.50'],
+  ] as const)('%s with %o shows as %s', (value, options, shown) => {
+    expect(formatMoney(value, options)).toBe(shown);
+  });
+
+  it.each([
+    ['12', '12.0 ₼', '12.00'],
+    ['1234.567', '1234.57 ₼', '1234.57'],
+    ['-0.004', '0.0 ₼', '0.00'],
+  ])('%s is %s on the bill screens and %s as plain text', (value, manat, plain) => {
+    expect(manatAmountFormat(value)).toBe(manat);
+    expect(plainAmountText(value)).toBe(plain);
+  });
+
+  it.each([
     ['AZN', '12.50 ₼'],
     ['azn', '12.50 ₼'],
     ['USD', '12.50 USD'],
@@ -130,6 +156,18 @@ describe('helpers', () => {
 
   it('prints doubles with a point', () => {
     expect([printDouble(12), printDouble('12.5'), printDouble('-3')]).toEqual(['12.0', '12.5', '-3.0']);
+  });
+
+  it.each<[number | Big, string]>([
+    [10, '10.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [0.1, '0.1'],
+    [new Big('10.00'), '10.0'],
+    [new Big('1234.56'), '1234.56'],
+  ])('prints the number %s as a double, %s', (value, expected) => {
+    expect(printDouble(value)).toBe(expected);
   });
 
   it('writes a JSON number that reads back as the same decimal', () => {

@@ -75,7 +75,10 @@ export function decimalToText(value: DecimalInput): string {
   return toDecimal(value).toFixed();
 }
 
-/** The JSON number for a field the back end reads as a number. */
+/**
+ * The JSON number for a field the back end reads as a number, from the decimal's own digits. Every amount a
+ * request carries goes through here; one being paid is rounded to qəpik first: `decimalToWire(roundMoney(a))`.
+ */
 export function decimalToWire(value: DecimalInput): number {
   return Number(toDecimal(value).toFixed());
 }
@@ -96,33 +99,61 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 }
 
+/** A thin space (U+2009), as the QR merchants' screens write between an amount and its sign. */
+export const THIN_SPACE = '\u2009';
+
 export interface FormatMoneyOptions {
-  /** Digits after the point; 2 unless told. */
-  decimals?: number;
-  /** Append " ₼"; true unless told. */
+  /** Digits after the point, rounded half away from zero; 2 unless told, "all" for the amount's own digits. */
+  decimals?: number | 'all';
+  /** Digits after the point that stay when they are zeros; all of `decimals` unless told ("12.0": 1). */
+  minDecimals?: number;
+  /** Thousands split by spaces; true unless told. */
+  grouping?: boolean;
+  /** Append the sign; true unless told. */
   withSign?: boolean;
   /** The currency whose sign is appended; manats unless told. */
   currency?: string;
+  /** What stands between the number and the sign; a space unless told (`THIN_SPACE`, or "" for none). */
+  signSpace?: string;
 }
 
-/** "1 234.50 ₼": rounded to the decimals, thousands split by spaces, the sign after a space. */
+/** As the back end's doubles print: the amount's own digits, at least one after the point, no grouping. */
+export const doubleMoneyStyle: FormatMoneyOptions = { decimals: 'all', minDecimals: 1, grouping: false };
+
+/** An amount text shown as another service wrote it, with its sign after it: "12.50" as "12.50 ₼". */
+export function withMoneySign(
+  text: string,
+  options: Pick<FormatMoneyOptions, 'currency' | 'signSpace'> = {},
+): string {
+  const { currency, signSpace = ' ' } = options;
+  return `${text}${signSpace}${currencySign(currency)}`;
+}
+
+/**
+ * "1 234.50 ₼": rounded to the decimals, thousands split by spaces, the sign after a space; the options give
+ * every other form a screen writes an amount in.
+ */
 export function formatMoney(value: DecimalInput, options: FormatMoneyOptions = {}): string {
-  const { decimals = 2, withSign = true, currency } = options;
-  const rounded = roundMoney(value, decimals);
-  const [whole, fraction] = rounded.abs().toFixed(decimals).split('.');
+  const { decimals = 2, grouping = true, withSign = true } = options;
+  const exact = toDecimal(value);
+  const rounded = decimals === 'all' ? (exact.eq(0) ? ZERO : exact) : roundMoney(exact, decimals);
+  const digits = decimals === 'all' ? rounded.abs().toFixed() : rounded.abs().toFixed(decimals);
+  const [whole, fraction = ''] = digits.split('.');
+  const minDecimals = options.minDecimals ?? (decimals === 'all' ? 0 : decimals);
+  const shownFraction = fraction.replace(/0+$/, '').padEnd(minDecimals, '0');
   const minus = rounded.lt(0) ? '-' : '';
-  const number = `${minus}${groupThousands(whole)}${fraction ? `.${fraction}` : ''}`;
-  return withSign ? `${number} ${currencySign(currency)}` : number;
+  const number = `${minus}${grouping ? groupThousands(whole) : whole}${shownFraction ? `.${shownFraction}` : ''}`;
+  return withSign ? withMoneySign(number, options) : number;
 }
 
 /** "12.50": rounded to qəpik, exactly two decimals, no grouping and no currency sign. */
 export function plainAmountText(value: DecimalInput): string {
-  return roundMoney(value, 2).toFixed(2);
+  return formatMoney(value, { grouping: false, withSign: false });
 }
 
 /** "12.50 ₼": the amount without its sign, with exactly two decimals and no grouping (receipts). */
 export function absoluteAmountText(value: DecimalInput): string {
-  return `${plainAmountText(toDecimal(value).abs())} ${MANAT_SIGN}`;
+  return formatMoney(toDecimal(value).abs(), { grouping: false });
 }
 
 /**
@@ -130,8 +161,7 @@ export function absoluteAmountText(value: DecimalInput): string {
  * "1234.57 ₼".
  */
 export function manatAmountFormat(value: DecimalInput): string {
-  const text = decimalToText(roundMoney(value, 2));
-  return `${text.includes('.') ? text : `${text}.0`} ${MANAT_SIGN}`;
+  return formatMoney(value, { minDecimals: 1, grouping: false });
 }
 
 /** A decimal amount with its currency code. */

@@ -1,5 +1,6 @@
 import { reportModelWarning } from './modelWarnings';
 import { EquatableRecord } from './equatable';
+import { fillMask } from './mask';
 
 /** The Azerbaijani numbering plan that every phone of the app follows. */
 export interface PhoneCountryFormat {
@@ -135,17 +136,7 @@ export class PhoneNumber extends EquatableRecord {
  * Digits beyond the mask are appended, so an over-long number is never shown shortened.
  */
 export function fillPhoneMask(mask: string, digits: string): string {
-  let out = '';
-  let next = 0;
-  for (const char of mask) {
-    if (next >= digits.length) break;
-    if (char === '#') out += digits[next++];
-    else if (char === '*') {
-      out += '*';
-      next++;
-    } else out += char;
-  }
-  return out + digits.slice(next);
+  return fillMask(mask, digits, 'keep');
 }
 
 /** "+994 50 *** ** 67": the phone as shown where the middle digits must stay hidden. */

@@ -23,7 +23,7 @@ import { NamedRoute } from './RouteRecord';
 import { PageEntry, StackRouter, TabsRouter, type PopBlocker, type RouterBase } from './StackRouter';
 import type { AppRouter } from './AppRouter';
 import { connectBrowserHistory, type HistoryHost } from './browserHistory';
-import { argbToCss } from './clippers';
+import { cssColor } from '../ui_kit/theme/palette';
 import { afterNextPaint } from '../platform/afterTask';
 import { isInInputTask } from '../platform/inputTask';
 import { PageFailedPage } from './PlaceholderPage';
@@ -209,7 +209,7 @@ function PageFrame({
         inert={!interactive}
         aria-hidden={unheard || undefined}
       >
-        {barrier !== undefined && <div className="yoz-barrier" style={{ background: argbToCss(barrier) }} />}
+        {barrier !== undefined && <div className="yoz-barrier" style={{ background: cssColor(barrier) }} />}
         <div className="yoz-page__content">{body}</div>
       </div>
     </PageScope.Provider>
@@ -619,7 +619,7 @@ function AppBottomSheetView({
     >
       <div
         className="yoz-sheet__barrier"
-        style={{ background: argbToCss(AppBottomSheetRoute.barrierColour) }}
+        style={{ background: cssColor(AppBottomSheetRoute.barrierColour) }}
         onClick={sheet.isDismissible ? onDismiss : undefined}
       />
       <div

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  argbToCss,
-  circularRevealCircle,
-  circularRevealPath,
-  polygonTailPath,
-  squirclePath,
-} from './clippers';
+import { circularRevealCircle, circularRevealPath, polygonTailPath, squirclePath } from './clippers';
 
 describe('clip shapes', () => {
   it('reveals nothing at 0 and covers the whole box at 1', () => {
@@ -28,12 +22,5 @@ describe('clip shapes', () => {
       expect(near(100 - x, y), `mirror of ${x},${y} across x = 50`).toBe(true);
       expect(near(x, 100 - y), `mirror of ${x},${y} across y = 50`).toBe(true);
     }
-  });
-
-  it.each([
-    [0x6614234b, 'rgba(20, 35, 75, 0.4)'],
-    [0x991d2331, 'rgba(29, 35, 49, 0.6)'],
-  ])('turns ARGB %s into CSS', (argb, css) => {
-    expect(argbToCss(argb)).toBe(css);
   });
 });

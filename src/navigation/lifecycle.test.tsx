@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ListenerList } from '../core/state/ListenerList';
-import { applyMask, InputMasks, InputPatterns } from './inputPatterns';
+import { InputPatterns } from './inputPatterns';
 import { useOwnedResource, useViewTimer } from './lifecycle';
 
 describe('view life cycle', () => {
@@ -50,18 +50,7 @@ describe('view life cycle', () => {
   });
 });
 
-describe('input patterns and masks', () => {
-  it.each([
-    ['4169585512345678', '4169 5855 1234 5678'],
-    ['4169abc5855', '4169 5855'],
-  ])('groups card number %s', (typed, shown) => {
-    expect(applyMask(InputMasks.cardNumber, typed)).toBe(shown);
-  });
-
-  it('puts a slash into the expiry', () => {
-    expect(applyMask(InputMasks.cardExpiry, '1227')).toBe('12/27');
-  });
-
+describe('input patterns', () => {
   it.each([
     ['Əli Məmmədov', true],
     ['', false],

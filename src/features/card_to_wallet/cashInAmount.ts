@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { cardBrandOf } from '../../models/cardNumber';
-import { roundMoney } from '../../models/money';
+import { manatAmountFormat } from '../../models/money';
 import type { CashInSubtitleType } from '../../navigation/routes/sharedTypes';
 
 /** The largest top-up the app lets through, fixed in the app. */
@@ -13,8 +13,7 @@ export const canCashIn = (amount: Big): boolean => amount.gt(0) && !isOverCashIn
 
 /** "+50.0 ₼": one or two decimals, a decimal point, no grouping, in every language. */
 export function formatCashInAmount(amount: Big): string {
-  const text = roundMoney(amount).toFixed(2);
-  return `+${text.endsWith('0') ? text.slice(0, -1) : text} ₼`;
+  return `+${manatAmountFormat(amount)}`;
 }
 
 /** The confirmation's card line: the brand's kind and "*" with the last four characters, for a saved card. */

@@ -3,7 +3,7 @@ import { Cubit } from '../../core/state/StateHolder';
 import { CardNumber } from '../../models/cardNumber';
 import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { AZN } from '../../models/money';
+import { AZN, roundMoney } from '../../models/money';
 import { generateUuid } from '../../models/uuid';
 import type { CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
 import type { TransferCallOutcome } from './api/TransferToCardApiService';
@@ -82,7 +82,7 @@ export class TransferToCardCubit extends Cubit<TransferToCardState> {
   ): Promise<void> {
     if (this.sending) return;
     this.emit(new TransferToCardSendingState());
-    const intent = JSON.stringify(['card', cardNumber.text, amount.toFixed(2), extraFields ?? {}]);
+    const intent = JSON.stringify(['card', cardNumber.text, roundMoney(amount).toString(), extraFields ?? {}]);
     const outcome = await this.repository.sendToCard({
       fromAccountId: this.accountId,
       amount,
@@ -96,7 +96,7 @@ export class TransferToCardCubit extends Cubit<TransferToCardState> {
   async payByTemplate(amount: Big, template: WalletToCardTemplate): Promise<void> {
     if (this.sending) return;
     this.emit(new TransferToCardSendingState());
-    const intent = JSON.stringify(['template', template.id, amount.toFixed(2)]);
+    const intent = JSON.stringify(['template', template.id, roundMoney(amount).toString()]);
     const outcome = await this.repository.payByTemplate({
       fromAccountId: this.accountId,
       amount,

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { roundMoney } from '../../models/money';
+import { plainAmountText } from '../../models/money';
 import { TextController } from './TextController';
 
 /** The text controller of an amount field: its sign, separator and zero text, and the amount it opens with. */
@@ -13,7 +13,7 @@ export class AmountInputController extends TextController {
     controller.currencySign = '₼';
     controller.decimalSeparator = '.';
     controller.zeroText = '0';
-    controller.text = initialAmount === undefined ? '' : roundMoney(initialAmount, 2).toFixed(2);
+    controller.text = initialAmount === undefined ? '' : plainAmountText(initialAmount);
     return controller;
   }
 }

@@ -58,6 +58,7 @@ describe('masks', () => {
     [hiddenPhoneMask, '501234567', '50 *** ** 67'],
     [cardNumberMask, '4169738812345678', '4169 7388 1234 5678'],
     [cardNumberMask, '41697', '4169 7'],
+    [cardNumberMask, '4169abc5855', '4169 5855'],
     [cardExpiryMask, '0927', '09/27'],
     [maskFromDateFormat('dd.MM.yyyy'), '01022024', '01.02.2024'],
   ])('%s lays %s out as %s', (mask, digits, expected) => expect(formatWithMask(mask, digits)).toBe(expected));

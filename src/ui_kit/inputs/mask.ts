@@ -1,32 +1,20 @@
+import { fillMask, isMaskSlot } from '../../models/mask';
+import { azerbaijanPhoneFormat } from '../../models/phone';
 import type { TextInputFormatter } from './textEditing';
 
-/** "#" takes a digit, "*" takes a digit and hides it; any other character is a separator. */
-export const phoneMask = '## ### ## ##';
-export const hiddenPhoneMask = '## *** ** ##';
+/** The masks of the kit's fields; their slots are read by the models' mask (`fillMask`). */
+export const phoneMask = azerbaijanPhoneFormat.mask;
+export const hiddenPhoneMask = azerbaijanPhoneFormat.hiddenMask;
 export const cardNumberMask = '#### #### #### ####';
 export const cardExpiryMask = '##/##';
 
-const isSlot = (char: string) => char === '#' || char === '*';
-
 export function maskCapacity(mask: string): number {
-  return [...mask].filter(isSlot).length;
+  return [...mask].filter(isMaskSlot).length;
 }
 
-/** Lays digits into the mask; separators appear only between digits, never after the last one. */
+/** Lays the digits of a text into the mask; anything else is dropped. */
 export function formatWithMask(mask: string, digits: string): string {
-  const raw = digits.replace(/\D/g, '');
-  let out = '';
-  let next = 0;
-  for (const char of mask) {
-    if (next >= raw.length) break;
-    if (isSlot(char)) {
-      out += char === '*' ? '*' : raw[next];
-      next += 1;
-    } else {
-      out += char;
-    }
-  }
-  return out;
+  return fillMask(mask, digits.replace(/\D/g, ''));
 }
 
 /** A date format's mask: every letter becomes a digit slot ("dd.MM.yyyy" → "##.##.####"). */

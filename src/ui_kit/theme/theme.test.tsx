@@ -68,6 +68,7 @@ describe('UiKitThemeData', () => {
   it.each([
     [0xff1d2331, '#1d2331'],
     [0x6614234b, 'rgba(20, 35, 75, 0.4)'],
+    [0x991d2331, 'rgba(29, 35, 49, 0.6)'],
   ])('cssColor(%s) is %s', (argb, css) => expect(cssColor(argb)).toBe(css));
 });
 

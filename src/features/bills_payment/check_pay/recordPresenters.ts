@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { decimalFromWire, MANAT_SIGN, printDouble } from '../../../models/money';
+import { decimalFromWire, doubleMoneyStyle, formatMoney } from '../../../models/money';
 import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { GatewayRecord } from '../../../models/textRecord';
 import type {
@@ -43,7 +43,7 @@ export function firstNumber(text: string | undefined, pattern: RegExp = numberRu
 }
 
 /** Plain decimal form, as amount texts show numbers: 12.5, 12.0. */
-export const manat = (amount: Big) => `${printDouble(amount)} ${MANAT_SIGN}`;
+export const manat = (amount: Big) => formatMoney(amount, doubleMoneyStyle);
 
 /** A positive amount, or none. */
 export const positive = (amount: Big | undefined) =>

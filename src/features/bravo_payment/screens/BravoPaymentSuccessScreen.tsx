@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { printDouble } from '../../../models/money';
+import { doubleMoneyStyle, formatMoney } from '../../../models/money';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
   BravoPaymentReceiptRoute,
@@ -23,7 +23,7 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
       <div className="bravo__body">
         <UiKitSuccessAnimation />
         <OutcomeTitle level={2} testId="bravo_payment.titleText">
-          {`${printDouble(details.fields.amount)} ₼\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
+          {`${formatMoney(details.fields.amount, doubleMoneyStyle)}\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
         </OutcomeTitle>
         <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
           <BravoLogo size={32} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { decimalFromWire, formatMoney, manatAmountFormat, MANAT_SIGN } from '../../../models/money';
+import { decimalFromWire, formatMoney, manatAmountFormat, withMoneySign } from '../../../models/money';
 import { VectorPicture } from '../../../ui_kit';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { fallbackToAzerbaijani, useLocalizations, useMaybeLocalizations } from '../../../ui_kit/texts';
@@ -17,7 +17,7 @@ export function useBravoTexts(): BravoPaymentLocalizations {
 /** A money text of the shops back end in the manat format; a text that is no number is shown as sent. */
 export function manatText(amount: string): string {
   const value = decimalFromWire(amount);
-  return value === undefined ? `${amount} ${MANAT_SIGN}` : manatAmountFormat(value);
+  return value === undefined ? withMoneySign(amount) : manatAmountFormat(value);
 }
 
 /** "Balance: 1 250.50 ₼", as every QR payment writes the balance; nothing while the balance is not known. */

@@ -1,3 +1,5 @@
+import { withMoneySign } from '../../../models/money';
+
 /** A segment of the success view's strip: where a ride of the current cycle of five stands. */
 export type BusRideStep = 'passed' | 'intermediate' | 'last' | 'lastPassed';
 
@@ -35,5 +37,5 @@ export const informerMarks: readonly BusRideMark[] = [
 
 /** The fare a circle shows: the ride's fare, or the usual one when none was handed over. */
 export function informerFare(fare: string | undefined): string {
-  return `${fare ?? '0.40'}₼`;
+  return withMoneySign(fare ?? '0.40', { signSpace: '' });
 }

@@ -20,7 +20,7 @@ import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { BusPaymentCubit } from '../BusPaymentCubit';
 import { BusPaymentApiStatus, BusPaymentArgs, type BusPaymentModel } from '../data/BusPaymentModel';
-import { rideSteps, type BusRideStep } from '../data/rideSteps';
+import { informerFare, rideSteps, type BusRideStep } from '../data/rideSteps';
 import {
   busPaymentLocalizationsFamily,
   type BusPaymentLocalizations,
@@ -128,7 +128,9 @@ function RideStrip({ rideNumber }: { rideNumber: number }): ReactNode {
       {steps.map((step: BusRideStep, index) => (
         <li key={index} className="bus-ride-strip__item" data-step={step}>
           <span className={`bus-ride-strip__segment bus-ride-strip__segment--${step}`} />
-          {(step === 'last' || step === 'lastPassed') && <span className="bus-ride-strip__free">0₼</span>}
+          {(step === 'last' || step === 'lastPassed') && (
+            <span className="bus-ride-strip__free">{informerFare('0')}</span>
+          )}
         </li>
       ))}
     </ol>

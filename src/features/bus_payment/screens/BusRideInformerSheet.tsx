@@ -17,7 +17,7 @@ export function BusRideInformer({ fare, onClose }: { fare?: string; onClose: () 
       <ol className="bus-informer__marks">
         {informerMarks.map((mark, index) => (
           <li key={index} className={`bus-informer__mark bus-informer__mark--${mark}`} data-mark={mark}>
-            {mark === 'last' ? '0₼' : informerFare(fare)}
+            {informerFare(mark === 'last' ? '0' : fare)}
           </li>
         ))}
       </ol>

@@ -6,7 +6,7 @@ import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, type JsonMap } from '../../../models/json';
-import { AZN, roundMoney } from '../../../models/money';
+import { AZN, decimalToWire, roundMoney } from '../../../models/money';
 import { defineRecord, text } from '../../../models/record';
 
 export const cardDepositInitPath = '/wallet/api/v1/wallet-service/operations/card-deposit-init';
@@ -24,10 +24,9 @@ export class CardToWalletRequest extends EquatableRecord {
     super();
   }
 
-  /** The amount goes as a JSON number read from its two-decimal text, so no binary rounding creeps in. */
   toJson(): JsonMap {
     return {
-      amount: Number(roundMoney(this.amount).toFixed(2)),
+      amount: decimalToWire(roundMoney(this.amount)),
       toAccountId: this.toAccountId,
       currency: this.currency,
       cardId: this.cardId ?? null,

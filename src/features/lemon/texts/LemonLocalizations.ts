@@ -1,5 +1,5 @@
 import type { Big } from 'big.js';
-import { decimalText } from '../../../ui_kit/texts/families/decimalText';
+import { printDouble } from '../../../models/money';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
 export interface LemonLocalizations extends TextTable {
@@ -16,7 +16,7 @@ export interface LemonLocalizations extends TextTable {
 }
 
 export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
-  balanceWithAmount: (amount: number | Big) => `Balans: ${decimalText(amount)}₼`,
+  balanceWithAmount: (amount: number | Big) => `Balans: ${printDouble(amount)}₼`,
   transferToCard: 'Karta köçürmə',
   withLemon: (text: string) => `${text} 🍋`,
   currencySign: '₼',
@@ -30,7 +30,7 @@ export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
 });
 
 export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
-  balanceWithAmount: (amount: number | Big) => `Balance: ${decimalText(amount)}₼`,
+  balanceWithAmount: (amount: number | Big) => `Balance: ${printDouble(amount)}₼`,
   transferToCard: 'Transfer to card',
   withLemon: (text: string) => `${text} 🍋`,
   currencySign: '₼',
@@ -43,7 +43,7 @@ export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
 });
 
 export const LemonLocalizationsRu = languageClass<LemonLocalizations>('ru', {
-  balanceWithAmount: (amount: number | Big) => `Баланс: ${decimalText(amount)}₼`,
+  balanceWithAmount: (amount: number | Big) => `Баланс: ${printDouble(amount)}₼`,
   transferToCard: 'Перевод на карту',
   withLemon: (text: string) => `${text} 🍋`,
   currencySign: '₼',

@@ -3,7 +3,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { fillPhoneMask } from '../../../models/phone';
+import { azerbaijanPhoneFormat, fillPhoneMask } from '../../../models/phone';
 import { maybePop } from '../../../navigation/navigation';
 import type { RequestFundsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
@@ -35,7 +35,7 @@ const errorToastMs = 4000;
 /** "+994 50 123 45 67" from any writing of an Azerbaijani number. */
 function formatRequestPhone(phone: string): string {
   const digits = phone.replace(/\D/g, '').replace(/^994/, '');
-  return `+994 ${fillPhoneMask('## ### ## ##', digits)}`;
+  return `+994 ${fillPhoneMask(azerbaijanPhoneFormat.mask, digits)}`;
 }
 
 function failed(error: unknown): void {

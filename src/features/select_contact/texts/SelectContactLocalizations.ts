@@ -1,5 +1,5 @@
 import type { Big } from 'big.js';
-import { decimalText } from '../../../ui_kit/texts/families/decimalText';
+import { printDouble } from '../../../models/money';
 import { pluralCategory } from '../../../ui_kit/texts/families/pluralCategory';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
@@ -46,7 +46,7 @@ export const SelectContactLocalizationsAz = languageClass<SelectContactLocalizat
     'Mobil balansını sürətlə artırmaq üçün <highlight>kontaktlara giriş icazəsi ver</highlight>',
   toNumber: (number: string) => `${number} nömrəsinə`,
   shareTransferMessage: (amount: number | Big, phone: string, link: string) =>
-    `Salam! Yoz hesabına ${phone} ${decimalText(amount)} göndərdim. Məbləğ hesabında səni gözləyir. Linkə keçid edib tətbiqi endir: ${link}`,
+    `Salam! Yoz hesabına ${phone} ${printDouble(amount)} göndərdim. Məbləğ hesabında səni gözləyir. Linkə keçid edib tətbiqi endir: ${link}`,
   andMoreNumbers(count: number) {
     return pluralCategory(this.localeName, count) === 'one'
       ? `və əlavə ${count} nömrə`
@@ -79,7 +79,7 @@ export const SelectContactLocalizationsEn = languageClass<SelectContactLocalizat
     '<highlight>Allow access to your contacts</highlight> to top up your mobile balance faster',
   toNumber: (number: string) => `to ${number}`,
   shareTransferMessage: (amount: number | Big, phone: string, link: string) =>
-    `Hey! Just sent you ${decimalText(amount)}₼ to Yoz wallet (${phone}). The money is already in the app, click on the link to get it: ${link}`,
+    `Hey! Just sent you ${printDouble(amount)}₼ to Yoz wallet (${phone}). The money is already in the app, click on the link to get it: ${link}`,
   andMoreNumbers(count: number) {
     return pluralCategory(this.localeName, count) === 'one'
       ? `and ${count} more number`
@@ -112,7 +112,7 @@ export const SelectContactLocalizationsRu = languageClass<SelectContactLocalizat
     '<highlight>Дай доступ к контактам,</highlight> пополни мобильный баланс быстрее',
   toNumber: (number: string) => `на ${number}`,
   shareTransferMessage: (amount: number | Big, phone: string, link: string) =>
-    `Привет! Я отправил тебе ${decimalText(amount)}₼ на кошелек Yoz (${phone}). Деньги уже в приложении, перейди по ссылке и скачай: ${link}`,
+    `Привет! Я отправил тебе ${printDouble(amount)}₼ на кошелек Yoz (${phone}). Деньги уже в приложении, перейди по ссылке и скачай: ${link}`,
   andMoreNumbers(count: number) {
     switch (pluralCategory(this.localeName, count)) {
       case 'one':

@@ -6,17 +6,12 @@ import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, readString, type JsonMap } from '../../../models/json';
-import { AZN, roundMoney } from '../../../models/money';
+import { AZN, decimalToWire, roundMoney } from '../../../models/money';
 import { TransactionStatus } from '../../../models/operation';
 import { CardBankInfo, CardExtraField, type CardExtraFields } from '../../../models/walletToCard';
 
 export const walletServiceBasePath = '/wallet/api';
 export const walletToCardBasePath = '/wallet-to-card/api';
-
-/** The JSON number of an amount, read from its two-decimal text so that no binary rounding creeps in. */
-export function amountToWire(amount: Big): number {
-  return Number(roundMoney(amount).toFixed(2));
-}
 
 /** The body of a transfer to a typed card number; "extraFields" only when details were entered. */
 export function cashOutToCardRequest(p: {
@@ -28,7 +23,7 @@ export function cashOutToCardRequest(p: {
 }): JsonMap {
   const body: JsonMap = {
     fromAccountId: p.fromAccountId,
-    amount: amountToWire(p.amount),
+    amount: decimalToWire(roundMoney(p.amount)),
     currency: AZN,
     cardNumber: p.cardNumber,
     externalOperationId: p.externalOperationId,
@@ -51,7 +46,7 @@ export function templatePayRequest(p: {
 }): JsonMap {
   return {
     fromAccountId: p.fromAccountId,
-    amount: amountToWire(p.amount),
+    amount: decimalToWire(roundMoney(p.amount)),
     currency: AZN,
     templateId: p.templateId,
     externalOperationId: p.externalOperationId,

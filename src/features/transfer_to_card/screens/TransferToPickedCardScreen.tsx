@@ -6,7 +6,7 @@ import {
   amountValidationOf,
 } from '../../../core/payments/AmountValidationCubit';
 import { useProvidedHolder, useStateHolder } from '../../../core/state/react';
-import { manatAmountFormat, ZERO } from '../../../models/money';
+import { manatAmountFormat, plainAmountText, ZERO } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { TransferToPickedCardRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
@@ -43,8 +43,9 @@ export function transferAmountMessage(
     return { text: texts.notEnoughFunds(balanceText), error: true };
   }
   const { min, max } = limits;
-  if (min !== undefined && amount.lt(min)) return { text: texts.minimumAmount(min.toFixed(2)), error: true };
-  return { text: texts.maximumAmount((max ?? amount).toFixed(2)), error: true };
+  if (min !== undefined && amount.lt(min))
+    return { text: texts.minimumAmount(plainAmountText(min)), error: true };
+  return { text: texts.maximumAmount(plainAmountText(max ?? amount)), error: true };
 }
 
 /** The amount of the transfer, checked against the balance the flow opened with and the bank's limits. */
@@ -93,7 +94,7 @@ export function TransferToPickedCardScreen({ args }: { args: TransferToPickedCar
     if (args.template) void transfer.payByTemplate(accepted, args.template);
     else void transfer.sendToCard(accepted, bank?.bankName, args.cardNumber, args.extraFields);
   };
-  const amountText = accepted.toFixed(2);
+  const amountText = plainAmountText(accepted);
   const button = accepted.eq(0) ? (
     <UiKitPrimaryButton
       label={texts.transferAction}

@@ -4,6 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { THIN_SPACE, withMoneySign } from '../../../models/money';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import {
   VelmorPosTimeExpirationRoute,
@@ -31,7 +32,7 @@ import {
   VelmorBankPosSuccessScreen,
 } from './VelmorBankPosResultScreens';
 import { VelmorPOSErrorPopup } from './VelmorPOSErrorPopup';
-import { balanceLine, manat, useVelmorTexts } from './velmorBankPosTexts';
+import { balanceLine, useVelmorTexts } from './velmorBankPosTexts';
 import './velmorBankPos.css';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
@@ -147,7 +148,7 @@ function VelmorBankPosConfirmationView({
         )}
         <span className="velmor__label">{t.amountLabel}</span>
         <span className="velmor__amount" data-testid="VelmorBankPosPaymentsScreen.paymentAmountValue">
-          {manat(fields.money?.amount ?? '0')}
+          {withMoneySign(fields.money?.amount ?? '0', { signSpace: THIN_SPACE })}
         </span>
         <span className="velmor__balance" data-testid="VelmorBankPosPaymentsScreen.balance">
           {balanceLine(t, balance)}

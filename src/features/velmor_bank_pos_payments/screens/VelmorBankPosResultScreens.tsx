@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { decimalFromWire } from '../../../models/money';
+import { decimalFromWire, THIN_SPACE, withMoneySign } from '../../../models/money';
 import { OperationReceiptArgs } from '../../../models/operationReceipt';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
@@ -19,7 +19,7 @@ import type { VelmorBankPosPayment } from '../data/VelmorBankPosPayment';
 import type { VelmorBankPosPaymentsLocalizations } from '../texts/VelmorBankPosPaymentsLocalizations';
 import { categoryIcon, categoryText, statusText } from './categories';
 import { VelmorBankPosCashbackChip } from './VelmorBankPosCashbackChip';
-import { manat, useVelmorTexts } from './velmorBankPosTexts';
+import { useVelmorTexts } from './velmorBankPosTexts';
 import errorPicture from '../assets/images/error.png?url';
 import hourglassIcon from '../assets/icons/hourglass.svg?url';
 import receiptIcon from '../assets/icons/receipt.svg?url';
@@ -27,7 +27,7 @@ import receiptIcon from '../assets/icons/receipt.svg?url';
 /** "-12.50 ₼" for a payment, "+12.50 ₼" for a refund, over the outcome's text. */
 function outcomeTitle(payment: VelmorBankPosPayment, text: string): string {
   const amount = payment.fields.money?.amount ?? '';
-  return `${payment.isRefund ? '+' : '-'}${manat(amount)}\n${text}`;
+  return `${payment.isRefund ? '+' : '-'}${withMoneySign(amount, { signSpace: THIN_SPACE })}\n${text}`;
 }
 
 /**

@@ -9,9 +9,6 @@ export function useVelmorTexts(): VelmorBankPosPaymentsLocalizations {
   return useLocalizations(velmorBankPosPaymentsLocalizationsFamily);
 }
 
-/** An amount as the screens write it: the text, a thin space and the manat sign. */
-export const manat = (amount: string) => `${amount}\u2009₼`;
-
 /** "Balance: 1 250.50 ₼", as every QR payment writes the balance; nothing while the balance is not known. */
 export function balanceLine(t: VelmorBankPosPaymentsLocalizations, balance: string): string {
   const value = decimalFromWire(balance);

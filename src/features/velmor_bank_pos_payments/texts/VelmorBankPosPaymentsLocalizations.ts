@@ -1,5 +1,5 @@
 import type { Big } from 'big.js';
-import { decimalText } from '../../../ui_kit/texts/families/decimalText';
+import { printDouble } from '../../../models/money';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 
@@ -70,7 +70,7 @@ export const VelmorBankPosPaymentsLocalizationsAz = languageClass<VelmorBankPosP
   refund: 'Geri qaytarma',
   toMainPage: 'Əsas səhifəyə',
   amountLabel: 'Məbləğ',
-  balanceWithAmount: (amount: number | Big) => `Balans: ${decimalText(amount)}₼`,
+  balanceWithAmount: (amount: number | Big) => `Balans: ${printDouble(amount)}₼`,
   backToMainPage: 'Əsas səhifəyə qayıt',
   refundTitle: 'Geri qaytarma',
   confirm: 'Təsdiq etmək',
@@ -131,7 +131,7 @@ export const VelmorBankPosPaymentsLocalizationsEn = languageClass<VelmorBankPosP
   refund: 'Refund',
   toMainPage: 'Back to main page',
   amountLabel: 'Amount',
-  balanceWithAmount: (amount: number | Big) => `Balance: ${decimalText(amount)}₼`,
+  balanceWithAmount: (amount: number | Big) => `Balance: ${printDouble(amount)}₼`,
   backToMainPage: 'Back to main page',
   refundTitle: 'Refund',
   confirm: 'Confirm',
@@ -192,7 +192,7 @@ export const VelmorBankPosPaymentsLocalizationsRu = languageClass<VelmorBankPosP
   refund: 'Возврат',
   toMainPage: 'На главную',
   amountLabel: 'Сумма',
-  balanceWithAmount: (amount: number | Big) => `Баланс: ${decimalText(amount)}₼`,
+  balanceWithAmount: (amount: number | Big) => `Баланс: ${printDouble(amount)}₼`,
   backToMainPage: 'На главную',
   refundTitle: 'Возврат средств',
   confirm: 'Подтвердить',

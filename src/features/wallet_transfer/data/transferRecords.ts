@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { EquatableRecord } from '../../../models/equatable';
 import { readString, type JsonMap } from '../../../models/json';
-import { decimalToWire } from '../../../models/money';
+import { decimalToWire, plainAmountText, roundMoney } from '../../../models/money';
 import { TransactionStatus } from '../../../models/operation';
 import type { PhoneNumber } from '../../../models/phone';
 import { defineRecord, text } from '../../../models/record';
@@ -55,8 +55,8 @@ export class CreatedTransfer extends EquatableRecord {
   }
 }
 
-/** The amount as the back end and the in-flight key take it: its text with two decimals. */
-export const amountText = (amount: Big): string => amount.toFixed(2);
+/** The amount as the in-flight keys take it: its text with two decimals. */
+export const amountText = (amount: Big): string => plainAmountText(amount);
 
 export interface PeerToPeerTransferRequest {
   readonly amount: Big;
@@ -69,7 +69,7 @@ export interface PeerToPeerTransferRequest {
 /** The keys in the order the back end logs them; an absent comment is written as null. */
 export function peerToPeerJson(request: PeerToPeerTransferRequest): JsonMap {
   return {
-    amount: decimalToWire(amountText(request.amount)),
+    amount: decimalToWire(roundMoney(request.amount)),
     currency: 'AZN',
     fromAccountId: request.fromAccountId,
     toAccountId: request.toAccountId,
@@ -89,7 +89,7 @@ export interface PendingPeerTransferRequest {
 export function pendingPeerJson(request: PendingPeerTransferRequest): JsonMap {
   return {
     fromAccountId: request.fromAccountId,
-    amount: decimalToWire(amountText(request.amount)),
+    amount: decimalToWire(roundMoney(request.amount)),
     currency: 'AZN',
     externalOperationId: request.externalOperationId,
     toPhone: request.toPhone.international,

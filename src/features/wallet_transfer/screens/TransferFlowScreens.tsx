@@ -18,7 +18,7 @@ import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
 import type { Contact } from '../../../models/contact';
-import { formatMoney } from '../../../models/money';
+import { formatMoney, plainAmountText } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
 import { popRoute, pushRoute } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
@@ -415,7 +415,7 @@ function PendingTransferButton({
   texts: WalletTransferLocalizations;
   onTap: () => void;
 }): ReactNode {
-  const label = texts.pendingButton(amount.gt(0) ? amount.toFixed(2) : undefined);
+  const label = texts.pendingButton(amount.gt(0) ? plainAmountText(amount) : undefined);
   return (
     <UiKitPrimaryButton
       label={label}

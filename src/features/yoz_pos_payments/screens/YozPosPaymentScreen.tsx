@@ -4,7 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { formatMoney, MANAT_SIGN, roundMoney } from '../../../models/money';
+import { formatMoney, MANAT_SIGN, plainAmountText } from '../../../models/money';
 import { YozPosReceiptData } from '../../../models/yozPosReceipt';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
@@ -51,8 +51,6 @@ export function balanceText(
 ): string {
   return t.balance(formatMoney(value, { withSign: false }));
 }
-
-const twoDecimals = (info: YozPosPaymentInfo) => roundMoney(info.amount, 2).toFixed(2);
 
 type SheetRow = {
   title: (t: YozPosPaymentsLocalizations) => string;
@@ -216,7 +214,7 @@ function YozPosPaymentDataView({
         <h2 className="yoz-pos__title">{t.title}</h2>
         <span className="yoz-pos__label">{t.amountLabel}</span>
         <span className="yoz-pos__amount" data-testid="YozPosPaymentDataScreen.textSumForPayment">
-          {`${twoDecimals(info)}${t.currency}`}
+          {`${plainAmountText(info.amount)}${t.currency}`}
         </span>
         <span className="yoz-pos__balance">
           <BalanceFigure
@@ -270,7 +268,7 @@ function YozPosPaymentSuccessView({
   return (
     <YozPosOutcomeLayout screen="YozPosPaymentSuccessScreen" goToMain={goToMain}>
       <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
-        {`${twoDecimals(info)} ₼`}
+        {formatMoney(info.amount, { grouping: false })}
       </span>
       <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
       <LabeledIconButton
@@ -323,7 +321,7 @@ function YozPosPaymentInProgressView({
   return (
     <YozPosOutcomeLayout screen="YozPosPaymentInProgressScreen" goToMain={goToMain}>
       <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
-        {`${twoDecimals(info)} ₼\n${t.paymentInProgress}`}
+        {`${formatMoney(info.amount, { grouping: false })}\n${t.paymentInProgress}`}
       </OutcomeTitle>
       <span className="yoz-pos__label">{t.trackStatus}</span>
     </YozPosOutcomeLayout>

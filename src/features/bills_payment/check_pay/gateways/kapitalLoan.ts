@@ -1,5 +1,5 @@
 import { writeDashedDay } from '../../../../models/calendarDays';
-import { MANAT_SIGN } from '../../../../models/money';
+import { withMoneySign } from '../../../../models/money';
 import { firstNumber, loanChoiceAmount, namedMaximum, positive, row } from '../recordPresenters';
 import { describeGateway, first, second } from './describeGateway';
 
@@ -15,7 +15,7 @@ export function kapitalBirthdate(text: string): string {
   return Number.isNaN(date.getTime()) ? text : writeDashedDay(date);
 }
 
-const withManat = (text: string | undefined) => `${text ?? ''} ${MANAT_SIGN}`;
+const withManat = (text: string | undefined) => withMoneySign(text ?? '');
 
 export const kapitalLoanGateway = describeGateway({
   gateway: 'kapitalLoan',

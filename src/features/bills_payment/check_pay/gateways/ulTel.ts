@@ -1,4 +1,5 @@
 import type Big from 'big.js';
+import { plainAmountText } from '../../../../models/money';
 import { ulTelCategoryOfKind, type PaymentCategoryKind } from '../../../../models/providerKindTables';
 import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { firstNumber, manat, row } from '../recordPresenters';
@@ -65,7 +66,7 @@ export const ulTelGateway = describeGateway({
       return [
         row(texts.phoneOrCode, record.NumberName),
         row(texts.advance, record.GeneralAdvanceAmount),
-        ...(debt === undefined ? [] : [row(texts.debt, debt.toFixed(2))]),
+        ...(debt === undefined ? [] : [row(texts.debt, plainAmountText(debt))]),
       ];
     },
     choice: (record, context) => {

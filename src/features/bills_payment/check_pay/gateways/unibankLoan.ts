@@ -1,4 +1,4 @@
-import { MANAT_SIGN } from '../../../../models/money';
+import { withMoneySign } from '../../../../models/money';
 import { firstNumber, loanChoiceAmount, positive, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 
@@ -36,7 +36,7 @@ export const unibankLoanGateway = describeGateway({
       row(texts.unibankContract, record.PIN),
       row(texts.creditNumber, record.aggreNo),
       {
-        ...row(texts.paymentAmount, `${record.LoanAmountToPay ?? ''} ${MANAT_SIGN}`),
+        ...row(texts.paymentAmount, withMoneySign(record.LoanAmountToPay ?? '')),
         withPageElement: true,
       },
     ],
