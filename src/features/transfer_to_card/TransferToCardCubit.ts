@@ -82,7 +82,12 @@ export class TransferToCardCubit extends Cubit<TransferToCardState> {
   ): Promise<void> {
     if (this.sending) return;
     this.emit(new TransferToCardSendingState());
-    const intent = JSON.stringify(['card', cardNumber.text, roundMoney(amount).toString(), extraFields ?? {}]);
+    const intent = JSON.stringify([
+      'card',
+      cardNumber.text,
+      roundMoney(amount).toString(),
+      extraFields ?? {},
+    ]);
     const outcome = await this.repository.sendToCard({
       fromAccountId: this.accountId,
       amount,
