@@ -8,7 +8,7 @@ import {
 import { useRouter } from '../../../navigation/RouterView';
 import { LabeledIconButton, UiKitPrimaryButton, UiKitSuccessAnimation, VectorPicture } from '../../../ui_kit';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import { BravoCashbackChip, BravoLogo, useBravoTexts } from './bravoViews';
 import './bravo.css';
 

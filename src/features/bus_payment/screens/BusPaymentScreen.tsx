@@ -26,7 +26,7 @@ import {
   type BusPaymentLocalizations,
 } from '../texts/BusPaymentLocalizations';
 import errorPicture from '../assets/error.png?url';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import './busPayment.css';
 
 export function useBusTexts(): BusPaymentLocalizations {

@@ -22,7 +22,7 @@ import { VelmorBankPosCashbackChip } from './VelmorBankPosCashbackChip';
 import { manat, useVelmorTexts } from './velmorBankPosTexts';
 import errorPicture from '../assets/images/error.png?url';
 import hourglassIcon from '../assets/icons/hourglass.svg?url';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 
 /** "-12.50 ₼" for a payment, "+12.50 ₼" for a refund, over the outcome's text. */
 function outcomeTitle(payment: VelmorBankPosPayment, text: string): string {

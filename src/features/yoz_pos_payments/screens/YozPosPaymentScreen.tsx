@@ -33,7 +33,7 @@ import {
   type YozPosPaymentsLocalizations,
 } from '../texts/YozPosPaymentsLocalizations';
 import { YozPosPaymentCubit, type YozPosPaymentState } from '../YozPosPaymentCubit';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import storefrontIcon from '../assets/icons/storefront.svg?url';
 import './yozPos.css';
 
