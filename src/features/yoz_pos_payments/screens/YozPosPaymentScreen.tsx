@@ -35,6 +35,7 @@ import {
 import { YozPosPaymentCubit, type YozPosPaymentState } from '../YozPosPaymentCubit';
 import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import storefrontIcon from '../assets/icons/storefront.svg?url';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './yozPos.css';
 
 export function useYozPosTexts(): YozPosPaymentsLocalizations {
@@ -162,7 +163,7 @@ export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }):
 
   if (shown.kind === 'YozPosPaymentInitial') {
     return (
-      <div className="yoz-pos yoz-pos--centred" data-testid="YozPosPaymentScreen.loader">
+      <div className="uikit-flow-page uikit-flow-page--centred" data-testid="YozPosPaymentScreen.loader">
         <UiKitLoader />
       </div>
     );
@@ -207,9 +208,9 @@ function YozPosPaymentDataView({
     void maybePop(router);
   };
   return (
-    <div className="yoz-pos" data-testid="YozPosPaymentDataScreen">
+    <div className="uikit-flow-page" data-testid="YozPosPaymentDataScreen">
       <UiKitHeader title={t.appBarTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <div className="yoz-pos__body">
+      <div className="uikit-flow-page__body">
         <span className="yoz-pos__store">
           <VectorPicture url={storefrontIcon} width={32} height={32} />
         </span>
@@ -226,7 +227,7 @@ function YozPosPaymentDataView({
           />
         </span>
       </div>
-      <div className="yoz-pos__buttons">
+      <div className="uikit-flow-page__buttons">
         {accepting ? (
           <UiKitPrimaryLoadingButton
             label={t.approve}
@@ -295,12 +296,12 @@ function YozPosOutcomeLayout({
 }): ReactNode {
   const t = useYozPosTexts();
   return (
-    <div className="yoz-pos" data-testid={screen}>
-      <div className="yoz-pos__body yoz-pos__body--success">
+    <div className="uikit-flow-page" data-testid={screen}>
+      <div className="uikit-flow-page__body uikit-flow-page__body--roomy">
         <UiKitSuccessAnimation />
         {children}
       </div>
-      <div className="yoz-pos__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton
           label={t.backToMain}
           onPressed={goToMain}
