@@ -27,7 +27,7 @@ import communalIcon from '../assets/icons/communal_category.svg?url';
 import creditIcon from '../assets/icons/credit_category.svg?url';
 import governmentIcon from '../assets/icons/goverment_category.svg?url';
 import internetIcon from '../assets/icons/internet_category.svg?url';
-import mobileIcon from '../assets/icons/mobile_category.svg?url';
+import mobileIcon from '../../../ui_kit/pictures/images/mobile_phone.svg?url';
 import phoneIcon from '../assets/icons/phone_category.svg?url';
 
 /** The bills-payment texts; without the family installed, English, and the miss is logged. */

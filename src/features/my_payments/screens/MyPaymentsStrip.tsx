@@ -16,7 +16,7 @@ import {
 } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
-import ownNumberIcon from '../assets/icons/own_number.svg?url';
+import ownNumberIcon from '../../../ui_kit/pictures/images/mobile_phone.svg?url';
 
 // The strip while the saved payments load: its fixed tiles only.
 const stripWhileLoading = new MyPaymentsLoadedState([], [], []);

@@ -1,6 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { useMemo, type ReactNode } from 'react';
-import logo from '../assets/images/qr_logo.svg?url';
+import logo from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 
 /** The blank modules around a code that scanners need to find it. */
 export const quietZoneModules = 4;

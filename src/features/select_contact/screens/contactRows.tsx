@@ -13,9 +13,9 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import allegedIcon from '../assets/icons/alleged_contact.svg?url';
 import personIcon from '../assets/icons/person.svg?url';
-import arrowIcon from '../assets/icons/right_arrow_little.svg?url';
+import arrowIcon from '../../../ui_kit/assets/icons/right_arrow_little.svg?url';
 import searchIcon from '../assets/icons/search_alt.svg?url';
-import walletMark from '../assets/icons/start_screen_logo.svg?url';
+import walletMark from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import userIcon from '../assets/icons/user.svg?url';
 import { selectContactLocalizationsFamily } from '../texts/SelectContactLocalizations';
 

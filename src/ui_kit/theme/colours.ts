@@ -1,0 +1,57 @@
+/** A colour as a 32-bit ARGB value. */
+export type Argb = number;
+
+// Every colour the app draws with, each written once: the palette and the stylesheets (through theme.css)
+// name these. Plain constants, so the first screen's code holds only the ones it draws with.
+export const ink: Argb = 0xff1d2331;
+export const inkDeep: Argb = 0xff1e2129;
+export const inkPressed: Argb = 0xff343a46;
+export const graphite: Argb = 0xff5c5f66;
+export const greyDark: Argb = 0xff6d7380;
+export const slate: Argb = 0xff777b83;
+export const textSecondary: Argb = 0xff8e9198;
+export const grey: Argb = 0xffa5a7ad;
+export const silver: Argb = 0xffc0c2c6;
+export const divider: Argb = 0xffc6c8cc;
+export const secondaryButtonPressed: Argb = 0xffd2d3d6;
+export const secondaryButton: Argb = 0xffdfe0e2;
+export const shimmerHighlight: Argb = 0xffe8e9ea;
+export const secondaryButtonDisabled: Argb = 0xffe9e9eb;
+export const smoke: Argb = 0xfff0f0f1;
+export const surface: Argb = 0xfff3f4f4;
+export const fieldFill: Argb = 0xfff3f4f6;
+export const fieldFillFocused: Argb = 0xffe7e9ed;
+export const cloud: Argb = 0xfff6f6f8;
+export const offWhite: Argb = 0xfffafafa;
+export const white: Argb = 0xffffffff;
+export const black: Argb = 0xff000000;
+export const shadow: Argb = 0xff3e3e3e;
+export const navy: Argb = 0xff14234b;
+export const barrier: Argb = 0x6614234b;
+export const inkTranslucent: Argb = 0x661d2331;
+export const blueGrey: Argb = 0xff9eabcd;
+export const cornflower: Argb = 0xff7a8cbb;
+export const steel: Argb = 0xffbac3da;
+export const mist: Argb = 0xffe1e5ef;
+export const accent: Argb = 0xff03edc3;
+export const error: Argb = 0xffff3333;
+export const fieldFillError: Argb = 0xfffff5f5;
+export const dangerButton: Argb = 0xffffd6d6;
+export const dangerButtonPressed: Argb = 0xffffc1c1;
+export const blush: Argb = 0xfffbf7f7;
+export const peach: Argb = 0xffffe4df;
+export const coral: Argb = 0xffff7b5f;
+export const purple: Argb = 0xff6946f7;
+export const purpleDeep: Argb = 0xff3b1fb0;
+export const purpleLight: Argb = 0xffd2c7fc;
+export const lavender: Argb = 0xfff0edfe;
+export const lilac: Argb = 0xffefe1f5;
+export const yellow: Argb = 0xfffcd95d;
+export const green: Argb = 0xff00b749;
+export const orange: Argb = 0xfff1974e;
+export const red: Argb = 0xfff27575;
+export const pink: Argb = 0xffe776b1;
+export const violet: Argb = 0xffc881f1;
+export const blue: Argb = 0xff6ea8f1;
+export const teal: Argb = 0xff40d0bc;
+export const lightGreen: Argb = 0xff5ad988;
