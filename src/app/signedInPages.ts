@@ -7,6 +7,7 @@ import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { merchantsListPageMap } from '../features/merchants_list/pages';
+import { mobilePaymentPageMap } from '../features/mobile_payment/pages';
 import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
@@ -57,6 +58,7 @@ export const signedInPageMaps: readonly PageMap[] = [
   walletTransferPageMap,
   transactionResultPageMap,
   selectContactPageMap,
+  mobilePaymentPageMap,
   cardToWalletPageMap,
   requestFundsPageMap,
   crossborderTransferOnboardingPageMap,

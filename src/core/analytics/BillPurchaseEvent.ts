@@ -1,4 +1,4 @@
-import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { AnalyticsEvent } from './AnalyticsEvent';
 
 /** "purchase" of a bill: its parameters in this order, in manats, from the bills stream. Every bill flow sends it. */
 export class BillPurchaseEvent extends AnalyticsEvent {
