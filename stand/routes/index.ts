@@ -26,6 +26,7 @@ import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
 import { lotteryArea } from './lottery';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
+import { operationHistoryArea } from './operationHistory';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { invitationPageArea, requestFundsArea } from './requestFunds';
 import { backendShopsTransportArea } from './backendShopsTransport';
@@ -62,6 +63,7 @@ export const areas: readonly StandArea[] = [
   mockSmsGatewayArea,
   // Before the wallet area: its "/users/:userId" would take "/users/user-id-by-phone".
   walletTransfersArea,
+  operationHistoryArea,
   walletArea,
   dezaZivArea,
   posPaymentsPageArea,
