@@ -6,7 +6,6 @@ import {
   SuccessScreenSubtitleType,
   type ViewElement,
   type Operation,
-  type TransactionItem,
 } from './sharedTypes';
 
 /** One label and value row of a history receipt. */
@@ -63,7 +62,7 @@ export class HistoryReceiptRoute extends RouteRecord<HistoryReceiptRouteArgs> {
 }
 
 export class ReceiptRouteArgs extends defineRouteArgs('ReceiptRouteArgs', {
-  transactions: arg.required<readonly TransactionItem[]>(),
+  transactions: arg.required<readonly Operation[]>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -83,7 +82,7 @@ export class SuccessTransactionRouteArgs extends defineRouteArgs('SuccessTransac
   enableShareButton: arg.withDefault<boolean>(false),
   isProviderPayment: arg.withDefault<boolean>(false),
   textForSharing: arg.optional<string>(),
-  transactions: arg.optional<readonly TransactionItem[]>(),
+  transactions: arg.optional<readonly Operation[]>(),
   customSubtitleIcon: arg.optional<ViewElement>(),
   cashbackPercent: arg.optional<number>('double'),
   isTransfer: arg.withDefault<boolean>(false),
