@@ -2,7 +2,7 @@ import type { BillProviderKind } from '../../models/billProviderKind';
 import { formatDate } from '../../models/dateFormat';
 import { manatAmountFormat } from '../../models/money';
 import type { Operation, OperationCategory, TransactionStatus } from '../../models/operation';
-import type { CategoryKey, HistoryLocalizations } from './texts/HistoryLocalizations';
+import { historyTablesOf, type CategoryKey, type HistoryLocalizations } from './texts/HistoryLocalizations';
 
 /** The flags the rows read. */
 export interface HistoryRowFlags {
@@ -75,11 +75,11 @@ const kindCategories: Readonly<Record<OperationCategory, CategoryKey | 'byProvid
 export function historyCategoryText(operation: Operation, texts: HistoryLocalizations): string | undefined {
   const { status } = operation;
   if (status === 'error' || status === 'reimbursement' || status === 'cancel')
-    return texts.categories[status];
+    return historyTablesOf(texts).categories[status];
   const key = kindCategories[operation.category];
-  if (key !== 'byProvider') return texts.categories[key];
+  if (key !== 'byProvider') return historyTablesOf(texts).categories[key];
   const byProvider = providerCategories[operation.providerId ?? 'unknown'];
-  return byProvider && texts.categories[byProvider];
+  return byProvider && historyTablesOf(texts).categories[byProvider];
 }
 
 /** "1234 56•• •••• 3456": the first six and last four digits of a full card number stay visible. */

@@ -16,7 +16,11 @@ import {
   masksSender,
 } from '../historyItems';
 import { openOperationReceipt } from '../openOperationReceipt';
-import { historyLocalizationsFamily, type HistoryLocalizations } from '../texts/HistoryLocalizations';
+import {
+  historyLocalizationsFamily,
+  historyTablesOf,
+  type HistoryLocalizations,
+} from '../texts/HistoryLocalizations';
 import './history.css';
 
 const withoutReceipt: readonly OperationCategory[] = [
@@ -81,9 +85,9 @@ export function detailsTitle(operation: Operation, texts: HistoryLocalizations):
     return texts.promocodeActivation;
   }
   if (operation.category === 'transferToWallet' && operation.isOutgoing === false) {
-    return texts.kindTitles.transferToWalletIncoming;
+    return historyTablesOf(texts).kindTitles.transferToWalletIncoming;
   }
-  return texts.kindTitles[operation.category];
+  return historyTablesOf(texts).kindTitles[operation.category];
 }
 
 function Row({ title, value, testId }: { title: string; value: string; testId?: string }): ReactNode {

@@ -25,7 +25,11 @@ export interface HistoryLocalizations extends TextTable {
   readonly winning: string;
   readonly transferFromRussia: string;
   readonly operationError: string;
-  /** The category line by status or kind; "payment" categories come from `paymentCategories`. */
+}
+
+/** The history's tables of texts by kind and status, in one language. */
+export interface HistoryTables {
+  /** The category line by status or kind. */
   readonly categories: Readonly<Record<CategoryKey, string>>;
   readonly statuses: Readonly<Record<TransactionStatus, string>>;
   /** The long kind titles of the details; incoming wallet transfers have their own. */
@@ -84,6 +88,59 @@ export const HistoryLocalizationsAz = languageClass<HistoryLocalizations>('az', 
   winning: 'Uduş',
   transferFromRussia: 'Rusiyadan pulköçürmə',
   operationError: 'Əməliyyat xətası',
+});
+
+export const HistoryLocalizationsEn = languageClass<HistoryLocalizations>('en', {
+  listTitle: 'Transaction history',
+  emptyText: 'No transaction',
+  tooltipText: 'Soon you will be able to look at your spending by month and category',
+  tooltipButton: 'Great',
+  back: 'Back',
+  openReceipt: 'Open receipt',
+  repeatOperation: 'Repeat\noperation',
+  address: 'Address',
+  route: 'Route',
+  dateAndTime: 'Transaction date and time',
+  promocode: 'Promocode',
+  bonus: 'Bonus',
+  cashback: 'Cashback',
+  transport: 'Transport',
+  transferToYoz: 'Transfer to Yoz',
+  unknownCard: 'Unknown card',
+  unknownOperation: 'Unknown operation',
+  promocodeActivation: 'Promocode activation',
+  transferRewards: 'Transfer rewards',
+  winning: 'Winning',
+  transferFromRussia: 'Transfer from Russia',
+  operationError: 'Operation error',
+});
+
+export const HistoryLocalizationsRu = languageClass<HistoryLocalizations>('ru', {
+  listTitle: 'История операций',
+  emptyText: 'Операций нет',
+  tooltipText: 'Скоро сможешь отслеживать свои траты по месяцам и категориям',
+  tooltipButton: 'Супер',
+  back: 'Назад',
+  openReceipt: 'Открыть чек',
+  repeatOperation: 'Повторить\nоперацию',
+  address: 'Адрес',
+  route: 'Маршрут',
+  dateAndTime: 'Дата и время операции',
+  promocode: 'Промокод',
+  bonus: 'Бонус',
+  cashback: 'Кэшбек',
+  transport: 'Транспорт',
+  transferToYoz: 'Перевод на Yoz',
+  unknownCard: 'Неизвестная карта',
+  unknownOperation: 'Неизвестная операция',
+  promocodeActivation: 'Активация промокода',
+  transferRewards: 'Бонусы за переводы',
+  winning: 'Выигрыш',
+  transferFromRussia: 'Перевод из России',
+  operationError: 'Ошибка операции',
+});
+
+const tablesAz: HistoryTables = {
   categories: {
     error: 'Əməliyyat xətası',
     reimbursement: 'Təzminat',
@@ -153,31 +210,9 @@ export const HistoryLocalizationsAz = languageClass<HistoryLocalizations>('az', 
     lemonGamePrize: 'Uduş',
     unknownValue: 'Naməlum kateqoriya',
   },
-});
+};
 
-export const HistoryLocalizationsEn = languageClass<HistoryLocalizations>('en', {
-  listTitle: 'Transaction history',
-  emptyText: 'No transaction',
-  tooltipText: 'Soon you will be able to look at your spending by month and category',
-  tooltipButton: 'Great',
-  back: 'Back',
-  openReceipt: 'Open receipt',
-  repeatOperation: 'Repeat\noperation',
-  address: 'Address',
-  route: 'Route',
-  dateAndTime: 'Transaction date and time',
-  promocode: 'Promocode',
-  bonus: 'Bonus',
-  cashback: 'Cashback',
-  transport: 'Transport',
-  transferToYoz: 'Transfer to Yoz',
-  unknownCard: 'Unknown card',
-  unknownOperation: 'Unknown operation',
-  promocodeActivation: 'Promocode activation',
-  transferRewards: 'Transfer rewards',
-  winning: 'Winning',
-  transferFromRussia: 'Transfer from Russia',
-  operationError: 'Operation error',
+const tablesEn: HistoryTables = {
   categories: {
     error: 'Operation error',
     reimbursement: 'Reimbursement',
@@ -247,31 +282,9 @@ export const HistoryLocalizationsEn = languageClass<HistoryLocalizations>('en', 
     lemonGamePrize: 'Winning',
     unknownValue: 'Unknown category',
   },
-});
+};
 
-export const HistoryLocalizationsRu = languageClass<HistoryLocalizations>('ru', {
-  listTitle: 'История операций',
-  emptyText: 'Операций нет',
-  tooltipText: 'Скоро сможешь отслеживать свои траты по месяцам и категориям',
-  tooltipButton: 'Супер',
-  back: 'Назад',
-  openReceipt: 'Открыть чек',
-  repeatOperation: 'Повторить\nоперацию',
-  address: 'Адрес',
-  route: 'Маршрут',
-  dateAndTime: 'Дата и время операции',
-  promocode: 'Промокод',
-  bonus: 'Бонус',
-  cashback: 'Кэшбек',
-  transport: 'Транспорт',
-  transferToYoz: 'Перевод на Yoz',
-  unknownCard: 'Неизвестная карта',
-  unknownOperation: 'Неизвестная операция',
-  promocodeActivation: 'Активация промокода',
-  transferRewards: 'Бонусы за переводы',
-  winning: 'Выигрыш',
-  transferFromRussia: 'Перевод из России',
-  operationError: 'Ошибка операции',
+const tablesRu: HistoryTables = {
   categories: {
     error: 'Ошибка операции',
     reimbursement: 'Возврат',
@@ -341,7 +354,18 @@ export const HistoryLocalizationsRu = languageClass<HistoryLocalizations>('ru', 
     lemonGamePrize: 'Выигрыш',
     unknownValue: 'Неизвестная категория',
   },
-});
+};
+
+const tablesByLanguage: Readonly<Record<string, HistoryTables>> = {
+  az: tablesAz,
+  en: tablesEn,
+  ru: tablesRu,
+};
+
+/** The tables in the language of the texts. */
+export function historyTablesOf(texts: HistoryLocalizations): HistoryTables {
+  return tablesByLanguage[texts.localeName.slice(0, 2)] ?? tablesAz;
+}
 
 export const historyLocalizationsFamily: TextFamily<HistoryLocalizations> = {
   name: 'HistoryLocalizations',
