@@ -26,6 +26,7 @@ import { userSettingsPageMap } from '../features/user_settings/pages';
 import { selectContactPageMap } from '../features/select_contact/pages';
 import { walletTransferPageMap } from '../features/wallet_transfer/pages';
 import { transactionResultPageMap } from '../features/transaction_result/pages';
+import { historyPageMap } from '../features/history/pages';
 import type { PageMap } from '../navigation/pageMap';
 
 /**
@@ -57,6 +58,7 @@ export const signedInPageMaps: readonly PageMap[] = [
   transferToCardPageMap,
   walletTransferPageMap,
   transactionResultPageMap,
+  historyPageMap,
   selectContactPageMap,
   mobilePaymentPageMap,
   cardToWalletPageMap,

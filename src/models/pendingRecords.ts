@@ -51,9 +51,6 @@ export type CardReaderUiAdapter = PendingAdapter;
 /** `NfcPaymentDetailsState`. */
 export type NfcPaymentDetailsState = PendingRecord;
 
-/** A transaction item shown on a receipt or success page. */
-export type TransactionItem = PendingRecord;
-
 export type { YozPosReceiptData } from './yozPosReceipt';
 
 export type { OperationReceiptArgs } from './operationReceipt';

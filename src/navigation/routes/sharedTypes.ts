@@ -44,7 +44,6 @@ export type {
   AudioPlayerSourceWrapper,
   CardReaderUiAdapter,
   NfcPaymentDetailsState,
-  TransactionItem,
   YozPosReceiptData,
   OperationReceiptArgs,
   BusPaymentReceiptFields,

@@ -15,6 +15,7 @@ export const silver: Argb = 0xffc0c2c6;
 export const divider: Argb = 0xffc6c8cc;
 export const secondaryButtonPressed: Argb = 0xffd2d3d6;
 export const secondaryButton: Argb = 0xffdfe0e2;
+export const hairline: Argb = 0xffe5e6e8;
 export const shimmerHighlight: Argb = 0xffe8e9ea;
 export const secondaryButtonDisabled: Argb = 0xffe9e9eb;
 export const smoke: Argb = 0xfff0f0f1;
