@@ -1,33 +1,14 @@
-import type { ComponentProps } from 'react';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
-import { pagesByName } from '../../navigation/pagesByName';
-import { LocalizationScope } from '../../ui_kit/texts/LocalizationScope';
 
-/** The face step's texts load with its screens, never at start. */
+// The step's screens and texts load with its first page, never at start.
 const FacePage = lazyPage(async () => {
-  const [screens, { faceRecognitionLocalizationsFamily }] = await Promise.all([
-    import('./screens/FaceRecognitionScreens'),
-    import('./texts/FaceRecognitionLocalizations'),
+  const [{ default: Page }] = await Promise.all([
+    import('./screens/faceRecognitionPages'),
     // Read on demand: the module's sign-in imports would otherwise join the app's entry.
     import('./module').then((module) => module.loadFaceRecognitionCubit()),
   ]);
-  const Page = pagesByName({
-    Main: screens.AuthFaceRecognitionScreen,
-    HowWorks: screens.AuthFaceRecognitionHowWorksScreen,
-    Instructions: screens.AuthFaceRecognitionInstructionsScreen,
-    Instruction: screens.FaceRecognitionInstructionPage,
-    Success: screens.AuthFaceRecognitionSuccessScreen,
-    LivenessFailed: screens.AuthFaceRecognitionLivenessFailedScreen,
-    FailedComparison: screens.AuthFaceRecognitionFailedFaceComparisonScreen,
-    Failed: screens.AuthFaceRecognitionFailedScreen,
-  });
-  const families = [faceRecognitionLocalizationsFamily];
-  return (props: ComponentProps<typeof Page>) => (
-    <LocalizationScope families={families}>
-      <Page {...props} />
-    </LocalizationScope>
-  );
+  return Page;
 });
 
 /** The face-recognition step of sign-in. */
