@@ -16,6 +16,7 @@ export function pagesByName<P extends object>(pages: {
   readonly [N in keyof P]: ComponentType<P[N]>;
 }): (props: NamedPageProps<P>) => ReactNode {
   return function PageByName<K extends keyof P>(props: NamedPageProps<P, K>): ReactNode {
+    // The page gets its name too: narrowing it away would need a cast, and no page reads it.
     const Page: ComponentType<P[K]> = pages[props.name];
     return <Page {...props} />;
   };

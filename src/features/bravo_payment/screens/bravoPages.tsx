@@ -1,9 +1,5 @@
-import type { ReactNode } from 'react';
-import type {
-  BravoPaymentReceiptRouteArgs,
-  BravoPaymentRouteArgs,
-  BravoPaymentSuccessRouteArgs,
-} from '../../../navigation/routes/merchantRoutes';
+import type { ComponentProps, ReactNode } from 'react';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { NestedRouter } from '../../../navigation/RouterView';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureBravoPaymentRegistrations } from '../module';
@@ -16,27 +12,15 @@ ensureBravoPaymentRegistrations();
 
 const families = [bravoPaymentLocalizationsFamily];
 
-export type BravoPageProps =
-  | { name: 'Container' }
-  | { name: 'Payment'; args: BravoPaymentRouteArgs }
-  | { name: 'Success'; args: BravoPaymentSuccessRouteArgs }
-  | { name: 'Receipt'; args: BravoPaymentReceiptRouteArgs };
-
-function Page(props: BravoPageProps): ReactNode {
-  switch (props.name) {
-    case 'Container':
-      return <NestedRouter />;
-    case 'Payment':
-      return <BravoPaymentScreen args={props.args} />;
-    case 'Success':
-      return <BravoPaymentSuccessScreen args={props.args} />;
-    case 'Receipt':
-      return <BravoPaymentReceiptScreen args={props.args} />;
-  }
-}
+const Page = pagesByName({
+  Container: NestedRouter,
+  Payment: BravoPaymentScreen,
+  Success: BravoPaymentSuccessScreen,
+  Receipt: BravoPaymentReceiptScreen,
+});
 
 /** The container puts the Bravo texts in front of the inherited ones; each page brings them too. */
-export default function BravoPage(props: BravoPageProps): ReactNode {
+export default function BravoPage(props: ComponentProps<typeof Page>): ReactNode {
   return (
     <LocalizationScope families={families}>
       <Page {...props} />

@@ -1,8 +1,5 @@
-import type { ReactNode } from 'react';
-import type {
-  BusPaymentReceiptRouteArgs,
-  BusPaymentRouteArgs,
-} from '../../../navigation/routes/merchantRoutes';
+import type { ComponentProps, ReactNode } from 'react';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { NestedRouter } from '../../../navigation/RouterView';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureBusPaymentRegistrations } from '../module';
@@ -14,22 +11,17 @@ ensureBusPaymentRegistrations();
 
 const families = [busPaymentLocalizationsFamily];
 
-export type BusPageProps =
-  | { name: 'Container' }
-  | { name: 'Payment'; args: BusPaymentRouteArgs }
-  | { name: 'Receipt'; args: BusPaymentReceiptRouteArgs };
+const Page = pagesByName({
+  Container: NestedRouter,
+  Payment: BusPaymentScreen,
+  Receipt: BusPaymentReceiptScreen,
+});
 
 /** The container installs the fare's texts over its payment and receipt; each page brings them too. */
-export default function BusPage(props: BusPageProps): ReactNode {
+export default function BusPage(props: ComponentProps<typeof Page>): ReactNode {
   return (
     <LocalizationScope families={families}>
-      {props.name === 'Container' ? (
-        <NestedRouter />
-      ) : props.name === 'Payment' ? (
-        <BusPaymentScreen args={props.args} />
-      ) : (
-        <BusPaymentReceiptScreen args={props.args} />
-      )}
+      <Page {...props} />
     </LocalizationScope>
   );
 }

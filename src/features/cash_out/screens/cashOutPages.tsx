@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { CashOutDetailsRouteArgs } from '../../../navigation/routes/merchantRoutes';
+import type { ComponentProps, ReactNode } from 'react';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { NestedRouter } from '../../../navigation/RouterView';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureCashOutRegistrations } from '../module';
@@ -10,13 +10,16 @@ ensureCashOutRegistrations();
 
 const families = [cashOutLocalizationsFamily];
 
-export type CashOutPageProps = { name: 'Container' } | { name: 'Details'; args: CashOutDetailsRouteArgs };
+const Page = pagesByName({
+  Container: NestedRouter,
+  Details: CashOutDetailsScreen,
+});
 
 /** The container installs the feature's texts over its page; the page brings them too. */
-export default function CashOutPage(props: CashOutPageProps): ReactNode {
+export default function CashOutPage(props: ComponentProps<typeof Page>): ReactNode {
   return (
     <LocalizationScope families={families}>
-      {props.name === 'Container' ? <NestedRouter /> : <CashOutDetailsScreen args={props.args} />}
+      <Page {...props} />
     </LocalizationScope>
   );
 }

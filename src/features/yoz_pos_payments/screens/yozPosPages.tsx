@@ -1,8 +1,5 @@
-import type { ReactNode } from 'react';
-import type {
-  YozPosPaymentReceiptRouteArgs,
-  YozPosPaymentRouteArgs,
-} from '../../../navigation/routes/merchantRoutes';
+import type { ComponentProps, ReactNode } from 'react';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { NestedRouter } from '../../../navigation/RouterView';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureYozPosPaymentRegistrations } from '../module';
@@ -14,22 +11,17 @@ ensureYozPosPaymentRegistrations();
 
 const families = [yozPosPaymentsLocalizationsFamily];
 
-export type YozPosPageProps =
-  | { name: 'Container' }
-  | { name: 'Payment'; args: YozPosPaymentRouteArgs }
-  | { name: 'Receipt'; args: YozPosPaymentReceiptRouteArgs };
+const Page = pagesByName({
+  Container: NestedRouter,
+  Payment: YozPosPaymentScreen,
+  Receipt: YozPosPaymentReceiptScreen,
+});
 
 /** The container installs the feature's texts over its payment and receipt; each page brings them too. */
-export default function YozPosPage(props: YozPosPageProps): ReactNode {
+export default function YozPosPage(props: ComponentProps<typeof Page>): ReactNode {
   return (
     <LocalizationScope families={families}>
-      {props.name === 'Container' ? (
-        <NestedRouter />
-      ) : props.name === 'Payment' ? (
-        <YozPosPaymentScreen args={props.args} />
-      ) : (
-        <YozPosPaymentReceiptScreen args={props.args} />
-      )}
+      <Page {...props} />
     </LocalizationScope>
   );
 }
