@@ -1,5 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LocalizationScope, logThenEnglish, useLocalizations } from '../ui_kit/texts';
+import { languageClass, type TextFamily, type TextTable } from '../ui_kit/texts/TextFamily';
 import { pagesByName } from './pagesByName';
 
 afterEach(cleanup);
@@ -13,6 +15,21 @@ function Waiting() {
 }
 
 const Page = pagesByName({ Transfer, Waiting });
+
+interface ReceiptLocalizations extends TextTable {
+  readonly receipt: string;
+}
+const receiptFamily: TextFamily<ReceiptLocalizations> = {
+  name: 'ReceiptLocalizations',
+  az: languageClass<ReceiptLocalizations>('az', { receipt: 'Qəbz' }),
+  en: languageClass<ReceiptLocalizations>('en', { receipt: 'Receipt' }),
+  ru: languageClass<ReceiptLocalizations>('ru', { receipt: 'Квитанция' }),
+  fallback: logThenEnglish('ReceiptLocalizations has not been found'),
+};
+
+function Receipt() {
+  return <p>{useLocalizations(receiptFamily).receipt}</p>;
+}
 
 describe('pages picked by name', () => {
   it.each([
@@ -35,5 +52,15 @@ describe('pages picked by name', () => {
     // @ts-expect-error no page has this name
     void (<Page name="Receipt" />);
     expect(Page).toBeTypeOf('function');
+  });
+
+  it('draws every page inside the texts it was given', () => {
+    const ReceiptPage = pagesByName({ Receipt }, [receiptFamily]);
+    render(
+      <LocalizationScope families={[]} locale="az">
+        <ReceiptPage name="Receipt" />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText('Qəbz')).toBeTruthy();
   });
 });
