@@ -57,12 +57,6 @@ export type { OperationReceiptArgs } from './operationReceipt';
 
 export type { BusPaymentReceiptFields } from './busPayment';
 
-/** The id of a merchant category. */
-export type MerchantCategoryId = string;
-
-/** A merchant category, and the list of them. */
-export type MerchantCategory = PendingRecord;
-
 export type { BusPaymentOutcome } from './busPayment';
 
 /** A prize of the lemon card game. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CashOutDetailsRoute, CashOutQrParser } from './merchantRoutes';
+import { CashOutDetailsRoute } from '../../navigation/routes/merchantRoutes';
+import { CashOutQrParser } from './CashOutQrParser';
 
 describe('CashOutQrParser', () => {
   const goToMain = () => undefined;

@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
-import type { VelmorBankPosPaymentsRoute } from '../../navigation/routes/merchantRoutes';
-import type { StackRouter } from '../../navigation/StackRouter';
+import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSource';
+import type { VelmorBankPosPaymentsRoute } from '../../../navigation/routes/merchantRoutes';
+import type { StackRouter } from '../../../navigation/StackRouter';
 import { buildQrPaymentParsers, routeForScannedText } from './qrParsers';
 
 async function parsersWith(on: readonly string[], balance: () => Big | undefined = () => new Big('1250.5')) {

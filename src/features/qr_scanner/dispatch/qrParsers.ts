@@ -1,20 +1,18 @@
 import type Big from 'big.js';
-import type { Feature } from '../../core/feature_flags/Feature';
-import { logError } from '../../core/logging/AppLogger';
-import { decimalToText, ZERO } from '../../models/money';
-import { maybePop, pushRoute } from '../../navigation/navigation';
-import type { AnyRouteRecord } from '../../navigation/RouteRecord';
-import { HomeRoute } from '../../navigation/routes/homeRoutes';
-import {
-  BusQrParser,
-  CashOutQrParser,
-  VelmorBankPosQrParser,
-  YozPosQrParser,
-  type QrRouteParser,
-} from '../../navigation/routes/merchantRoutes';
-import { BravoQrParser } from '../bravo_payment';
-import { transferLinkQrParser } from '../wallet_transfer';
-import { HomeNavigationCallbacks, type HomeNavigationContext } from './HomeNavigation';
+import type { Feature } from '../../../core/feature_flags/Feature';
+import { logError } from '../../../core/logging/AppLogger';
+import { decimalToText, ZERO } from '../../../models/money';
+import { maybePop, pushRoute } from '../../../navigation/navigation';
+import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
+import { HomeRoute } from '../../../navigation/routes/homeRoutes';
+import type { QrRouteParser } from '../../../navigation/routes/merchantRoutes';
+import { BravoQrParser } from '../../bravo_payment';
+import { BusQrParser } from '../../bus_payment';
+import { CashOutQrParser } from '../../cash_out';
+import { HomeNavigationCallbacks, type HomeNavigationContext } from '../../home';
+import { VelmorBankPosQrParser } from '../../velmor_bank_pos_payments';
+import { transferLinkQrParser } from '../../wallet_transfer';
+import { YozPosQrParser } from '../../yoz_pos_payments';
 
 /** A parser of the scanner's list, by name. */
 export interface NamedQrParser extends QrRouteParser {
