@@ -7,7 +7,7 @@ import { showAppBottomSheet, UiKitMessageSheet } from '../../../ui_kit';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { ensureQrScannerRegistrations } from '../module';
 import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
-import { CameraPermissionNotGrantedDialog } from './CameraPermissionNotGrantedDialog';
+import { CameraPermissionNotGrantedDialog } from '../../../ui_kit/sheets/CameraPermissionNotGrantedDialog';
 import { QrContainerScreen } from './QrContainerScreen';
 import { QrErrorDialog } from './QrErrorDialog';
 import { QrHelpPages } from './QrHelpPages';

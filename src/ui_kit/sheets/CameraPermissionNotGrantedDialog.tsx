@@ -1,9 +1,10 @@
 import { useId } from 'react';
-import { UiKitPrimaryButton, UiKitSecondaryButton, VectorPicture } from '../../../ui_kit';
-import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
-import type { AppSettingsOpener } from '../../../platform/appSettings';
-import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
-import iconUrl from '../assets/icons/camera_permission_not_granted_icon.svg?url';
+import { UiKitPrimaryButton, UiKitSecondaryButton } from '../buttons/Buttons';
+import { VectorPicture } from '../pictures/Pictures';
+import { LocalizationScope, useLocalizations } from '../texts/LocalizationScope';
+import type { AppSettingsOpener } from '../../platform/appSettings';
+import { cameraPermissionLocalizationsFamily } from '../texts/families/CameraPermissionLocalizations';
+import iconUrl from '../pictures/images/camera_permission_not_granted_icon.svg?url';
 import './cameraPermission.css';
 
 export interface CameraPermissionNotGrantedDialogProps {
@@ -15,7 +16,7 @@ export interface CameraPermissionNotGrantedDialogProps {
   framed?: boolean;
 }
 
-const families = [qrScannerLocalizationsFamily];
+const families = [cameraPermissionLocalizationsFamily];
 
 /** The camera is refused: only the system settings can grant it now. */
 export function CameraPermissionNotGrantedDialog(props: CameraPermissionNotGrantedDialogProps) {
@@ -27,7 +28,7 @@ export function CameraPermissionNotGrantedDialog(props: CameraPermissionNotGrant
 }
 
 function DialogCard({ onClose, appSettings, framed = false }: CameraPermissionNotGrantedDialogProps) {
-  const t = useLocalizations(qrScannerLocalizationsFamily);
+  const t = useLocalizations(cameraPermissionLocalizationsFamily);
   const titleId = useId();
   const openSettings = () => {
     onClose();
