@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { aysel } from './routes/signedInStand';
+import { issueTokens, ssoArea, type TokenIssuer } from './routes/sso';
+import { confirmedDevices, pushTokensOf, setPushTokens } from './routes/ssoRealm';
+import { restoreSignIn, saveSignIn } from './savedSignIn';
+import { createStandApp } from './server';
+
+const realmIssuer: TokenIssuer = { flow: 'realm', realm: 'Demo', clientId: 'demo-client' };
+
+function refresh(app: ReturnType<typeof createStandApp>['app'], refreshToken: string) {
+  return app.request('/realms/Demo/protocol/openid-connect/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: 'demo-client',
+      refresh_token: refreshToken,
+    }).toString(),
+  });
+}
+
+function signedIn() {
+  const stand = createStandApp({ distDir: '/nonexistent', areas: [ssoArea] });
+  const tokens = issueTokens(stand.state, aysel, realmIssuer);
+  confirmedDevices(stand.state).set(aysel, 'device-1');
+  setPushTokens(stand.state, aysel, ['push-1']);
+  return { ...stand, tokens, saved: saveSignIn(stand.state, aysel) };
+}
+
+describe('a saved sign-in', () => {
+  it('is forgotten by a reset like every other', async () => {
+    const { app, state, tokens } = signedIn();
+    state.resetState();
+    expect((await refresh(app, tokens.refreshToken)).status).toBe(401);
+    expect(pushTokensOf(state, aysel)).toEqual([]);
+  });
+
+  it('comes back after each reset with its grants unused, its device and its push tokens', async () => {
+    const { app, state, tokens, saved } = signedIn();
+    for (let round = 0; round < 2; round++) {
+      state.resetState();
+      restoreSignIn(state, saved);
+      expect((await refresh(app, tokens.refreshToken)).status).toBe(200);
+      expect((await refresh(app, tokens.refreshToken)).status).toBe(401);
+      expect(confirmedDevices(state).get(aysel)).toBe('device-1');
+      expect(pushTokensOf(state, aysel)).toEqual(['push-1']);
+    }
+  });
+
+  it('is kept only for a customer the fixtures bring back', () => {
+    const { state } = signedIn();
+    expect(() =>
+      restoreSignIn(state, { userId: 'nobody', grants: [], device: undefined, pushTokens: [] }),
+    ).toThrow();
+  });
+});
