@@ -4,6 +4,7 @@ import { OnboardingChat } from './onboardingChat';
 import { LemonNewcomersDialog, ReferralActivation } from './newcomerPages';
 import { BiometricsSetUp, PinScreen } from './pin';
 import { SignInChat } from './signInChat';
+import { savedCustomer, signedInCustomerOf } from '../signedInCustomer';
 
 /** The signed-in part: the home with its bottom navigation. */
 export function signedInPart(page: Page) {
@@ -19,13 +20,37 @@ export type SignInOptions = {
   enableBiometrics?: boolean;
   /** Where the app opens; WebAuthn needs a host name ("localhost"), not the stand's IP address. */
   startUrl?: string;
+  /** Walks the whole road even where the worker's saved sign-in could start the test: for tests of sign-in. */
+  freshSignIn?: boolean;
 };
+
+/**
+ * Brings the page to the signed-in part as the customer: from the worker's saved sign-in (the app starts on the
+ * PIN pad of a device that signed in before, and is unlocked) where the options are the saved customer's, else
+ * through the whole road (`walkSignInRoad`). Returns the code that was used, the saved sign-in's included.
+ */
+export async function signInAndCreatePin(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
+  const saved = signedInCustomerOf(page);
+  const { phone = savedCustomer.phone, pin = savedCustomer.pin, language = 'az' } = options;
+  const startsSaved =
+    saved !== undefined &&
+    !options.freshSignIn &&
+    !options.enableBiometrics &&
+    (options.startUrl ?? '/') === '/' &&
+    phone === savedCustomer.phone &&
+    pin === savedCustomer.pin;
+  if (startsSaved && (await saved.startFrom(page, language))) {
+    await unlockWithPin(page, pin, language);
+    return { otp: saved.otp };
+  }
+  return walkSignInRoad(page, options);
+}
 
 /**
  * Signs in from the first page through the chat with the code the develop build shows, creates the PIN, answers
  * the biometrics offer and returns once the signed-in part shows. Returns the code that was used.
  */
-export async function signInAndCreatePin(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
+export async function walkSignInRoad(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
   const {
     phone = '501234567',
     pin = '1357',
