@@ -1,5 +1,6 @@
 import { expect, journalCalls, test } from './fixtures';
-import { CardTopUpFlow, cardDepositPath, SavedCardsRow, savedCardsPath } from './pages/cardTopUp';
+import { CardTopUpFlow, cardDepositPath, savedCardsPath } from './pages/cardTopUp';
+import { SavedCardDeletion, savedCardSubtitle, SavedCardsRow } from './pages/savedCards';
 import { signInAndCreatePin } from './pages/session';
 
 test.describe('saved cards', () => {
@@ -22,7 +23,7 @@ test.describe('saved cards', () => {
     await (await flow.bankButton('Approve')).click();
     await expect(flow.confirmation.getByText('+50.0 ₼', { exact: true })).toBeVisible();
     await expect(flow.confirmation.getByText('Əməliyyat icradadır', { exact: true })).toBeVisible();
-    const subtitle = page.getByTestId('CashInViaCardConfirmationScreen.visaSubtitle');
+    const subtitle = savedCardSubtitle(page);
     await expect(subtitle).toHaveText('Kartdan*1234');
     await expect(subtitle.getByRole('img', { name: 'Visa' })).toBeVisible();
     const [sent] = await journalCalls(admin, (url) => url.startsWith(cardDepositPath));
@@ -42,19 +43,19 @@ test.describe('saved cards', () => {
     await flow.openFromHome();
     const row = new SavedCardsRow(page);
     await expect(row.card('0731')).toHaveAttribute('aria-pressed', 'true');
-    await page.getByTestId('SavedCardTile.actionButton').click();
+    const deletion = new SavedCardDeletion(page);
+    await deletion.actionButton.click();
     const stub = await admin.stub({
       priority: 1,
       request: { method: 'DELETE', urlPath: `${savedCardsPath}card-1` },
       response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
-    await page.getByTestId('DeleteCardAction').click();
-    await page.getByTestId('DeleteCardDialog.deleteButton').click();
-    const failed = page.getByTestId('DeleteCardFailedSheet');
-    await expect(failed.getByText('Əməliyyatı keçirmək mümkün olmadı', { exact: true })).toBeVisible();
+    await deletion.deleteAction.click();
+    await deletion.confirmButton.click();
+    await expect(deletion.failedText).toBeVisible();
     await admin.removeStub(stub);
-    await failed.getByRole('button', { name: 'Təkrar etmək' }).click();
-    await expect(page.getByText('Kart silindi', { exact: true })).toBeVisible();
+    await deletion.repeatButton.click();
+    await expect(deletion.deletedToast).toBeVisible();
     await expect(row.card('0731')).toHaveCount(0);
     expect(await row.tiles()).toEqual(['•• 4410 *', '•• 1234', 'Yeni kartdan', 'Nağd pul ilə']);
   });

@@ -19,6 +19,23 @@ const remakeAfterMs = 20 * 60_000;
 const keyStore = { db: 'yoz-secure-keys', version: 1, store: 'keys', id: 'main' } as const;
 
 const languageKey = 'yoz.prefs.language';
+
+// What the road leaves on the device: the session, the device's ids, and the flags of the first pages passed.
+// What the home read and kept while it loaded (a link, a code) stays behind: a device just signed in has none.
+const roadValues = new Set([
+  'yoz.device.id',
+  'yoz.push.token',
+  ...[
+    'isFirstRun',
+    'mainIntroDone',
+    'onboardingShown',
+    'useBiometric',
+    'legalTerms_acceptedOnSignIn',
+    'lemon_showNewcomersDialog',
+    'shouldShowReferralActivation',
+  ].map((key) => `yoz.prefs.${key}`),
+]);
+const keptAfterSignIn = (name: string) => name.startsWith('yoz.secure.') || roadValues.has(name);
 const blankPath = '/__blank-for-storage';
 
 const savedByPage = new WeakMap<Page, SignedInCustomer>();
@@ -54,7 +71,9 @@ export class SignedInCustomer {
       const page = await context.newPage();
       await this.plant(page, []);
       const { otp } = await this.walk(page, savedCustomer);
-      const storage = await page.evaluate(() => Object.entries(window.localStorage));
+      const storage = (await page.evaluate(() => Object.entries(window.localStorage))).filter(([name]) =>
+        keptAfterSignIn(name),
+      );
       const userId = customerFixtures.find((c) => c.nationalPhone === savedCustomer.phone)!.userId;
       this.saved = { otp, storage, stand: saveSignIn(this.state, userId), madeAt: Date.now() };
     } finally {
