@@ -4,15 +4,12 @@ import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls } from './pages/checkPayFlow';
 import { pauseClock } from './pages/clock';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
 async function signIn(page: Page, language: AppLanguage = 'en') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
 }
 
 /** Ten clicks in one moment, before the page can redraw between them. */

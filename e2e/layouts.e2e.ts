@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
-import { signInAndCreatePin } from './pages/session';
+import { signInAndCreatePin, signInWithLanguage } from './pages/session';
 
 test.describe('layouts of the home and the profile', () => {
   for (const height of [640, 780]) {
@@ -34,8 +34,7 @@ test.describe('layouts of the home and the profile', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 430, height: 780 });
-    await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-    await signInAndCreatePin(page, { language: 'en' });
+    await signInWithLanguage(page, 'en');
     const bar = page.getByRole('region', { name: 'Let’s explore' });
     const tops = await bar
       .getByRole('button')

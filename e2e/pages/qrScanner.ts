@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
+import { signInWithLanguage } from './session';
 
 const errorTitles: Record<AppLanguage, string> = {
   az: 'Xəta baş verdi',
@@ -53,4 +54,19 @@ export class QrScanner {
   async expectReading(): Promise<void> {
     await expect.poll(() => this.page.evaluate(() => window.yozTestEntrances!.scanQrCodes())).toBe(true);
   }
+}
+
+/**
+ * Signs in where headless Chromium's camera films a blank canvas, switches the scanner to the test camera and
+ * pauses the clock: from here only the test moves time on.
+ */
+export async function signInWithTestCamera(page: Page, language: AppLanguage): Promise<void> {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+  });
+  await signInWithLanguage(page, language);
+  await QrScanner.useTestCamera(page);
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(100);
 }

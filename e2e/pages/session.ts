@@ -46,6 +46,18 @@ export async function signInAndCreatePin(page: Page, options: SignInOptions = {}
   return walkSignInRoad(page, options);
 }
 
+/** Signs in as a customer who chose the language on an earlier run: it is the stored one from the first load on. */
+export async function signInWithLanguage(
+  page: Page,
+  language: AppLanguage,
+  options: Omit<SignInOptions, 'language'> = {},
+): Promise<void> {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
+  }, language);
+  await signInAndCreatePin(page, { ...options, language });
+}
+
 /**
  * Signs in from the first page through the chat with the code the develop build shows, creates the PIN, answers
  * the biometrics offer and returns once the signed-in part shows. Returns the code that was used.
