@@ -51,6 +51,7 @@ const savedByPage = new WeakMap<Page, SignedInCustomer>();
 export class SignedInCustomer {
   private readonly key = [...randomBytes(32)];
   private saved: Saved | undefined;
+  private roadFailed = false;
 
   constructor(
     private readonly browser: Browser,
@@ -59,9 +60,12 @@ export class SignedInCustomer {
     private readonly walk: SignInRoad,
   ) {}
 
-  /** Makes the saved sign-in when there is none or its refresh token is getting old; before a test's reset. */
+  /**
+   * Makes the saved sign-in when there is none or its refresh token is getting old; before a test's reset. Where the
+   * road fails, the worker's tests walk it themselves, and fail where it fails.
+   */
   async keepFresh(): Promise<void> {
-    if (this.saved && Date.now() - this.saved.madeAt < remakeAfterMs) return;
+    if (this.roadFailed || (this.saved && Date.now() - this.saved.madeAt < remakeAfterMs)) return;
     this.saved = undefined;
     const context = await this.browser.newContext({
       baseURL: this.origin,
@@ -76,15 +80,14 @@ export class SignedInCustomer {
       );
       const userId = customerFixtures.find((c) => c.nationalPhone === savedCustomer.phone)!.userId;
       this.saved = { otp, storage, stand: saveSignIn(this.state, userId), madeAt: Date.now() };
+    } catch (error) {
+      this.roadFailed = true;
+      console.warn(`No saved sign-in for this worker: ${String(error)}`);
     } finally {
       await context.close();
     }
   }
 
-  /**
-   * Puts the saved sign-in into the page's browser storage (with the language the test asked for) and back on the
-   * stand, and leaves the page on the app's start, at its PIN pad. False when there is no saved sign-in.
-   */
   /** The code the saved sign-in was made with. */
   get otp(): string {
     return this.saved?.otp ?? '';
