@@ -40,7 +40,8 @@ export async function signInAndCreatePin(page: Page, options: SignInOptions = {}
     phone === savedCustomer.phone &&
     pin === savedCustomer.pin;
   if (startsSaved && (await saved.startFrom(page, language))) {
-    await unlockWithPin(page, pin, language);
+    // The device's keys reach the pad while it still slides in, a second before a tap could.
+    await unlock(page, language, (pinScreen) => pinScreen.press([...pin]));
     return { otp: saved.otp };
   }
   return walkSignInRoad(page, options);
@@ -144,9 +145,17 @@ export async function passNewcomerPages(page: Page, language: AppLanguage = 'az'
 
 /** Enters the PIN on the lock screen and waits for the signed-in part (past a newcomer's pages). */
 export async function unlockWithPin(page: Page, pin: string, language: AppLanguage = 'az'): Promise<void> {
+  await unlock(page, language, (pinScreen) => pinScreen.type(pin));
+}
+
+async function unlock(
+  page: Page,
+  language: AppLanguage,
+  enter: (pinScreen: PinScreen) => Promise<void>,
+): Promise<void> {
   const pinScreen = new PinScreen(page, language);
   await expect(pinScreen.loginGreeting).toBeVisible();
-  await pinScreen.type(pin);
+  await enter(pinScreen);
   // A newcomer who left before the end of the first pages meets the rest of them here.
   await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
