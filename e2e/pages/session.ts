@@ -159,4 +159,6 @@ async function unlock(
   // A newcomer who left before the end of the first pages meets the rest of them here.
   await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+  // The lock screen is gone too, not still leaving over the home, so the test's first tap lands on the home.
+  await expect(pinScreen.loginGreeting).toHaveCount(0);
 }
