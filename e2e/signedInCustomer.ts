@@ -20,11 +20,10 @@ const keyStore = { db: 'yoz-secure-keys', version: 1, store: 'keys', id: 'main' 
 
 const languageKey = 'yoz.prefs.language';
 
-// What the road leaves on the device: the session, the device's ids, and the flags of the first pages passed.
+// What the road leaves on the device: the session, the device's id, and the flags of the first pages passed.
 // What the home read and kept while it loaded (a link, a code) stays behind: a device just signed in has none.
 const roadValues = new Set([
   'yoz.device.id',
-  'yoz.push.token',
   ...[
     'isFirstRun',
     'mainIntroDone',
@@ -45,8 +44,9 @@ const savedByPage = new WeakMap<Page, SignedInCustomer>();
  * signed in before. The browser's side is the app's local storage and the key its secure values are sealed under:
  * the key cannot leave a browser, so the worker plants one of its own making, as a non-extractable key, before the
  * app first runs, and plants the same one again in each test's page. The stand's side is the sign-in's refresh
- * grants, device and push tokens: each test's reset forgets them, and `startFrom` gives them back, unused, so the
- * app's refresh at start (and any later one) is answered as after a fresh sign-in.
+ * grants and device: each test's reset forgets them, and `startFrom` gives them back, unused, so the app's refresh
+ * at start (and any later one) is answered as after a fresh sign-in. The push token stays each browser's own (the
+ * app registers it at every start): one shared by the worker's tests let a link reach a page of the test before.
  */
 export class SignedInCustomer {
   private readonly key = [...randomBytes(32)];

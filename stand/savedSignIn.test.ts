@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { aysel } from './routes/signedInStand';
 import { issueTokens, ssoArea, type TokenIssuer } from './routes/sso';
-import { confirmedDevices, pushTokensOf, setPushTokens } from './routes/ssoRealm';
+import { confirmedDevices } from './routes/ssoRealm';
 import { restoreSignIn, saveSignIn } from './savedSignIn';
 import { createStandApp } from './server';
 
@@ -24,7 +24,6 @@ function signedIn() {
   const stand = createStandApp({ distDir: '/nonexistent', areas: [ssoArea] });
   const tokens = issueTokens(stand.state, aysel, realmIssuer);
   confirmedDevices(stand.state).set(aysel, 'device-1');
-  setPushTokens(stand.state, aysel, ['push-1']);
   return { ...stand, tokens, saved: saveSignIn(stand.state, aysel) };
 }
 
@@ -33,10 +32,10 @@ describe('a saved sign-in', () => {
     const { app, state, tokens } = signedIn();
     state.resetState();
     expect((await refresh(app, tokens.refreshToken)).status).toBe(401);
-    expect(pushTokensOf(state, aysel)).toEqual([]);
+    expect(confirmedDevices(state).get(aysel)).toBeUndefined();
   });
 
-  it('comes back after each reset with its grants unused, its device and its push tokens', async () => {
+  it('comes back after each reset with its grants unused and its device', async () => {
     const { app, state, tokens, saved } = signedIn();
     for (let round = 0; round < 2; round++) {
       state.resetState();
@@ -44,14 +43,11 @@ describe('a saved sign-in', () => {
       expect((await refresh(app, tokens.refreshToken)).status).toBe(200);
       expect((await refresh(app, tokens.refreshToken)).status).toBe(401);
       expect(confirmedDevices(state).get(aysel)).toBe('device-1');
-      expect(pushTokensOf(state, aysel)).toEqual(['push-1']);
     }
   });
 
   it('is kept only for a customer the fixtures bring back', () => {
     const { state } = signedIn();
-    expect(() =>
-      restoreSignIn(state, { userId: 'nobody', grants: [], device: undefined, pushTokens: [] }),
-    ).toThrow();
+    expect(() => restoreSignIn(state, { userId: 'nobody', grants: [], device: undefined })).toThrow();
   });
 });

@@ -1,13 +1,15 @@
 import { admitGrants, grantsOf, type RefreshGrant } from './routes/sso';
-import { confirmedDevices, pushTokensOf, setPushTokens } from './routes/ssoRealm';
+import { confirmedDevices } from './routes/ssoRealm';
 import type { StandState } from './state';
 
-/** What the stand holds of one customer's sign-in: its refresh grants, its confirmed device and push tokens. */
+/**
+ * What the stand holds of one customer's sign-in: its refresh grants and its confirmed device. Push tokens are the
+ * browser's own: each one that starts from the sign-in registers its own.
+ */
 export type SavedSignIn = {
   readonly userId: string;
   readonly grants: readonly [string, RefreshGrant][];
   readonly device: string | undefined;
-  readonly pushTokens: readonly string[];
 };
 
 /**
@@ -19,7 +21,6 @@ export function saveSignIn(state: StandState, userId: string): SavedSignIn {
     userId,
     grants: grantsOf(state, userId),
     device: confirmedDevices(state).get(userId),
-    pushTokens: [...pushTokensOf(state, userId)],
   };
 }
 
@@ -29,5 +30,4 @@ export function restoreSignIn(state: StandState, saved: SavedSignIn): void {
     throw new Error('the saved sign-in is of no seeded customer');
   admitGrants(state, saved.grants);
   if (saved.device !== undefined) confirmedDevices(state).set(saved.userId, saved.device);
-  setPushTokens(state, saved.userId, saved.pushTokens);
 }

@@ -190,11 +190,6 @@ export const confirmedDevices = (state: StandState) => perData(devicesByData, st
 export const pushTokensOf = (state: StandState, userId: string): readonly string[] =>
   perData(pushTokensByData, state).get(userId) ?? [];
 
-/** Sets the customer's push tokens, as registrations would have. */
-export function setPushTokens(state: StandState, userId: string, tokens: readonly string[]): void {
-  perData(pushTokensByData, state).set(userId, [...tokens]);
-}
-
 /** Push-token registration: only the signed-in customer registers for themself. */
 export const pushTokenArea: StandArea = {
   basePath: '/wallet/api/v1/wallet-service/notifications',
