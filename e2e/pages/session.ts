@@ -159,6 +159,8 @@ async function unlock(
   // A newcomer who left before the end of the first pages meets the rest of them here.
   await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
-  // The lock screen is gone too, not still leaving over the home, so the test's first tap lands on the home.
+  // The lock screen is gone too, not still leaving over the home, and the address bar says so (it is written after
+  // the change's paint): a test's first tap, or a clock it pauses, meets a settled home.
   await expect(pinScreen.loginGreeting).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/pin-container-route\//);
 }
