@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { aysel } from './routes/signedInStand';
+import { aysel, refreshForm } from './routes/signedInStand';
 import { issueTokens, ssoArea, type TokenIssuer } from './routes/sso';
 import { confirmedDevices } from './routes/ssoRealm';
 import { restoreSignIn, saveSignIn } from './savedSignIn';
@@ -9,15 +9,7 @@ import { createStandApp } from './server';
 const realmIssuer: TokenIssuer = { flow: 'realm', realm: 'Demo', clientId: 'demo-client' };
 
 function refresh(app: ReturnType<typeof createStandApp>['app'], refreshToken: string) {
-  return app.request('/realms/Demo/protocol/openid-connect/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'refresh_token',
-      client_id: 'demo-client',
-      refresh_token: refreshToken,
-    }).toString(),
-  });
+  return app.request('/realms/Demo/protocol/openid-connect/token', refreshForm(refreshToken));
 }
 
 function signedIn() {
