@@ -2,11 +2,11 @@ import type Big from 'big.js';
 import { isValid, parseISO } from 'date-fns';
 import type { BillProviderKind } from './billProviderKind';
 import { defineWireEnum, type EnumMember } from './enumeration';
-import { EquatableRecord } from './equatable';
 import { readOptionalMap, readOptionalNumber, readOptionalString, type JsonMap } from './json';
 import { decimalFromWire, ZERO } from './money';
 import { PhoneNumber } from './phone';
 import { providerKindFromWire } from './providerKindTables';
+import { defineRecord, kept, withDefault, type FieldArgs } from './record';
 
 /** The kind of a wallet operation; the back end sends its number. */
 export const OperationCategory = defineWireEnum('OperationCategory', {
@@ -52,115 +52,55 @@ export const TransactionStatus = defineWireEnum('TransactionStatus', {
 });
 export type TransactionStatus = EnumMember<typeof TransactionStatus>;
 
+const optionalText = kept<string | undefined>();
+// Read, never written back.
+const readText = { read: readOptionalString };
+
 /** The merchant-purchase block of an operation, as the history sends it. */
-export class ShopPurchase extends EquatableRecord {
-  static readonly recordName = 'ShopPurchaseApiModel';
-
-  constructor(
-    readonly fields: {
-      readonly shopAddress?: string;
-      readonly transactionId?: string;
-      readonly shopLocalDateTime?: string;
-      readonly route?: string;
-      readonly merchantName?: string;
-    } = {},
-  ) {
-    super();
-  }
-
-  get merchantName(): string | undefined {
-    return this.fields.merchantName;
-  }
-
-  static fromJson(json: JsonMap): ShopPurchase {
-    return new ShopPurchase({
-      shopAddress: readOptionalString(json, 'shopAddress'),
-      transactionId: readOptionalString(json, 'transactionId'),
-      shopLocalDateTime: readOptionalString(json, 'shopLocalDateTime'),
-      route: readOptionalString(json, 'route'),
-      merchantName: readOptionalString(json, 'merchantName'),
-    });
-  }
-
-  get props(): readonly unknown[] {
-    const f = this.fields;
-    return [f.shopAddress, f.transactionId, f.merchantName, f.shopLocalDateTime, f.route];
-  }
-}
-
-export interface OperationFields {
-  readonly operationId?: string;
-  readonly operationType?: string;
-  readonly currency?: string;
-  readonly operationTime?: Date;
-  readonly amount?: Big;
-  readonly status?: TransactionStatus;
-  readonly category?: OperationCategory;
-  readonly checkCode?: string;
-  readonly toPhone?: PhoneNumber;
-  readonly providerId?: BillProviderKind;
-  readonly target?: string;
-  readonly shopPurchase?: ShopPurchase;
-  readonly subscriberFullName?: string;
-  readonly receiptPaymentType?: string;
-  readonly paymentAgreementId?: string;
-  readonly zarirodTransactionId?: string;
-  readonly externalMoneyAmount?: Big;
-  readonly externalMoneyCurrency?: string;
-  readonly maskedSenderFio?: string;
+export class ShopPurchase extends defineRecord(
+  'ShopPurchaseApiModel',
+  [
+    ['shopAddress', readText],
+    ['transactionId', readText],
+    ['shopLocalDateTime', readText],
+    ['route', readText],
+    ['merchantName', readText],
+  ],
+  { byName: true, printed: ['shopAddress', 'transactionId', 'merchantName', 'shopLocalDateTime', 'route'] },
+) {
+  declare static readonly fromJson: (json: JsonMap) => ShopPurchase;
 }
 
 /**
  * One operation of the customer's history, with the defaults its screens rely on. It keeps what the receipts
  * read; the history's other fields join it with the history itself.
  */
-export class Operation extends EquatableRecord {
-  static readonly recordName = 'Operation';
-
-  readonly operationId: string;
-  readonly operationType: string;
-  readonly currency: string;
-  readonly operationTime: Date;
-  /** Negative for money that left the wallet. */
-  readonly amount: Big;
-  readonly status: TransactionStatus;
-  readonly category: OperationCategory;
-  readonly checkCode: string | undefined;
-  readonly toPhone: PhoneNumber | undefined;
-  readonly providerId: BillProviderKind | undefined;
-  readonly target: string | undefined;
-  readonly shopPurchase: ShopPurchase | undefined;
-  readonly subscriberFullName: string | undefined;
-  readonly receiptPaymentType: string | undefined;
-  readonly paymentAgreementId: string | undefined;
-  readonly zarirodTransactionId: string | undefined;
-  readonly externalMoneyAmount: Big | undefined;
-  readonly externalMoneyCurrency: string | undefined;
-  readonly maskedSenderFio: string | undefined;
-
-  constructor(fields: OperationFields) {
-    super();
-    this.operationId = fields.operationId ?? '';
-    this.operationType = fields.operationType ?? '';
-    this.currency = fields.currency ?? '';
-    this.operationTime = fields.operationTime ?? new Date();
-    this.amount = fields.amount ?? ZERO;
-    this.status = fields.status ?? 'error';
-    this.category = fields.category ?? 'unknownValue';
-    this.checkCode = fields.checkCode;
-    this.toPhone = fields.toPhone;
-    this.providerId = fields.providerId;
-    this.target = fields.target;
-    this.shopPurchase = fields.shopPurchase;
-    this.subscriberFullName = fields.subscriberFullName;
-    this.receiptPaymentType = fields.receiptPaymentType;
-    this.paymentAgreementId = fields.paymentAgreementId;
-    this.zarirodTransactionId = fields.zarirodTransactionId;
-    this.externalMoneyAmount = fields.externalMoneyAmount;
-    this.externalMoneyCurrency = fields.externalMoneyCurrency;
-    this.maskedSenderFio = fields.maskedSenderFio;
-  }
-
+export class Operation extends defineRecord(
+  'Operation',
+  [
+    ['operationId', withDefault(optionalText, '')],
+    ['operationType', withDefault(optionalText, '')],
+    ['currency', withDefault(optionalText, '')],
+    ['operationTime', withDefault(kept<Date | undefined>(), () => new Date())],
+    /** Negative for money that left the wallet. */
+    ['amount', withDefault(kept<Big | undefined>(), ZERO)],
+    ['status', withDefault(kept<TransactionStatus | undefined>(), 'error')],
+    ['category', withDefault(kept<OperationCategory | undefined>(), 'unknownValue')],
+    ['checkCode', optionalText],
+    ['toPhone', kept<PhoneNumber | undefined>()],
+    ['providerId', kept<BillProviderKind | undefined>()],
+    ['target', optionalText],
+    ['shopPurchase', kept<ShopPurchase | undefined>()],
+    ['subscriberFullName', optionalText],
+    ['receiptPaymentType', optionalText],
+    ['paymentAgreementId', optionalText],
+    ['zarirodTransactionId', optionalText],
+    ['externalMoneyAmount', kept<Big | undefined>()],
+    ['externalMoneyCurrency', optionalText],
+    ['maskedSenderFio', optionalText],
+  ],
+  { byName: true },
+) {
   /**
    * Reads one item of the history answer. A value of the wrong type fails the item; a text that is no number
    * or no date-time leaves its field to the default.
@@ -195,31 +135,9 @@ export class Operation extends EquatableRecord {
       maskedSenderFio: readOptionalString(json, 'maskedSenderFio'),
     });
   }
-
-  get props(): readonly unknown[] {
-    return [
-      this.operationId,
-      this.operationType,
-      this.currency,
-      this.operationTime,
-      this.amount,
-      this.status,
-      this.category,
-      this.checkCode,
-      this.toPhone,
-      this.providerId,
-      this.target,
-      this.shopPurchase,
-      this.subscriberFullName,
-      this.receiptPaymentType,
-      this.paymentAgreementId,
-      this.zarirodTransactionId,
-      this.externalMoneyAmount,
-      this.externalMoneyCurrency,
-      this.maskedSenderFio,
-    ];
-  }
 }
+
+export type OperationFields = FieldArgs<typeof Operation.fields>;
 
 /** An ISO date-time: with a zone it is converted to local time, without one it is local time already. */
 export function parseLocalDateTimeOrNull(text: string | null | undefined): Date | undefined {

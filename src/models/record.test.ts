@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from './json';
-import { defineRecord, int, kept, omittable, optText, sent, text } from './record';
+import { defineRecord, int, kept, omittable, optBool, optText, sent, text, withDefault } from './record';
 
 class Pair extends defineRecord('Pair', [
   ['name', text],
@@ -17,6 +17,17 @@ class Body extends defineRecord('Body', [
   ['id', sent<string>()],
   ['local', kept<string>()],
 ]) {}
+
+class Named extends defineRecord(
+  'Named',
+  [
+    ['id', text],
+    ['shown', withDefault(optBool, true)],
+    ['note', optText],
+    ['made', withDefault(kept<Date>(), () => new Date(0))],
+  ],
+  { byName: true, printed: ['note', 'id', 'shown'] },
+) {}
 
 describe('defined records', () => {
   it('compare and print by their fields in order', () => {
@@ -48,5 +59,15 @@ describe('defined records', () => {
 
   it('have no writer when nothing is sent', () => {
     expect(JSON.stringify(new Held([2]))).toBe('{"value":[2]}');
+  });
+
+  it('made by name: take one object, fill what is absent, print in their own order', () => {
+    const named = new Named({ id: 'a' });
+    expect(named.shown).toBe(true);
+    expect(named.made).toStrictEqual(new Date(0));
+    expect(named.fields.id).toBe('a');
+    expect(String(new Named({ id: 'a', shown: false, note: 'n' }))).toBe('Named(n, a, false)');
+    expect(Named.fromJson({ id: 'a', shown: null }).equals(named)).toBe(true);
+    expect(named.toJson()).toStrictEqual({ id: 'a', shown: true });
   });
 });
