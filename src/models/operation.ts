@@ -6,7 +6,7 @@ import { readOptionalMap, readOptionalNumber, readOptionalString, type JsonMap }
 import { decimalFromWire, ZERO } from './money';
 import { PhoneNumber } from './phone';
 import { providerKindFromWire } from './providerKindTables';
-import { defineRecord, kept, withDefault, type FieldArgs } from './record';
+import { defineRecord, kept, optText, readOnly, withDefault, type FieldArgs } from './record';
 
 /** The kind of a wallet operation; the back end sends its number. */
 export const OperationCategory = defineWireEnum('OperationCategory', {
@@ -53,8 +53,7 @@ export const TransactionStatus = defineWireEnum('TransactionStatus', {
 export type TransactionStatus = EnumMember<typeof TransactionStatus>;
 
 const optionalText = kept<string | undefined>();
-// Read, never written back.
-const readText = { read: readOptionalString };
+const readText = readOnly(optText);
 
 /** The merchant-purchase block of an operation, as the history sends it. */
 export class ShopPurchase extends defineRecord(

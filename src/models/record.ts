@@ -187,6 +187,9 @@ export const wire = <T>(read: (json: JsonMap, key: string) => T, write: (value: 
 /** A field that is not on the wire: states, and values a record only carries. */
 export const kept = <T>(): FieldKind<T> => ({});
 
+/** The same kind, read but never written. */
+export const readOnly = <T>(kind: FieldKind<T>): FieldKind<T> => ({ read: kind.read });
+
 /** A field that is sent (as it is, or as `write` gives it) and never read. */
 export const sent = <T>(
   write: (value: T) => unknown = same,

@@ -9,6 +9,8 @@ export type MerchantCta = PartnerCta;
 
 /** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
 export class MerchantsRemotePartner extends PartnerRecord {
+  static override readonly recordName = 'MerchantsRemotePartner';
+
   static fromJson(value: unknown): MerchantsRemotePartner {
     return new MerchantsRemotePartner(readPartnerFields(value));
   }

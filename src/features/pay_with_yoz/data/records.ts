@@ -205,6 +205,8 @@ export type { PartnerCta };
 
 /** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
 export class CashbackPartner extends PartnerRecord {
+  static override readonly recordName = 'CashbackPartner';
+
   static fromJson(value: unknown): CashbackPartner {
     return new CashbackPartner(readPartnerFields(value));
   }
