@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from './json';
-import { defineRecord, int, kept, omittable, optBool, optText, sent, text, withDefault } from './record';
+import {
+  defineRecord,
+  elided,
+  int,
+  kept,
+  omittable,
+  optBool,
+  optText,
+  own,
+  sent,
+  text,
+  withDefault,
+} from './record';
 
 class Pair extends defineRecord('Pair', [
   ['name', text],
@@ -28,6 +40,13 @@ class Named extends defineRecord(
   ],
   { byName: true, printed: ['note', 'id', 'shown'] },
 ) {}
+
+let made = 0;
+abstract class Base extends defineRecord('', [
+  ['serial', own(() => ++made)],
+  ['reason', elided(omittable(kept<string>()))],
+]) {}
+class Left extends Base {}
 
 describe('defined records', () => {
   it('compare and print by their fields in order', () => {
@@ -69,5 +88,12 @@ describe('defined records', () => {
     expect(String(new Named({ id: 'a', shown: false, note: 'n' }))).toBe('Named(n, a, false)');
     expect(Named.fromJson({ id: 'a', shown: null }).equals(named)).toBe(true);
     expect(named.toJson()).toStrictEqual({ id: 'a', shown: true });
+  });
+
+  it('make their own fields, leave an elided absent one out, and print the kinds of a base by class name', () => {
+    const [first, second] = [new Left(), new Left('why')];
+    expect(second.serial).toBe(first.serial + 1);
+    expect(String(first)).toBe(`Left(${first.serial})`);
+    expect(String(second)).toBe(`Left(${second.serial}, why)`);
   });
 });

@@ -21,7 +21,9 @@ import {
  * How a field meets the wire: `read` takes it from its key (and refuses what the record refuses), `write` gives
  * what is sent (undefined leaves the key out). A field without them is not on the wire. `omittable` only lets a
  * trailing constructor argument (or a key of a one-object constructor) be left out; `make` turns what the
- * constructor (or the reader) is given into the field's value; `compared` is what equality and printing see.
+ * constructor (or the reader) is given into the field's value; `compared` is what equality and printing see;
+ * `own` makes a field no constructor argument (its `make` gives it); `elided` leaves an absent value out of
+ * equality and printing.
  */
 export interface FieldKind<T, In = T> {
   readonly read?: (json: JsonMap, key: string) => In;
@@ -29,6 +31,8 @@ export interface FieldKind<T, In = T> {
   readonly omittable?: true;
   readonly make?: (given: In) => T;
   readonly compared?: (value: T) => unknown;
+  readonly own?: true;
+  readonly elided?: true;
 }
 
 /** One field: its name, its kind and, where the wire names it otherwise, its key. */
@@ -44,9 +48,11 @@ type KindInput<K> = K extends { readonly make: (given: infer I) => unknown } ? I
 type ValueOf<F> = F extends readonly [string, infer K, ...unknown[]] ? KindValue<K> : never;
 type InputOf<F> = F extends readonly [string, infer K, ...unknown[]] ? KindInput<K> : never;
 type Args<F> = F extends readonly [infer H, ...infer R]
-  ? H extends readonly [string, { readonly omittable: true }, ...unknown[]]
-    ? [InputOf<H>?, ...Args<R>]
-    : [InputOf<H>, ...Args<R>]
+  ? H extends readonly [string, { readonly own: true }, ...unknown[]]
+    ? Args<R>
+    : H extends readonly [string, { readonly omittable: true }, ...unknown[]]
+      ? [InputOf<H>?, ...Args<R>]
+      : [InputOf<H>, ...Args<R>]
   : [];
 
 /** The fields of a record, by name. */
@@ -61,9 +67,13 @@ type Optional<E> = E extends readonly [string, { readonly omittable: true }, ...
     : false;
 
 /** The one argument of a record made by name: a key may be left out where its field may be absent. */
+type Given<F extends readonly FieldSpec[]> = Exclude<
+  F[number],
+  readonly [string, { readonly own: true }, ...unknown[]]
+>;
 export type FieldArgs<F extends readonly FieldSpec[]> = {
-  readonly [E in F[number] as Optional<E> extends true ? E[0] : never]?: InputOf<E> | undefined;
-} & { readonly [E in F[number] as Optional<E> extends true ? never : E[0]]: InputOf<E> };
+  readonly [E in Given<F> as Optional<E> extends true ? E[0] : never]?: InputOf<E> | undefined;
+} & { readonly [E in Given<F> as Optional<E> extends true ? never : E[0]]: InputOf<E> };
 
 /**
  * `byName`: the constructor takes one object of the fields (and `fields` gives them back, as the record itself);
@@ -122,33 +132,37 @@ export function defineRecord<const F extends readonly FieldSpec[], const O exten
   const names = fields.map(([name]) => name);
   const printed = options?.printed ?? names;
   const byName = options?.byName;
+  const given = fields.filter(([, kind]) => !kind.own);
   class Kind extends EquatableRecord {
-    static readonly recordName = recordName;
+    // An abstract base names no record (""): each of its kinds prints under its own class name.
+    static readonly recordName = recordName || undefined;
     static readonly fields = fields;
 
     constructor(...values: unknown[]) {
       super();
-      const given = byName && (values[0] as Record<string, unknown>);
-      fields.forEach(([name, { make }], index) => {
-        const value = given ? given[name] : values[index];
+      const named = byName && (values[0] as Record<string, unknown>);
+      let index = 0;
+      for (const [name, { make, own }] of fields) {
+        const value = own ? undefined : named ? named[name] : values[index++];
         (this as Record<string, unknown>)[name] = make ? make(value) : value;
-      });
+      }
     }
 
     get props(): readonly unknown[] {
-      return printed.map((name) => {
+      return printed.flatMap((name) => {
         const value = (this as Record<string, unknown>)[name];
-        const compared = fields.find((field) => field[0] === name)?.[1].compared;
-        return compared ? compared(value) : value;
+        const kind = fields.find((field) => field[0] === name)?.[1];
+        if (value === undefined && kind?.elided) return [];
+        return [kind?.compared ? kind.compared(value) : value];
       });
     }
 
     // A getter, so that the reader of a kind's subclass makes that subclass even when handed on unbound.
     static get fromJson() {
       return (json: JsonMap) => {
-        const values = fields.map(([name, kind, key]) => kind.read?.(json, key ?? name));
+        const values = given.map(([name, kind, key]) => kind.read?.(json, key ?? name));
         return byName
-          ? new this(Object.fromEntries(names.map((name, index) => [name, values[index]])))
+          ? new this(Object.fromEntries(given.map(([name], index) => [name, values[index]])))
           : new this(...values);
       };
     }
@@ -186,6 +200,13 @@ export const wire = <T>(read: (json: JsonMap, key: string) => T, write: (value: 
 
 /** A field that is not on the wire: states, and values a record only carries. */
 export const kept = <T>(): FieldKind<T> => ({});
+
+/** A field no constructor argument gives: `make` gives it anew for each record. */
+export const own = <T>(make: () => T) => ({ own: true as const, make });
+
+/** The same kind, an absent value left out of equality and printing (trailing fields only). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const elided = <K extends FieldKind<any>>(kind: K) => ({ ...kind, elided: true as const });
 
 /** The same kind, read but never written. */
 export const readOnly = <T>(kind: FieldKind<T>): FieldKind<T> => ({ read: kind.read });
