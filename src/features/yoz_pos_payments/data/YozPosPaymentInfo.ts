@@ -10,6 +10,7 @@ import {
 } from '../../../models/json';
 import { toDecimal } from '../../../models/money';
 import { PhoneNumber } from '../../../models/phone';
+import { defineRecord } from '../../../models/record';
 
 export const YozPosPaymentStatus = defineWireEnum('YozPosPaymentStatus', {
   unknown: 'UNKNOWN',
@@ -102,16 +103,8 @@ export class YozPosPaymentInfo extends EquatableRecord {
 }
 
 /** The payload of the accept answer. */
-export class YozPosAcceptResult extends EquatableRecord {
-  constructor(readonly status: YozPosPaymentStatus) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): YozPosAcceptResult {
-    return new YozPosAcceptResult(readStatus(json));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
+export class YozPosAcceptResult extends defineRecord('YozPosAcceptResult', [
+  ['status', { read: (json: JsonMap) => readStatus(json) }],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => YozPosAcceptResult;
 }
