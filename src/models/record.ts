@@ -23,7 +23,7 @@ import {
  * trailing constructor argument (or a key of a one-object constructor) be left out; `make` turns what the
  * constructor (or the reader) is given into the field's value; `compared` is what equality and printing see;
  * `own` makes a field no constructor argument (its `make` gives it); `elided` leaves an absent value out of
- * equality and printing.
+ * equality and printing; `spread` compares and prints the list `compared` gives as fields of the record.
  */
 export interface FieldKind<T, In = T> {
   readonly read?: (json: JsonMap, key: string) => In;
@@ -33,6 +33,7 @@ export interface FieldKind<T, In = T> {
   readonly compared?: (value: T) => unknown;
   readonly own?: true;
   readonly elided?: true;
+  readonly spread?: true;
 }
 
 /** One field: its name, its kind and, where the wire names it otherwise, its key. */
@@ -153,7 +154,8 @@ export function defineRecord<const F extends readonly FieldSpec[], const O exten
         const value = (this as Record<string, unknown>)[name];
         const kind = fields.find((field) => field[0] === name)?.[1];
         if (value === undefined && kind?.elided) return [];
-        return [kind?.compared ? kind.compared(value) : value];
+        const compared = kind?.compared ? kind.compared(value) : value;
+        return kind?.spread ? compared : [compared];
       });
     }
 
@@ -203,6 +205,12 @@ export const kept = <T>(): FieldKind<T> => ({});
 
 /** A field no constructor argument gives: `make` gives it anew for each record. */
 export const own = <T>(make: () => T) => ({ own: true as const, make });
+
+/** A holder of values that are compared and printed as fields of their own, in the order `values` gives. */
+export const spread = <T>(values: (holder: T) => readonly unknown[]): FieldKind<T> => ({
+  compared: values,
+  spread: true,
+});
 
 /** The same kind, an absent value left out of equality and printing (trailing fields only). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
