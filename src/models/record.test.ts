@@ -47,6 +47,7 @@ abstract class Base extends defineRecord('', [
   ['reason', elided(omittable(kept<string>()))],
 ]) {}
 class Left extends Base {}
+class Wider extends defineRecord('Wider', [...Pair.fields, ['extra', kept<boolean>()]], { base: Pair }) {}
 
 describe('defined records', () => {
   it('compare and print by their fields in order', () => {
@@ -95,5 +96,13 @@ describe('defined records', () => {
     expect(second.serial).toBe(first.serial + 1);
     expect(String(first)).toBe(`Left(${first.serial})`);
     expect(String(second)).toBe(`Left(${second.serial}, why)`);
+  });
+
+  it('extend a kind: its members and fields, and one more', () => {
+    const wider = new Wider('a', 2, undefined, true);
+    expect(wider).toBeInstanceOf(Pair);
+    expect(wider.twice).toBe(4);
+    expect(String(wider)).toBe('Wider(a, 2, undefined, true)');
+    expect(wider.equals(new Pair('a', 2))).toBe(false);
   });
 });

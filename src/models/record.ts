@@ -78,12 +78,16 @@ export type FieldArgs<F extends readonly FieldSpec[]> = {
 
 /**
  * `byName`: the constructor takes one object of the fields (and `fields` gives them back, as the record itself);
- * `printed`: the order of the printed form and of equality, where it differs from the list's.
+ * `printed`: the order of the printed form and of equality, where it differs from the list's; `base`: a record
+ * kind this one extends, whose fields its list begins with (`[...Base.fields, …]`).
  */
 export interface RecordOptions {
   readonly byName?: true;
   readonly printed?: readonly string[];
+  readonly base?: abstract new (...values: never[]) => EquatableRecord;
 }
+
+type BaseOf<O> = O extends { readonly base: abstract new (...values: never[]) => infer I } ? I : unknown;
 
 type Has<F extends readonly FieldSpec[], P extends string, T> = [
   Extract<F[number], readonly [string, { readonly [K in P]: unknown }, ...unknown[]]>,
@@ -105,8 +109,8 @@ export type DefinedRecord<F extends readonly FieldSpec[], O = unknown> = Equatab
   >;
 
 export type RecordKind<F extends readonly FieldSpec[], O = unknown> = (O extends { readonly byName: true }
-  ? { new (values: FieldArgs<F>): DefinedRecord<F, O> }
-  : { new (...values: Args<F>): DefinedRecord<F, O> }) & {
+  ? { new (values: FieldArgs<F>): DefinedRecord<F, O> & BaseOf<O> }
+  : { new (...values: Args<F>): DefinedRecord<F, O> & BaseOf<O> }) & {
   readonly recordName: string;
   readonly fields: F;
 } & Has<
@@ -134,13 +138,15 @@ export function defineRecord<const F extends readonly FieldSpec[], const O exten
   const printed = options?.printed ?? names;
   const byName = options?.byName;
   const given = fields.filter(([, kind]) => !kind.own);
-  class Kind extends EquatableRecord {
+  // A base takes the same arguments; the fields are set here again, in this kind's order.
+  const Base = (options?.base ?? EquatableRecord) as unknown as new (...values: unknown[]) => EquatableRecord;
+  class Kind extends Base {
     // An abstract base names no record (""): each of its kinds prints under its own class name.
     static readonly recordName = recordName || undefined;
     static readonly fields = fields;
 
     constructor(...values: unknown[]) {
-      super();
+      super(...values);
       const named = byName && (values[0] as Record<string, unknown>);
       let index = 0;
       for (const [name, { make, own }] of fields) {

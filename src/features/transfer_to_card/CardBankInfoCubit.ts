@@ -28,20 +28,11 @@ export class CardBankInfoLoadedState extends defineRecord(
 }
 
 /** The lookup of a picked template: its number is the template's masked one. */
-export class TemplateBankInfoLoadedState extends CardBankInfoLoadedState {
-  static override readonly recordName = 'TemplateBankInfoLoadedState';
-  constructor(
-    cardNumber: CardNumber,
-    bankFields: CardBankInfo | undefined,
-    readonly template: WalletToCardTemplate,
-  ) {
-    super(cardNumber, bankFields);
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.template];
-  }
-}
+export class TemplateBankInfoLoadedState extends defineRecord(
+  'TemplateBankInfoLoadedState',
+  [...CardBankInfoLoadedState.fields, ['template', kept<WalletToCardTemplate>()]],
+  { base: CardBankInfoLoadedState, printed: ['cardNumber', 'bankFields', 'needsExtraFields', 'template'] },
+) {}
 
 export type CardBankInfoState =
   CardBankInfoInitialState | CardBankInfoLoadingState | CardBankInfoLoadedState | TemplateBankInfoLoadedState;
