@@ -19,7 +19,6 @@ const factoryBases = [
   'src/models/equatable.ts',
   'src/models/fieldlessRecord.ts',
   'src/models/record.ts',
-  'src/models/textRecord.ts',
   'src/navigation/RouteRecord.ts',
 ];
 
