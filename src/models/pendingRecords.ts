@@ -68,8 +68,5 @@ export type MerchantCategory = PendingRecord;
 
 export type { BusPaymentOutcome } from './busPayment';
 
-/** A prize of the lemon card game. */
-export type LemonPrize = PendingRecord;
-
 /** A bonus mission. */
 export type BonusMission = PendingRecord;

@@ -51,7 +51,6 @@ export type {
   MerchantCategoryId,
   MerchantCategory,
   BusPaymentOutcome,
-  LemonPrize,
   BonusMission,
 } from '../../models/pendingRecords';
 

@@ -48,6 +48,8 @@ export interface LemonLocalizations extends TextTable {
   readonly errorTitle: string;
   readonly errorLine: string;
   readonly errorButton: string;
+  readonly pendingTitle: string;
+  readonly pendingLine: string;
   readonly titleDeduction: string;
   readonly titleGameDeduction: string;
   readonly titleProgramme: string;
@@ -117,6 +119,8 @@ export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
   errorTitle: 'Xəta baş verdi...',
   errorLine: 'Zəhmət olmasa bir daha cəhd elə',
   errorButton: 'Yenidən cəhd elə!',
+  pendingTitle: 'Oyun yoxlanılır...',
+  pendingLine: 'Nəticə bir azdan limon tarixçəndə və Yoz balansında görünəcək',
   titleDeduction: 'Mükafata çıxılma',
   titleGameDeduction: 'Limon mükafatı',
   titleProgramme: 'Limon',
@@ -185,6 +189,8 @@ export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
   errorTitle: 'Something went wrong...',
   errorLine: 'Please try again',
   errorButton: 'Try again!',
+  pendingTitle: 'Checking your game...',
+  pendingLine: 'The result will show in your lemon history and Yoz balance shortly',
   titleDeduction: 'Prize withdrawal',
   titleGameDeduction: 'Lemon prize',
   titleProgramme: 'Zestik',
@@ -253,6 +259,8 @@ export const LemonLocalizationsRu = languageClass<LemonLocalizations>('ru', {
   errorTitle: 'Что то пошло не так...',
   errorLine: 'Пожалуйста попробуйте снова',
   errorButton: 'Попробовать снова!',
+  pendingTitle: 'Проверяем игру...',
+  pendingLine: 'Результат скоро появится в истории лимонов и на балансе Yoz',
   titleDeduction: 'Списание за приз',
   titleGameDeduction: 'Лимонный приз',
   titleProgramme: 'Zestik',
