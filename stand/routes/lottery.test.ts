@@ -20,12 +20,23 @@ function client() {
   const read = async (userId: string, path: string, method = 'GET') =>
     (await (await call(userId, path, method)).json()) as Envelope;
   const balance = () => stand.state.findCustomerByUserId(aysel)?.wallet?.balance;
-  return { stand, call, read, balance };
+  // The test control that makes Aysel the lemon player.
+  const player = async () =>
+    stand.app.request('/__stand/lemons', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: aysel }),
+    });
+  return { stand, call, read, balance, player };
 }
 
 describe('lemon programme', () => {
-  it("answers the seeded customer's total, operations and open game", async () => {
-    const { read } = client();
+  it("answers the seeded customers' totals, operations and open game", async () => {
+    const { read, player } = client();
+    expect((await read(aysel, '/total')).payload?.total).toBe(0);
+    expect((await read(aysel, '/operations')).payload).toEqual({ operationDtoList: [] });
+    expect((await read(aysel, '/games')).payload).toMatchObject({ game: null, prizes: [] });
+    expect(await (await player()).json()).toEqual({ total: 640000 });
     expect((await read(aysel, '/total')).payload).toEqual({
       total: 640000,
       thresholds: [250000, 500000, 1000000],
@@ -44,7 +55,8 @@ describe('lemon programme', () => {
   });
 
   it('a play takes the threshold, pays the prize onto the wallet and records both', async () => {
-    const { stand, read, balance } = client();
+    const { stand, read, balance, player } = client();
+    await player();
     expect(balance()).toBe('1250.50');
     expect(await read(aysel, '/games/play', 'POST')).toEqual({
       payload: { prize: 5, superPrize: false },
@@ -62,11 +74,12 @@ describe('lemon programme', () => {
     expect(balance()).toBe('1255.50');
   });
 
-  it('a reset brings back the seeded lemons', async () => {
-    const { stand, read } = client();
+  it('a reset forgets the lemons a test gave and won', async () => {
+    const { stand, read, player } = client();
+    await player();
     await read(aysel, '/games/play', 'POST');
     stand.state.resetState();
-    expect((await read(aysel, '/total')).payload?.total).toBe(640000);
+    expect((await read(aysel, '/total')).payload?.total).toBe(0);
     expect(lemonPrizeOperationsOf(stand.state, aysel)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { StandEnv } from '../env';
 import {
+  lemonPlayerOperations,
   lemonPrizesByThreshold,
   lemonThresholds,
   seededLemonOperations,
@@ -40,6 +41,13 @@ function operationsOf(state: StandState, customer: Customer): LemonOperationFixt
     all.set(customer.userId, own);
   }
   return own;
+}
+
+/** Gives a customer the player's lemons (a test control): their own operations start again from the fixture. */
+export function seedLemonPlayer(state: StandState, customer: Customer): number {
+  const operations = structuredClone([...lemonPlayerOperations]);
+  lemonOperations(state).set(customer.userId, operations);
+  return totalOf(operations);
 }
 
 /** The won games' credits of one customer, newest first, for the operation history. */
