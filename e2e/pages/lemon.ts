@@ -120,6 +120,11 @@ export class LemonScreens {
     return this.page.getByRole('heading', { name: this.t.howItWorks, exact: true });
   }
 
+  /** The close button of the screen on top. */
+  get closeButton(): Locator {
+    return this.page.locator('.lemon-close').last();
+  }
+
   get findMore(): Locator {
     return this.page.getByRole('button', { name: this.t.findMore, exact: true });
   }
@@ -144,12 +149,14 @@ export class LemonScreens {
     return this.page.getByTestId(key('LemonGameScreen', 'lemonGameAnimatedSwitcher'));
   }
 
-  /** Drags the history sheet by its title block by `dy` pixels (negative: up). */
-  async dragSheet(dy: number): Promise<void> {
+  /** Drags the history sheet by its title block to the top or the bottom of the screen. */
+  async dragSheet(to: 'top' | 'bottom'): Promise<void> {
     const box = await this.sheetHandle.boundingBox();
-    if (!box) throw new Error('The history sheet is not shown');
+    const viewport = this.page.viewportSize();
+    if (!box || !viewport) throw new Error('The history sheet is not shown');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    const dy = (to === 'top' ? 2 : viewport.height - 2) - y;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     await this.page.mouse.move(x, y + dy / 2, { steps: 4 });

@@ -93,12 +93,21 @@ function LemonCardPicker({ prizes, onPlay }: { prizes: readonly number[]; onPlay
   useEffect(() => () => clearTimeout(shrinkTimer.current), []);
   useEffect(() => {
     if (!flipping) return undefined;
-    const timer = setTimeout(() => {
-      if (flip === playAfterFlip) play.current();
-      if (flip < lastFlip) setFlip(flip + 1);
-    }, lemonFlipMs(flip));
-    return () => clearTimeout(timer);
-  }, [flipping, flip, play]);
+    // Every flip's end is set from the start at once, so the play goes out 3500 ms after the first flip began
+    // however late the screen draws each flip.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let end = 0;
+    for (let n = 0; n <= lastFlip; n++) {
+      end += lemonFlipMs(n);
+      timers.push(
+        setTimeout(() => {
+          if (n === playAfterFlip) play.current();
+          if (n < lastFlip) setFlip(n + 1);
+        }, end),
+      );
+    }
+    return () => timers.forEach(clearTimeout);
+  }, [flipping, play]);
 
   const choose = (prize: number) => {
     if (flipping) return;
