@@ -9,7 +9,6 @@ import { PinScreen } from './pages/pin';
 const pin = '1357';
 const lemons = '/zestik/api/v1/lemons';
 const isPlay = (path: string, method: string) => method === 'POST' && path === `${lemons}/games/play`;
-const isTotalRead = (path: string, method: string) => method === 'GET' && path === `${lemons}/total`;
 
 /** How often the stand heard each lemon read so far. */
 async function lemonReads(admin: StandAdmin): Promise<{ games: number; operations: number }> {
@@ -28,23 +27,26 @@ function countRequests(page: Page, matches: (path: string, method: string) => bo
   return () => sent;
 }
 
-/** Moves the paused clock on in small steps until `done` holds: the PIN road and the home draw meanwhile. */
-async function runUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  for (let step = 0; step < 150 && !(await done()); step++) {
-    await page.clock.runFor(100);
-    await page.waitForTimeout(20);
-  }
+/** The texts the banner's total has shown since the page started, in order. */
+async function watchBannerTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { lemonBannerTexts: seen });
+    new MutationObserver(() => {
+      const text = document.querySelector(
+        '[data-testid="lemon.LemonBannerWidget.lemonBannerProgressValue"]',
+      )?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { lemonBannerTexts: string[] }).lemonBannerTexts);
 }
 
-/** The app started again on its stored session with the clock paused, up to the home. */
-async function reopenWithPausedClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+/** The app started again on its stored session, up to the home. */
+async function reopen(page: Page): Promise<void> {
   await page.reload();
-  const pad = new PinScreen(page, 'az');
-  await runUntil(page, () => pad.loginGreeting.isVisible());
-  await pad.type(pin);
-  await runUntil(page, () => new LemonHomeViews(page).bannerValue.isVisible());
+  await new PinScreen(page, 'az').type(pin);
+  await expect(new LemonHomeViews(page).bannerValue).toBeVisible();
 }
 
 /** The lemon player signed in, on the lemon screens, the restart dialog already behind them. */
@@ -78,26 +80,20 @@ test.describe('lemon programme', () => {
         },
       },
     });
-    const totalReads = countRequests(page, isTotalRead);
-    await reopenWithPausedClock(page);
-    await expect(views.bannerValue).toHaveText('0 🍋');
-    const before = totalReads();
-    await page.clock.runFor(1700);
-    await settle(page);
-    expect(totalReads()).toBe(before);
-    await expect(views.bannerValue).toHaveText('0 🍋');
-    await page.clock.runFor(400);
+    // The two-second wait itself is the state holder's unit test: here the home is built under the PIN pad.
+    const bannerTexts = await watchBannerTexts(page);
+    await reopen(page);
     await expect(views.bannerValue).toHaveText('125 000 🍋');
+    expect(await bannerTexts()).toEqual(['0 🍋', '125 000 🍋']);
     expect(await page.evaluate(() => window.localStorage.getItem('yoz.prefs.lemonsTotal'))).toBe('125000');
     // The total grew and no newcomers' dialog is due: the restart dialog opens, once.
     await expect(views.restartDialog).toBeVisible();
     await views.restartDialog.getByRole('button', { name: 'Başlayaq!', exact: true }).click();
     await expect(new LemonScreens(page).historyTitle).toBeVisible();
 
-    await reopenWithPausedClock(page);
-    await page.clock.runFor(2500);
+    await reopen(page);
     await expect(views.bannerValue).toHaveText('125 000 🍋');
-    await settle(page);
+    await page.waitForTimeout(2500);
     await expect(views.restartDialog).toHaveCount(0);
   });
 
@@ -107,11 +103,11 @@ test.describe('lemon programme', () => {
     const views = new LemonHomeViews(page);
     await expect(views.banner).toBeVisible();
     await expect(views.floatingButton).toHaveCount(0);
-    await home.tab('profile').click();
+    await home.tab('payments').click();
     await expect(views.floatingButton).toBeVisible();
     await home.tab('home').click();
     await expect(views.floatingButton).toHaveCount(0);
-    await home.tab('payments').click();
+    await home.tab('history').click();
     await views.floatingButton.click();
     // Aysel has no lemons and no operations.
     const screens = new LemonScreens(page);

@@ -151,6 +151,8 @@ export class LemonScreens {
 
   /** Drags the history sheet by its title block to the top or the bottom of the screen. */
   async dragSheet(to: 'top' | 'bottom'): Promise<void> {
+    // A sheet still snapping from the last drag would move away under the press.
+    await this.page.waitForTimeout(300);
     const box = await this.sheetHandle.boundingBox();
     const viewport = this.page.viewportSize();
     if (!box || !viewport) throw new Error('The history sheet is not shown');

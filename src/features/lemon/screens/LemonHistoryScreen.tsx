@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } 
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { useLatest } from '../../../core/state/useLatest';
 import { pushRouteForResult } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
 import { LemonGameRoute } from '../../../navigation/routes/loyaltyRoutes';
@@ -182,22 +183,37 @@ export default function LemonHistoryScreen(): ReactNode {
     else if (text === sizes.min.toFixed(2)) setHeader((flags) => ({ ...flags, expanded: false }));
   };
 
+  const latest = useLatest({ current, height, sizes, changeSize });
+  // The drag follows the pointer over the whole window: the title block moves under it as the sheet grows.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture(event.pointerId);
+    event.preventDefault();
     drag.current = { startY: event.clientY, startSize: current };
     setSnapping(false);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const start = drag.current;
-    if (!start || height === 0) return;
-    const next = start.startSize - (event.clientY - start.startY) / height;
-    changeSize(Math.min(Math.max(next, sizes.min), sizes.max));
-  };
-  const onPointerUp = () => {
-    if (!drag.current) return;
-    drag.current = undefined;
-    setSnapping(true);
-    changeSize(current - sizes.min < sizes.max - current ? sizes.min : sizes.max);
+    const move = (moved: globalThis.PointerEvent) => {
+      const start = drag.current;
+      const now = latest.current;
+      if (!start || now.height === 0) return;
+      const next = start.startSize - (moved.clientY - start.startY) / now.height;
+      now.changeSize(Math.min(Math.max(next, now.sizes.min), now.sizes.max));
+    };
+    const up = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      if (!drag.current) return;
+      drag.current = undefined;
+      setSnapping(true);
+      // The last move's size is in the latest render only after it commits: read it a frame on.
+      requestAnimationFrame(() => {
+        const now = latest.current;
+        now.changeSize(
+          now.current - now.sizes.min < now.sizes.max - now.current ? now.sizes.min : now.sizes.max,
+        );
+      });
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
   };
 
   const play = (threshold: number) => {
@@ -268,13 +284,7 @@ export default function LemonHistoryScreen(): ReactNode {
             data-size={current.toFixed(2)}
             aria-labelledby={key('listTitle')}
           >
-            <div
-              className="lemon-sheet__title"
-              onPointerDown={onPointerDown}
-              onPointerMove={onPointerMove}
-              onPointerUp={onPointerUp}
-              onPointerCancel={onPointerUp}
-            >
+            <div className="lemon-sheet__title" onPointerDown={onPointerDown}>
               <span className="lemon-sheet__handle" />
               <h2 id={key('listTitle')} data-testid={key('listTitle')}>
                 {t.historyTitle}
