@@ -36,7 +36,7 @@ export default function LemonTermsScreen(): ReactNode {
   const router = useRouter();
   return (
     <div className="lemon-terms" lang={t.localeName}>
-      <UiKitHeader title={t.howItWorks} onBack={() => void router.maybePop()} backLabel={t.newcomersClose} />
+      <UiKitHeader title={t.howItWorks} onBack={() => void router.maybePop()} backLabel={t.back} />
       <div className="lemon-terms__body">
         <VectorPicture
           url={termsImageUrl}

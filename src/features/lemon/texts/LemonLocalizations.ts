@@ -13,6 +13,7 @@ export interface LemonLocalizations extends TextTable {
   readonly newcomersMessage: string;
   readonly howItWorks: string;
   readonly newcomersClose: string;
+  readonly back: string;
   readonly bannerTitle: string;
   readonly restartTitle: string;
   readonly restartMessage: string;
@@ -85,6 +86,7 @@ export const LemonLocalizationsAz = languageClass<LemonLocalizations>('az', {
     'Təbriklər! Sən qeydiyyatdan keçdiyin üçün limonlar qazandın.\nDaha çox qazanmaq istəyirsən?',
   howItWorks: 'Bu necə işləyir',
   newcomersClose: 'Bağla',
+  back: 'Geri',
   bannerTitle: 'Limonlarım',
   restartTitle: 'Limonların qayıdışına hazırsan?',
   restartMessage: 'Yeni mövsüm və yeni imkanlar. Daha ətraflı öyrən və qazanmağa başla.',
@@ -155,6 +157,7 @@ export const LemonLocalizationsEn = languageClass<LemonLocalizations>('en', {
   newcomersMessage: 'Congratulations! You received lemons for registration.\nWould you like to earn more?',
   howItWorks: 'How it works',
   newcomersClose: 'Close',
+  back: 'Back',
   bannerTitle: 'My lemons',
   restartTitle: 'Are you ready for the\nreturn of lemons?',
   restartMessage: 'New season and new benefits. Learn more and start to win.',
@@ -225,6 +228,7 @@ export const LemonLocalizationsRu = languageClass<LemonLocalizations>('ru', {
   newcomersMessage: 'Поздравляем! Вы получили лимоны за регистрацию.\nХотите получить больше?',
   howItWorks: 'Как это работает',
   newcomersClose: 'Закрыть',
+  back: 'Назад',
   bannerTitle: 'Мои лимоны',
   restartTitle: 'Готовы к возвращению лимонов?',
   restartMessage: 'Новый сезон и новые возможности. Узнайте больше и начните зарабатывать.',
