@@ -21,6 +21,7 @@ import { LemonCloseButton, LemonHowItWorksButton, lemonKey, useLemonTexts } from
 import bigLemonUrl from '../assets/images/big_lemon.svg?url';
 import hidingUrl from '../assets/icons/lemon_hiding.svg?url';
 import sadUrl from '../assets/images/lemon_sad.svg?url';
+import smallLemonUrl from '../assets/icons/lemon_icon_small.svg?url';
 
 const key = (name: string) => lemonKey('LemonGameScreen', name);
 
@@ -156,7 +157,12 @@ function LemonRain(): ReactNode {
     <div className="lemon-rain" aria-hidden data-animation="assets/animations/rain.json">
       {[8, 22, 38, 55, 70, 86].map((left, index) => (
         <span key={left} style={{ left: `${left}%`, animationDelay: `${index * 180}ms` }}>
-          🍋
+          <VectorPicture
+            url={smallLemonUrl}
+            asset="assets/icons/lemon_icon_small.svg"
+            width={28}
+            height={28}
+          />
         </span>
       ))}
     </div>

@@ -97,6 +97,15 @@ export function LemonRestartCampaignDialog({ onClose }: { onClose: () => void })
 
 /** The home's lemon banner: its own total holder, and the restart dialog when that flag is on. */
 export function LemonBannerWidget(): ReactNode {
+  // The texts load first: a render that waits for them is thrown away, and a holder built in it would load.
+  return (
+    <LocalizationScope families={families}>
+      <LemonBannerWithHolder />
+    </LocalizationScope>
+  );
+}
+
+function LemonBannerWithHolder(): ReactNode {
   const cubit = useOwnedStateHolder(() => {
     ensureLemonRegistrations();
     return getIt.get(LemonTotalCubit);
@@ -115,10 +124,10 @@ export function LemonBannerWidget(): ReactNode {
       );
   }, [listening, state, cubit]);
   return (
-    <LocalizationScope families={families}>
+    <>
       <LemonBannerBody state={state} />
       {dialogOpen && <LemonRestartCampaignDialog onClose={() => setDialogOpen(false)} />}
-    </LocalizationScope>
+    </>
   );
 }
 
