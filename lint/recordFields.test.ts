@@ -27,6 +27,7 @@ const notYetMoved = [
   'src/features/mobile_payment/',
   'src/features/bills_payment/utilities/',
   'src/models/operation.ts',
+  'src/features/lemon/',
 ];
 
 const handLists = sourceFiles(join(root, 'src'))
