@@ -70,7 +70,7 @@ const appStatePageMap = {
  * The pages of the road from the start to the home; each route has its page in one map (these or the signed-in
  * part's), the rest show the placeholder.
  */
-const pageMaps: readonly PageMap[] = [
+export const appPageMaps: readonly PageMap[] = [
   appStatePageMap,
   featureManagerPageMap,
   splashPageMap,
@@ -83,7 +83,7 @@ const pageMaps: readonly PageMap[] = [
 
 /** The page map the app runs with. */
 export function applicationPageMap(): ReadonlyMap<string, PageBuilder> {
-  const map = joinPageMaps(pageMaps);
+  const map = joinPageMaps(appPageMaps);
   openedMaps.add(map);
   // The pages loaded already are added at once.
   for (const maps of loadedMaps) map.addPageMaps(maps);
