@@ -1,17 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
-import { CardTopUpFlow, cardDepositPath, SavedCardsRow, savedCardsPath } from './pages/cardTopUp';
+import { CardTopUpFlow, cardDepositPath, savedCardsPath } from './pages/cardTopUp';
+import { SavedCardDeletion, savedCardSubtitle, SavedCardsRow } from './pages/savedCards';
 import { signInAndCreatePin } from './pages/session';
 import { tapTenTimes } from './pages/taps';
 
 /** Signed in, on the top-up, with the sheet of the first card (0731, selected) open. */
-async function openFirstCardSheet(page: Page): Promise<SavedCardsRow> {
+async function openFirstCardSheet(page: Page): Promise<{ row: SavedCardsRow; deletion: SavedCardDeletion }> {
   await signInAndCreatePin(page);
   await new CardTopUpFlow(page).openFromHome();
   const row = new SavedCardsRow(page);
+  const deletion = new SavedCardDeletion(page);
   await expect(row.card('0731')).toHaveAttribute('aria-pressed', 'true');
-  await page.getByTestId('SavedCardTile.actionButton').click();
-  return row;
+  await deletion.actionButton.click();
+  return { row, deletion };
 }
 
 test.describe('saved cards', () => {
@@ -34,7 +36,7 @@ test.describe('saved cards', () => {
     await (await flow.bankButton('Approve')).click();
     await expect(flow.confirmation.getByText('+50.0 ₼', { exact: true })).toBeVisible();
     await expect(flow.confirmation.getByText('Əməliyyat icradadır', { exact: true })).toBeVisible();
-    const subtitle = page.getByTestId('CashInViaCardConfirmationScreen.visaSubtitle');
+    const subtitle = savedCardSubtitle(page);
     await expect(subtitle).toHaveText('Kartdan*1234');
     await expect(subtitle.getByRole('img', { name: 'Visa' })).toBeVisible();
     const [sent] = await journalCalls(admin, (url) => url.startsWith(cardDepositPath));
@@ -49,19 +51,18 @@ test.describe('saved cards', () => {
     page,
     admin,
   }) => {
-    const row = await openFirstCardSheet(page);
+    const { row, deletion } = await openFirstCardSheet(page);
     const stub = await admin.stub({
       priority: 1,
       request: { method: 'DELETE', urlPath: `${savedCardsPath}card-1` },
       response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
-    await page.getByTestId('DeleteCardAction').click();
-    await page.getByTestId('DeleteCardDialog.deleteButton').click();
-    const failed = page.getByTestId('DeleteCardFailedSheet');
-    await expect(failed.getByText('Əməliyyatı keçirmək mümkün olmadı', { exact: true })).toBeVisible();
+    await deletion.deleteAction.click();
+    await deletion.confirmButton.click();
+    await expect(deletion.failedText).toBeVisible();
     await admin.removeStub(stub);
-    await failed.getByRole('button', { name: 'Təkrar etmək' }).click();
-    await expect(page.getByText('Kart silindi', { exact: true })).toBeVisible();
+    await deletion.repeatButton.click();
+    await expect(deletion.deletedToast).toBeVisible();
     await expect(row.card('0731')).toHaveCount(0);
     expect(await row.tiles()).toEqual(['•• 4410 *', '•• 1234', 'Yeni kartdan', 'Nağd pul ilə']);
   });
@@ -70,14 +71,14 @@ test.describe('saved cards', () => {
     page,
     admin,
   }) => {
-    const row = await openFirstCardSheet(page);
-    await page.getByTestId('DeleteCardAction').click();
+    const { row, deletion } = await openFirstCardSheet(page);
+    await deletion.deleteAction.click();
     await admin.loseAnswer('DELETE', `${savedCardsPath}card-1`);
-    await tapTenTimes(page.getByTestId('DeleteCardDialog.deleteButton'));
+    await tapTenTimes(deletion.confirmButton);
     const toast = page.getByTestId('CardRemovedToast');
     await expect(toast).toHaveText('Kart silindi');
     await expect(toast).toHaveCSS('background-color', 'rgb(3, 237, 195)');
-    await expect(page.getByTestId('DeleteCardFailedSheet')).toHaveCount(0);
+    await expect(deletion.failedSheet).toHaveCount(0);
     await expect(row.card('0731')).toHaveCount(0);
     const deletes = (await admin.requests()).filter((entry) => entry.request.method === 'DELETE');
     // The lost one, then the one that asks again and hears the card is gone.
