@@ -85,6 +85,7 @@ export const registrationModules: readonly (RegistrationModule | SignedInModule)
   AuthModule,
   FaceRecognitionModule,
   later('AppRatingModule'),
+  later('LegalTermsModule'),
 ];
 
 /** The active environment names of this build; the develop set when the build names none. */

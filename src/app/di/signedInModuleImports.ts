@@ -19,6 +19,7 @@ const imports = {
   LetsTryBarModule: () => import('../../features/another_lets_try_bar/module'),
   ShareModule: () => import('../../core/share/shareModule'),
   AppRatingModule: () => import('../../features/app_rating/module'),
+  LegalTermsModule: () => import('../../features/legal_terms_documents/module'),
 };
 
 export type SignedInModuleName = keyof typeof imports;

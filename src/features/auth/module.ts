@@ -39,7 +39,7 @@ let loadingBackends: Promise<SignInBackends> | undefined;
  * Loads the sign-in back ends' code: the repositories and the services they talk through (with the test
  * deployments' mock-server services where the build has them). A failed download is tried again by the next caller.
  */
-function signInBackends(): Promise<SignInBackends> {
+export function signInBackends(): Promise<SignInBackends> {
   loadingBackends ??= Promise.all([
     import('./data/signInBackends'),
     // The production build carries no mock-server code: the branch is dropped when it is built.

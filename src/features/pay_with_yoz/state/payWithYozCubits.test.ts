@@ -106,6 +106,12 @@ it('a cashback percent stored as a whole number reads as that number', async () 
   expect(cubit.state.kind === 'loaded' && cubit.state.parameters.cashbackPercent).toBe(2);
 });
 
+it('common parameters without a document end on the error state', async () => {
+  const cubit = new PayWithYozCommonParametersCubit(repositoryOver(new InMemoryDocumentStore()).repository);
+  await settle();
+  expect(cubit.state.kind).toBe('error');
+});
+
 describe('PayWithYozFeedbackCubit', () => {
   it('sends the two events in order, a like without text, then stores the preference', async () => {
     const events: AnalyticsEvent[] = [];

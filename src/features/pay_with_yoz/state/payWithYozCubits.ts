@@ -93,7 +93,9 @@ export class PayWithYozCommonParametersCubit extends LoadingCubit<PayWithYozComm
     try {
       this.put({ kind: 'loaded', parameters: await this.repository.fetchCommonParameters() });
     } catch (error) {
-      if (!(error instanceof PayWithYozDataFailure)) throw error;
+      // An empty collection too ends on the error state, never on a load that does not end.
+      if (!(error instanceof PayWithYozDataFailure))
+        logError('The common parameters could not be read', error);
       this.put({ kind: 'error' });
     }
   }
