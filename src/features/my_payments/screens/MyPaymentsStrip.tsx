@@ -13,6 +13,7 @@ import {
   MyPaymentsInitialState,
   MyPaymentsLoadedState,
   MyPaymentsLoadingState,
+  type MyPaymentsArgs,
 } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
@@ -271,7 +272,7 @@ export function MyPaymentsStrip({
   actions: MyPaymentsStripActions;
 }): ReactNode {
   const cubit = useOwnedStateHolder(() =>
-    getIt.get(MyPaymentsCubit, { param1: { path: userId, autoRefresh: true } }),
+    getIt.get(MyPaymentsCubit, { param1: { userId, autoRefresh: true } satisfies MyPaymentsArgs }),
   );
   useEffect(() => void cubit.load(), [cubit]);
   return (
