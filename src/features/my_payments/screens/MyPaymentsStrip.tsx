@@ -96,14 +96,15 @@ function StripTile({
   );
 }
 
-function EntryIcon({ url }: { url: string }): ReactNode {
+/** A saved entry's or provider's icon, on white; an icon that does not load leaves the square empty. */
+export function EntryIcon({ url, size = 48 }: { url: string; size?: number }): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
     <span
       aria-hidden
       style={{
-        width: 48,
-        height: 48,
+        width: size,
+        height: size,
         borderRadius: 12,
         background: '#fff',
         overflow: 'hidden',
@@ -114,8 +115,8 @@ function EntryIcon({ url }: { url: string }): ReactNode {
         <img
           src={url}
           alt=""
-          width={48}
-          height={48}
+          width={size}
+          height={size}
           style={{ objectFit: 'contain' }}
           onError={() => setFailed(true)}
         />
