@@ -1,18 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
-import { getIt } from '../../../core/di/ServiceRegistry';
-import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import type { ReactNode } from 'react';
+import { useStateHolder } from '../../../core/state/react';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import {
-  MyPaymentsCubit,
-  MyPaymentsLoadedState,
-  MyPaymentsSuggestionsState,
-  type MyPaymentsArgs,
-} from '../MyPaymentsCubit';
+import { MyPaymentsCubit, MyPaymentsLoadedState, MyPaymentsSuggestionsState } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
-import { EntryIcon, type MyPaymentsStripActions } from './MyPaymentsStrip';
+import { EntryIcon, useTabBlockList, type MyPaymentsStripActions } from './MyPaymentsStrip';
 
 function CompactPaymentTile({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   const theme = useUiKitTheme();
@@ -139,10 +133,7 @@ export function MyPaymentsSection({
   userId: string;
   actions: MyPaymentsStripActions;
 }): ReactNode {
-  const cubit = useOwnedStateHolder(() =>
-    getIt.get(MyPaymentsCubit, { param1: { userId, autoRefresh: true } satisfies MyPaymentsArgs }),
-  );
-  useEffect(() => void cubit.load(), [cubit]);
+  const cubit = useTabBlockList(userId);
   return (
     <LocalizationScope families={[myPaymentsLocalizationsFamily]}>
       <Section cubit={cubit} actions={actions} />

@@ -259,6 +259,15 @@ function Strip({
   );
 }
 
+/** A tab block's own list: loaded when the block starts, reloaded by every change, closed when it goes. */
+export function useTabBlockList(userId: string): MyPaymentsCubit {
+  const cubit = useOwnedStateHolder(() =>
+    getIt.get(MyPaymentsCubit, { param1: { userId, autoRefresh: true } satisfies MyPaymentsArgs }),
+  );
+  useEffect(() => void cubit.load(), [cubit]);
+  return cubit;
+}
+
 /**
  * The payments tab's saved payments: "My payments" and "Popular" over one carousel of the list tile, the
  * own-number tile, the saved entries and the popular ones. Nothing until a page has loaded.
@@ -272,10 +281,7 @@ export function MyPaymentsStrip({
   ownNumberTile: ReactNode;
   actions: MyPaymentsStripActions;
 }): ReactNode {
-  const cubit = useOwnedStateHolder(() =>
-    getIt.get(MyPaymentsCubit, { param1: { userId, autoRefresh: true } satisfies MyPaymentsArgs }),
-  );
-  useEffect(() => void cubit.load(), [cubit]);
+  const cubit = useTabBlockList(userId);
   return (
     <LocalizationScope families={[myPaymentsLocalizationsFamily]}>
       <Strip cubit={cubit} ownNumberTile={ownNumberTile} actions={actions} />
