@@ -232,18 +232,18 @@ test.describe('saved and popular payments of the card', () => {
     await new BillsPayment(page, 'en').openPaymentsTab();
     const strip = page.getByTestId('my_payments.myPaymentsStrip');
     await expect(strip.getByRole('button', { name: 'Show as a list' })).toBeVisible();
-    await expect(strip.getByTestId(/^my_payments\.item\./)).toHaveCount(2);
+    await expect(strip.getByTestId(/^my_payments\.item\./)).toHaveCount(40);
     await expect(strip.getByTestId(/^my_payments\.popular\./)).toHaveCount(3);
 
     const popularTab = strip.getByRole('button', { name: 'Popular', exact: true });
     await popularTab.click();
-    // The row scrolls past the list, own-number and two saved tiles (4 × 110 + 4 × 8 + 16 = 488 px), or as far
-    // as it can, and the tab stays chosen there.
+    // The row scrolls past the list, own-number and 40 saved tiles (42 × 110 + 42 × 8 + 16 = 4972 px), or as
+    // far as it can, and the tab stays chosen there.
     const carousel = strip.getByTestId('my_payments.carousel');
     await expect
       .poll(() =>
         carousel.evaluate((row) =>
-          Math.abs(row.scrollLeft - Math.min(488, row.scrollWidth - row.clientWidth)),
+          Math.abs(row.scrollLeft - Math.min(4972, row.scrollWidth - row.clientWidth)),
         ),
       )
       .toBeLessThanOrEqual(1);
@@ -262,7 +262,7 @@ test.describe('saved and popular payments of the card', () => {
     expect(saved.body).toMatchObject({ myPaymentId: 'saved-citylink' });
   });
 
-  test('with a single popular entry the row ends before it reaches 488 px, and Popular stays chosen', async ({
+  test('with a single popular entry the row ends before it reaches 4972 px, and Popular stays chosen', async ({
     page,
     admin,
   }) => {
@@ -280,7 +280,7 @@ test.describe('saved and popular payments of the card', () => {
     await expect
       .poll(() => carousel.evaluate((row) => row.scrollWidth - row.clientWidth - row.scrollLeft))
       .toBeLessThanOrEqual(1);
-    expect(await carousel.evaluate((row) => row.scrollWidth - row.clientWidth)).toBeLessThan(488);
+    expect(await carousel.evaluate((row) => row.scrollWidth - row.clientWidth)).toBeLessThan(4972);
     await expect(popularTab).toHaveAttribute('aria-pressed', 'true');
     await expect(strip.getByRole('button', { name: 'My payments', exact: true })).toHaveAttribute(
       'aria-pressed',

@@ -39,9 +39,6 @@ export interface PaymentCategoryProvider {
   readonly providerType: string;
 }
 
-/** A saved payment of my payments. */
-export type MyPayment = PendingRecord;
-
 /** The sound source of the NFC card reader. */
 export type AudioPlayerSourceWrapper = PendingAdapter;
 

@@ -193,6 +193,84 @@ describe('bill network stand refuses what the back end refuses', () => {
   });
 });
 
+describe('bill network stand keeps each customer’s saved payments', () => {
+  const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
+  type ListAnswer = {
+    payload: {
+      myPayments?: { data: { id: string; title: string }[]; meta: { totalPages: number } };
+      providers?: unknown[];
+    };
+  };
+  const list = async (stand: ReturnType<typeof setUp>, userId = aysel, extra = {}) =>
+    (await stand.get(`/my-payments/${userId}?page[number]=0&page[size]=40`, extra)) as unknown as ListAnswer;
+  const send = (stand: ReturnType<typeof setUp>, method: string, id: string, body?: unknown, extra = {}) =>
+    stand.app.request(`${base}/my-payments/${id}`, {
+      method,
+      headers: { ...stand.headers, ...extra },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('serves the seeded customer 50 entries on two pages, the two checked ones first, without providers', async () => {
+    const stand = setUp();
+    const first = await list(stand);
+    expect(first.payload.myPayments?.data.slice(0, 2).map((entry) => entry.id)).toEqual([
+      'saved-citylink',
+      'saved-empty',
+    ]);
+    expect(first.payload.myPayments?.meta.totalPages).toBe(2);
+    expect(first.payload.providers).toBeUndefined();
+    const second = (await stand.get(
+      `/my-payments/${aysel}?page[number]=1&page[size]=40`,
+    )) as unknown as ListAnswer;
+    expect(second.payload.myPayments?.data).toHaveLength(10);
+  });
+
+  it('offers the customer with nothing saved providers only', async () => {
+    const stand = setUp();
+    const answer = await list(stand, secondCustomer, stand.signedInAs(secondCustomer));
+    expect(answer.payload.myPayments).toBeUndefined();
+    expect(answer.payload.providers?.length).toBeGreaterThan(0);
+  });
+
+  it('renames and deletes an entry, and lists the change', async () => {
+    const stand = setUp();
+    const renamed = await send(stand, 'PATCH', 'saved-03', { title: ' Ev  ' });
+    expect(((await renamed.json()) as { payload: unknown }).payload).toMatchObject({
+      id: 'saved-03',
+      title: ' Ev  ',
+    });
+    expect((await send(stand, 'DELETE', 'saved-04')).status).toBe(200);
+    const data = (await list(stand)).payload.myPayments?.data ?? [];
+    expect(data.find((entry) => entry.id === 'saved-03')?.title).toBe(' Ev  ');
+    expect(data.map((entry) => entry.id)).not.toContain('saved-04');
+  });
+
+  it.each([
+    ['renames', 'PATCH', { title: 'Mine' }],
+    ['deletes', 'DELETE', undefined],
+  ])('%s no other customer’s entry: 404', async (_case, method, body) => {
+    const stand = setUp();
+    const answer = await send(stand, method, 'saved-citylink', body, stand.signedInAs(secondCustomer));
+    expect(answer.status).toBe(404);
+    expect((await list(stand)).payload.myPayments?.data[0].title).toBe('CityLink');
+  });
+
+  it('refuses an empty title', async () => {
+    const stand = setUp();
+    expect((await send(stand, 'PATCH', 'saved-03', { title: '' })).status).toBe(400);
+  });
+
+  it('offers providers once the last entry is deleted', async () => {
+    const stand = setUp();
+    for (let round = 0; round < 2; round += 1) {
+      for (const entry of (await list(stand)).payload.myPayments?.data ?? []) {
+        await send(stand, 'DELETE', entry.id);
+      }
+    }
+    expect((await list(stand)).payload.providers?.length).toBeGreaterThan(0);
+  });
+});
+
 describe('bill network stand binds an operation id to its customer and its one pay', () => {
   function twoCustomers() {
     const stand = setUp();

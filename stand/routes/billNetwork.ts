@@ -6,12 +6,13 @@ import {
   networkCategories,
   networkProviders,
   nonJsonCheckValue,
-  savedPayments,
+  savedPaymentsByCustomer,
   serviceNames,
   type Lang,
   type Localised,
   type NetworkPaymentInformation,
   type NetworkProvider,
+  type SavedPaymentFixture,
 } from '../fixtures/billNetwork';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
@@ -38,6 +39,19 @@ type NetworkCheck = {
 };
 
 const checks = perStandData<NetworkCheck>();
+
+const savedByCustomer = perStandData<SavedPaymentFixture[]>();
+
+/** The customer's own saved payments, which renames and deletes change until the stand is reset. */
+function savedOf(state: StandState, userId: string): SavedPaymentFixture[] {
+  const byCustomer = savedByCustomer(state);
+  let saved = byCustomer.get(userId);
+  if (!saved) {
+    saved = (savedPaymentsByCustomer[userId] ?? []).map((entry) => ({ ...entry }));
+    byCustomer.set(userId, saved);
+  }
+  return saved;
+}
 
 const networkError = (c: Context<StandEnv>, code: string, message: Localised) =>
   c.json({ code, message: inLanguage(c, message), detailedErrors: [] }, code === '000000' ? 500 : 400);
@@ -107,6 +121,11 @@ const says = {
     ru: 'Сумма вне допустимых пределов',
   },
   inProgress: { az: 'Ödəniş icra olunur', en: 'Payment in progress', ru: 'Платёж выполняется' },
+  titleRequired: {
+    az: 'title boş olmayan mətn olmalıdır',
+    en: 'title must be a text that is not empty',
+    ru: 'title должен быть непустым текстом',
+  },
   pageRequired: {
     az: 'page[number] sıfır və ya müsbət tam ədəd, page[size] müsbət tam ədəd olmalıdır',
     en: 'page[number] must be a whole number from 0 and page[size] one from 1',
@@ -128,6 +147,13 @@ const unexpectedStep = (step: unknown): Localised => ({
 
 const iconOf = (name: string) =>
   `/zarirod-payments/api/v1/zarirod-payments/icons/${encodeURIComponent(name)}.svg`;
+
+const savedJson = (saved: SavedPaymentFixture) => ({
+  id: saved.id,
+  title: saved.title,
+  subtitle: saved.subtitle,
+  icon: iconOf(saved.provider),
+});
 
 function providerJson(provider: NetworkProvider, lang: Lang) {
   return {
@@ -349,7 +375,7 @@ function acceptSavedCheck(c: Context<StandEnv>, state: StandState) {
   const { customer, body, earlier } = result;
   if (earlier?.paid) return networkError(c, '100104', descriptions.alreadyPaid);
   const lang = languageOf(c);
-  const saved = savedPayments.find((entry) => entry.id === body.myPaymentId);
+  const saved = savedOf(state, customer.userId).find((entry) => entry.id === body.myPaymentId);
   if (!saved) return networkError(c, '100103', says.noSavedPayment);
   const provider = networkProviders.find((entry) => entry.name === saved.provider)!;
   const information = provider.paymentInformation[0];
@@ -506,29 +532,55 @@ export const billNetworkArea: StandArea = {
       const number = Number(numberText);
       const size = Number(sizeText);
       const lang = languageOf(c);
-      const all = savedPayments.map((saved) => ({
-        id: saved.id,
-        title: saved.title,
-        subtitle: saved.subtitle,
-        icon: iconOf(saved.provider),
-      }));
-      const data = all.slice(number * size, (number + 1) * size);
+      const saved = savedOf(state, customer.userId);
+      // A customer with nothing saved is offered providers instead of an empty page.
+      if (saved.length === 0) {
+        return c.json(
+          envelope({
+            providers: networkProviders
+              .filter((provider) => provider.category === 'communal')
+              .map((provider) => providerJson(provider, lang)),
+          }),
+        );
+      }
+      const data = saved.slice(number * size, (number + 1) * size).map(savedJson);
       return c.json(
         envelope({
           myPayments: {
             data,
             meta: {
-              totalPages: Math.ceil(all.length / size),
-              totalResults: all.length,
+              totalPages: Math.ceil(saved.length / size),
+              totalResults: saved.length,
               pageNumber: number,
               pageSize: size,
             },
           },
-          providers: networkProviders
-            .filter((provider) => provider.category === 'communal')
-            .map((provider) => providerJson(provider, lang)),
         }),
       );
+    });
+
+    // Only the bearer's own entries: another customer's id is as unknown as a made-up one.
+    app.patch('/my-payments/:id', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return networkError(c, '100105', descriptions.unauthorized);
+      const entry = savedOf(state, customer.userId).find((saved) => saved.id === c.req.param('id'));
+      if (!entry) return c.json({ code: '100103', message: inLanguage(c, says.noSavedPayment) }, 404);
+      const body = readBody(c);
+      if (!isObject(body) || typeof body.title !== 'string' || body.title === '') {
+        return networkError(c, '100101', says.titleRequired);
+      }
+      entry.title = body.title;
+      return c.json(envelope(savedJson(entry)));
+    });
+
+    app.delete('/my-payments/:id', (c) => {
+      const customer = signedInCustomer(c, state);
+      if (!customer) return networkError(c, '100105', descriptions.unauthorized);
+      const saved = savedOf(state, customer.userId);
+      const index = saved.findIndex((entry) => entry.id === c.req.param('id'));
+      if (index < 0) return c.json({ code: '100103', message: inLanguage(c, says.noSavedPayment) }, 404);
+      saved.splice(index, 1);
+      return c.json(envelope(null));
     });
   },
 };

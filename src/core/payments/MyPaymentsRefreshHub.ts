@@ -15,7 +15,16 @@ export class MyPaymentsRefreshHub {
   }
 }
 
+/** What a change to the saved payments calls: every list registered in the hub loads again. */
+export class MyPaymentsRefreshNotifier {
+  constructor(private readonly hub: MyPaymentsRefreshHub) {}
+
+  reloadMyPayments(): void {
+    this.hub.reload();
+  }
+}
+
 /** Tells every saved-payments list to reload; nothing to do while none is registered. */
 export function reloadMyPayments(): void {
-  if (getIt.isRegistered(MyPaymentsRefreshHub)) getIt.get(MyPaymentsRefreshHub).reload();
+  if (getIt.isRegistered(MyPaymentsRefreshNotifier)) getIt.get(MyPaymentsRefreshNotifier).reloadMyPayments();
 }

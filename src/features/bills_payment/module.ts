@@ -1,7 +1,6 @@
 import type { RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { ApiClient } from '../../core/network/ApiClient';
-import { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import { BillsPaymentApiService, billsPaymentBasePath } from './bill_flow/BillsPaymentApiService';
 import { BillProviderCubit } from './bill_flow/BillProviderCubit';
 import { BillCategoriesCubit } from './bill_flow/BillCategoriesCubit';
@@ -19,7 +18,6 @@ export const BillsPaymentModule: RegistrationModule = {
           r.get(EnvironmentConfig).baseAddress + billsPaymentBasePath,
         ),
     );
-    r.lazySingleton(MyPaymentsRefreshHub, () => new MyPaymentsRefreshHub());
     r.lazySingleton(BillsPaymentRepository, () => new BillsPaymentRepository(r.get(BillsPaymentApiService)));
     r.factory(BillProviderCubit, () => new BillProviderCubit(r.get(BillsPaymentRepository)));
     r.factory(BillCategoriesCubit, () => new BillCategoriesCubit(r.get(BillsPaymentRepository)));

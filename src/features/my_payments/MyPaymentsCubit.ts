@@ -3,6 +3,7 @@ import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import type { MyPaymentsRepository } from './data/MyPaymentsRepository';
 import type { MyPaymentItem, PagedMyPayments, PopularProvider } from './data/myPaymentsRecords';
+import type { MyPaymentsPaging } from './data/MyPaymentsPaging';
 import { defineRecord, kept } from '../../models/record';
 
 export class MyPaymentsInitialState extends FieldlessRecord {}
@@ -12,7 +13,7 @@ export class MyPaymentsLoadingState extends FieldlessRecord {}
 /** Every saved payment loaded so far, those of the last page, and the popular providers to offer. */
 export class MyPaymentsLoadedState extends defineRecord('MyPaymentsLoadedState', [
   ['items', kept<readonly MyPaymentItem[]>()],
-  ['pageItems', kept<readonly MyPaymentItem[]>()],
+  ['newItems', kept<readonly MyPaymentItem[]>()],
   ['popular', kept<readonly PopularProvider[]>()],
 ]) {}
 
@@ -35,7 +36,7 @@ export type MyPaymentsState =
  * list reloads when another screen changes an entry.
  */
 export interface MyPaymentsArgs {
-  readonly path: string;
+  readonly userId: string;
   readonly autoRefresh: boolean;
 }
 
@@ -45,12 +46,13 @@ export interface MyPaymentsCubitServices {
   readonly hub?: MyPaymentsRefreshHub;
 }
 
-/** The saved payments of one list, read a page at a time. */
+/** The saved payments of one list, read a page at a time; each list keeps its own place in the pages. */
 export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
   private readonly removeReload: (() => void) | undefined;
 
   constructor(
     private readonly repository: MyPaymentsRepository,
+    private readonly paging: MyPaymentsPaging,
     private readonly args: MyPaymentsArgs,
     private readonly services: MyPaymentsCubitServices = { redesignOn: () => false },
   ) {
@@ -60,11 +62,20 @@ export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
 
   /** From page 0 with an empty list; the popular payments are read only with the redesign on. */
   async load(): Promise<void> {
-    this.repository.paging.reset();
+    this.paging.reset();
     this.emit(new MyPaymentsLoadingState());
     const popular = this.services.redesignOn() ? await this.repository.getPopularPayments() : [];
     if (this.isClosed) return;
     await this.loadPage([], popular);
+  }
+
+  /** The page after the loaded ones, while there is one and no page is on the way. */
+  async loadNextPage(): Promise<void> {
+    const state = this.state;
+    const meta = this.paging.lastPage;
+    if (!(state instanceof MyPaymentsLoadedState) || meta === undefined) return;
+    if (meta.pageNumber >= meta.totalPages - 1) return;
+    await this.loadPage(state.items, state.popular);
   }
 
   override async close(): Promise<void> {
@@ -77,17 +88,17 @@ export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
     previousItems: readonly MyPaymentItem[],
     popular: readonly PopularProvider[],
   ): Promise<void> {
-    const pageNumber = this.repository.paging.nextPage();
+    const pageNumber = this.paging.nextPage();
     if (pageNumber === undefined) return;
     this.emit(new MyPaymentsLoadingState());
     try {
-      const answer = await this.repository.getMyPayments(pageNumber, this.args.path);
+      const answer = await this.repository.getMyPayments(pageNumber, this.args.userId);
       // A list closed while its page was on the way takes nothing more.
       if (this.isClosed) return;
       if (answer.myPayments !== undefined || popular.length > 0) {
         this.emitPage(previousItems, answer.myPayments, popular);
       } else if (answer.providers !== undefined) {
-        this.repository.paging.reset();
+        this.paging.reset();
         this.emit(new MyPaymentsSuggestionsState(answer.providers));
       }
     } catch {
@@ -104,8 +115,8 @@ export class MyPaymentsCubit extends Cubit<MyPaymentsState> {
     page: PagedMyPayments | undefined,
     popular: readonly PopularProvider[],
   ): void {
-    if (page !== undefined && !this.repository.paging.keep(page.meta)) return;
-    const pageItems = page?.data ?? [];
-    this.emit(new MyPaymentsLoadedState([...previousItems, ...pageItems], pageItems, popular));
+    if (page !== undefined && !this.paging.keep(page.meta)) return;
+    const newItems = page?.data ?? [];
+    this.emit(new MyPaymentsLoadedState([...previousItems, ...newItems], newItems, popular));
   }
 }

@@ -15,4 +15,6 @@ export {
   popularProviderToPaymentProvider,
   type MyPaymentsStripActions,
 } from './screens/MyPaymentsStrip';
+export { MyPaymentsSection } from './screens/MyPaymentsSection';
+export { openPopularProvider } from './screens/openPopularProvider';
 export type { MyPaymentItem, PopularProvider } from './data/myPaymentsRecords';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import type { PaymentProvider } from '../../models/providerCatalogue';
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import { AzerigazSubtype } from '../../models/enums';
 import { BillProviderKind } from '../../models/billProviderKind';
@@ -7,7 +9,6 @@ import {
   type BillCategory,
   type PaymentCategory,
   type PaymentCategoryProvider,
-  type MyPayment,
   type AudioPlayerSourceWrapper,
   type CardReaderUiAdapter,
   type NfcPaymentDetailsState,
@@ -100,11 +101,13 @@ export class FavoritePaymentsRoute extends RouteRecord<FavoritePaymentsRouteArgs
 
 export class MyPaymentsRouteArgs extends defineRouteArgs('MyPaymentsRouteArgs', {
   onAllPaymentsTap: arg.required<Callback>(),
-  myPaymentItemClickListener: arg.required<(payment: MyPayment) => void>(),
+  /** Taps on popular payments that the caller opens itself (the gas provider's subtypes). */
+  myPaymentItemClickListener: arg.required<(provider: PaymentProvider) => void>(),
   userId: arg.required<string>(),
   accountId: arg.required<string>(),
   onTapHome: arg.required<Callback>(),
-  mobilePaymentItem: arg.optional<MyPayment>(),
+  /** A ready tile shown above the saved entries: the tab's top-up of the customer's own number. */
+  mobilePaymentItem: arg.optional<ReactNode>(),
   key: arg.optional<ViewKey>(),
 }) {}
 

@@ -43,7 +43,6 @@ export type {
   CustomerRecordSearchParams,
   PaymentCategory,
   PaymentCategoryProvider,
-  MyPayment,
   AudioPlayerSourceWrapper,
   CardReaderUiAdapter,
   NfcPaymentDetailsState,

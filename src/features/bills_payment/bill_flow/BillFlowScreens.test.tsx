@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { MyPaymentsRefreshHub } from '../../../core/payments/MyPaymentsRefreshHub';
+import { MyPaymentsRefreshHub, MyPaymentsRefreshNotifier } from '../../../core/payments/MyPaymentsRefreshHub';
 import { BillCheckResult } from '../../../models/billCatalogue';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { pushRoute } from '../../../navigation/navigation';
@@ -112,7 +112,7 @@ describe('PaymentInProgressScreen', () => {
     const calls: string[] = [];
     const hub = new MyPaymentsRefreshHub();
     hub.add(() => calls.push('reload'));
-    getIt.registerSingleton(MyPaymentsRefreshHub, hub);
+    getIt.registerSingleton(MyPaymentsRefreshNotifier, new MyPaymentsRefreshNotifier(hub));
     const args = new PaymentInProgressRouteArgs({
       title: '-25.00 ₼\nPayment\nin progress',
       subtitle: '123456',

@@ -7,13 +7,19 @@ import {
   MyPaymentsRoute,
   ZarirodAzerigazSubtypeSelectionRoute,
   ZarirodBillPaymentRoute,
+  ZarirodServicesCatalogRoute,
   ZarirodServicesRedesignCatalogRoute,
 } from '../../../navigation/routes';
 import { Contact, ContactPhone } from '../../../models/contact';
 import { PaymentProvider } from '../../../models/providerCatalogue';
 import type { UserInfo } from '../../../models/walletUser';
-import { MyNumberSquareTile } from '../../mobile_payment';
-import { MyPaymentsStrip, popularProviderToPaymentProvider } from '../../my_payments';
+import { MyNumberRowTile, MyNumberSquareTile } from '../../mobile_payment';
+import {
+  MyPaymentsSection,
+  MyPaymentsStrip,
+  openPopularProvider,
+  type MyPaymentsStripActions,
+} from '../../my_payments';
 import { goHome, openMobilePayment } from './PaymentsSearchEntry';
 import { PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
 import { categoryRoute } from './categoryRoute';
@@ -169,6 +175,9 @@ function ClassicPaymentsScreen({
       <UserInfoBuilder
         builder={(userInfo) => <PaymentsSearchEntry accountId={userInfo.account?.accountId ?? ''} />}
       />
+      {on('MY_PAYMENTS') && (
+        <UserInfoBuilder builder={(userInfo) => <SavedPaymentsSection userInfo={userInfo} />} />
+      )}
       {!on('MY_PAYMENTS') && on('POPULAR_BILLS') && <PopularBills />}
       <UserInfoBuilder
         builder={(userInfo) => (
@@ -200,58 +209,72 @@ function Card({ title, children }: { title: string; children: ReactNode }): Reac
   );
 }
 
+/**
+ * What the tab's saved-payments blocks open: the screen (with the strip's own-number row, if given), a saved
+ * entry, a popular entry. The list's "All payments" opens the layout's services catalogue.
+ */
+function useMyPaymentsActions(
+  userInfo: UserInfo,
+  redesign: boolean,
+  mobilePaymentItem?: ReactNode,
+): MyPaymentsStripActions {
+  const router = useRouter();
+  const accountId = userInfo.account?.accountId ?? '';
+  const home = () => goHome(router);
+  const openSocar = (provider: PaymentProvider) =>
+    void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ provider, accountId }));
+  const listener = { accountId, onTapHome: home, myPaymentItemClickListener: openSocar };
+  return {
+    openList: () =>
+      void pushRoute(
+        router,
+        new MyPaymentsRoute({
+          ...listener,
+          onAllPaymentsTap: () =>
+            void pushRouteForResult(
+              router,
+              redesign
+                ? new ZarirodServicesRedesignCatalogRoute({ accountId })
+                : new ZarirodServicesCatalogRoute({ accountId }),
+            ),
+          userId: userInfo.userId,
+          mobilePaymentItem,
+        }),
+      ),
+    openSaved: (item) =>
+      void pushRouteForResult(
+        router,
+        new ZarirodBillPaymentRoute({ accountId, onTapHome: home, myPaymentId: item.id }),
+      ),
+    openPopular: (entry) => openPopularProvider(router, entry, listener),
+  };
+}
+
+/** The classic tab's saved payments, or the back end's suggestions when none is saved. */
+function SavedPaymentsSection({ userInfo }: { userInfo: UserInfo }): ReactNode {
+  return <MyPaymentsSection userId={userInfo.userId} actions={useMyPaymentsActions(userInfo, false)} />;
+}
+
 /** The card's saved and popular payments, opened as the tab opens them. */
 function SavedPaymentsStrip({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const router = useRouter();
   const mobileCashback = useCashbackPercentForCategory()('mobile');
   const accountId = userInfo.account?.accountId ?? '';
-  const home = () => goHome(router);
-  const openSocar = (provider: PaymentProvider) =>
-    void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ provider, accountId }));
   const phone = userInfo.profile.phone;
   // One contact for the tile's operator check, not a new one each drawing.
   const ownNumber = useMemo(() => new Contact({ phones: [new ContactPhone(undefined, phone)] }), [phone]);
+  const openOwnNumber = () =>
+    openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true });
+  const actions = useMyPaymentsActions(
+    userInfo,
+    true,
+    <MyNumberRowTile accountId={accountId} contact={ownNumber} onTap={openOwnNumber} />,
+  );
   return (
     <MyPaymentsStrip
       userId={userInfo.userId}
-      ownNumberTile={
-        <MyNumberSquareTile
-          accountId={accountId}
-          contact={ownNumber}
-          onTap={() => openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true })}
-        />
-      }
-      actions={{
-        openList: () =>
-          void pushRoute(
-            router,
-            new MyPaymentsRoute({
-              onAllPaymentsTap: () =>
-                void pushRouteForResult(router, new ZarirodServicesRedesignCatalogRoute({ accountId })),
-              myPaymentItemClickListener: (payment) => {
-                if (payment instanceof PaymentProvider) openSocar(payment);
-              },
-              userId: userInfo.userId,
-              accountId,
-              onTapHome: home,
-            }),
-          ),
-        openSaved: (item) =>
-          void pushRouteForResult(
-            router,
-            new ZarirodBillPaymentRoute({ accountId, onTapHome: home, myPaymentId: item.id }),
-          ),
-        openPopular: (entry) => {
-          const provider = popularProviderToPaymentProvider(entry);
-          // Exactly "Socar" is the gas provider; any other spelling is an ordinary bill.
-          if (entry.name === 'Socar') openSocar(provider);
-          else
-            void pushRouteForResult(
-              router,
-              new ZarirodBillPaymentRoute({ accountId, onTapHome: home, provider }),
-            );
-        },
-      }}
+      ownNumberTile={<MyNumberSquareTile accountId={accountId} contact={ownNumber} onTap={openOwnNumber} />}
+      actions={actions}
     />
   );
 }

@@ -1,10 +1,10 @@
-import type { PageMeta } from './myPaymentsRecords';
+import type { PagingMeta } from './myPaymentsRecords';
 
 /** The meta of the last page loaded; the list asks for the next page from it. */
 export class MyPaymentsPaging {
-  private meta: PageMeta | undefined;
+  private meta: PagingMeta | undefined;
 
-  get lastPage(): PageMeta | undefined {
+  get lastPage(): PagingMeta | undefined {
     return this.meta;
   }
 
@@ -19,7 +19,7 @@ export class MyPaymentsPaging {
   }
 
   /** True when the page has not been taken in yet: a page at or before the last one kept was already appended. */
-  keep(meta: PageMeta): boolean {
+  keep(meta: PagingMeta): boolean {
     if (this.meta !== undefined && meta.pageNumber <= this.meta.pageNumber) return false;
     this.meta = meta;
     return true;

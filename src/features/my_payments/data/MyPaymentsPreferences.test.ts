@@ -17,14 +17,20 @@ async function preferences() {
 describe('popular block of the saved payments', () => {
   it('offers the providers not saved yet and keeps the block', async () => {
     const { preferences: prefs } = await preferences();
-    expect(await popularBlockAtStart(prefs, [], [nar])).toEqual([nar]);
+    expect(popularBlockAtStart(prefs, [], [nar])).toEqual([nar]);
     expect(prefs.isPopularPaymentsHidden()).toBe(false);
   });
 
-  it('hides the block for good once every popular provider is saved', async () => {
+  it('shows no block, and stores nothing, once every popular provider is saved', async () => {
     const { backend, preferences: prefs } = await preferences();
-    expect(await popularBlockAtStart(prefs, [savedNar], [nar])).toEqual([]);
-    expect((await backend.loadAll())['hidePopularPayments']).toBe(true);
-    expect(await popularBlockAtStart(prefs, [], [nar])).toEqual([]);
+    expect(popularBlockAtStart(prefs, [savedNar], [nar])).toEqual([]);
+    expect((await backend.loadAll())['hidePopularPayments']).toBeUndefined();
+    expect(popularBlockAtStart(prefs, [], [nar])).toEqual([nar]);
+  });
+
+  it('shows no block after the customer hid it', async () => {
+    const { preferences: prefs } = await preferences();
+    await prefs.hidePopularPayments();
+    expect(popularBlockAtStart(prefs, [], [nar])).toEqual([]);
   });
 });

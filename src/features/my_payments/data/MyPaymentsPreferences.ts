@@ -17,15 +17,13 @@ export class MyPaymentsPreferences {
 
 /**
  * The popular block of the saved-payments screen at its start: none once hidden; otherwise the popular providers
- * not saved yet, and when none is left the block is hidden for good.
+ * not saved yet. An empty block hides itself for this list only: only the customer's "Hide" is kept.
  */
-export async function popularBlockAtStart(
+export function popularBlockAtStart(
   preferences: MyPaymentsPreferences,
   saved: readonly MyPaymentItem[],
   popular: readonly PopularProvider[],
-): Promise<PopularProvider[]> {
+): PopularProvider[] {
   if (preferences.isPopularPaymentsHidden()) return [];
-  const offered = popularPaymentsWithoutSaved(saved, popular);
-  if (offered.length === 0) await preferences.hidePopularPayments();
-  return offered;
+  return popularPaymentsWithoutSaved(saved, popular);
 }

@@ -1,8 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { JsonMap } from '../../../models/json';
 import type { MyPaymentsApiService } from '../api/MyPaymentsApiService';
-import { MyPaymentsResponse, type PopularProvider } from './myPaymentsRecords';
-import { MyPaymentsPaging } from './MyPaymentsPaging';
+import { MyPaymentsResponse, type MyPaymentItem, type PopularProvider } from './myPaymentsRecords';
 
 /** Where the popular payments are read: the remote-configuration value of that name. */
 export interface PopularPaymentsSource {
@@ -11,12 +10,20 @@ export interface PopularPaymentsSource {
 
 export const popularPaymentsKey = 'popular_payments_list';
 
-/**
- * The saved payments and the paging memory that the list's state holder shares with it; the popular payments
- * of the remote configuration, kept once read.
- */
+const notAnObject =
+  'Error while parsing partners data from Firebase remote config, data is not Map<String, dynamic>';
+
+/** The configured text as JSON, or undefined when it is none: a broken value is the same fault as a wrong one. */
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The saved payments, and the popular payments of the remote configuration, kept once read. */
 export class MyPaymentsRepository {
-  readonly paging = new MyPaymentsPaging();
   private popular: readonly PopularProvider[] = [];
 
   constructor(
@@ -24,8 +31,16 @@ export class MyPaymentsRepository {
     private readonly config?: PopularPaymentsSource,
   ) {}
 
-  getMyPayments(pageNumber: number, path: string): Promise<MyPaymentsResponse> {
-    return this.api.getMyPayments(pageNumber, path);
+  getMyPayments(pageNumber: number, userId: string): Promise<MyPaymentsResponse> {
+    return this.api.getMyPayments(pageNumber, userId);
+  }
+
+  renameMyPayment(id: string, title: string): Promise<MyPaymentItem> {
+    return this.api.renameMyPayment(id, title);
+  }
+
+  deleteMyPayment(id: string): Promise<void> {
+    return this.api.deleteMyPayment(id);
   }
 
   /** An empty list is read again next time; a value that is not a JSON object gives none. */
@@ -34,12 +49,9 @@ export class MyPaymentsRepository {
     const text = await this.config.getString(popularPaymentsKey);
     // A value never configured is no list, not a fault.
     if (text.trim() === '') return [];
-    const value: unknown = JSON.parse(text);
+    const value = parsed(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-      logError(
-        this,
-        'Error while parsing partners data from Firebase remote config, data is not Map<String, dynamic>',
-      );
+      logError(this, notAnObject);
       return [];
     }
     this.popular = MyPaymentsResponse.fromJson(value as JsonMap).providers ?? [];

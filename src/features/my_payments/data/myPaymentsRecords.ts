@@ -18,7 +18,7 @@ export class PopularProvider extends defineRecord('PopularProvider', providerFie
 }
 
 /** Where a page sits in the list; pages count from 0. */
-export class PageMeta extends defineRecord('PageMeta', [
+export class PagingMeta extends defineRecord('PagingMeta', [
   ['totalPages', int],
   ['totalResults', int],
   ['pageNumber', int],
@@ -28,7 +28,7 @@ export class PageMeta extends defineRecord('PageMeta', [
 /** One page of saved payments. */
 export class PagedMyPayments extends defineRecord('PagedMyPayments', [
   ['data', list(MyPaymentItem)],
-  ['meta', one(PageMeta)],
+  ['meta', one(PagingMeta)],
 ]) {}
 
 /** The payload of the my-payments answer: a page of saved payments, or providers offered instead. */

@@ -13,6 +13,7 @@ import {
   MyPaymentsInitialState,
   MyPaymentsLoadedState,
   MyPaymentsLoadingState,
+  type MyPaymentsArgs,
 } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
@@ -95,14 +96,15 @@ function StripTile({
   );
 }
 
-function EntryIcon({ url }: { url: string }): ReactNode {
+/** A saved entry's or provider's icon, on white; an icon that does not load leaves the square empty. */
+export function EntryIcon({ url, size = 48 }: { url: string; size?: number }): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
     <span
       aria-hidden
       style={{
-        width: 48,
-        height: 48,
+        width: size,
+        height: size,
         borderRadius: 12,
         background: '#fff',
         overflow: 'hidden',
@@ -113,8 +115,8 @@ function EntryIcon({ url }: { url: string }): ReactNode {
         <img
           src={url}
           alt=""
-          width={48}
-          height={48}
+          width={size}
+          height={size}
           style={{ objectFit: 'contain' }}
           onError={() => setFailed(true)}
         />
@@ -257,6 +259,15 @@ function Strip({
   );
 }
 
+/** A tab block's own list: loaded when the block starts, reloaded by every change, closed when it goes. */
+export function useTabBlockList(userId: string): MyPaymentsCubit {
+  const cubit = useOwnedStateHolder(() =>
+    getIt.get(MyPaymentsCubit, { param1: { userId, autoRefresh: true } satisfies MyPaymentsArgs }),
+  );
+  useEffect(() => void cubit.load(), [cubit]);
+  return cubit;
+}
+
 /**
  * The payments tab's saved payments: "My payments" and "Popular" over one carousel of the list tile, the
  * own-number tile, the saved entries and the popular ones. Nothing until a page has loaded.
@@ -270,10 +281,7 @@ export function MyPaymentsStrip({
   ownNumberTile: ReactNode;
   actions: MyPaymentsStripActions;
 }): ReactNode {
-  const cubit = useOwnedStateHolder(() =>
-    getIt.get(MyPaymentsCubit, { param1: { path: userId, autoRefresh: true } }),
-  );
-  useEffect(() => void cubit.load(), [cubit]);
+  const cubit = useTabBlockList(userId);
   return (
     <LocalizationScope families={[myPaymentsLocalizationsFamily]}>
       <Strip cubit={cubit} ownNumberTile={ownNumberTile} actions={actions} />

@@ -1,0 +1,111 @@
+import { expect, journalCalls, test } from './fixtures';
+import { BillsPayment } from './pages/billsPayment';
+import { pauseClock, settle } from './pages/clock';
+import { MyPaymentsScreen, myPaymentsCalls, pageNumberOf } from './pages/myPayments';
+import { signInWithLanguage } from './pages/session';
+
+type Page = import('@playwright/test').Page;
+
+async function openScreen(page: Page) {
+  await signInWithLanguage(page, 'en');
+  await new BillsPayment(page, 'en').openPaymentsTab();
+  const screen = new MyPaymentsScreen(page);
+  await screen.openFromStrip();
+  return screen;
+}
+
+const listCalls = async (admin: Parameters<typeof myPaymentsCalls>[0]) =>
+  (await myPaymentsCalls(admin)).filter((call) => call.method === 'GET');
+
+test.describe('my payments screen', () => {
+  test('scrolls 40 entries and then 10 more, asking for pages 0 and 1 only', async ({ page, admin }) => {
+    const screen = await openScreen(page);
+    await expect(screen.rows).toHaveCount(40);
+    const before = (await listCalls(admin)).length;
+    await screen.scrollToEnd();
+    await expect(screen.rows).toHaveCount(50);
+    await screen.scrollToEnd();
+    await settle(page);
+    const asked = (await listCalls(admin)).slice(before - 1).map((call) => pageNumberOf(call.url));
+    expect(asked).toEqual(['0', '1']);
+    // The first page's rows stay where they were.
+    await expect(screen.rows.nth(0)).toContainText('CityLink');
+  });
+
+  test('a swipe delete removes the row at once, and both the screen and the strip forget it', async ({
+    page,
+    admin,
+  }) => {
+    const screen = await openScreen(page);
+    await screen.swipe('MultiNet 04');
+    await screen.deleteButton('MultiNet 04').click();
+    await expect(screen.row('MultiNet 04')).toHaveCount(0);
+    await expect
+      .poll(async () => (await myPaymentsCalls(admin)).some((call) => call.method === 'DELETE'))
+      .toBe(true);
+    await expect.poll(async () => (await listCalls(admin)).length).toBeGreaterThan(2);
+    await page.getByTestId('ui_kit.UiKitHeader.back').click();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    await expect(strip.getByTestId('my_payments.item.saved-04')).toHaveCount(0);
+    await expect(strip.getByTestId('my_payments.item.saved-05')).toBeVisible();
+  });
+
+  test('a refused delete in edit mode puts the row back, says so, and leaves edit mode', async ({
+    page,
+    admin,
+  }) => {
+    await admin.stub({
+      request: {
+        method: 'DELETE',
+        urlPathPattern: '/zarirod-payments/api/v1/zarirod-payments/my-payments/.*',
+      },
+      response: { status: 500, jsonBody: { code: '000000', message: 'Deletion is closed today' } },
+    });
+    const screen = await openScreen(page);
+    await screen.editAction.click();
+    await expect(screen.editAction).toHaveText('Done');
+    await screen.deleteButton('KabelPlus').click();
+    await expect(page.getByText('Deletion is closed today')).toBeVisible();
+    await expect(screen.rows.nth(1)).toContainText('KabelPlus');
+    await expect(screen.editAction).toHaveText('Edit');
+  });
+
+  test('a rename in edit mode takes 35 characters as typed, shows Saved for a second and stays in edit mode', async ({
+    page,
+    admin,
+  }) => {
+    const screen = await openScreen(page);
+    await screen.editAction.click();
+    await screen.renameButton('CityLink').click();
+    const { field, counter, save } = screen.sheet;
+    await field.fill('');
+    await expect(save).toBeDisabled();
+    const title = ' Ev internet, ana evi, 2-ci mərtəbə';
+    expect(title).toHaveLength(35);
+    await field.pressSequentially(`${title}X`);
+    await expect(field).toHaveValue(title);
+    await expect(counter).toHaveText('35/35 symbols');
+    await pauseClock(page);
+    await save.click();
+    await expect(screen.rows.nth(0)).toContainText(title.trim());
+    const [patch] = await journalCalls(admin, (url) => url.endsWith('/my-payments/saved-citylink'));
+    expect(patch.body).toEqual({ title });
+    const saved = page.getByRole('status');
+    await expect(saved).toHaveText('Saved');
+    await page.clock.runFor(900);
+    await expect(saved).toHaveText('Saved');
+    await page.clock.runFor(100);
+    await expect(saved).toBeHidden();
+    await expect(screen.editAction).toHaveText('Done');
+  });
+
+  test('a rename from a swiped tile does not start edit mode', async ({ page }) => {
+    const screen = await openScreen(page);
+    await screen.swipe('KabelPlus');
+    await screen.renameButton('KabelPlus').click();
+    await screen.sheet.field.fill('Kabel');
+    await screen.sheet.save.click();
+    await expect(screen.rows.nth(1)).toContainText('Kabel');
+    await expect(screen.editAction).toHaveText('Edit');
+  });
+});

@@ -1,0 +1,68 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandAdmin } from '../fixtures';
+
+/** The saved-payments screen, opened from the payments tab's card strip ("Show as a list"). */
+export class MyPaymentsScreen {
+  readonly root: Locator;
+  readonly editAction: Locator;
+  readonly rows: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('MyPaymentsScreen');
+    this.editAction = this.root.getByTestId('my_payments.editAllButton');
+    this.rows = this.root.getByTestId(/^my_payments\.verticalItem_/);
+  }
+
+  /** From the tab's card: the strip's first tile. */
+  async openFromStrip(): Promise<void> {
+    await this.page.getByTestId('my_payments.myPaymentsStrip').getByTestId('my_payments.all').click();
+    await this.rows.first().waitFor();
+  }
+
+  row(title: string): Locator {
+    return this.rows.filter({ has: this.page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }) });
+  }
+
+  /** A finger's swipe to the left over a tile: the row scrolls sideways. */
+  async swipe(title: string): Promise<void> {
+    await this.row(title).evaluate((row) => row.scrollTo({ left: 200 }));
+  }
+
+  deleteButton(title: string): Locator {
+    return this.root.getByRole('button', {
+      name: new RegExp(`^(Delete|Удалить) ${title}$|^${title}: silin$`),
+    });
+  }
+
+  renameButton(title: string): Locator {
+    return this.root.getByRole('button', {
+      name: new RegExp(`^(Rename|Переименовать) ${title}$|^${title}: adını`),
+    });
+  }
+
+  /** The rename sheet's field, counter and save button. */
+  get sheet() {
+    const page = this.page;
+    return {
+      field: page.getByRole('textbox'),
+      counter: page.getByTestId('my_payments.inputSymbolsNumber'),
+      save: page.getByTestId('my_payments.saveButton'),
+    };
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.rows.last().scrollIntoViewIfNeeded();
+  }
+}
+
+/** The my-payments requests the stand received, oldest first, with their method and page number. */
+export async function myPaymentsCalls(admin: StandAdmin): Promise<{ method: string; url: string }[]> {
+  const entries = await admin.requests();
+  return entries
+    .map((entry) => entry.request)
+    .filter((request) => request.url.includes('/zarirod-payments/my-payments/'))
+    .reverse()
+    .map((request) => ({ method: request.method, url: request.url }));
+}
+
+export const pageNumberOf = (url: string) => new URL(url, 'http://stand').searchParams.get('page[number]');
