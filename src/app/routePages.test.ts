@@ -26,7 +26,6 @@ const notYetBuilt = [
   'EdvRegistrationRoute',
   'EdvServiceRoute',
   'EdvStartRoute',
-  'MyPaymentsRoute',
   'NfcNotAvailableDialogRoute',
   'NfcPaymentDetailsRoute',
   'NfcPaymentLoadingRoute',
