@@ -1,3 +1,5 @@
+import { outsideFrame } from './outsideFrame';
+
 /** What a shown outside page tells its owner. */
 export interface WebPageCallbacks {
   /** A page has loaded and the fit-in step has run on it (when the page was readable). */
@@ -80,13 +82,7 @@ export class FrameWebPageHost implements WebPageHost {
     callbacks: WebPageCallbacks,
   ): WebPageController {
     const first = withoutHash(address);
-    const frame = document.createElement('iframe');
-    frame.src = address;
-    frame.title = 'portal';
-    frame.setAttribute('data-testid', 'EdvRegistrationScreen.webView');
-    frame.setAttribute('referrerpolicy', 'no-referrer');
-    frame.allow = '';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    const frame = outsideFrame(address, 'portal', 'EdvRegistrationScreen.webView');
     let removed = false;
     let loads = 0;
     let returning = false;
