@@ -50,3 +50,6 @@ VITE_SUPPORT_TIKTOK_LINK=https://www.tiktok.com/@yoz.test
 VITE_SITE_HOST=yoz.test
 # The card issuer's payment page the app may frame besides its own origin.
 VITE_PAYMENT_PAGE_HOST=
+# The VAT-refund portal (its registration page at /<language>/register): a path on the serving origin,
+# a host or an https address; empty: the portal page stays empty.
+VITE_EDV_PORTAL_HOST=

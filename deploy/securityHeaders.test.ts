@@ -99,6 +99,11 @@ describe('frameSources', () => {
     [{ VITE_PAYMENT_PAGE_HOST: 'pay.bank.test' }, ['https://pay.bank.test']],
     [{ VITE_PAYMENT_PAGE_HOST: 'http://127.0.0.1:9000/pay' }, ['http://127.0.0.1:9000']],
     [{ VITE_PAYMENT_PAGE_HOST: '/__bank' }, []],
+    [{ VITE_EDV_PORTAL_HOST: 'edv.bank.test' }, ['https://edv.bank.test']],
+    [
+      { VITE_PAYMENT_PAGE_HOST: 'pay.bank.test', VITE_EDV_PORTAL_HOST: '/__portal' },
+      ['https://pay.bank.test'],
+    ],
   ])('%j frames %j', (env, expected) => {
     expect(frameSources(env)).toEqual(expected);
     const policy = contentSecurityPolicy([], { scripts: [], styles: [] }, frameSources(env));

@@ -67,14 +67,19 @@ export function connectSources(env: BuildEnv): string[] {
 }
 
 /**
- * The card issuer's payment-page host (VITE_PAYMENT_PAGE_HOST) the app may frame besides its own origin; a bare
- * host means https. Without it the app frames only itself (the stand's fake bank page).
+ * The outside pages the app may frame besides its own origin: the card issuer's payment page
+ * (VITE_PAYMENT_PAGE_HOST) and the VAT-refund portal (VITE_EDV_PORTAL_HOST); a bare host means https. A path
+ * is on the app's own origin (the stand's fake bank and portal).
  */
 export function frameSources(env: BuildEnv): string[] {
-  const setting = env.VITE_PAYMENT_PAGE_HOST?.trim();
-  if (!setting || setting.startsWith('/')) return [];
-  const origin = originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`);
-  return origin ? [origin] : [];
+  const origins = new Set<string>();
+  for (const name of ['VITE_PAYMENT_PAGE_HOST', 'VITE_EDV_PORTAL_HOST']) {
+    const setting = env[name]?.trim();
+    if (!setting || setting.startsWith('/')) continue;
+    const origin = originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`);
+    if (origin) origins.add(origin);
+  }
+  return [...origins];
 }
 
 function originOf(address: string): string | undefined {

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   /** The card issuer's payment-page host the app may frame; unset: only its own origin. */
   readonly VITE_PAYMENT_PAGE_HOST?: string;
+  /** The VAT-refund portal's host: a path on the serving origin, a host (https) or a full address. */
+  readonly VITE_EDV_PORTAL_HOST?: string;
   readonly VITE_SSO_HOST?: string;
   readonly VITE_SSO_REALM?: string;
   readonly VITE_SSO_CLIENT_ID?: string;

@@ -3,6 +3,7 @@ import { billsPaymentPageMap } from '../features/bills_payment/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
 import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { editUserInfoPageMap } from '../features/edit_user_info/pages';
+import { edvServicePageMap } from '../features/edv_service/pages';
 import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { lemonNewcomersPageMap } from '../features/lemon/pages';
@@ -66,4 +67,5 @@ export const signedInPageMaps: readonly PageMap[] = [
   cardToWalletPageMap,
   requestFundsPageMap,
   crossborderTransferOnboardingPageMap,
+  edvServicePageMap,
 ];

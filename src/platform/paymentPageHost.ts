@@ -1,3 +1,5 @@
+import { outsideFrame } from './outsideFrame';
+
 /** The host of a bank's card-payment page; it tells what the page loads and can send the page's form back. */
 export interface PaymentPageController {
   /** The page's current address while it is readable (same origin); undefined otherwise. */
@@ -71,13 +73,7 @@ function readableLocation(frame: HTMLIFrameElement): Location | undefined {
  */
 export class IframePaymentPageHost implements PaymentPageHost {
   open(container: HTMLElement, url: string, callbacks: PaymentPageCallbacks): PaymentPageController {
-    const frame = document.createElement('iframe');
-    frame.src = url;
-    frame.title = 'payment';
-    frame.setAttribute('data-testid', 'PaymentWebViewScreen.webViewForm');
-    frame.setAttribute('referrerpolicy', 'no-referrer');
-    frame.allow = '';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    const frame = outsideFrame(url, 'payment', 'PaymentWebViewScreen.webViewForm');
     let removed = false;
     let pages = 0;
     let entries = 0;

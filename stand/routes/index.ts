@@ -26,6 +26,8 @@ import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
 import { lotteryArea } from './lottery';
 import { productSiteArea } from './productSite';
+import { edvArea } from './edv';
+import { edvPortalArea } from './edvPortal';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
 import { operationHistoryArea } from './operationHistory';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
@@ -91,6 +93,8 @@ export const areas: readonly StandArea[] = [
   documentPicturesArea,
   lotteryArea,
   productSiteArea,
+  edvArea,
+  edvPortalArea,
   frequentRecipientsArea,
   cardDepositArea,
   fakeBankArea,

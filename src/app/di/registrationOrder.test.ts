@@ -12,6 +12,7 @@ import { ensureBusPaymentRegistrations } from '../../features/bus_payment/module
 import { ensureCardToWalletRegistrations } from '../../features/card_to_wallet/module';
 import { ensureCashOutRegistrations } from '../../features/cash_out/module';
 import { ensureCrossborderTransferOnboardingRegistrations } from '../../features/crossborder_transfer_onboarding/module';
+import { ensureEdvServiceRegistrations } from '../../features/edv_service/module';
 import { ensureHistoryRegistrations } from '../../features/history/module';
 import { ensureLemonRegistrations } from '../../features/lemon/module';
 import { ensureMerchantsListRegistrations } from '../../features/merchants_list/module';
@@ -111,7 +112,7 @@ const order: readonly (readonly [string, Home])[] = [
   ['AppRatingModule', signedIn],
   // Empty: the app asks no terms status and sends no acceptance.
   ['LegalTermsModule', signedIn],
-  ['EdvServiceModule', { at: 'nowhere', why: 'to come' }],
+  ['EdvServiceModule', pages(ensureEdvServiceRegistrations)],
   ['CrossborderTransferOnboardingModule', pages(ensureCrossborderTransferOnboardingRegistrations)],
 ];
 

@@ -113,5 +113,4 @@ export const untestedFeatures: ReadonlySet<Feature> = new Set<Feature>([
   'TARIFF_PLANS_SOON_FOREIGN_TRANSFERS',
   'FRONT_AUTH_PKCE',
   'FRONT_OPERATION_DETAILS_REDESIGN',
-  'EDV_ACCOUNT',
 ]);

@@ -28,10 +28,10 @@ afterEach(() => {
 });
 
 describe('the feature enumeration', () => {
-  it('has 84 members, 18 of them untested, UNKNOWN first', () => {
+  it('has 84 members, 17 of them untested, UNKNOWN first', () => {
     expect(Feature.values).toHaveLength(84);
-    expect(untestedFeatures.size).toBe(18);
-    expect(Feature.values.filter((member) => !untestedFeatures.has(member))).toHaveLength(66);
+    expect(untestedFeatures.size).toBe(17);
+    expect(Feature.values.filter((member) => !untestedFeatures.has(member))).toHaveLength(67);
     expect(Feature.values[0]).toBe('UNKNOWN');
   });
 

@@ -20,6 +20,7 @@ import {
   KnowYourClientAdapter,
   BonusMissionsRoute,
   EditUserInfoRoute,
+  EdvServiceRoute,
   KnowYourClientContainerRoute,
   LanguageSelectorRoute,
   LegalTermsContainerRoute,
@@ -138,6 +139,9 @@ function onMenuTap(item: ProfileMenuItem['id'], actions: ProfileActions, profile
           children: [BonusMissionsRoute.route],
         }),
       ).catch(failed('Opening the missions failed'));
+      return;
+    case 'edvService':
+      pushRoute(router, EdvServiceRoute.route).catch(failed('Opening the VAT refund failed'));
       return;
     case 'documents':
       pushRoute(router, LegalTermsContainerRoute.route).catch(failed('Opening the documents failed'));

@@ -4,6 +4,7 @@ import settingsIcon from '../assets/icons/settings.svg';
 import referralIcon from '../assets/icons/referral_program.svg';
 import missionsIcon from '../assets/icons/missions.svg';
 import docsIcon from '../assets/icons/docs.svg';
+import vatRefundIcon from '../assets/icons/vat_refund.svg';
 import supportIcon from '../assets/icons/support.svg';
 import azIcon from '../../../ui_kit/pictures/images/flag_az.svg';
 import enIcon from '../../../ui_kit/pictures/images/flag_en.svg';
@@ -11,7 +12,13 @@ import ruIcon from '../../../ui_kit/pictures/images/flag_ru.svg';
 
 export interface ProfileMenuItem {
   readonly id:
-    'settings' | 'referralProgram' | 'bonusMissions' | 'documents' | 'support' | 'languageSelector';
+    | 'settings'
+    | 'referralProgram'
+    | 'bonusMissions'
+    | 'edvService'
+    | 'documents'
+    | 'support'
+    | 'languageSelector';
   readonly icon: string;
   readonly title: string;
   readonly detail?: string;
@@ -41,6 +48,7 @@ export function profileMenu(p: {
       detail: t.inviteFriendsSubtitle,
     },
     on('BONUS_MISSIONS') && { id: 'bonusMissions', icon: missionsIcon, title: t.myMissions },
+    on('EDV_ACCOUNT') && { id: 'edvService', icon: vatRefundIcon, title: t.vatRefund },
     { id: 'documents', icon: docsIcon, title: t.documents },
     { id: 'support', icon: supportIcon, title: t.contactUs },
     on('CHANGE_PROFILE_LANGUAGE') && {

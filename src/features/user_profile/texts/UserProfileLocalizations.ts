@@ -12,6 +12,7 @@ export interface UserProfileLocalizations extends TextTable {
   readonly inviteFriends: string;
   readonly inviteFriendsSubtitle: string;
   readonly myMissions: string;
+  readonly vatRefund: string;
   readonly documents: string;
   readonly contactUs: string;
   readonly language: string;
@@ -29,6 +30,7 @@ export const UserProfileLocalizationsAz = languageClass<UserProfileLocalizations
   inviteFriends: 'Dostunu dəvət et',
   inviteFriendsSubtitle: '4\u2009₼ bonus qazan!',
   myMissions: 'Tapşırıqlar',
+  vatRefund: 'ƏDV geri al',
   documents: 'Sənədlər',
   contactUs: 'Əlaqə',
   language: 'Dil',
@@ -46,6 +48,7 @@ export const UserProfileLocalizationsEn = languageClass<UserProfileLocalizations
   inviteFriends: 'Invite your friends',
   inviteFriendsSubtitle: 'Earn 4\u2009₼ bonus!',
   myMissions: 'My missions',
+  vatRefund: 'VAT refund',
   documents: 'Documents',
   contactUs: 'Support',
   language: 'Language',
@@ -63,6 +66,7 @@ export const UserProfileLocalizationsRu = languageClass<UserProfileLocalizations
   inviteFriends: 'Пригласите друга',
   inviteFriendsSubtitle: 'Заработайте бонус 4\u2009₼!',
   myMissions: 'Мои миссии',
+  vatRefund: 'Возврат ƏDV',
   documents: 'Документы',
   contactUs: 'Поддержка',
   language: 'Язык',

@@ -1,0 +1,1 @@
+export { edvServicePageMap } from './pages';
