@@ -1,7 +1,7 @@
-import Big from 'big.js';
 import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, type JsonMap } from '../../../models/json';
-import { defineRecord, kept } from '../../../models/record';
+import { bonusAmountText, decimalFromWire } from '../../../models/money';
+import { defineRecord, kept, wire } from '../../../models/record';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -29,34 +29,19 @@ export class ReferralInviteInfo extends EquatableRecord {
   }
 }
 
-/** A whole number of the decimal text, cut toward zero; nothing for a text that is no number. */
-function wholeAmountText(value: unknown): string | undefined {
+/** The decimal text as a bonus amount, never cut; nothing for a text that is no number. */
+function bonusAmountOf(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
   if (typeof value !== 'string') return undefined;
-  try {
-    const whole = new Big(value.trim()).round(0, Big.roundDown);
-    return whole.eq(0) ? '0' : whole.toFixed(0);
-  } catch {
-    return undefined;
-  }
+  const amount = decimalFromWire(value.trim());
+  return amount === undefined ? undefined : bonusAmountText(amount);
 }
 
-export class ReferralBonusAmount extends EquatableRecord {
-  static readonly recordName = 'ReferralBonusAmount';
-
-  constructor(
-    readonly amount: string | undefined,
-    readonly currency: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): ReferralBonusAmount {
-    return new ReferralBonusAmount(wholeAmountText(json.amount), optionalText(json.currency));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.currency];
-  }
+export class ReferralBonusAmount extends defineRecord('ReferralBonusAmount', [
+  ['amount', wire(bonusAmountOf)],
+  ['currency', wire((json, key) => optionalText(json[key]))],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => ReferralBonusAmount;
 }
 
 /** What the customer's invitations have brought. */
