@@ -52,6 +52,27 @@ const layerBlocks = [
   },
 ];
 
+// A page map hands each page its route's own argument record (`satisfies PageMap`, `pagesByName`), so nothing in
+// one casts; its pages load through `lazyPage`, which draws a page whose code is there in the same frame.
+const pageMapFiles = ['src/**/pages.tsx', 'src/**/*Pages.tsx', 'src/**/*Pages.ts'];
+const pageMapRules = {
+  'no-restricted-syntax': [
+    'error',
+    ...['TSAsExpression:not([typeAnnotation.typeName.name="const"])', 'TSTypeAssertion'].map((selector) => ({
+      selector,
+      message: "A page map does not cast: type the page's props by its route's arguments (see pagesByName).",
+    })),
+    {
+      selector: 'TSPropertySignature[key.name="args"] > TSTypeAnnotation > TSUnknownKeyword',
+      message: "A page takes its route's own argument record, not unknown.",
+    },
+    ...[
+      'ImportDeclaration[source.value="react"] > ImportSpecifier[imported.name="lazy"]',
+      'MemberExpression[object.name="React"][property.name="lazy"]',
+    ].map((selector) => ({ selector, message: 'Pages load through lazyPage, not React.lazy.' })),
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -111,4 +132,5 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layerBlocks,
+  { files: pageMapFiles, ignores: ['src/**/*.test.*'], rules: pageMapRules },
 );

@@ -33,7 +33,7 @@ export default defineConfig<StandOptions>({
       name: 'realm-flow',
       testMatch: /\.e2e\.ts$/,
       testIgnore: /productionBuild\.e2e\.ts$/,
-      use: { standDist: 'dist' },
+      use: { standDist: 'dist', savedSignIn: true },
     },
     // The production build, served by the stand as its back end.
     {

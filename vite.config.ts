@@ -41,9 +41,7 @@ export default defineConfig(({ mode }) => ({
     // they would all ride in the first screen's code; only those of the page shown when a page fails to draw
     // (perhaps for want of the network) stay inlined.
     assetsInlineLimit: (file) =>
-      /\.(woff2?|png)$|(favicon|push_icon)\.svg$|\/ui_kit\/assets\/(?!icons\/(back|error_icon)\.svg$)/.test(
-        file,
-      )
+      /\.(woff2?|png)$|app_icon\.svg$|\/ui_kit\/assets\/(?!icons\/(back|error_icon)\.svg$)/.test(file)
         ? false
         : undefined,
     // Class names appear in log lines and printed route records, so the minifier keeps them; function names are

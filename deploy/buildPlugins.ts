@@ -152,7 +152,7 @@ export const chatGreetings: Readonly<Record<'az' | 'en' | 'ru', string>> = {
 };
 
 /** The chat's logo, drawn at the top of its first frame. */
-const chatLogoFile = 'src/features/auth_chat/assets/icons/wallet_logo_circle.svg';
+const chatLogoFile = 'src/ui_kit/pictures/images/wallet_logo_circle.svg';
 
 /** The id of the chat's first frame in index.html; the app takes it away once its own chat has drawn. */
 export const startUpChatId = 'startup-chat';

@@ -7,13 +7,10 @@ import { BillsPayment } from './pages/billsPayment';
 import { CheckPayFlow } from './pages/checkPayFlow';
 import { pauseClock } from './pages/clock';
 import { changeBalanceOnStand } from './pages/home';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 async function signIn(page: Page, language: AppLanguage) {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
   await pauseClock(page);
 }
 

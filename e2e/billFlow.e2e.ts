@@ -3,12 +3,11 @@ import { AppStack } from './pages/appStack';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
 import { BillsPayment } from './pages/billsPayment';
 import { pauseClock, settle, timings } from './pages/clock';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 /** Signs in on the stand's own flags: the network's categories are rows of the payments tab's card. */
 async function signIn(page: import('@playwright/test').Page) {
-  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-  await signInAndCreatePin(page, { language: 'en' });
+  await signInWithLanguage(page, 'en');
 }
 
 test.describe('bill network payments', () => {

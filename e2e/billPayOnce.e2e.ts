@@ -4,16 +4,13 @@ import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls } from './pages/checkPayFlow';
 import { pauseClock } from './pages/clock';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 import { tapTenTimes } from './pages/taps';
 
 type Page = import('@playwright/test').Page;
 
 async function signIn(page: Page, language: AppLanguage = 'en') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
 }
 
 const networkPayPath = `${billNetworkPath}/payments/pay`;

@@ -6,15 +6,12 @@ import { CheckPayFlow, operationCalls, pollCount } from './pages/checkPayFlow';
 import { pauseClock, runToRequest, timings } from './pages/clock';
 import { featuresWithout, stubFeatureList } from './pages/home';
 import { PaymentsSearch } from './pages/paymentsSearch';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
 async function signIn(page: Page, language: AppLanguage = 'en') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
 }
 
 const pollPattern = `${paymentServicePath}/notification/.*/poll`;

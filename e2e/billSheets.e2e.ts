@@ -4,14 +4,13 @@ import { BillFlow, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow } from './pages/checkPayFlow';
 import { pauseClock, timings } from './pages/clock';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 /** Opens a sheet of the bill road in Russian and answers it with what it should read. */
 type OpenSheet = (page: Page, admin: StandAdmin) => Promise<Locator>;
 
 async function signInInRussian(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('ru')));
-  await signInAndCreatePin(page, { language: 'ru' });
+  await signInWithLanguage(page, 'ru');
   // The check's "today", for its date picker.
   await pauseClock(page, new Date('2026-12-31T10:00:00'));
 }

@@ -12,14 +12,11 @@ import { HomePage, seededCustomer } from './pages/home';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import type { AppLanguage } from './pages/availability';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 /** Signs in as a customer who chose `language` on an earlier run. */
 async function signIn(page: import('@playwright/test').Page, language: AppLanguage = 'az') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
 }
 
 test.describe('utility bills from the payments tab', () => {

@@ -5,8 +5,7 @@ import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BravoPayment } from './pages/bravoPayment';
 import { stubShareSheet } from './pages/historyReceipt';
-import { QrScanner } from './pages/qrScanner';
-import { signInAndCreatePin } from './pages/session';
+import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 
 const shopsPath = '/backend-shops/api/v1/user-payments';
 const operationCode = (id: string) =>
@@ -14,19 +13,12 @@ const operationCode = (id: string) =>
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
 async function signIn(page: Page, language: AppLanguage = 'en') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    // Headless Chromium has no camera: this one films a blank canvas.
-    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
+  await page.addInitScript(() => {
     const vibrations: unknown[] = [];
     Object.assign(window, { vibrations });
     navigator.vibrate = (pattern) => vibrations.push(pattern) > 0;
-  }, language);
-  await signInAndCreatePin(page, { language });
-  await QrScanner.useTestCamera(page);
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(100);
+  });
+  await signInWithTestCamera(page, language);
 }
 
 const vibrations = (page: Page) =>

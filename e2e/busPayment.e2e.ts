@@ -4,23 +4,13 @@ import type { AppLanguage } from './pages/availability';
 import { BusPayment, busQrText, transportPilotPath } from './pages/busPayment';
 import { stubShareSheet } from './pages/historyReceipt';
 import { HomePage } from './pages/home';
-import { QrScanner } from './pages/qrScanner';
-import { signInAndCreatePin } from './pages/session';
+import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 
 const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
 async function signIn(page: Page, language: AppLanguage) {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    // Headless Chromium has no camera: this one films a blank canvas.
-    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
-  }, language);
-  await signInAndCreatePin(page, { language });
-  await QrScanner.useTestCamera(page);
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(100);
+  await signInWithTestCamera(page, language);
 }
 
 async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {

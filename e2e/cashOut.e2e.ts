@@ -3,8 +3,7 @@ import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { CashOut } from './pages/cashOut';
 import { HomePage } from './pages/home';
-import { QrScanner } from './pages/qrScanner';
-import { signInAndCreatePin } from './pages/session';
+import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 
 const initPath = '/wallet/api/v1/qr-cash-out/init';
 const confirmPath = '/wallet/api/v1/qr-cash-out/confirm';
@@ -13,16 +12,7 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
 async function signIn(page: Page, language: AppLanguage = 'en') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    // Headless Chromium has no camera: this one films a blank canvas.
-    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
-  }, language);
-  await signInAndCreatePin(page, { language });
-  await QrScanner.useTestCamera(page);
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(100);
+  await signInWithTestCamera(page, language);
 }
 
 /** From the QR tab, scans an ATM's code and waits for the cash-out page to open. */

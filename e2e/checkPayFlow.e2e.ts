@@ -3,15 +3,12 @@ import type { AppLanguage } from './pages/availability';
 import { CheckPayFlow, operationCalls, pollCount } from './pages/checkPayFlow';
 import { pauseClock, settle, timings } from './pages/clock';
 import { HomePage } from './pages/home';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
 async function signIn(page: Page, language: AppLanguage = 'en') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
 }
 
 /** Kapital: CIF and birth date; the stand finds its records for 05-03-1990 only. */

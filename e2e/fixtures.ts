@@ -4,6 +4,9 @@ import path from 'node:path';
 import { serve } from '@hono/node-server';
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
 import { createStandApp } from '../stand/server';
+import type { StandState } from '../stand/state';
+import { walkSignInRoad } from './pages/session';
+import { SignedInCustomer, startPageFromSavedSignIn } from './signedInCustomer';
 
 /** The stand's mock-server admin API, as tests use it to inject faults and count calls. */
 export class StandAdmin {
@@ -70,21 +73,29 @@ export async function journalCalls(
     }));
 }
 
-/** Set per project: which build the worker's stand serves. */
-export type StandOptions = { standDist: string };
+/**
+ * Set per project: which build the worker's stand serves, and whether its tests start from a customer the worker
+ * signed in once (a build whose develop sign-in shows the code).
+ */
+export type StandOptions = { standDist: string; savedSignIn: boolean };
 
 /** Each worker gets its own stand: its customers, codes and stubs are seen by no other worker's tests. */
 const firstPort = Number(process.env.E2E_PORT ?? 8181);
 
 export const test = base.extend<
   { freshStand: void; admin: StandAdmin; consoleLines: string[] },
-  StandOptions & { standOrigin: string }
+  StandOptions & {
+    stand: { origin: string; state: StandState };
+    standOrigin: string;
+    signedInCustomer: SignedInCustomer | undefined;
+  }
 >({
   standDist: ['dist', { option: true, scope: 'worker' }],
-  standOrigin: [
+  savedSignIn: [false, { option: true, scope: 'worker' }],
+  stand: [
     async ({ standDist }, use, workerInfo) => {
       const port = firstPort + workerInfo.parallelIndex;
-      const { app } = createStandApp({ distDir: path.resolve(standDist), port });
+      const { app, state } = createStandApp({ distDir: path.resolve(standDist), port });
       const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }) as Server;
       // Node closes an idle kept-alive connection after 5 s; a test's admin call that reused it at that moment
       // was reset. No test's connection idles a minute.
@@ -95,9 +106,23 @@ export const test = base.extend<
           throw new Error(`the stand cannot listen on port ${port}: ${String(error)}`);
         }),
       ]);
-      await use(`http://127.0.0.1:${port}`);
+      await use({ origin: `http://127.0.0.1:${port}`, state });
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
+    },
+    { scope: 'worker' },
+  ],
+  standOrigin: [
+    async ({ stand }, use) => {
+      await use(stand.origin);
+    },
+    { scope: 'worker' },
+  ],
+  signedInCustomer: [
+    async ({ browser, stand, savedSignIn }, use) => {
+      await use(
+        savedSignIn ? new SignedInCustomer(browser, stand.origin, stand.state, walkSignInRoad) : undefined,
+      );
     },
     { scope: 'worker' },
   ],
@@ -105,14 +130,20 @@ export const test = base.extend<
     await use(standOrigin);
   },
   // Every test starts on a fresh stand, whether it asks for the admin API or not: a stub or a customer left by the
-  // worker's previous test must not reach it.
+  // worker's previous test must not reach it. The saved sign-in is made (or made again) before, so that its road
+  // leaves nothing on the test's stand; the test's sign-in gives its part back after the reset.
   freshStand: [
-    async ({ request }, use) => {
+    async ({ request, signedInCustomer }, use) => {
+      await signedInCustomer?.keepFresh();
       await new StandAdmin(request).reset();
       await use();
     },
     { auto: true },
   ],
+  page: async ({ page, signedInCustomer, freshStand: _freshStand }, use) => {
+    if (signedInCustomer) startPageFromSavedSignIn(page, signedInCustomer);
+    await use(page);
+  },
   admin: async ({ request, freshStand: _freshStand }, use) => {
     await use(new StandAdmin(request));
   },

@@ -1,14 +1,11 @@
 import { expect, test } from './fixtures';
 import { HistoryReceiptPage, pngSize, stubShareSheet } from './pages/historyReceipt';
 import type { AppLanguage } from './pages/availability';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 /** Signs in as a customer who chose `language` on an earlier run. */
 async function signIn(page: import('@playwright/test').Page, language: AppLanguage) {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-  }, language);
-  await signInAndCreatePin(page, { language });
+  await signInWithLanguage(page, language);
 }
 
 /** A mobile top-up of the history, as the history answers it (the amount signed as money that left). */

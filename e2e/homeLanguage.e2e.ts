@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 const names: Record<AppLanguage, { navigation: string; mainTab: string; refreshing: string }> = {
   az: { navigation: 'Alt naviqasiya', mainTab: 'Əsas', refreshing: 'Yenilənir' },
@@ -13,10 +13,7 @@ const codeNames = /MainRoute|HomeRoute|Bottom navigation|Refreshing|\bBack\b/;
 
 for (const language of ['az', 'en', 'ru'] as const) {
   test(`the home in ${language} says its language and names its parts in it`, async ({ page }) => {
-    await page.addInitScript((code) => {
-      window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    }, language);
-    await signInAndCreatePin(page, { language });
+    await signInWithLanguage(page, language);
     const texts = names[language];
 
     await expect(page.locator('html')).toHaveAttribute('lang', language);

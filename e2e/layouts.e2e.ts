@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
-import { signInAndCreatePin } from './pages/session';
+import { signInAndCreatePin, signInWithLanguage } from './pages/session';
 
 test.describe('layouts of the home and the profile', () => {
   for (const height of [640, 780]) {
@@ -35,8 +35,7 @@ test.describe('layouts of the home and the profile', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 430, height: 780 });
-    await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-    await signInAndCreatePin(page, { language: 'en' });
+    await signInWithLanguage(page, 'en');
     const bar = page.getByRole('region', { name: 'Let’s explore' });
     const tops = await bar
       .getByRole('button')
@@ -66,7 +65,7 @@ test.describe('layouts of the QR help', () => {
   for (const language of ['az', 'en', 'ru'] as const) {
     test(`each help card shows whole above "Start" at 360 × 640 (${language})`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 640 });
-      await signInWithTestCamera(page, language);
+      await signInWithTestCamera(page, language, { pauseClock: false });
       await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
       const scanner = new QrScanner(page, language);
       await expect(scanner.content).toBeVisible();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppStack, signInChatPath } from './pages/appStack';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
-import { ComingSoonPage } from './pages/comingSoon';
 import { KnowYourClient } from './pages/knowYourClient';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { kycOutcomeAlreadySeen } from './pages/profile';
@@ -143,10 +142,9 @@ test.describe('signed in', () => {
     await stack.expectPath(mainTabPath);
   });
 
-  test('the mobile top-up, not built yet, opens its coming-soon page, and back returns to the tab', async ({
+  test('the mobile top-up opens from the tab category on the contact choice, and back returns to the tab', async ({
     page,
   }) => {
-    const comingSoon = new ComingSoonPage(page);
     await signInAndCreatePin(page);
 
     await page
@@ -155,11 +153,9 @@ test.describe('signed in', () => {
       .click();
     await page.getByTestId('PaymentServicesScreen.category.mobile').click();
 
-    await expect(comingSoon.heading).toBeVisible();
-    await expect(
-      page.getByText('Bu bölmə hələ hazır deyil. Biz artıq onun üzərində işləyirik.'),
-    ).toBeVisible();
-    await comingSoon.backButton.click();
+    await expect(page.getByTestId('select_contact.SelectContactTestScreen.contentScreen')).toBeVisible();
+    await expect(page.getByText('Bu bölmə hələ hazır deyil.', { exact: false })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Geri', exact: true }).first().click();
     await expect(page.getByTestId('PaymentServicesScreen.category.mobile')).toBeVisible();
   });
 

@@ -160,7 +160,8 @@ test('every call to the back end carries "locale" and the develop group\'s "YozV
 }) => {
   const calls = recordBackEndCalls(page);
   await page.clock.install();
-  await signInAndCreatePin(page, { phone: walletCustomer.phone, pin: walletCustomer.pin });
+  // The sign-in's own calls are among those looked at.
+  await signInAndCreatePin(page, { phone: walletCustomer.phone, pin: walletCustomer.pin, freshSignIn: true });
   const screens = new SessionScreens(page);
   await expect(screens.balance).toBeVisible();
   // A pull past the refresh time adds the token endpoint's form POST and the notification poll.

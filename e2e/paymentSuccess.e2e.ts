@@ -2,15 +2,14 @@ import { expect, test } from './fixtures';
 import { BillsPayment } from './pages/billsPayment';
 import { pauseClock } from './pages/clock';
 import { balanceRequestCount, HomePage } from './pages/home';
-import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
+import { signedInPart, unlockWithPin, signInWithLanguage } from './pages/session';
 
 const pin = '1357';
 
 test.describe('the success page of a payment', () => {
   for (const start of ['a fresh start', 'a reload on a page of the app'] as const) {
     test(`stays after ${start}, and the home it leads to shows the new balance`, async ({ page, admin }) => {
-      await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-      await signInAndCreatePin(page, { language: 'en', pin });
+      await signInWithLanguage(page, 'en', { pin });
       const bills = new BillsPayment(page, 'en');
       const home = new HomePage(page);
       if (start === 'a reload on a page of the app') {

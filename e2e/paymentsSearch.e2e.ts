@@ -4,14 +4,13 @@ import { pauseClock, settle, timings } from './pages/clock';
 import { featuresWithout, seededCustomer, stubFeatureList, stubRemoteConfig } from './pages/home';
 import { segmentOf, StandPush } from './pages/outsideEvents';
 import { PaymentsSearch, PopularBills, providerSearches, providerSearchPath } from './pages/paymentsSearch';
-import { signInAndCreatePin } from './pages/session';
+import { signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
 /** Signs in as a customer who chose English on an earlier run. */
 async function signIn(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-  await signInAndCreatePin(page, { language: 'en' });
+  await signInWithLanguage(page, 'en');
 }
 
 /** The search sits on the classic payments tab only: the card layout has none. */
@@ -187,11 +186,7 @@ test.describe('network catalogue', () => {
       page,
       admin,
     }) => {
-      await page.addInitScript(
-        (code) => window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code)),
-        language,
-      );
-      await signInAndCreatePin(page, { language });
+      await signInWithLanguage(page, language);
       const bills = new BillsPayment(page, language);
       await bills.openPaymentsTab();
       await networkCategoryRow(page, fines).click();

@@ -3,24 +3,15 @@ import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { pngSize, stubShareSheet } from './pages/historyReceipt';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
-import { posQrText, QrScanner } from './pages/qrScanner';
-import { signInAndCreatePin } from './pages/session';
+import { posQrText, QrScanner, signInWithTestCamera } from './pages/qrScanner';
+import { signInWithLanguage } from './pages/session';
 import { YozPosPayment } from './pages/yozPosPayment';
 
 const paymentsPath = '/wallet/api/v1/deza-ziv/payments';
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
 async function signIn(page: Page, language: AppLanguage = 'az') {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    // Headless Chromium has no camera: this one films a blank canvas.
-    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
-  }, language);
-  await signInAndCreatePin(page, { language });
-  await QrScanner.useTestCamera(page);
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(100);
+  await signInWithTestCamera(page, language);
 }
 
 /** Opens the scanner from the QR tab and lets its camera start. */
@@ -272,8 +263,7 @@ test.describe('with the camera denied', () => {
   test('the QR tab shows "Give access to camera" and no scanner; "Open settings" says where to allow it', async ({
     page,
   }) => {
-    await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-    await signInAndCreatePin(page, { language: 'en' });
+    await signInWithLanguage(page, 'en');
     const dialog = new CameraPermissionDialog(page, 'en');
     await page.getByRole('navigation').getByRole('button', { name: 'QR', exact: true }).click();
 

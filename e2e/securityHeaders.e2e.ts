@@ -16,7 +16,7 @@ test.describe('security headers', () => {
     const documentResponse = page.waitForResponse(
       (response) => response.request().resourceType() === 'document',
     );
-    await signInAndCreatePin(page);
+    await signInAndCreatePin(page, { freshSignIn: true });
 
     const headers = (await documentResponse).headers();
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");

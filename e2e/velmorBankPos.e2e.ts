@@ -2,22 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { stubShareSheet } from './pages/historyReceipt';
-import { QrScanner } from './pages/qrScanner';
-import { signInAndCreatePin } from './pages/session';
+import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 import { VelmorBankPosPayment, velmorPaymentsPath, velmorQrText } from './pages/velmorBankPos';
 
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
 async function signIn(page: Page, language: AppLanguage) {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    // Headless Chromium has no camera: this one films a blank canvas.
-    navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
-  }, language);
-  await signInAndCreatePin(page, { language });
-  await QrScanner.useTestCamera(page);
-  await page.clock.install();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await page.clock.runFor(100);
+  await signInWithTestCamera(page, language);
 }
 
 async function openScanner(page: Page, language: AppLanguage): Promise<QrScanner> {

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { HomePage, seededCustomer } from './pages/home';
 import { StandPush } from './pages/outsideEvents';
-import { signInAndCreatePin } from './pages/session';
+import { signInAndCreatePin, signInWithLanguage } from './pages/session';
 import {
   addressBook,
   openTransferFromSheet,
@@ -12,8 +12,7 @@ import {
 } from './pages/walletTransfer';
 
 async function signInInEnglish(page: import('@playwright/test').Page) {
-  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
-  await signInAndCreatePin(page, { language: 'en' });
+  await signInWithLanguage(page, 'en');
 }
 
 const en = { transfer: 'Transfer', toYoz: 'Transfer to yoz' };

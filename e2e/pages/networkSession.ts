@@ -28,10 +28,18 @@ export function isTokenRefresh(entry: JournalEntry): boolean {
   );
 }
 
-/** What the app itself sent: not the tests' own stand controls, nor the stand calling its own SMS gateway. */
+/**
+ * What the app itself sent to the back end: not the tests' own stand controls, nor the stand calling its own SMS
+ * gateway, nor what the stand plays besides the back end (the pictures' host, the cloud services).
+ */
 export function isAppCall(entry: JournalEntry): boolean {
   const path = pathOf(entry);
-  return !path.startsWith('/__stand/') && path !== '/otp';
+  return !path.startsWith('/__') && !isCloudServicePath(path) && path !== '/otp';
+}
+
+/** The cloud document store's and remote configuration's REST paths, which the stand answers as those services. */
+function isCloudServicePath(path: string): boolean {
+  return path.startsWith('/v1/projects/');
 }
 
 export function authorizationOf(entry: JournalEntry): string | undefined {
@@ -137,8 +145,9 @@ export function recordBackEndCalls(page: Page): { url: string; headers: Record<s
   const calls: { url: string; headers: Record<string, string> }[] = [];
   page.on('request', (request: Request) => {
     if (request.resourceType() !== 'fetch' && request.resourceType() !== 'xhr') return;
-    // Under "/__" lie the stand's own controls and the configuration vendor's document, not the back end.
-    if (new URL(request.url()).pathname.startsWith('/__')) return;
+    // Under "/__" lie the stand's own controls and pictures; the cloud services are not the back end either.
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/__') || isCloudServicePath(path)) return;
     calls.push({ url: request.url(), headers: request.headers() });
   });
   return calls;

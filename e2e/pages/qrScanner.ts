@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppLanguage } from './availability';
-import { signInAndCreatePin } from './session';
+import { signInWithLanguage } from './session';
 
 const errorTitles: Record<AppLanguage, string> = {
   az: 'Xəta baş verdi',
@@ -79,13 +79,22 @@ export class QrScanner {
   }
 }
 
-/** Signs in, in the language, on a page whose camera films a blank canvas, and switches to the test camera. */
-export async function signInWithTestCamera(page: Page, language: AppLanguage = 'az'): Promise<void> {
-  await page.addInitScript((code) => {
-    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
-    // Headless Chromium has no camera.
+/**
+ * Signs in where headless Chromium's camera films a blank canvas, switches the scanner to the test camera and
+ * (unless told otherwise) pauses the clock: from here only the test moves time on.
+ */
+export async function signInWithTestCamera(
+  page: Page,
+  language: AppLanguage,
+  { pauseClock = true }: { pauseClock?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = async () => document.createElement('canvas').captureStream();
-  }, language);
-  await signInAndCreatePin(page, { language });
+  });
+  await signInWithLanguage(page, language);
   await QrScanner.useTestCamera(page);
+  if (!pauseClock) return;
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(100);
 }

@@ -4,6 +4,7 @@ import { OnboardingChat } from './onboardingChat';
 import { LemonNewcomersDialog, ReferralActivation } from './newcomerPages';
 import { BiometricsSetUp, PinScreen } from './pin';
 import { SignInChat } from './signInChat';
+import { savedCustomer, signedInCustomerOf } from '../signedInCustomer';
 
 /** The signed-in part: the home with its bottom navigation. */
 export function signedInPart(page: Page) {
@@ -19,13 +20,50 @@ export type SignInOptions = {
   enableBiometrics?: boolean;
   /** Where the app opens; WebAuthn needs a host name ("localhost"), not the stand's IP address. */
   startUrl?: string;
+  /** Walks the whole road even where the worker's saved sign-in could start the test: for tests of sign-in. */
+  freshSignIn?: boolean;
 };
+
+/**
+ * Brings the page to the signed-in part as the customer: from the worker's saved sign-in (the app starts on the
+ * PIN pad of a device that signed in before, and is unlocked) where the options are the saved customer's, else
+ * through the whole road (`walkSignInRoad`). Returns the code that was used, the saved sign-in's included.
+ */
+export async function signInAndCreatePin(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
+  const saved = signedInCustomerOf(page);
+  const { phone = savedCustomer.phone, pin = savedCustomer.pin, language = 'az' } = options;
+  const startsSaved =
+    saved !== undefined &&
+    !options.freshSignIn &&
+    !options.enableBiometrics &&
+    (options.startUrl ?? '/') === '/' &&
+    phone === savedCustomer.phone &&
+    pin === savedCustomer.pin;
+  if (startsSaved && (await saved.startFrom(page, language))) {
+    // The device's keys reach the pad while it still slides in, a second before a tap could.
+    await unlock(page, language, (pinScreen) => pinScreen.press([...pin]));
+    return { otp: saved.otp };
+  }
+  return walkSignInRoad(page, options);
+}
+
+/** Signs in as a customer who chose the language on an earlier run: it is the stored one from the first load on. */
+export async function signInWithLanguage(
+  page: Page,
+  language: AppLanguage,
+  options: Omit<SignInOptions, 'language'> = {},
+): Promise<void> {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem('yoz.prefs.language', JSON.stringify(code));
+  }, language);
+  await signInAndCreatePin(page, { ...options, language });
+}
 
 /**
  * Signs in from the first page through the chat with the code the develop build shows, creates the PIN, answers
  * the biometrics offer and returns once the signed-in part shows. Returns the code that was used.
  */
-export async function signInAndCreatePin(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
+export async function walkSignInRoad(page: Page, options: SignInOptions = {}): Promise<{ otp: string }> {
   const {
     phone = '501234567',
     pin = '1357',
@@ -107,10 +145,22 @@ export async function passNewcomerPages(page: Page, language: AppLanguage = 'az'
 
 /** Enters the PIN on the lock screen and waits for the signed-in part (past a newcomer's pages). */
 export async function unlockWithPin(page: Page, pin: string, language: AppLanguage = 'az'): Promise<void> {
+  await unlock(page, language, (pinScreen) => pinScreen.type(pin));
+}
+
+async function unlock(
+  page: Page,
+  language: AppLanguage,
+  enter: (pinScreen: PinScreen) => Promise<void>,
+): Promise<void> {
   const pinScreen = new PinScreen(page, language);
   await expect(pinScreen.loginGreeting).toBeVisible();
-  await pinScreen.type(pin);
+  await enter(pinScreen);
   // A newcomer who left before the end of the first pages meets the rest of them here.
   await passNewcomerPages(page, language);
   await expect(signedInPart(page)).toBeVisible({ timeout: 15_000 });
+  // The lock screen is gone too, not still leaving over the home, and the address bar says so (it is written after
+  // the change's paint): a test's first tap, or a clock it pauses, meets a settled home.
+  await expect(pinScreen.loginGreeting).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/pin-container-route\//);
 }

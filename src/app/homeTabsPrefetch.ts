@@ -1,5 +1,6 @@
 import { logInfo } from '../core/logging/AppLogger';
 import { preloadBillsPages } from '../features/bills_payment/pages';
+import { preloadHistoryPage } from '../features/history/pages';
 import { preloadSuccessTransactionPage } from '../features/transaction_result/pages';
 import { preloadProfilePage } from '../features/user_profile/pages';
 import { HomeRoute } from '../navigation/routes/homeRoutes';
@@ -7,13 +8,14 @@ import type { StackRouter } from '../navigation/StackRouter';
 
 /**
  * The first screens of the home's other tabs (the payments tab with its whole bill road and the success page it
- * ends on, the profile). Fetched once the home has settled, so that a tab's first tap draws at once, its data is
- * already asked for, and a paid bill's success page opens without a download.
+ * ends on, the profile and the history). Fetched once the home has settled, so that a tab's first tap draws at
+ * once, its data is already asked for, and a paid bill's success page opens without a download.
  */
 export const homeTabsPart: readonly (() => Promise<unknown>)[] = [
   preloadBillsPages,
   preloadSuccessTransactionPage,
   preloadProfilePage,
+  preloadHistoryPage,
 ];
 
 /** How long the home is on screen before its tabs' code is fetched: past its own requests and first paint. */

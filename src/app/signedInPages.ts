@@ -7,6 +7,7 @@ import { knowYourClientPageMap } from '../features/know_your_client/pages';
 import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { merchantsListPageMap } from '../features/merchants_list/pages';
+import { mobilePaymentPageMap } from '../features/mobile_payment/pages';
 import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
@@ -25,6 +26,7 @@ import { userSettingsPageMap } from '../features/user_settings/pages';
 import { selectContactPageMap } from '../features/select_contact/pages';
 import { walletTransferPageMap } from '../features/wallet_transfer/pages';
 import { transactionResultPageMap } from '../features/transaction_result/pages';
+import { historyPageMap } from '../features/history/pages';
 import type { PageMap } from '../navigation/pageMap';
 
 /**
@@ -56,7 +58,9 @@ export const signedInPageMaps: readonly PageMap[] = [
   transferToCardPageMap,
   walletTransferPageMap,
   transactionResultPageMap,
+  historyPageMap,
   selectContactPageMap,
+  mobilePaymentPageMap,
   cardToWalletPageMap,
   requestFundsPageMap,
   crossborderTransferOnboardingPageMap,

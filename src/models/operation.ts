@@ -3,7 +3,13 @@ import { isValid, parseISO } from 'date-fns';
 import type { BillProviderKind } from './billProviderKind';
 import { defineWireEnum, type EnumMember } from './enumeration';
 import { EquatableRecord } from './equatable';
-import { readOptionalMap, readOptionalNumber, readOptionalString, type JsonMap } from './json';
+import {
+  readOptionalEnum,
+  readOptionalMap,
+  readOptionalNumber,
+  readOptionalString,
+  type JsonMap,
+} from './json';
 import { decimalFromWire, ZERO } from './money';
 import { PhoneNumber } from './phone';
 import { providerKindFromWire } from './providerKindTables';
@@ -52,20 +58,46 @@ export const TransactionStatus = defineWireEnum('TransactionStatus', {
 });
 export type TransactionStatus = EnumMember<typeof TransactionStatus>;
 
+export const PaymentOperationType = defineWireEnum('PaymentOperationType', {
+  debit: 'DEBIT',
+  credit: 'CREDIT',
+});
+export type PaymentOperationType = EnumMember<typeof PaymentOperationType>;
+
+export const ShopCategory = defineWireEnum('ShopCategory', {
+  goodsAndServices: 'category.text.goods-and-services',
+  electronics: 'category.text.electronics',
+  clothingAndAccessories: 'category.text.clothing-and-accessories',
+  cafesAndRestaurants: 'category.text.cafes-and-restaurants',
+  travelAndRecreation: 'category.text.travel-and-recreation',
+  petrolStations: 'category.text.petrol-stations',
+  healthcare: 'category.text.healthcare',
+  groceries: 'category.text.groceries',
+  constructionServices: 'category.text.construction-services',
+  automotive: 'category.text.automotive',
+  bravoProducts: 'shops.category.products',
+  unknown: 'unknown',
+});
+export type ShopCategory = EnumMember<typeof ShopCategory>;
+
 /** The merchant-purchase block of an operation, as the history sends it. */
 export class ShopPurchase extends EquatableRecord {
   static readonly recordName = 'ShopPurchaseApiModel';
+
+  readonly categoryKey: ShopCategory;
 
   constructor(
     readonly fields: {
       readonly shopAddress?: string;
       readonly transactionId?: string;
       readonly shopLocalDateTime?: string;
+      readonly categoryKey?: ShopCategory;
       readonly route?: string;
       readonly merchantName?: string;
     } = {},
   ) {
     super();
+    this.categoryKey = fields.categoryKey ?? 'unknown';
   }
 
   get merchantName(): string | undefined {
@@ -77,15 +109,162 @@ export class ShopPurchase extends EquatableRecord {
       shopAddress: readOptionalString(json, 'shopAddress'),
       transactionId: readOptionalString(json, 'transactionId'),
       shopLocalDateTime: readOptionalString(json, 'shopLocalDateTime'),
+      categoryKey: ShopCategory.fromWire(readOptionalString(json, 'categoryKey'), 'unknown'),
       route: readOptionalString(json, 'route'),
       merchantName: readOptionalString(json, 'merchantName'),
     });
   }
 
+  toJson(): JsonMap {
+    const f = this.fields;
+    return {
+      shopAddress: f.shopAddress ?? null,
+      transactionId: f.transactionId ?? null,
+      merchantName: f.merchantName ?? null,
+      shopLocalDateTime: f.shopLocalDateTime ?? null,
+      categoryKey: ShopCategory.wireOf(this.categoryKey) ?? null,
+      route: f.route ?? null,
+    };
+  }
+
   get props(): readonly unknown[] {
     const f = this.fields;
-    return [f.shopAddress, f.transactionId, f.merchantName, f.shopLocalDateTime, f.route];
+    return [f.shopAddress, f.transactionId, f.merchantName, f.shopLocalDateTime, this.categoryKey, f.route];
   }
+}
+
+/** A bill provider's subtype, as the history names it by its code. */
+export interface ProviderSubtype {
+  readonly provider: 'aileTv' | 'azersu' | 'azerigaz' | 'azerishiq';
+  readonly subtype: string;
+  readonly code: string | undefined;
+}
+
+// In the order the codes are compared; one frozen value per subtype, so equal subtypes are the same value.
+const providerSubtypes: readonly ProviderSubtype[] = (
+  [
+    ['aileTv', 'tv', 'AileTVTV'],
+    ['aileTv', 'ipTv', 'AileIPTV'],
+    ['azersu', 'personal', undefined],
+    ['azersu', 'corporate', 'AZERSU_CORPORATE'],
+    ['azerigaz', 'personal', undefined],
+    ['azerigaz', 'corporate', 'AZERIGAZ_CORPORATE'],
+    ['azerigaz', 'zenner', 'ZENNER_CARD'],
+    ['azerigaz', 'gallus', 'GALLUS_CARD'],
+    ['azerigaz', 'zennerRecovery', 'ZENNER_CARD_RECOVERY'],
+    ['azerigaz', 'gallusRecovery', 'GALLUS_CARD_RECOVERY'],
+    ['azerishiq', 'personal', undefined],
+    ['azerishiq', 'corporate', 'AZERISHIQ_CORPORATE'],
+  ] as const
+).map(([provider, subtype, code]) => Object.freeze({ provider, subtype, code }));
+
+export const ProviderSubtypeJsonConverter = {
+  fromJson(text: string | null | undefined): ProviderSubtype | undefined {
+    if (text === null || text === undefined) return undefined;
+    return providerSubtypes.find((entry) => entry.code === text);
+  },
+  toJson(subtype: ProviderSubtype | null | undefined): string | null {
+    return subtype?.code ?? null;
+  },
+};
+
+/** The phone-number value of a text of the history, or none. */
+export function phoneNumberFromText(text: string | null | undefined): PhoneNumber | undefined {
+  return text === null || text === undefined ? undefined : new PhoneNumber(text);
+}
+
+const readAmount = (json: JsonMap, key: string) => {
+  const text = readOptionalString(json, key);
+  return text === undefined ? undefined : decimalFromWire(text);
+};
+
+/**
+ * One operation as the history and the single-operation read send it, key by key. A value of the wrong type
+ * and an unknown "paymentOperationType" fail the item; a text that is no number, date or subtype code leaves
+ * its field empty.
+ */
+export class OperationApiModel extends EquatableRecord {
+  static readonly recordName = 'OperationApiModel';
+
+  private constructor(readonly fields: OperationApiFields) {
+    super();
+  }
+
+  static fromJson(json: JsonMap): OperationApiModel {
+    const s = (key: string) => readOptionalString(json, key);
+    const category = readOptionalNumber(json, 'category');
+    const status = s('status');
+    const provider = s('providerId');
+    const shopPurchase = readOptionalMap(json, 'shopPurchase');
+    const external = readOptionalNumber(json, 'externalMoneyAmount');
+    return new OperationApiModel({
+      amount:
+        readAmount(json, 'amount') ?? (json.amount === undefined || json.amount === null ? ZERO : undefined),
+      operationId: s('operationId'),
+      operationType: s('operationType'),
+      currency: s('currency'),
+      operationTime: parseLocalDateTimeOrNull(s('operationTime')),
+      status: status === undefined ? undefined : TransactionStatus.fromWire(status, 'unknown'),
+      category:
+        category === undefined ? undefined : OperationCategory.fromWire(String(category), 'unknownValue'),
+      userId: s('userId'),
+      fee: readAmount(json, 'fee'),
+      amountAll: readAmount(json, 'amountAll'),
+      checkCode: s('checkCode'),
+      paymentOperationType: readOptionalEnum(json, 'paymentOperationType', PaymentOperationType.wireMap),
+      checkDescription: s('checkDescription'),
+      subscriberCode: s('subscriberCode'),
+      fromPhone: phoneNumberFromText(s('fromPhone')),
+      toPhone: phoneNumberFromText(s('toPhone')),
+      fromWalletId: s('fromWalletId'),
+      fromAccountId: s('fromAccountId'),
+      fromCardNumber: s('fromCardNumber'),
+      target: s('target'),
+      toWalletId: s('toWalletId'),
+      toAccountId: s('toAccountId'),
+      shopPurchase: shopPurchase && ShopPurchase.fromJson(shopPurchase),
+      toCardNumber: s('toCardNumber'),
+      promoCode: s('promoCode'),
+      merchant: phoneNumberFromText(s('merchant')),
+      providerId: provider === undefined ? undefined : providerKindFromWire(provider),
+      subscriberFullName: s('subscriberFullName'),
+      receiptPaymentType: s('receiptPaymentType'),
+      paymentAgreementId: s('paymentAgreementId'),
+      userComment: s('userComment'),
+      providerSubType: ProviderSubtypeJsonConverter.fromJson(s('providerSubType')),
+      zarirodTransactionId: s('zarirodTransactionId'),
+      externalMoneyAmount: external === undefined ? undefined : decimalFromWire(external),
+      externalMoneyCurrency: s('externalMoneyCurrency'),
+      maskedSenderFio: s('maskedSenderFio'),
+    });
+  }
+
+  /** A copy with another amount: the history signs money that left the wallet. */
+  withAmount(amount: Big | undefined): OperationApiModel {
+    return new OperationApiModel({ ...this.fields, amount });
+  }
+
+  get props(): readonly unknown[] {
+    return Object.values(this.fields);
+  }
+}
+
+/** The fields of the record as read, every one possibly empty. */
+export interface OperationApiFields extends Omit<OperationFields, ExtraField> {
+  readonly userId?: string;
+  readonly paymentOperationType?: PaymentOperationType;
+}
+
+type ExtraField = 'isOutgoing' | 'cardNumber' | 'counterpartTitle' | 'counterpartPhone' | 'isKnownContact';
+
+/** What only the history page sets, by the operation's kind. */
+export interface OperationExtras {
+  readonly isOutgoing?: boolean;
+  readonly cardNumber?: string;
+  readonly counterpartTitle?: string;
+  readonly counterpartPhone?: PhoneNumber;
+  readonly shopPurchase?: ShopPurchase;
+  readonly isKnownContact?: boolean;
 }
 
 export interface OperationFields {
@@ -96,23 +275,81 @@ export interface OperationFields {
   readonly amount?: Big;
   readonly status?: TransactionStatus;
   readonly category?: OperationCategory;
+  readonly amountAll?: Big;
+  readonly fee?: Big;
   readonly checkCode?: string;
+  readonly checkDescription?: string;
+  readonly subscriberCode?: string;
+  readonly fromPhone?: PhoneNumber;
   readonly toPhone?: PhoneNumber;
+  readonly fromWalletId?: string;
+  readonly fromAccountId?: string;
+  readonly fromCardNumber?: string;
+  readonly toWalletId?: string;
+  readonly toAccountId?: string;
+  readonly toCardNumber?: string;
+  readonly merchant?: PhoneNumber;
   readonly providerId?: BillProviderKind;
   readonly target?: string;
   readonly shopPurchase?: ShopPurchase;
   readonly subscriberFullName?: string;
   readonly receiptPaymentType?: string;
   readonly paymentAgreementId?: string;
+  readonly userComment?: string;
+  readonly providerSubType?: ProviderSubtype;
+  readonly isOutgoing?: boolean;
+  readonly promoCode?: string;
+  readonly cardNumber?: string;
+  readonly counterpartTitle?: string;
+  readonly counterpartPhone?: PhoneNumber;
+  readonly isKnownContact?: boolean;
   readonly zarirodTransactionId?: string;
   readonly externalMoneyAmount?: Big;
   readonly externalMoneyCurrency?: string;
   readonly maskedSenderFio?: string;
 }
 
+/** The optional fields of `Operation`, in the order of its equality. */
+const optionalFields = [
+  'amountAll',
+  'fee',
+  'checkCode',
+  'checkDescription',
+  'subscriberCode',
+  'fromPhone',
+  'toPhone',
+  'fromWalletId',
+  'fromAccountId',
+  'fromCardNumber',
+  'toWalletId',
+  'toAccountId',
+  'toCardNumber',
+  'merchant',
+  'providerId',
+  'target',
+  'shopPurchase',
+  'subscriberFullName',
+  'receiptPaymentType',
+  'paymentAgreementId',
+  'userComment',
+  'providerSubType',
+  'isOutgoing',
+  'promoCode',
+  'cardNumber',
+  'counterpartTitle',
+  'counterpartPhone',
+  'isKnownContact',
+  'zarirodTransactionId',
+  'externalMoneyAmount',
+  'externalMoneyCurrency',
+  'maskedSenderFio',
+] as const satisfies readonly (keyof OperationFields)[];
+
+type OptionalField = (typeof optionalFields)[number];
+type OptionalValues = { readonly [K in OptionalField]: OperationFields[K] | undefined };
+
 /**
- * One operation of the customer's history, with the defaults its screens rely on. It keeps what the receipts
- * read; the history's other fields join it with the history itself.
+ * One operation of the customer's history, with the defaults its screens rely on; compared by every field.
  */
 export class Operation extends EquatableRecord {
   static readonly recordName = 'Operation';
@@ -125,18 +362,7 @@ export class Operation extends EquatableRecord {
   readonly amount: Big;
   readonly status: TransactionStatus;
   readonly category: OperationCategory;
-  readonly checkCode: string | undefined;
-  readonly toPhone: PhoneNumber | undefined;
-  readonly providerId: BillProviderKind | undefined;
-  readonly target: string | undefined;
-  readonly shopPurchase: ShopPurchase | undefined;
-  readonly subscriberFullName: string | undefined;
-  readonly receiptPaymentType: string | undefined;
-  readonly paymentAgreementId: string | undefined;
-  readonly zarirodTransactionId: string | undefined;
-  readonly externalMoneyAmount: Big | undefined;
-  readonly externalMoneyCurrency: string | undefined;
-  readonly maskedSenderFio: string | undefined;
+  private readonly optional: OptionalValues;
 
   constructor(fields: OperationFields) {
     super();
@@ -147,53 +373,133 @@ export class Operation extends EquatableRecord {
     this.amount = fields.amount ?? ZERO;
     this.status = fields.status ?? 'error';
     this.category = fields.category ?? 'unknownValue';
-    this.checkCode = fields.checkCode;
-    this.toPhone = fields.toPhone;
-    this.providerId = fields.providerId;
-    this.target = fields.target;
-    this.shopPurchase = fields.shopPurchase;
-    this.subscriberFullName = fields.subscriberFullName;
-    this.receiptPaymentType = fields.receiptPaymentType;
-    this.paymentAgreementId = fields.paymentAgreementId;
-    this.zarirodTransactionId = fields.zarirodTransactionId;
-    this.externalMoneyAmount = fields.externalMoneyAmount;
-    this.externalMoneyCurrency = fields.externalMoneyCurrency;
-    this.maskedSenderFio = fields.maskedSenderFio;
+    this.optional = Object.fromEntries(optionalFields.map((key) => [key, fields[key]])) as OptionalValues;
   }
 
-  /**
-   * Reads one item of the history answer. A value of the wrong type fails the item; a text that is no number
-   * or no date-time leaves its field to the default.
-   */
+  get amountAll() {
+    return this.optional.amountAll;
+  }
+  get fee() {
+    return this.optional.fee;
+  }
+  get checkCode() {
+    return this.optional.checkCode;
+  }
+  get checkDescription() {
+    return this.optional.checkDescription;
+  }
+  get subscriberCode() {
+    return this.optional.subscriberCode;
+  }
+  get fromPhone() {
+    return this.optional.fromPhone;
+  }
+  get toPhone() {
+    return this.optional.toPhone;
+  }
+  get fromWalletId() {
+    return this.optional.fromWalletId;
+  }
+  get fromAccountId() {
+    return this.optional.fromAccountId;
+  }
+  get fromCardNumber() {
+    return this.optional.fromCardNumber;
+  }
+  get toWalletId() {
+    return this.optional.toWalletId;
+  }
+  get toAccountId() {
+    return this.optional.toAccountId;
+  }
+  get toCardNumber() {
+    return this.optional.toCardNumber;
+  }
+  get merchant() {
+    return this.optional.merchant;
+  }
+  get providerId() {
+    return this.optional.providerId;
+  }
+  get target() {
+    return this.optional.target;
+  }
+  get shopPurchase() {
+    return this.optional.shopPurchase;
+  }
+  get subscriberFullName() {
+    return this.optional.subscriberFullName;
+  }
+  get receiptPaymentType() {
+    return this.optional.receiptPaymentType;
+  }
+  get paymentAgreementId() {
+    return this.optional.paymentAgreementId;
+  }
+  get userComment() {
+    return this.optional.userComment;
+  }
+  get providerSubType() {
+    return this.optional.providerSubType;
+  }
+  get isOutgoing() {
+    return this.optional.isOutgoing;
+  }
+  get promoCode() {
+    return this.optional.promoCode;
+  }
+  get cardNumber() {
+    return this.optional.cardNumber;
+  }
+  get counterpartTitle() {
+    return this.optional.counterpartTitle;
+  }
+  get counterpartPhone() {
+    return this.optional.counterpartPhone;
+  }
+  get isKnownContact() {
+    return this.optional.isKnownContact;
+  }
+  get zarirodTransactionId() {
+    return this.optional.zarirodTransactionId;
+  }
+  get externalMoneyAmount() {
+    return this.optional.externalMoneyAmount;
+  }
+  get externalMoneyCurrency() {
+    return this.optional.externalMoneyCurrency;
+  }
+  get maskedSenderFio() {
+    return this.optional.maskedSenderFio;
+  }
+
+  /** The screens' operation from the record as read, with the history's extra fields; never fails. */
+  static fromApiModel(model: OperationApiModel, extras: OperationExtras = {}): Operation {
+    const { userId: _userId, paymentOperationType: _type, shopPurchase: _shop, ...kept } = model.fields;
+    return new Operation({ ...kept, ...extras });
+  }
+
+  /** Reads one item of the history answer strictly (see `OperationApiModel.fromJson`), without extra fields. */
   static fromJson(json: JsonMap): Operation {
-    const category = readOptionalNumber(json, 'category');
-    const external = readOptionalNumber(json, 'externalMoneyAmount');
-    const status = readOptionalString(json, 'status');
-    const shopPurchase = readOptionalMap(json, 'shopPurchase');
-    const phone = readOptionalString(json, 'toPhone');
-    const provider = readOptionalString(json, 'providerId');
-    return new Operation({
-      amount: decimalFromWire(readOptionalString(json, 'amount') ?? '0'),
-      operationId: readOptionalString(json, 'operationId'),
-      operationType: readOptionalString(json, 'operationType'),
-      currency: readOptionalString(json, 'currency'),
-      operationTime: parseLocalDateTimeOrNull(readOptionalString(json, 'operationTime')),
-      status: status === undefined ? undefined : TransactionStatus.fromWire(status, 'unknown'),
-      category:
-        category === undefined ? undefined : OperationCategory.fromWire(String(category), 'unknownValue'),
-      checkCode: readOptionalString(json, 'checkCode'),
-      toPhone: phone === undefined ? undefined : new PhoneNumber(phone),
-      target: readOptionalString(json, 'target'),
-      shopPurchase: shopPurchase && ShopPurchase.fromJson(shopPurchase),
-      providerId: provider === undefined ? undefined : providerKindFromWire(provider),
-      subscriberFullName: readOptionalString(json, 'subscriberFullName'),
-      receiptPaymentType: readOptionalString(json, 'receiptPaymentType'),
-      paymentAgreementId: readOptionalString(json, 'paymentAgreementId'),
-      zarirodTransactionId: readOptionalString(json, 'zarirodTransactionId'),
-      externalMoneyAmount: external === undefined ? undefined : decimalFromWire(external),
-      externalMoneyCurrency: readOptionalString(json, 'externalMoneyCurrency'),
-      maskedSenderFio: readOptionalString(json, 'maskedSenderFio'),
-    });
+    return Operation.fromApiModel(OperationApiModel.fromJson(json));
+  }
+
+  /** A copy with some fields replaced. */
+  copyWith(fields: OperationFields): Operation {
+    return new Operation({ ...this.fieldValues(), ...fields });
+  }
+
+  private fieldValues(): OperationFields {
+    return {
+      operationId: this.operationId,
+      operationType: this.operationType,
+      currency: this.currency,
+      operationTime: this.operationTime,
+      amount: this.amount,
+      status: this.status,
+      category: this.category,
+      ...this.optional,
+    };
   }
 
   get props(): readonly unknown[] {
@@ -205,18 +511,7 @@ export class Operation extends EquatableRecord {
       this.amount,
       this.status,
       this.category,
-      this.checkCode,
-      this.toPhone,
-      this.providerId,
-      this.target,
-      this.shopPurchase,
-      this.subscriberFullName,
-      this.receiptPaymentType,
-      this.paymentAgreementId,
-      this.zarirodTransactionId,
-      this.externalMoneyAmount,
-      this.externalMoneyCurrency,
-      this.maskedSenderFio,
+      ...optionalFields.map((key) => this.optional[key]),
     ];
   }
 }

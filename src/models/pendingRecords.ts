@@ -51,20 +51,11 @@ export type CardReaderUiAdapter = PendingAdapter;
 /** `NfcPaymentDetailsState`. */
 export type NfcPaymentDetailsState = PendingRecord;
 
-/** A transaction item shown on a receipt or success page. */
-export type TransactionItem = PendingRecord;
-
 export type { YozPosReceiptData } from './yozPosReceipt';
 
 export type { OperationReceiptArgs } from './operationReceipt';
 
 export type { BusPaymentReceiptFields } from './busPayment';
-
-/** The id of a merchant category. */
-export type MerchantCategoryId = string;
-
-/** A merchant category, and the list of them. */
-export type MerchantCategory = PendingRecord;
 
 export type { BusPaymentOutcome } from './busPayment';
 

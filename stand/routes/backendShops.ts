@@ -13,6 +13,7 @@ import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { fromQepik, isObject, perStandData, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 interface BravoRun {
   /** The customer whose init or confirm took it. */
@@ -114,6 +115,20 @@ function confirm(c: Context<StandEnv>, state: StandState, customer: Customer) {
   }
   wallet.balance = fromQepik(fixture.refund ? balance + amount : balance - amount);
   run.ended = 'paid';
+  recordHistoryOperation(state, customer, {
+    operationId: fixture.operationId,
+    category: fixture.refund ? 31 : 30,
+    amount: fixture.amount,
+    operationType: fixture.refund ? 'W2M Refund' : 'W2M Payment',
+    paymentOperationType: fixture.refund ? 'CREDIT' : 'DEBIT',
+    shopPurchase: {
+      merchantName: 'Bravo',
+      shopAddress: fixture.shopAddress,
+      transactionId: fixture.transactionId,
+      shopLocalDateTime: fixture.shopLocalDateTime,
+      categoryKey: 'shops.category.products',
+    },
+  });
   const operation = bravoOperationJson(fixture, wallet.accountId);
   return fixture.refund
     ? c.json(answer(operation, 'shops-00211', 'User refund confirmation accepted'))

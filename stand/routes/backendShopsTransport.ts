@@ -6,6 +6,7 @@ import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { envelope, fromQepik, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 interface Ride {
   readonly status: number;
@@ -110,6 +111,19 @@ function ride(state: StandState, customer: Customer, body: Record<string, unknow
     route: validator.route,
     rideNumber,
   };
+  recordHistoryOperation(state, customer, {
+    operationId: payload.operationId,
+    category: free ? 35 : 34,
+    amount: payload.money.amount,
+    operationType: payload.operationType,
+    shopPurchase: {
+      merchantName: validator.paymentProvider,
+      transactionId: payload.transactionId,
+      shopLocalDateTime: payload.shopLocalDateTime,
+      route: validator.route,
+      categoryKey: payload.shopCategoryKey,
+    },
+  });
   return { status: 200, body: envelope(payload, 'shops-200', 'OK') };
 }
 

@@ -18,6 +18,7 @@ import type { StandArea } from './index';
 import { descriptions, inLanguage, languageOf } from './language';
 import { amountRefusal, envelope, isObject, perStandData } from './shared';
 import { signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 import { initialPicture } from './pictures';
 
 type Choice = Record<string, unknown> & { name: string; minAmount: number | null; maxAmount: number | null };
@@ -396,6 +397,14 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const balance = toQepik(wallet.balance);
   if (amount > balance) return networkError(c, '100104', descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
+  recordHistoryOperation(state, customer, {
+    category: 3,
+    amount: fromQepik(amount),
+    operationType: check.provider.name,
+    receiptPaymentType: check.provider.name,
+    target: Object.values(check.values)[0] ?? null,
+    subscriberCode: Object.values(check.values)[0] ?? null,
+  });
   const answer = envelope({ status: { code: 'IN_PROGRESS', description: inLanguage(c, says.inProgress) } });
   check.paid = { request: body, answer };
   return c.json(answer);

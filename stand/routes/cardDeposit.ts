@@ -15,6 +15,7 @@ import { descriptions, type Localised } from './language';
 import { amountRefusal, envelope, isObject, perStandData } from './shared';
 import { luhnValid } from './walletToCard';
 import { errorBody, queueUserNotification, signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 const says = {
   currencyRequired: {
@@ -182,6 +183,22 @@ export const fakeBankArea: StandArea = {
           customer.wallet.balance = fromQepik(toQepik(customer.wallet.balance) + deposit.amountQepik);
         }
         const pan = typeof fields.pan === 'string' ? fields.pan.replace(/\D/g, '') : '';
+        const masked = /^\d{12,19}$/.test(pan) ? `${pan.slice(0, 6)}******${pan.slice(-4)}` : null;
+        if (customer) {
+          recordHistoryOperation(state, customer, {
+            operationId: op,
+            category: 0,
+            amount: fromQepik(deposit.amountQepik),
+            operationType: 'deposit',
+            paymentOperationType: 'CREDIT',
+            fromWalletId: null,
+            fromCardNumber:
+              masked ??
+              cardsOf(state, deposit.userId).find((card) => card.id === deposit.cardId)?.maskedCardNumber ??
+              null,
+            toWalletId: `WALLET-${customer.userId}`,
+          });
+        }
         if (deposit.cardId === null && /^\d{12,19}$/.test(pan) && luhnValid(pan)) {
           // Only the masked form is ever kept.
           const cards = cardsOf(state, deposit.userId);

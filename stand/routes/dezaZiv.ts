@@ -16,6 +16,7 @@ import { velmorPaymentsSection } from './velmorBankPos';
 import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
 import { bravoQrPageSection } from './backendShops';
+import { recordHistoryOperation } from './operationHistory';
 
 interface PosPaymentRun {
   readonly fixture: PosPaymentFixture;
@@ -45,7 +46,7 @@ function runs(state: StandState): Map<string, PosPaymentRun> {
 const waiting: readonly PosStatus[] = ['NEW', 'IN_PROGRESS'];
 
 /** The status of this read: the next of the script, a success paid from the accepting customer's balance. */
-function readStatus(run: PosPaymentRun, customer: Customer): PosStatus {
+function readStatus(state: StandState, run: PosPaymentRun, customer: Customer): PosStatus {
   if (run.ended) return run.ended.status;
   if (run.acceptedBy === undefined) return 'NEW';
   const { script } = run.fixture;
@@ -56,7 +57,16 @@ function readStatus(run: PosPaymentRun, customer: Customer): PosStatus {
     const balance = wallet ? toQepik(wallet.balance) : 0;
     const amount = toQepik(run.fixture.amount);
     if (!wallet || amount > balance) status = 'INSUFFICIENT_FUNDS';
-    else wallet.balance = fromQepik(balance - amount);
+    else {
+      wallet.balance = fromQepik(balance - amount);
+      recordHistoryOperation(state, customer, {
+        operationId: run.fixture.operationId,
+        category: 130,
+        amount: run.fixture.amount,
+        operationType: 'pos payment',
+        toPhone: cashierPhone,
+      });
+    }
   }
   if (!waiting.includes(status)) run.ended = { status, at: new Date().toISOString() };
   return status;
@@ -118,7 +128,7 @@ export const dezaZivArea: StandArea = {
       const own = ownRun(c, state, c.req.param('operationId'));
       if (own instanceof Response) return own;
       const { run, customer } = own;
-      return c.json(envelope(infoOf(run, readStatus(run, customer), customer)));
+      return c.json(envelope(infoOf(run, readStatus(state, run, customer), customer)));
     });
   },
 };

@@ -27,6 +27,7 @@ import { documentControlsArea, documentPicturesArea, documentStoreArea } from '.
 import { lotteryArea } from './lottery';
 import { productSiteArea } from './productSite';
 import { frequentRecipientsArea, walletTransfersArea } from './walletTransfers';
+import { operationHistoryArea } from './operationHistory';
 import { cardDepositArea, fakeBankArea } from './cardDeposit';
 import { invitationPageArea, requestFundsArea } from './requestFunds';
 import { backendShopsTransportArea } from './backendShopsTransport';
@@ -63,6 +64,7 @@ export const areas: readonly StandArea[] = [
   mockSmsGatewayArea,
   // Before the wallet area: its "/users/:userId" would take "/users/user-id-by-phone".
   walletTransfersArea,
+  operationHistoryArea,
   walletArea,
   dezaZivArea,
   posPaymentsPageArea,

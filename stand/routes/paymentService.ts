@@ -12,6 +12,7 @@ import type { StandArea } from './index';
 import { descriptions, languageOf, type Lang, type Localised } from './language';
 import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 /** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
 type CheckOutcome =
@@ -162,6 +163,16 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const balance = toQepik(wallet.balance);
   if (amount > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
+  const code = codeOf(body.fields as Record<string, unknown>) ?? null;
+  recordHistoryOperation(state, customer, {
+    operationId: id,
+    category: 3,
+    amount: fromQepik(amount),
+    operationType: 'payment',
+    providerId: check.providerType,
+    target: code,
+    subscriberCode: code,
+  });
   const answer = envelope({ id: checks(state).size, externalOperationId: id, status: 'IN_PROGRESS' });
   check.paid = { request: body, answer };
   return c.json(answer);

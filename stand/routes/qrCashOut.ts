@@ -6,6 +6,7 @@ import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
 import { envelope, isObject, perStandData } from './shared';
 import { errorBody, queueUserNotification, signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 const says = {
   noSuchAtm: { az: 'Bankomat tapılmadı', en: 'No such ATM', ru: 'Банкомат не найден' },
@@ -139,6 +140,15 @@ export const qrCashOutArea: StandArea = {
       if (op.confirmedBy === undefined) {
         op.confirmedBy = externalOperationId;
         queueCode(state, customer.userId, id, op);
+        const { details } = op.terminal;
+        recordHistoryOperation(state, customer, {
+          operationId: id,
+          category: 5,
+          amount: (Number(details.withdrawAmount) / 100).toFixed(2),
+          fee: '0',
+          operationType: 'cash out',
+          toPhone: customer.phone,
+        });
       }
       return c.json(envelope({ id, externalOperationId, status: 'CONFIRMED' }));
     });

@@ -28,3 +28,17 @@ export function signedInStand(base: string, extraHeaders: Record<string, string>
     stand.app.request(`${base}${path}`, { headers: { ...headers, ...extra } });
   return { ...stand, headers, post, get, signedInAs };
 }
+
+/** The realm's refresh grant as the app posts it, for the test client "demo-client". */
+export function refreshForm(refreshToken: string, extra: Record<string, string> = {}) {
+  return {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      client_id: 'demo-client',
+      refresh_token: refreshToken,
+      ...extra,
+    }).toString(),
+  };
+}

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createStandApp } from '../server';
+import { refreshForm } from './signedInStand';
 import { authTokenArea, issueTokens, sessionMaxSeconds, ssoArea, type TokenIssuer } from './sso';
 
 const userId = 'a3c4e5f6-1111-4222-8333-944455556666';
@@ -24,19 +25,6 @@ const putToken = (app: ReturnType<typeof setUp>['app'], refreshToken: string) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ refreshToken }),
   });
-
-function refreshForm(refreshToken: string, extra: Record<string, string> = {}) {
-  return {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'refresh_token',
-      client_id: 'demo-client',
-      refresh_token: refreshToken,
-      ...extra,
-    }).toString(),
-  };
-}
 
 function claims(token: string) {
   const parts = token.split('.');

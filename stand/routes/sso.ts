@@ -16,7 +16,7 @@ export const sessionMaxSeconds = 36_000;
 /** Who issued a sign-in's tokens: the realm for one of its clients, or the step-based flow. */
 export type TokenIssuer = { flow: 'realm'; realm: string; clientId: string } | { flow: 'steps' };
 
-type RefreshGrant = {
+export type RefreshGrant = {
   userId: string;
   /** Only the flow that issued the token takes it back, and the realm only for the same realm and client. */
   issuer: TokenIssuer;
@@ -118,6 +118,18 @@ export function issueTokens(
     expiresIn,
     refreshExpiresIn: secondsLeft(expiresAt),
   };
+}
+
+/** The customer's live refresh grants, copied: what a sign-in kept across a reset gives back. */
+export function grantsOf(state: StandState, userId: string): [string, RefreshGrant][] {
+  return [...grants(state)]
+    .filter(([, grant]) => grant.userId === userId)
+    .map(([token, grant]) => [token, { ...grant }]);
+}
+
+/** Puts copied grants back, each as it was when copied. */
+export function admitGrants(state: StandState, kept: readonly [string, RefreshGrant][]): void {
+  for (const [token, grant] of kept) grants(state).set(token, { ...grant });
 }
 
 function sameIssuer(a: TokenIssuer, b: TokenIssuer): boolean {

@@ -11,6 +11,7 @@ import {
 import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 interface VelmorPaymentRun {
   readonly fixture: VelmorPaymentFixture;
@@ -71,6 +72,7 @@ function payloadOf(run: VelmorPaymentRun, customer: Customer, operationStatus?: 
 
 /** Moves the money of a success once: a payment above the balance ends as an error. */
 function settle(
+  state: StandState,
   run: VelmorPaymentRun,
   customer: Customer,
   status: VelmorOperationStatus,
@@ -82,7 +84,22 @@ function settle(
     const balance = wallet ? toQepik(wallet.balance) : 0;
     const amount = toQepik(run.fixture.amount);
     if (!wallet || (!run.fixture.refund && amount > balance)) outcome = 'ERROR';
-    else wallet.balance = fromQepik(run.fixture.refund ? balance + amount : balance - amount);
+    else {
+      wallet.balance = fromQepik(run.fixture.refund ? balance + amount : balance - amount);
+      recordHistoryOperation(state, customer, {
+        operationId: run.fixture.paymentId,
+        category: run.fixture.refund ? 41 : 40,
+        amount: run.fixture.amount,
+        operationType: run.fixture.refund ? 'POS refund' : 'POS payment',
+        paymentOperationType: run.fixture.refund ? 'CREDIT' : 'DEBIT',
+        shopPurchase: {
+          merchantName: run.fixture.merchantName,
+          shopAddress: run.fixture.shopAddress,
+          transactionId: run.fixture.paymentId,
+          categoryKey: `category.text.${run.fixture.category}`,
+        },
+      });
+    }
   }
   if (outcome !== 'IN_PROGRESS') run.outcome = outcome;
   return outcome;
@@ -155,7 +172,7 @@ export const velmorBankPosArea: StandArea = {
       if (!run.confirmedAt) return c.json(envelope(payloadOf(run, customer), 'velmorBankPos-00300'));
       const after = run.fixture.afterConfirm;
       if ('code' in after) return c.json(envelope(null, after.code));
-      const status = settle(run, run.owner ?? customer, after.status);
+      const status = settle(state, run, run.owner ?? customer, after.status);
       const code = status === 'SUCCESS' ? 'velmorBankPos-00400' : 'velmorBankPos-00402';
       return c.json(envelope(payloadOf(run, customer, status), code));
     });

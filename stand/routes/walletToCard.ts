@@ -12,6 +12,7 @@ import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
 import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
+import { recordHistoryOperation } from './operationHistory';
 
 const says = {
   unknownBin: { az: 'Bank tapılmadı', en: 'Bank not found', ru: 'Банк не найден' },
@@ -142,6 +143,13 @@ function take(c: Context<StandEnv>, state: StandState, transfer: Transfer) {
   const balance = toQepik(wallet.balance);
   if (qepik > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - qepik);
+  recordHistoryOperation(state, customer, {
+    operationId: id,
+    category: 1,
+    amount: fromQepik(qepik),
+    operationType: 'card transfer',
+    toCardNumber: transfer.maskedCardNumber,
+  });
   const answer = envelope({
     id: String(cardTransfers(state).size + 1),
     externalOperationId: id,

@@ -51,7 +51,7 @@ describe('wallet transfers', () => {
     expect(state.customers[0].wallet?.balance).toBe('1238.00');
     expect(recipientCredit(state, rashad)).toBe('12.50');
     const read = (await (await get(`/operation-history/${String(first.payload?.id)}`)).json()) as Payload;
-    expect(read.payload).toMatchObject({ amount: '-12.50', status: 'SUCCESS', toPhone: '+994701234567' });
+    expect(read.payload).toMatchObject({ amount: '12.50', status: 'SUCCESS', toPhone: '+994701234567' });
   });
 
   it('credits a customer of the stand who has a wallet', async () => {

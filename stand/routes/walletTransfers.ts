@@ -12,6 +12,12 @@ import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
 import { amountRefusal, envelope, fromQepik, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
+import {
+  answerHistoryOperation,
+  historyOwnerOf,
+  recordHistoryOperation,
+  recordIncomingTransfer,
+} from './operationHistory';
 
 type TransferOperation = {
   id: string;
@@ -178,6 +184,21 @@ function record(
     createdAt: new Date().toISOString(),
   };
   operations(state).set(operation.id, operation);
+  const joined = { operationId: operation.id, amount: fromQepik(qepik), status: script.status };
+  recordHistoryOperation(state, customer, {
+    ...joined,
+    operationType: 'transfer',
+    category: 2,
+    toPhone,
+    target: toPhone,
+    userComment: operation.userComment,
+  });
+  if (payee !== 'held' && 'customer' in payee) {
+    recordIncomingTransfer(state, customer, payee.customer, {
+      ...joined,
+      userComment: operation.userComment,
+    });
+  }
   return operation;
 }
 
@@ -222,31 +243,19 @@ export const walletTransfersArea: StandArea = {
       return c.json(answerOf(record(state, accepted, toPhone, 'held', held)));
     });
 
-    // Until the history has it, an operation answers without a payload.
+    // Every operation of the bearer's history; a fresh transfer first answers its scripted empty reads.
     app.get('/v1/wallet-service/operation-history/:operationId', (c) => {
       const customer = signedInCustomer(c, state);
       if (!customer) return errorBody(c, 401, descriptions.unauthorized);
-      const operation = operations(state).get(c.req.param('operationId'));
-      if (!operation || operation.userId !== customer.userId)
-        return errorBody(c, 404, says.operationNotFound);
-      if (operation.emptyReads > 0) {
-        operation.emptyReads -= 1;
+      const id = c.req.param('operationId');
+      const owner = historyOwnerOf(state, id);
+      if (owner !== undefined && owner !== customer.userId) return errorBody(c, 403, descriptions.forbidden);
+      const transfer = operations(state).get(id);
+      if (transfer && transfer.userId === customer.userId && transfer.emptyReads > 0) {
+        transfer.emptyReads -= 1;
         return c.json(envelope(null));
       }
-      return c.json(
-        envelope({
-          operationId: operation.id,
-          operationType: 'TRANSFER_TO_WALLET',
-          currency: 'AZN',
-          operationTime: operation.createdAt,
-          amount: operation.amount,
-          status: operation.status,
-          category: 2,
-          toPhone: operation.toPhone,
-          target: operation.toPhone,
-          userComment: operation.userComment,
-        }),
-      );
+      return answerHistoryOperation(c, state, customer, id) ?? errorBody(c, 404, says.operationNotFound);
     });
   },
 };

@@ -94,6 +94,22 @@ export class ContactsService {
     return contactsFromDeviceContacts(await this.platform.contacts({ withThumbnails: false }));
   }
 
+  /**
+   * Each phone-book number with its contact's name ("+994" and the digits for a contact without one), keyed by
+   * national digits; a later contact with the same number wins. Empty without the permission.
+   */
+  async getNamesByPhone(): Promise<Map<string, string>> {
+    const names = new Map<string, string>();
+    for (const contact of await this.getContacts()) {
+      for (const entry of contact.phones) {
+        if (!entry.phone) continue;
+        const digits = entry.phone.nationalDigits;
+        names.set(digits, contact.displayName || `+994${digits}`);
+      }
+    }
+    return names;
+  }
+
   /** The contacts that hold the number; a number of another country asks the address book nothing. */
   async contactsForPhone(number: string): Promise<Contact[]> {
     const digits = normalizePhoneNumber(number);

@@ -8,7 +8,7 @@ import { logError, logInfo } from '../logging/AppLogger';
 import { BroadcastController, type Stream } from '../notifications/streams';
 import { LatestValueStream } from './LatestValueStream';
 import { PushPayload } from './PushPayload';
-import pushIcon from './assets/push_icon.svg?url';
+import pushIcon from '../assets/app_icon.svg?url';
 
 /** How every foreground message is shown, where the platform has the setting. */
 export const localNotificationSettings: LocalNotificationSettings = Object.freeze({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 // Inlined: this screen may show when nothing more can be downloaded.
-import image from './assets/app_unavailable.png?inline';
+import image from '../../ui_kit/pictures/images/app_unavailable.svg?inline';
 
 /** Shown for the rest of the run when the start-up failed: a picture, no text and no action. */
 export function InitialisationErrorScreen(): ReactNode {

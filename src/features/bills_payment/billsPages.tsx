@@ -1,4 +1,5 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { pagesByName } from '../../navigation/pagesByName';
 import { LocalizationScope } from '../../ui_kit/texts';
 import { UiKitAssets, uiKitAssetUrl } from '../../ui_kit/pictures/assets';
 import { decodePicturesAhead } from '../../ui_kit/pictures/decodeAhead';
@@ -118,16 +119,5 @@ const billsPages = {
   AzerigazSubtypes: flowPage(ZarirodAzerigazSubtypeSelectionScreen, catalogue),
 };
 
-export type BillsPageName = keyof typeof billsPages;
-
-/** A page's name with the props its page takes, so each route hands its page its own arguments. */
-export type BillsPageProps = {
-  [N in BillsPageName]: { name: N } & ComponentProps<(typeof billsPages)[N]>;
-}[BillsPageName];
-
 /** One page of the road by its name, with its route's arguments. */
-export default function BillsPageByName({ name, ...props }: BillsPageProps): ReactNode {
-  // The name picks the page, and the union above ties its props to that same name.
-  const Page = billsPages[name] as ComponentType<Omit<BillsPageProps, 'name'>>;
-  return <Page {...props} />;
-}
+export default pagesByName(billsPages);

@@ -21,3 +21,5 @@ export {
   receiptDetailsBuilderFor,
   ReceiptLayout,
 } from './shared/receiptDetails';
+export { ProviderKindRedesignLogo } from './shared/billsViews';
+export { billProviderDisplayName } from './shared/providerKinds';

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const BravoPage = lazy(() => import('./screens/bravoPages'));
+const BravoPage = lazyPage(async () => (await import('./screens/bravoPages')).default);
 
 /** The Bravo checkout: the payment or refund, its success page and its receipt. */
 export const bravoPaymentPageMap = {

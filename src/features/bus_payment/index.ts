@@ -3,3 +3,5 @@ export async function showBusRideInformer(fare: string | undefined): Promise<voi
   const { showBusRideInformer: show } = await import('./screens/BusRideInformerSheet');
   await show(fare);
 }
+
+export { BusQrParser } from './BusQrParser';

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const BusPage = lazy(() => import('./screens/busPaymentPages'));
+const BusPage = lazyPage(async () => (await import('./screens/busPaymentPages')).default);
 
 /** The bus fare and its receipt. */
 export const busPaymentPageMap = {

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const CashOutPage = lazy(() => import('./screens/cashOutPages'));
+const CashOutPage = lazyPage(async () => (await import('./screens/cashOutPages')).default);
 
 /** The ATM cash-out by a one-time code. */
 export const cashOutPageMap = {

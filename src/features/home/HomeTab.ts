@@ -3,7 +3,7 @@ import type { FlagReader } from '../../core/feature_flags/flagReader';
 import type { MainScreenLocalizations } from '../main_screen';
 import homeIcon from './assets/icons/bottom_nav_menu_home.svg';
 import paymentsIcon from './assets/icons/bottom_nav_menu_payments.svg';
-import qrIcon from './assets/icons/bottom_nav_qr_code.svg';
+import qrIcon from '../../ui_kit/pictures/images/qr_code.svg';
 import historyIcon from './assets/icons/bottom_nav_menu_history.svg';
 import profileIcon from './assets/icons/profile.svg';
 
@@ -49,7 +49,7 @@ export const homeNavItems: readonly HomeNavItem[] = [
     tab: 'qr',
     index: 2,
     icon: qrIcon,
-    asset: 'assets/icons/bottom_nav_qr_code.svg',
+    asset: 'pictures/qr_code.svg',
     label: (t) => t.navQr,
     events: ['click_scan_qr', 'gen_scan_qr_code'],
   },

@@ -1,5 +1,4 @@
 // What other features use of the home; its screen and pages load on demand from their own files.
 export { HomeNavigationCallbacks } from './HomeNavigation';
 export { homeTabsSlot } from './homeTabsSlot';
-export { buildQrPaymentParsers, type NamedQrParser } from './qrParsers';
 export type { HomeNavigationContext } from './HomeNavigation';

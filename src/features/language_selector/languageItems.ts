@@ -1,6 +1,6 @@
-import azFlag from './assets/icons/az.svg?url';
-import enFlag from './assets/icons/en.svg?url';
-import ruFlag from './assets/icons/ru.svg?url';
+import azFlag from '../../ui_kit/pictures/images/flag_az.svg?url';
+import enFlag from '../../ui_kit/pictures/images/flag_en.svg?url';
+import ruFlag from '../../ui_kit/pictures/images/flag_ru.svg?url';
 
 export interface LanguageItem {
   readonly code: 'az' | 'ru' | 'en';
@@ -15,21 +15,21 @@ export const languageItems: readonly LanguageItem[] = [
   {
     code: 'az',
     label: 'Azərbaycan',
-    flagAsset: 'assets/icons/az.svg',
+    flagAsset: 'pictures/flag_az.svg',
     flagUrl: azFlag,
     testId: 'language_selector.LanguageSelectorScreen.azLanguageItem',
   },
   {
     code: 'ru',
     label: 'Русский',
-    flagAsset: 'assets/icons/ru.svg',
+    flagAsset: 'pictures/flag_ru.svg',
     flagUrl: ruFlag,
     testId: 'language_selector.LanguageSelectorScreen.ruLanguageItem',
   },
   {
     code: 'en',
     label: 'English',
-    flagAsset: 'assets/icons/en.svg',
+    flagAsset: 'pictures/flag_en.svg',
     flagUrl: enFlag,
     testId: 'language_selector.LanguageSelectorScreen.enLanguageItem',
   },

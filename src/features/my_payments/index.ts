@@ -11,7 +11,6 @@ export { ensureMyPaymentsRegistrations } from './module';
 export { myPaymentsLocalizationsFamily, type MyPaymentsLocalizations } from './texts/MyPaymentsLocalizations';
 export {
   MyPaymentsStrip,
-  OwnNumberTile,
   popularOffset,
   popularProviderToPaymentProvider,
   type MyPaymentsStripActions,

@@ -1,4 +1,0 @@
-export {
-  CameraPermissionNotGrantedDialog,
-  type CameraPermissionNotGrantedDialogProps,
-} from './screens/CameraPermissionNotGrantedDialog';

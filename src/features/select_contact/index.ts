@@ -1,5 +1,5 @@
 export { selectContactPageMap } from './pages';
-export { ContactTile } from './screens/contactRows';
+export { ContactTile, SelectedContactCard } from './screens/contactRows';
 export {
   selectContactLocalizationsFamily,
   type SelectContactLocalizations,

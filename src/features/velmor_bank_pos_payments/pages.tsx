@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { lazyPage } from '../../navigation/lazyPage';
 import type { PageMap } from '../../navigation/pageMap';
 
-const VelmorBankPosPage = lazy(() => import('./screens/velmorBankPosPages'));
+const VelmorBankPosPage = lazyPage(async () => (await import('./screens/velmorBankPosPages')).default);
 
 /** The bank POS payment or refund, its time-expiration page and its receipt. */
 export const velmorBankPosPaymentsPageMap = {

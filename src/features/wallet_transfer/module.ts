@@ -4,8 +4,9 @@ import { EnvironmentFilter, getIt, Registrar, type RegistrationModule } from '..
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { NamedValue, TextValue } from '../../core/env/namedValues';
 import { ApiClient } from '../../core/network/ApiClient';
+import { OpenOperationIds } from '../../core/payments/OpenOperationIds';
 import { walletBasePath, WalletTransferApiService } from './api/WalletTransferApiService';
-import { OpenTransferIds, WalletTransferRepository } from './data/WalletTransferRepository';
+import { WalletTransferRepository } from './data/WalletTransferRepository';
 import { WalletTransferCubit } from './WalletTransferCubit';
 
 export const WalletTransferModule: RegistrationModule = {
@@ -16,7 +17,7 @@ export const WalletTransferModule: RegistrationModule = {
       () =>
         new WalletTransferApiService(r.get(ApiClient), r.get(EnvironmentConfig).baseAddress + walletBasePath),
     );
-    r.lazySingleton(OpenTransferIds, () => new OpenTransferIds());
+    r.lazySingleton(OpenOperationIds, () => new OpenOperationIds());
     r.factory(
       WalletTransferRepository,
       () =>
@@ -25,7 +26,7 @@ export const WalletTransferModule: RegistrationModule = {
           r.get(TextValue, { instanceName: NamedValue.transferDynamicLink }),
           undefined,
           undefined,
-          r.get(OpenTransferIds),
+          r.get(OpenOperationIds),
         ),
     );
     r.factory(

@@ -12,7 +12,6 @@ import {
   type CardReaderUiAdapter,
   type NfcPaymentDetailsState,
 } from './sharedTypes';
-import { MobilePaymentContainerRoute } from './paymentRoutes';
 
 /** The payments tab of the home screen. */
 export class PaymentServicesContainerRoute extends RouteRecord {
@@ -242,23 +241,5 @@ export function nfcPaymentRoute(p: {
     providerSubtype: p.providerSubtype,
     audioPlayerSourceWrapper: p.audioPlayerSourceWrapper,
     children: [new CardReaderRoute({ uiAdapter: p.readerAdapter, interactionMode: 'read' })],
-  });
-}
-
-/**
- * The page a payment-catalogue category opens: mobile operators go to the mobile top-up, every other kind to its
- * provider list, without providers of an unknown type. `cashbackPercentFor` is the catalogue's cashback rule.
- */
-export function categoryRoute<C extends PaymentCategory>(
-  category: C,
-  cashbackPercentFor: (kind: C['kind']) => number | undefined,
-): MobilePaymentContainerRoute | PaymentProvidersListRoute {
-  const cashbackPercent = cashbackPercentFor(category.kind);
-  if (category.kind === 'mobile') return new MobilePaymentContainerRoute({ cashbackPercent });
-  return new PaymentProvidersListRoute({
-    providers: (category.providers ?? []).filter((provider) => provider.providerType !== 'unknown'),
-    categoryName: category.name,
-    category,
-    cashbackPercent,
   });
 }

@@ -2,12 +2,7 @@ import type { Equatable } from '../../models/equatable';
 import type { PhoneNumber } from '../../models/phone';
 import type { AppLocalizations } from '../../ui_kit/texts/families/AppLocalizations';
 import { arg, defineRouteArgs, RouteRecord, type ViewKey } from '../RouteRecord';
-import {
-  SuccessScreenSubtitleType,
-  type ViewElement,
-  type Operation,
-  type TransactionItem,
-} from './sharedTypes';
+import { SuccessScreenSubtitleType, type ViewElement, type Operation } from './sharedTypes';
 
 /** One label and value row of a history receipt. */
 export interface ReceiptRow {
@@ -63,7 +58,7 @@ export class HistoryReceiptRoute extends RouteRecord<HistoryReceiptRouteArgs> {
 }
 
 export class ReceiptRouteArgs extends defineRouteArgs('ReceiptRouteArgs', {
-  transactions: arg.required<readonly TransactionItem[]>(),
+  transactions: arg.required<readonly Operation[]>(),
   key: arg.optional<ViewKey>(),
 }) {}
 
@@ -83,7 +78,7 @@ export class SuccessTransactionRouteArgs extends defineRouteArgs('SuccessTransac
   enableShareButton: arg.withDefault<boolean>(false),
   isProviderPayment: arg.withDefault<boolean>(false),
   textForSharing: arg.optional<string>(),
-  transactions: arg.optional<readonly TransactionItem[]>(),
+  transactions: arg.optional<readonly Operation[]>(),
   customSubtitleIcon: arg.optional<ViewElement>(),
   cashbackPercent: arg.optional<number>('double'),
   isTransfer: arg.withDefault<boolean>(false),

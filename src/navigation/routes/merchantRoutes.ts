@@ -244,27 +244,6 @@ export class CashOutDetailsRoute extends RouteRecord<CashOutDetailsRouteArgs> {
   }
 }
 
-// Case-sensitive and not anchored at the start: any text that ends in "A" and seven digits is an ATM's code.
-const cashOutTerminalPattern = /A[0-9]{7}$/;
-
-/** An ATM cash-out: the whole scanned text is the terminal id. */
-export class CashOutQrParser {
-  constructor(
-    private readonly accountId: string,
-    private readonly goToMain: Callback,
-  ) {}
-
-  parse(scanned: string): CashOutContainerRoute | undefined {
-    if (!cashOutTerminalPattern.test(scanned)) return undefined;
-    const details = new CashOutDetailsRoute({
-      accountId: this.accountId,
-      terminalId: scanned,
-      goToMain: this.goToMain,
-    });
-    return new CashOutContainerRoute([details]);
-  }
-}
-
 export class PayWithYozContainerRouteArgs extends defineRouteArgs('PayWithYozContainerRouteArgs', {
   openQrScanner: arg.required<Callback>(),
   onBalanceTopUp: arg.required<Callback>(),
@@ -365,77 +344,4 @@ export const qrContainerWithTooltipRoute = new QrContainerRoute([QrTooltipRoute.
 /** Turns a scanned text into the route of a payment flow, or gives none when the text is not its kind. */
 export interface QrRouteParser {
   parse(scanned: string): AnyRouteRecord | undefined;
-}
-
-// Scanned texts may be bare paths or queries; a base lets them parse as the lenient URI reader would.
-const relativeBase = 'http://scan.invalid/';
-
-/** A wallet POS payment: a scanned address carrying "yozPosOperationId". */
-export class YozPosQrParser implements QrRouteParser {
-  constructor(
-    /** The wallet balance, read when a code is scanned. */
-    private readonly balance: () => Money,
-    private readonly goToMain: Callback,
-    private readonly goToScanner: Callback,
-    private readonly goToCashIn: Callback,
-  ) {}
-
-  parse(scanned: string): YozPosPaymentContainerRoute | undefined {
-    let uri: URL;
-    try {
-      uri = new URL(scanned, relativeBase);
-    } catch {
-      return undefined;
-    }
-    const operationId = uri.searchParams.get('yozPosOperationId');
-    if (operationId === null) return undefined;
-    const payment = new YozPosPaymentRoute({
-      externalOperationId: operationId,
-      goToMain: this.goToMain,
-      goToScanner: this.goToScanner,
-      goToCashIn: this.goToCashIn,
-      balance: this.balance(),
-    });
-    return new YozPosPaymentContainerRoute([payment]);
-  }
-}
-
-/** A bank POS payment: a scanned text starting "kx="; the payment id is the piece after the last "=". */
-export class VelmorBankPosQrParser implements QrRouteParser {
-  constructor(
-    private readonly accountId: string,
-    /** The wallet balance as plain decimal text, read when a code is scanned; empty while none is known. */
-    private readonly balance: () => string,
-  ) {}
-
-  parse(scanned: string): VelmorBankPosContainerRoute | undefined {
-    if (!scanned.startsWith('kx=')) return undefined;
-    const paymentId = scanned.split('=').pop() ?? '';
-    const payment = new VelmorBankPosPaymentsRoute({
-      paymentId,
-      accountId: this.accountId,
-      balance: this.balance(),
-    });
-    return new VelmorBankPosContainerRoute([payment]);
-  }
-}
-
-/** A bus validator's code: a text starting "transport-pilot="; the QR id is the piece after the last "=". */
-export class BusQrParser implements QrRouteParser {
-  constructor(
-    private readonly accountId: string,
-    private readonly phoneNumber: string,
-  ) {}
-
-  parse(scanned: string): BusPaymentContainerRoute | undefined {
-    // Scanning is the whole payment, so only a validator's own text pays: one that merely mentions it does not.
-    if (!scanned.startsWith('transport-pilot=')) return undefined;
-    const qrData = scanned.slice(scanned.lastIndexOf('=') + 1);
-    const payment = new BusPaymentRoute({
-      qrData,
-      accountId: this.accountId,
-      phoneNumber: this.phoneNumber,
-    });
-    return new BusPaymentContainerRoute([payment]);
-  }
 }

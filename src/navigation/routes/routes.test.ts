@@ -6,7 +6,6 @@ import { CardNumber } from '../../models/cardNumber';
 import type { CardBankInfo } from '../../models/walletToCard';
 import {
   AgreementRouteArgs,
-  categoryRoute,
   checkPayFlowRoute,
   CheckPayFlowRoute,
   ForceUpdateRoute,
@@ -20,7 +19,6 @@ import {
   MobilePaymentContainerRoute,
   MobilePaymentContainerRouteArgs,
   nfcPaymentRoute,
-  PaymentProvidersListRoute,
   PinLoginRoute,
   ProfileRoute,
   qrContainerWithTooltipRoute,
@@ -34,9 +32,6 @@ import {
   TariffPlansRouteArgs,
   TransferToCardContainerRoute,
   TransferToPickedCardRoute,
-  BusQrParser,
-  VelmorBankPosQrParser,
-  YozPosQrParser,
   type AudioPlayerSourceWrapper,
   type CardReaderUiAdapter,
   type CheckPayFlowState,
@@ -331,97 +326,5 @@ describe('route builders', () => {
     expect(route.children?.map(String)).toEqual([
       'CardReaderRoute(CardReaderRouteArgs{uiAdapter: zenner reader, interactionMode: CardInteractionMode.read, key: null})',
     ]);
-  });
-
-  const providers = [{ providerType: 'azercell' }, { providerType: 'unknown' }, { providerType: 'bakcell' }];
-
-  it.each<
-    [
-      string,
-      { kind: string; name: string; providers?: { providerType: string }[] },
-      number | undefined,
-      string,
-    ]
-  >([
-    [
-      'a mobile category opens the mobile top-up',
-      { kind: 'mobile', name: 'Mobile', providers },
-      2,
-      'MobilePaymentContainerRoute(MobilePaymentContainerRouteArgs{key: null, recipientContact: null, paymentAmount: null, cashbackPercent: 2.0, fromMyPayment: false})',
-    ],
-    [
-      'a provider list drops providers of an unknown type',
-      { kind: 'internet', name: 'Internet', providers },
-      undefined,
-      'PaymentProvidersListRoute(PaymentProvidersListRouteArgs{providers: [{providerType: azercell}, {providerType: bakcell}], categoryName: Internet, category: {kind: internet, name: Internet, providers: [{providerType: azercell}, {providerType: unknown}, {providerType: bakcell}]}, cashbackPercent: null, key: null})',
-    ],
-  ])('%s', (_, category, cashback, printed) => {
-    expect(String(categoryRoute(category, () => cashback))).toBe(printed);
-  });
-
-  it('opens an empty provider list when every provider is of an unknown type', () => {
-    const route = categoryRoute(
-      { kind: 'cable', name: 'TV', providers: [{ providerType: 'unknown' }] },
-      () => 1,
-    );
-    expect(route).toBeInstanceOf(PaymentProvidersListRoute);
-    expect((route as PaymentProvidersListRoute).args?.providers).toEqual([]);
-  });
-});
-
-describe('QR route parsers', () => {
-  const yozPos = new YozPosQrParser(() => new Big('25'), noop, noop, noop);
-  const bankPos = new VelmorBankPosQrParser('acc-9', () => '25.00');
-
-  it.each<[string, string | undefined]>([
-    [
-      'https://pay.example/qr?yozPosOperationId=op-5',
-      'YozPosPaymentContainerRoute(children: [YozPosPaymentRoute(YozPosPaymentRouteArgs{externalOperationId: op-5, goToMain: Closure, goToScanner: Closure, goToCashIn: Closure, balance: 25.0, key: null})])',
-    ],
-    ['https://pay.example/qr?yozPosOperationId=', 'externalOperationId: , '],
-    ['https://pay.example/qr?other=1', undefined],
-    ['http://[broken', undefined],
-  ])('wallet POS from %s', (scanned, printed) => {
-    const route = yozPos.parse(scanned);
-    if (printed === undefined) expect(route).toBeUndefined();
-    else expect(String(route)).toContain(printed);
-  });
-
-  it.each<[string, string | undefined]>([
-    ['kx=77', '77'],
-    ['kx=', ''],
-    ['kx=5=6', '6'],
-    ['pay kx=5', undefined],
-  ])('bank POS from %s', (scanned, paymentId) => {
-    const route = bankPos.parse(scanned);
-    if (paymentId === undefined) {
-      expect(route).toBeUndefined();
-      return;
-    }
-    expect(String(route)).toBe(
-      `VelmorBankPosContainerRoute(children: [VelmorBankPosPaymentsRoute(VelmorBankPosPaymentsRouteArgs{paymentId: ${paymentId}, accountId: acc-9, balance: 25.00, key: null})])`,
-    );
-  });
-
-  it.each<[string, string | undefined]>([
-    ['transport-pilot=ABC', 'ABC'],
-    ['transport-pilot=a=B9', 'B9'],
-    ['transport-pilot=', ''],
-    ['https://bus.example/pay?transport-pilot=BUS-7', undefined],
-    ['https://bus.example/?x=1&transport-pilot=a=B9', undefined],
-    ['Pay here: transport-pilot=BUS-7', undefined],
-    [' transport-pilot=BUS-7', undefined],
-    ['Transport-Pilot=BUS-7', undefined],
-    ['https://bus.example/pay?route=ABC', undefined],
-    ['transport-pilot:ABC', undefined],
-  ])('bus fare from %s', (scanned, qrData) => {
-    const route = new BusQrParser('acc-9', '+994501234567').parse(scanned);
-    if (qrData === undefined) {
-      expect(route).toBeUndefined();
-      return;
-    }
-    expect(String(route)).toBe(
-      `BusPaymentContainerRoute(children: [BusPaymentRoute(BusPaymentRouteArgs{qrData: ${qrData}, accountId: acc-9, phoneNumber: +994501234567, key: null})])`,
-    );
   });
 });

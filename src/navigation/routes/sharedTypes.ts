@@ -29,6 +29,9 @@ export type {
 /** What a scanned Bravo code holds, the receipt values of a Bravo operation, and the flow's result. */
 export type { BravoQrData, BravoReceiptDetails, BravoRoutingResult } from '../../models/bravoPayment';
 
+/** A merchant category of the pay-with area, and its id. */
+export type { MerchantCategory, MerchantCategoryId } from '../../models/merchantCategory';
+
 export type { BillCategory, BillingChoice, BillingInfo } from '../../models/billCatalogue';
 export type { CheckPayAdapter, CheckPayRecordParser, CheckPayUiAdapter } from './checkPayRecords';
 export type { CheckPayFlowState } from '../../models/checkPayStates';
@@ -44,12 +47,9 @@ export type {
   AudioPlayerSourceWrapper,
   CardReaderUiAdapter,
   NfcPaymentDetailsState,
-  TransactionItem,
   YozPosReceiptData,
   OperationReceiptArgs,
   BusPaymentReceiptFields,
-  MerchantCategoryId,
-  MerchantCategory,
   BusPaymentOutcome,
   LemonPrize,
   BonusMission,

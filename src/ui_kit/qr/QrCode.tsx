@@ -1,6 +1,6 @@
 import qrcode from 'qrcode-generator';
 import { useMemo, type ReactNode } from 'react';
-import logo from './qr_logo.svg?url';
+import logo from '../pictures/images/wallet_logo_circle.svg?url';
 
 type QrVersion = Parameters<typeof qrcode>[0];
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from './palette';
+import * as colours from './colours';
 
 export interface UiKitTextStyle {
   readonly fontFamily: 'Roboto' | 'Montserrat';
@@ -41,7 +42,7 @@ export type UiKitTextStyleName =
 
 export type UiKitTextStyles = Readonly<Record<UiKitTextStyleName, UiKitTextStyle>>;
 
-const ink: Argb = 0xff1d2331;
+const ink: Argb = colours.ink;
 const robotoBase: UiKitTextStyle = {
   fontFamily: 'Roboto',
   fontWeight: 400,

@@ -30,9 +30,9 @@ import {
   type FeedbackTopic,
 } from '../InAppFeedbackCubit';
 import { appRatingLocalizationsFamily, type AppRatingLocalizations } from '../texts/AppRatingLocalizations';
-import negativeUrl from '../assets/images/negative_feedback.svg?url';
-import positiveUrl from '../assets/images/positive_feedback.svg?url';
-import successUrl from '../assets/images/feedback_success.svg?url';
+import negativeUrl from '../../../ui_kit/pictures/images/feedback_negative.svg?url';
+import positiveUrl from '../../../ui_kit/pictures/images/feedback_positive.svg?url';
+import successUrl from '../../../ui_kit/pictures/images/feedback_accepted.svg?url';
 import './appRating.css';
 
 const families = [appRatingLocalizationsFamily];
@@ -92,14 +92,14 @@ function RatingSheetBody(props: { onClose: () => void; onOpenFeedback: () => voi
       <div className="app-rating__answers">
         <RatingButton
           picture={negativeUrl}
-          asset="assets/images/negative_feedback.svg"
+          asset="pictures/feedback_negative.svg"
           label={t.dislike}
           testId="app_rating.AppRatingBottomSheet.dislike"
           onTap={() => answer(() => cubit.onDislike())}
         />
         <RatingButton
           picture={positiveUrl}
-          asset="assets/images/positive_feedback.svg"
+          asset="pictures/feedback_positive.svg"
           label={t.like}
           testId="app_rating.AppRatingBottomSheet.like"
           onTap={() => answer(() => void cubit.onLike().catch(failed))}
@@ -257,7 +257,7 @@ export function FeedbackSuccessScreen(): ReactNode {
   return (
     <div className="app-rating__page app-rating__success">
       <div className="app-rating__success-body">
-        <VectorPicture url={successUrl} asset="assets/images/feedback_success.svg" height={313} width={313} />
+        <VectorPicture url={successUrl} asset="pictures/feedback_accepted.svg" height={313} width={313} />
         <h1 className="app-rating__thanks" style={textCss(theme.textStyles.statusTitle)}>
           {t.thanks}
         </h1>

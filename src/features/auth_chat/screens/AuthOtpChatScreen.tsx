@@ -16,7 +16,7 @@ import {
   type AuthOtpChatState,
 } from '../AuthOtpChatCubit';
 import type { PhoneSubmissionResult } from '../PhoneSubmissionResult';
-import logoUrl from '../assets/icons/wallet_logo_circle.svg?url';
+import logoUrl from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import {
   authOtpChatLocalizationsFamily,
   type AuthOtpChatLocalizations,
@@ -154,13 +154,7 @@ export function AuthOtpChatScreen(props: { onLanguageSelectorTap: () => void }):
       <div className="auth-chat__top">
         {finished ? <LanguageButton texts={texts} onTap={props.onLanguageSelectorTap} /> : null}
       </div>
-      <VectorPicture
-        url={logoUrl}
-        asset="assets/icons/wallet_logo_circle.svg"
-        width={64}
-        height={64}
-        alt="yoz"
-      />
+      <VectorPicture url={logoUrl} asset="pictures/wallet_logo_circle.svg" width={64} height={64} alt="yoz" />
       <ol
         className={`auth-chat__messages${leaving ? ' auth-chat__messages--leaving' : ''}`}
         aria-live="polite"

@@ -29,7 +29,7 @@ import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import attentionIcon from '../assets/icons/attention.svg?url';
+import attentionIcon from '../../../ui_kit/pictures/images/warning.svg?url';
 import { NestedFlowContainer } from '../check_pay/billPaymentViews';
 import {
   BillFlowCheckFailedState,

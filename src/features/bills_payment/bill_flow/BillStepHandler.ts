@@ -14,7 +14,7 @@ import type {
   ProviderService,
 } from '../../../models/providerCatalogue';
 import { generateUuid } from '../../../models/uuid';
-import { BillPurchaseEvent } from '../shared/BillPurchaseEvent';
+import { BillPurchaseEvent } from '../../../core/analytics/BillPurchaseEvent';
 import { PaymentOutcomeUnknownError, type BillsPaymentRepository } from './BillsPaymentRepository';
 import type { AttributeFieldModel } from './AttributeFieldModel';
 

@@ -10,12 +10,13 @@ import {
   ZarirodServicesRedesignCatalogRoute,
 } from '../../../navigation/routes';
 import { Contact, ContactPhone } from '../../../models/contact';
-import { fillPhoneMask } from '../../../models/phone';
 import { PaymentProvider } from '../../../models/providerCatalogue';
 import type { UserInfo } from '../../../models/walletUser';
-import { MyPaymentsStrip, OwnNumberTile, popularProviderToPaymentProvider } from '../../my_payments';
+import { MyNumberSquareTile } from '../../mobile_payment';
+import { MyPaymentsStrip, popularProviderToPaymentProvider } from '../../my_payments';
 import { goHome, openMobilePayment } from './PaymentsSearchEntry';
-import { categoryRoute, PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
+import { PaymentCategoriesCatalogRoute } from '../../../navigation/routes/catalogueRoutes';
+import { categoryRoute } from './categoryRoute';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { UserInfoBuilder, UserInfoScope } from '../../../ui_kit/loaders/UserInfoBuilder';
@@ -207,13 +208,16 @@ function SavedPaymentsStrip({ userInfo }: { userInfo: UserInfo }): ReactNode {
   const home = () => goHome(router);
   const openSocar = (provider: PaymentProvider) =>
     void pushRouteForResult(router, new ZarirodAzerigazSubtypeSelectionRoute({ provider, accountId }));
-  const ownNumber = new Contact({ phones: [new ContactPhone(undefined, userInfo.profile.phone)] });
+  const phone = userInfo.profile.phone;
+  // One contact for the tile's operator check, not a new one each drawing.
+  const ownNumber = useMemo(() => new Contact({ phones: [new ContactPhone(undefined, phone)] }), [phone]);
   return (
     <MyPaymentsStrip
       userId={userInfo.userId}
       ownNumberTile={
-        <OwnNumberTile
-          number={fillPhoneMask(userInfo.profile.phone.format.mask, userInfo.profile.phone.nationalDigits)}
+        <MyNumberSquareTile
+          accountId={accountId}
+          contact={ownNumber}
           onTap={() => openMobilePayment(router, mobileCashback, { contact: ownNumber, fromMyPayment: true })}
         />
       }

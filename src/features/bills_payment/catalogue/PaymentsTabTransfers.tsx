@@ -19,10 +19,10 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { PaymentServiceTile } from '../shared/billsViews';
-import yozIcon from '../assets/icons/payments_yoz_logo.svg?url';
-import cardIcon from '../assets/icons/payments_card.svg?url';
-import qrIcon from '../assets/icons/qr_transfer.svg?url';
-import crossborderIcon from '../assets/icons/payments_crossborder.svg?url';
+import yozIcon from '../../../ui_kit/pictures/images/transfer_wallet.svg?url';
+import cardIcon from '../../../ui_kit/pictures/images/transfer_card.svg?url';
+import qrIcon from '../../../ui_kit/pictures/images/transfer_qr.svg?url';
+import crossborderIcon from '../../../ui_kit/pictures/images/transfer_crossborder.svg?url';
 
 const fromPayments = { event_source: 'screen_payments', category: 'click' };
 

@@ -10,7 +10,7 @@ import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKi
 import { generateUuid } from '../../../models/uuid';
 import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
 import type { CheckPayRecordParser } from './checkPayFlowTypes';
-import { BillPurchaseEvent } from '../shared/BillPurchaseEvent';
+import { BillPurchaseEvent } from '../../../core/analytics/BillPurchaseEvent';
 import {
   BillPaymentInitialState,
   BillRecordChosenState,

@@ -3,8 +3,8 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
 import { absoluteAmountText } from '../../../models/money';
-import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { pushRoute, popRoute } from '../../../navigation/navigation';
+import { applyStack } from '../../../navigation/applyStack';
 import { pushRouteOverForResult } from '../../../navigation/oneChange';
 import {
   HomeRoute,
@@ -23,16 +23,6 @@ import { BillPaymentCubit, type BillPaymentState, type BillPaymentSucceededState
 import { BillPaymentScope } from './billPaymentScope';
 import { NestedFlowContainer, useCheckPayTexts } from './billPaymentViews';
 import { reactToBillPaymentState, type CheckPayStackContext } from './checkPayStack';
-
-/** Brings the router's pages to the given records: new ones pushed first, then the stale ones taken away. */
-async function applyStack(router: StackRouter, next: readonly AnyRouteRecord[]): Promise<void> {
-  const pages = router.pages;
-  let kept = 0;
-  while (kept < pages.length && kept < next.length && pages[kept].route === next[kept]) kept += 1;
-  const stale = pages.slice(kept);
-  for (const route of next.slice(kept)) await router.pushHere(route);
-  for (const page of [...stale].reverse()) router.removePage(page);
-}
 
 function successTitle(state: BillPaymentSucceededState, texts: CheckPayFlowLocalizations): string {
   return `-${absoluteAmountText(state.amount)} \n ${texts.paymentInProgress}`;

@@ -11,6 +11,7 @@ import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
+import { InitialLogo } from '../../../ui_kit/pictures/InitialLogo';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
@@ -27,7 +28,7 @@ import communalIcon from '../assets/icons/communal_category.svg?url';
 import creditIcon from '../assets/icons/credit_category.svg?url';
 import governmentIcon from '../assets/icons/goverment_category.svg?url';
 import internetIcon from '../assets/icons/internet_category.svg?url';
-import mobileIcon from '../assets/icons/mobile_category.svg?url';
+import mobileIcon from '../../../ui_kit/pictures/images/mobile_phone.svg?url';
 import phoneIcon from '../assets/icons/phone_category.svg?url';
 
 /** The bills-payment texts; without the family installed, English, and the miss is logged. */
@@ -120,8 +121,8 @@ export function hasProviderKindLogo(kind: BillProviderKind, redesign: boolean): 
   return !(redesign ? kindsWithoutRedesignLogo : kindsWithoutLogo).has(kind);
 }
 
-/** There are no raster logos: a provider is drawn as its initial on the provider's colour. */
-function InitialLogo({
+/** A kind's logo: its English name's initial on its colour. */
+function KindInitialLogo({
   kind,
   width,
   height,
@@ -130,28 +131,14 @@ function InitialLogo({
   width: number;
   height: number;
 }): ReactNode {
-  const name = billProviderDisplayName(kind, 'en', '?');
   return (
-    <span
-      aria-hidden
-      data-testid="bills_payment.providerLogo"
-      style={{
-        width,
-        height,
-        borderRadius: '50%',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        background: logoColors[kind],
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: Math.min(width, height) * 0.45,
-        fontFamily: 'Montserrat, Roboto, sans-serif',
-      }}
-    >
-      {name.slice(0, 1).toUpperCase()}
-    </span>
+    <InitialLogo
+      name={billProviderDisplayName(kind, 'en', '?')}
+      color={logoColors[kind]}
+      width={width}
+      height={height}
+      testId="bills_payment.providerLogo"
+    />
   );
 }
 
@@ -163,7 +150,7 @@ function NoLogo(): ReactNode {
 /** The provider's logo of the first design, in a circle. */
 export function ProviderKindLogo({ kind, size = 40 }: { kind: BillProviderKind; size?: number }): ReactNode {
   if (!hasProviderKindLogo(kind, false)) return <NoLogo />;
-  return <InitialLogo kind={kind} width={size} height={size} />;
+  return <KindInitialLogo kind={kind} width={size} height={size} />;
 }
 
 /** The provider's logo of the redesign, at the given width and height; used by the history list's items. */
@@ -177,7 +164,7 @@ export function ProviderKindRedesignLogo({
   height: number;
 }): ReactNode {
   if (!hasProviderKindLogo(kind, true)) return <NoLogo />;
-  return <InitialLogo kind={kind} width={width} height={height} />;
+  return <KindInitialLogo kind={kind} width={width} height={height} />;
 }
 
 /** The cashback percent a provider promises; none without the precalculation flag and for the bank kinds. */

@@ -11,8 +11,8 @@ import {
   VectorPicture,
 } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
-import faceIdUrl from '../assets/icons/face_id.svg?url';
-import touchIdUrl from '../assets/icons/touch_id.svg?url';
+import faceIdUrl from '../../../ui_kit/pictures/images/face_id.svg?url';
+import touchIdUrl from '../../../ui_kit/pictures/images/touch_id.svg?url';
 import {
   BiometricSettingsCubit,
   BiometricSetupDoneState,

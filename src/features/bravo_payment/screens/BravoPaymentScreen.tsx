@@ -31,6 +31,7 @@ import { bravoErrorStatuses, type BravoErrorStatus } from '../data/bravoStatuses
 import { receiptDetailsOf } from '../data/receiptDetails';
 import type { BravoPaymentLocalizations } from '../texts/BravoPaymentLocalizations';
 import { balanceLine, BravoCashbackChip, BravoLogo, manatText, useBravoTexts } from './bravoViews';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './bravo.css';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
@@ -147,7 +148,7 @@ export function BravoPaymentScreen({ args }: { args: BravoPaymentRouteArgs }): R
   switch (state.kind) {
     case 'BravoPaymentLoading':
       return (
-        <div className="bravo bravo--centred" data-testid="bravo_payment.loader">
+        <div className="uikit-flow-page uikit-flow-page--centred" data-testid="bravo_payment.loader">
           <UiKitLoader />
         </div>
       );
@@ -172,7 +173,7 @@ export function BravoPaymentScreen({ args }: { args: BravoPaymentRouteArgs }): R
     case 'BravoOutcomeUnknown':
       return <BravoInProgressView operation={state.operation} onHome={() => close.current()} />;
     default:
-      return <div className="bravo" />;
+      return <div className="uikit-flow-page" />;
   }
 }
 
@@ -186,8 +187,8 @@ function BravoInProgressView({
 }): ReactNode {
   const t = useBravoTexts();
   return (
-    <div className="bravo" data-testid="bravo_payment.BravoPaymentInProgressScreen">
-      <div className="bravo__body">
+    <div className="uikit-flow-page" data-testid="bravo_payment.BravoPaymentInProgressScreen">
+      <div className="uikit-flow-page__body">
         <UiKitSuccessAnimation />
         <OutcomeTitle level={2} testId="bravo_payment.titleText">
           {`${manatText(operation.money.amount)}\n${t.paymentInProgress}`}
@@ -198,7 +199,7 @@ function BravoInProgressView({
           Bravo
         </span>
       </div>
-      <div className="bravo__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton
           label={t.backToMainPage}
           onPressed={onHome}
@@ -223,9 +224,9 @@ function BravoDetailsView({
   const t = useBravoTexts();
   const refund = operation.isRefund;
   return (
-    <div className="bravo" data-testid="bravo_payment.BravoPaymentScreen">
+    <div className="uikit-flow-page" data-testid="bravo_payment.BravoPaymentScreen">
       <UiKitHeader title={t.qrPayment} />
-      <div className="bravo__body">
+      <div className="uikit-flow-page__body">
         <BravoLogo />
         <h2 className="bravo__payee" data-testid="bravo_payment.payee">
           {operation.paymentProvider}
@@ -242,7 +243,7 @@ function BravoDetailsView({
           {balanceLine(t, balance)}
         </span>
       </div>
-      <div className="bravo__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton label={t.confirm} onPressed={onConfirm} testId="bravo_payment.confirmBtn" />
         <UiKitSecondaryButton label={t.cancel} onPressed={onCancel} testId="bravo_payment.cancelBtn" />
       </div>

@@ -8,8 +8,9 @@ import {
 import { useRouter } from '../../../navigation/RouterView';
 import { LabeledIconButton, UiKitPrimaryButton, UiKitSuccessAnimation, VectorPicture } from '../../../ui_kit';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import { BravoCashbackChip, BravoLogo, useBravoTexts } from './bravoViews';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './bravo.css';
 
 /** The page of "BravoPaymentSuccessRoute": the paid amount, or the refund under way, and the receipt. */
@@ -19,8 +20,8 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
   const details = args.bravoBillFields;
   const { isRefund } = details.fields;
   return (
-    <div className="bravo" data-testid="bravo_payment.BravoPaymentSuccessScreen">
-      <div className="bravo__body">
+    <div className="uikit-flow-page" data-testid="bravo_payment.BravoPaymentSuccessScreen">
+      <div className="uikit-flow-page__body">
         <UiKitSuccessAnimation />
         <OutcomeTitle level={2} testId="bravo_payment.titleText">
           {`${formatMoney(details.fields.amount, doubleMoneyStyle)}\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
@@ -41,7 +42,7 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
           />
         )}
       </div>
-      <div className="bravo__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton
           label={t.backToMainPage}
           onPressed={() => void maybePop(router)}

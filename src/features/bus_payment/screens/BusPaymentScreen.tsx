@@ -26,7 +26,8 @@ import {
   type BusPaymentLocalizations,
 } from '../texts/BusPaymentLocalizations';
 import errorPicture from '../assets/error.png?url';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './busPayment.css';
 
 export function useBusTexts(): BusPaymentLocalizations {
@@ -53,7 +54,7 @@ export function BusPaymentScreen({ args }: { args: BusPaymentRouteArgs }): React
   switch (state.kind) {
     case 'BusPaymentLoading':
       return (
-        <div className="bus-payment bus-payment--centred" data-testid="BusPaymentScreen.loader">
+        <div className="uikit-flow-page uikit-flow-page--centred" data-testid="BusPaymentScreen.loader">
           <UiKitLoader />
         </div>
       );
@@ -95,7 +96,7 @@ function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode
       new BusPaymentReceiptRoute({ busPaymentReceiptFields: receiptFieldsOf(model, t) }),
     );
   return (
-    <div className="bus-payment" data-testid="BusPaymentScreen.success">
+    <div className="uikit-flow-page" data-testid="BusPaymentScreen.success">
       <div className="bus-payment__animation">
         <UiKitSuccessAnimation />
       </div>
@@ -114,7 +115,7 @@ function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode
           testId="BusPaymentScreen.receiptButton"
         />
       </div>
-      <div className="bus-payment__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton label={t.done} onPressed={done} testId="BusPaymentScreen.doneButton" />
       </div>
     </div>
@@ -177,14 +178,14 @@ function BusPaymentInProgressView({
   const t = useBusTexts();
   const router = useRouter();
   return (
-    <div className="bus-payment" data-testid="BusPaymentScreen.inProgress">
+    <div className="uikit-flow-page" data-testid="BusPaymentScreen.inProgress">
       <div className="bus-payment__body bus-payment__body--error">
         <OutcomeTitle level={1} testId="BusPaymentScreen.inProgressTitle">
           {lineSeparated(t.inProgressTitle)}
         </OutcomeTitle>
         <p className="bus-payment__error-message">{t.inProgressMessage}</p>
       </div>
-      <div className="bus-payment__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton
           label={t.checkAgain}
           loading={checking}
@@ -215,7 +216,7 @@ function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): React
   const router = useRouter();
   const texts = errorTextsOf(status.code);
   return (
-    <div className="bus-payment" data-testid="BusPaymentScreen.error">
+    <div className="uikit-flow-page" data-testid="BusPaymentScreen.error">
       <div className="bus-payment__body bus-payment__body--error">
         <img className="bus-payment__picture" src={errorPicture} alt="" aria-hidden />
         <OutcomeTitle level={1} testId="BusPaymentScreen.errorTitle">
@@ -223,7 +224,7 @@ function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): React
         </OutcomeTitle>
         <p className="bus-payment__error-message">{lineSeparated(texts.message(t))}</p>
       </div>
-      <div className="bus-payment__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton
           label={texts.primary(t)}
           onPressed={() => void popRoute(router, new BusPaymentOutcome(texts.result))}

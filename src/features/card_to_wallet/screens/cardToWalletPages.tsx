@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureCardToWalletRegistrations } from '../module';
 import { cardToWalletLocalizationsFamily } from '../texts/CardToWalletLocalizations';
@@ -28,15 +29,5 @@ const pages = {
   Confirmation: withTexts(CashInViaCardConfirmationScreen),
 };
 
-export type CardToWalletPageName = keyof typeof pages;
-
-export default function CardToWalletPageByName({
-  name,
-  args,
-}: {
-  name: CardToWalletPageName;
-  args?: unknown;
-}): ReactNode {
-  const Page = pages[name] as ComponentType<{ args?: unknown }>;
-  return <Page args={args} />;
-}
+/** One page of the top-up by its name, with its route's arguments. */
+export default pagesByName(pages);

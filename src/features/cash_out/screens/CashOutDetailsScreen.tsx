@@ -29,6 +29,7 @@ import { hundredthsAsManats, type QrCashOutPayload } from '../data/cashOutRecord
 import { cashOutLocalizationsFamily, type CashOutLocalizations } from '../texts/CashOutLocalizations';
 import { CashCodeSheet, CashOutErrorSheet, cashOutErrorSheets } from './cashOutSheets';
 import bankLogo from '../assets/kapital_bank_logo.svg?url';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './cashOut.css';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
@@ -124,7 +125,10 @@ export function CashOutDetailsScreen({ args }: { args: CashOutDetailsRouteArgs }
     );
   }
   return (
-    <div className="cash-out cash-out--centred" data-testid="CashOutDetailsScreenKeys.loader">
+    <div
+      className="uikit-flow-page cash-out uikit-flow-page--centred"
+      data-testid="CashOutDetailsScreenKeys.loader"
+    >
       <UiKitLoader />
     </div>
   );
@@ -147,7 +151,7 @@ function CashOutDetailsView({
     logEvent('covatm_operation_canceled_1');
   };
   return (
-    <div className="cash-out" data-testid="CashOutDetailsScreen">
+    <div className="uikit-flow-page cash-out" data-testid="CashOutDetailsScreen">
       <UiKitHeader title={t.appBarTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
       <div className="cash-out__body">
         <div className="cash-out__provider">

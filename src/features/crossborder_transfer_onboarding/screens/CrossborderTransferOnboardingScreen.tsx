@@ -13,7 +13,7 @@ import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { LocalizationScope, useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import picture from '../assets/crossborder_transfer.svg?url';
+import picture from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import {
   CrossborderTransferAllowedState,
   CrossborderTransferNotAllowedState,

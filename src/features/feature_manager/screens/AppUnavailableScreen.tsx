@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { featureManagerLocalizationsFamily } from '../texts/FeatureManagerLocalizations';
-import appUnavailableImage from '../assets/images/app_unavailable.png';
+import appUnavailableImage from '../../../ui_kit/pictures/images/app_unavailable.svg';
 
 const textColor = '#1D2331';
 

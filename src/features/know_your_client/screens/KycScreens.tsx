@@ -4,13 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { StateHolderProvider, useProvidedHolder, useStateHolder } from '../../../core/state/react';
-import {
-  maybePop,
-  openCameraPermissionNotGrantedDialog,
-  popUntilFirst,
-  pushRoute,
-  replaceRoute,
-} from '../../../navigation/navigation';
+import { maybePop, popUntilFirst, pushRoute, replaceRoute } from '../../../navigation/navigation';
 import { SupportInfoRoute } from '../../../navigation/routes/homeRoutes';
 import {
   EnterFinRoute,
@@ -59,7 +53,9 @@ import tip1Url from '../assets/icons/selfie_tip_1.svg?url';
 import tip2Url from '../assets/icons/selfie_tip_2.svg?url';
 import tip3Url from '../assets/icons/selfie_tip_3.svg?url';
 import tip4Url from '../assets/icons/selfie_tip_4.svg?url';
+import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
 import { registeredPermissions } from '../../../navigation/guards/cameraPermissionGuard';
+import { CameraPermissionNotGrantedDialog } from '../../../ui_kit/sheets/CameraPermissionNotGrantedDialog';
 import { cameraGranted } from '../../../core/device/cameraAccess';
 import { KycLivenessCubitKey, KycRegistrationCubitKey, provideKycFlowClasses } from '../kycFlowKeys';
 import './kyc.css';
@@ -264,6 +260,7 @@ export function SelfieGuideScreen() {
   const liveness = useProvidedHolder(KycLivenessCubit);
   const state = useStateHolder(liveness);
   const [askingCamera, setAskingCamera] = useState(false);
+  const [cameraRefused, setCameraRefused] = useState(false);
   const busy = liveness.isBusy || askingCamera;
   usePopBlocker(() => !liveness.isBusy);
   const tips = [
@@ -280,7 +277,7 @@ export function SelfieGuideScreen() {
       setAskingCamera(false),
     );
     if (!granted) {
-      await openCameraPermissionNotGrantedDialog(router);
+      setCameraRefused(true);
       return;
     }
     await liveness.start(locale.languageCode);
@@ -321,6 +318,12 @@ export function SelfieGuideScreen() {
           />
         )}
       </div>
+      {cameraRefused ? (
+        <CameraPermissionNotGrantedDialog
+          onClose={() => setCameraRefused(false)}
+          appSettings={new BrowserAppSettingsOpener()}
+        />
+      ) : null}
     </div>
   );
 }

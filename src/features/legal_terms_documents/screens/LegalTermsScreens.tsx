@@ -18,7 +18,7 @@ import { UiKitSliverPage } from '../../../ui_kit/scaffold/Scaffold';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import arrowUrl from '../assets/icons/small_arrow_right.svg?url';
+import arrowUrl from '../../../ui_kit/assets/icons/right_arrow_little.svg?url';
 import privacyUrl from '../assets/icons/privacy_policy.svg?url';
 import termsUrl from '../assets/icons/terms_of_use.svg?url';
 import { MarkdownText } from '../MarkdownText';
@@ -61,7 +61,12 @@ function DocumentTile(props: {
       <span className="legal-terms__tile-title" style={textCss(theme.textStyles.bodyStrong)}>
         {props.title}
       </span>
-      <VectorPicture url={arrowUrl} asset="assets/icons/small_arrow_right.svg" width={24} height={24} />
+      <VectorPicture
+        url={arrowUrl}
+        asset="ui_kit/assets/icons/right_arrow_little.svg"
+        width={24}
+        height={24}
+      />
     </button>
   );
 }

@@ -21,7 +21,7 @@ import {
 import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
 import { PullToRefresh } from './PullToRefresh';
 import { useLatest } from '../../../core/state/useLatest';
-import qrCodeIcon from '../assets/icons/qr_code.svg';
+import qrCodeIcon from '../../../ui_kit/pictures/images/qr_code.svg';
 import downArrowIcon from '../assets/icons/down_arrow.svg';
 import plusIcon from '../assets/icons/plus.svg';
 import arrowRightIcon from '../assets/icons/arrow_right.svg';

@@ -19,10 +19,10 @@ import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
-import w2wIcon from '../assets/icons/transfer_actions_w2w_icon.svg';
-import w2cIcon from '../assets/icons/transfer_actions_w2c_icon.svg';
-import qrIcon from '../assets/icons/transfer_actions_qr_icon.svg';
-import crossborderIcon from '../assets/icons/transfer_actions_crossborder_icon.svg';
+import w2wIcon from '../../../ui_kit/pictures/images/transfer_wallet.svg';
+import w2cIcon from '../../../ui_kit/pictures/images/transfer_card.svg';
+import qrIcon from '../../../ui_kit/pictures/images/transfer_qr.svg';
+import crossborderIcon from '../../../ui_kit/pictures/images/transfer_crossborder.svg';
 
 const clickParameters = { event_source: 'screen_main', category: 'click' };
 

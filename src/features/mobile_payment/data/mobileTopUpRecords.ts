@@ -2,7 +2,8 @@ import Big from 'big.js';
 import { logError } from '../../../core/logging/AppLogger';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { EquatableRecord } from '../../../models/equatable';
-import type { JsonMap } from '../../../models/json';
+import { asMap, type JsonMap } from '../../../models/json';
+import { AZN, decimalToWire } from '../../../models/money';
 import type { PhoneNumber } from '../../../models/phone';
 import { providerKindFromWire } from '../../../models/providerKindTables';
 
@@ -49,4 +50,66 @@ export class MobileCarrierRequest extends EquatableRecord {
 /** The operator named by the check's payload; anything but a provider kind's wire name is `unknown`. */
 export function mobileCarrierFromPayload(payload: unknown): BillProviderKind {
   return typeof payload === 'string' ? providerKindFromWire(payload) : 'unknown';
+}
+
+/** The body of the payment; a new external operation id for every new payment, the same for its retry. */
+export class MobilePaymentRequest extends EquatableRecord {
+  static readonly recordName = 'MobilePaymentRequest';
+
+  constructor(
+    readonly fromAccountId: string,
+    readonly amount: Big,
+    readonly externalOperationId: string,
+    readonly phoneNumber: PhoneNumber,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.fromAccountId, this.amount, this.externalOperationId, this.phoneNumber];
+  }
+
+  toJson(): JsonMap {
+    return {
+      fromAccountId: this.fromAccountId,
+      amount: decimalToWire(this.amount),
+      currency: AZN,
+      externalOperationId: this.externalOperationId,
+      phoneNumber: this.phoneNumber.international,
+    };
+  }
+}
+
+const operationStatuses: ReadonlySet<string> = new Set([
+  'INIT',
+  'IN_PROGRESS',
+  'SUCCESS',
+  'ERROR',
+  'CANCEL',
+  'REIMBURSEMENT',
+  'unknown',
+]);
+
+/** The accepted payment: its id, and whether its status is one the app knows (any other is read as unknown). */
+export class MobilePaymentResult extends EquatableRecord {
+  static readonly recordName = 'MobilePaymentResult';
+
+  constructor(
+    readonly externalOperationId: string,
+    readonly knownStatus: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.externalOperationId, this.knownStatus];
+  }
+
+  static fromPayload(payload: unknown): MobilePaymentResult {
+    const map = asMap(payload, 'MobilePaymentResponse.payload');
+    const id = map['externalOperationId'];
+    if (typeof id !== 'string') throw new Error('Invalid format of data createMobilePayment');
+    const status = map['status'];
+    return new MobilePaymentResult(id, typeof status === 'string' && operationStatuses.has(status));
+  }
 }

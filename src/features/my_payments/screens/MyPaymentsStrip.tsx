@@ -16,7 +16,6 @@ import {
 } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
-import ownNumberIcon from '../assets/icons/own_number.svg?url';
 
 // The strip while the saved payments load: its fixed tiles only.
 const stripWhileLoading = new MyPaymentsLoadedState([], [], []);
@@ -279,20 +278,6 @@ export function MyPaymentsStrip({
     <LocalizationScope families={[myPaymentsLocalizationsFamily]}>
       <Strip cubit={cubit} ownNumberTile={ownNumberTile} actions={actions} />
     </LocalizationScope>
-  );
-}
-
-/** The square tile of a top-up of the customer's own number. */
-export function OwnNumberTile({ number, onTap }: { number: string; onTap: () => void }): ReactNode {
-  const texts = useLocalizations(myPaymentsLocalizationsFamily);
-  return (
-    <StripTile
-      icon={<VectorPicture url={ownNumberIcon} width={32} height={32} color={0xff1d2331} />}
-      title={texts.myNumber}
-      subtitle={number}
-      onTap={onTap}
-      testId="my_payments.ownNumber"
-    />
   );
 }
 

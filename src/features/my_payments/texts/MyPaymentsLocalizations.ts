@@ -6,7 +6,6 @@ export interface MyPaymentsLocalizations extends TextTable {
   readonly myPayments: string;
   readonly popularTab: string;
   readonly showAsList: string;
-  readonly myNumber: string;
 }
 
 export const MyPaymentsLocalizationsAz = languageClass<MyPaymentsLocalizations>('az', {
@@ -15,7 +14,6 @@ export const MyPaymentsLocalizationsAz = languageClass<MyPaymentsLocalizations>(
   myPayments: 'Mənim ödənişlərim',
   popularTab: 'Populyar',
   showAsList: 'Siyahı kimi\ngöstərin',
-  myNumber: 'Mənim nömrəm',
 });
 
 export const MyPaymentsLocalizationsEn = languageClass<MyPaymentsLocalizations>('en', {
@@ -24,7 +22,6 @@ export const MyPaymentsLocalizationsEn = languageClass<MyPaymentsLocalizations>(
   myPayments: 'My payments',
   popularTab: 'Popular',
   showAsList: 'Show as\na list',
-  myNumber: 'My number',
 });
 
 export const MyPaymentsLocalizationsRu = languageClass<MyPaymentsLocalizations>('ru', {
@@ -33,7 +30,6 @@ export const MyPaymentsLocalizationsRu = languageClass<MyPaymentsLocalizations>(
   myPayments: 'Мои платежи',
   popularTab: 'Популярные',
   showAsList: 'Показать\nсписком',
-  myNumber: 'Мой номер',
 });
 
 export const myPaymentsLocalizationsFamily: TextFamily<MyPaymentsLocalizations> = {

@@ -1,13 +1,13 @@
 import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
 import { LocalizedText } from '../../../models/localizedText';
 import { EquatableRecord } from '../../../models/equatable';
+import { MerchantCategory } from '../../../models/merchantCategory';
 import {
   isJsonMap,
   readInt,
   readList,
   readMap,
   readNumber,
-  readOptionalBool,
   readOptionalNumber,
   readOptionalString,
   readString,
@@ -129,26 +129,8 @@ export function addMerchants(set: readonly Merchant[], more: readonly Merchant[]
   return result;
 }
 
-/** One document of "merchant_categories". */
-export class MerchantCategory extends defineRecord('MerchantCategory', [
-  ['categoryId', kept<string>()],
-  ['iconUrl', kept<string>()],
-  ['categoryName', kept<LocalizedText>()],
-  ['merchantsAmount', kept<number>()],
-  ['position', kept<number>()],
-  ['isVirtual', kept<boolean>()],
-]) {
-  static fromMap(map: JsonMap): MerchantCategory {
-    return new MerchantCategory(
-      readString(map, 'categoryId'),
-      readString(map, 'iconUrl'),
-      LocalizedText.fromJson(readMap(map, 'categoryName')),
-      readInt(map, 'merchantsAmount'),
-      readInt(map, 'position'),
-      readOptionalBool(map, 'isVirtual') ?? false,
-    );
-  }
-}
+// The merchants list's route carries categories, so their record lives with the shared records.
+export { MerchantCategory };
 
 /** Categories by position; equal positions keep no defined order. */
 export function sortCategories(categories: readonly MerchantCategory[]): readonly MerchantCategory[] {

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { popRoute } from '../../../navigation/navigation';
 import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import likeImage from '../assets/images/positive_feedback.svg?url';
-import dislikeImage from '../assets/images/negative_feedback.svg?url';
-import acceptedImage from '../assets/images/accepted_feedback.svg?url';
+import likeImage from '../../../ui_kit/pictures/images/feedback_positive.svg?url';
+import dislikeImage from '../../../ui_kit/pictures/images/feedback_negative.svg?url';
+import acceptedImage from '../../../ui_kit/pictures/images/feedback_accepted.svg?url';
 import { PayWithYozTextScope, usePayWithYozTexts } from './payWithYozTexts';
 
 /** The most characters a comment keeps. */

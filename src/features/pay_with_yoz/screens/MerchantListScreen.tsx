@@ -185,8 +185,7 @@ function MerchantsBody(): ReactNode {
 
 function Chips({ args, categoryKey }: { args: MerchantListRouteArgs; categoryKey: string }): ReactNode {
   const state = useStateHolder(useProvidedHolder(MerchantCategoriesCubit));
-  const given = args.categoriesList as readonly MerchantCategory[] | undefined;
-  const categories = given ?? (state.kind === 'loaded' ? state.all : undefined);
+  const categories = args.categoriesList ?? (state.kind === 'loaded' ? state.all : undefined);
   if (!categories) return null;
   return <MerchantCategoryChips categories={categories} selectedKey={categoryKey} />;
 }

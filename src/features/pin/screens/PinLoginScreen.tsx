@@ -8,8 +8,8 @@ import { BrowserAppSettingsOpener } from '../../../platform/appSettings';
 import { cssColor, textCss, useUiKitTheme, VectorPicture } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { BiometricService } from '../../biometrics';
-import faceIdUrl from '../assets/icons/face_id_android.svg?url';
-import touchIdUrl from '../assets/icons/touch_id_android.svg?url';
+import faceIdUrl from '../../../ui_kit/pictures/images/face_id.svg?url';
+import touchIdUrl from '../../../ui_kit/pictures/images/touch_id.svg?url';
 import type { SignOutReason } from '../../auth';
 import {
   PinLoginAcceptedState,
@@ -119,7 +119,7 @@ export function PinLoginScreen({ userName, onForgotPassword, onLocalAuthSuccess 
     >
       <VectorPicture
         url={isFace ? faceIdUrl : touchIdUrl}
-        asset={isFace ? 'assets/icons/face_id_android.svg' : 'assets/icons/touch_id_android.svg'}
+        asset={isFace ? 'pictures/face_id.svg' : 'pictures/touch_id.svg'}
         width={32}
         height={32}
       />

@@ -6,7 +6,7 @@ import { useConstant, useViewTimer } from '../../../navigation/lifecycle';
 import { registeredHaptics } from '../../../core/device/haptics';
 import type { Haptics } from '../../../platform/haptics';
 import { VectorPicture } from '../../../ui_kit';
-import logoUrl from '../assets/icons/wallet_logo_circle.svg?url';
+import logoUrl from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import './pin.css';
 
 /** The device services the PIN screens use, from the registry. */
@@ -36,7 +36,7 @@ export function PinLogo() {
   return (
     <VectorPicture
       url={logoUrl}
-      asset="assets/icons/wallet_logo_circle.svg"
+      asset="pictures/wallet_logo_circle.svg"
       width={64}
       height={64}
       testId="pin.PinScreen.logo"

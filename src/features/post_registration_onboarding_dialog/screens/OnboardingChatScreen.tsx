@@ -25,7 +25,7 @@ import {
   onboardingLocalizationsFamily,
   type OnboardingLocalizations,
 } from '../texts/OnboardingLocalizations';
-import logoUrl from '../assets/icons/wallet_logo_circle.svg?url';
+import logoUrl from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import './onboardingChat.css';
 
 const families = [onboardingLocalizationsFamily];
@@ -153,7 +153,7 @@ export function OnboardingChatScreen(): ReactNode {
         <div className="onboarding-chat__logo" data-testid={key('Logo')}>
           <VectorPicture
             url={logoUrl}
-            asset="assets/icons/wallet_logo_circle.svg"
+            asset="pictures/wallet_logo_circle.svg"
             width={64}
             height={64}
             alt="Yoz"

@@ -4,7 +4,7 @@ import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSourc
 import { NamedRoute, type AnyRouteRecord } from '../../../navigation/RouteRecord';
 import type { QrRouteParser } from '../../../navigation/routes/merchantRoutes';
 import type { StackRouter } from '../../../navigation/StackRouter';
-import { buildQrPaymentParsers } from '../../home';
+import { buildQrPaymentParsers } from './qrParsers';
 import { QrCodeHandlerCubit, QrCodeHandlerRegistry, ScannedQrCode } from './QrCodeHandlerCubit';
 import { QrScannerCubit } from './QrScannerCubit';
 

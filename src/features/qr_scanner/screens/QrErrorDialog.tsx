@@ -5,7 +5,7 @@ import { UiKitPrimaryButton, VectorPicture } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
 import iconUrl from '../assets/icons/qr_error_dialog_icon.svg?url';
-import './cameraPermission.css';
+import '../../../ui_kit/sheets/cameraPermission.css';
 
 /** The page of "QrErrorDialogRoute": the code was not one the app can pay or open. */
 export function QrErrorDialog(): ReactNode {

@@ -1,12 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { maybePop } from '../../../navigation/navigation';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { useRouter } from '../../../navigation/RouterView';
 import { BrowserAppSettingsOpener, type AppSettingsOpener } from '../../../platform/appSettings';
 import { showAppBottomSheet, UiKitMessageSheet } from '../../../ui_kit';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { ensureQrScannerRegistrations } from '../module';
 import { qrScannerLocalizationsFamily } from '../texts/QrScannerLocalizations';
-import { CameraPermissionNotGrantedDialog } from './CameraPermissionNotGrantedDialog';
+import { CameraPermissionNotGrantedDialog } from '../../../ui_kit/sheets/CameraPermissionNotGrantedDialog';
 import { QrContainerScreen } from './QrContainerScreen';
 import { QrErrorDialog } from './QrErrorDialog';
 import { QrHelpPages } from './QrHelpPages';
@@ -69,9 +70,5 @@ const qrPages = {
   CameraPermission: withTexts(CameraPermissionPage),
 };
 
-export type QrScannerPageName = keyof typeof qrPages;
-
-export default function QrScannerPageByName({ name }: { name: QrScannerPageName }): ReactNode {
-  const Page = qrPages[name];
-  return <Page />;
-}
+/** One page of the scanner by its name. */
+export default pagesByName(qrPages);

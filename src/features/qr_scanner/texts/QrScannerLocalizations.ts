@@ -3,10 +3,6 @@ import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/
 export interface QrScannerLocalizations extends TextTable {
   readonly startButton: string;
   readonly tryAgain: string;
-  readonly cameraPermissionTitle: string;
-  readonly cameraPermissionText: string;
-  readonly cameraPermissionOpenSettings: string;
-  readonly cameraPermissionCancel: string;
   readonly cameraSettingsHelpTitle: string;
   readonly cameraSettingsHelpText: string;
   readonly cameraSettingsHelpButton: string;
@@ -30,10 +26,6 @@ export interface QrScannerLocalizations extends TextTable {
 export const QrScannerLocalizationsAz = languageClass<QrScannerLocalizations>('az', {
   startButton: 'Başlamaq',
   tryAgain: 'Yenidən cəhd etmək',
-  cameraPermissionTitle: 'Kameraya girişə icazə verin',
-  cameraPermissionText: 'Kameraya girişə yalnız sistem ayarlarında icazə verilə bilər',
-  cameraPermissionOpenSettings: 'Ayarlara daxil olmaq',
-  cameraPermissionCancel: 'Geriyə',
   cameraSettingsHelpTitle: 'Kameraya brauzerdə icazə ver',
   cameraSettingsHelpText:
     'Ünvan sətrinin yanındakı qıfıl nişanına toxun, saytın ayarlarında kameraya icazə ver və səhifəni yenilə',
@@ -60,10 +52,6 @@ export const QrScannerLocalizationsAz = languageClass<QrScannerLocalizations>('a
 export const QrScannerLocalizationsEn = languageClass<QrScannerLocalizations>('en', {
   startButton: 'Start',
   tryAgain: 'Try again',
-  cameraPermissionTitle: 'Give access to camera',
-  cameraPermissionText: 'Granting access to camera is possible only within system settings',
-  cameraPermissionOpenSettings: 'Open settings',
-  cameraPermissionCancel: 'Cancel',
   cameraSettingsHelpTitle: 'Allow the camera in your browser',
   cameraSettingsHelpText:
     'Tap the lock by the address bar, allow the camera in the site settings and reload the page',
@@ -91,10 +79,6 @@ export const QrScannerLocalizationsEn = languageClass<QrScannerLocalizations>('e
 export const QrScannerLocalizationsRu = languageClass<QrScannerLocalizations>('ru', {
   startButton: 'Начать',
   tryAgain: 'Повторить снова',
-  cameraPermissionTitle: 'Разрешите доступ к камере',
-  cameraPermissionText: 'Доступ к камере можно разрешить только в системных настройках',
-  cameraPermissionOpenSettings: 'Открыть настройки',
-  cameraPermissionCancel: 'Отмена',
   cameraSettingsHelpTitle: 'Разрешите камеру в браузере',
   cameraSettingsHelpText:
     'Нажмите на замок рядом с адресной строкой, разрешите камеру в настройках сайта и обновите страницу',

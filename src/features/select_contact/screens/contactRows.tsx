@@ -13,9 +13,9 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import allegedIcon from '../assets/icons/alleged_contact.svg?url';
 import personIcon from '../assets/icons/person.svg?url';
-import arrowIcon from '../assets/icons/right_arrow_little.svg?url';
+import arrowIcon from '../../../ui_kit/assets/icons/right_arrow_little.svg?url';
 import searchIcon from '../assets/icons/search_alt.svg?url';
-import walletMark from '../assets/icons/start_screen_logo.svg?url';
+import walletMark from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import userIcon from '../assets/icons/user.svg?url';
 import { selectContactLocalizationsFamily } from '../texts/SelectContactLocalizations';
 
@@ -257,6 +257,72 @@ export function ContactNotFoundView(): ReactNode {
       <span style={{ ...textCss(theme.textStyles.body, { color: grey }), textAlign: 'center' }}>
         {texts.contactNotFound}
       </span>
+    </div>
+  );
+}
+
+/**
+ * The chosen recipient on a payment page: a card with the contact's name and number and, in the avatar's place,
+ * what the page puts there (the operator's logo); a tap goes back to the choice.
+ */
+export function SelectedContactCard({
+  contact,
+  leading,
+  onTap,
+  label,
+}: {
+  contact: Contact;
+  leading: ReactNode;
+  onTap: () => void;
+  /** What a tap does, for the screen reader. */
+  label: string;
+}): ReactNode {
+  const theme = useUiKitTheme();
+  const [pressed, handlers] = usePressed(true);
+  const named = hasName(contact);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`${label}: ${named ? `${contact.displayName} ` : ''}${numberOf(contact)}`}
+      data-testid="select_contact.selectedContactCard"
+      onClick={onTap}
+      onKeyDown={(event) => event.key === 'Enter' && onTap()}
+      {...handlers}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        borderRadius: 16,
+        border: `1px solid ${cssColor(0xffdfe0e2)}`,
+        background: pressed ? cssColor(0xfff3f4f4) : '#fff',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ display: 'inline-flex', width: 40, height: 40, flexShrink: 0 }}>{leading}</span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span
+          data-testid="select_contact.contactCardTitle"
+          style={{
+            ...textCss(theme.textStyles.bodyStrong),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {named ? contact.displayName : numberOf(contact)}
+        </span>
+        {named && (
+          <span
+            data-testid="select_contact.contactCardSubtitle"
+            style={textCss(theme.textStyles.bodySmall, { color: grey })}
+          >
+            {numberOf(contact)}
+          </span>
+        )}
+      </span>
+      <VectorPicture url={arrowIcon} width={16} height={16} />
     </div>
   );
 }

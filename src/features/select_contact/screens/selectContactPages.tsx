@@ -1,9 +1,10 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { NestedRouter } from '../../../navigation/RouterView';
 import type {
   SelectContactRouteArgs,
   SelectPhoneNumberRouteArgs,
 } from '../../../navigation/routes/transferRoutes';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureSelectContactRegistrations } from '../module';
 import { selectContactLocalizationsFamily } from '../texts/SelectContactLocalizations';
@@ -35,15 +36,5 @@ const pages = {
   ),
 };
 
-export type SelectContactPageName = keyof typeof pages;
-
-export default function SelectContactPageByName({
-  name,
-  args,
-}: {
-  name: SelectContactPageName;
-  args?: unknown;
-}): ReactNode {
-  const Page = pages[name] as ComponentType<{ args?: unknown }>;
-  return <Page args={args} />;
-}
+/** One page of the contact picker by its name, with its route's arguments. */
+export default pagesByName(pages);

@@ -4,7 +4,7 @@ import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import warningIcon from '../assets/icons/warning.svg?url';
+import warningIcon from '../../../ui_kit/pictures/images/warning.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
 
 /**

@@ -17,7 +17,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { homeTabsSlot } from '../../home';
 import { refreshPopularTransfers } from '../../wallet_transfer';
-import successIcon from '../assets/icons/success.svg?url';
+import successIcon from '../../../ui_kit/pictures/images/success.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
 import { recordTransferResult, transferResultGoHome } from '../transferResult';
 

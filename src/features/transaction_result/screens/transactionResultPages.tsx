@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SuccessTransactionRouteArgs } from '../../../navigation/routes';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { decodePicturesAhead } from '../../../ui_kit/pictures/decodeAhead';
-import successIcon from '../assets/icons/success.svg?url';
+import successIcon from '../../../ui_kit/pictures/images/success.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
 import { SuccessTransactionScreen } from './SuccessTransactionScreen';
 

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureTransferToCardRegistrations } from '../module';
 import { transferToCardLocalizationsFamily } from '../texts/TransferToCardLocalizations';
@@ -31,15 +32,5 @@ const pages = {
   Success: withTexts(TransferToCardSuccessScreen),
 };
 
-export type TransferToCardPageName = keyof typeof pages;
-
-export default function TransferToCardPageByName({
-  name,
-  args,
-}: {
-  name: TransferToCardPageName;
-  args?: unknown;
-}): ReactNode {
-  const Page = pages[name] as ComponentType<{ args?: unknown }>;
-  return <Page args={args} />;
-}
+/** One page of the transfer to a card by its name, with its route's arguments. */
+export default pagesByName(pages);

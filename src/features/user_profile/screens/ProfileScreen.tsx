@@ -43,7 +43,7 @@ import {
 import { profileMenu, type ProfileMenuItem } from './profileMenu';
 import editProfileIcon from '../assets/icons/edit_profile.svg';
 import requestFundsIcon from '../assets/icons/request_funds.svg';
-import arrowIcon from '../assets/icons/small_arrow_right.svg';
+import arrowIcon from '../../../ui_kit/assets/icons/right_arrow_little.svg';
 import logoutIcon from '../assets/icons/logout.svg';
 import './profile.css';
 

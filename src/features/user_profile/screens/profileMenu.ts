@@ -5,9 +5,9 @@ import referralIcon from '../assets/icons/referral_program.svg';
 import missionsIcon from '../assets/icons/missions.svg';
 import docsIcon from '../assets/icons/docs.svg';
 import supportIcon from '../assets/icons/support.svg';
-import azIcon from '../assets/icons/az.svg';
-import enIcon from '../assets/icons/en.svg';
-import ruIcon from '../assets/icons/ru.svg';
+import azIcon from '../../../ui_kit/pictures/images/flag_az.svg';
+import enIcon from '../../../ui_kit/pictures/images/flag_en.svg';
+import ruIcon from '../../../ui_kit/pictures/images/flag_ru.svg';
 
 export interface ProfileMenuItem {
   readonly id:

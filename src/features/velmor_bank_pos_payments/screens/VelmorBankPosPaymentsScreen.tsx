@@ -33,6 +33,7 @@ import {
 } from './VelmorBankPosResultScreens';
 import { VelmorPOSErrorPopup } from './VelmorPOSErrorPopup';
 import { balanceLine, useVelmorTexts } from './velmorBankPosTexts';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './velmorBankPos.css';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
@@ -84,7 +85,10 @@ export function VelmorBankPosPaymentsScreen({ args }: { args: VelmorBankPosPayme
   switch (state.kind) {
     case 'VelmorBankPosPaymentLoading':
       return (
-        <div className="velmor velmor--centred" data-testid="VelmorBankPosPaymentsScreen.loader">
+        <div
+          className="uikit-flow-page velmor uikit-flow-page--centred"
+          data-testid="VelmorBankPosPaymentsScreen.loader"
+        >
           <UiKitLoader />
         </div>
       );
@@ -109,7 +113,7 @@ export function VelmorBankPosPaymentsScreen({ args }: { args: VelmorBankPosPayme
       return <VelmorBankPosSuccessScreen payment={state.payment} />;
     case 'VelmorBankPosPaymentCancelled':
     case 'VelmorBankPosPaymentExpired':
-      return <div className="velmor" />;
+      return <div className="uikit-flow-page velmor" />;
   }
 }
 
@@ -127,13 +131,13 @@ function VelmorBankPosConfirmationView({
   const router = useRouter();
   const { fields } = payment;
   return (
-    <div className="velmor" data-testid="VelmorBankPosPaymentsScreen">
+    <div className="uikit-flow-page velmor" data-testid="VelmorBankPosPaymentsScreen">
       <UiKitHeader
         title={payment.isRefund ? t.refundTitle : t.qrPayment}
         onBack={() => void maybePop(router)}
         backLabel={app.back}
       />
-      <div className="velmor__body">
+      <div className="uikit-flow-page__body">
         <span className="velmor__icon">
           <VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={32} height={32} />
         </span>

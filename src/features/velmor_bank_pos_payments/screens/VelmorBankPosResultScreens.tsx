@@ -22,7 +22,8 @@ import { VelmorBankPosCashbackChip } from './VelmorBankPosCashbackChip';
 import { useVelmorTexts } from './velmorBankPosTexts';
 import errorPicture from '../assets/images/error.png?url';
 import hourglassIcon from '../assets/icons/hourglass.svg?url';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import '../../../ui_kit/scaffold/flowPage.css';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 
 /** "-12.50 ₼" for a payment, "+12.50 ₼" for a refund, over the outcome's text. */
 function outcomeTitle(payment: VelmorBankPosPayment, text: string): string {
@@ -73,8 +74,8 @@ function OutcomeLayout({
   const router = useRouter();
   const { fields } = payment;
   return (
-    <div className="velmor" data-testid={testId}>
-      <div className="velmor__body velmor__body--outcome">
+    <div className="uikit-flow-page velmor" data-testid={testId}>
+      <div className="uikit-flow-page__body uikit-flow-page__body--roomy">
         <UiKitSuccessAnimation />
         <OutcomeTitle level={2} testId="VelmorBankPosSuccessScreen.titleText">
           {title}
@@ -148,8 +149,8 @@ export function VelmorBankPosErrorPage(): ReactNode {
   const t = useVelmorTexts();
   const router = useRouter();
   return (
-    <div className="velmor" data-testid="VelmorBankPosErrorPage">
-      <div className="velmor__body">
+    <div className="uikit-flow-page velmor" data-testid="VelmorBankPosErrorPage">
+      <div className="uikit-flow-page__body">
         <img src={errorPicture} width={142} height={142} alt="" aria-hidden />
         <OutcomeTitle level={2}>{t.unavailableTitle}</OutcomeTitle>
         <span className="velmor__note">{t.unavailableBody}</span>
@@ -166,8 +167,8 @@ export function VelmorPosTimeExpirationScreen(): ReactNode {
   const t = useVelmorTexts();
   const router = useRouter();
   return (
-    <div className="velmor" data-testid="VelmorPosTimeExpirationScreen">
-      <div className="velmor__body">
+    <div className="uikit-flow-page velmor" data-testid="VelmorPosTimeExpirationScreen">
+      <div className="uikit-flow-page__body">
         <VectorPicture url={hourglassIcon} width={64} height={64} />
         <OutcomeTitle level={2}>{t.timeExpiredTitle}</OutcomeTitle>
         <span className="velmor__note">{t.timeExpiredText}</span>

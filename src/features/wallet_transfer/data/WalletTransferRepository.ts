@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import { Operation } from '../../../models/operation';
 import type { PhoneNumber } from '../../../models/phone';
 import { generateUuid } from '../../../models/uuid';
+import { OpenOperationIds } from '../../../core/payments/OpenOperationIds';
 import { TransferOutcomeUnknown, type WalletTransferApiService } from '../api/WalletTransferApiService';
 import { amountText, type CreatedTransfer, type RecipientWalletUser } from './transferRecords';
 
@@ -14,29 +15,6 @@ export type Sleep = (ms: number) => Promise<void>;
 
 const sleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * The external operation ids of transfers whose answer was lost, by what they asked for. Kept for the session
- * (one flow ends, the customer starts the same transfer again from the home): the retry goes under the same
- * id, so the back end answers it as the first one and debits nothing twice.
- */
-export class OpenTransferIds {
-  private readonly ids = new Map<string, string>();
-
-  idFor(intent: string, newId: () => string): string {
-    let id = this.ids.get(intent);
-    if (id === undefined) {
-      id = newId();
-      this.ids.set(intent, id);
-    }
-    return id;
-  }
-
-  /** The answer came: a later transfer of the same intent is a new one. */
-  close(intent: string): void {
-    this.ids.delete(intent);
-  }
-}
-
 /** The transfers of the customer's wallet, each under a new external operation id unless a lost one is retried. */
 export class WalletTransferRepository {
   constructor(
@@ -45,7 +23,7 @@ export class WalletTransferRepository {
     private readonly transferLinkBase: string,
     private readonly wait: Sleep = sleep,
     private readonly newId: () => string = generateUuid,
-    private readonly openIds: OpenTransferIds = new OpenTransferIds(),
+    private readonly openIds: OpenOperationIds = new OpenOperationIds(),
   ) {}
 
   /** Sends under the intent's open id; the id stays open only while the outcome is unknown. */

@@ -20,6 +20,7 @@ import { useLatest } from '../../../core/state/useLatest';
 import type { Contact } from '../../../models/contact';
 import { formatMoney, plainAmountText } from '../../../models/money';
 import type { UserInfo } from '../../../models/walletUser';
+import { applyStack } from '../../../navigation/applyStack';
 import { popRoute, pushRoute } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { HomeRoute, SuccessTransactionRoute } from '../../../navigation/routes';
@@ -80,7 +81,7 @@ import {
   walletTransferLocalizationsFamily,
   type WalletTransferLocalizations,
 } from '../texts/WalletTransferLocalizations';
-import { applyStack, showResultsOverHome } from './transferNavigation';
+import { showResultsOverHome } from './transferNavigation';
 
 interface TransferFlow {
   readonly cubit: WalletTransferCubit;

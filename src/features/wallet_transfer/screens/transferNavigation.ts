@@ -17,13 +17,3 @@ export async function showResultsOverHome(
   const home = before.findIndex((page) => page.route.routeName === 'HomeRoute');
   for (const page of before.slice(home + 1).reverse()) stack.removePage(page);
 }
-
-/** Brings a stack to the given records: new ones pushed first, then the stale ones taken away. */
-export async function applyStack(router: StackRouter, next: readonly AnyRouteRecord[]): Promise<void> {
-  const pages = router.pages;
-  let kept = 0;
-  while (kept < pages.length && kept < next.length && pages[kept].route === next[kept]) kept += 1;
-  const stale = pages.slice(kept);
-  for (const route of next.slice(kept)) await router.pushHere(route);
-  for (const page of [...stale].reverse()) router.removePage(page);
-}

@@ -5,6 +5,7 @@ import type {
   TransferToWalletContainerRouteArgs,
   TransferWithoutWalletRouteArgs,
 } from '../../../navigation/routes/transferRoutes';
+import { pagesByName } from '../../../navigation/pagesByName';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { selectContactLocalizationsFamily } from '../../select_contact';
 import { ensureWalletTransferRegistrations } from '../module';
@@ -40,16 +41,5 @@ const pages = {
   )),
 };
 
-export type WalletTransferPageName = keyof typeof pages;
-
 /** One page of the transfer by its name, with its route's arguments. */
-export default function WalletTransferPageByName({
-  name,
-  args,
-}: {
-  name: WalletTransferPageName;
-  args?: unknown;
-}): ReactNode {
-  const Page = pages[name] as ComponentType<{ args?: unknown }>;
-  return <Page args={args} />;
-}
+export default pagesByName(pages);

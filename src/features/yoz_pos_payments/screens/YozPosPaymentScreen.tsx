@@ -33,8 +33,9 @@ import {
   type YozPosPaymentsLocalizations,
 } from '../texts/YozPosPaymentsLocalizations';
 import { YozPosPaymentCubit, type YozPosPaymentState } from '../YozPosPaymentCubit';
-import receiptIcon from '../assets/icons/receipt.svg?url';
+import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import storefrontIcon from '../assets/icons/storefront.svg?url';
+import '../../../ui_kit/scaffold/flowPage.css';
 import './yozPos.css';
 
 export function useYozPosTexts(): YozPosPaymentsLocalizations {
@@ -160,7 +161,7 @@ export function YozPosPaymentScreen({ args }: { args: YozPosPaymentRouteArgs }):
 
   if (shown.kind === 'YozPosPaymentInitial') {
     return (
-      <div className="yoz-pos yoz-pos--centred" data-testid="YozPosPaymentScreen.loader">
+      <div className="uikit-flow-page uikit-flow-page--centred" data-testid="YozPosPaymentScreen.loader">
         <UiKitLoader />
       </div>
     );
@@ -205,9 +206,9 @@ function YozPosPaymentDataView({
     void maybePop(router);
   };
   return (
-    <div className="yoz-pos" data-testid="YozPosPaymentDataScreen">
+    <div className="uikit-flow-page" data-testid="YozPosPaymentDataScreen">
       <UiKitHeader title={t.appBarTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
-      <div className="yoz-pos__body">
+      <div className="uikit-flow-page__body">
         <span className="yoz-pos__store">
           <VectorPicture url={storefrontIcon} width={32} height={32} />
         </span>
@@ -224,7 +225,7 @@ function YozPosPaymentDataView({
           />
         </span>
       </div>
-      <div className="yoz-pos__buttons">
+      <div className="uikit-flow-page__buttons">
         {accepting ? (
           <UiKitPrimaryLoadingButton
             label={t.approve}
@@ -293,12 +294,12 @@ function YozPosOutcomeLayout({
 }): ReactNode {
   const t = useYozPosTexts();
   return (
-    <div className="yoz-pos" data-testid={screen}>
-      <div className="yoz-pos__body yoz-pos__body--success">
+    <div className="uikit-flow-page" data-testid={screen}>
+      <div className="uikit-flow-page__body uikit-flow-page__body--roomy">
         <UiKitSuccessAnimation />
         {children}
       </div>
-      <div className="yoz-pos__buttons">
+      <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton
           label={t.backToMain}
           onPressed={goToMain}

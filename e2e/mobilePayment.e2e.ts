@@ -1,0 +1,122 @@
+import { expect, test } from './fixtures';
+import { pauseClock } from './pages/clock';
+import { HomePage } from './pages/home';
+import { MobilePayment, mobilePayPath, mobilePays } from './pages/mobilePayment';
+import { signedInPart, signInAndCreatePin } from './pages/session';
+
+type Page = import('@playwright/test').Page;
+
+async function signInInEnglish(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
+  await signInAndCreatePin(page, { language: 'en' });
+}
+
+/** Signed in, on the own number's payment page with the amount typed. */
+async function reachPay(page: Page, amount = '5') {
+  await signInInEnglish(page);
+  const flow = new MobilePayment(page);
+  await flow.openForOwnNumber();
+  await expect(flow.screen).toBeVisible();
+  await flow.amount.fill(amount);
+  return flow;
+}
+
+async function expectInProgress(flow: MobilePayment) {
+  await expect(flow.successTitle).toHaveText('5.0 ₼\nPayment\nin progress');
+  await expect(flow.successSubtitle).toHaveText('To +994 50 123 45 67');
+}
+
+test.describe('the mobile top-up', () => {
+  test('"My number" opens the payment page, and its back leaves the top-up', async ({ page }) => {
+    const flow = await reachPay(page);
+    await expect(flow.payButton).toContainText('Pay 5.00 ₼');
+    await flow.screen.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(flow.screen).toBeHidden();
+    await expect(page.getByTestId('my_payments.ownNumber')).toBeVisible();
+  });
+
+  test('paying 5 lands on the in-progress page, and the home shows the new balance', async ({ page }) => {
+    const flow = await reachPay(page);
+    await pauseClock(page);
+    await flow.payButton.click();
+    await expectInProgress(flow);
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await expect(signedInPart(page)).toBeVisible();
+    await new HomePage(page).expectBalance('1245.50 ₼');
+  });
+
+  test('ten clicks in one moment send one pay and debit once', async ({ page, admin }) => {
+    const flow = await reachPay(page);
+    await flow.tapPayTenTimes();
+    await expectInProgress(flow);
+    expect(await mobilePays(admin)).toHaveLength(1);
+  });
+
+  test('two payments go under two ids', async ({ page, admin }) => {
+    const flow = await reachPay(page);
+    await flow.payButton.click();
+    await expectInProgress(flow);
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await flow.openForOwnNumber();
+    await flow.amount.fill('5');
+    await flow.payButton.click();
+    await expectInProgress(flow);
+    const ids = (await mobilePays(admin)).map((call) => call.body.externalOperationId);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  test('a pay charged but its answer lost shows it in progress; its retry keeps the id, debited once', async ({
+    page,
+    admin,
+  }) => {
+    const flow = await reachPay(page);
+    await admin.loseAnswer('POST', mobilePayPath);
+    await flow.payButton.click();
+    await expectInProgress(flow);
+    await expect(page.getByText(/Something went wrong/i)).toHaveCount(0);
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await flow.openForOwnNumber();
+    await flow.amount.fill('5');
+    await flow.payButton.click();
+    await expectInProgress(flow);
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    const ids = (await mobilePays(admin)).map((call) => call.body.externalOperationId);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    await new HomePage(page).expectBalance('1245.50 ₼');
+  });
+
+  test('a pay that never answers waits, then is shown in progress, sent once', async ({ page, admin }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: mobilePayPath },
+      response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
+    });
+    const flow = await reachPay(page);
+    await pauseClock(page);
+    await flow.payButton.click();
+    await page.clock.runFor(89_000);
+    await expect(flow.successTitle).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expectInProgress(flow);
+    expect(await mobilePays(admin)).toHaveLength(1);
+  });
+
+  for (const [name, response] of [
+    [
+      'a gateway page',
+      { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<html>Bad gateway</html>' },
+    ],
+    [
+      'a status it does not know',
+      { status: 200, jsonBody: { payload: { status: 'QUEUED', id: 7, externalOperationId: 'x' } } },
+    ],
+  ] as const) {
+    test(`a pay answered by ${name} lands on the in-progress page`, async ({ page, admin }) => {
+      await admin.stub({ request: { method: 'POST', urlPath: mobilePayPath }, response });
+      const flow = await reachPay(page);
+      await flow.payButton.click();
+      await expectInProgress(flow);
+    });
+  }
+});

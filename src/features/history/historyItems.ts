@@ -1,0 +1,248 @@
+import type { BillProviderKind } from '../../models/billProviderKind';
+import { formatDate } from '../../models/dateFormat';
+import { manatAmountFormat } from '../../models/money';
+import type { Operation, OperationCategory, TransactionStatus } from '../../models/operation';
+import { historyTablesOf, type CategoryKey, type HistoryLocalizations } from './texts/HistoryLocalizations';
+
+/** The flags the rows read. */
+export interface HistoryRowFlags {
+  readonly senderPhoneMask: boolean;
+  readonly cardMasking: boolean;
+}
+
+const providerCategories: Partial<Record<BillProviderKind, CategoryKey>> = {
+  azercell: 'mobile',
+  bakcell: 'mobile',
+  naxtel: 'mobile',
+  nar: 'mobile',
+  azerishiq: 'utilities',
+  azersu: 'utilities',
+  azerigaz: 'utilities',
+  yeloBank: 'loans',
+  kapitalCredit: 'loans',
+  unibankCredit: 'loans',
+  bakTelecomAzTelecom: 'telephone',
+  ulTelPhone: 'telephone',
+  uninet: 'internet',
+  azerOnline: 'internet',
+  aileNet: 'internet',
+  cityNet: 'internet',
+  kaTvNet: 'internet',
+  ulTelNet: 'internet',
+  enginet: 'internet',
+  atvPlus: 'cableTv',
+  aileTv: 'cableTv',
+  kaTvCable: 'cableTv',
+  ulTelIptv: 'cableTv',
+  hop: 'government',
+  turkeySupport: 'charity',
+  dalvanor: 'otherServices',
+  unknown: 'otherServices',
+};
+
+const kindCategories: Readonly<Record<OperationCategory, CategoryKey | 'byProvider'>> = {
+  depositFromCard: 'topUp',
+  depositFromTerminal: 'topUp',
+  cashInZedider: 'topUpToYoz',
+  cardTransfer: 'transferToCard',
+  transferToWallet: 'transfer',
+  payment: 'byProvider',
+  cashOut: 'cashOut',
+  referalBonusForSender: 'bonuses',
+  referalBonusForReceiver: 'bonuses',
+  retentionBonus: 'bonuses',
+  w2wBonus: 'bonuses',
+  paymentsCashback: 'bonuses',
+  zarirodBonus: 'bonuses',
+  tovlundBonus: 'bonuses',
+  bravoPayments: 'groceries',
+  bravoPaymentsRefunds: 'refund',
+  velmorbankPosRefund: 'refund',
+  shopsCashback: 'payments',
+  shopsCashbackRefund: 'payments',
+  shopsFare: 'payments',
+  shopsFreeRide: 'moneyBack',
+  velmorbankPosPayment: 'goodsAndServices',
+  velmorbankPosCashback: 'goodsAndServices',
+  withdrawVelmorbankPosCashback: 'reimbursement',
+  crossborderPayment: 'international',
+  dezazivPayment: 'yozPayment',
+  lemonGamePrize: 'lemons',
+  unknownValue: 'unknown',
+};
+
+/** The row's category line: by status first, then by kind; a payment by its provider (none for some). */
+export function historyCategoryText(operation: Operation, texts: HistoryLocalizations): string | undefined {
+  const { status } = operation;
+  if (status === 'error' || status === 'reimbursement' || status === 'cancel')
+    return historyTablesOf(texts).categories[status];
+  const key = kindCategories[operation.category];
+  if (key !== 'byProvider') return historyTablesOf(texts).categories[key];
+  const byProvider = providerCategories[operation.providerId ?? 'unknown'];
+  return byProvider && historyTablesOf(texts).categories[byProvider];
+}
+
+/** "1234 56•• •••• 3456": the first six and last four digits of a full card number stay visible. */
+export function maskCardTitle(text: string): string {
+  if (text.length < 16) return text;
+  const grouped = groupByFour(text.replace(/\s/g, ''));
+  return `${grouped.slice(0, 7)}•• ••••${grouped.slice(14)}`;
+}
+
+/** "+994 00 ••• •• 33": a formatted phone number keeps its codes and its last two digits. */
+export function maskPhoneTitle(text: string): string {
+  if (text.length !== 17 || !/\d/.test(text)) return text;
+  return `${text.slice(0, 8)}••• ••${text.slice(14)}`;
+}
+
+/** The details' and receipts' mask of an incoming sender: "+994 50 *** ** 67". */
+export function maskCounterpartyPhone(text: string): string {
+  if (text.length !== 17 || !/\d/.test(text)) return text;
+  return `${text.slice(0, 8)}*** **${text.slice(14)}`;
+}
+
+/** "#### #### #### ####" over the digits, anything beyond the mask appended. */
+function groupByFour(digits: string): string {
+  return digits.replace(/(.{4})(?=.)/g, '$1 ');
+}
+
+/** Whether an incoming wallet transfer's sender must be masked. */
+export function masksSender(operation: Operation, flagOn: boolean): boolean {
+  return (
+    flagOn &&
+    operation.isOutgoing === false &&
+    operation.isKnownContact !== true &&
+    operation.status !== 'reimbursement'
+  );
+}
+
+/** The row's title by kind. */
+export function historyTitle(
+  operation: Operation,
+  texts: HistoryLocalizations,
+  flags: HistoryRowFlags,
+  providerName: (kind: BillProviderKind | undefined) => string,
+): string {
+  const title = operation.counterpartTitle ?? '';
+  switch (operation.category) {
+    case 'depositFromCard':
+      return title === '' ? texts.unknownCard : maskCardTitle(title);
+    case 'cardTransfer':
+      return flags.cardMasking ? maskCardTitle(title) : title.replaceAll('*', '•');
+    case 'transferToWallet':
+      if (title === '') return texts.transferToYoz;
+      return masksSender(operation, flags.senderPhoneMask) ? maskPhoneTitle(title) : title;
+    case 'payment':
+      return title !== '' ? title : providerName(operation.providerId);
+    case 'depositFromTerminal':
+      return 'ZezozIZ';
+    case 'cashOut':
+      return 'Kapital Bank ATM';
+    case 'cashInZedider':
+      return 'ZedIder';
+    case 'referalBonusForSender':
+    case 'referalBonusForReceiver':
+      return texts.promocodeActivation;
+    case 'retentionBonus':
+    case 'w2wBonus':
+      return texts.transferRewards;
+    case 'paymentsCashback':
+    case 'shopsCashback':
+    case 'shopsCashbackRefund':
+    case 'velmorbankPosCashback':
+    case 'withdrawVelmorbankPosCashback':
+      return texts.cashback;
+    case 'zarirodBonus':
+    case 'tovlundBonus':
+      return texts.bonus;
+    case 'bravoPayments':
+    case 'bravoPaymentsRefunds':
+      return 'Bravo';
+    case 'shopsFare':
+    case 'shopsFreeRide':
+      return texts.transport;
+    case 'velmorbankPosPayment':
+    case 'velmorbankPosRefund':
+      return operation.shopPurchase?.merchantName ?? texts.unknownOperation;
+    case 'crossborderPayment':
+      return texts.transferFromRussia;
+    case 'dezazivPayment':
+      return title.replaceAll('*', '•');
+    case 'lemonGamePrize':
+      return texts.winning;
+    case 'unknownValue':
+      return title !== '' ? title : texts.unknownOperation;
+  }
+}
+
+const signless: readonly TransactionStatus[] = ['reimbursement', 'cancel'];
+
+/** "+5.0 ₼", "-12.35 ₼": a plus for money in, unless it was given back or cancelled. */
+export function historyAmountText(operation: Pick<Operation, 'amount' | 'status'>): string {
+  const plus = operation.amount.gte(0) && !signless.includes(operation.status) ? '+' : '';
+  return `${plus}${manatAmountFormat(operation.amount)}`;
+}
+
+export const historyColors = { error: 0xffff3333, dark: 0xff1d2331, green: 0xff00b749, grey: 0xff8e9198 };
+
+export function historyAmountColor(operation: Pick<Operation, 'amount' | 'status'>): number {
+  if (operation.status === 'error') return historyColors.error;
+  if (operation.amount.lt(0) || signless.includes(operation.status)) return historyColors.dark;
+  return historyColors.green;
+}
+
+/** Whether item `index` opens a new day (local calendar date) under its own header. */
+export function startsDay(items: readonly Operation[], index: number): boolean {
+  if (index === 0) return true;
+  const [a, b] = [items[index - 1].operationTime, items[index].operationTime];
+  return a.toDateString() !== b.toDateString();
+}
+
+/** The locale's month and day ("5 aprel", "April 5", "5 апреля"). */
+export function dayHeaderText(date: Date, localeName: string): string {
+  const language = localeName.slice(0, 2);
+  return formatDate(date, language === 'en' ? 'MMMM d' : 'd MMMM', localeName);
+}
+
+/** The avatar picture's asset name by kind; transfers and payments draw their own. */
+export function historyAvatarAsset(operation: Operation): string {
+  switch (operation.category) {
+    case 'depositFromCard':
+    case 'cardTransfer': {
+      const first = (operation.counterpartTitle ?? '')[0];
+      if (first === '4') return 'history_item_visa_avatar.svg.svg';
+      if (first === '5') return 'history_item_master_card_avatar.svg';
+      return 'history_item_unknown_card_avatar.svg';
+    }
+    case 'transferToWallet':
+      return 'history_item_w2w_avatart.svg';
+    case 'depositFromTerminal':
+      return 'history_item_zarirod_avatar.svg';
+    case 'cashOut':
+      return 'history_item_kapital_avatar.svg';
+    case 'cashInZedider':
+      return 'zedider.svg';
+    case 'tovlundBonus':
+      return 'history_bonus_star.svg';
+    case 'bravoPayments':
+    case 'bravoPaymentsRefunds':
+      return 'history_item_bravo_avatar.svg';
+    case 'crossborderPayment':
+      return 'history_item_crossborder_avatar.svg';
+    case 'lemonGamePrize':
+      return 'history_lemon_prize_avatar.svg';
+    case 'referalBonusForSender':
+    case 'referalBonusForReceiver':
+    case 'retentionBonus':
+    case 'w2wBonus':
+    case 'paymentsCashback':
+    case 'zarirodBonus':
+    case 'shopsCashback':
+    case 'shopsCashbackRefund':
+    case 'velmorbankPosCashback':
+    case 'withdrawVelmorbankPosCashback':
+      return 'history_item_bonus_avatar.svg';
+    default:
+      return 'history_item_other_avatar.svg';
+  }
+}

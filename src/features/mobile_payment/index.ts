@@ -1,0 +1,9 @@
+export { mobilePaymentPageMap } from './pages';
+export { MyNumberRowTile, MyNumberSquareTile } from './screens/MyNumberTiles';
+export {
+  MobileTopUpPaymentCubit,
+  MobileTopUpPaymentFailed,
+  MobileTopUpPaymentIdle,
+  MobileTopUpPaymentInProgress,
+  MobileTopUpPaymentSucceeded,
+} from './MobileTopUpPaymentCubit';

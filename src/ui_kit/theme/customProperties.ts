@@ -1,0 +1,48 @@
+import * as colours from './colours';
+import { cssColor } from './palette';
+
+export type ThemeColourName = Exclude<keyof typeof colours, 'Argb'>;
+
+/** The theme's colours by name. */
+export const themeColours: Readonly<Record<ThemeColourName, colours.Argb>> = colours;
+
+/** See-through forms of theme colours that the stylesheets use, by colour and opacity in per cent. */
+export const themeShades: readonly (readonly [ThemeColourName, number])[] = [
+  ['ink', 48],
+  ['ink', 50],
+  ['ink', 70],
+  ['navy', 18],
+  ['cornflower', 18],
+  ['blueGrey', 25],
+  ['accent', 50],
+  ['white', 40],
+  ['surface', 30],
+  ['black', 15],
+  ['shadow', 10],
+];
+
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** The custom property that carries a theme colour, or its see-through form, to the stylesheets. */
+export function colourProperty(name: ThemeColourName, opacityPercent?: number): string {
+  return `--yoz-${kebab(name)}${opacityPercent === undefined ? '' : `-${opacityPercent}`}`;
+}
+
+function shadeCss(name: ThemeColourName, opacityPercent: number): string {
+  const argb = themeColours[name];
+  const [r, g, b] = [16, 8, 0].map((shift) => (argb >>> shift) & 0xff);
+  return `rgb(${r} ${g} ${b} / ${opacityPercent}%)`;
+}
+
+/** The theme as custom properties on :root, the text of `theme.css`. */
+export function themeStyleSheet(): string {
+  const lines = [
+    ...Object.entries(themeColours)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([name, argb]) => `  ${colourProperty(name as ThemeColourName)}: ${cssColor(argb)};`),
+    ...themeShades.map(
+      ([name, opacity]) => `  ${colourProperty(name, opacity)}: ${shadeCss(name, opacity)};`,
+    ),
+  ];
+  return `/* Written from src/ui_kit/theme/colours.ts by \`npx tsx scripts/themeCss.ts\`; edit the theme, not this file. */\n:root {\n${lines.join('\n')}\n}\n`;
+}
