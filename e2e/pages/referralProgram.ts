@@ -88,4 +88,3 @@ export class ReferralProgramPage {
 }
 
 /** The main screen's invite pill. */
-export const headerInviteButton = (page: Page) => page.getByTestId('referral_program.ReferralProgramButton');

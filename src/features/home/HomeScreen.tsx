@@ -42,7 +42,6 @@ import { homeTabsBackHandler } from './deepLinks';
 import { HomeOutsideEvents } from './HomeOutsideEvents';
 import { HomeCashbackBanner, HomePartnersButton } from './HomeDynamicBar';
 import { MyQrView } from './MyQrView';
-import { ReferralProgramButton } from './ReferralProgramButton';
 import './home.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -166,7 +165,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
       main: {
         balance: <BalanceText />,
         myQr: <MyQrView />,
-        headerTrailing: <ReferralProgramButton />,
+        headerTrailing: null,
         bonusesButton: null,
         missionsPreview: null,
         partnersButton: <HomePartnersButton context={context} />,
