@@ -4,6 +4,7 @@ import { openApp, type AppLanguage } from './pages/availability';
 import { CheckPayFlow } from './pages/checkPayFlow';
 import { ComingSoonPage } from './pages/comingSoon';
 import { HomePage } from './pages/home';
+import { LemonScreens } from './pages/lemon';
 import { LemonNewcomersDialog, ReferralActivation } from './pages/newcomerPages';
 import { OnboardingChat } from './pages/onboardingChat';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
@@ -190,16 +191,17 @@ test.describe('a new customer’s first road', () => {
   }) => {
     await signUp(page, newcomerPhone(12), 'az');
     await new LemonNewcomersDialog(page).howItWorksButton.click();
-    const comingSoon = new ComingSoonPage(page);
-    await expect(comingSoon.heading).toBeVisible();
+    const lemons = new LemonScreens(page);
+    await expect(lemons.termsHeading).toBeVisible();
     // The console is written in a task of its own, which may come after the page has been drawn.
     await expect
       .poll(() => consoleLines.some((line) => line.includes('Analytics event: lmn_reg_bnr_ttrl')))
       .toBe(true);
-    // The terms lie above the history; back leaves both for the chat that waited under the dialog.
-    await comingSoon.backButton.last().click();
-    await expect(comingSoon.heading).toBeVisible();
-    await comingSoon.backButton.last().click();
+    // The terms lie above the history; back shows the history, whose close leaves for the chat under the dialog.
+    await page.getByRole('button', { name: 'Geri', exact: true }).last().click();
+    await expect(lemons.historyTitle).toBeVisible();
+    await expect(lemons.emptyTitle).toHaveText('Limon yoxdur');
+    await lemons.closeButton.click();
     await expect(new OnboardingChat(page).nameField).toBeVisible();
   });
 });

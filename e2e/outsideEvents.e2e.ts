@@ -1,6 +1,7 @@
 import { expect, journalCalls, test } from './fixtures';
 import { seededCustomer } from './pages/home';
 import { OutsideEvents, StandPush, SystemNotifications } from './pages/outsideEvents';
+import { LemonScreens } from './pages/lemon';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { SignInChat } from './pages/signInChat';
 import { signedInPart, signInAndCreatePin } from './pages/session';
@@ -30,10 +31,9 @@ test.describe('outside events', () => {
     await expect(new PinScreen(page, 'az').loginGreeting).toBeVisible();
     await page.waitForTimeout(500);
     await events.expectOpen('LemonContainerV2Route', false);
-    // The destination is a coming-soon page for now, so the PIN is typed without stepping past such pages.
     await new PinScreen(page, 'az').type(pin);
     await events.expectOpen('LemonContainerV2Route');
-    await expect(events.comingSoon).toBeVisible();
+    await expect(new LemonScreens(page).historyTitle).toBeVisible();
   });
 
   test('a silent push shows no notification but its popup still shows', async ({ page, request }) => {

@@ -1,7 +1,6 @@
 import type Big from 'big.js';
 import type { BillProviderKind } from './billProviderKind';
-import { EquatableRecord } from './equatable';
-import { defineRecord } from './record';
+import { defineRecord, kept } from './record';
 
 /*
  * The check-and-pay flow's states that its routes carry to its pages: the empty check form, the records found and
@@ -11,30 +10,26 @@ import { defineRecord } from './record';
 export class BillPaymentInitialState extends defineRecord('BillPaymentInitialState', []) {}
 
 /** No record or more than one: the customer picks. */
-export class BillRecordsFoundState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly providerKind: BillProviderKind,
-    readonly records: readonly R[],
-  ) {
-    super();
-  }
-  get props() {
-    return [this.providerKind, this.records];
+export class BillRecordsFoundState<R = unknown> extends defineRecord('BillRecordsFoundState', [
+  ['providerKind', kept<BillProviderKind>()],
+  ['records', kept<readonly unknown[]>()],
+]) {
+  declare readonly records: readonly R[];
+  constructor(providerKind: BillProviderKind, records: readonly R[]) {
+    super(providerKind, records);
   }
 }
 
 /** A chosen record and its amount; `operationId` is new on every emission, so that each one is heard. */
-export class BillRecordChosenState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly operationId: string,
-    readonly record: R,
-    readonly amount: Big,
-    readonly cashbackPercent: number | undefined,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.operationId, this.record, this.amount, this.cashbackPercent];
+export class BillRecordChosenState<R = unknown> extends defineRecord('BillRecordChosenState', [
+  ['operationId', kept<string>()],
+  ['record', kept<unknown>()],
+  ['amount', kept<Big>()],
+  ['cashbackPercent', kept<number | undefined>()],
+]) {
+  declare readonly record: R;
+  constructor(operationId: string, record: R, amount: Big, cashbackPercent: number | undefined) {
+    super(operationId, record, amount, cashbackPercent);
   }
 }
 

@@ -1,6 +1,5 @@
-import { EquatableRecord } from './equatable';
 import { PhoneNumber } from './phone';
-import { defineRecord, kept } from './record';
+import { defineRecord, kept, made } from './record';
 
 /** One number of an address-book entry. */
 export class ContactPhone extends defineRecord('ContactPhone', [
@@ -9,33 +8,19 @@ export class ContactPhone extends defineRecord('ContactPhone', [
 ]) {}
 
 /** An address-book entry as the app uses it: its numbers, names and photo. */
-export class Contact extends EquatableRecord {
-  static readonly recordName = 'Contact';
-
-  readonly phones: readonly ContactPhone[];
-  readonly displayName: string | undefined;
-  readonly givenName: string | undefined;
-  readonly middleName: string | undefined;
-  readonly familyName: string | undefined;
-  readonly avatar: Uint8Array | undefined;
-
-  constructor(p: {
-    phones: readonly ContactPhone[];
-    displayName?: string;
-    givenName?: string;
-    middleName?: string;
-    familyName?: string;
-    avatar?: Uint8Array;
-  }) {
-    super();
-    this.phones = Object.freeze([...p.phones]);
-    this.displayName = p.displayName;
-    this.givenName = p.givenName;
-    this.middleName = p.middleName;
-    this.familyName = p.familyName;
-    this.avatar = p.avatar;
-  }
-
+export class Contact extends defineRecord(
+  'Contact',
+  [
+    ['phones', made(kept<readonly ContactPhone[]>(), (phones) => Object.freeze([...phones]))],
+    ['displayName', kept<string | undefined>()],
+    ['givenName', kept<string | undefined>()],
+    ['middleName', kept<string | undefined>()],
+    ['familyName', kept<string | undefined>()],
+    // Compared by its bytes.
+    ['avatar', { compared: (avatar: Uint8Array | undefined) => avatar && [...avatar] }],
+  ],
+  { byName: true },
+) {
   /**
    * A contact of nothing but the number: no names, no photo, one unlabelled entry. The digits are kept as
    * given, so nine national digits that begin with 994 or 0 are not cut.
@@ -61,16 +46,5 @@ export class Contact extends EquatableRecord {
       familyName: this.familyName,
       avatar: this.avatar,
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.phones,
-      this.displayName,
-      this.givenName,
-      this.middleName,
-      this.familyName,
-      this.avatar === undefined ? undefined : [...this.avatar],
-    ];
   }
 }

@@ -1,17 +1,9 @@
 import type { LocalizedText } from './localizedText';
-import { BlockResult } from './blockResult';
+import { defineRecord, kept } from './record';
 
 /** The back end demands an update; its texts come with the answer. */
-export class ForceUpdateResult extends BlockResult {
-  constructor(
-    readonly title: LocalizedText,
-    readonly subtitle: LocalizedText,
-    readonly buttonText: LocalizedText,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.subtitle, this.buttonText];
-  }
-}
+export class ForceUpdateResult extends defineRecord('ForceUpdateResult', [
+  ['title', kept<LocalizedText>()],
+  ['subtitle', kept<LocalizedText>()],
+  ['buttonText', kept<LocalizedText>()],
+]) {}

@@ -1,24 +1,18 @@
-import { EquatableRecord } from './equatable';
+import { defineRecord, kept } from './record';
 
 /** The language selector's mode and its result: where it was opened from, and a language code. */
-export abstract class LanguageSelection extends EquatableRecord {
-  constructor(readonly language: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.language];
-  }
-}
+export abstract class LanguageSelection extends defineRecord('LanguageSelection', [
+  ['language', kept<string>()],
+]) {}
 
 /** Opened from the sign-in screens. */
 export class AuthLanguageSelection extends LanguageSelection {
-  static readonly recordName = 'AuthLanguageSelection';
+  static override readonly recordName = 'AuthLanguageSelection';
 }
 
 /** Opened from the profile, which also stores the choice in the customer's profile. */
 export class ProfileLanguageSelection extends LanguageSelection {
-  static readonly recordName = 'ProfileLanguageSelection';
+  static override readonly recordName = 'ProfileLanguageSelection';
 }
 
 /** A result of the same kind as the mode, carrying the picked code. */

@@ -1,48 +1,25 @@
-import { EquatableRecord } from './equatable';
+import { defineRecord, kept, withDefault } from './record';
 
 /** The channel map of a session: string keys and values, absent fields left out. */
 export type LivenessChannelMap = Readonly<Record<string, string>>;
 
 /** The parameters of one face-scan session. */
-export class LivenessConfig extends EquatableRecord {
-  static readonly recordName = 'LivenessConfig';
-
-  readonly deviceKeyIdentifier: string;
-  readonly baseURL: string;
-  readonly publicFaceScanEncryptionKey: string;
-  readonly productionKeyText: string;
-  readonly accessToken: string | undefined;
-  readonly locale: string;
-  readonly sessionToken: string;
-  readonly sessionId: string | undefined;
-  readonly rootSessionId: string | undefined;
-  readonly clientId: string | undefined;
-
-  constructor(fields: {
-    deviceKeyIdentifier: string;
-    baseURL: string;
-    publicFaceScanEncryptionKey: string;
-    productionKeyText: string;
-    accessToken?: string;
-    locale?: string;
-    sessionToken: string;
-    sessionId?: string;
-    rootSessionId?: string;
-    clientId?: string;
-  }) {
-    super();
-    this.deviceKeyIdentifier = fields.deviceKeyIdentifier;
-    this.baseURL = fields.baseURL;
-    this.publicFaceScanEncryptionKey = fields.publicFaceScanEncryptionKey;
-    this.productionKeyText = fields.productionKeyText;
-    this.accessToken = fields.accessToken;
-    this.locale = fields.locale ?? 'az';
-    this.sessionToken = fields.sessionToken;
-    this.sessionId = fields.sessionId;
-    this.rootSessionId = fields.rootSessionId;
-    this.clientId = fields.clientId;
-  }
-
+export class LivenessConfig extends defineRecord(
+  'LivenessConfig',
+  [
+    ['deviceKeyIdentifier', kept<string>()],
+    ['baseURL', kept<string>()],
+    ['publicFaceScanEncryptionKey', kept<string>()],
+    ['productionKeyText', kept<string>()],
+    ['accessToken', kept<string | undefined>()],
+    ['locale', withDefault(kept<string | undefined>(), 'az')],
+    ['sessionToken', kept<string>()],
+    ['sessionId', kept<string | undefined>()],
+    ['rootSessionId', kept<string | undefined>()],
+    ['clientId', kept<string | undefined>()],
+  ],
+  { byName: true },
+) {
   copyWith(fields: { accessToken?: string; locale?: string }): LivenessConfig {
     return new LivenessConfig({ ...this, ...fields });
   }
@@ -67,20 +44,5 @@ export class LivenessConfig extends EquatableRecord {
   /** Session tokens stay out of logs. */
   override toString(): string {
     return `LivenessConfig(${this.baseURL}, ${this.sessionId ?? ''})`;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.deviceKeyIdentifier,
-      this.baseURL,
-      this.publicFaceScanEncryptionKey,
-      this.productionKeyText,
-      this.accessToken,
-      this.locale,
-      this.sessionToken,
-      this.sessionId,
-      this.rootSessionId,
-      this.clientId,
-    ];
   }
 }

@@ -1,7 +1,6 @@
 import Big from 'big.js';
-import { EquatableRecord } from './equatable';
 import { optional, required, type JsonMap } from './json';
-import { defineRecord, kept } from './record';
+import { defineRecord, kept, wire, withDefault } from './record';
 
 /** Every amount of the wallet is in manats. */
 export const AZN = 'AZN';
@@ -174,23 +173,19 @@ export function manatAmountFormat(value: DecimalInput): string {
   return formatMoney(value, { minDecimals: 1, grouping: false });
 }
 
+/** An optional decimal field, sent as a JSON number. */
+export const optDecimal = wire<Big | undefined>(
+  readOptionalDecimal,
+  (amount) => amount && decimalToWire(amount),
+);
+
 /** A decimal amount with its currency code. */
-export class MoneyAmount extends EquatableRecord {
-  static readonly recordName = 'MoneyAmount';
-
-  constructor(
-    readonly amount: Big,
-    readonly currency: string = AZN,
-  ) {
-    super();
-  }
-
+export class MoneyAmount extends defineRecord('MoneyAmount', [
+  ['amount', kept<Big>()],
+  ['currency', withDefault(kept<string>(), AZN)],
+]) {
   static of(value: DecimalInput, currency: string = AZN): MoneyAmount {
     return new MoneyAmount(toDecimal(value), currency);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.currency];
   }
 
   plus(other: MoneyAmount): MoneyAmount {

@@ -1,4 +1,3 @@
-import { EquatableRecord } from './equatable';
 import {
   asMap,
   readInt,
@@ -10,53 +9,36 @@ import {
   readString,
 } from './json';
 import { LocalizedText } from './localizedText';
+import { defineRecord, kept, type FieldArgs } from './record';
 
 /** Where a partner's sheet leads: bills, or the QR scanner (also for any other text). */
 export type PartnerCta = 'bills' | 'qrScanner';
 
 /** The fields of a cashback partner of the remote configuration, in the order of its JSON keys. */
-export type PartnerFields = {
-  readonly title: LocalizedText;
-  readonly subtitle: LocalizedText;
-  readonly largeIcon: string;
-  readonly smallIcon: string;
-  readonly cashback: number;
-  readonly bannerHexColor: string;
-  readonly borderHexColor: string;
-  readonly merchantCode?: string;
-  readonly alternativeLargeIcon?: string;
-  readonly alternativeLargeIconText?: LocalizedText;
-  readonly alternativeLargeIconWidth?: number;
-  readonly alternativeContentItems?: readonly LocalizedText[];
-  readonly alternativeCta?: PartnerCta;
-};
+const partnerFields = [
+  ['title', kept<LocalizedText>()],
+  ['subtitle', kept<LocalizedText>()],
+  ['largeIcon', kept<string>()],
+  ['smallIcon', kept<string>()],
+  ['cashback', kept<number>()],
+  ['bannerHexColor', kept<string>()],
+  ['borderHexColor', kept<string>()],
+  ['merchantCode', kept<string | undefined>()],
+  ['alternativeLargeIcon', kept<string | undefined>()],
+  ['alternativeLargeIconText', kept<LocalizedText | undefined>()],
+  ['alternativeLargeIconWidth', kept<number | undefined>()],
+  ['alternativeContentItems', kept<readonly LocalizedText[] | undefined>()],
+  ['alternativeCta', kept<PartnerCta | undefined>()],
+] as const;
+export type PartnerFields = FieldArgs<typeof partnerFields>;
 
 /**
  * A cashback partner as the remote configuration writes it; the pay-with area and the merchants list each name
  * their own record after it, so both print under their own names.
  */
-export abstract class PartnerRecord extends EquatableRecord {
-  constructor(readonly f: PartnerFields) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    const f = this.f;
-    return [
-      f.title,
-      f.subtitle,
-      f.largeIcon,
-      f.smallIcon,
-      f.cashback,
-      f.bannerHexColor,
-      f.borderHexColor,
-      f.merchantCode,
-      f.alternativeLargeIcon,
-      f.alternativeLargeIconText,
-      f.alternativeLargeIconWidth,
-      f.alternativeContentItems,
-      f.alternativeCta,
-    ];
+export abstract class PartnerRecord extends defineRecord('PartnerRecord', partnerFields, { byName: true }) {
+  get f(): PartnerFields {
+    return this;
   }
 }
 

@@ -3,116 +3,63 @@ import { BillProviderKind } from './billProviderKind';
 import { missingProviderKindMessage, providerKindFromWire, providerWireName } from './providerKindTables';
 import { paymentCategoryKindFromWire, PaymentCategoryKind } from './providerKindTables';
 import { AzerigazSubtype, AzerishiqSubtype, AzersuSubtype } from './enums';
-import { EquatableRecord } from './equatable';
-import {
-  JsonReadError,
-  readInt,
-  readOptionalBool,
-  readOptionalList,
-  readOptionalString,
-  readString,
-  type JsonMap,
-} from './json';
+import { JsonReadError, readString, type JsonMap } from './json';
 import { decimalToWire } from './money';
+import {
+  defineRecord,
+  int,
+  optBool,
+  optList,
+  optText,
+  orNull,
+  sent,
+  text,
+  wire,
+  withDefault,
+} from './record';
+
+/** A missing or null "providerType" fails the read; an unrecognised one gives `unknown`. */
+function readProviderType(json: JsonMap, key: string): BillProviderKind {
+  const wire = json[key];
+  if (wire === undefined || wire === null) {
+    throw new JsonReadError('missing', key, missingProviderKindMessage());
+  }
+  return providerKindFromWire(readString(json, key));
+}
 
 /** A provider kind as the payment service lists it, with its look. */
-export class PaymentServiceProvider extends EquatableRecord {
-  static readonly recordName = 'PaymentServiceProvider';
+export class PaymentServiceProvider extends defineRecord('PaymentServiceProvider', [
+  ['providerType', wire(readProviderType, providerWireName)],
+  ['backgroundColor', orNull(optText)],
+  ['iconUrl', orNull(optText)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => PaymentServiceProvider;
+}
 
-  constructor(
-    readonly providerType: BillProviderKind,
-    readonly backgroundColor: string | undefined,
-    readonly iconUrl: string | undefined,
-  ) {
-    super();
+function readCategoryType(json: JsonMap, key: string): PaymentCategoryKind {
+  const type = json[key];
+  if (type === undefined || type === null) {
+    throw new JsonReadError('missing', key, 'A required category type is missing');
   }
-
-  /** A missing or null "providerType" fails the read; an unrecognised one gives `unknown`. */
-  static fromJson(json: JsonMap): PaymentServiceProvider {
-    const wire = json['providerType'];
-    if (wire === undefined || wire === null) {
-      throw new JsonReadError('missing', 'providerType', missingProviderKindMessage());
-    }
-    return new PaymentServiceProvider(
-      providerKindFromWire(readString(json, 'providerType')),
-      readOptionalString(json, 'backgroundColor'),
-      readOptionalString(json, 'iconUrl'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.providerType, this.backgroundColor, this.iconUrl];
-  }
+  return paymentCategoryKindFromWire(readString(json, key));
 }
 
 /** One category of the payment service's catalogue, in the language it was asked for. */
-export class PaymentCategory extends EquatableRecord {
-  static readonly recordName = 'PaymentCategory';
-
-  constructor(
-    readonly id: number,
-    readonly type: PaymentCategoryKind,
-    readonly name: string,
-    readonly iconUrl: string,
-    readonly backgroundColor: string,
-    readonly fontColor: string,
-    readonly providers: readonly PaymentServiceProvider[] | undefined,
-    readonly readyToUse: boolean,
-  ) {
-    super();
-  }
+export class PaymentCategory extends defineRecord('PaymentCategory', [
+  ['id', int],
+  ['type', wire(readCategoryType)],
+  ['name', text],
+  ['iconUrl', text],
+  ['backgroundColor', text],
+  ['fontColor', text],
+  ['providers', orNull(optList(PaymentServiceProvider))],
+  ['readyToUse', withDefault(optBool, true)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => PaymentCategory;
 
   /** The category kind under the name the route helpers read. */
   get kind(): PaymentCategoryKind {
     return this.type;
-  }
-
-  static fromJson(json: JsonMap): PaymentCategory {
-    const type = json['type'];
-    if (type === undefined || type === null) {
-      throw new JsonReadError('missing', 'type', 'A required category type is missing');
-    }
-    return new PaymentCategory(
-      readInt(json, 'id'),
-      paymentCategoryKindFromWire(readString(json, 'type')),
-      readString(json, 'name'),
-      readString(json, 'iconUrl'),
-      readString(json, 'backgroundColor'),
-      readString(json, 'fontColor'),
-      readOptionalList(json, 'providers', PaymentServiceProvider.fromJson),
-      readOptionalBool(json, 'readyToUse') ?? true,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      type: this.type,
-      name: this.name,
-      iconUrl: this.iconUrl,
-      backgroundColor: this.backgroundColor,
-      fontColor: this.fontColor,
-      providers:
-        this.providers?.map((provider) => ({
-          providerType: providerWireName(provider.providerType),
-          backgroundColor: provider.backgroundColor ?? null,
-          iconUrl: provider.iconUrl ?? null,
-        })) ?? null,
-      readyToUse: this.readyToUse,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.type,
-      this.name,
-      this.iconUrl,
-      this.backgroundColor,
-      this.fontColor,
-      this.providers,
-      this.readyToUse,
-    ];
   }
 }
 
@@ -148,40 +95,18 @@ export function utilitySubtypeOf(
 }
 
 /** A utility subscriber found by the customer-record search, as the housing-sector payment pays it. */
-export class UtilityCustomerRecord extends EquatableRecord {
-  static readonly recordName = 'CustomerRecord';
-
-  constructor(
-    readonly debt: Big,
-    readonly accountNumber: string,
-    readonly providerType: BillProviderKind,
-    readonly providerSubtype: UtilitySubtype | undefined,
+export class UtilityCustomerRecord extends defineRecord(
+  'CustomerRecord',
+  [
+    ['debt', sent<Big>(decimalToWire)],
+    ['accountNumber', sent<string>()],
+    ['providerType', sent(providerWireName)],
+    ['providerSubtype', sent((subtype: UtilitySubtype | undefined) => utilitySubtypeCode(subtype) ?? null)],
     /** The provider's record, passed on unchanged as the payment's fields. */
-    readonly paymentMetadata: JsonMap,
-    readonly customerName: string,
-  ) {
-    super();
-  }
-
-  toJson(): JsonMap {
-    return {
-      debt: decimalToWire(this.debt),
-      accountNumber: this.accountNumber,
-      providerType: providerWireName(this.providerType),
-      providerSubtype: utilitySubtypeCode(this.providerSubtype) ?? null,
-      paymentMetadata: this.paymentMetadata,
-      customerName: this.customerName,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.customerName,
-      this.accountNumber,
-      this.paymentMetadata,
-      this.providerType,
-      this.providerSubtype,
-      this.debt,
-    ];
-  }
-}
+    ['paymentMetadata', sent<JsonMap>()],
+    ['customerName', sent<string>()],
+  ],
+  {
+    printed: ['customerName', 'accountNumber', 'paymentMetadata', 'providerType', 'providerSubtype', 'debt'],
+  },
+) {}

@@ -59,8 +59,5 @@ export type { BusPaymentReceiptFields } from './busPayment';
 
 export type { BusPaymentOutcome } from './busPayment';
 
-/** A prize of the lemon card game. */
-export type LemonPrize = PendingRecord;
-
 /** A bonus mission. */
 export type BonusMission = PendingRecord;

@@ -1,6 +1,6 @@
 import { reportModelWarning } from './modelWarnings';
-import { EquatableRecord } from './equatable';
 import { fillMask } from './mask';
+import { defineRecord, kept, withDefault } from './record';
 
 /** The Azerbaijani numbering plan that every phone of the app follows. */
 export interface PhoneCountryFormat {
@@ -89,23 +89,20 @@ export function phoneFieldDigits(text: string, format: PhoneCountryFormat = azer
 }
 
 /** A phone number as received (`source`) with its national digits; compared by the digits and the format only. */
-export class PhoneNumber extends EquatableRecord {
-  static readonly recordName = 'PhoneNumber';
-
+export class PhoneNumber extends defineRecord(
+  'PhoneNumber',
+  [
+    ['source', kept<string>()],
+    ['format', withDefault(kept<PhoneCountryFormat>(), azerbaijanPhoneFormat)],
+  ],
+  { printed: ['nationalDigits', 'format'] },
+) {
   /** The number of these national digits, read as they are (a national number may itself begin with 994). */
   static national(digits: string, format: PhoneCountryFormat = azerbaijanPhoneFormat): PhoneNumber {
     return new PhoneNumber(`+${format.countryCode}${digits}`, format);
   }
 
-  readonly nationalDigits: string;
-
-  constructor(
-    readonly source: string,
-    readonly format: PhoneCountryFormat = azerbaijanPhoneFormat,
-  ) {
-    super();
-    this.nationalDigits = normalizePhoneNumber(source);
-  }
+  readonly nationalDigits: string = normalizePhoneNumber(this.source);
 
   /** "+994" and the national digits, without blanks: the form the back end is sent. */
   get international(): string {
@@ -124,10 +121,6 @@ export class PhoneNumber extends EquatableRecord {
   /** "+994 50 123 45 67". */
   get formatted(): string {
     return `+${this.format.countryCode} ${fillPhoneMask(this.format.mask, this.nationalDigits)}`;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.nationalDigits, this.format];
   }
 }
 

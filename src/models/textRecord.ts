@@ -1,5 +1,6 @@
 import { EquatableRecord } from './equatable';
 import { readOptionalString, readString, type JsonMap } from './json';
+import { defineRecord } from './record';
 
 /**
  * How a key is written: `always` (null when absent), `present` (left out when absent) or `empty` (always "",
@@ -14,26 +15,9 @@ export type TextValues<K extends string> = { readonly [P in K]?: string | null }
  * field in key order; written with the keys in that order.
  */
 export abstract class TextRecord extends EquatableRecord {
-  protected abstract readonly layout: readonly (readonly [key: string, mode: WriteMode])[];
-
-  protected textOf(key: string): string | undefined {
-    return (this as unknown as Record<string, string | undefined>)[key];
-  }
-
-  override get props(): readonly unknown[] {
-    return this.layout.map(([key]) => this.textOf(key));
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const [key, mode] of this.layout) {
-      const value = this.textOf(key);
-      if (mode === 'empty') json[key] = '';
-      else if (value !== undefined) json[key] = value;
-      else if (mode === 'always') json[key] = null;
-    }
-    return json;
-  }
+  // Given by the kind that `defineTextRecord` makes.
+  declare readonly props: readonly unknown[];
+  declare readonly toJson: () => JsonMap;
 }
 
 /** The body of a customer look-up; each gateway form has its own kind. */
@@ -55,41 +39,42 @@ export interface TextRecordClass<Base extends TextRecord, K extends string> {
 
 type AbstractBase<Base extends TextRecord> = abstract new () => Base;
 
+const writes: Readonly<Record<WriteMode, (value: string | undefined) => unknown>> = {
+  always: (value) => value ?? null,
+  present: (value) => value,
+  empty: () => '',
+};
+
 /**
  * One text-record kind: its name, its base (check fields or gateway record) and its keys with their write
- * modes, in wire order.
+ * modes, in wire order. Made from one object of texts (null reads as absent); frozen once made.
  */
 export function defineTextRecord<Base extends TextRecord, const K extends string>(
   recordName: string,
   base: AbstractBase<Base>,
   keys: { readonly [P in K]: WriteMode },
 ): TextRecordClass<Base, K> {
-  const layout = Object.freeze(Object.entries(keys) as [K, WriteMode][]);
-  const keyList = Object.freeze(layout.map(([key]) => key));
-
-  // The base's constructor takes no arguments; the values are set once and then frozen.
-  const Base = base as unknown as abstract new () => TextRecord;
-  class Kind extends Base {
-    static readonly recordName = recordName;
-    static readonly keys = keyList;
-    protected readonly layout = layout;
+  const layout = Object.entries(keys) as [K, WriteMode][];
+  const fields = layout.map(
+    ([key, mode]) =>
+      [
+        key,
+        { read: readOptionalString, write: writes[mode], make: (text?: string | null) => text ?? undefined },
+      ] as const,
+  );
+  const Kind = defineRecord(recordName, fields, { byName: true, base }) as unknown as new (
+    values: TextValues<K>,
+  ) => TextRecord;
+  class Frozen extends Kind {
+    static readonly keys = Object.freeze(layout.map(([key]) => key));
 
     constructor(values: TextValues<K>) {
-      super();
-      const target = this as unknown as Record<string, string | undefined>;
-      for (const key of keyList) target[key] = values[key] ?? undefined;
+      super(values);
       // A subclass that adds derived fields freezes itself once they are set.
-      if (new.target === Kind) Object.freeze(this);
-    }
-
-    static fromJson(json: JsonMap): Kind {
-      const values: Partial<Record<K, string>> = {};
-      for (const key of keyList) values[key] = readOptionalString(json, key);
-      return new Kind(values);
+      if (new.target === Frozen) Object.freeze(this);
     }
   }
-  Object.defineProperty(Kind, 'name', { value: recordName });
-  return Kind as unknown as TextRecordClass<Base, K>;
+  return Frozen as unknown as TextRecordClass<Base, K>;
 }
 
 /**

@@ -1,6 +1,6 @@
 import Big from 'big.js';
-import { EquatableRecord } from './equatable';
-import { isJsonMap, readOptionalInt, readOptionalNumber, readOptionalString, type JsonMap } from './json';
+import { isJsonMap, readOptionalInt, readOptionalNumber, type JsonMap } from './json';
+import { defineRecord, optText, readOnly } from './record';
 import {
   allKeys,
   CheckFields,
@@ -61,36 +61,29 @@ export function readUtilityCardReadResponse(json: JsonMap): UtilityCardReadRespo
 }
 
 /** One charge of a utility card account's history ("Listjson"). */
-export class UtilityCardListEntry extends EquatableRecord {
-  static readonly recordName = 'UtilityCardListEntry';
+const readAmount = {
+  read: (json: JsonMap, key: string) => {
+    const value = readOptionalNumber(json, key);
+    return value === undefined ? undefined : new Big(String(value));
+  },
+};
 
-  constructor(
-    /** The gateway's integer id, as its decimal text. */
-    readonly id: string | undefined,
-    readonly chargedAmount: Big | undefined,
-    readonly gasAmount: Big | undefined,
-    readonly createdDate: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): UtilityCardListEntry {
-    const id = readOptionalInt(json, 'id');
-    const number = (key: string) => {
-      const value = readOptionalNumber(json, key);
-      return value === undefined ? undefined : new Big(String(value));
-    };
-    return new UtilityCardListEntry(
-      id === undefined ? undefined : String(id),
-      number('charged_amount'),
-      number('gas_amount'),
-      readOptionalString(json, 'created_date'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.chargedAmount, this.gasAmount, this.createdDate];
-  }
+export class UtilityCardListEntry extends defineRecord('UtilityCardListEntry', [
+  /** The gateway's integer id, as its decimal text. */
+  [
+    'id',
+    {
+      read: (json: JsonMap, key: string) => {
+        const id = readOptionalInt(json, key);
+        return id === undefined ? undefined : String(id);
+      },
+    },
+  ],
+  ['chargedAmount', readAmount, 'charged_amount'],
+  ['gasAmount', readAmount, 'gas_amount'],
+  ['createdDate', readOnly(optText), 'created_date'],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => UtilityCardListEntry;
 }
 
 /**

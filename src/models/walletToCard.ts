@@ -1,9 +1,7 @@
-import type Big from 'big.js';
 import { defineWireEnum, type EnumMember } from './enumeration';
-import { EquatableRecord } from './equatable';
-import { readBool, readString, JsonReadError, type JsonMap } from './json';
+import { JsonReadError, type JsonMap } from './json';
 import { readOptionalDecimal } from './money';
-import { defineRecord, int, omittable, optText, text } from './record';
+import { bool, defineRecord, int, omittable, optText, readOnly, text } from './record';
 
 /** An extra card detail a bank may ask for; names the app does not know read as `unknown`. */
 export const CardExtraField = defineWireEnum('CardExtraField', {
@@ -28,30 +26,15 @@ function readFields(json: JsonMap): readonly CardExtraField[] | undefined {
 }
 
 /** What the back end knows of a card's bank by its first six digits. */
-export class CardBankInfo extends EquatableRecord {
-  static readonly recordName = 'CardBankInfo';
-
-  constructor(
-    readonly bankName: string,
-    readonly bankIconUrl: string,
-    readonly hasFee: boolean,
-    readonly walletToCardMinLimit: Big | undefined,
-    readonly walletToCardMaxLimit: Big | undefined,
-    readonly fields: readonly CardExtraField[] | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): CardBankInfo {
-    return new CardBankInfo(
-      readString(json, 'bankName'),
-      readString(json, 'bankIconUrl'),
-      readBool(json, 'hasFee'),
-      readOptionalDecimal(json, 'walletToCardMinLimit'),
-      readOptionalDecimal(json, 'walletToCardMaxLimit'),
-      readFields(json),
-    );
-  }
+export class CardBankInfo extends defineRecord('CardBankInfo', [
+  ['bankName', readOnly(text)],
+  ['bankIconUrl', readOnly(text)],
+  ['hasFee', readOnly(bool)],
+  ['walletToCardMinLimit', { read: readOptionalDecimal }],
+  ['walletToCardMaxLimit', { read: readOptionalDecimal }],
+  ['fields', { read: readFields }],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => CardBankInfo;
 
   /** Whether the bank asks for at least one detail the app knows. */
   get needsExtraFields(): boolean {
@@ -60,17 +43,6 @@ export class CardBankInfo extends EquatableRecord {
 
   has(field: CardExtraField): boolean {
     return this.fields?.includes(field) ?? false;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.bankName,
-      this.bankIconUrl,
-      this.hasFee,
-      this.walletToCardMinLimit,
-      this.walletToCardMaxLimit,
-      this.fields,
-    ];
   }
 }
 

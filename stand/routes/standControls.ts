@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { readBody } from '../env';
 import type { StandState } from '../state';
 import type { StandArea } from './index';
+import { seedLemonPlayer } from './lottery';
 import { setOperationOutcome } from './paymentNotifications';
 import { perStandData } from './shared';
 import { errorBody, queueUserNotification } from './wallet';
@@ -50,6 +51,15 @@ export const standControlsArea: StandArea = {
               data: isObject(body.data) ? body.data : {},
             };
       return c.json({ queued: queueUserNotification(state, userId, notification) });
+    });
+
+    // {"userId"}: the customer gets the lemon player's operations, an open game among them.
+    app.post('/lemons', (c) => {
+      const body = readBody(c);
+      const userId = isObject(body) ? text(body, 'userId') : undefined;
+      const customer = userId === undefined ? undefined : state.findCustomerByUserId(userId);
+      if (!customer) return errorBody(c, 404, 'No such customer');
+      return c.json({ total: seedLemonPlayer(state, customer) });
     });
 
     // {"userId" or "accountId", "balance": decimal text}.

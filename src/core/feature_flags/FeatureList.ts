@@ -1,25 +1,16 @@
-import { EquatableRecord } from '../../models/equatable';
-import { readBool, readList, readString, type JsonMap } from '../../models/json';
-import { featureFromWire, type Feature } from './Feature';
-import { defineRecord, wire } from '../../models/record';
+import { readList, readString, type JsonMap } from '../../models/json';
+import { featureFromWire } from './Feature';
+import { bool, defineRecord, readOnly, wire } from '../../models/record';
 
-/** One entry of the back end's feature list. */
-export class FeatureFlagItem extends EquatableRecord {
-  constructor(
-    readonly name: Feature,
-    readonly enabled: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.enabled];
-  }
-
-  /** "name" and "enabled" are both required; a missing or mistyped one fails the whole list. */
-  static fromJson(json: JsonMap): FeatureFlagItem {
-    return new FeatureFlagItem(featureFromWire(readString(json, 'name')), readBool(json, 'enabled'));
-  }
+/**
+ * One entry of the back end's feature list; "name" and "enabled" are both required, a missing or mistyped one
+ * fails the whole list.
+ */
+export class FeatureFlagItem extends defineRecord('FeatureFlagItem', [
+  ['name', { read: (json: JsonMap, key: string) => featureFromWire(readString(json, key)) }],
+  ['enabled', readOnly(bool)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => FeatureFlagItem;
 }
 
 export class FeatureList extends defineRecord('FeatureList', [

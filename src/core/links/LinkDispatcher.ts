@@ -1,5 +1,5 @@
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 import { logInfo } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
 import {
@@ -24,18 +24,10 @@ export class DeepLinkHandlerInitial extends FieldlessRecord {
   static readonly recordName = 'DeepLinkHandlerInitial';
 }
 
-export class DeepLinkHandlerLink extends EquatableRecord {
-  static readonly recordName = 'DeepLinkHandlerLink';
-  constructor(
-    readonly kind: DeepLinkKind,
-    readonly query: LinkQuery,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.kind, JSON.stringify(this.query)];
-  }
-}
+export class DeepLinkHandlerLink extends defineRecord('DeepLinkHandlerLink', [
+  ['kind', kept<DeepLinkKind>()],
+  ['query', { compared: (query: LinkQuery) => JSON.stringify(query) }],
+]) {}
 
 export class DeepLinkHandlerReset extends FieldlessRecord {
   static readonly recordName = 'DeepLinkHandlerReset';

@@ -1,4 +1,4 @@
-import { EquatableRecord } from '../../models/equatable';
+import { defineRecord, kept, omittable } from '../../models/record';
 import { asMap, isJsonMap } from '../../models/json';
 import { logError, logInfo } from '../logging/AppLogger';
 import { ApiErrorBody } from './envelope';
@@ -7,13 +7,16 @@ import { HttpClientError, SocketError } from './HttpClient';
 export type ResponseFailureKind =
   'noInternet' | 'parseError' | 'unknown' | 'withMessage' | 'plain' | 'outcomeUnknown';
 
-export class ResponseFailure extends EquatableRecord {
-  private constructor(
-    readonly kind: ResponseFailureKind,
-    readonly message: string | undefined,
-    readonly code: number | undefined = undefined,
-  ) {
-    super();
+const Failure = defineRecord('ResponseFailure', [
+  ['kind', kept<ResponseFailureKind>()],
+  ['message', kept<string | undefined>()],
+  ['code', omittable(kept<number>())],
+]);
+
+export class ResponseFailure extends Failure {
+  // A failure is made by the makers below only.
+  private constructor(...values: ConstructorParameters<typeof Failure>) {
+    super(...values);
   }
 
   static noInternet(): ResponseFailure {
@@ -45,10 +48,6 @@ export class ResponseFailure extends EquatableRecord {
   /** A repository's own failure: the notification's error, 5001 for no records, or nothing at all. */
   static of(message?: string, code?: number): ResponseFailure {
     return new ResponseFailure('plain', message, code);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.kind, this.message, this.code];
   }
 }
 

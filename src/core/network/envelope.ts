@@ -1,9 +1,8 @@
-import { EquatableRecord } from '../../models/equatable';
 import { defineWireEnum } from '../../models/enumeration';
 import type { EnumMember } from '../../models/enumeration';
-import { asMap, isJsonMap, readOptionalList, readOptionalString } from '../../models/json';
+import { asMap, isJsonMap, readOptionalString } from '../../models/json';
 import type { JsonMap } from '../../models/json';
-import { defineRecord, optText, text } from '../../models/record';
+import { defineRecord, kept, optList, optText, text, wire } from '../../models/record';
 
 /**
  * A member from its wire value: absent gives undefined, an unknown value the fallback when one is given,
@@ -33,12 +32,13 @@ export class PayloadNotObjectError extends Error {
 }
 
 /** The envelope of most answers: {"payload": …, "status": {"code", "description"}}. */
-export class ApiResponse<T> extends EquatableRecord {
-  constructor(
-    readonly payload: T | undefined,
-    readonly status: ApiStatus | undefined,
-  ) {
-    super();
+export class ApiResponse<T> extends defineRecord('ApiResponse', [
+  ['payload', kept<unknown>()],
+  ['status', kept<ApiStatus | undefined>()],
+]) {
+  declare readonly payload: T | undefined;
+  constructor(payload: T | undefined, status: ApiStatus | undefined) {
+    super(payload, status);
   }
 
   static fromJson<T>(json: JsonMap, readPayload: (payload: JsonMap) => T): ApiResponse<T> {
@@ -54,22 +54,14 @@ export class ApiResponse<T> extends EquatableRecord {
       status === undefined || status === null ? undefined : ApiStatus.fromJson(asMap(status, 'status')),
     );
   }
-
-  get props(): readonly unknown[] {
-    return [this.payload, this.status];
-  }
 }
 
 /** The error body of a failed call; of its fields the app keeps code, message and status. */
-export class ApiErrorBody extends EquatableRecord {
-  constructor(
-    readonly code: string | undefined,
-    readonly message: string | undefined,
-    readonly status: string | undefined,
-  ) {
-    super();
-  }
-
+export class ApiErrorBody extends defineRecord('ApiErrorBody', [
+  ['code', kept<string | undefined>()],
+  ['message', kept<string | undefined>()],
+  ['status', kept<string | undefined>()],
+]) {
   /** A number "status" (the HTTP status, as Java back ends send by default) is kept as its text. */
   static fromJson(json: JsonMap): ApiErrorBody {
     for (const key of ['timestamp', 'path', 'error']) readOptionalString(json, key);
@@ -79,10 +71,6 @@ export class ApiErrorBody extends EquatableRecord {
       readOptionalString(json, 'message'),
       typeof status === 'number' ? String(status) : readOptionalString(json, 'status'),
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.message, this.status];
   }
 }
 
@@ -109,23 +97,19 @@ export class PaymentApiErrorDetail extends defineRecord('PaymentApiErrorDetail',
   ['message', optText],
 ]) {}
 
-export class PaymentApiError extends EquatableRecord {
-  constructor(
-    readonly code: PaymentApiErrorCode,
-    readonly message: string | undefined,
-    readonly detailedErrors: readonly PaymentApiErrorDetail[] | undefined,
-  ) {
-    super();
-  }
-
+export class PaymentApiError extends defineRecord('PaymentApiError', [
   /** Strict: an unknown code fails the read; an absent one is unknownError. */
-  static fromJson(json: JsonMap): PaymentApiError {
-    return new PaymentApiError(
-      decodeEnumNullable(json['code'], paymentCodeWires) ?? 'unknownError',
-      readOptionalString(json, 'message'),
-      readOptionalList(json, 'detailedErrors', PaymentApiErrorDetail.fromJson),
-    );
-  }
+  [
+    'code',
+    wire<PaymentApiErrorCode>(
+      (json, key) => decodeEnumNullable(json[key], paymentCodeWires) ?? 'unknownError',
+      (code) => paymentCodeWires[code],
+    ),
+  ],
+  ['message', optText],
+  ['detailedErrors', optList(PaymentApiErrorDetail)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => PaymentApiError;
 
   /**
    * For error answers: never fails. A body that cannot be read, or a code added on the server later, gives
@@ -139,17 +123,5 @@ export class PaymentApiError extends EquatableRecord {
         isJsonMap(body) && typeof body['message'] === 'string' ? body['message'] : String(error);
       return new PaymentApiError('unknownError', message, undefined);
     }
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: paymentCodeWires[this.code],
-      message: this.message,
-      detailedErrors: this.detailedErrors?.map((detail) => detail.toJson()),
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.message, this.detailedErrors];
   }
 }

@@ -2,16 +2,14 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { defineWireEnum, type EnumMember } from '../../models/enumeration';
-import { EquatableRecord } from '../../models/equatable';
 import {
   JsonReadError,
-  readEnum,
   readOptionalList,
   readOptionalMap,
   readString,
   type JsonMap,
 } from '../../models/json';
-import { defineRecord, text } from '../../models/record';
+import { defineRecord, member, readOnly, text } from '../../models/record';
 
 export const OperationNotificationType = defineWireEnum('OperationNotificationType', {
   success: 'SUCCESS',
@@ -24,45 +22,36 @@ export class OperationErrorData extends defineRecord('OperationErrorData', [
   ['errorMessage', text],
 ]) {}
 
-/** The outcome of an asynchronous payment-service operation, as its notification endpoint answers it. */
-export class OperationNotification extends EquatableRecord {
-  static readonly recordName = 'OperationNotification';
+function readTimestamp(json: JsonMap, key: string): Date {
+  const text = readString(json, key);
+  const timestamp = parseISO(text);
+  if (!isValid(timestamp)) throw new JsonReadError('value', key, `Not a date-time: ${JSON.stringify(text)}`);
+  return timestamp;
+}
 
-  constructor(
-    readonly externalOperationId: string,
-    readonly timestamp: Date,
-    readonly type: OperationNotificationType,
-    readonly errorData: OperationErrorData | undefined,
-    readonly data: JsonMap[] | undefined,
-  ) {
-    super();
-  }
-
-  /** Any other "type" than "SUCCESS" or "FAIL", or a timestamp that is no date-time, fails the read. */
-  static fromJson(json: JsonMap): OperationNotification {
-    const externalOperationId = readString(json, 'externalOperationId');
-    const timestampText = readString(json, 'timestamp');
-    const timestamp = parseISO(timestampText);
-    if (!isValid(timestamp)) {
-      throw new JsonReadError('value', 'timestamp', `Not a date-time: ${JSON.stringify(timestampText)}`);
-    }
-    const type = readEnum(json, 'type', OperationNotificationType.wireMap);
-    const errorJson = readOptionalMap(json, 'errorData');
-    return new OperationNotification(
-      externalOperationId,
-      timestamp,
-      type,
-      errorJson === undefined ? undefined : OperationErrorData.fromJson(errorJson),
-      readOptionalList(json, 'data', (item) => ({ ...item })),
-    );
-  }
+/**
+ * The outcome of an asynchronous payment-service operation, as its notification endpoint answers it. Any other
+ * "type" than "SUCCESS" or "FAIL", or a timestamp that is no date-time, fails the read.
+ */
+export class OperationNotification extends defineRecord('OperationNotification', [
+  ['externalOperationId', readOnly(text)],
+  ['timestamp', { read: readTimestamp }],
+  ['type', readOnly(member(OperationNotificationType))],
+  [
+    'errorData',
+    {
+      read: (json: JsonMap, key: string) => {
+        const errorJson = readOptionalMap(json, key);
+        return errorJson === undefined ? undefined : OperationErrorData.fromJson(errorJson);
+      },
+    },
+  ],
+  ['data', { read: (json: JsonMap, key: string) => readOptionalList(json, key, (item) => ({ ...item })) }],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => OperationNotification;
 
   get isSuccess(): boolean {
     return this.type === 'success';
-  }
-
-  get props(): readonly unknown[] {
-    return [this.externalOperationId, this.timestamp, this.type, this.errorData, this.data];
   }
 
   override toString(): string {

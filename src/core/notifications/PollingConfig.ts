@@ -1,6 +1,6 @@
 import { defineEnum, type EnumMember } from '../../models/enumeration';
-import { EquatableRecord } from '../../models/equatable';
 import { JsonReadError, readString, type JsonMap } from '../../models/json';
+import { defineRecord, readOnly, text } from '../../models/record';
 import { logError } from '../logging/AppLogger';
 import type { EnvironmentConfig } from '../env/EnvironmentConfig';
 
@@ -37,33 +37,23 @@ function parseWholeNumber(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** One entry of the polling configuration: a name and its value in milliseconds, sent as text. */
-export class PollingConfigItem extends EquatableRecord {
-  static readonly recordName = 'PollingConfigItem';
+function readWholeNumber(json: JsonMap, key: string): number {
+  const text = readString(json, key);
+  const value = parseWholeNumber(text);
+  if (value === undefined)
+    throw new JsonReadError('value', key, `Not a whole number: ${JSON.stringify(text)}`);
+  return value;
+}
 
-  constructor(
-    readonly name: string,
-    readonly value: number,
-  ) {
-    super();
-  }
+/** One entry of the polling configuration: a name and its value in milliseconds, sent as text. */
+export class PollingConfigItem extends defineRecord('PollingConfigItem', [
+  ['name', readOnly(text)],
+  ['value', { read: readWholeNumber }],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => PollingConfigItem;
 
   get key(): PollingConfigKey {
     return pollingConfigKeyOf(this.name);
-  }
-
-  static fromJson(json: JsonMap): PollingConfigItem {
-    const name = readString(json, 'name');
-    const text = readString(json, 'value');
-    const value = parseWholeNumber(text);
-    if (value === undefined) {
-      throw new JsonReadError('value', 'value', `Not a whole number: ${JSON.stringify(text)}`);
-    }
-    return new PollingConfigItem(name, value);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.value];
   }
 }
 

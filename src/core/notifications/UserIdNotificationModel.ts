@@ -1,6 +1,6 @@
 import { defineWireEnum, type EnumMember } from '../../models/enumeration';
-import { EquatableRecord } from '../../models/equatable';
 import { readMap, readString, type JsonMap } from '../../models/json';
+import { defineRecord, readOnly, text } from '../../models/record';
 import { redactNotificationData } from '../../models/redact';
 
 export const UserIdNotificationKey = defineWireEnum('UserIdNotificationKey', {
@@ -13,33 +13,23 @@ export const UserIdNotificationKey = defineWireEnum('UserIdNotificationKey', {
 });
 export type UserIdNotificationKey = EnumMember<typeof UserIdNotificationKey>;
 
-/** One in-app notification of the signed-in user, as the poll answers it. */
-export class UserIdNotificationModel extends EquatableRecord {
-  static readonly recordName = 'UserIdNotificationModel';
-
-  constructor(
-    readonly key: UserIdNotificationKey,
-    readonly id: string,
-    readonly time: string,
-    readonly data: JsonMap,
-  ) {
-    super();
-  }
-
-  /** A key the app does not know yet reads as `undefined`; a missing key, id, time or data fails. */
-  static fromJson(json: JsonMap): UserIdNotificationModel {
-    const key = readString(json, 'key');
-    return new UserIdNotificationModel(
-      UserIdNotificationKey.fromWire(key, 'undefined'),
-      readString(json, 'id'),
-      readString(json, 'time'),
-      readMap(json, 'data'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.key, this.id, this.time, this.data];
-  }
+/**
+ * One in-app notification of the signed-in user, as the poll answers it. A key the app does not know yet reads
+ * as `undefined`; a missing key, id, time or data fails.
+ */
+export class UserIdNotificationModel extends defineRecord('UserIdNotificationModel', [
+  [
+    'key',
+    {
+      read: (json: JsonMap, key: string) =>
+        UserIdNotificationKey.fromWire(readString(json, key), 'undefined'),
+    },
+  ],
+  ['id', readOnly(text)],
+  ['time', readOnly(text)],
+  ['data', { read: readMap }],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => UserIdNotificationModel;
 
   /** The cash code is masked: this form reaches log lines, which cannot tell it from any other "code". */
   override toString(): string {

@@ -1,70 +1,41 @@
-import { EquatableRecord } from '../../models/equatable';
-import {
-  isJsonMap,
-  readList,
-  readMap,
-  readOptionalBool,
-  readOptionalMap,
-  readOptionalString,
-  readString,
-  type JsonMap,
-} from '../../models/json';
+import { isJsonMap, readList, readMap, readOptionalMap, type JsonMap } from '../../models/json';
 import { LocalizedText } from '../../models/localizedText';
-import { defineRecord, wire } from '../../models/record';
+import { defineRecord, optBool, optText, readOnly, text, wire, withDefault } from '../../models/record';
 
-export class InfoBottomSheetNavigation extends EquatableRecord {
-  constructor(
-    readonly firstButtonTitle: LocalizedText,
-    readonly secondButtonTitle: LocalizedText | undefined,
-    readonly onFirstTapAnalyticEvent: string | undefined,
-    readonly onSecondTapAnalyticEvent: string | undefined,
-  ) {
-    super();
-  }
+const localized = { read: (json: JsonMap, key: string) => LocalizedText.fromJson(readMap(json, key)) };
 
-  get props(): readonly unknown[] {
-    return [
-      this.firstButtonTitle,
-      this.secondButtonTitle,
-      this.onFirstTapAnalyticEvent,
-      this.onSecondTapAnalyticEvent,
-    ];
-  }
-
-  static fromJson(json: JsonMap): InfoBottomSheetNavigation {
-    const second = readOptionalMap(json, 'secondButtonTitle');
-    return new InfoBottomSheetNavigation(
-      LocalizedText.fromJson(readMap(json, 'firstButtonTitle')),
-      second ? LocalizedText.fromJson(second) : undefined,
-      readOptionalString(json, 'onFirstTapAnalyticEvent'),
-      readOptionalString(json, 'onSecondTapAnalyticEvent'),
-    );
-  }
+export class InfoBottomSheetNavigation extends defineRecord('InfoBottomSheetNavigation', [
+  ['firstButtonTitle', localized],
+  [
+    'secondButtonTitle',
+    {
+      read: (json: JsonMap, key: string) => {
+        const second = readOptionalMap(json, key);
+        return second ? LocalizedText.fromJson(second) : undefined;
+      },
+    },
+  ],
+  ['onFirstTapAnalyticEvent', readOnly(optText)],
+  ['onSecondTapAnalyticEvent', readOnly(optText)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => InfoBottomSheetNavigation;
 }
 
-export class InfoBottomSheetItem extends EquatableRecord {
-  constructor(
-    readonly name: string,
-    readonly markdownData: LocalizedText,
-    readonly navigation: InfoBottomSheetNavigation | undefined,
-    readonly hasSubstrate: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.markdownData, this.navigation, this.hasSubstrate];
-  }
-
-  static fromJson(json: JsonMap): InfoBottomSheetItem {
-    const navigation = readOptionalMap(json, 'navigation');
-    return new InfoBottomSheetItem(
-      readString(json, 'name'),
-      LocalizedText.fromJson(readMap(json, 'markdownData')),
-      navigation ? InfoBottomSheetNavigation.fromJson(navigation) : undefined,
-      readOptionalBool(json, 'hasSubstrate') ?? false,
-    );
-  }
+export class InfoBottomSheetItem extends defineRecord('InfoBottomSheetItem', [
+  ['name', readOnly(text)],
+  ['markdownData', localized],
+  [
+    'navigation',
+    {
+      read: (json: JsonMap, key: string) => {
+        const navigation = readOptionalMap(json, key);
+        return navigation ? InfoBottomSheetNavigation.fromJson(navigation) : undefined;
+      },
+    },
+  ],
+  ['hasSubstrate', withDefault(readOnly(optBool), false)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => InfoBottomSheetItem;
 }
 
 export class InfoBottomSheetsData extends defineRecord('InfoBottomSheetsData', [

@@ -1,7 +1,7 @@
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { defineRecord, kept, omittable, withDefault } from '../../models/record';
 
 export type FeedbackTopic = 'transfers' | 'qrPayment' | 'billsPayment' | 'cashWithdrawal' | 'other';
 
@@ -39,21 +39,11 @@ export function feedbackCheckboxText(topics: readonly FeedbackTopic[]): string {
   );
 }
 
-export class FeedbackFormState extends EquatableRecord {
-  static readonly recordName = 'FeedbackFormState';
-
-  constructor(
-    readonly topics: readonly FeedbackTopic[] = [],
-    readonly comment: string | undefined = undefined,
-    readonly status: FeedbackStatus = 'pending',
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.topics, this.comment, this.status];
-  }
-
+export class FeedbackFormState extends defineRecord('FeedbackFormState', [
+  ['topics', withDefault(kept<readonly FeedbackTopic[]>(), () => [])],
+  ['comment', omittable(kept<string>())],
+  ['status', withDefault(kept<FeedbackStatus>(), 'pending')],
+]) {
   /** A ticked topic or any comment, spaces included, may be sent. */
   get canSend(): boolean {
     return this.topics.length > 0 || (this.comment !== undefined && this.comment !== '');

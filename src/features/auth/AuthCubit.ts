@@ -1,6 +1,5 @@
 import { logError, logInfo } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import type { PushTokenSource } from '../../platform/push';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
@@ -8,7 +7,7 @@ import { SessionEndedError, type AuthService } from './AuthService';
 import { AuthFlowError, isHttpError, isSessionRefused, isSessionUnreachable } from './data/authErrors';
 import type { AuthRepository } from './data/AuthRepository';
 import type { PushTokenRepository } from './data/PushTokenRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, elided, kept, omittable } from '../../models/record';
 
 export class AuthInitialState extends defineRecord('AuthInitialState', []) {}
 
@@ -23,16 +22,10 @@ export class AuthResumingState extends defineRecord('AuthResumingState', [['user
 /** Why a session ended, where the sign-in chat tells the customer: too many wrong PINs in a row. */
 export type SignOutReason = 'pinAttemptsExhausted';
 
-export class AuthSignedOutState extends EquatableRecord {
-  static readonly recordName = 'AuthSignedOutState';
-  constructor(readonly reason?: SignOutReason) {
-    super();
-  }
+export class AuthSignedOutState extends defineRecord('AuthSignedOutState', [
   // Without a reason it prints and compares as it always did: "AuthSignedOutState()".
-  get props(): readonly unknown[] {
-    return this.reason === undefined ? [] : [this.reason];
-  }
-}
+  ['reason', elided(omittable(kept<SignOutReason>()))],
+]) {}
 
 export type AuthState = AuthInitialState | AuthResumingState | AuthSignedInState | AuthSignedOutState;
 

@@ -1,62 +1,32 @@
-import { EquatableRecord } from '../../models/equatable';
 import { Cubit } from '../../core/state/StateHolder';
 import type { AuthOtpChatMessage } from './AuthOtpChatMessage';
 import type { PhoneSubmissionResult } from './PhoneSubmissionResult';
-import { defineRecord } from '../../models/record';
+import { defineRecord, elided, kept, omittable, own } from '../../models/record';
+
+const finished = own(() => true);
 
 export class AuthOtpChatInitialState extends defineRecord('AuthOtpChatInitialState', []) {}
 
 /** A message sequence on screen; `finished` is false while the greeting is still being typed. */
-export class AuthOtpChatMessagesState extends EquatableRecord {
-  static readonly recordName = 'AuthOtpChatMessagesState';
-
-  constructor(
-    readonly finished: boolean,
-    readonly messages: readonly AuthOtpChatMessage[],
-    /** The wait that "phoneWaitMessage" names, in seconds. */
-    readonly waitSeconds?: number,
-  ) {
-    super();
-  }
-
-  // Without a wait it prints and compares as it always did.
-  get props(): readonly unknown[] {
-    return this.waitSeconds === undefined
-      ? [this.finished, this.messages]
-      : [this.finished, this.messages, this.waitSeconds];
-  }
-}
+export class AuthOtpChatMessagesState extends defineRecord('AuthOtpChatMessagesState', [
+  ['finished', kept<boolean>()],
+  ['messages', kept<readonly AuthOtpChatMessage[]>()],
+  /** The wait that "phoneWaitMessage" names, in seconds; without one it prints and compares as it always did. */
+  ['waitSeconds', elided(omittable(kept<number>()))],
+]) {}
 
 /** The current messages are leaving the screen. */
-export class AuthOtpChatLeavingState extends EquatableRecord {
-  static readonly recordName = 'AuthOtpChatLeavingState';
-  readonly finished = true;
-
-  constructor(readonly messages: readonly AuthOtpChatMessage[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.finished, this.messages];
-  }
-}
+export class AuthOtpChatLeavingState extends defineRecord('AuthOtpChatLeavingState', [
+  ['finished', finished],
+  ['messages', kept<readonly AuthOtpChatMessage[]>()],
+]) {}
 
 /** The SMS-code step for one phone submission. */
-export class AuthOtpChatOtpState extends EquatableRecord {
-  static readonly recordName = 'AuthOtpChatOtpState';
-  readonly finished = true;
-
-  constructor(
-    readonly messages: readonly AuthOtpChatMessage[],
-    readonly submission: PhoneSubmissionResult,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.finished, this.messages, this.submission];
-  }
-}
+export class AuthOtpChatOtpState extends defineRecord('AuthOtpChatOtpState', [
+  ['finished', finished],
+  ['messages', kept<readonly AuthOtpChatMessage[]>()],
+  ['submission', kept<PhoneSubmissionResult>()],
+]) {}
 
 export type AuthOtpChatState =
   AuthOtpChatInitialState | AuthOtpChatMessagesState | AuthOtpChatLeavingState | AuthOtpChatOtpState;

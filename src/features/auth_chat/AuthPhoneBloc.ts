@@ -2,11 +2,10 @@ import { logError } from '../../core/logging/AppLogger';
 import { Bloc } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { EquatableRecord } from '../../models/equatable';
 import { PhoneNumber } from '../../models/phone';
 import { codeRequestWaitSeconds } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, elided, kept, omittable } from '../../models/record';
 
 export class AuthPhoneChanged extends defineRecord('AuthPhoneChanged', [['phone', kept<string>()]]) {}
 
@@ -16,18 +15,10 @@ export class AuthPhoneReset extends defineRecord('AuthPhoneReset', []) {}
 
 export type AuthPhoneEvent = AuthPhoneChanged | AuthPhoneSubmitted | AuthPhoneReset;
 
-abstract class AuthPhoneStateBase extends EquatableRecord {
-  constructor(readonly phone: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phone];
-  }
-}
+abstract class AuthPhoneStateBase extends defineRecord('', [['phone', kept<string>()]]) {}
 
 export class AuthPhoneInitialState extends AuthPhoneStateBase {
-  static readonly recordName = 'AuthPhoneInitialState';
+  static override readonly recordName = 'AuthPhoneInitialState';
 
   constructor() {
     super('');
@@ -35,52 +26,29 @@ export class AuthPhoneInitialState extends AuthPhoneStateBase {
 }
 
 export class AuthPhoneEditingState extends AuthPhoneStateBase {
-  static readonly recordName = 'AuthPhoneEditingState';
+  static override readonly recordName = 'AuthPhoneEditingState';
 }
 
 export class AuthPhoneSubmittingState extends AuthPhoneStateBase {
-  static readonly recordName = 'AuthPhoneSubmittingState';
+  static override readonly recordName = 'AuthPhoneSubmittingState';
 }
 
-export class AuthPhoneSubmittedState extends AuthPhoneStateBase {
-  static readonly recordName = 'AuthPhoneSubmittedState';
-
-  constructor(
-    phone: string,
-    readonly userExists: boolean,
-    readonly prefilledOtp?: string,
-  ) {
-    super(phone);
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.phone, this.userExists, this.prefilledOtp];
-  }
-
+export class AuthPhoneSubmittedState extends defineRecord('AuthPhoneSubmittedState', [
+  ['phone', kept<string>()],
+  ['userExists', kept<boolean>()],
+  ['prefilledOtp', omittable(kept<string>())],
+]) {
   override toString(): string {
     return `AuthPhoneSubmittedState(${this.phone}, ${this.userExists}, ${this.prefilledOtp ? '***' : 'null'})`;
   }
 }
 
-export class AuthPhoneFailedState extends AuthPhoneStateBase {
-  static readonly recordName = 'AuthPhoneFailedState';
-
-  constructor(
-    phone: string,
-    readonly error: string,
-    /** The back end sends the phone no new code for this many seconds yet. */
-    readonly waitSeconds?: number,
-  ) {
-    super(phone);
-  }
-
-  // Without a wait it prints and compares as it always did.
-  override get props(): readonly unknown[] {
-    return this.waitSeconds === undefined
-      ? [this.phone, this.error]
-      : [this.phone, this.error, this.waitSeconds];
-  }
-}
+export class AuthPhoneFailedState extends defineRecord('AuthPhoneFailedState', [
+  ['phone', kept<string>()],
+  ['error', kept<string>()],
+  /** The back end sends the phone no new code for this many seconds yet; without one it prints as it always did. */
+  ['waitSeconds', elided(omittable(kept<number>()))],
+]) {}
 
 export type AuthPhoneState =
   | AuthPhoneInitialState

@@ -7,11 +7,11 @@ import type {
   UserIdNotificationModel,
 } from '../../core/notifications/UserIdNotificationModel';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { CardToWalletRequest } from './api/CardToWalletApiService';
 import { CardToWalletAnalyticsEvent, type CardToWalletAnalytics } from './CardToWalletAnalyticsEvent';
 import type { CardToWalletRepository } from './data/CardToWalletRepository';
+import { defineRecord, kept } from '../../models/record';
 
 class EmptyState extends FieldlessRecord {}
 
@@ -35,27 +35,20 @@ export class CardToWalletCashRequested extends EmptyState {
 }
 
 /** What the payment page and the confirmation know of the top-up. */
-abstract class CardToWalletPageFields extends EquatableRecord {
-  constructor(
-    readonly amount: Big,
-    readonly url: string,
-    readonly operationId: string,
-    readonly maskedCardNumber: string | undefined,
-    readonly cardId: string | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.amount, this.url, this.operationId, this.maskedCardNumber, this.cardId];
-  }
-}
+abstract class CardToWalletPageFields extends defineRecord('', [
+  ['amount', kept<Big>()],
+  ['url', kept<string>()],
+  ['operationId', kept<string>()],
+  ['maskedCardNumber', kept<string | undefined>()],
+  ['cardId', kept<string | undefined>()],
+]) {}
 
 export class CardToWalletPageReady extends CardToWalletPageFields {
-  static readonly recordName = 'CardToWalletPageReady';
+  static override readonly recordName = 'CardToWalletPageReady';
 }
 
 export class CardToWalletApproved extends CardToWalletPageFields {
-  static readonly recordName = 'CardToWalletApproved';
+  static override readonly recordName = 'CardToWalletApproved';
   static of(page: CardToWalletPageFields): CardToWalletApproved {
     return new CardToWalletApproved(
       page.amount,

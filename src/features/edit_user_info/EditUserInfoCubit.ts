@@ -1,29 +1,21 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { ProfileUpdateFailure, UserProfileModel, type UserProfileRepository } from '../user_profile';
+import { defineRecord, kept } from '../../models/record';
 
-abstract class EditUserInfoState extends EquatableRecord {
-  constructor(readonly data: UserProfileModel) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data];
-  }
-}
+abstract class EditUserInfoState extends defineRecord('', [['data', kept<UserProfileModel>()]]) {}
 
 export class EditUserInfoIdle extends EditUserInfoState {
-  static readonly recordName = 'EditUserInfoIdle';
+  static override readonly recordName = 'EditUserInfoIdle';
 }
 export class EditUserInfoSaving extends EditUserInfoState {
-  static readonly recordName = 'EditUserInfoSaving';
+  static override readonly recordName = 'EditUserInfoSaving';
 }
 export class EditUserInfoSaved extends EditUserInfoState {
-  static readonly recordName = 'EditUserInfoSaved';
+  static override readonly recordName = 'EditUserInfoSaved';
 }
 export class EditUserInfoError extends EditUserInfoState {
-  static readonly recordName = 'EditUserInfoError';
+  static override readonly recordName = 'EditUserInfoError';
 }
 
 export type EditUserInfoStates =

@@ -2,31 +2,18 @@ import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { EquatableRecord } from '../../models/equatable';
 import type { AvailabilityStep, BlockResult } from './AvailabilityStep';
+import { defineRecord, kept } from '../../models/record';
 
 export abstract class AppAvailabilityState extends EquatableRecord {}
 
-export class AppAvailabilityInitial extends AppAvailabilityState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppAvailabilityInitial extends defineRecord('AppAvailabilityInitial', []) {}
 
-export class AppAvailable extends AppAvailabilityState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppAvailable extends defineRecord('AppAvailable', []) {}
 
 /** A step blocked the start; without a result when a step failed. */
-export class AvailabilityBlocked extends AppAvailabilityState {
-  constructor(readonly result: BlockResult | undefined) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
+export class AvailabilityBlocked extends defineRecord('AvailabilityBlocked', [
+  ['result', kept<BlockResult | undefined>()],
+]) {}
 
 /** Asks the availability steps, in order, whether the customer may go on. */
 export class AppAvailabilityCubit extends Cubit<AppAvailabilityState> {

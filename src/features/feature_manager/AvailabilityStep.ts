@@ -1,14 +1,11 @@
 import { BlockResult } from '../../models/blockResult';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
+import { defineRecord } from '../../models/record';
 
 export { BlockResult };
 
 /** The back end has switched the application off. */
-export class AppUnavailableResult extends BlockResult {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AppUnavailableResult extends defineRecord('AppUnavailableResult', []) {}
 
 /** One check made before the application shows. */
 export interface AvailabilityStep {

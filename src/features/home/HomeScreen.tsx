@@ -42,6 +42,7 @@ import { homeTabsBackHandler } from './deepLinks';
 import { HomeOutsideEvents } from './HomeOutsideEvents';
 import { HomeCashbackBanner, HomePartnersButton } from './HomeDynamicBar';
 import { MyQrView } from './MyQrView';
+import { LemonBannerView, LemonFloatingButtonView } from './LemonViews';
 import './home.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -113,6 +114,7 @@ function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): Reac
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       <div className="home-tabs" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {child}
+        {tabs.activeIndex !== 0 && on('FRONT_LEMON_CAMPAIGN_VOL_2') && <LemonFloatingButtonView />}
       </div>
       <HomeBottomNavigationBar activeIndex={tabs.activeIndex} on={on} onItemTap={onItemTap} />
     </div>
@@ -176,7 +178,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
           </>
         ),
         legalTermsOverlay: null,
-        lemonBanner: null,
+        lemonBanner: <LemonBannerView />,
         // The pull indicator stays until the refresh is over, so the promise goes back to the main screen.
         onRefresh: () => refreshHome(),
         onTopUpPressed: () => void openCardTopUp(context.current),

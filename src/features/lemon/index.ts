@@ -1,1 +1,2 @@
 export { lemonNewcomersPageMap } from './pages';
+export { LemonBannerWidget, LemonFloatingActionButton } from './screens/LemonHomeViews';

@@ -3,24 +3,17 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
-import { EquatableRecord } from '../../models/equatable';
 import { maskedPin } from './maskedPin';
-import { defineRecord } from '../../models/record';
+import { defineRecord, kept } from '../../models/record';
 
 export class PinCreationArgs {
   constructor(readonly pinLength = 4) {}
 }
 
-abstract class PinPairState extends EquatableRecord {
-  constructor(
-    readonly pin: string,
-    readonly confirmation: string,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.pin, this.confirmation];
-  }
+abstract class PinPairState extends defineRecord('', [
+  ['pin', kept<string>()],
+  ['confirmation', kept<string>()],
+]) {
   // Printed forms reach logs; the digits never do.
   override toString(): string {
     return `${this.constructor.name}(${maskedPin(this.pin)}, ${maskedPin(this.confirmation)})`;

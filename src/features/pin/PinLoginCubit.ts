@@ -2,28 +2,22 @@ import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage, PinCheck } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { EquatableRecord } from '../../models/equatable';
 import type { BiometricService } from '../biometrics';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
 import { maskedPin } from './maskedPin';
+import { defineRecord, kept } from '../../models/record';
 
 export class PinLoginArgs {
   /** The locale name of the PIN texts on the login screen; the biometric prompt speaks it too. */
   constructor(readonly localeName: string) {}
 }
 
-abstract class PinLoginStateBase extends EquatableRecord {
-  constructor(
-    readonly pin: string,
-    readonly attempts: number,
-    readonly biometricEnabled: boolean,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.pin, this.attempts, this.biometricEnabled];
-  }
+abstract class PinLoginStateBase extends defineRecord('', [
+  ['pin', kept<string>()],
+  ['attempts', kept<number>()],
+  ['biometricEnabled', kept<boolean>()],
+]) {
   override toString(): string {
     return `${this.constructor.name}(${maskedPin(this.pin)}, ${this.attempts}, ${this.biometricEnabled})`;
   }

@@ -1,29 +1,19 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { azerbaijanPhoneFormat, type PhoneCountryFormat } from '../../models/phone';
+import { defineRecord, kept, withDefault } from '../../models/record';
 
 /** What the search field makes of its text: the text without a national prefix, and whether it is a number. */
-export class ContactSearchFieldState extends EquatableRecord {
-  static readonly recordName = 'ContactSearchFieldState';
-
-  constructor(
-    readonly text: string,
-    /** The prefix rule changed the typed text. */
-    readonly changed: boolean,
-    readonly phoneMode: boolean,
-    /** One to nine digits. */
-    readonly isNumber: boolean,
-    readonly isComplete: boolean,
-    readonly format: PhoneCountryFormat = azerbaijanPhoneFormat,
-  ) {
-    super();
-  }
-
+export class ContactSearchFieldState extends defineRecord('ContactSearchFieldState', [
+  ['text', kept<string>()],
+  /** The prefix rule changed the typed text. */
+  ['changed', kept<boolean>()],
+  ['phoneMode', kept<boolean>()],
+  /** One to nine digits. */
+  ['isNumber', kept<boolean>()],
+  ['isComplete', kept<boolean>()],
+  ['format', withDefault(kept<PhoneCountryFormat>(), azerbaijanPhoneFormat)],
+]) {
   static readonly initial = new ContactSearchFieldState('', false, true, false, false);
-
-  get props(): readonly unknown[] {
-    return [this.text, this.changed, this.phoneMode, this.isNumber, this.isComplete, this.format];
-  }
 }
 
 const numberPattern = /^\d{1,9}$/;

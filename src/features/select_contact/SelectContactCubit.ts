@@ -28,29 +28,23 @@ export class SelectContactLoaded extends defineRecord('SelectContactLoaded', [
   ['filteredItems', kept<readonly ContactListItem[]>()],
 ]) {}
 
-export class SelectContactChosen extends SelectContactLoaded {
-  static override readonly recordName = 'SelectContactChosen';
-  constructor(
-    from: SelectContactLoaded,
-    readonly contact: Contact,
-  ) {
-    super(from.query, from.allItems, from.filteredItems);
-  }
-  override get props(): readonly unknown[] {
-    return [...super.props, this.contact];
+export class SelectContactChosen extends defineRecord(
+  'SelectContactChosen',
+  [...SelectContactLoaded.fields, ['contact', kept<Contact>()]],
+  { base: SelectContactLoaded },
+) {
+  constructor(from: SelectContactLoaded, contact: Contact) {
+    super(from.query, from.allItems, from.filteredItems, contact);
   }
 }
 
-export class SelectContactNumberChoiceNeeded extends SelectContactLoaded {
-  static override readonly recordName = 'SelectContactNumberChoiceNeeded';
-  constructor(
-    from: SelectContactLoaded,
-    readonly contact: Contact,
-  ) {
-    super(from.query, from.allItems, from.filteredItems);
-  }
-  override get props(): readonly unknown[] {
-    return [...super.props, this.contact];
+export class SelectContactNumberChoiceNeeded extends defineRecord(
+  'SelectContactNumberChoiceNeeded',
+  [...SelectContactLoaded.fields, ['contact', kept<Contact>()]],
+  { base: SelectContactLoaded },
+) {
+  constructor(from: SelectContactLoaded, contact: Contact) {
+    super(from.query, from.allItems, from.filteredItems, contact);
   }
 }
 

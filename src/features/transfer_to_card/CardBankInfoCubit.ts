@@ -1,9 +1,9 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { CardNumber } from '../../models/cardNumber';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import type { CardBankInfo, WalletToCardTemplate } from '../../models/walletToCard';
 import { binOf, type TransferToCardRepository } from './data/TransferToCardRepository';
+import { defineRecord, kept } from '../../models/record';
 
 export class CardBankInfoInitialState extends FieldlessRecord {
   static readonly recordName = 'CardBankInfoInitialState';
@@ -14,39 +14,25 @@ export class CardBankInfoLoadingState extends FieldlessRecord {
 }
 
 /** A lookup ended; without bank information the card needs no extra details. */
-export class CardBankInfoLoadedState extends EquatableRecord {
-  static readonly recordName: string = 'CardBankInfoLoadedState';
-  constructor(
-    readonly cardNumber: CardNumber,
-    readonly bankFields: CardBankInfo | undefined,
-  ) {
-    super();
-  }
-
+export class CardBankInfoLoadedState extends defineRecord(
+  'CardBankInfoLoadedState',
+  [
+    ['cardNumber', kept<CardNumber>()],
+    ['bankFields', kept<CardBankInfo | undefined>()],
+  ],
+  { printed: ['cardNumber', 'bankFields', 'needsExtraFields'] },
+) {
   get needsExtraFields(): boolean {
     return this.bankFields?.needsExtraFields ?? false;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.cardNumber, this.bankFields, this.needsExtraFields];
   }
 }
 
 /** The lookup of a picked template: its number is the template's masked one. */
-export class TemplateBankInfoLoadedState extends CardBankInfoLoadedState {
-  static override readonly recordName = 'TemplateBankInfoLoadedState';
-  constructor(
-    cardNumber: CardNumber,
-    bankFields: CardBankInfo | undefined,
-    readonly template: WalletToCardTemplate,
-  ) {
-    super(cardNumber, bankFields);
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.template];
-  }
-}
+export class TemplateBankInfoLoadedState extends defineRecord(
+  'TemplateBankInfoLoadedState',
+  [...CardBankInfoLoadedState.fields, ['template', kept<WalletToCardTemplate>()]],
+  { base: CardBankInfoLoadedState, printed: ['cardNumber', 'bankFields', 'needsExtraFields', 'template'] },
+) {}
 
 export type CardBankInfoState =
   CardBankInfoInitialState | CardBankInfoLoadingState | CardBankInfoLoadedState | TemplateBankInfoLoadedState;

@@ -1,14 +1,13 @@
 import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
 import { CardNumber } from '../../models/cardNumber';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { AZN, roundMoney } from '../../models/money';
 import { generateUuid } from '../../models/uuid';
 import type { CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
 import type { TransferCallOutcome } from './api/TransferToCardApiService';
 import type { TransferToCardRepository } from './data/TransferToCardRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept, own } from '../../models/record';
 
 /** What the flow's container asks the registry for: the wallet account and the balance it opened with. */
 export interface TransferToCardParams {
@@ -31,13 +30,9 @@ export class TransferToCardSuccessState extends defineRecord('TransferToCardSucc
   ['bankName', kept<string | undefined>()],
 ]) {}
 
-export class TransferToCardErrorState extends EquatableRecord {
-  static readonly recordName = 'TransferToCardErrorState';
-  readonly message = 'Error while transfer to card request';
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class TransferToCardErrorState extends defineRecord('TransferToCardErrorState', [
+  ['message', own(() => 'Error while transfer to card request')],
+]) {}
 
 export type TransferToCardState =
   | TransferToCardInitialState

@@ -1,5 +1,5 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
-import type { HomeNavigationCallbacks, LemonPrize, BonusMission } from './sharedTypes';
+import type { HomeNavigationCallbacks, BonusMission } from './sharedTypes';
 
 export class RedesignedLemonHistoryRoute extends RouteRecord {
   static readonly routeName = 'RedesignedLemonHistoryRoute';
@@ -27,7 +27,8 @@ export class LemonNewcomersInfoRoute extends RouteRecord {
 export class LemonGameRouteArgs extends defineRouteArgs('LemonGameRouteArgs', {
   threshold: arg.required<number>(),
   lemonBalance: arg.required<number>(),
-  prizes: arg.required<readonly LemonPrize[]>(),
+  /** The money prizes of the game's cards, in whole manats. */
+  prizes: arg.required<readonly number[]>(),
   key: arg.optional<ViewKey>(),
 }) {}
 

@@ -51,7 +51,6 @@ export type {
   OperationReceiptArgs,
   BusPaymentReceiptFields,
   BusPaymentOutcome,
-  LemonPrize,
   BonusMission,
 } from '../../models/pendingRecords';
 

@@ -19,6 +19,12 @@ export const themeShades: readonly (readonly [ThemeColourName, number])[] = [
   ['surface', 30],
   ['black', 15],
   ['shadow', 10],
+  ['white', 16],
+  ['white', 18],
+  ['white', 30],
+  ['white', 60],
+  ['ink', 60],
+  ['yellow', 25],
 ];
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

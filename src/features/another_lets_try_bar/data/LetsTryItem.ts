@@ -1,5 +1,4 @@
 import { LocalizedText } from '../../../models/localizedText';
-import { EquatableRecord } from '../../../models/equatable';
 import {
   readEnum,
   readList,
@@ -10,6 +9,7 @@ import {
   readString,
   type JsonMap,
 } from '../../../models/json';
+import { defineRecord, kept } from '../../../models/record';
 
 export const letsTryIconAlignments = [
   'center',
@@ -41,56 +41,33 @@ const valueMap = <T extends string>(names: readonly T[]): Readonly<Record<string
 const alignmentMap = valueMap(letsTryIconAlignments);
 const targetMap = valueMap(letsTryTargets);
 
-export class LetsTryNavigation extends EquatableRecord {
-  static readonly recordName = 'LetsTryNavigation';
-
-  constructor(
-    readonly link: LocalizedText | undefined,
-    readonly modalFirstButtonNavigateTo: LetsTryTarget | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.link, this.modalFirstButtonNavigateTo];
-  }
-
-  static fromJson(json: JsonMap): LetsTryNavigation {
-    const link = readOptionalMap(json, 'link');
-    return new LetsTryNavigation(
-      link ? LocalizedText.fromJson(link) : undefined,
-      readOptionalEnum(json, 'modalFirstButtonNavigateTo', targetMap),
-    );
-  }
+export class LetsTryNavigation extends defineRecord('LetsTryNavigation', [
+  [
+    'link',
+    {
+      read: (json: JsonMap, key: string) => {
+        const link = readOptionalMap(json, key);
+        return link ? LocalizedText.fromJson(link) : undefined;
+      },
+    },
+  ],
+  [
+    'modalFirstButtonNavigateTo',
+    { read: (json: JsonMap, key: string) => readOptionalEnum(json, key, targetMap) },
+  ],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => LetsTryNavigation;
 }
 
-export class LetsTryItem extends EquatableRecord {
-  static readonly recordName = 'LetsTryItem';
-
-  constructor(
-    readonly title: LocalizedText,
-    readonly icon: string,
-    readonly iconAlignment: LetsTryIconAlignment,
-    readonly analyticEvent: string,
-    readonly name: string | undefined,
-    readonly modalName: string | undefined,
-    readonly navigation: LetsTryNavigation | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.icon,
-      this.iconAlignment,
-      this.analyticEvent,
-      this.name,
-      this.modalName,
-      this.navigation,
-    ];
-  }
-
+export class LetsTryItem extends defineRecord('LetsTryItem', [
+  ['title', kept<LocalizedText>()],
+  ['icon', kept<string>()],
+  ['iconAlignment', kept<LetsTryIconAlignment>()],
+  ['analyticEvent', kept<string>()],
+  ['name', kept<string | undefined>()],
+  ['modalName', kept<string | undefined>()],
+  ['navigation', kept<LetsTryNavigation | undefined>()],
+]) {
   static fromJson(json: JsonMap): LetsTryItem {
     const title = LocalizedText.fromJson(readMap(json, 'title'));
     // The subtitle is not shown, but a malformed one still fails the item.

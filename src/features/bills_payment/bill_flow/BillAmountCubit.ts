@@ -10,8 +10,8 @@ import {
 } from '../../../core/payments/AmountValidationCubit';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
-import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentProvider } from '../../../models/providerCatalogue';
+import { defineRecord, kept, own } from '../../../models/record';
 
 export interface BillAmountArgs {
   readonly provider: PaymentProvider;
@@ -24,26 +24,33 @@ export interface BillAmountArgs {
 export type BillAmountStatus = 'initial' | 'valid' | 'outOfLimits' | 'overBalance';
 
 /** Every state carries the screen's provider, billing info, choice and balance. */
-export abstract class BillAmountState extends EquatableRecord {
-  abstract readonly status: BillAmountStatus;
-  constructor(readonly args: BillAmountArgs) {
-    super();
-  }
-  get props() {
-    return [this.status, this.args.provider, this.args.billingInfo, this.args.choice, this.args.balance];
+export abstract class BillAmountState extends defineRecord(
+  '',
+  [
+    // Each state's class gives its status.
+    ['status', own((): BillAmountStatus => 'initial')],
+    ['provider', kept<PaymentProvider>()],
+    ['billingInfo', kept<BillingInfo>()],
+    ['choice', kept<BillingChoice>()],
+    ['balance', kept<Big>()],
+  ],
+  { byName: true },
+) {
+  get args(): BillAmountArgs {
+    return this;
   }
 }
 export class BillAmountInitialState extends BillAmountState {
-  readonly status = 'initial';
+  override readonly status = 'initial';
 }
 export class BillAmountValidState extends BillAmountState {
-  readonly status = 'valid';
+  override readonly status = 'valid';
 }
 export class BillAmountOutOfLimitsState extends BillAmountState {
-  readonly status = 'outOfLimits';
+  override readonly status = 'outOfLimits';
 }
 export class BillAmountOverBalanceState extends BillAmountState {
-  readonly status = 'overBalance';
+  override readonly status = 'overBalance';
 }
 
 const stateClasses = {

@@ -2,7 +2,6 @@ import type Big from 'big.js';
 import { PaymentApiError, type PaymentApiErrorCode } from '../../../core/network/envelope';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
-import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentProvider, ProviderService } from '../../../models/providerCatalogue';
 import { generateUuid } from '../../../models/uuid';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
@@ -13,7 +12,7 @@ import {
   type BillStepServices,
   type StepOutcome,
 } from './BillStepHandler';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept, own } from '../../../models/record';
 
 export interface BillsPaymentFlowArgs {
   readonly provider: PaymentProvider | undefined;
@@ -33,32 +32,18 @@ export class BillFlowChoicesState extends defineRecord('BillFlowChoicesState', [
   ['selectedSubtype', kept<ProviderService | undefined>()],
   ['stepNumber', kept<number>()],
 ]) {}
-export class BillFlowDetailsState extends EquatableRecord {
-  readonly operationId = generateUuid();
-  constructor(
-    readonly billingInfo: BillingInfo,
-    readonly choice: BillingChoice,
-    readonly displayName: string | undefined,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.billingInfo, this.choice, this.displayName, this.operationId];
-  }
-}
+export class BillFlowDetailsState extends defineRecord('BillFlowDetailsState', [
+  ['billingInfo', kept<BillingInfo>()],
+  ['choice', kept<BillingChoice>()],
+  ['displayName', kept<string | undefined>()],
+  ['operationId', own(generateUuid)],
+]) {}
 export class BillFlowInProgressState extends defineRecord('BillFlowInProgressState', [
   ['billingInfo', kept<BillingInfo>()],
   ['amount', kept<Big>()],
   ['userCode', kept<string>()],
 ]) {}
-abstract class FailedState extends EquatableRecord {
-  constructor(readonly reason: PaymentApiErrorCode) {
-    super();
-  }
-  get props() {
-    return [this.reason];
-  }
-}
+abstract class FailedState extends defineRecord('', [['reason', kept<PaymentApiErrorCode>()]]) {}
 export class BillFlowPaymentFailedState extends FailedState {}
 export class BillFlowCheckFailedState extends FailedState {}
 export class BillFlowStartFailedState extends FailedState {}

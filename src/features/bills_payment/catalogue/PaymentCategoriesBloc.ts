@@ -4,44 +4,28 @@ import { EquatableRecord } from '../../../models/equatable';
 import type { PaymentCategory } from '../../../models/paymentService';
 import { searchMatches } from '../../../models/searchFold';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept, own } from '../../../models/record';
 
 export abstract class PaymentCategoriesEvent extends EquatableRecord {}
-export class LoadPaymentCategories extends PaymentCategoriesEvent {
-  constructor(readonly languageCode: string) {
-    super();
-  }
-  get props() {
-    return [this.languageCode];
-  }
-}
-export class FilterPaymentCategories extends PaymentCategoriesEvent {
-  constructor(readonly query: string) {
-    super();
-  }
-  get props() {
-    return [this.query];
-  }
-}
+export class LoadPaymentCategories extends defineRecord('LoadPaymentCategories', [
+  ['languageCode', kept<string>()],
+]) {}
+export class FilterPaymentCategories extends defineRecord('FilterPaymentCategories', [
+  ['query', kept<string>()],
+]) {}
 
-export class PaymentCategoriesInitial extends EquatableRecord {
-  readonly categories: readonly PaymentCategory[] = [];
-  get props() {
-    return [this.categories];
-  }
-}
+const none = own((): readonly PaymentCategory[] => []);
+
+export class PaymentCategoriesInitial extends defineRecord('PaymentCategoriesInitial', [
+  ['categories', none],
+]) {}
 export class PaymentCategoriesLoaded extends defineRecord('PaymentCategoriesLoaded', [
   ['categories', kept<readonly PaymentCategory[]>()],
 ]) {}
-export class PaymentCategoriesFiltered extends EquatableRecord {
-  readonly matches: readonly PaymentCategory[] = [];
-  constructor(readonly categories: readonly PaymentCategory[]) {
-    super();
-  }
-  get props() {
-    return [this.categories, this.matches];
-  }
-}
+export class PaymentCategoriesFiltered extends defineRecord('PaymentCategoriesFiltered', [
+  ['categories', kept<readonly PaymentCategory[]>()],
+  ['matches', none],
+]) {}
 
 export type PaymentCategoriesState =
   PaymentCategoriesInitial | PaymentCategoriesLoaded | PaymentCategoriesFiltered;

@@ -5,7 +5,6 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { EquatableRecord } from '../../../models/equatable';
 import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKindTables';
 import { generateUuid } from '../../../models/uuid';
 import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
@@ -22,17 +21,15 @@ export { BillPaymentInitialState, BillRecordChosenState, BillRecordsFoundState }
 
 export class BillPaymentBusyState extends defineRecord('BillPaymentBusyState', []) {}
 
-export class BillPaymentSucceededState<R = unknown> extends EquatableRecord {
-  constructor(
-    readonly amount: Big,
-    readonly recipient: string,
-    readonly record: R,
-    readonly providerKind: BillProviderKind,
-  ) {
-    super();
-  }
-  get props() {
-    return [this.amount, this.recipient, this.record, this.providerKind];
+export class BillPaymentSucceededState<R = unknown> extends defineRecord('BillPaymentSucceededState', [
+  ['amount', kept<Big>()],
+  ['recipient', kept<string>()],
+  ['record', kept<unknown>()],
+  ['providerKind', kept<BillProviderKind>()],
+]) {
+  declare readonly record: R;
+  constructor(amount: Big, recipient: string, record: R, providerKind: BillProviderKind) {
+    super(amount, recipient, record, providerKind);
   }
 }
 

@@ -1,41 +1,17 @@
-import { EquatableRecord } from '../../../models/equatable';
-import { readOptionalInt, readOptionalString, type JsonMap } from '../../../models/json';
+import { type JsonMap } from '../../../models/json';
+import { defineRecord, optInt, optText, orNull } from '../../../models/record';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { providerWireName } from '../../../models/providerKindTables';
 import { decimalToWire } from '../../../models/money';
 import type Big from 'big.js';
 
 /** What the payment service answers a check or a payment with, inside the usual envelope. */
-export class AcceptedOperation extends EquatableRecord {
-  static readonly recordName = 'AcceptedOperation';
-
-  constructor(
-    readonly id: number | undefined,
-    readonly externalOperationId: string | undefined,
-    readonly status: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): AcceptedOperation {
-    return new AcceptedOperation(
-      readOptionalInt(json, 'id'),
-      readOptionalString(json, 'externalOperationId'),
-      readOptionalString(json, 'status'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id ?? null,
-      externalOperationId: this.externalOperationId ?? null,
-      status: this.status ?? null,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.externalOperationId, this.status];
-  }
+export class AcceptedOperation extends defineRecord('AcceptedOperation', [
+  ['id', orNull(optInt)],
+  ['externalOperationId', orNull(optText)],
+  ['status', orNull(optText)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => AcceptedOperation;
 }
 
 interface OperationRequestValues {

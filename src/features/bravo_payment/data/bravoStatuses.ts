@@ -1,48 +1,25 @@
-import { EquatableRecord } from '../../../models/equatable';
-import {
-  isJsonMap,
-  readOptionalMap,
-  readOptionalString,
-  readString,
-  type JsonMap,
-} from '../../../models/json';
+import { isJsonMap, readOptionalMap, type JsonMap } from '../../../models/json';
+import { defineRecord, kept, omittable, optText, orNull, text } from '../../../models/record';
 
 /** A status of the shops back end: its code ("shops-…") and description. */
-export class BravoApiStatus extends EquatableRecord {
-  static readonly recordName = 'BravoApiStatus';
-
-  constructor(
-    readonly code: string,
-    readonly description?: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): BravoApiStatus {
-    return new BravoApiStatus(readString(json, 'code'), readOptionalString(json, 'description'));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, description: this.description ?? null };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.code, this.description];
-  }
+export class BravoApiStatus extends defineRecord('BravoApiStatus', [
+  ['code', text],
+  ['description', omittable(orNull(optText))],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => BravoApiStatus;
 }
 
 /** What a failed call stands for when its answer tells nothing better. */
 export const unknownBravoStatus = new BravoApiStatus('shops-40', 'Unknown error ocurred!');
 
 /** The shops feature's own answer envelope: the call's record, absent when it failed, and the status. */
-export class BravoApiResponse<T> extends EquatableRecord {
-  static readonly recordName = 'BravoApiResponse';
-
-  constructor(
-    readonly payload: T | undefined,
-    readonly status: BravoApiStatus | undefined,
-  ) {
-    super();
+export class BravoApiResponse<T> extends defineRecord('BravoApiResponse', [
+  ['payload', kept<unknown>()],
+  ['status', kept<BravoApiStatus | undefined>()],
+]) {
+  declare readonly payload: T | undefined;
+  constructor(payload: T | undefined, status: BravoApiStatus | undefined) {
+    super(payload, status);
   }
 
   static fromJson<T>(json: JsonMap, reader: (payload: JsonMap) => T): BravoApiResponse<T> {
@@ -58,10 +35,6 @@ export class BravoApiResponse<T> extends EquatableRecord {
 
   static failed<T>(status: BravoApiStatus): BravoApiResponse<T> {
     return new BravoApiResponse<T>(undefined, status);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.payload, this.status];
   }
 }
 

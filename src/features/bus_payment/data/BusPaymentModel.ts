@@ -1,11 +1,22 @@
 import { logInfo } from '../../../core/logging/AppLogger';
 import { formatDate } from '../../../models/dateFormat';
-import { EquatableRecord } from '../../../models/equatable';
-import { isJsonMap, readInt, readMap, readOptionalMap, readString } from '../../../models/json';
+import { isJsonMap, readOptionalMap } from '../../../models/json';
 import type { JsonMap } from '../../../models/json';
 import { normalizePhoneNumber } from '../../../models/phone';
 import { generateUuid } from '../../../models/uuid';
-import { defineRecord, kept, omittable, optText, sent, text } from '../../../models/record';
+import {
+  defineRecord,
+  int,
+  kept,
+  omittable,
+  one,
+  optOne,
+  optText,
+  orNull,
+  sent,
+  text,
+  withDefault,
+} from '../../../models/record';
 
 /** The operation type the back end gives every fifth ride, which costs nothing. */
 export const freeRideOperationType = 'W2M Free Ride';
@@ -52,77 +63,24 @@ export class BusPaymentMoney extends defineRecord('BusPaymentMoney', [
 ]) {}
 
 /** The ride the back end booked. */
-export class BusPaymentModel extends EquatableRecord {
-  static readonly recordName = 'BusPaymentModel';
-
-  constructor(
-    readonly operationId: string,
-    readonly transactionId: string,
-    readonly accountId: string,
-    readonly money: BusPaymentMoney,
-    readonly cashback: BusPaymentMoney | undefined,
-    readonly paymentProvider: string,
-    readonly operationType: string,
-    readonly shopLocalDateTime: string,
-    readonly shopCategoryKey: string,
-    readonly route: string,
-    /** The customer's ride count; 1 for the first ride. */
-    readonly rideNumber: number,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): BusPaymentModel {
-    const cashback = readOptionalMap(json, 'cashback');
-    return new BusPaymentModel(
-      readString(json, 'operationId'),
-      readString(json, 'transactionId'),
-      readString(json, 'accountId'),
-      BusPaymentMoney.fromJson(readMap(json, 'money')),
-      cashback ? BusPaymentMoney.fromJson(cashback) : undefined,
-      readString(json, 'paymentProvider'),
-      readString(json, 'operationType'),
-      readString(json, 'shopLocalDateTime'),
-      readString(json, 'shopCategoryKey'),
-      readString(json, 'route'),
-      readInt(json, 'rideNumber'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      operationId: this.operationId,
-      transactionId: this.transactionId,
-      accountId: this.accountId,
-      money: this.money.toJson(),
-      cashback: this.cashback?.toJson() ?? null,
-      paymentProvider: this.paymentProvider,
-      operationType: this.operationType,
-      shopLocalDateTime: this.shopLocalDateTime,
-      shopCategoryKey: this.shopCategoryKey,
-      route: this.route,
-      rideNumber: this.rideNumber,
-    };
-  }
+export class BusPaymentModel extends defineRecord('BusPaymentModel', [
+  ['operationId', text],
+  ['transactionId', text],
+  ['accountId', text],
+  ['money', one(BusPaymentMoney)],
+  ['cashback', orNull(optOne(BusPaymentMoney))],
+  ['paymentProvider', text],
+  ['operationType', text],
+  ['shopLocalDateTime', text],
+  ['shopCategoryKey', text],
+  ['route', text],
+  /** The customer's ride count; 1 for the first ride. */
+  ['rideNumber', int],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => BusPaymentModel;
 
   get isFreeRide(): boolean {
     return this.operationType === freeRideOperationType;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.operationId,
-      this.transactionId,
-      this.accountId,
-      this.money,
-      this.cashback,
-      this.paymentProvider,
-      this.operationType,
-      this.shopLocalDateTime,
-      this.shopCategoryKey,
-      this.route,
-      this.rideNumber,
-    ];
   }
 }
 
@@ -136,19 +94,13 @@ export class BusPaymentApiStatus extends defineRecord('BusPaymentApiStatus', [
 }
 
 /** The fare's own envelope: a payload, a status, or both; or no answer to read at all. */
-export class BusPaymentApiResponse extends EquatableRecord {
-  static readonly recordName = 'BusPaymentApiResponse';
-
+export class BusPaymentApiResponse extends defineRecord('BusPaymentApiResponse', [
+  ['payload', kept<BusPaymentModel | undefined>()],
+  ['status', kept<BusPaymentApiStatus | undefined>()],
+  ['outcomeUnknown', withDefault(kept<boolean>(), false)],
+]) {
   /** The answer was lost (cut, a gateway's page, a time-out, unreadable): the ride may have been paid. */
   static readonly outcomeUnknown = new BusPaymentApiResponse(undefined, undefined, true);
-
-  constructor(
-    readonly payload: BusPaymentModel | undefined,
-    readonly status: BusPaymentApiStatus | undefined,
-    readonly outcomeUnknown = false,
-  ) {
-    super();
-  }
 
   static fromJson(json: JsonMap): BusPaymentApiResponse {
     const raw = json['payload'];
@@ -159,9 +111,5 @@ export class BusPaymentApiResponse extends EquatableRecord {
     }
     const status = readOptionalMap(json, 'status');
     return new BusPaymentApiResponse(payload, status ? BusPaymentApiStatus.fromJson(status) : undefined);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.payload, this.status, this.outcomeUnknown];
   }
 }

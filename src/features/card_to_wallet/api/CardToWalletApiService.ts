@@ -4,39 +4,19 @@ import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
-import { EquatableRecord } from '../../../models/equatable';
 import { isJsonMap, type JsonMap } from '../../../models/json';
 import { AZN, decimalToWire, roundMoney } from '../../../models/money';
-import { defineRecord, text } from '../../../models/record';
+import { defineRecord, own, sent, text } from '../../../models/record';
 
 export const cardDepositInitPath = '/wallet/api/v1/wallet-service/operations/card-deposit-init';
 
 /** The body of the call that starts a card deposit; "cardId" is null for a new card. */
-export class CardToWalletRequest extends EquatableRecord {
-  static readonly recordName = 'CardToWalletRequest';
-  readonly currency = AZN;
-
-  constructor(
-    readonly amount: Big,
-    readonly toAccountId: string,
-    readonly cardId: string | undefined,
-  ) {
-    super();
-  }
-
-  toJson(): JsonMap {
-    return {
-      amount: decimalToWire(roundMoney(this.amount)),
-      toAccountId: this.toAccountId,
-      currency: this.currency,
-      cardId: this.cardId ?? null,
-    };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.amount, this.toAccountId, this.currency, this.cardId];
-  }
-}
+export class CardToWalletRequest extends defineRecord('CardToWalletRequest', [
+  ['amount', sent((amount: Big) => decimalToWire(roundMoney(amount)))],
+  ['toAccountId', sent<string>()],
+  ['currency', { ...own(() => AZN), ...sent<string>() }],
+  ['cardId', sent((cardId: string | undefined) => cardId ?? null)],
+]) {}
 
 /** The payload of the answer; only the operation id is used, but both texts must be there. */
 export class CardToWalletInitResponse extends defineRecord('CardToWalletInitResponse', [

@@ -1,10 +1,9 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { Stream, Subscription } from '../../../core/notifications/streams';
 import { Cubit } from '../../../core/state/StateHolder';
-import { EquatableRecord } from '../../../models/equatable';
 import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import type { PushMessage } from '../../../platform/pushMessaging';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept, own } from '../../../models/record';
 
 /** How a popup kind is presented: the app's modal sheet or the transparent sheet. */
 export type InAppPopupPresentation = 'popup' | 'bottomSheet';
@@ -19,22 +18,16 @@ export type InAppPopupType = (typeof inAppPopupKinds)[number]['pushType'];
 let nextRequestId = 1;
 
 /** One queued popup: its push type and the message's whole data map. */
-export class InAppPopupRequest extends EquatableRecord {
-  static readonly recordName = 'InAppPopupRequest';
-  /** Two messages with equal data are still two popups. */
-  readonly id = nextRequestId++;
-
-  constructor(
-    readonly pushType: string,
-    readonly payload: Readonly<Record<string, unknown>>,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.pushType];
-  }
-}
+export class InAppPopupRequest extends defineRecord(
+  'InAppPopupRequest',
+  [
+    /** Two messages with equal data are still two popups. */
+    ['id', own(() => nextRequestId++)],
+    ['pushType', kept<string>()],
+    ['payload', kept<Readonly<Record<string, unknown>>>()],
+  ],
+  { printed: ['id', 'pushType'] },
+) {}
 
 /** The push-message stream and the push types the queue accepts. */
 export class InAppPopupsSource {

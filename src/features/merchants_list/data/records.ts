@@ -1,6 +1,5 @@
 import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
 import { LocalizedText } from '../../../models/localizedText';
-import { EquatableRecord } from '../../../models/equatable';
 import { readList, readMap, readOptionalString, type JsonMap } from '../../../models/json';
 import { defineRecord, kept } from '../../../models/record';
 
@@ -9,6 +8,8 @@ export type MerchantCta = PartnerCta;
 
 /** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
 export class MerchantsRemotePartner extends PartnerRecord {
+  static override readonly recordName = 'MerchantsRemotePartner';
+
   static fromJson(value: unknown): MerchantsRemotePartner {
     return new MerchantsRemotePartner(readPartnerFields(value));
   }
@@ -21,18 +22,10 @@ export function readMerchantsRemoteList(map: JsonMap): readonly MerchantsRemoteP
 
 export class MerchantIcon extends defineRecord('MerchantIcon', [['iconUrl', kept<string | undefined>()]]) {}
 
-export class PopularMerchantCategory extends EquatableRecord {
-  constructor(
-    readonly title: LocalizedText,
-    readonly merchantIcons: readonly MerchantIcon[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.merchantIcons];
-  }
-
+export class PopularMerchantCategory extends defineRecord('PopularMerchantCategory', [
+  ['title', kept<LocalizedText>()],
+  ['merchantIcons', kept<readonly MerchantIcon[]>()],
+]) {
   static fromJson(map: JsonMap): PopularMerchantCategory {
     return new PopularMerchantCategory(
       LocalizedText.fromJson(readMap(map, 'title')),

@@ -1,10 +1,5 @@
 import { type JsonMap } from '../../../models/json';
-import {
-  providerCommonFieldsToJson,
-  ProviderRecord,
-  readProviderCommonFields,
-  type ProviderCommonFields,
-} from '../../../models/providerCatalogue';
+import { providerFields, type ProviderCommonFields } from '../../../models/providerCatalogue';
 import { defineRecord, int, list, one, optList, optOne, optText, orNull, text } from '../../../models/record';
 
 /** One saved payment; its icon also names the provider it pays. */
@@ -18,31 +13,8 @@ export class MyPaymentItem extends defineRecord('MyPaymentItem', [
 export type PopularProviderFields = ProviderCommonFields;
 
 /** A provider offered beside, or instead of, the saved payments. */
-export class PopularProvider extends ProviderRecord {
-  static readonly recordName = 'PopularProvider';
-
-  static fromJson(json: JsonMap): PopularProvider {
-    return new PopularProvider(readProviderCommonFields(json));
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.displayName,
-      this.icon,
-      this.service,
-      this.serviceName,
-      this.paymentHint,
-      this.minAmount,
-      this.maxAmount,
-      this.cashbackPercentage,
-    ];
-  }
-
-  toJson(): JsonMap {
-    return providerCommonFieldsToJson(this);
-  }
+export class PopularProvider extends defineRecord('PopularProvider', providerFields, { byName: true }) {
+  declare static readonly fromJson: (json: JsonMap) => PopularProvider;
 }
 
 /** Where a page sits in the list; pages count from 0. */

@@ -1,5 +1,5 @@
-import { logError, logInfo } from '../../../core/logging/AppLogger';
-import { openRemoteLink } from '../../../core/remote_config/remoteLinks';
+import { productSiteAddress, ProductSiteLinkOpener, siteHost } from '../../../core/links/productSite';
+import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
 import { isJsonMap } from '../../../models/json';
@@ -45,44 +45,22 @@ export class LotteryChancesRepository {
   }
 }
 
-/** The product site's host: a build setting, so each deployment names its own. */
-export function siteHost(setting: string | undefined = import.meta.env.VITE_SITE_HOST): string {
-  return setting?.trim() ?? '';
-}
-
-/**
- * The lottery page of the product site, with the app's campaign marks; empty without a site host. The host is
- * a bare host, a full address, or a path on the serving origin (the develop stand serves the site there).
- */
-export function lotteryLandingAddress(
-  host: string = siteHost(),
-  origin: string = typeof window === 'undefined' ? '' : window.location.origin,
-): string {
-  if (host === '') return '';
-  const base = host.startsWith('/')
-    ? `${origin}${host}`
-    : /^[a-z][a-z0-9+.-]*:\/\//i.test(host)
-      ? host
-      : `https://${host}`;
-  return `${base.replace(/\/+$/, '')}/lottery?utm_source=app&utm_medium=link&utm_campaign=qr_lottery`;
+/** The lottery page of the product site, with the app's campaign marks; empty without a site host. */
+export function lotteryLandingAddress(host: string = siteHost(), origin?: string): string {
+  return productSiteAddress('/lottery?utm_source=app&utm_medium=link&utm_campaign=qr_lottery', host, origin);
 }
 
 /** Opens the lottery landing page outside the app, through the remote-link rule (https only). */
-export class LotteryLandingLinkOpener {
+export class LotteryLandingLinkOpener extends ProductSiteLinkOpener {
   constructor(
-    private readonly launcher: UrlLauncher = new BrowserUrlLauncher(),
-    private readonly address: () => string = () => lotteryLandingAddress(),
-  ) {}
+    launcher: UrlLauncher = new BrowserUrlLauncher(),
+    address: () => string = () => lotteryLandingAddress(),
+  ) {
+    super(launcher, address);
+  }
 
   /** Whether the page opened; the caller tells the customer when it did not. */
-  async openLotteryLandingLink(): Promise<boolean> {
-    logInfo(this, 'On landing link in lemons terms tapped');
-    const url = this.address();
-    const opened =
-      url !== '' && (await this.launcher.canLaunch(url)) && (await openRemoteLink(url, this.launcher));
-    if (!opened) {
-      logError(this, new Error('cannot launch'), { message: `cannot launch support email link ${url}` });
-    }
-    return opened;
+  openLotteryLandingLink(): Promise<boolean> {
+    return this.open();
   }
 }

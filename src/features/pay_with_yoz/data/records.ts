@@ -1,6 +1,5 @@
 import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
 import { LocalizedText } from '../../../models/localizedText';
-import { EquatableRecord } from '../../../models/equatable';
 import { MerchantCategory } from '../../../models/merchantCategory';
 import {
   isJsonMap,
@@ -13,7 +12,7 @@ import {
   readString,
   type JsonMap,
 } from '../../../models/json';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, type FieldArgs, kept } from '../../../models/record';
 
 /** The key under which the increased-cashback merchants are listed, beside the categories' ids. */
 export const increasedCashbackKey = 'category.increased-cashback';
@@ -23,72 +22,31 @@ export class MerchantAddress extends defineRecord('MerchantAddress', [
   ['street', kept<string | undefined>()],
 ]) {}
 
+const maybe = <T>() => kept<T | undefined>();
+
 /** One document of "merchants" or "increased_cashback_merchants"; every field may be missing. */
-export class Merchant extends EquatableRecord {
-  constructor(
-    readonly f: {
-      readonly voen?: string;
-      readonly merchantId?: string;
-      readonly logoCode?: string;
-      readonly name?: string;
-      readonly addressCleaned?: string;
-      readonly addressesList?: readonly MerchantAddress[];
-      readonly city?: string;
-      readonly categoryKey?: string;
-      readonly mcc?: string;
-      readonly terminalIds?: string;
-      readonly createdAt?: string;
-      readonly updatedAt?: string;
-      readonly totalPlaces?: number;
-      readonly increasedCashback?: number;
-    },
-  ) {
-    super();
-  }
-
-  get merchantId(): string | undefined {
-    return this.f.merchantId;
-  }
-  get name(): string | undefined {
-    return this.f.name;
-  }
-  get logoCode(): string | undefined {
-    return this.f.logoCode;
-  }
-  get categoryKey(): string | undefined {
-    return this.f.categoryKey;
-  }
-  get addressCleaned(): string | undefined {
-    return this.f.addressCleaned;
-  }
-  get addressesList(): readonly MerchantAddress[] | undefined {
-    return this.f.addressesList;
-  }
-  get totalPlaces(): number | undefined {
-    return this.f.totalPlaces;
-  }
-  get increasedCashback(): number | undefined {
-    return this.f.increasedCashback;
-  }
-
-  get props(): readonly unknown[] {
-    const f = this.f;
-    return [
-      f.voen,
-      f.merchantId,
-      f.logoCode,
-      f.name,
-      f.addressCleaned,
-      f.addressesList,
-      f.city,
-      f.categoryKey,
-      f.mcc,
-      f.terminalIds,
-      f.createdAt,
-      f.updatedAt,
-      f.totalPlaces,
-      f.increasedCashback,
-    ];
+export class Merchant extends defineRecord(
+  'Merchant',
+  [
+    ['voen', maybe<string>()],
+    ['merchantId', maybe<string>()],
+    ['logoCode', maybe<string>()],
+    ['name', maybe<string>()],
+    ['addressCleaned', maybe<string>()],
+    ['addressesList', maybe<readonly MerchantAddress[]>()],
+    ['city', maybe<string>()],
+    ['categoryKey', maybe<string>()],
+    ['mcc', maybe<string>()],
+    ['terminalIds', maybe<string>()],
+    ['createdAt', maybe<string>()],
+    ['updatedAt', maybe<string>()],
+    ['totalPlaces', maybe<number>()],
+    ['increasedCashback', maybe<number>()],
+  ],
+  { byName: true },
+) {
+  get f(): FieldArgs<typeof Merchant.fields> {
+    return this;
   }
 
   override toString(): string {
@@ -187,6 +145,8 @@ export type { PartnerCta };
 
 /** A cashback partner of the remote configuration ("partners_cashback", "cashback_banner"). */
 export class CashbackPartner extends PartnerRecord {
+  static override readonly recordName = 'CashbackPartner';
+
   static fromJson(value: unknown): CashbackPartner {
     return new CashbackPartner(readPartnerFields(value));
   }
@@ -198,15 +158,7 @@ export function readPartnersList(value: JsonMap): readonly CashbackPartner[] {
 }
 
 /** The lottery chances total: {"count"}. */
-export class LotteryChancesCount extends EquatableRecord {
-  constructor(readonly count: number) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.count];
-  }
-
+export class LotteryChancesCount extends defineRecord('LotteryChancesCount', [['count', kept<number>()]]) {
   static fromJson(value: unknown): LotteryChancesCount | undefined {
     if (!isJsonMap(value)) return undefined;
     return new LotteryChancesCount(readInt(value, 'count'));

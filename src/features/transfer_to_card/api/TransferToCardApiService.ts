@@ -4,11 +4,11 @@ import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
-import { EquatableRecord } from '../../../models/equatable';
-import { isJsonMap, readString, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/json';
 import { AZN, decimalToWire, roundMoney } from '../../../models/money';
 import { TransactionStatus } from '../../../models/operation';
 import { CardBankInfo, CardExtraField, type CardExtraFields } from '../../../models/walletToCard';
+import { defineRecord, readOnly, text } from '../../../models/record';
 
 export const walletServiceBasePath = '/wallet/api';
 export const walletToCardBasePath = '/wallet-to-card/api';
@@ -54,35 +54,33 @@ export function templatePayRequest(p: {
 }
 
 /** The back end's answer to either transfer: the operation's status and ids. */
-export class WalletToCardOperationAnswer extends EquatableRecord {
-  static readonly recordName = 'WalletToCardOperationAnswer';
-
-  constructor(
-    readonly status: TransactionStatus,
-    readonly externalOperationId: string,
-    readonly id: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): WalletToCardOperationAnswer {
-    const status = json['status'];
-    const id = json['id'];
-    return new WalletToCardOperationAnswer(
-      TransactionStatus.fromWire(typeof status === 'string' ? status : undefined, 'unknown'),
-      readString(json, 'externalOperationId'),
+export class WalletToCardOperationAnswer extends defineRecord('WalletToCardOperationAnswer', [
+  [
+    'status',
+    {
+      read: (json: JsonMap, key: string) => {
+        const status = json[key];
+        return TransactionStatus.fromWire(typeof status === 'string' ? status : undefined, 'unknown');
+      },
+    },
+  ],
+  ['externalOperationId', readOnly(text)],
+  [
+    'id',
+    {
       // Nothing reads the id: a number where a text was expected does not fail the transfer.
-      typeof id === 'string' || typeof id === 'number' ? String(id) : undefined,
-    );
-  }
+      read: (json: JsonMap, key: string) => {
+        const id = json[key];
+        return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+      },
+    },
+  ],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => WalletToCardOperationAnswer;
 
   /** A refused, cancelled or returned transfer; any other status is under way. */
   get failed(): boolean {
     return this.status === 'error' || this.status === 'cancel' || this.status === 'reimbursement';
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.externalOperationId, this.id];
   }
 }
 

@@ -1,104 +1,58 @@
-import { EquatableRecord } from '../../../models/equatable';
-import {
-  readOptionalBool,
-  readOptionalMap,
-  readOptionalString,
-  readString,
-  type JsonMap,
-} from '../../../models/json';
+import { readOptionalMap, readString, type JsonMap } from '../../../models/json';
 import { PhoneNumber } from '../../../models/phone';
-import { defineRecord, kept, omittable } from '../../../models/record';
+import {
+  defineRecord,
+  kept,
+  omittable,
+  optBool,
+  optText,
+  readOnly,
+  text,
+  withDefault,
+} from '../../../models/record';
 
 /** The e-mail object of the profile answers; unconfirmed unless the back end says otherwise. */
-export class EmailInfo extends EquatableRecord {
-  static readonly recordName = 'EmailInfo';
-
-  constructor(
-    readonly email: string | undefined,
-    readonly emailConfirmed: boolean,
-    readonly confirmCode: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): EmailInfo {
-    return new EmailInfo(
-      readOptionalString(json, 'email'),
-      readOptionalBool(json, 'emailConfirmed') ?? false,
-      readOptionalString(json, 'confirmCode'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email, this.emailConfirmed, this.confirmCode];
-  }
+export class EmailInfo extends defineRecord('EmailInfo', [
+  ['email', readOnly(optText)],
+  ['emailConfirmed', withDefault(readOnly(optBool), false)],
+  ['confirmCode', readOnly(optText)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => EmailInfo;
 }
 
+const optEmail = {
+  read: (json: JsonMap, key: string) => {
+    const email = readOptionalMap(json, key);
+    return email ? EmailInfo.fromJson(email) : undefined;
+  },
+};
+
 /** The profile screen's answer: phone and language always, name and e-mail when set. */
-export class UserProfileResponse extends EquatableRecord {
-  static readonly recordName = 'UserProfileResponse';
-
-  constructor(
-    readonly phone: PhoneNumber,
-    readonly username: string | undefined,
-    readonly email: EmailInfo | undefined,
-    readonly language: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): UserProfileResponse {
-    const email = readOptionalMap(json, 'email');
-    return new UserProfileResponse(
-      new PhoneNumber(readString(json, 'phone')),
-      readOptionalString(json, 'username'),
-      email ? EmailInfo.fromJson(email) : undefined,
-      readString(json, 'language'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.phone, this.username, this.email, this.language];
-  }
+export class UserProfileResponse extends defineRecord('UserProfileResponse', [
+  ['phone', { read: (json: JsonMap, key: string) => new PhoneNumber(readString(json, key)) }],
+  ['username', readOnly(optText)],
+  ['email', optEmail],
+  ['language', readOnly(text)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => UserProfileResponse;
 }
 
 /** The answer of the name and data updates; every key optional. */
-export class UserInfoResponse extends EquatableRecord {
-  static readonly recordName = 'UserInfoResponse';
-
-  constructor(
-    readonly fields: {
-      username?: string;
-      phone?: string;
-      userId?: string;
-      firstName?: string;
-      lastName?: string;
-      language?: string;
-      promoCode?: string;
-      email?: EmailInfo;
-    },
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): UserInfoResponse {
-    const email = readOptionalMap(json, 'email');
-    return new UserInfoResponse({
-      username: readOptionalString(json, 'username'),
-      phone: readOptionalString(json, 'phone'),
-      userId: readOptionalString(json, 'userId'),
-      firstName: readOptionalString(json, 'firstName'),
-      lastName: readOptionalString(json, 'lastName'),
-      language: readOptionalString(json, 'language'),
-      promoCode: readOptionalString(json, 'promoCode'),
-      email: email ? EmailInfo.fromJson(email) : undefined,
-    });
-  }
-
-  get props(): readonly unknown[] {
-    const f = this.fields;
-    return [f.username, f.phone, f.userId, f.firstName, f.lastName, f.language, f.promoCode, f.email];
-  }
+export class UserInfoResponse extends defineRecord(
+  'UserInfoResponse',
+  [
+    ['username', readOnly(optText)],
+    ['phone', readOnly(optText)],
+    ['userId', readOnly(optText)],
+    ['firstName', readOnly(optText)],
+    ['lastName', readOnly(optText)],
+    ['language', readOnly(optText)],
+    ['promoCode', readOnly(optText)],
+    ['email', optEmail],
+  ],
+  { byName: true },
+) {
+  declare static readonly fromJson: (json: JsonMap) => UserInfoResponse;
 }
 
 /** The profile the screen shows; a copy always keeps the phone. */

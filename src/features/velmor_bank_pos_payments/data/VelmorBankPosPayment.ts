@@ -1,6 +1,5 @@
 import type { ApiStatus } from '../../../core/network/envelope';
 import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import { EquatableRecord } from '../../../models/equatable';
 import {
   readOptionalEnum,
   readOptionalInt,
@@ -9,7 +8,7 @@ import {
   readString,
   type JsonMap,
 } from '../../../models/json';
-import { defineRecord, text } from '../../../models/record';
+import { defineRecord, kept, omittable, spread, text } from '../../../models/record';
 
 export const VelmorBankPosOperationStatus = defineWireEnum('VelmorBankPosOperationStatus', {
   cancel: 'CANCEL',
@@ -105,9 +104,10 @@ export const VelmorBankPosPaymentApiModel = {
 };
 
 /** The operation as init and status describe it, with the envelope's status. */
-export class VelmorBankPosPayment extends EquatableRecord {
-  static readonly recordName = 'VelmorBankPosPayment';
-
+export class VelmorBankPosPayment extends defineRecord('VelmorBankPosPayment', [
+  ['fields', spread((fields: VelmorBankPosPaymentApiModel) => fieldOrder.map((key) => fields[key]))],
+  ['status', omittable(kept<ApiStatus>())],
+]) {
   /** Shown behind the error popup: no merchant data. */
   static readonly empty = new VelmorBankPosPayment({
     operationType: '',
@@ -124,18 +124,7 @@ export class VelmorBankPosPayment extends EquatableRecord {
     merchantCategoryIconKey: '',
   });
 
-  constructor(
-    readonly fields: VelmorBankPosPaymentApiModel,
-    readonly status?: ApiStatus,
-  ) {
-    super();
-  }
-
   get isRefund(): boolean {
     return VelmorBankPosPaymentApiModel.isRefund(this.fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [...fieldOrder.map((key) => this.fields[key]), this.status];
   }
 }

@@ -1,10 +1,9 @@
 import type Big from 'big.js';
-import { EquatableRecord } from '../../../models/equatable';
-import { readString, type JsonMap } from '../../../models/json';
+import { type JsonMap } from '../../../models/json';
 import { decimalToWire, plainAmountText, roundMoney } from '../../../models/money';
 import { TransactionStatus } from '../../../models/operation';
 import type { PhoneNumber } from '../../../models/phone';
-import { defineRecord, text } from '../../../models/record';
+import { defineRecord, readOnly, text } from '../../../models/record';
 
 /** The wallet user behind a phone number. */
 export class RecipientWalletUser extends defineRecord('RecipientWalletUser', [['userId', text]]) {
@@ -31,28 +30,12 @@ export function readTransferStatus(json: JsonMap): TransactionStatus {
 }
 
 /** The answer to both transfer kinds; the id is the operation whose outcome is awaited. */
-export class CreatedTransfer extends EquatableRecord {
-  static readonly recordName = 'CreatedTransfer';
-
-  constructor(
-    readonly status: TransactionStatus,
-    readonly id: string,
-    readonly externalOperationId: string,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): CreatedTransfer {
-    return new CreatedTransfer(
-      readTransferStatus(json),
-      readString(json, 'id'),
-      readString(json, 'externalOperationId'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.id, this.externalOperationId];
-  }
+export class CreatedTransfer extends defineRecord('CreatedTransfer', [
+  ['status', { read: (json: JsonMap) => readTransferStatus(json) }],
+  ['id', readOnly(text)],
+  ['externalOperationId', readOnly(text)],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => CreatedTransfer;
 }
 
 /** The amount as the in-flight keys take it: its text with two decimals. */

@@ -4,40 +4,26 @@ import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { Cubit } from '../../../core/state/StateHolder';
 import { Contact, ContactPhone } from '../../../models/contact';
-import { EquatableRecord } from '../../../models/equatable';
 import { FieldlessRecord } from '../../../models/fieldlessRecord';
-import { readOptionalString, readString, type JsonMap } from '../../../models/json';
+import { readString, type JsonMap } from '../../../models/json';
 import { PhoneNumber } from '../../../models/phone';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept, optText, wire } from '../../../models/record';
 
 export const popularTransfersPath = '/backend-transfers-frequency/api/v1/w2w/frequency/by-user';
 
 /** One of the customer's most frequent recipients. */
-export class RecipientAccount extends EquatableRecord {
-  static readonly recordName = 'RecipientAccount';
-  constructor(
-    readonly toPhone: PhoneNumber,
-    readonly userId: string | undefined,
-    readonly toAccountId: string | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): RecipientAccount {
-    return new RecipientAccount(
-      new PhoneNumber(readString(json, 'toPhone')),
-      readOptionalString(json, 'userId'),
-      readOptionalString(json, 'toAccountId'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { toPhone: this.toPhone.nationalDigits, userId: this.userId, toAccountId: this.toAccountId };
-  }
-
-  get props(): readonly unknown[] {
-    return [this.toPhone, this.userId, this.toAccountId];
-  }
+export class RecipientAccount extends defineRecord('RecipientAccount', [
+  [
+    'toPhone',
+    wire(
+      (json, key) => new PhoneNumber(readString(json, key)),
+      (phone) => phone.nationalDigits,
+    ),
+  ],
+  ['userId', optText],
+  ['toAccountId', optText],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => RecipientAccount;
 }
 
 export class PopularTransfersApiService {

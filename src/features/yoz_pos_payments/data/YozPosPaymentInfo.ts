@@ -1,6 +1,5 @@
 import type Big from 'big.js';
 import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import { EquatableRecord } from '../../../models/equatable';
 import {
   readNumber,
   readOptionalString,
@@ -10,6 +9,7 @@ import {
 } from '../../../models/json';
 import { toDecimal } from '../../../models/money';
 import { PhoneNumber } from '../../../models/phone';
+import { defineRecord, kept, spread, withDefault } from '../../../models/record';
 
 export const YozPosPaymentStatus = defineWireEnum('YozPosPaymentStatus', {
   unknown: 'UNKNOWN',
@@ -47,26 +47,36 @@ function readDate(json: JsonMap, key: string): Date | undefined {
 }
 
 /** The payment as the back end describes it. */
-export class YozPosPaymentInfo extends EquatableRecord {
-  static readonly recordName = 'YozPosPaymentInfo';
+interface YozPosPaymentDetails {
+  readonly accountId?: string;
+  readonly currency?: string;
+  readonly fromPhone?: PhoneNumber;
+  readonly toPhone?: PhoneNumber;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly expireAt?: Date;
+}
 
-  constructor(
-    readonly operationId: string,
-    readonly amount: Big,
-    readonly status: YozPosPaymentStatus,
-    readonly fields: {
-      readonly accountId?: string;
-      readonly currency?: string;
-      readonly fromPhone?: PhoneNumber;
-      readonly toPhone?: PhoneNumber;
-      readonly createdAt?: Date;
-      readonly updatedAt?: Date;
-      readonly expireAt?: Date;
-    } = {},
-  ) {
-    super();
-  }
-
+export class YozPosPaymentInfo extends defineRecord('YozPosPaymentInfo', [
+  ['operationId', kept<string>()],
+  ['amount', kept<Big>()],
+  ['status', kept<YozPosPaymentStatus>()],
+  [
+    'fields',
+    withDefault(
+      spread((f: YozPosPaymentDetails) => [
+        f.accountId,
+        f.currency,
+        f.fromPhone,
+        f.toPhone,
+        f.createdAt,
+        f.updatedAt,
+        f.expireAt,
+      ]),
+      () => ({}),
+    ),
+  ],
+]) {
   static fromJson(json: JsonMap): YozPosPaymentInfo {
     return new YozPosPaymentInfo(
       readString(json, 'operationId'),
@@ -83,35 +93,11 @@ export class YozPosPaymentInfo extends EquatableRecord {
       },
     );
   }
-
-  get props(): readonly unknown[] {
-    const f = this.fields;
-    return [
-      this.operationId,
-      this.amount,
-      this.status,
-      f.accountId,
-      f.currency,
-      f.fromPhone,
-      f.toPhone,
-      f.createdAt,
-      f.updatedAt,
-      f.expireAt,
-    ];
-  }
 }
 
 /** The payload of the accept answer. */
-export class YozPosAcceptResult extends EquatableRecord {
-  constructor(readonly status: YozPosPaymentStatus) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): YozPosAcceptResult {
-    return new YozPosAcceptResult(readStatus(json));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status];
-  }
+export class YozPosAcceptResult extends defineRecord('YozPosAcceptResult', [
+  ['status', { read: (json: JsonMap) => readStatus(json) }],
+]) {
+  declare static readonly fromJson: (json: JsonMap) => YozPosAcceptResult;
 }

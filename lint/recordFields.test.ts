@@ -1,0 +1,48 @@
+// @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The bases that derive a record's `props` from its one field list. */
+const factoryBases = [
+  'src/models/equatable.ts',
+  'src/models/fieldlessRecord.ts',
+  'src/models/record.ts',
+  'src/navigation/RouteRecord.ts',
+];
+
+/** Folders whose records have not moved onto `defineRecord` yet; each still keeps a list by hand. */
+const notYetMoved = [
+  'src/features/mobile_payment/',
+  'src/features/bills_payment/utilities/',
+  'src/models/operation.ts',
+  'src/features/lemon/',
+];
+
+const handLists = sourceFiles(join(root, 'src'))
+  .map((path) => relative(root, path).split('\\').join('/'))
+  .filter((path) => /\bget props\(\)/.test(readFileSync(join(root, path), 'utf8')));
+
+describe('record fields', () => {
+  it('are listed once, by defineRecord, outside the factories', () => {
+    const outside = handLists.filter(
+      (path) => !factoryBases.includes(path) && !notYetMoved.some((folder) => path.startsWith(folder)),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it.each(notYetMoved)('are still kept by hand in %s (else it leaves the list)', (folder) => {
+    expect(handLists.some((path) => path.startsWith(folder))).toBe(true);
+  });
+});

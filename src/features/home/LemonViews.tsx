@@ -1,0 +1,34 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import { BalanceUpdatedState } from '../../core/balance/BalancePoller';
+import { WalletBalanceCubit } from '../../core/balance/WalletBalanceCubit';
+import { getIt } from '../../core/di/ServiceRegistry';
+import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
+
+// The lemon code, its texts and its registrations load with these views, not with the home.
+const Banner = lazy(() => import('../lemon').then((module) => ({ default: module.LemonBannerWidget })));
+const FloatingButton = lazy(() =>
+  import('../lemon').then((module) => ({ default: module.LemonFloatingActionButton })),
+);
+
+/** The main screen's lemon banner, built anew whenever the balance text changes (a won prize, a payment). */
+export function LemonBannerView(): ReactNode {
+  const cubit = useOwnedStateHolder(() => getIt.get(WalletBalanceCubit));
+  const state = useStateHolder(cubit);
+  const balanceText = state instanceof BalanceUpdatedState ? state.amountParts.twoDecimalText : '';
+  return (
+    <div data-testid={`home_screen_redesign.MainScreen.lemonBanner_${balanceText}`}>
+      <Suspense fallback={<div style={{ height: 88 }} />}>
+        <Banner key={balanceText} />
+      </Suspense>
+    </div>
+  );
+}
+
+/** The lemon button floating over the home's tabs other than the main one. */
+export function LemonFloatingButtonView(): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <FloatingButton />
+    </Suspense>
+  );
+}

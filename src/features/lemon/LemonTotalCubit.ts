@@ -1,0 +1,59 @@
+import { Cubit } from '../../core/state/StateHolder';
+import { EquatableRecord } from '../../models/equatable';
+import { defaultLemonThresholds, lemonProgressMax } from './data/lemonRecords';
+import type { LemonRepository } from './data/LemonRepository';
+
+export class LemonTotalState extends EquatableRecord {
+  static readonly recordName = 'LemonTotalState';
+
+  constructor(
+    readonly total: number,
+    readonly max: number,
+    readonly showRestartCampaignDialog: boolean,
+    readonly thresholds: readonly number[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.total, this.max, this.showRestartCampaignDialog, this.thresholds];
+  }
+}
+
+export const lemonTotalWaitMs = 2000;
+
+type TotalRepository = Pick<
+  LemonRepository,
+  | 'getCachedTotal'
+  | 'fetchTotal'
+  | 'saveLemonsTotal'
+  | 'shouldShowNewcomersDialog'
+  | 'isRestartCampaignBannerShown'
+  | 'setRestartCampaignBannerShown'
+>;
+
+/** The banner's total: the one remembered from the last visit first, the back end's two seconds later. */
+export class LemonTotalCubit extends Cubit<LemonTotalState> {
+  constructor(readonly repository: TotalRepository) {
+    super(new LemonTotalState(0, lemonProgressMax, false, defaultLemonThresholds));
+  }
+
+  async load(): Promise<void> {
+    const cached = this.repository.getCachedTotal();
+    this.emit(new LemonTotalState(cached, lemonProgressMax, false, defaultLemonThresholds));
+    await new Promise<void>((resolve) => setTimeout(resolve, lemonTotalWaitMs));
+    if (this.isClosed) return;
+    try {
+      const answer = await this.repository.fetchTotal();
+      if (answer.total !== cached) await this.repository.saveLemonsTotal(answer.total);
+      const due =
+        !this.repository.shouldShowNewcomersDialog() &&
+        cached < answer.total &&
+        !this.repository.isRestartCampaignBannerShown();
+      if (this.isClosed) return;
+      this.emit(new LemonTotalState(answer.total, lemonProgressMax, due, answer.thresholds));
+    } catch {
+      // The cached total stays on screen; the next banner asks again.
+    }
+  }
+}
