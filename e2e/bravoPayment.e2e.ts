@@ -40,6 +40,15 @@ async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
   await expect(target).toBeVisible();
 }
 
+/**
+ * Moves the paused clock on until the target has left the page: a page taken off goes after the next paint,
+ * which under the paused clock comes only as the test moves time, and the answer that closes it may come late.
+ */
+async function runUntilGone(page: Page, target: Locator, stepMs = 100) {
+  for (let step = 0; step < 80 && (await target.count()) > 0; step++) await page.clock.runFor(stepMs);
+  await expect(target).toHaveCount(0);
+}
+
 /** Scans the code and waits for the payment page through the scanner's one-second success frame. */
 async function scanToPayment(page: Page, text: string): Promise<BravoPayment> {
   const scanner = await openScanner(page);
@@ -156,7 +165,7 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await payment.sheetButton('Top-up').click();
     await page.clock.runFor(1000);
     await expect(page).toHaveURL(/card-to-wallet-container-route/);
-    await expect(new QrScanner(page, 'en').content).toHaveCount(0);
+    await runUntilGone(page, new QrScanner(page, 'en').content);
   });
 
   test('cancelled at the till: "Try again" goes home, then opens a new scanner', async ({ page }) => {
@@ -194,7 +203,7 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await expect(payment.errorSheet.getByText('No details found')).toBeVisible();
     await payment.sheetButton('Back to main page').click();
     await page.clock.runFor(1000);
-    await expect(scanner.content).toHaveCount(0);
+    await runUntilGone(page, scanner.content);
     await expect(page.getByRole('navigation')).toBeVisible();
   });
 
@@ -204,7 +213,7 @@ test.describe('the Bravo checkout from the QR tab', () => {
     await payment.cancelButton.click();
     await page.clock.runFor(1000);
     await expect(payment.details).toHaveCount(0);
-    await expect(new QrScanner(page, 'en').content).toHaveCount(0);
+    await runUntilGone(page, new QrScanner(page, 'en').content);
     await expect(page.getByRole('navigation')).toBeVisible();
     const cancels = await journalCalls(admin, (url) => url === `${shopsPath}/cancel`);
     expect(cancels.map((call) => call.body)).toEqual([{ operationId: 'BRV-42', qrControlSum: null }]);

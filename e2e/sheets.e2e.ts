@@ -3,9 +3,10 @@ import { expect, test, type StandAdmin } from './fixtures';
 import { HomePage, seededCustomer } from './pages/home';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { kycOutcomeAlreadySeen, ProfilePage, userProfilePath } from './pages/profile';
-import { signInAndCreatePin } from './pages/session';
+import { signInAndCreatePin, signInWithLanguage } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 import { dragSheetDown } from './pages/sheets';
+import { addressBook, openTransferFromSheet, scriptContacts, WalletTransfer } from './pages/walletTransfer';
 
 type OpenSheet = (page: Page) => Promise<Locator>;
 
@@ -131,6 +132,61 @@ test.describe('the system back action', () => {
       await page.goBack();
       await expect(sheet).toBeHidden();
       await expect(under).toBeVisible();
+    });
+  }
+});
+
+const dialogs: [string, (page: Page, admin: StandAdmin) => Promise<Locator>, 'closes' | 'stays'][] = [
+  [
+    'the log-out dialog',
+    async (page) => {
+      await overProfile(page);
+      const profile = new ProfilePage(page);
+      await profile.entry('logout').click();
+      return profile.logoutDialog;
+    },
+    'closes',
+  ],
+  [
+    'the wait of a wallet transfer',
+    async (page, admin) => {
+      await admin.stub({
+        request: { method: 'POST', urlPath: '/wallet/api/v1/wallet-service/operations/peer-to-peer' },
+        response: {
+          status: 500,
+          jsonBody: { code: 'wallet-50000', message: 'Failed' },
+          fixedDelayMilliseconds: 3000,
+        },
+      });
+      await scriptContacts(page, { book: addressBook });
+      await signInWithLanguage(page, 'en');
+      await openTransferFromSheet(page, { transfer: 'Transfer', toYoz: 'Transfer to yoz' });
+      await new WalletTransfer(page).allowButton.click();
+      const flow = new WalletTransfer(page);
+      await flow.pick('Rəşad Əliyev');
+      await flow.amount.fill('7');
+      await flow.transferButton.click();
+      return page.getByTestId('TransferWaitingScreen');
+    },
+    'stays',
+  ],
+];
+
+test.describe('dialogs on Escape', () => {
+  for (const [name, open, outcome] of dialogs) {
+    test(`${name} ${outcome === 'closes' ? 'closes as back would' : 'stays open'}`, async ({
+      page,
+      admin,
+    }) => {
+      const dialog = await open(page, admin);
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('Escape');
+      if (outcome === 'closes') {
+        await expect(dialog).toBeHidden();
+      } else {
+        await page.waitForTimeout(500);
+        await expect(dialog).toBeVisible();
+      }
     });
   }
 });

@@ -8,6 +8,7 @@ import { AuthFlowError, isHttpError, isSessionRefused, isSessionUnreachable } fr
 import type { AuthRepository } from './data/AuthRepository';
 import type { PushTokenRepository } from './data/PushTokenRepository';
 import { defineRecord, elided, kept, omittable } from '../../models/record';
+import { ToastManager } from '../../ui_kit/sheets/toasts';
 
 export class AuthInitialState extends defineRecord('AuthInitialState', []) {}
 
@@ -211,6 +212,8 @@ export class AuthCubit extends Cubit<AuthState> {
         this.stopTokenRefreshes?.();
         this.stopTokenRefreshes = undefined;
         await this.deps.authService.logOut().catch(() => undefined);
+        // A toast of the ended session must not show over the sign-in.
+        ToastManager.reset();
         this.emitIfOpen(new AuthInitialState());
         this.emitIfOpen(new AuthSignedOutState(reason));
       } finally {

@@ -2,6 +2,7 @@ import { format as formatDate, parse as parseDate, isValid } from 'date-fns';
 import { useMemo, useRef } from 'react';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
+import { useAppLocalizations } from '../texts/appTexts';
 import { maskFormatter, maskFromDateFormat } from './mask';
 import { TextController, useTextController } from './TextController';
 import type { TextInputFormatter } from './textEditing';
@@ -21,6 +22,7 @@ export interface UiKitDateFieldProps {
 }
 
 export function UiKitDateField(props: UiKitDateFieldProps) {
+  const calendarName = useAppLocalizations().calendar;
   return (
     <UiKitTextField
       controller={props.controller}
@@ -36,7 +38,7 @@ export function UiKitDateField(props: UiKitDateFieldProps) {
         <button
           type="button"
           className="uikit-reset-button uikit-focusable"
-          aria-label={props.calendarLabel ?? 'Calendar'}
+          aria-label={props.calendarLabel ?? calendarName}
           onClick={(event) => {
             event.stopPropagation();
             props.onTap?.();

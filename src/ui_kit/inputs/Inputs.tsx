@@ -2,6 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { cardBrandOf, type CardBrand } from '../../models/cardNumber';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
+import { useAppLocalizations } from '../texts/appTexts';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { TextController, useTextController } from './TextController';
@@ -16,12 +17,13 @@ export interface UiKitClearButtonProps {
 }
 
 /** The clear control of the inputs. */
-export function UiKitClearButton({ onTap, label = 'Clear', testId }: UiKitClearButtonProps) {
+export function UiKitClearButton({ onTap, label, testId }: UiKitClearButtonProps) {
+  const clearName = useAppLocalizations().clear;
   return (
     <button
       type="button"
       className="uikit-reset-button uikit-focusable"
-      aria-label={label}
+      aria-label={label ?? clearName}
       data-testid={testId}
       // Keeps the focus in the field while the control is tapped.
       onMouseDown={(event) => event.preventDefault()}

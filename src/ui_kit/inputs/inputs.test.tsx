@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UiKitCardNumberField, UiKitClearableInput, UiKitSearchField } from './Inputs';
+import { UiKitCardNumberField, UiKitClearButton, UiKitClearableInput, UiKitSearchField } from './Inputs';
+import { UiKitDateField } from './DateFields';
+import { UiKitHeader } from '../scaffold/Scaffold';
+import { LocalizationScope } from '../texts/LocalizationScope';
 import { UiKitInputField } from './AmountField';
 import { maskFormatter, cardNumberMask } from './mask';
 import { TextController } from './TextController';
@@ -58,7 +61,7 @@ describe('clear controls', () => {
     (showClearWhenEmpty, count) => {
       render(<UiKitClearableInput ariaLabel="Name" showClearWhenEmpty={showClearWhenEmpty} />);
       fireEvent.focus(screen.getByLabelText('Name'));
-      expect(screen.queryAllByRole('button', { name: 'Clear' })).toHaveLength(count);
+      expect(screen.queryAllByRole('button', { name: 'Təmizlə' })).toHaveLength(count);
     },
   );
 
@@ -66,7 +69,7 @@ describe('clear controls', () => {
     const onChanged = vi.fn();
     const controller = new TextController('Aysel');
     render(<UiKitClearableInput ariaLabel="Name" controller={controller} onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Təmizlə' }));
     expect(controller.text).toBe('');
     expect(onChanged).toHaveBeenCalledWith('');
   });
@@ -75,7 +78,7 @@ describe('clear controls', () => {
     const onChanged = vi.fn();
     const controller = new TextController('4169');
     render(<UiKitCardNumberField ariaLabel="Card" controller={controller} onChanged={onChanged} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Təmizlə' }));
     expect(controller.text).toBe('');
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -131,5 +134,22 @@ describe('UiKitCardNumberField', () => {
     render(<UiKitCardNumberField ariaLabel="Card" errorText="Wrong card number" />);
     expect(screen.getByRole('alert').textContent).toBe('Wrong card number');
     expect(screen.getByLabelText('Card').getAttribute('aria-invalid')).toBe('true');
+  });
+});
+
+describe('the kit controls name themselves in the customer language', () => {
+  it.each([
+    ['az', 'Təmizlə', 'Təqvim', 'Geri'],
+    ['en', 'Clear', 'Calendar', 'Back'],
+    ['ru', 'Очистить', 'Календарь', 'Назад'],
+  ])('in %s', (language, clear, calendar, back) => {
+    render(
+      <LocalizationScope locale={language} families={[]}>
+        <UiKitClearButton onTap={() => {}} />
+        <UiKitDateField />
+        <UiKitHeader title="Title" onBack={() => {}} />
+      </LocalizationScope>,
+    );
+    for (const name of [clear, calendar, back]) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { vectorIcon } from '../pictures/icon';
 import { cssColor, withOpacity } from '../theme/palette';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
+import { useAppLocalizations } from '../texts/appTexts';
 
 export const sliverAppBarCollapsedHeight = 48;
 
@@ -43,10 +44,12 @@ export function YozSliverAppBar({
   onBack,
   withShadow = false,
   onTitleTap,
-  backLabel = 'Back',
+  backLabel,
   scrollOffset,
 }: YozSliverAppBarProps) {
   const theme = useUiKitTheme();
+  const backName = useAppLocalizations().back;
+  const backLabelShown = backLabel ?? backName;
   const measure = useRef<HTMLSpanElement>(null);
   const [titleLines, setTitleLines] = useState(1);
   const largeTitle = theme.textStyles.largeTitle;
@@ -139,7 +142,7 @@ export function YozSliverAppBar({
               zIndex: 1,
             }}
           >
-            <UiKitBackButton onTap={onBack} label={backLabel} testId="ui_kit.YozSliverAppBar.back" />
+            <UiKitBackButton onTap={onBack} label={backLabelShown} testId="ui_kit.YozSliverAppBar.back" />
           </div>
         )}
         <div
@@ -243,15 +246,10 @@ export interface UiKitHeaderProps {
 }
 
 /** A fixed, non-scrolling header: centred title, back button at the leading edge, action at the trailing edge. */
-export function UiKitHeader({
-  title,
-  subtitle,
-  onBack,
-  action,
-  backLabel = 'Back',
-  height = 56,
-}: UiKitHeaderProps) {
+export function UiKitHeader({ title, subtitle, onBack, action, backLabel, height = 56 }: UiKitHeaderProps) {
   const theme = useUiKitTheme();
+  const backName = useAppLocalizations().back;
+  const backLabelShown = backLabel ?? backName;
   return (
     <header
       style={{
@@ -296,7 +294,7 @@ export function UiKitHeader({
             iconWidth={12}
             iconHeight={14}
             onTap={onBack}
-            label={backLabel}
+            label={backLabelShown}
             testId="ui_kit.UiKitHeader.back"
           />
         </div>

@@ -37,9 +37,9 @@ describe('YozSliverAppBar', () => {
   it('shows a back button only with onBack', () => {
     const onBack = vi.fn();
     const { rerender } = render(<UiKitSliverPage title="Profile" />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
     rerender(<UiKitSliverPage title="Profile" onBack={onBack} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

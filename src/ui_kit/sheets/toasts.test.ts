@@ -28,4 +28,18 @@ describe('ToastManager', () => {
     ]);
     expect(ToastManager.instance.pending).toBe(0);
   });
+
+  it('on sign-out drops the waiting toasts and hides the shown one, and the same host draws the next', () => {
+    vi.useFakeTimers();
+    const shown: unknown[] = [];
+    ToastManager.init((toast) => shown.push(toast));
+    ToastManager.instance.show('Card removed', 2000);
+    ToastManager.instance.show('waiting', 2000);
+    ToastManager.reset();
+    expect(shown).toEqual(['Card removed', undefined]);
+    vi.advanceTimersByTime(5000);
+    expect(shown).toEqual(['Card removed', undefined]);
+    ToastManager.instance.show('Code copied', 2000);
+    expect(shown).toEqual(['Card removed', undefined, 'Code copied']);
+  });
 });

@@ -17,6 +17,7 @@ export class ToastManager {
   private host: ToastHost | undefined;
   private readonly queue: PendingToast[] = [];
   private showing = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   static get instance(): ToastManager {
     return (ToastManager.current ??= new ToastManager());
@@ -30,9 +31,18 @@ export class ToastManager {
     return manager;
   }
 
-  /** Forgets the host and the waiting toasts (sign-out, tests). */
+  /**
+   * Drops the waiting toasts and hides the shown one (sign-out, tests). The root's host stays mounted across a
+   * sign-out, so the next queue keeps drawing there.
+   */
   static reset(): void {
+    const previous = ToastManager.current;
     ToastManager.current = undefined;
+    if (previous === undefined) return;
+    clearTimeout(previous.timer);
+    previous.queue.length = 0;
+    if (previous.showing) previous.host?.(undefined);
+    ToastManager.instance.host = previous.host;
   }
 
   get pending(): number {
@@ -51,7 +61,7 @@ export class ToastManager {
     if (toast === undefined) return;
     this.showing = true;
     host(toast.content);
-    setTimeout(() => {
+    this.timer = setTimeout(() => {
       host(undefined);
       this.showing = false;
       this.next();

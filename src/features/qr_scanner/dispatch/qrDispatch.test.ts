@@ -1,10 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
-import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSource';
 import { NamedRoute, type AnyRouteRecord } from '../../../navigation/RouteRecord';
 import type { QrRouteParser } from '../../../navigation/routes/merchantRoutes';
-import type { StackRouter } from '../../../navigation/StackRouter';
-import { buildQrPaymentParsers } from './qrParsers';
+import { parsersWith } from './qrParsers.testing';
 import { QrCodeHandlerCubit, QrCodeHandlerRegistry, ScannedQrCode } from './QrCodeHandlerCubit';
 import { QrScannerCubit } from './QrScannerCubit';
 
@@ -141,23 +139,6 @@ describe('QrScannerCubit.handleScan', () => {
   });
 });
 
-async function appParsers(on: readonly string[]) {
-  const flags = new RemoteFeatureFlags(
-    { baseAddress: '' } as never,
-    { getList: async () => on.map((name) => ({ name, enabled: true })) } as never,
-  );
-  await flags.fetch();
-  const ctx = {
-    router: {} as StackRouter,
-    flags,
-    languageCode: 'az',
-    accountId: 'ACC-1',
-    phone: '+994501234567',
-    refreshBalance: () => undefined,
-  };
-  return buildQrPaymentParsers(ctx, () => new Big('12'));
-}
-
 describe('the app parsers in the dispatch', () => {
   it.each([
     {
@@ -179,7 +160,7 @@ describe('the app parsers in the dispatch', () => {
     },
   ])('$text with $on on opens $route', async ({ on, text, route }) => {
     const registry = new QrCodeHandlerRegistry();
-    const handler = new QrCodeHandlerCubit(registry, { parsers: await appParsers(on) });
+    const handler = new QrCodeHandlerCubit(registry, { parsers: await parsersWith(on, () => new Big('12')) });
     const routes: string[] = [];
     handler.subscribe((state) => {
       if (state.kind === 'QrCodeHandlerMatched') routes.push(state.route.routeName);

@@ -1,26 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSource';
 import type { VelmorBankPosPaymentsRoute } from '../../../navigation/routes/merchantRoutes';
-import type { StackRouter } from '../../../navigation/StackRouter';
-import { buildQrPaymentParsers, routeForScannedText } from './qrParsers';
-
-async function parsersWith(on: readonly string[], balance: () => Big | undefined = () => new Big('1250.5')) {
-  const flags = new RemoteFeatureFlags(
-    { baseAddress: '' } as never,
-    { getList: async () => on.map((name) => ({ name, enabled: true })) } as never,
-  );
-  await flags.fetch();
-  const ctx = {
-    router: {} as StackRouter,
-    flags,
-    languageCode: 'az',
-    accountId: 'ACC-1',
-    phone: '+994501234567',
-    refreshBalance: () => undefined,
-  };
-  return buildQrPaymentParsers(ctx, balance);
-}
+import { routeForScannedText } from './qrParsers';
+import { parsersWith } from './qrParsers.testing';
 
 describe('buildQrPaymentParsers', () => {
   it.each([

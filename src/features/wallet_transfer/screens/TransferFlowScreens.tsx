@@ -34,7 +34,13 @@ import {
   type TransferRouteArgs,
   type TransferToWalletContainerRouteArgs,
 } from '../../../navigation/routes/transferRoutes';
-import { NestedRouter, useCurrentPage, useRouter, useRouterState } from '../../../navigation/RouterView';
+import {
+  NestedRouter,
+  usePopBlocker,
+  useCurrentPage,
+  useRouter,
+  useRouterState,
+} from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
 import { AmountInputField } from '../../../ui_kit/inputs/AmountInputField';
@@ -534,6 +540,8 @@ function useTransferOutcomes(
 /** The page over the transfer while it is created and its outcome awaited. */
 export function TransferWaitingPage(): ReactNode {
   const texts = useTransferTexts();
+  // Only the transfer's outcome ends the wait: neither back nor Escape lets a second transfer start meanwhile.
+  usePopBlocker(() => false);
   return (
     <div
       data-testid="TransferWaitingScreen"

@@ -63,6 +63,9 @@ export interface AppLocalizations extends TextTable, PaymentLocalizations {
   readonly transferToWallet: string;
   readonly add: string;
   readonly back: string;
+  /** The accessible names of the kit's calendar and clear controls. */
+  readonly calendar: string;
+  readonly clear: string;
   /** The toast of a text shared where the browser has no share sheet: it went to the clipboard. */
   readonly copiedToClipboard: string;
 }
@@ -124,6 +127,8 @@ export const AppLocalizationsAz = languageClass<AppLocalizations>('az', {
   transferToWallet: 'yoz-a köçürmə',
   add: 'Əlavə etmək',
   back: 'Geri',
+  calendar: 'Təqvim',
+  clear: 'Təmizlə',
   copiedToClipboard: 'Kopyalandı',
 });
 
@@ -184,6 +189,8 @@ export const AppLocalizationsEn = languageClass<AppLocalizations>('en', {
   transferToWallet: 'Transfer to yoz',
   add: 'Add',
   back: 'Back',
+  calendar: 'Calendar',
+  clear: 'Clear',
   copiedToClipboard: 'Copied',
 });
 
@@ -244,6 +251,8 @@ export const AppLocalizationsRu = languageClass<AppLocalizations>('ru', {
   transferToWallet: 'Перевести на yoz',
   add: 'Добавить',
   back: 'Назад',
+  calendar: 'Календарь',
+  clear: 'Очистить',
   copiedToClipboard: 'Скопировано',
 });
 
