@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { openApp, type AppLanguage } from './pages/availability';
 import { CheckPayFlow } from './pages/checkPayFlow';
-import { ComingSoonPage } from './pages/comingSoon';
 import { HomePage } from './pages/home';
 import { LemonScreens } from './pages/lemon';
 import { LemonNewcomersDialog, ReferralActivation } from './pages/newcomerPages';

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../models/json';
 import { bonusAmountText, decimalFromWire } from '../../../models/money';
-import { defineRecord, kept, wire } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/record';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
