@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import { readQrCode } from './pages/qrPicture';
 import {
   deviceRecord,
+  headerInviteButton,
   recordSharesAndClipboard,
   ReferralProgramPage,
   referralPaths,
@@ -12,11 +12,6 @@ import {
 import { signInAndCreatePin } from './pages/session';
 
 const link = 'https://links.yoz.test/invite?refCode=AYSEL25';
-
-async function openFromProfile(page: Page) {
-  await new HomePage(page).tab('profile').click();
-  await new ProfilePage(page).entry('referralProgram').click();
-}
 
 test.describe('referral programme', () => {
   test('the profile’s invitations show the statistics; a second opening asks no new link; the QR holds the link', async ({
@@ -49,11 +44,13 @@ test.describe('referral programme', () => {
     expect((await deviceRecord(page)).copied).toEqual(['AYSEL25']);
   });
 
-  test('the programme’s Invite shares code and link; the QR is shared and saved', async ({ page }) => {
+  test('the home’s invite button opens the programme; Invite shares code and link; the QR is shared and saved', async ({
+    page,
+  }) => {
     await kycOutcomeAlreadySeen(page);
     await recordSharesAndClipboard(page);
     await signInAndCreatePin(page);
-    await openFromProfile(page);
+    await headerInviteButton(page).click();
     const program = new ReferralProgramPage(page);
     await expect(program.invitedCount).toHaveText('3');
     await program.inviteButton.click();
@@ -88,7 +85,7 @@ test.describe('referral programme', () => {
     await kycOutcomeAlreadySeen(page);
     await recordSharesAndClipboard(page, true);
     await signInAndCreatePin(page);
-    await openFromProfile(page);
+    await headerInviteButton(page).click();
     const program = new ReferralProgramPage(page);
     await program.showQrButton.click();
     await program.promoCode.click();

@@ -88,3 +88,4 @@ export class ReferralProgramPage {
 }
 
 /** The main screen's invite pill. */
+export const headerInviteButton = (page: Page) => page.getByTestId('referral_program.ReferralProgramButton');
