@@ -26,7 +26,7 @@ test.describe('referral programme', () => {
       await new HomePage(page).tab('profile').click();
       await new ProfilePage(page).entry('referralProgram').click();
       await expect(program.invitedCount).toHaveText('3');
-      await expect(program.earned).toHaveText('12 ₼');
+      await expect(program.earned).toHaveText('12.90 ₼');
       await program.backButton.click();
       await expect(new ProfilePage(page).heading()).toBeVisible();
     }
@@ -49,9 +49,9 @@ test.describe('referral programme', () => {
   }) => {
     await kycOutcomeAlreadySeen(page);
     await recordSharesAndClipboard(page);
-    await signInAndCreatePin(page);
+    await signInAndCreatePin(page, { language: 'en' });
     await headerInviteButton(page).click();
-    const program = new ReferralProgramPage(page);
+    const program = new ReferralProgramPage(page, 'en');
     await expect(program.invitedCount).toHaveText('3');
     await program.inviteButton.click();
     await expect
@@ -60,23 +60,26 @@ test.describe('referral programme', () => {
         {
           names: [],
           text:
-            'Salam!\nIndi Yoz-da komissiyasiz pulkocurme, odenislerden 2% qazanc ve daha coxunu elde edeceksen. ' +
-            'Sadece Yoz-u asagidaki linkden yukle. Eger promokod lazim olsa, kod budur: AYSEL25\nLink: ' +
+            'Hi!\nWith Yoz, you can now transfer money with 0 commission, get cashback from 2% and much more. ' +
+            'Just install Yoz from the following link. If you need a promo code, here it is: AYSEL25\nLink: ' +
             link,
         },
       ]);
 
     await program.showQrButton.click();
+    await program.promoCode.click();
+    await expect(program.toast).toHaveText('Code copied');
+    expect((await deviceRecord(page)).copied).toEqual(['AYSEL25']);
     await program.sheetInviteButton.click();
     await expect
       .poll(async () => (await deviceRecord(page)).shared.slice(1))
-      .toEqual([{ names: ['invite-yoz-qr.png'], text: `Promo kodu: AYSEL25\nDəvət üçün link: ${link}` }]);
+      .toEqual([{ names: ['invite-yoz-qr.png'], text: `Promo code: AYSEL25\nLink for invite: ${link}` }]);
 
     for (let save = 0; save < 2; save += 1) {
       const download = page.waitForEvent('download');
       await program.saveButton.click();
       expect((await download).suggestedFilename()).toBe('invite-yoz-qr.png');
-      await expect(program.toast).toHaveText('Qalereyada saxlanıldı.');
+      await expect(program.toast).toHaveText('Saved to Images.');
       await expect(program.toast).toBeHidden({ timeout: 5_000 });
     }
   });
@@ -84,13 +87,13 @@ test.describe('referral programme', () => {
   test('a clipboard that refuses the code shows the error sheet, closed by Repeat', async ({ page }) => {
     await kycOutcomeAlreadySeen(page);
     await recordSharesAndClipboard(page, true);
-    await signInAndCreatePin(page);
+    await signInAndCreatePin(page, { language: 'ru' });
     await headerInviteButton(page).click();
-    const program = new ReferralProgramPage(page);
+    const program = new ReferralProgramPage(page, 'ru');
     await program.showQrButton.click();
     await program.promoCode.click();
-    await expect(program.errorSheet.getByText('Oy! Xəta baş verdi')).toBeVisible();
-    await program.errorSheet.getByRole('button', { name: 'Təkrarlamaq' }).click();
+    await expect(program.errorSheet.getByText('Упс, что-то пошло не так')).toBeVisible();
+    await program.errorSheet.getByRole('button', { name: 'Повторить' }).click();
     await expect(program.errorSheet).toBeHidden();
     await expect(program.toast).toBeHidden();
   });
