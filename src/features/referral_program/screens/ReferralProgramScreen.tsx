@@ -15,6 +15,8 @@ import { showAppBottomSheet, showTransparentBottomSheet } from '../../../ui_kit/
 import { ToastManager } from '../../../ui_kit/sheets/toasts';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
+import { black, white } from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 import copyIcon from '../assets/icons/copy_icon.svg?url';
 import infoIcon from '../assets/icons/info_icon.svg?url';
 import saveIcon from '../assets/icons/save_qr_icon.svg?url';
@@ -28,7 +30,11 @@ import {
   type ReferralPageCubit,
   type ReferralPageState,
 } from '../ReferralPageCubit';
-import { ReferralProgramLoaded, type ReferralProgramState } from '../ReferralProgramCubit';
+import {
+  ReferralProgramLoaded,
+  type ReferralProgramCubit,
+  type ReferralProgramState,
+} from '../ReferralProgramCubit';
 import {
   referralProgramLocalizationsFamily,
   type ReferralProgramLocalizations,
@@ -48,7 +54,7 @@ function pngOf(area: RefObject<HTMLElement | null>): InviteQrImage {
     const element = area.current;
     if (!element?.isConnected) return null;
     const { toBlob } = await import('html-to-image');
-    return toBlob(element, { pixelRatio: receiptPixelRatio, backgroundColor: '#ffffff' });
+    return toBlob(element, { pixelRatio: receiptPixelRatio, backgroundColor: cssColor(white) });
   };
 }
 
@@ -98,31 +104,35 @@ function ActionButton({
       data-testid={testId}
       onClick={onTap}
     >
-      <VectorPicture url={icon} width={20} height={20} color={light ? 0xffffffff : undefined} />
+      <VectorPicture url={icon} width={20} height={20} color={light ? white : undefined} />
       <span>{label}</span>
     </button>
   );
 }
 
-/** The QR sheet: the link's code in a white box that is the saved and shared picture, and the promo code. */
+/**
+ * The QR sheet: the link's code in a white box that is the saved and shared picture, and the promo code.
+ * Empty until the programme has loaded; a loaded programme without an invite shows an empty code.
+ */
 function QrSheet({
-  invite,
+  program,
   page,
   t,
 }: {
-  invite: ReferralInviteInfo | undefined;
+  program: ReferralProgramCubit;
   page: ReferralPageCubit;
   t: ReferralProgramLocalizations;
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
-  if (!invite) return <div className="referral-qr" />;
-  const { referralLink: link, referralCode: code } = invite;
+  const state = useStateHolder(program);
+  if (!(state instanceof ReferralProgramLoaded)) return <div className="referral-qr" />;
+  const { referralLink: link, referralCode: code } = state.info.inviteInfo ?? {};
   return (
     <div className="referral-qr">
       <div className="referral-qr__panel">
         <span className="referral-qr__grab" />
         <div ref={box} className="referral-qr__box" data-testid={key('ShareQrBottomSheetModal.qrImage')}>
-          <QrCode link={link ?? ''} size={190} color="#000" version={10} />
+          <QrCode link={link ?? ''} size={190} color={cssColor(black)} version={10} />
         </div>
       </div>
       <div className="referral-qr__body">
@@ -220,7 +230,7 @@ export function ReferralProgramScreen(): ReactNode {
     logReferralEvent('refferal_page_show_qr_button');
     void showAppBottomSheet<void>(
       <LocalizationScope families={families}>
-        <QrSheet invite={inviteOf(program.state)} page={page} t={t} />
+        <QrSheet program={program} page={page} t={t} />
       </LocalizationScope>,
       { testId: key('ShareQrBottomSheetModal') },
     );
