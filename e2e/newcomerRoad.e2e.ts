@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { openApp, type AppLanguage } from './pages/availability';
 import { CheckPayFlow } from './pages/checkPayFlow';
-import { ComingSoonPage } from './pages/comingSoon';
 import { HomePage } from './pages/home';
 import { LemonScreens } from './pages/lemon';
 import { LemonNewcomersDialog, ReferralActivation } from './pages/newcomerPages';
 import { OnboardingChat } from './pages/onboardingChat';
 import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
+import { ReferralProgramPage } from './pages/referralProgram';
 import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
@@ -213,9 +213,9 @@ test('the invitations of the profile open the programme’s page, with no activa
   await signInAndCreatePin(page);
   await new HomePage(page).tab('profile').click();
   await new ProfilePage(page).entry('referralProgram').click();
-  const comingSoon = new ComingSoonPage(page);
-  await expect(comingSoon.heading).toBeVisible();
-  await comingSoon.backButton.last().click();
+  const program = new ReferralProgramPage(page);
+  await expect(program.inviteButton).toBeVisible();
+  await program.backButton.click();
   await expect(new ProfilePage(page).heading()).toBeVisible();
   expect(await activationCodes(admin)).toEqual([]);
 });

@@ -1,13 +1,12 @@
-import jsQR from 'jsqr';
 import { expect, test } from './fixtures';
 import { HomePage } from './pages/home';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
+import { readQrCode } from './pages/qrPicture';
 import { QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { WalletTransfer } from './pages/walletTransfer';
 
 type Page = import('@playwright/test').Page;
-type Locator = import('@playwright/test').Locator;
 
 const linkPath = '/wallet/api/v1/wallet-service/users/dynamic-link/';
 
@@ -26,23 +25,6 @@ async function recordShares(page: Page, takesFiles = true) {
 }
 
 const sharedOf = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
-
-/** The text the drawn QR code holds, read from its picture as a scanner would. */
-async function readQrCode(code: Locator): Promise<string | undefined> {
-  const side = 400;
-  const pixels = await code.evaluate(async (svg, size) => {
-    const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0, size, size);
-    return Array.from(context.getImageData(0, 0, size, size).data);
-  }, side);
-  return jsQR(Uint8ClampedArray.from(pixels), side, side)?.data;
-}
 
 const myQr = (page: Page) => page.getByTestId('myQr_screen_redesign.myQrScreen.bodyMyQr');
 const ownLink = (origin: string) => `${origin}/send?rphone=%2B994501234567`;

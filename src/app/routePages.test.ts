@@ -28,7 +28,6 @@ const notYetBuilt = [
   'NfcRecoveryDetailsRoute',
   'PaymentNotReleasedDialogRoute',
   'ReceiptRoute',
-  'ReferralProgramRoute',
   'UserBonusesContainerRoute',
   'UserBonusesRoute',
 ];

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import {
+  bonusAmountText,
   AmountParts,
   MoneyAmount,
   addAmounts,
@@ -178,5 +179,20 @@ describe('helpers', () => {
     expect(MoneyAmount.of('1.10').equals(MoneyAmount.of(1.1))).toBe(true);
     expect(MoneyAmount.of('1.1').equals(MoneyAmount.of('1.1', 'USD'))).toBe(false);
     expect(MoneyAmount.of('0.1').plus(MoneyAmount.of('0.2')).format()).toBe('0.30 ₼');
+  });
+});
+
+describe('bonusAmountText', () => {
+  it.each([
+    ['12', '12'],
+    ['12.00', '12'],
+    ['12.9', '12.90'],
+    ['2.5', '2.50'],
+    ['2.50', '2.50'],
+    ['0.125', '0.125'],
+    ['-3.9', '-3.90'],
+    ['0', '0'],
+  ])('%s as %s', (input, shown) => {
+    expect(bonusAmountText(input)).toBe(shown);
   });
 });

@@ -156,6 +156,16 @@ export function absoluteAmountText(value: DecimalInput): string {
 }
 
 /**
+ * A bonus as the loyalty screens write it: a whole amount bare ("12"), any other with every digit it has and at
+ * least two after the point ("12.9" as "12.90"); never cut.
+ */
+export function bonusAmountText(value: DecimalInput): string {
+  const exact = toDecimal(value);
+  if (exact.eq(exact.round(0, Big.roundDown))) return exact.eq(0) ? '0' : exact.toFixed(0);
+  return formatMoney(exact, { decimals: 'all', minDecimals: 2, grouping: false, withSign: false });
+}
+
+/**
  * The bill screens' amount: "###0.0# ₼" in the en_US form, without grouping: 12 as "12.0 ₼", 1234.567 as
  * "1234.57 ₼".
  */

@@ -35,19 +35,35 @@ describe('referral programme', () => {
     expect(await code(newcomer, 'AYSEL25')).toBe('referral-60200');
     expect(await code(aysel, 'AYSEL25')).toBe('referral-50200');
     expect(await (await call(aysel, '/get-referral-info')).json()).toEqual({
-      payload: { totalInvitationsAccepted: 4, totalBonusAmountEarned: { amount: '12.00', currency: 'AZN' } },
+      payload: { totalInvitationsAccepted: 4, totalBonusAmountEarned: { amount: '12.90', currency: 'AZN' } },
       status: { code: 'referral-00', description: 'OK' },
     });
   });
 
-  it("hands out the customer's own code in an invitation link", async () => {
+  it('hands each customer their own code in an invitation link, and their own statistics', async () => {
     const { call } = client();
-    const invite = (await (await call(aysel, '/request-referral-link')).json()) as { payload: unknown };
-    expect(invite.payload).toEqual({
+    const read = async (userId: string, path: string) =>
+      ((await (await call(userId, path)).json()) as { payload: unknown }).payload;
+    expect(await read(aysel, '/request-referral-link')).toEqual({
       referralLink: 'https://links.yoz.test/invite?refCode=AYSEL25',
       referralCode: 'AYSEL25',
     });
+    expect(await read(newcomer, '/request-referral-link')).toEqual({
+      referralLink: 'https://links.yoz.test/invite?refCode=YOZB7D8E9',
+      referralCode: 'YOZB7D8E9',
+    });
+    expect(await read(newcomer, '/get-referral-info')).toEqual({
+      totalInvitationsAccepted: 0,
+      totalBonusAmountEarned: { amount: '0', currency: 'AZN' },
+    });
   });
+
+  it.each(['/get-referral-info', '/request-referral-link'])(
+    'answers %s to no one without a bearer',
+    async (path) => {
+      expect((await client().call(undefined, path)).status).toBe(401);
+    },
+  );
 
   it.each([
     ['without a bearer', undefined, { referralCode: 'AYSEL25' }, 401],

@@ -43,6 +43,7 @@ import { HomeOutsideEvents } from './HomeOutsideEvents';
 import { HomeCashbackBanner, HomePartnersButton } from './HomeDynamicBar';
 import { MyQrView } from './MyQrView';
 import { LemonBannerView, LemonFloatingButtonView } from './LemonViews';
+import { ReferralProgramButton } from './ReferralProgramButton';
 import './home.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -167,7 +168,7 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
       main: {
         balance: <BalanceText />,
         myQr: <MyQrView />,
-        headerTrailing: null,
+        headerTrailing: <ReferralProgramButton />,
         bonusesButton: null,
         missionsPreview: null,
         partnersButton: <HomePartnersButton context={context} />,

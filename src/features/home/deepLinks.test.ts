@@ -66,7 +66,7 @@ describe('the home target of each link kind', () => {
     bonusMissions: 'BonusMissionsContainerRoute',
     invite: 'none',
     zestik: 'LemonContainerV2Route',
-    referral: 'ReferralProgramRoute',
+    referral: 'ReferralProgramContainerRoute>ReferralProgramRoute',
     payWithYoz: 'PayWithYozContainerRoute',
     increasedCashbackMerchantsList: 'PayWithYozContainerRoute>MerchantListRoute',
     paymentInstructions: 'PayWithYozContainerRoute>InstructionsRoute',

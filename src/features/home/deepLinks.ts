@@ -13,7 +13,7 @@ import { SupportInfoAdapter } from '../../navigation/routes/profileAdapters';
 import {
   BonusMissionsContainerRoute,
   LemonContainerV2Route,
-  ReferralProgramRoute,
+  referralProgramScreenRoute,
 } from '../../navigation/routes/loyaltyRoutes';
 import {
   InstructionsRoute,
@@ -134,7 +134,7 @@ export function deepLinkTarget(kind: DeepLinkKind, query: LinkQuery, ctx: DeepLi
     case 'zestik':
       return remoteOff(flags, 'FRONT_LEMON_CAMPAIGN_VOL_2') ? none : route(LemonContainerV2Route.route);
     case 'referral':
-      return remoteOff(flags, 'REFERRAL_PROGRAM') ? none : route(ReferralProgramRoute.route);
+      return remoteOff(flags, 'REFERRAL_PROGRAM') ? none : route(referralProgramScreenRoute);
     case 'payWithYoz':
       return remoteOff(flags, 'PAY_WITH_YOZ') ? none : route(payWithYoz(ctx));
     case 'increasedCashbackMerchantsList':

@@ -1,1 +1,2 @@
 export { referralProgramPageMap } from './pages';
+export { ReferralProgramButton } from './screens/ReferralProgramButton';

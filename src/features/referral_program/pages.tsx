@@ -6,9 +6,11 @@ const Container = lazyPage(
   async () => (await import('./screens/ReferralProgramContainer')).ReferralProgramContainer,
 );
 const Activation = lazyPage(async () => (await import('./screens/ReferralActivationScreen')).default);
+const Program = lazyPage(async () => (await import('./screens/ReferralProgramScreen')).ReferralProgramScreen);
 
-/** The referral programme's container and the new wallet's code activation. */
+/** The referral programme's container, its screen and the new wallet's code activation. */
 export const referralProgramPageMap = {
   ReferralProgramContainerRoute: () => <Container />,
   ReferralActivationRoute: () => <Activation />,
+  ReferralProgramRoute: () => <Program />,
 } satisfies PageMap;

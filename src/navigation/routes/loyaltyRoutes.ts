@@ -173,3 +173,6 @@ export const lemonContainerWithHistoryAndTermsRoute = new LemonContainerV2Route(
 export const referralProgramWithActivationRoute = new ReferralProgramContainerRoute([
   ReferralActivationRoute.route,
 ]);
+
+/** The referral programme opened on its screen: the screen needs the container's holders and texts. */
+export const referralProgramScreenRoute = new ReferralProgramContainerRoute([ReferralProgramRoute.route]);

@@ -59,3 +59,7 @@ export const violet: Argb = 0xffc881f1;
 export const blue: Argb = 0xff6ea8f1;
 export const teal: Argb = 0xff40d0bc;
 export const lightGreen: Argb = 0xff5ad988;
+export const midnight: Argb = 0xff06235d;
+export const cobalt: Argb = 0xff102f7a;
+export const royalBlue: Argb = 0xff3f63d8;
+export const periwinkle: Argb = 0xffd7e0ff;

@@ -62,15 +62,21 @@ describe('ReferralProgramApiService.registerReferral', () => {
 
 describe('ReferralProgramApiService reads', () => {
   it.each([
-    [{ totalInvitationsAccepted: 3, totalBonusAmountEarned: { amount: '7.99', currency: 'AZN' } }, '3', '7'],
+    [
+      { totalInvitationsAccepted: 3, totalBonusAmountEarned: { amount: '7.99', currency: 'AZN' } },
+      '3',
+      '7.99',
+    ],
     [
       { totalInvitationsAccepted: null, totalBonusAmountEarned: { amount: null, currency: 'AZN' } },
       undefined,
       undefined,
     ],
-    [{ totalInvitationsAccepted: 0, totalBonusAmountEarned: { amount: '-3.9' } }, '0', '-3'],
-    [{ totalBonusAmountEarned: { amount: '12.75' } }, undefined, '12'],
-    [{ totalBonusAmountEarned: { amount: 'twelve' } }, undefined, undefined],
+    [{ totalInvitationsAccepted: 0, totalBonusAmountEarned: { amount: '-3.9' } }, '0', '-3.90'],
+    [{ totalBonusAmountEarned: { amount: '12.9' } }, undefined, '12.90'],
+    [{ totalBonusAmountEarned: { amount: '2.5' } }, undefined, '2.50'],
+    [{ totalBonusAmountEarned: { amount: '12.00' } }, undefined, '12'],
+    [{ totalBonusAmountEarned: { amount: 'abc' } }, undefined, undefined],
   ])('reads the statistics %j', async (payload, count, amount) => {
     const { api, request } = service(async () => ({ payload, status: { code: 'referral-00' } }));
     const statistics = (await api.fetchProgramInfo()).payload as ReferralStatistics;

@@ -1,5 +1,5 @@
-import Big from 'big.js';
 import { isJsonMap, type JsonMap } from '../../../models/json';
+import { bonusAmountText, decimalFromWire } from '../../../models/money';
 import { defineRecord, kept } from '../../../models/record';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -17,19 +17,16 @@ export class ReferralInviteInfo extends defineRecord('ReferralInviteInfo', [
   declare static readonly fromJson: (json: JsonMap) => ReferralInviteInfo;
 }
 
-/** A whole number of the decimal text, cut toward zero; nothing for a text that is no number. */
-function wholeAmountText(value: unknown): string | undefined {
+/** The decimal text as a bonus amount, never cut; nothing for a text that is no number. */
+function bonusAmountOf(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
   if (typeof value !== 'string') return undefined;
-  try {
-    const whole = new Big(value.trim()).round(0, Big.roundDown);
-    return whole.eq(0) ? '0' : whole.toFixed(0);
-  } catch {
-    return undefined;
-  }
+  const amount = decimalFromWire(value.trim());
+  return amount === undefined ? undefined : bonusAmountText(amount);
 }
 
 export class ReferralBonusAmount extends defineRecord('ReferralBonusAmount', [
-  ['amount', { read: (json: JsonMap, key: string) => wholeAmountText(json[key]) }],
+  ['amount', { read: bonusAmountOf }],
   ['currency', { read: (json: JsonMap, key: string) => optionalText(json[key]) }],
 ]) {
   declare static readonly fromJson: (json: JsonMap) => ReferralBonusAmount;

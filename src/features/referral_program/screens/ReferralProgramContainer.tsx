@@ -1,48 +1,67 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { getIt } from '../../../core/di/ServiceRegistry';
+import { getIt, type ServiceType } from '../../../core/di/ServiceRegistry';
 import { NestedRouter } from '../../../navigation/RouterView';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { ensureReferralProgramRegistrations } from '../module';
 import { ReferralCodeActivationCubit } from '../ReferralCodeActivationCubit';
+import { ReferralPageCubit } from '../ReferralPageCubit';
+import { ReferralProgramCubit } from '../ReferralProgramCubit';
 import { referralProgramLocalizationsFamily } from '../texts/ReferralProgramLocalizations';
 
 const families = [referralProgramLocalizationsFamily];
 
-type ActivationSource = () => ReferralCodeActivationCubit;
+interface Holders {
+  activation: ReferralCodeActivationCubit;
+  program: ReferralProgramCubit;
+  page: ReferralPageCubit;
+}
+type HolderName = keyof Holders;
+const holderTypes: { readonly [N in HolderName]: ServiceType<Holders[N]> } = {
+  activation: ReferralCodeActivationCubit,
+  program: ReferralProgramCubit,
+  page: ReferralPageCubit,
+};
+type HolderSource = <N extends HolderName>(name: N) => Holders[N];
 
-const ActivationContext = createContext<ActivationSource | undefined>(undefined);
+const HoldersContext = createContext<HolderSource | undefined>(undefined);
+
+function useHolder<N extends HolderName>(name: N): Holders[N] {
+  const source = useContext(HoldersContext);
+  if (!source) throw new Error('No referral programme container above this view');
+  return source(name);
+}
 
 /** The container's activation holder, built when a page first asks for it: building it starts the flow. */
-export function useReferralCodeActivation(): ReferralCodeActivationCubit {
-  const source = useContext(ActivationContext);
-  if (!source) throw new Error('No referral programme container above this view');
-  return source();
-}
+export const useReferralCodeActivation = () => useHolder('activation');
+/** The programme's statistics and invite, loaded once per opening of the container. */
+export const useReferralProgram = () => useHolder('program');
+export const useReferralPage = () => useHolder('page');
 
 /** The referral pages under their text table; the holders they share live as long as the container. */
 export function ReferralProgramContainer({ children }: { children?: ReactNode }): ReactNode {
   const [holders] = useState(() => {
-    const box: { activation?: ReferralCodeActivationCubit; source: ActivationSource } = {
-      source: () => {
-        ensureReferralProgramRegistrations();
-        return (box.activation ??= getIt.get(ReferralCodeActivationCubit));
-      },
+    const built: Partial<Holders> = {};
+    const source: HolderSource = <N extends HolderName>(name: N) => {
+      ensureReferralProgramRegistrations();
+      return (built[name] ??= getIt.get(holderTypes[name]));
     };
-    return box;
+    return { built, source };
   });
   useEffect(
     () => () => {
-      const holder = holders.activation;
-      holders.activation = undefined;
-      void holder?.close();
+      for (const name of Object.keys(holderTypes) as HolderName[]) {
+        const holder = holders.built[name];
+        holders.built[name] = undefined;
+        void holder?.close();
+      }
     },
     [holders],
   );
   return (
     <LocalizationScope families={families}>
-      <ActivationContext.Provider value={holders.source}>
+      <HoldersContext.Provider value={holders.source}>
         <div className="referral-program">{children ?? <NestedRouter />}</div>
-      </ActivationContext.Provider>
+      </HoldersContext.Provider>
     </LocalizationScope>
   );
 }

@@ -20,6 +20,15 @@ export interface ReferralProgramLocalizations extends TextTable {
   readonly wrongCode: string;
   readonly emptyCode: string;
   readonly skip: string;
+  readonly back: string;
+  readonly howToGetBonuses: string;
+  readonly bonusStep1: string;
+  readonly bonusStep2: string;
+  readonly bonusStep3: string;
+  readonly inviteTip: string;
+  readonly repeat: string;
+  readonly inviteShareText: (code: string, link: string) => string;
+  readonly qrShareText: (code: string, link: string) => string;
 }
 
 export const ReferralProgramLocalizationsAz = languageClass<ReferralProgramLocalizations>('az', {
@@ -44,6 +53,16 @@ export const ReferralProgramLocalizationsAz = languageClass<ReferralProgramLocal
   wrongCode: 'Promo kod səhvdir',
   emptyCode: 'Promo kodu daxil et',
   skip: 'Bu addımı keç',
+  back: 'Geri',
+  howToGetBonuses: 'Bonusları necə qazanmaq olar?',
+  bonusStep1: 'Dostuna link göndər Yoz-da \u2028qeydiyyatdan keçsin',
+  bonusStep2: 'Dostun QR kodla 2 ödəniş etsin\u2028(hər ödəniş toplam 5₼)',
+  bonusStep3: 'Dostunun hər iki ödənişindən 2₼ qazanacaqsan',
+  inviteTip: 'Daha çox dostunu dəvət et, daha çox bonus qazan!',
+  repeat: 'Təkrarlamaq',
+  inviteShareText: (code, link) =>
+    `Salam!\nIndi Yoz-da komissiyasiz pulkocurme, odenislerden 2% qazanc ve daha coxunu elde edeceksen. Sadece Yoz-u asagidaki linkden yukle. Eger promokod lazim olsa, kod budur: ${code}\nLink: ${link}`,
+  qrShareText: (code, link) => `Promo kodu: ${code}\nDəvət üçün link: ${link}`,
 });
 
 export const ReferralProgramLocalizationsEn = languageClass<ReferralProgramLocalizations>('en', {
@@ -68,6 +87,16 @@ export const ReferralProgramLocalizationsEn = languageClass<ReferralProgramLocal
   wrongCode: 'Wrong code',
   emptyCode: 'Enter the promo code',
   skip: 'Skip',
+  back: 'Back',
+  howToGetBonuses: 'How to get bonuses?',
+  bonusStep1: 'Send the link to your friend and let \u2028him install the Yoz',
+  bonusStep2: 'Your friend makes 2 QR payments\u2028(total 5₼ per each)',
+  bonusStep3: 'You earn 2₼ from each of their \u2028payment',
+  inviteTip: "Invite more friends, earn more bonuses! It's that simple!",
+  repeat: 'Repeat',
+  inviteShareText: (code, link) =>
+    `Hi!\nWith Yoz, you can now transfer money with 0 commission, get cashback from 2% and much more. Just install Yoz from the following link. If you need a promo code, here it is: ${code}\nLink: ${link}`,
+  qrShareText: (code, link) => `Promo code: ${code}\nLink for invite: ${link}`,
 });
 
 export const ReferralProgramLocalizationsRu = languageClass<ReferralProgramLocalizations>('ru', {
@@ -92,6 +121,16 @@ export const ReferralProgramLocalizationsRu = languageClass<ReferralProgramLocal
   wrongCode: 'Неверный код',
   emptyCode: 'Введите промокод',
   skip: 'Пропустить',
+  back: 'Назад',
+  howToGetBonuses: 'Как получить бонусы?',
+  bonusStep1: 'Отправьте другу приглашение в Yoz, \u2028чтобы он установил приложение',
+  bonusStep2: 'Друг совершает 2 оплаты по QR (каждая оплата суммарно на 5₼)',
+  bonusStep3: 'Вы получаете по 2₼ за обе оплаты друга',
+  inviteTip: 'Пригласите больше друзей и заработайте больше бонусов!',
+  repeat: 'Повторить',
+  inviteShareText: (code, link) =>
+    `Privet!\nTeper mojno perevodit dengi bez komissii, vozvrashat ot 2% pri oplatax i mnogoe drugoe s Yoz.Prosto ustanovite Yoz po ssilke nije. Esli prilojenie poprosit promokod, vot on: ${code}\nSsilka: ${link}`,
+  qrShareText: (code, link) => `Промокод: ${code}\nПригласительная ссылка: ${link}`,
 });
 
 export const referralProgramLocalizationsFamily: TextFamily<ReferralProgramLocalizations> = {

@@ -19,7 +19,7 @@ import {
   RequestFundsSavedToGallery,
   type RequestFundsState,
 } from '../RequestFundsCubit';
-import { QrCode } from './QrCode';
+import { QrCode } from '../../../ui_kit/qr/QrCode';
 import {
   families,
   linkOf,

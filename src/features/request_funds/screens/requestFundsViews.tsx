@@ -26,7 +26,7 @@ import {
   requestFundsLocalizationsFamily,
   type RequestFundsLocalizations,
 } from '../texts/RequestFundsLocalizations';
-import { QrCode } from './QrCode';
+import { QrCode } from '../../../ui_kit/qr/QrCode';
 
 ensureRequestFundsRegistrations();
 

@@ -28,4 +28,12 @@ describe('QrCode', () => {
     expect(Math.min(...cells.flat())).toBe(0);
     expect(Math.max(...cells.flat())).toBe(count - 1);
   });
+
+  it('draws a fixed version at its size: version 10 is 57 modules a side', () => {
+    render(
+      <QrCode link="https://links.yoz.test/invite?refCode=AYSEL25" size={190} color="#000" version={10} />,
+    );
+    const side = 57 + 2 * quietZoneModules;
+    expect(screen.getByRole('img', { name: 'QR' }).getAttribute('viewBox')).toBe(`-4 -4 ${side} ${side}`);
+  });
 });

@@ -1,6 +1,8 @@
 import qrcode from 'qrcode-generator';
 import { useMemo, type ReactNode } from 'react';
-import logo from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
+import logo from '../pictures/images/wallet_logo_circle.svg?url';
+
+type QrVersion = Parameters<typeof qrcode>[0];
 
 /** The blank modules around a code that scanners need to find it. */
 export const quietZoneModules = 4;
@@ -9,9 +11,20 @@ export const quietZoneModules = 4;
  * The link as a QR code on white with its quiet zone, so the saved picture scans too, and the app's mark in
  * the centre (the high error correction reads through it).
  */
-export function QrCode({ link, size, color }: { link: string; size: number; color: string }): ReactNode {
+export function QrCode({
+  link,
+  size,
+  color,
+  version = 0,
+}: {
+  link: string;
+  size: number;
+  color: string;
+  /** The code's fixed version (10 is 57 by 57 modules); 0 takes the smallest that holds the link. */
+  version?: QrVersion;
+}): ReactNode {
   const path = useMemo(() => {
-    const qr = qrcode(0, 'H');
+    const qr = qrcode(version, 'H');
     qr.addData(link);
     qr.make();
     const count = qr.getModuleCount();
@@ -22,7 +35,7 @@ export function QrCode({ link, size, color }: { link: string; size: number; colo
       }
     }
     return { d: parts.join(''), count };
-  }, [link]);
+  }, [link, version]);
   const mark = Math.round(size * 0.22);
   const side = path.count + 2 * quietZoneModules;
   return (
