@@ -5,28 +5,8 @@ import { readQrCode } from './pages/qrPicture';
 import { QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { WalletTransfer } from './pages/walletTransfer';
+import { dynamicLinkPath, MyQrPage, recordShares, RequestFundsPage, sharedItems } from './pages/requestFunds';
 
-type Page = import('@playwright/test').Page;
-
-const linkPath = '/wallet/api/v1/wallet-service/users/dynamic-link/';
-
-/** Records what the app hands the share sheet, as the device's sheet would receive it. */
-async function recordShares(page: Page, takesFiles = true) {
-  await page.addInitScript((files) => {
-    const shared: { names: string[]; text?: string }[] = [];
-    (window as unknown as { __shared: typeof shared }).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => files || !data.files });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => {
-        shared.push({ names: (data.files ?? []).map((file) => file.name), text: data.text });
-      },
-    });
-  }, takesFiles);
-}
-
-const sharedOf = (page: Page) => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
-
-const myQr = (page: Page) => page.getByTestId('myQr_screen_redesign.myQrScreen.bodyMyQr');
 const ownLink = (origin: string) => `${origin}/send?rphone=%2B994501234567`;
 
 test.describe('request funds', () => {
@@ -35,14 +15,16 @@ test.describe('request funds', () => {
     admin,
     baseURL,
   }) => {
+    const requestFunds = new RequestFundsPage(page);
+    const myQr = new MyQrPage(page);
     await kycOutcomeAlreadySeen(page);
     await recordShares(page);
     await signInAndCreatePin(page);
-    await page.getByTestId('main_screen_redesign.SheetTopBar.qrButtonOnMainScreen').click();
-    await expect(page.getByTestId('myQr_screen_redesign.myQrScreen.bodyMyQr')).toBeVisible();
-    await page.getByTestId('myQr_screen_redesign.myQrScreen.shareMyQrButton').click();
+    await myQr.openFromHome();
+    await expect(myQr.body).toBeVisible();
+    await myQr.shareButton.click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .poll(() => sharedItems(page))
       .toEqual([
         {
           names: ['yoz-qr.png'],
@@ -51,17 +33,17 @@ test.describe('request funds', () => {
       ]);
 
     const download = page.waitForEvent('download');
-    await page.getByTestId('myQr_screen_redesign.myQrScreen.saveMyQrButton').click();
+    await myQr.saveButton.click();
     expect((await download).suggestedFilename()).toBe('yoz-qr.png');
-    await expect(page.getByTestId('RequestMoneyScreenKeys.successSaveToastText')).toHaveText(
-      'Qalereyada saxlanıldı',
-    );
+    await expect(myQr.savedToast).toHaveText('Qalereyada saxlanıldı');
 
     await new HomePage(page).tab('profile').click();
     await new ProfilePage(page).entry('requestFunds').click();
-    await expect(page.getByTestId('RequestMoneyScreenKeys.titleText')).toHaveText('Vəsait tələbi');
-    await expect(page.getByTestId('RequestMoneyScreenKeys.phoneText')).toHaveText('+994 50 123 45 67');
-    const requests = (await admin.requests()).filter((entry) => entry.request.url.startsWith(linkPath));
+    await expect(requestFunds.title).toHaveText('Vəsait tələbi');
+    await expect(requestFunds.phone).toHaveText('+994 50 123 45 67');
+    const requests = (await admin.requests()).filter((entry) =>
+      entry.request.url.startsWith(dynamicLinkPath),
+    );
     expect(requests).toHaveLength(1);
   });
 
@@ -69,14 +51,15 @@ test.describe('request funds', () => {
     page,
     baseURL,
   }) => {
+    const myQr = new MyQrPage(page);
     await kycOutcomeAlreadySeen(page);
     await recordShares(page, false);
     await signInAndCreatePin(page);
-    await page.getByTestId('main_screen_redesign.SheetTopBar.qrButtonOnMainScreen').click();
-    await expect(myQr(page)).toBeVisible();
-    await page.getByTestId('myQr_screen_redesign.myQrScreen.shareMyQrButton').click();
+    await myQr.openFromHome();
+    await expect(myQr.body).toBeVisible();
+    await myQr.shareButton.click();
     await expect
-      .poll(() => sharedOf(page))
+      .poll(() => sharedItems(page))
       .toEqual([
         {
           names: [],
@@ -90,10 +73,11 @@ test.describe('request funds', () => {
     browser,
     baseURL,
   }) => {
+    const myQr = new MyQrPage(page);
     await kycOutcomeAlreadySeen(page);
     await signInAndCreatePin(page);
-    await page.getByTestId('main_screen_redesign.SheetTopBar.qrButtonOnMainScreen').click();
-    const code = myQr(page).getByRole('img', { name: 'QR' });
+    await myQr.openFromHome();
+    const code = myQr.body.getByRole('img', { name: 'QR' });
     await expect(code).toBeVisible();
     const text = await readQrCode(code);
     expect(text).toBe(ownLink(baseURL!));
@@ -120,21 +104,23 @@ test.describe('request funds', () => {
   });
 
   test('a link failure on the page shows the toast, then the page closes', async ({ page, admin }) => {
+    const requestFunds = new RequestFundsPage(page);
+    const myQr = new MyQrPage(page);
     await kycOutcomeAlreadySeen(page);
     await page.clock.install();
     // Before sign-in: the main screen's QR asks for the link as soon as the home shows.
     await admin.stub({
       priority: 1,
-      request: { method: 'GET', urlPathPattern: `${linkPath}.*` },
+      request: { method: 'GET', urlPathPattern: `${dynamicLinkPath}.*` },
       response: { status: 500, jsonBody: { code: 'wallet-50000', message: 'Failed' } },
     });
     await signInAndCreatePin(page);
-    await expect(page.getByText('QR-ın yüklənir...', { exact: true })).toBeVisible();
+    await expect(myQr.loadingText).toBeVisible();
     await new HomePage(page).tab('profile').click();
     await new ProfilePage(page).entry('requestFunds').click();
-    await expect(page.getByText('Oy! Xəta baş verdi', { exact: true })).toBeVisible();
+    await expect(requestFunds.errorText).toBeVisible();
     await page.clock.runFor(4100);
     await expect(new ProfilePage(page).entry('requestFunds')).toBeVisible();
-    await expect(page.getByTestId('RequestMoneyScreenKeys.errorToast')).toHaveCount(0);
+    await expect(requestFunds.errorToast).toHaveCount(0);
   });
 });

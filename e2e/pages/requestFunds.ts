@@ -55,18 +55,19 @@ export class RequestFundsPage {
   }
 }
 
-/** Records what the app hands the share sheet, as the device's sheet would receive it. */
-export async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+/** Records what the app hands the share sheet, as the device's sheet would receive it; `takesFiles` false for a
+ * sheet that takes text only. */
+export async function recordShares(page: Page, takesFiles = true): Promise<void> {
+  await page.addInitScript((files) => {
     const shared: { names: string[]; text?: string }[] = [];
     (window as unknown as { __shared: typeof shared }).__shared = shared;
-    Object.defineProperty(navigator, 'canShare', { value: () => true });
+    Object.defineProperty(navigator, 'canShare', { value: (data: ShareData) => files || !data.files });
     Object.defineProperty(navigator, 'share', {
       value: async (data: ShareData) => {
         shared.push({ names: (data.files ?? []).map((file) => file.name), text: data.text });
       },
     });
-  });
+  }, takesFiles);
 }
 
 /** What the share sheet has received so far (after `recordShares`). */
