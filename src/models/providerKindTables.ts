@@ -47,9 +47,9 @@ const providerWire = defineWireEnum(
   },
 );
 
-/** The wire name; every member has one. */
-export function providerWireName(kind: BillProviderKind): string {
-  return providerWire.wireOf(kind) ?? 'unknown';
+/** The kind's code, as the back end reads it; "" for a kind without one (every member has one today). */
+export function providerTypeCode(kind: BillProviderKind): string {
+  return providerWire.wireOf(kind) ?? '';
 }
 
 /** Exact, case-sensitive: "Azercell" is `unknown`. */
