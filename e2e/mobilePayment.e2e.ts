@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { pauseClock } from './pages/clock';
 import { HomePage } from './pages/home';
-import { MobilePayment, mobilePayPath, mobilePays } from './pages/mobilePayment';
+import { MobilePayment, mobileCarrierPath, mobilePayPath, mobilePays } from './pages/mobilePayment';
+import { switchFlagsOff } from './pages/billsPayment';
 import { signedInPart, signInAndCreatePin } from './pages/session';
 
 type Page = import('@playwright/test').Page;
@@ -119,4 +120,70 @@ test.describe('the mobile top-up', () => {
       await expectInProgress(flow);
     });
   }
+
+  for (const [name, carrier, amount, line] of [
+    [
+      'an answered carrier check bounds it by the operator',
+      undefined,
+      '300',
+      'Payment limit is from 1.0 ₼ to 200.0 ₼',
+    ],
+    ['a carrier check answered 500 leaves the balance limit only', 500, '300', undefined],
+    [
+      'a carrier check answered 500 still refuses more than the balance',
+      500,
+      '2000',
+      'Insufficient funds. Balance',
+    ],
+  ] as const) {
+    test(`${name}: ${amount}`, async ({ page, admin }) => {
+      if (carrier !== undefined) {
+        await admin.stub({
+          request: { method: 'POST', urlPath: mobileCarrierPath },
+          response: {
+            status: carrier,
+            jsonBody: { status: { code: String(carrier), message: 'Carrier is down' } },
+          },
+        });
+      }
+      const flow = await reachPay(page, amount);
+      await expect(flow.payButton).toContainText(`Pay ${amount}.00 ₼`);
+      if (line === undefined) {
+        await expect(flow.amount).not.toHaveAttribute('aria-invalid', 'true');
+        await expect(flow.screen).not.toContainText('Payment limit');
+        await expect(flow.screen).toContainText('Balance: 1250.5 ₼');
+      } else {
+        await expect(flow.amount).toHaveAttribute('aria-invalid', 'true');
+        await expect(flow.screen).toContainText(line);
+      }
+    });
+  }
+
+  test('the classic design: a pay refused with 500 shows the error sheet once its dialog has closed', async ({
+    page,
+    admin,
+  }) => {
+    await switchFlagsOff(page, admin, ['FRONT_ZARIROD_PAYMENTS_REDESIGN']);
+    await admin.stub({
+      request: { method: 'POST', urlPath: mobilePayPath },
+      response: {
+        status: 500,
+        jsonBody: { code: 'payment-50000', message: 'The operator did not take the payment' },
+        fixedDelayMilliseconds: 1500,
+      },
+    });
+    const flow = await reachPay(page);
+    await expect(flow.payButton).toContainText('Pay 5 ₼');
+    await flow.payButton.click();
+    await expect(flow.progressDialog).toBeVisible();
+    await expect(flow.errorSheet).toBeVisible();
+    await expect(flow.progressDialog).toHaveCount(0);
+    await expect(flow.errorSheet).toContainText('The operator did not take the payment');
+    await expect(flow.screen).toBeVisible();
+    expect(await mobilePays(admin)).toHaveLength(1);
+    // Refused: nothing was debited. The sheet's way home lands on the tab it left.
+    await flow.errorSheet.getByRole('button').click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Main page', exact: true }).click();
+    await new HomePage(page).expectBalance('1250.50 ₼');
+  });
 });
