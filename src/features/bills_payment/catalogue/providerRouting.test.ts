@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BillProviderKind } from '../../../models/billProviderKind';
-import { PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory, PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { MobilePaymentContainerRoute } from '../../../navigation/routes';
 import { cashbackPercentForProvider } from '../shared/billsViews';
-import { cashbackPercentForCategory } from './categoriesSlot';
 import { routeForProvider } from './PaymentCatalogueScreens';
 
 const subtypeKinds = ['azerishiq', 'azersu', 'azerigaz'];

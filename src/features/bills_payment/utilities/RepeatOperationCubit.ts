@@ -8,9 +8,8 @@ import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { Contact } from '../../../models/contact';
 import type { TransactionStatus } from '../../../models/operation';
 import { PaymentCategory, UtilityCustomerRecord } from '../../../models/paymentService';
-import type { PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../../models/providerKindTables';
 import { defineRecord, kept } from '../../../models/record';
-import { cashbackPercentForCategory } from '../catalogue/categoriesSlot';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 
 /** What a repeat reads of the earlier operation; the history's operation items fill it. */
