@@ -3,6 +3,7 @@ import { pauseClock } from './pages/clock';
 import { HomePage } from './pages/home';
 import { MobilePayment, mobileCarrierPath, mobilePayPath, mobilePays } from './pages/mobilePayment';
 import { switchFlagsOff } from './pages/billsPayment';
+import { addressBook, scriptContacts, WalletTransfer } from './pages/walletTransfer';
 import { signedInPart, signInAndCreatePin } from './pages/session';
 
 type Page = import('@playwright/test').Page;
@@ -186,4 +187,50 @@ test.describe('the mobile top-up', () => {
     await page.getByRole('navigation').getByRole('button', { name: 'Main page', exact: true }).click();
     await new HomePage(page).expectBalance('1250.50 ₼');
   });
+
+  // The network's category "mobile" opens the app's own top-up wherever it is listed, never a provider list.
+  for (const [where, flagsOff, open] of [
+    ['the card’s network rows', [], async (page: Page) => page.getByTestId('PaymentServicesScreen.redesign')],
+    [
+      'the classic tab’s network row',
+      ['BILLS_1061_REDESIGN'],
+      async (page: Page) => page.getByTestId('PaymentServicesScreen'),
+    ],
+    [
+      'the network catalogue',
+      ['BILLS_1061_REDESIGN'],
+      async (page: Page) => {
+        await page
+          .getByTestId('PaymentServicesScreen')
+          .getByRole('button', { name: 'All', exact: true })
+          .first()
+          .click();
+        return page.getByTestId('ZarirodServicesCatalogScreen');
+      },
+    ],
+  ] as const) {
+    test(`"Mobile operators" of ${where} opens the contact choice, then the payment page`, async ({
+      page,
+      admin,
+    }) => {
+      if (flagsOff.length) await switchFlagsOff(page, admin, flagsOff);
+      await scriptContacts(page, { book: addressBook, current: 'granted' });
+      await signInInEnglish(page);
+      const flow = new MobilePayment(page);
+      await flow.openPaymentsTab();
+      const list = await open(page);
+      await list
+        .getByRole('button', { name: 'Mobile operators', exact: true })
+        .and(page.getByTestId(/^ZarirodServicesCatalogScreenKeys\.categoryItem\d+$/))
+        .click();
+      const picker = new WalletTransfer(page);
+      await picker.pick('Rəşad Əliyev');
+      await expect(flow.screen).toBeVisible();
+      await expect(flow.contactCard).toContainText('Rəşad Əliyev');
+      // Not opened for the own number: back returns to the contact choice.
+      await flow.contactCard.click();
+      await expect(picker.picker).toBeVisible();
+      await expect(flow.screen).toHaveCount(0);
+    });
+  }
 });
