@@ -58,7 +58,18 @@ describe('mobile top-up payment', () => {
     const { post, cubit } = setUp([accepted('IN_PROGRESS')]);
     const holder = cubit();
     await Promise.all(Array.from({ length: 10 }, () => holder.pay(payment)));
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls).toEqual([
+      [
+        'https://api.test/backend-payment/api/v1/payment-service/mobile-provider/pay',
+        {
+          fromAccountId: 'ACC-1001',
+          amount: 5,
+          currency: 'AZN',
+          externalOperationId: 'id-1',
+          phoneNumber: '+994501234567',
+        },
+      ],
+    ]);
     expect(holder.state).toBeInstanceOf(MobileTopUpPaymentSucceeded);
   });
 
