@@ -4,7 +4,7 @@ import { HomePage } from './pages/home';
 import { MobilePayment, mobileCarrierPath, mobilePayPath, mobilePays } from './pages/mobilePayment';
 import { switchFlagsOff } from './pages/billsPayment';
 import { addressBook, scriptContacts, WalletTransfer } from './pages/walletTransfer';
-import { signedInPart, signInAndCreatePin } from './pages/session';
+import { signedInPart, signInAndCreatePin, signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
@@ -231,6 +231,22 @@ test.describe('the mobile top-up', () => {
       await flow.contactCard.click();
       await expect(picker.picker).toBeVisible();
       await expect(flow.screen).toHaveCount(0);
+    });
+  }
+
+  for (const [language, tab, pay, title, subtitle] of [
+    ['az', 'Ödənişlər', 'Ödəmək 5.00 ₼', '5.0 ₼\nƏməliyyat\ndavam edir', '+994 50 123 45 67 nömrəsinə'],
+    ['ru', 'Платежи', 'Оплатить 5.00 ₼', '5.0 ₼\nОперация в\nпроцессе', 'На номер +994 50 123 45 67'],
+  ] as const) {
+    test(`pays 5 by taps from the home in ${language}`, async ({ page }) => {
+      await signInWithLanguage(page, language);
+      const flow = new MobilePayment(page, tab);
+      await flow.openForOwnNumber();
+      await flow.amount.fill('5');
+      await expect(flow.payButton).toContainText(pay);
+      await flow.payButton.click();
+      await expect(flow.successTitle).toHaveText(title);
+      await expect(flow.successSubtitle).toHaveText(subtitle);
     });
   }
 });
