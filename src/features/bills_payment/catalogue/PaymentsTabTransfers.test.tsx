@@ -9,22 +9,12 @@ import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSource';
 import { FeatureFlagSourceScope } from '../../../core/feature_flags/FeatureGate';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { CashBlock, TransfersBlock } from './PaymentsTabTransfers';
+import { recordingRouter } from '../shared/routerTesting';
 
-const pushed: AnyRouteRecord[] = [];
-const router = {
-  pushForResult: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve(undefined);
-  },
-  navigate: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve();
-  },
-};
+const { pushed, router } = recordingRouter();
 
 const sheets: { name: string; language: string; onNavigate?: () => void }[] = [];
 vi.mock('../../info_bottom_sheets', () => ({

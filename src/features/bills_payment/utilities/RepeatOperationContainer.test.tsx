@@ -8,11 +8,11 @@ import { captureLogs } from '../../../core/notifications/testing';
 import { Cubit } from '../../../core/state/StateHolder';
 import { UtilityCustomerRecord } from '../../../models/paymentService';
 import { UserAccount, UserInfo } from '../../../models/walletUser';
-import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import type { HousingSectorPaymentRoute } from '../../../navigation/routes';
 import { BottomSheetHost, dismissAllBottomSheets, showTransparentBottomSheet } from '../../../ui_kit';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { fakePaymentService } from '../check_pay/paymentServiceTesting';
+import { recordingRouter } from '../shared/routerTesting';
 import { billsPaymentLocalizationsFamily } from '../shared/texts/BillsPaymentLocalizations';
 import { transactionResultLocalizationsFamily } from '../../transaction_result/texts/TransactionResultLocalizations';
 import {
@@ -33,20 +33,11 @@ import {
 
 captureLogs();
 
-const pushed: AnyRouteRecord[] = [];
+const recording = recordingRouter();
+const { pushed } = recording;
 const pops: number[] = [];
 const routerSheets: ReactNode[] = [];
-const router = {
-  pushForResult: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve(undefined);
-  },
-  navigate: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve();
-  },
-  pop: () => pops.push(1),
-};
+const router = { ...recording.router, pop: () => pops.push(1) };
 
 vi.mock('../../../navigation/RouterView', async (original) => ({
   ...(await original<typeof import('../../../navigation/RouterView')>()),
