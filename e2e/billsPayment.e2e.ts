@@ -334,7 +334,10 @@ test.describe('the payments tab on the stand’s own flags', () => {
       await expect.poll(userRecordReads).toBeGreaterThan(0);
       const before = await userRecordReads();
       await bills.openPaymentsTab();
-      await expect(page.getByTestId('PaymentServicesScreen.paymentOperationTransferToWallet')).toBeVisible();
+      // The classic layout's cash withdrawal tile carries the same key.
+      await expect(
+        page.getByTestId('PaymentServicesScreen.paymentOperationTransferToWallet').first(),
+      ).toBeVisible();
       await expect.poll(userRecordReads).toBeGreaterThan(before);
       // The parts ask together as the tab mounts: a second read would land within moments of the first.
       await page.waitForTimeout(1000);

@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
 import { pauseClock } from './pages/clock';
 import { HomePage } from './pages/home';
-import { MobilePayment, mobilePayPath, mobilePays } from './pages/mobilePayment';
-import { signedInPart, signInAndCreatePin } from './pages/session';
+import { MobilePayment, mobileCarrierPath, mobilePayPath, mobilePays } from './pages/mobilePayment';
+import { switchFlagsOff } from './pages/billsPayment';
+import { addressBook, scriptContacts, WalletTransfer } from './pages/walletTransfer';
+import { signedInPart, signInAndCreatePin, signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
@@ -117,6 +119,134 @@ test.describe('the mobile top-up', () => {
       const flow = await reachPay(page);
       await flow.payButton.click();
       await expectInProgress(flow);
+    });
+  }
+
+  for (const [name, carrier, amount, line] of [
+    [
+      'an answered carrier check bounds it by the operator',
+      undefined,
+      '300',
+      'Payment limit is from 1.0 ₼ to 200.0 ₼',
+    ],
+    ['a carrier check answered 500 leaves the balance limit only', 500, '300', undefined],
+    [
+      'a carrier check answered 500 still refuses more than the balance',
+      500,
+      '2000',
+      'Insufficient funds. Balance',
+    ],
+  ] as const) {
+    test(`${name}: ${amount}`, async ({ page, admin }) => {
+      if (carrier !== undefined) {
+        await admin.stub({
+          request: { method: 'POST', urlPath: mobileCarrierPath },
+          response: {
+            status: carrier,
+            jsonBody: { status: { code: String(carrier), message: 'Carrier is down' } },
+          },
+        });
+      }
+      const flow = await reachPay(page, amount);
+      await expect(flow.payButton).toContainText(`Pay ${amount}.00 ₼`);
+      if (line === undefined) {
+        await expect(flow.amount).not.toHaveAttribute('aria-invalid', 'true');
+        await expect(flow.screen).not.toContainText('Payment limit');
+        await expect(flow.screen).toContainText('Balance: 1250.5 ₼');
+      } else {
+        await expect(flow.amount).toHaveAttribute('aria-invalid', 'true');
+        await expect(flow.screen).toContainText(line);
+      }
+    });
+  }
+
+  test('the classic design: a pay refused with 500 shows the error sheet once its dialog has closed', async ({
+    page,
+    admin,
+  }) => {
+    await switchFlagsOff(page, admin, ['FRONT_ZARIROD_PAYMENTS_REDESIGN']);
+    await admin.stub({
+      request: { method: 'POST', urlPath: mobilePayPath },
+      response: {
+        status: 500,
+        jsonBody: { code: 'payment-50000', message: 'The operator did not take the payment' },
+        fixedDelayMilliseconds: 1500,
+      },
+    });
+    const flow = await reachPay(page);
+    await expect(flow.payButton).toContainText('Pay 5 ₼');
+    await flow.payButton.click();
+    await expect(flow.progressDialog).toBeVisible();
+    await expect(flow.errorSheet).toBeVisible();
+    await expect(flow.progressDialog).toHaveCount(0);
+    await expect(flow.errorSheet).toContainText('The operator did not take the payment');
+    await expect(flow.screen).toBeVisible();
+    expect(await mobilePays(admin)).toHaveLength(1);
+    // Refused: nothing was debited. The sheet's way home lands on the tab it left.
+    await flow.errorSheet.getByRole('button').click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Main page', exact: true }).click();
+    await new HomePage(page).expectBalance('1250.50 ₼');
+  });
+
+  // The network's category "mobile" opens the app's own top-up wherever it is listed, never a provider list.
+  for (const [where, flagsOff, open] of [
+    ['the card’s network rows', [], async (page: Page) => page.getByTestId('PaymentServicesScreen.redesign')],
+    [
+      'the classic tab’s network row',
+      ['BILLS_1061_REDESIGN'],
+      async (page: Page) => page.getByTestId('PaymentServicesScreen'),
+    ],
+    [
+      'the network catalogue',
+      ['BILLS_1061_REDESIGN'],
+      async (page: Page) => {
+        await page
+          .getByTestId('PaymentServicesScreen')
+          .getByRole('button', { name: 'All', exact: true })
+          .first()
+          .click();
+        return page.getByTestId('ZarirodServicesCatalogScreen');
+      },
+    ],
+  ] as const) {
+    test(`"Mobile operators" of ${where} opens the contact choice, then the payment page`, async ({
+      page,
+      admin,
+    }) => {
+      if (flagsOff.length) await switchFlagsOff(page, admin, flagsOff);
+      await scriptContacts(page, { book: addressBook, current: 'granted' });
+      await signInInEnglish(page);
+      const flow = new MobilePayment(page);
+      await flow.openPaymentsTab();
+      const list = await open(page);
+      await list
+        .getByRole('button', { name: 'Mobile operators', exact: true })
+        .and(page.getByTestId(/^ZarirodServicesCatalogScreenKeys\.categoryItem\d+$/))
+        .click();
+      const picker = new WalletTransfer(page);
+      await picker.pick('Rəşad Əliyev');
+      await expect(flow.screen).toBeVisible();
+      await expect(flow.contactCard).toContainText('Rəşad Əliyev');
+      // Not opened for the own number: back returns to the contact choice.
+      await flow.contactCard.click();
+      await expect(picker.picker).toBeVisible();
+      await expect(flow.screen).toHaveCount(0);
+    });
+  }
+
+  for (const [language, tab, pay, title, subtitle] of [
+    ['az', 'Ödənişlər', 'Ödəmək 5.00 ₼', '5.0 ₼\nƏməliyyat\ndavam edir', '+994 50 123 45 67 nömrəsinə'],
+    ['ru', 'Платежи', 'Оплатить 5.00 ₼', '5.0 ₼\nОперация в\nпроцессе', 'На номер +994 50 123 45 67'],
+  ] as const) {
+    test(`pays 5 by taps from the home in ${language}`, async ({ page }) => {
+      await signInWithLanguage(page, language);
+      const flow = new MobilePayment(page, tab);
+      await flow.openForOwnNumber();
+      await flow.amount.fill('5');
+      await expect(flow.payButton).toContainText(pay);
+      await flow.payButton.click();
+      await expect(flow.successTitle).toHaveText(title);
+      await expect(flow.successSubtitle).toHaveText(subtitle);
     });
   }
 });

@@ -23,12 +23,7 @@ const factoryBases = [
 ];
 
 /** Folders whose records have not moved onto `defineRecord` yet; each still keeps a list by hand. */
-const notYetMoved = [
-  'src/features/mobile_payment/',
-  'src/features/bills_payment/utilities/',
-  'src/models/operation.ts',
-  'src/features/lemon/',
-];
+const notYetMoved = ['src/models/operation.ts', 'src/features/lemon/'];
 
 const handLists = sourceFiles(join(root, 'src'))
   .map((path) => relative(root, path).split('\\').join('/'))

@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import { BillProviderKind } from './billProviderKind';
-import { missingProviderKindMessage, providerKindFromWire, providerWireName } from './providerKindTables';
+import { missingProviderKindMessage, providerKindFromWire, providerTypeCode } from './providerKindTables';
 import { paymentCategoryKindFromWire, PaymentCategoryKind } from './providerKindTables';
 import { AzerigazSubtype, AzerishiqSubtype, AzersuSubtype } from './enums';
 import { JsonReadError, readString, type JsonMap } from './json';
@@ -29,7 +29,7 @@ function readProviderType(json: JsonMap, key: string): BillProviderKind {
 
 /** A provider kind as the payment service lists it, with its look. */
 export class PaymentServiceProvider extends defineRecord('PaymentServiceProvider', [
-  ['providerType', wire(readProviderType, providerWireName)],
+  ['providerType', wire(readProviderType, providerTypeCode)],
   ['backgroundColor', orNull(optText)],
   ['iconUrl', orNull(optText)],
 ]) {
@@ -100,7 +100,7 @@ export class UtilityCustomerRecord extends defineRecord(
   [
     ['debt', sent<Big>(decimalToWire)],
     ['accountNumber', sent<string>()],
-    ['providerType', sent(providerWireName)],
+    ['providerType', sent(providerTypeCode)],
     ['providerSubtype', sent((subtype: UtilitySubtype | undefined) => utilitySubtypeCode(subtype) ?? null)],
     /** The provider's record, passed on unchanged as the payment's fields. */
     ['paymentMetadata', sent<JsonMap>()],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BillProviderKind } from './billProviderKind';
-import { providerKindFromWire, providerWireName } from './providerKindTables';
+import { providerKindFromWire, providerTypeCode } from './providerKindTables';
 import {
   analyticsCategoryOf,
   analyticsNameOf,
@@ -22,9 +22,18 @@ describe('BillProviderKind', () => {
     expect(providerKindFromWire(wire)).toBe(kind);
   });
 
+  it.each([
+    ['azerOnline', 'AZERON'],
+    ['bakcell', 'bakcell'],
+    ['dalvanor', 'Dalvanor'],
+    ['unknown', 'unknown'],
+  ] as const)('codes %s as %s', (kind, code) => {
+    expect(providerTypeCode(kind)).toBe(code);
+  });
+
   it('writes every member back to the name it is read from', () => {
     for (const kind of BillProviderKind.values)
-      expect(providerKindFromWire(providerWireName(kind))).toBe(kind);
+      expect(providerKindFromWire(providerTypeCode(kind))).toBe(kind);
   });
 
   it.each([

@@ -47,9 +47,9 @@ const providerWire = defineWireEnum(
   },
 );
 
-/** The wire name; every member has one. */
-export function providerWireName(kind: BillProviderKind): string {
-  return providerWire.wireOf(kind) ?? 'unknown';
+/** The kind's code, as the back end reads it; "" for a kind without one (every member has one today). */
+export function providerTypeCode(kind: BillProviderKind): string {
+  return providerWire.wireOf(kind) ?? '';
 }
 
 /** Exact, case-sensitive: "Azercell" is `unknown`. */
@@ -100,6 +100,18 @@ export const PaymentCategoryKind = defineEnum('PaymentCategoryKind', [
   'unknown',
 ]);
 export type PaymentCategoryKind = EnumMember<typeof PaymentCategoryKind>;
+
+const noCashbackCategories: readonly PaymentCategoryKind[] = ['charity', 'loanPayments', 'unknown'];
+
+/** The cashback a category's payments promise, by the two cashback flags; none for charity, loans and `unknown`. */
+export function cashbackPercentForCategory(
+  precalculate: boolean,
+  onePercent: boolean,
+  kind: PaymentCategoryKind,
+): number | undefined {
+  if (!precalculate || noCashbackCategories.includes(kind)) return undefined;
+  return onePercent ? 1 : 2;
+}
 
 export function paymentCategoryKindFromWire(text: string): PaymentCategoryKind {
   return PaymentCategoryKind.byName(text, 'unknown');

@@ -132,6 +132,8 @@ export {
   BottomSheetHost,
   showAppBottomSheet,
   showTransparentBottomSheet,
+  openTransparentBottomSheet,
+  type BottomSheetHandle,
   dismissAllBottomSheets,
   isBottomSheetOpen,
   subscribeBottomSheets,

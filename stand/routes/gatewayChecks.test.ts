@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CheckPayAdapters } from '../../src/features/bills_payment/check_pay/CheckPayAdapters';
 import type { BillProviderKind } from '../../src/models/billProviderKind';
-import { providerWireName } from '../../src/models/providerKindTables';
+import { providerTypeCode } from '../../src/models/providerKindTables';
 import { signedInStand } from './signedInStand';
 
 const base = '/backend-payment/api/v1/payment-service';
@@ -21,7 +21,7 @@ function setUp() {
 
 const operation = (kind: BillProviderKind, id: string, fields: unknown, amount?: number) => ({
   fromAccountId: 'ACC-1001',
-  providerType: providerWireName(kind),
+  providerType: providerTypeCode(kind),
   externalOperationId: id,
   currency: amount === undefined ? null : 'AZN',
   amount: amount ?? null,

@@ -23,3 +23,20 @@ export {
 } from './shared/receiptDetails';
 export { ProviderKindRedesignLogo } from './shared/billsViews';
 export { billProviderDisplayName } from './shared/providerKinds';
+export {
+  RepeatIdleState,
+  RepeatInitialState,
+  RepeatMobilePaymentState,
+  RepeatOperationCubit,
+  RepeatOperationState,
+  RepeatRecordFoundState,
+  RepeatRecordNotFoundState,
+  RepeatTransferState,
+  RepeatUtilityPaymentState,
+  repeatMobileCategory,
+  type RepeatedOperation,
+  type RepeatState,
+} from './utilities/RepeatOperationCubit';
+export { RepeatOperationContainer } from './utilities/RepeatOperationContainer';
+export { SearchCustomerRecordBloc } from './utilities/SearchCustomerRecordBloc';
+export { ensureRepeatRegistrations } from './utilities/utilityModule';

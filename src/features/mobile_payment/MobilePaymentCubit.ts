@@ -2,27 +2,19 @@ import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
 import type { BillProviderKind } from '../../models/billProviderKind';
 import type { Contact } from '../../models/contact';
-import { EquatableRecord } from '../../models/equatable';
 import { toDecimal } from '../../models/money';
+import { defineRecord, kept, omittable, withDefault } from '../../models/record';
 import type { MobileProviderRepository } from './data/MobileProviderRepository';
 import { mobileProviderMaxAmount } from './data/mobileTopUpRecords';
 
 export const mobileTopUpMinimum = toDecimal(1);
 
 /** The operator of the chosen number and its bounds; `unknown` without bounds until a check has ended. */
-export class MobileOperatorState extends EquatableRecord {
-  constructor(
-    readonly operator: BillProviderKind = 'unknown',
-    readonly maxAmount: Big | undefined = undefined,
-    readonly minAmount: Big | undefined = undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.operator, this.maxAmount, this.minAmount];
-  }
-}
+export class MobileOperatorState extends defineRecord('MobileOperatorState', [
+  ['operator', withDefault(kept<BillProviderKind>(), 'unknown')],
+  ['maxAmount', omittable(kept<Big | undefined>())],
+  ['minAmount', omittable(kept<Big | undefined>())],
+]) {}
 
 /** Detects the operator of the number to top up. */
 export class MobilePaymentCubit extends Cubit<MobileOperatorState> {

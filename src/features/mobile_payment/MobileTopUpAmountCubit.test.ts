@@ -31,6 +31,9 @@ describe('mobile top-up amount', () => {
     ['the least amount', 'naxtel', '1', '1', true],
     ['below the least amount', 'naxtel', '1000', '0.99', false],
     ['an unknown operator, the balance alone', 'unknown', '3000', '3000', true],
+    ['an unknown operator, one cent above the balance', 'unknown', '3000', '3000.01', false],
+    ['the amount at a balance equal to the maximum', 'azercell', '200', '200', true],
+    ['one cent above a balance equal to the maximum', 'azercell', '200', '200.01', false],
   ])('%s', (_case, operator, balance, amount, valid) => {
     const cubit = new MobileTopUpAmountCubit();
     cubit.setBalance(new Big(balance));

@@ -11,7 +11,11 @@ import {
   type MobileTopUpPay,
 } from './MobileTopUpPaymentCubit';
 import { mobilePayButtonLabel } from './payButtonLabel';
-import { MobilePaymentLocalizationsEn } from './texts/MobilePaymentLocalizations';
+import {
+  MobilePaymentLocalizationsAz,
+  MobilePaymentLocalizationsEn,
+  MobilePaymentLocalizationsRu,
+} from './texts/MobilePaymentLocalizations';
 
 const phone = new PhoneNumber('+994501234567');
 const payment: MobileTopUpPay = {
@@ -54,7 +58,18 @@ describe('mobile top-up payment', () => {
     const { post, cubit } = setUp([accepted('IN_PROGRESS')]);
     const holder = cubit();
     await Promise.all(Array.from({ length: 10 }, () => holder.pay(payment)));
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(post.mock.calls).toEqual([
+      [
+        'https://api.test/backend-payment/api/v1/payment-service/mobile-provider/pay',
+        {
+          fromAccountId: 'ACC-1001',
+          amount: 5,
+          currency: 'AZN',
+          externalOperationId: 'id-1',
+          phoneNumber: '+994501234567',
+        },
+      ],
+    ]);
     expect(holder.state).toBeInstanceOf(MobileTopUpPaymentSucceeded);
   });
 
@@ -99,15 +114,27 @@ describe('mobile top-up payment', () => {
 });
 
 describe('the pay button label', () => {
+  const texts = {
+    az: new MobilePaymentLocalizationsAz(),
+    en: new MobilePaymentLocalizationsEn(),
+    ru: new MobilePaymentLocalizationsRu(),
+  };
   it.each([
-    [undefined, false, 'Pay'],
-    ['0', true, 'Pay'],
-    ['5', false, 'Pay 5 ₼'],
-    ['5', true, 'Pay 5.00 ₼'],
-    ['5.5', false, 'Pay 5.5 ₼'],
-    ['5.5', true, 'Pay 5.5 ₼'],
-  ])('%s in the redesign %s reads %j', (amount, redesign, label) => {
+    [undefined, false, 'en', 'Pay'],
+    ['0', true, 'en', 'Pay'],
+    ['-5', false, 'en', 'Pay'],
+    ['5', false, 'en', 'Pay 5 ₼'],
+    ['5', true, 'en', 'Pay 5.00 ₼'],
+    ['5.5', false, 'en', 'Pay 5.5 ₼'],
+    ['5.5', true, 'en', 'Pay 5.5 ₼'],
+    ['0.05', true, 'en', 'Pay 0.05 ₼'],
+    ['5', false, 'az', 'Ödəmək 5 ₼'],
+    ['5', true, 'az', 'Ödəmək 5.00 ₼'],
+    [undefined, true, 'az', 'Ödəmək'],
+    ['12.5', false, 'ru', 'Оплатить 12.5 ₼'],
+    ['12', true, 'ru', 'Оплатить 12.00 ₼'],
+  ] as const)('%s in the redesign %s reads in %s %j', (amount, redesign, language, label) => {
     const value = amount === undefined ? undefined : new Big(amount);
-    expect(mobilePayButtonLabel(value, redesign, new MobilePaymentLocalizationsEn())).toBe(label);
+    expect(mobilePayButtonLabel(value, redesign, texts[language])).toBe(label);
   });
 });

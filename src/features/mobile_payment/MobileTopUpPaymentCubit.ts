@@ -5,8 +5,8 @@ import { BillPurchaseEvent } from '../../core/analytics/BillPurchaseEvent';
 import { ResponseWrapper, type ResponseFailure } from '../../core/network/ResponseWrapper';
 import { Cubit } from '../../core/state/StateHolder';
 import type { BillProviderKind } from '../../models/billProviderKind';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 import type { PhoneNumber } from '../../models/phone';
 import { analyticsNameOf } from '../../models/providerKindTables';
 import type { MobileProviderRepository } from './data/MobileProviderRepository';
@@ -24,28 +24,15 @@ export class MobileTopUpPaymentInProgress extends FieldlessRecord {
  * The payment was accepted, or may have been: a lost answer hides an outcome, shown as in progress like an
  * accepted one. Its id is known only from an answer.
  */
-export class MobileTopUpPaymentSucceeded extends EquatableRecord {
-  static readonly recordName = 'MobileTopUpPaymentSucceeded';
-  constructor(
-    readonly amount: Big,
-    readonly externalOperationId: string | undefined,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.amount, this.externalOperationId];
-  }
-}
+export class MobileTopUpPaymentSucceeded extends defineRecord('MobileTopUpPaymentSucceeded', [
+  ['amount', kept<Big>()],
+  ['externalOperationId', kept<string | undefined>()],
+]) {}
 
 /** The payment was not made; the screen stays, so that it can be paid again. */
-export class MobileTopUpPaymentFailed extends EquatableRecord {
-  static readonly recordName = 'MobileTopUpPaymentFailed';
-  constructor(readonly failure: ResponseFailure) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.failure];
-  }
+export class MobileTopUpPaymentFailed extends defineRecord('MobileTopUpPaymentFailed', [
+  ['failure', kept<ResponseFailure>()],
+]) {
   /** The back end's own words, the only failure text a customer is shown. */
   get message(): string | undefined {
     return this.failure.isRefusal ? this.failure.message : undefined;

@@ -12,6 +12,8 @@ describe('cashbackPercentForCategory', () => {
     [['PRECALCULATE_PAYMENT_CASHBACK'], 'internet', 2],
     [['PRECALCULATE_PAYMENT_CASHBACK', 'ONE_PERCENT_PAYMENT_CASHBACK'], 'mobile', 1],
     [['PRECALCULATE_PAYMENT_CASHBACK', 'ONE_PERCENT_PAYMENT_CASHBACK'], 'charity', undefined],
+    [['PRECALCULATE_PAYMENT_CASHBACK'], 'loanPayments', undefined],
+    [['PRECALCULATE_PAYMENT_CASHBACK'], 'unknown', undefined],
   ] as const)('with %j on, %s gives %s', (on, kind, percent) => {
     expect(reader(...on).cashbackPercentForCategory(kind)).toBe(percent);
   });

@@ -1,5 +1,5 @@
 import type { Feature } from '../../core/feature_flags/Feature';
-import type { PaymentCategoryKind } from '../../models/providerKindTables';
+import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../models/providerKindTables';
 
 /** What the cashback rule reads of the feature list. */
 export interface FeatureReader {
@@ -11,7 +11,10 @@ export class CashbackFlagsReader {
   constructor(private readonly flags: FeatureReader) {}
 
   cashbackPercentForCategory(kind: PaymentCategoryKind): number | undefined {
-    if (!this.flags.isEnabled('PRECALCULATE_PAYMENT_CASHBACK') || kind === 'charity') return undefined;
-    return this.flags.isEnabled('ONE_PERCENT_PAYMENT_CASHBACK') ? 1 : 2;
+    return cashbackPercentForCategory(
+      this.flags.isEnabled('PRECALCULATE_PAYMENT_CASHBACK'),
+      this.flags.isEnabled('ONE_PERCENT_PAYMENT_CASHBACK'),
+      kind,
+    );
   }
 }

@@ -55,7 +55,11 @@ class BottomSheetStack {
     return () => this.listeners.delete(listener);
   };
 
-  open<T>(content: SheetContent<T>, options: SheetEntry['options']): Promise<T | undefined> {
+  open<T>(
+    content: SheetContent<T>,
+    options: SheetEntry['options'],
+    onOpened?: (id: number) => void,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       let settled = false;
       const entry: SheetEntry = {
@@ -71,6 +75,7 @@ class BottomSheetStack {
         },
       };
       this.update([...this.entries, entry]);
+      onOpened?.(entry.id);
     });
   }
 
@@ -134,15 +139,35 @@ export function showTransparentBottomSheet<T = unknown>(
   content: SheetContent<T>,
   options: Pick<BottomSheetOptions, 'scrollControlled' | 'label' | 'testId'> = {},
 ): Promise<T | undefined> {
-  return stack.open(content, {
-    background: 'transparent',
-    barrierColor: 0x8a000000,
-    barrierDismissible: true,
-    scrollControlled: options.scrollControlled ?? true,
-    transitionMs: 250,
-    label: options.label,
-    testId: options.testId,
-  });
+  return openTransparentBottomSheet(content, options).closed;
+}
+
+/** An open sheet: `closed` completes however it closes; `close` closes this sheet and no other. */
+export interface BottomSheetHandle<T> {
+  readonly closed: Promise<T | undefined>;
+  close(value?: T): void;
+}
+
+/** `showTransparentBottomSheet`, giving its opener a handle on this one sheet. */
+export function openTransparentBottomSheet<T = unknown>(
+  content: SheetContent<T>,
+  options: Pick<BottomSheetOptions, 'scrollControlled' | 'label' | 'testId'> = {},
+): BottomSheetHandle<T> {
+  let id = 0;
+  const closed = stack.open(
+    content,
+    {
+      background: 'transparent',
+      barrierColor: 0x8a000000,
+      barrierDismissible: true,
+      scrollControlled: options.scrollControlled ?? true,
+      transitionMs: 250,
+      label: options.label,
+      testId: options.testId,
+    },
+    (opened) => (id = opened),
+  );
+  return { closed, close: (value) => stack.close(id, value) };
 }
 
 /**

@@ -7,7 +7,6 @@ import { AllFeaturesOnFlags } from '../../../core/feature_flags/FeatureFlagSourc
 import { FeatureFlagSourceScope } from '../../../core/feature_flags/FeatureGate';
 import { BillCategory } from '../../../models/billCatalogue';
 import { PaymentProvider } from '../../../models/providerCatalogue';
-import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import {
   ZarirodAzerigazSubtypeSelectionRouteArgs,
   ZarirodBillPaymentRoute,
@@ -21,18 +20,9 @@ import { billsPaymentLocalizationsFamily } from '../shared/texts/BillsPaymentLoc
 import { paymentsCatalogueLocalizationsFamily } from '../catalogue/texts/PaymentsCatalogueLocalizations';
 import { ZarirodServicesRedesignCatalogScreen } from './BillFlowCatalogueScreens';
 import { ZarirodAzerigazSubtypeSelectionScreen } from '../catalogue/PaymentCatalogueScreens';
+import { recordingRouter } from '../shared/routerTesting';
 
-const pushed: AnyRouteRecord[] = [];
-const router = {
-  pushForResult: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve(undefined);
-  },
-  navigate: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve();
-  },
-};
+const { pushed, router } = recordingRouter();
 
 vi.mock('../../../navigation/RouterView', async (original) => ({
   ...(await original<typeof import('../../../navigation/RouterView')>()),

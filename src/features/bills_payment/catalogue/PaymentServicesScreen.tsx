@@ -35,7 +35,7 @@ import { BillCategoriesLoaded } from '../bill_flow/BillCategoriesCubit';
 import { currentCategoriesBloc, useCashbackPercentForCategory } from './categoriesSlot';
 import { CategoryIcon, PaymentServiceTile, useBillsTexts } from '../shared/billsViews';
 import { BillFlowCategoriesRow, BillFlowCategoryRows } from '../bill_flow/BillFlowCatalogueScreens';
-import { TransfersBlock } from './PaymentsTabTransfers';
+import { CashBlock, TransfersBlock } from './PaymentsTabTransfers';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { PaymentsSearchEntry } from './PaymentsSearchEntry';
 import { PopularBillsSection, useFavoriteBillsCubit } from './PopularBills';
@@ -185,6 +185,7 @@ function ClassicPaymentsScreen({
         )}
       />
       <CategoriesByFlag bloc={bloc} language={language} rows={false} />
+      <CashBlock />
     </div>
   );
 }

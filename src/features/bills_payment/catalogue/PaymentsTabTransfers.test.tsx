@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
@@ -8,22 +9,20 @@ import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { RemoteFeatureFlags } from '../../../core/feature_flags/FeatureFlagSource';
 import { FeatureFlagSourceScope } from '../../../core/feature_flags/FeatureGate';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
-import { TransfersBlock } from './PaymentsTabTransfers';
+import { CashBlock, TransfersBlock } from './PaymentsTabTransfers';
+import { recordingRouter } from '../shared/routerTesting';
 
-const pushed: AnyRouteRecord[] = [];
-const router = {
-  pushForResult: (route: AnyRouteRecord) => {
-    pushed.push(route);
-    return Promise.resolve(undefined);
-  },
-  navigate: (route: AnyRouteRecord) => {
-    pushed.push(route);
+const { pushed, router } = recordingRouter();
+
+const sheets: { name: string; language: string; onNavigate?: () => void }[] = [];
+vi.mock('../../info_bottom_sheets', () => ({
+  showInfoBottomSheet: (_router: unknown, language: string, name: string, onNavigate?: () => void) => {
+    sheets.push({ name, language, onNavigate });
     return Promise.resolve();
   },
-};
+}));
 
 vi.mock('../../../navigation/RouterView', async (original) => ({
   ...(await original<typeof import('../../../navigation/RouterView')>()),
@@ -31,7 +30,7 @@ vi.mock('../../../navigation/RouterView', async (original) => ({
 }));
 
 async function flagsWith(on: readonly string[]): Promise<RemoteFeatureFlags> {
-  const names = ['PEER_TO_PEER', 'CASH_OUT_TO_CARD', 'FRONT_CROSSBORDER_ONBOARDING'];
+  const names = ['PEER_TO_PEER', 'CASH_OUT_TO_CARD', 'FRONT_CROSSBORDER_ONBOARDING', 'TOP_UP_BALANCE'];
   const flags = new RemoteFeatureFlags(
     { baseAddress: 'https://api.test' } as EnvironmentConfig,
     {
@@ -42,7 +41,10 @@ async function flagsWith(on: readonly string[]): Promise<RemoteFeatureFlags> {
   return flags;
 }
 
-async function renderBlock(on: readonly string[]): Promise<AnalyticsEvent[][]> {
+async function renderBlock(
+  on: readonly string[],
+  block: ReactNode = <TransfersBlock accountId="ACC-1" showTitle={false} circledIcons={false} />,
+): Promise<AnalyticsEvent[][]> {
   const batches: AnalyticsEvent[][] = [];
   getIt.registerSingleton(AnalyticsFacade, {
     logEvents: (events: AnalyticsEvent[]) => batches.push([...events]),
@@ -51,9 +53,7 @@ async function renderBlock(on: readonly string[]): Promise<AnalyticsEvent[][]> {
   const flags = await flagsWith(on);
   render(
     <LocalizationScope locale="en" families={[paymentsCatalogueLocalizationsFamily]}>
-      <FeatureFlagSourceScope source={flags}>
-        <TransfersBlock accountId="ACC-1" showTitle={false} circledIcons={false} />
-      </FeatureFlagSourceScope>
+      <FeatureFlagSourceScope source={flags}>{block}</FeatureFlagSourceScope>
     </LocalizationScope>,
   );
   return batches;
@@ -62,6 +62,7 @@ async function renderBlock(on: readonly string[]): Promise<AnalyticsEvent[][]> {
 afterEach(async () => {
   cleanup();
   pushed.length = 0;
+  sheets.length = 0;
   await getIt.reset();
 });
 
@@ -87,5 +88,37 @@ describe('TransfersBlock', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: title })));
     expect(batches.map((batch) => batch.map((event) => event.name))).toEqual([names]);
     expect(pushed.map((record) => record.routeName)).toEqual([route]);
+  });
+});
+
+describe('CashBlock', () => {
+  const names = (batches: AnalyticsEvent[][]) => batches.map((batch) => batch.map((event) => event.name));
+
+  it.each([
+    [['TOP_UP_BALANCE'], ['Cash withdrawal', 'Top-up Yoz with cash']],
+    [[], ['Top-up Yoz with cash']],
+  ])('with %j on shows %j under its title', async (on, titles) => {
+    await renderBlock(on, <CashBlock />);
+    expect(screen.getByRole('heading').textContent).toBe('Cash transactions');
+    expect(screen.getAllByRole('button').map((tile) => tile.getAttribute('aria-label'))).toEqual(titles);
+  });
+
+  it('withdrawal opens the "qrScanner" sheet, whose action scans a QR code', async () => {
+    const batches = await renderBlock(['TOP_UP_BALANCE'], <CashBlock />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cash withdrawal' })));
+    expect(sheets.map((sheet) => [sheet.name, sheet.language])).toEqual([['qrScanner', 'en']]);
+    expect(names(batches)).toEqual([['click_withdraw']]);
+    act(() => sheets[0]?.onNavigate?.());
+    expect(names(batches)).toEqual([['click_withdraw'], ['click_scan_QR']]);
+    expect(batches[1]?.[0]?.parameters).toEqual({ event_source: 'cash_withdraw', category: 'click' });
+    expect(pushed.map((record) => record.routeName)).toEqual(['QrContainerRoute']);
+  });
+
+  it('cash top-up opens the "zarirod" sheet and nothing else', async () => {
+    const batches = await renderBlock([], <CashBlock />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Top-up Yoz with cash' })));
+    expect(sheets.map((sheet) => [sheet.name, sheet.onNavigate])).toEqual([['zarirod', undefined]]);
+    expect(names(batches)).toEqual([['click_top_up_cash']]);
+    expect(pushed).toEqual([]);
   });
 });

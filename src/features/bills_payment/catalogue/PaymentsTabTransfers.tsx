@@ -19,10 +19,15 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueLocalizations';
 import { PaymentServiceTile } from '../shared/billsViews';
+import { ink, white } from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 import yozIcon from '../../../ui_kit/pictures/images/transfer_wallet.svg?url';
 import cardIcon from '../../../ui_kit/pictures/images/transfer_card.svg?url';
 import qrIcon from '../../../ui_kit/pictures/images/transfer_qr.svg?url';
 import crossborderIcon from '../../../ui_kit/pictures/images/transfer_crossborder.svg?url';
+import withdrawIcon from '../assets/icons/cash_withdraw.svg?url';
+import cashTopUpIcon from '../assets/icons/cash_top_up.svg?url';
+import { showInfoBottomSheet } from '../../info_bottom_sheets';
 
 const fromPayments = { event_source: 'screen_payments', category: 'click' };
 
@@ -43,10 +48,34 @@ export const paymentsTabTransferEvents = {
   crossborder: () => [
     AnalyticsEvent.init('click_crossborder', { click_source: 'screen_payments', event_category: 'click' }),
   ],
+  withdraw: () => [AnalyticsEvent.init('click_withdraw', { category: 'click' })],
+  withdrawScanQr: () => [
+    AnalyticsEvent.init('click_scan_QR', { event_source: 'cash_withdraw', category: 'click' }),
+  ],
+  cashTopUp: () => [AnalyticsEvent.init('click_top_up_cash', { ...fromPayments })],
 };
 
 function logAll(events: readonly AnalyticsEvent[]): void {
   getIt.get(AnalyticsFacade).logEvents(events);
+}
+
+function TileIcon({ url, circled, color }: { url: string; circled: boolean; color: number }): ReactNode {
+  if (!circled) return <VectorPicture url={url} width={32} height={32} color={color} />;
+  return (
+    <span
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        background: cssColor(white),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <VectorPicture url={url} width={24} height={24} color={color} />
+    </span>
+  );
 }
 
 /**
@@ -57,7 +86,7 @@ export function TransfersBlock({
   accountId,
   showTitle,
   circledIcons,
-  iconColor = 0xff1d2331,
+  iconColor = ink,
 }: {
   accountId: string;
   showTitle: boolean;
@@ -68,24 +97,7 @@ export function TransfersBlock({
   const texts = useLocalizations(paymentsCatalogueLocalizationsFamily);
   const router = useRouter();
   const { on } = useFlagReader();
-  const icon = (url: string) =>
-    circledIcons ? (
-      <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          background: '#fff',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <VectorPicture url={url} width={24} height={24} color={iconColor} />
-      </span>
-    ) : (
-      <VectorPicture url={url} width={32} height={32} color={iconColor} />
-    );
+  const icon = (url: string) => <TileIcon url={url} circled={circledIcons} color={iconColor} />;
   const toCard = () => {
     // The transfer flow reads the balance again; until one is known it starts from zero.
     const text = AmountParts.init(getIt.get(BalancePoller).lastBalance ?? ZERO).twoDecimalText;
@@ -144,6 +156,54 @@ export function TransfersBlock({
             />
           </>
         )}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The classic tab's cash row: withdrawal by its flag, then the terminal top-up. Both open the server's information
+ * sheets; the withdrawal sheet's action scans the ATM's QR code.
+ */
+export function CashBlock(): ReactNode {
+  const theme = useUiKitTheme();
+  const texts = useLocalizations(paymentsCatalogueLocalizationsFamily);
+  const languageCode = texts.localeName.slice(0, 2);
+  const router = useRouter();
+  const { on } = useFlagReader();
+  const icon = (url: string) => <TileIcon url={url} circled color={ink} />;
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <h2
+        data-testid="PaymentServicesScreen.pageTitle"
+        style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}
+      >
+        {texts.cashTitle}
+      </h2>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
+        {on('TOP_UP_BALANCE') && (
+          <PaymentServiceTile
+            icon={icon(withdrawIcon)}
+            title={texts.cashWithdrawal}
+            testId="PaymentServicesScreen.paymentOperationTransferToWallet"
+            onTap={() => {
+              logAll(paymentsTabTransferEvents.withdraw());
+              void showInfoBottomSheet(router, languageCode, 'qrScanner', () => {
+                logAll(paymentsTabTransferEvents.withdrawScanQr());
+                void pushRouteForResult(router, QrContainerRoute.route);
+              });
+            }}
+          />
+        )}
+        <PaymentServiceTile
+          icon={icon(cashTopUpIcon)}
+          title={texts.cashTopUp}
+          testId="PaymentServicesScreen.paymentOperationPayAtCheckout"
+          onTap={() => {
+            logAll(paymentsTabTransferEvents.cashTopUp());
+            void showInfoBottomSheet(router, languageCode, 'zarirod');
+          }}
+        />
       </div>
     </section>
   );

@@ -1,5 +1,6 @@
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import type { PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../../models/providerKindTables';
+
 import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
 
 let held: PaymentCategoriesBloc | undefined;
@@ -17,17 +18,6 @@ export const currentCategoriesBloc = {
     };
   },
 };
-
-const noCashbackCategories: readonly PaymentCategoryKind[] = ['charity', 'loanPayments', 'unknown'];
-
-export function cashbackPercentForCategory(
-  precalculate: boolean,
-  onePercent: boolean,
-  kind: PaymentCategoryKind,
-): number | undefined {
-  if (!precalculate || noCashbackCategories.includes(kind)) return undefined;
-  return onePercent ? 1 : 2;
-}
 
 export function useCashbackPercentForCategory(): (kind: PaymentCategoryKind) => number | undefined {
   const { on } = useFlagReader();

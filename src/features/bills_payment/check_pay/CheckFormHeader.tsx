@@ -12,29 +12,43 @@ import type { PresenterHeader } from './recordPresenters';
 
 type TvHeader = Extract<PresenterHeader, { kind: 'aileTvPaymentType' }>;
 
-/** The TV payment-type field: shows the chosen type and opens the sheet of types; the choice is the sub-type. */
-function PaymentTypeSelector({ header, onSubType }: { header: TvHeader; onSubType: (wire: string) => void }) {
+/**
+ * The TV-or-IPTV field of the TV provider's form: shows the chosen option and opens the sheet of options; the
+ * first value is reported at once, since the check is sent with it until the customer picks another.
+ */
+export function TvTypeSelector({
+  options,
+  initialValue,
+  labelOf,
+  onChanged,
+  sheetTitle,
+}: {
+  options: readonly string[];
+  initialValue: string;
+  labelOf: (value: string) => string;
+  onChanged: (value: string) => void;
+  sheetTitle: string;
+}): ReactNode {
   const theme = useUiKitTheme();
-  const [selected, setSelected] = useState(header.initialWire);
-  const latestOnSubType = useLatest(onSubType);
-  // The first type is chosen until the customer picks another: the check is sent with it.
-  useEffect(() => latestOnSubType.current(header.initialWire), [latestOnSubType, header.initialWire]);
-  const label = header.items.find((item) => item.wire === selected)?.label ?? '';
+  const [selected, setSelected] = useState(initialValue);
+  const latestOnChanged = useLatest(onChanged);
+  useEffect(() => latestOnChanged.current(initialValue), [latestOnChanged, initialValue]);
+  const label = options.includes(selected) ? labelOf(selected) : '';
   const open = () =>
     void showAppBottomSheet<void>((close) => (
       <AileTvPaymentTypeSheet
-        title={header.title}
-        items={header.items}
+        title={sheetTitle}
+        items={options.map((wire) => ({ wire, label: labelOf(wire) }))}
         selected={selected}
         onChoose={(wire) => {
           setSelected(wire);
-          onSubType(wire);
+          onChanged(wire);
           close();
         }}
       />
     ));
   return (
-    <UiKitPressable onTap={open} label={`${header.title}: ${label}`} testId="bills_payment.subtypeSelector">
+    <UiKitPressable onTap={open} label={`${sheetTitle}: ${label}`} testId="bills_payment.subtypeSelector">
       <span
         style={{
           display: 'flex',
@@ -48,12 +62,24 @@ function PaymentTypeSelector({ header, onSubType }: { header: TvHeader; onSubTyp
         }}
       >
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{header.title}</span>
+          <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{sheetTitle}</span>
           <span style={textCss(theme.textStyles.body)}>{label}</span>
         </span>
         <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
       </span>
     </UiKitPressable>
+  );
+}
+
+function PaymentTypeHeader({ header, onSubType }: { header: TvHeader; onSubType: (wire: string) => void }) {
+  return (
+    <TvTypeSelector
+      options={header.items.map((item) => item.wire)}
+      initialValue={header.initialWire}
+      labelOf={(wire) => header.items.find((item) => item.wire === wire)?.label ?? ''}
+      onChanged={onSubType}
+      sheetTitle={header.title}
+    />
   );
 }
 
@@ -86,7 +112,7 @@ export function CheckFormHeader({
   onSubType: (subType: string) => void;
 }): ReactNode {
   return header.kind === 'aileTvPaymentType' ? (
-    <PaymentTypeSelector header={header} onSubType={onSubType} />
+    <PaymentTypeHeader header={header} onSubType={onSubType} />
   ) : (
     <RedCrescentTile text={header.text} />
   );

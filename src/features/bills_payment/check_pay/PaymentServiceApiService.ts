@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { providerWireName } from '../../../models/providerKindTables';
+import { providerTypeCode } from '../../../models/providerKindTables';
 import { PaymentCategory, PaymentServiceProvider } from '../../../models/paymentService';
 import {
   AcceptedOperation,
@@ -46,7 +46,7 @@ export class PaymentServiceApiService {
 
   async getProviderByType(kind: BillProviderKind): Promise<ApiResponse<PaymentServiceProvider>> {
     const body = await this.api.get(
-      `${this.baseUrl}/v1/payment-service/provider/type/${encodeURIComponent(providerWireName(kind))}`,
+      `${this.baseUrl}/v1/payment-service/provider/type/${encodeURIComponent(providerTypeCode(kind))}`,
     );
     if (body === undefined) throw new Error('Invalid format of data getProviderByType');
     return ApiResponse.fromJson(body, PaymentServiceProvider.fromJson);

@@ -1,7 +1,7 @@
 import { type JsonMap } from '../../../models/json';
 import { defineRecord, optInt, optText, orNull } from '../../../models/record';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { providerWireName } from '../../../models/providerKindTables';
+import { providerTypeCode } from '../../../models/providerKindTables';
 import { decimalToWire } from '../../../models/money';
 import type Big from 'big.js';
 
@@ -26,7 +26,7 @@ interface OperationRequestValues {
 function operationBody(values: OperationRequestValues, currency: string | null, amount: Big | null): JsonMap {
   return {
     fromAccountId: values.fromAccountId,
-    providerType: providerWireName(values.providerType),
+    providerType: providerTypeCode(values.providerType),
     externalOperationId: values.externalOperationId,
     currency,
     amount: amount === null ? null : decimalToWire(amount),

@@ -1,55 +1,144 @@
-import Big from 'big.js';
+import type Big from 'big.js';
 import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
+import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
+import { isFlagOn } from '../../../core/feature_flags/flagReader';
 import { logError } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { UtilityCustomerRecord } from '../../../models/paymentService';
-import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
+import type { Contact } from '../../../models/contact';
+import type { TransactionStatus } from '../../../models/operation';
+import { PaymentCategory, UtilityCustomerRecord } from '../../../models/paymentService';
+import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../../models/providerKindTables';
 import { defineRecord, kept } from '../../../models/record';
+import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 
-/** What the repeat reads of the earlier operation. */
+/** What a repeat reads of the earlier operation; the history's operation items fill it. */
 export interface RepeatedOperation {
-  readonly providerType: BillProviderKind | undefined;
-  readonly subscriberCode: string | undefined;
-  readonly amount: Big;
-  /** True when the earlier operation ended in error: its amount is offered again. */
-  readonly failed: boolean;
+  readonly providerId?: BillProviderKind;
+  /** The subscriber code or phone number the operation went to. */
+  readonly target?: string;
+  readonly status?: TransactionStatus;
+  readonly amount?: Big;
 }
 
-export class RepeatOperationInitialState extends defineRecord('RepeatOperationInitialState', []) {}
-export class RepeatRecordReadyState extends defineRecord('RepeatRecordReadyState', [
+/** The category whose cashback a repeat promises: bank credits and fines count as housing, not as the catalogue. */
+export const repeatCategoryOfKind: Readonly<Record<BillProviderKind, PaymentCategoryKind>> = {
+  azerishiq: 'housingSector',
+  azersu: 'housingSector',
+  azerigaz: 'housingSector',
+  yeloBank: 'housingSector',
+  kapitalCredit: 'housingSector',
+  unibankCredit: 'housingSector',
+  hop: 'housingSector',
+  dalvanor: 'housingSector',
+  unknown: 'housingSector',
+  bakTelecomAzTelecom: 'internet',
+  uninet: 'internet',
+  kaTvNet: 'internet',
+  cityNet: 'internet',
+  aileNet: 'internet',
+  ulTelNet: 'internet',
+  enginet: 'internet',
+  azerOnline: 'internet',
+  azercell: 'mobile',
+  bakcell: 'mobile',
+  naxtel: 'mobile',
+  nar: 'mobile',
+  kaTvCable: 'cable',
+  aileTv: 'cable',
+  atvPlus: 'cable',
+  ulTelIptv: 'cable',
+  ulTelPhone: 'telephony',
+  turkeySupport: 'charity',
+};
+
+/** The catalogue category a repeated top-up travels with: made here, named by the operator's kind. */
+export function repeatMobileCategory(kind: BillProviderKind | undefined): PaymentCategory {
+  return new PaymentCategory(1, 'mobile', kind ?? '', '', '', '', [], true);
+}
+
+export class RepeatInitialState extends defineRecord('RepeatInitialState', []) {}
+/** A gateway payment: its check-and-pay flow opens with the subscriber code. */
+export class RepeatOperationState extends defineRecord('RepeatOperationState', [
+  ['providerType', kept<BillProviderKind>()],
+  ['subscriberCode', kept<string>()],
+  ['cashbackPercent', kept<number | undefined>()],
+  ['amount', kept<Big | undefined>()],
+]) {}
+/** A utility payment: the record is searched again by its code. */
+export class RepeatUtilityPaymentState extends defineRecord('RepeatUtilityPaymentState', [
+  ['subscriberCode', kept<string>()],
+]) {}
+export class RepeatRecordFoundState extends defineRecord('RepeatRecordFoundState', [
   ['record', kept<UtilityCustomerRecord>()],
   ['externalOperationId', kept<string>()],
   ['amount', kept<Big | undefined>()],
   ['cashbackPercent', kept<number | undefined>()],
 ]) {}
-export class RepeatFailedState extends defineRecord('RepeatFailedState', []) {}
+/** The found record's provider is not offered by the payment service. */
+export class RepeatRecordNotFoundState extends defineRecord('RepeatRecordNotFoundState', []) {}
+export class RepeatMobilePaymentState extends defineRecord('RepeatMobilePaymentState', [
+  ['operationAmount', kept<Big | undefined>()],
+  ['category', kept<PaymentCategory>()],
+  ['contact', kept<Contact>()],
+  ['amount', kept<Big | undefined>()],
+  ['cashbackPercent', kept<number | undefined>()],
+]) {}
+export class RepeatTransferState extends defineRecord('RepeatTransferState', [
+  ['contact', kept<Contact>()],
+  ['amount', kept<Big | undefined>()],
+]) {}
+/** A transfer repeat has been opened. */
+export class RepeatIdleState extends defineRecord('RepeatIdleState', []) {}
 
-export type RepeatOperationState = RepeatOperationInitialState | RepeatRecordReadyState | RepeatFailedState;
+export type RepeatState =
+  | RepeatInitialState
+  | RepeatOperationState
+  | RepeatUtilityPaymentState
+  | RepeatRecordFoundState
+  | RepeatRecordNotFoundState
+  | RepeatMobilePaymentState
+  | RepeatTransferState
+  | RepeatIdleState;
 
 /**
- * The utility part of repeating an earlier payment: once the search finds the record again, the payment service
- * must still offer the provider before the record goes to the housing-sector payment. Used by the repeat button
- * of an operation's details.
+ * Repeating an earlier operation from its details: one state per flow to open, which the repeat container opens.
+ * A utility record found again must still be offered by the payment service before it is paid.
  */
-export class RepeatOperationCubit extends Cubit<RepeatOperationState> {
-  operation: RepeatedOperation | undefined;
-
+export class RepeatOperationCubit extends Cubit<RepeatState> {
   constructor(
-    /** The other repeat flows log their own events through it. */
-    protected readonly analytics: Pick<AnalyticsFacade, 'logEvent'> | undefined,
+    readonly operation: RepeatedOperation,
+    private readonly flags: FeatureFlagSource,
+    /** The repeat actions log their own events through it. */
+    protected readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
     private readonly repository: PaymentServiceRepository,
-    private readonly cashbackPercentFor: (kind: BillProviderKind) => number | undefined,
   ) {
-    super(new RepeatOperationInitialState());
+    super(new RepeatInitialState());
   }
 
+  get cashbackPercent(): number | undefined {
+    const kind = this.operation.providerId;
+    if (kind === undefined) return undefined;
+    return cashbackPercentForCategory(
+      isFlagOn(this.flags, 'PRECALCULATE_PAYMENT_CASHBACK'),
+      isFlagOn(this.flags, 'ONE_PERCENT_PAYMENT_CASHBACK'),
+      repeatCategoryOfKind[kind],
+    );
+  }
+
+  /** A failed operation offers its amount again, as a positive sum; any other offers none. */
   get amountToRepeat(): Big | undefined {
-    return this.operation?.failed ? this.operation.amount.abs() : undefined;
+    const { status, amount } = this.operation;
+    return status === 'error' ? amount?.abs() : undefined;
   }
 
-  async onCustomerRecord(record: UtilityCustomerRecord, externalOperationId: string): Promise<void> {
-    const kind = this.operation?.providerType;
+  /** A transfer repeat, once opened, leaves nothing to react to. */
+  transferOpened(): void {
+    if (this.state instanceof RepeatTransferState) this.emit(new RepeatIdleState());
+  }
+
+  async onRecordFound(record: UtilityCustomerRecord, externalOperationId: string): Promise<void> {
+    const kind = this.operation.providerId;
     if (kind === undefined) return;
     let found = false;
     try {
@@ -59,7 +148,7 @@ export class RepeatOperationCubit extends Cubit<RepeatOperationState> {
     }
     if (this.isClosed) return;
     if (!found) {
-      this.emit(new RepeatFailedState());
+      this.emit(new RepeatRecordNotFoundState());
       return;
     }
     const copy = new UtilityCustomerRecord(
@@ -71,12 +160,7 @@ export class RepeatOperationCubit extends Cubit<RepeatOperationState> {
       record.customerName,
     );
     this.emit(
-      new RepeatRecordReadyState(
-        copy,
-        externalOperationId,
-        this.amountToRepeat,
-        this.cashbackPercentFor(kind),
-      ),
+      new RepeatRecordFoundState(copy, externalOperationId, this.amountToRepeat, this.cashbackPercent),
     );
   }
 }

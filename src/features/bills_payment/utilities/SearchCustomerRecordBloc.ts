@@ -9,7 +9,7 @@ import type { Subscription } from '../../../core/notifications/streams';
 import { Bloc } from '../../../core/state/StateHolder';
 import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
 import { checkUrlPart } from '../shared/providerKinds';
-import { EquatableRecord } from '../../../models/equatable';
+import { FieldlessRecord } from '../../../models/fieldlessRecord';
 import {
   UtilityCustomerRecord,
   utilitySubtypeCode,
@@ -29,66 +29,26 @@ export interface SearchCustomerRecordArgs {
   readonly providerSubtype: UtilitySubtype | undefined;
 }
 
-abstract class Plain extends EquatableRecord {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SearchCustomerRecordEvent extends FieldlessRecord {}
+export class SearchCustomerRecordQueryChanged extends defineRecord('SearchCustomerRecordQueryChanged', [
+  ['query', kept<string>()],
+]) {}
+export class SearchCustomerRecordCleared extends SearchCustomerRecordEvent {}
+export class SearchCustomerRecordPayRequested extends SearchCustomerRecordEvent {}
+export class SearchCustomerRecordReceived extends defineRecord('SearchCustomerRecordReceived', [
+  ['record', kept<UtilityCustomerRecord>()],
+]) {}
+export class SearchCustomerRecordNotFound extends SearchCustomerRecordEvent {}
+export class SearchCustomerRecordServiceFailed extends SearchCustomerRecordEvent {}
+export class SearchCustomerRecordZeroCode extends SearchCustomerRecordEvent {}
+export class SearchCustomerRecordFailed extends SearchCustomerRecordEvent {}
 
-export abstract class SearchCustomerRecordEvent extends EquatableRecord {}
-export class SearchCustomerRecordQueryChanged extends SearchCustomerRecordEvent {
-  constructor(readonly query: string) {
-    super();
-  }
-  get props() {
-    return [this.query];
-  }
-}
-export class SearchCustomerRecordCleared extends SearchCustomerRecordEvent {
-  get props() {
-    return [];
-  }
-}
-export class SearchCustomerRecordPayRequested extends SearchCustomerRecordEvent {
-  get props() {
-    return [];
-  }
-}
-export class SearchCustomerRecordReceived extends SearchCustomerRecordEvent {
-  constructor(readonly record: UtilityCustomerRecord) {
-    super();
-  }
-  get props() {
-    return [this.record];
-  }
-}
-export class SearchCustomerRecordNotFound extends SearchCustomerRecordEvent {
-  get props() {
-    return [];
-  }
-}
-export class SearchCustomerRecordServiceFailed extends SearchCustomerRecordEvent {
-  get props() {
-    return [];
-  }
-}
-export class SearchCustomerRecordZeroCode extends SearchCustomerRecordEvent {
-  get props() {
-    return [];
-  }
-}
-export class SearchCustomerRecordFailed extends SearchCustomerRecordEvent {
-  get props() {
-    return [];
-  }
-}
-
-export class SearchCustomerRecordInitialState extends Plain {}
-export class SearchCustomerRecordSearchingState extends Plain {}
-export class SearchCustomerRecordNotFoundState extends Plain {}
-export class SearchCustomerRecordServiceFailureState extends Plain {}
-export class SearchCustomerRecordFailureState extends Plain {}
-export class SearchCustomerRecordClearedState extends Plain {}
+export class SearchCustomerRecordInitialState extends FieldlessRecord {}
+export class SearchCustomerRecordSearchingState extends FieldlessRecord {}
+export class SearchCustomerRecordNotFoundState extends FieldlessRecord {}
+export class SearchCustomerRecordServiceFailureState extends FieldlessRecord {}
+export class SearchCustomerRecordFailureState extends FieldlessRecord {}
+export class SearchCustomerRecordClearedState extends FieldlessRecord {}
 export class SearchCustomerRecordFoundState extends defineRecord('SearchCustomerRecordFoundState', [
   ['record', kept<UtilityCustomerRecord>()],
   ['externalOperationId', kept<string>()],

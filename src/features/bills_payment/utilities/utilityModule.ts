@@ -10,6 +10,8 @@ import { ensureCheckPayRegistrations, plainPaymentServiceRepository } from '../c
 import { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 import { HousingSectorPaymentCubit } from './HousingSectorPaymentCubit';
 import { SearchCustomerRecordBloc, type SearchCustomerRecordArgs } from './SearchCustomerRecordBloc';
+import { RepeatOperationCubit, type RepeatedOperation } from './RepeatOperationCubit';
+import { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 
 export const UtilityPaymentModule: RegistrationModule = {
   name: 'UtilityPaymentModule',
@@ -31,6 +33,16 @@ export const UtilityPaymentModule: RegistrationModule = {
           r.get(PaymentServiceRepository, { instanceName: plainPaymentServiceRepository }),
         ),
     );
+    r.factoryParam(
+      RepeatOperationCubit,
+      (operation: RepeatedOperation) =>
+        new RepeatOperationCubit(
+          operation,
+          r.get(FeatureFlagSource),
+          r.get(AnalyticsFacade),
+          r.get(PaymentServiceRepository, { instanceName: plainPaymentServiceRepository }),
+        ),
+    );
   },
 };
 
@@ -39,4 +51,9 @@ export function ensureUtilityRegistrations(): void {
   ensureCheckPayRegistrations();
   if (getIt.isRegistered(HousingSectorPaymentCubit)) return;
   void UtilityPaymentModule.init(new Registrar(getIt, new EnvironmentFilter(new Set())));
+}
+
+/** Registers what an operation's repeat uses (its holder, the record search) when the page showing it loads. */
+export function ensureRepeatRegistrations(): void {
+  ensureUtilityRegistrations();
 }

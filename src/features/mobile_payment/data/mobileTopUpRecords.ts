@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { logError } from '../../../core/logging/AppLogger';
 import type { BillProviderKind } from '../../../models/billProviderKind';
-import { EquatableRecord } from '../../../models/equatable';
-import { asMap, type JsonMap } from '../../../models/json';
+import { asMap } from '../../../models/json';
+import { defineRecord, kept, own, sent } from '../../../models/record';
 import { AZN, decimalToWire } from '../../../models/money';
 import type { PhoneNumber } from '../../../models/phone';
 import { providerKindFromWire } from '../../../models/providerKindTables';
@@ -28,24 +28,10 @@ export function mobileProviderMaxAmount(kind: BillProviderKind): Big | undefined
 }
 
 /** The body of the operator check. */
-export class MobileCarrierRequest extends EquatableRecord {
-  static readonly recordName = 'MobileCarrierRequest';
-
-  constructor(
-    readonly fromAccountId: string,
-    readonly phoneNumber: PhoneNumber,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fromAccountId, this.phoneNumber];
-  }
-
-  toJson(): JsonMap {
-    return { fromAccountId: this.fromAccountId, phoneNumber: this.phoneNumber.international };
-  }
-}
+export class MobileCarrierRequest extends defineRecord('MobileCarrierRequest', [
+  ['fromAccountId', sent<string>()],
+  ['phoneNumber', sent((phone: PhoneNumber) => phone.international)],
+]) {}
 
 /** The operator named by the check's payload; anything but a provider kind's wire name is `unknown`. */
 export function mobileCarrierFromPayload(payload: unknown): BillProviderKind {
@@ -53,32 +39,13 @@ export function mobileCarrierFromPayload(payload: unknown): BillProviderKind {
 }
 
 /** The body of the payment; a new external operation id for every new payment, the same for its retry. */
-export class MobilePaymentRequest extends EquatableRecord {
-  static readonly recordName = 'MobilePaymentRequest';
-
-  constructor(
-    readonly fromAccountId: string,
-    readonly amount: Big,
-    readonly externalOperationId: string,
-    readonly phoneNumber: PhoneNumber,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fromAccountId, this.amount, this.externalOperationId, this.phoneNumber];
-  }
-
-  toJson(): JsonMap {
-    return {
-      fromAccountId: this.fromAccountId,
-      amount: decimalToWire(this.amount),
-      currency: AZN,
-      externalOperationId: this.externalOperationId,
-      phoneNumber: this.phoneNumber.international,
-    };
-  }
-}
+export class MobilePaymentRequest extends defineRecord('MobilePaymentRequest', [
+  ['fromAccountId', sent<string>()],
+  ['amount', sent((amount: Big) => decimalToWire(amount))],
+  ['currency', { ...own(() => AZN), ...sent<string>() }],
+  ['externalOperationId', sent<string>()],
+  ['phoneNumber', sent((phone: PhoneNumber) => phone.international)],
+]) {}
 
 const operationStatuses: ReadonlySet<string> = new Set([
   'INIT',
@@ -91,20 +58,10 @@ const operationStatuses: ReadonlySet<string> = new Set([
 ]);
 
 /** The accepted payment: its id, and whether its status is one the app knows (any other is read as unknown). */
-export class MobilePaymentResult extends EquatableRecord {
-  static readonly recordName = 'MobilePaymentResult';
-
-  constructor(
-    readonly externalOperationId: string,
-    readonly knownStatus: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.externalOperationId, this.knownStatus];
-  }
-
+export class MobilePaymentResult extends defineRecord('MobilePaymentResult', [
+  ['externalOperationId', kept<string>()],
+  ['knownStatus', kept<boolean>()],
+]) {
   static fromPayload(payload: unknown): MobilePaymentResult {
     const map = asMap(payload, 'MobilePaymentResponse.payload');
     const id = map['externalOperationId'];

@@ -23,9 +23,18 @@ type ErrorResultSheetProps = {
   failureText: string | undefined;
   onButton: () => void;
   button?: 'home' | 'close';
+  /** A flow's own title and button text in place of the general ones. */
+  title?: string;
+  buttonLabel?: string;
 };
 
-function ErrorResultContent({ failureText, onButton, button = 'home' }: ErrorResultSheetProps): ReactNode {
+function ErrorResultContent({
+  failureText,
+  onButton,
+  button = 'home',
+  title,
+  buttonLabel,
+}: ErrorResultSheetProps): ReactNode {
   const theme = useUiKitTheme();
   const texts = useLocalizations(transactionResultLocalizationsFamily);
   return (
@@ -43,11 +52,13 @@ function ErrorResultContent({ failureText, onButton, button = 'home' }: ErrorRes
       }}
     >
       <VectorPicture url={warningIcon} width={56} height={56} />
-      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>{texts.somethingWentWrong}</h2>
+      <h2 style={{ ...textCss(theme.textStyles.statusTitle), margin: 0 }}>
+        {title ?? texts.somethingWentWrong}
+      </h2>
       {failureText && <p style={{ ...textCss(theme.textStyles.body), margin: 0 }}>{failureText}</p>}
       <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
         <UiKitPrimaryButton
-          label={button === 'home' ? texts.backToMainPage : texts.close}
+          label={buttonLabel ?? (button === 'home' ? texts.backToMainPage : texts.close)}
           onPressed={onButton}
           testId="ErrorResultSheet.homeButton"
         />

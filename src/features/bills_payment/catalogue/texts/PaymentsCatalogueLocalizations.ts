@@ -10,6 +10,9 @@ export interface PaymentsCatalogueLocalizations extends TextTable {
   readonly internationalTransfers: string;
   readonly servicesTitle: string;
   readonly gasPayment: string;
+  readonly cashTitle: string;
+  readonly cashWithdrawal: string;
+  readonly cashTopUp: string;
 }
 
 export const PaymentsCatalogueLocalizationsAz = languageClass<PaymentsCatalogueLocalizations>('az', {
@@ -20,6 +23,9 @@ export const PaymentsCatalogueLocalizationsAz = languageClass<PaymentsCatalogueL
   internationalTransfers: 'Beynəlxalq pulköçürmələri',
   servicesTitle: 'Xidmətlərin ödənişi',
   gasPayment: 'Qaz üçün ödəniş',
+  cashTitle: 'Nağd pul əməliyyatları',
+  cashWithdrawal: 'Bankomatda nağdlaşdır',
+  cashTopUp: 'Nağd pul ilə artır',
 });
 
 export const PaymentsCatalogueLocalizationsEn = languageClass<PaymentsCatalogueLocalizations>('en', {
@@ -30,6 +36,9 @@ export const PaymentsCatalogueLocalizationsEn = languageClass<PaymentsCatalogueL
   internationalTransfers: 'International transfers',
   servicesTitle: 'Pay for services',
   gasPayment: 'Gas payment',
+  cashTitle: 'Cash transactions',
+  cashWithdrawal: 'Cash withdrawal',
+  cashTopUp: 'Top-up Yoz with cash',
 });
 
 export const PaymentsCatalogueLocalizationsRu = languageClass<PaymentsCatalogueLocalizations>('ru', {
@@ -40,6 +49,9 @@ export const PaymentsCatalogueLocalizationsRu = languageClass<PaymentsCatalogueL
   internationalTransfers: 'Международные переводы',
   servicesTitle: 'Оплата услуг',
   gasPayment: 'Оплата газа',
+  cashTitle: 'Операции с наличными',
+  cashWithdrawal: 'Снять наличные',
+  cashTopUp: 'Пополнить наличными',
 });
 
 export const paymentsCatalogueLocalizationsFamily: TextFamily<PaymentsCatalogueLocalizations> = {

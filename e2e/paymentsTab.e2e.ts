@@ -1,0 +1,87 @@
+import { expect, test } from './fixtures';
+import { switchFlagsOff } from './pages/billsPayment';
+import { OutsideEvents } from './pages/outsideEvents';
+import { PaymentsTab } from './pages/paymentsTab';
+import { signInWithLanguage } from './pages/session';
+
+type Page = import('@playwright/test').Page;
+
+/** The analytics events logged since the test began, by name, in order. */
+const loggedEvents = (lines: readonly string[]) =>
+  lines.flatMap((line) => /Analytics event: (\S+)/.exec(line)?.[1] ?? []);
+
+async function openClassicTab(page: Page, admin: Parameters<typeof switchFlagsOff>[1], off: string[]) {
+  await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN', ...off]);
+  await signInWithLanguage(page, 'en');
+  const tab = new PaymentsTab(page);
+  await tab.open();
+  await expect(tab.classic).toBeVisible();
+  return tab;
+}
+
+test.describe('the classic payments tab', () => {
+  test('shows every transfer tile and both cash tiles under their titles on the default flags', async ({
+    page,
+    admin,
+  }) => {
+    const tab = await openClassicTab(page, admin, []);
+    await expect
+      .poll(() => tab.tileTitles())
+      .toEqual([
+        'Transfer\nto Yoz',
+        'Transfer\nto card',
+        'Scan\nQR code',
+        'International transfers',
+        'Cash withdrawal',
+        'Top-up Yoz with cash',
+      ]);
+    await expect(tab.classic.getByRole('heading', { name: 'Transfers', exact: true })).toBeVisible();
+    await expect(tab.classic.getByRole('heading', { name: 'Cash transactions', exact: true })).toBeVisible();
+  });
+
+  test('with the transfer and withdrawal flags off keeps only the QR and cash top-up tiles', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    const tab = await openClassicTab(page, admin, [
+      'PEER_TO_PEER',
+      'CASH_OUT_TO_CARD',
+      'FRONT_CROSSBORDER_ONBOARDING',
+      'TOP_UP_BALANCE',
+    ]);
+    await expect.poll(() => tab.tileTitles()).toEqual(['Scan\nQR code', 'Top-up Yoz with cash']);
+
+    const before = loggedEvents(consoleLines).length;
+    await tab.tile('Top-up Yoz with cash').click();
+    await expect(tab.infoSheet('zarirod')).toContainText('Top up at a payment terminal');
+    expect(loggedEvents(consoleLines).slice(before)).toEqual(['click_top_up_cash']);
+    await page.keyboard.press('Escape');
+    await expect(tab.infoSheet('zarirod')).toBeHidden();
+
+    const beforeQr = loggedEvents(consoleLines).length;
+    await tab.tile('Scan\nQR code').click();
+    await new OutsideEvents(page, 'en').expectOpen('QrContainerRoute');
+    // The scanner logs its own opening after the tile's pair.
+    expect(loggedEvents(consoleLines).slice(beforeQr, beforeQr + 2)).toEqual([
+      'qr_pay_clicked_from_payments_page',
+      'click_scan_qr',
+    ]);
+  });
+
+  test('cash withdrawal opens the ATM sheet, whose button scans the QR code', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    const tab = await openClassicTab(page, admin, []);
+    const before = loggedEvents(consoleLines).length;
+    await tab.tile('Cash withdrawal').click();
+    const sheet = tab.infoSheet('qrScanner');
+    await expect(sheet).toContainText('Withdraw cash at an ATM');
+    expect(loggedEvents(consoleLines).slice(before)).toEqual(['click_withdraw']);
+    await sheet.getByRole('button', { name: 'Scan QR code', exact: true }).click();
+    await new OutsideEvents(page, 'en').expectOpen('QrContainerRoute');
+    expect(loggedEvents(consoleLines).slice(before, before + 2)).toEqual(['click_withdraw', 'click_scan_QR']);
+  });
+});
