@@ -101,18 +101,6 @@ export const PaymentCategoryKind = defineEnum('PaymentCategoryKind', [
 ]);
 export type PaymentCategoryKind = EnumMember<typeof PaymentCategoryKind>;
 
-const noCashbackCategories: readonly PaymentCategoryKind[] = ['charity', 'loanPayments', 'unknown'];
-
-/** The cashback a category's payments promise, by the two cashback flags; none for charity, loans and `unknown`. */
-export function cashbackPercentForCategory(
-  precalculate: boolean,
-  onePercent: boolean,
-  kind: PaymentCategoryKind,
-): number | undefined {
-  if (!precalculate || noCashbackCategories.includes(kind)) return undefined;
-  return onePercent ? 1 : 2;
-}
-
 export function paymentCategoryKindFromWire(text: string): PaymentCategoryKind {
   return PaymentCategoryKind.byName(text, 'unknown');
 }

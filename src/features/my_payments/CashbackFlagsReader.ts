@@ -1,5 +1,6 @@
 import type { Feature } from '../../core/feature_flags/Feature';
-import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../models/providerKindTables';
+import { cashbackPercentForCategory } from '../../models/categoryCashback';
+import type { PaymentCategoryKind } from '../../models/providerKindTables';
 
 /** What the cashback rule reads of the feature list. */
 export interface FeatureReader {

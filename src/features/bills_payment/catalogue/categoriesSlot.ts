@@ -1,5 +1,6 @@
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory } from '../../../models/categoryCashback';
+import type { PaymentCategoryKind } from '../../../models/providerKindTables';
 
 import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BillProviderKind } from '../../../models/billProviderKind';
-import { cashbackPercentForCategory, PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory } from '../../../models/categoryCashback';
+import { PaymentCategoryKind } from '../../../models/providerKindTables';
 import type { MobilePaymentContainerRoute } from '../../../navigation/routes';
 import { cashbackPercentForProvider } from '../shared/billsViews';
 import { routeForProvider } from './PaymentCatalogueScreens';

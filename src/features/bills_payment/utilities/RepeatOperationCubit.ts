@@ -8,7 +8,8 @@ import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { Contact } from '../../../models/contact';
 import type { TransactionStatus } from '../../../models/operation';
 import { PaymentCategory, UtilityCustomerRecord } from '../../../models/paymentService';
-import { cashbackPercentForCategory, type PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory } from '../../../models/categoryCashback';
+import type { PaymentCategoryKind } from '../../../models/providerKindTables';
 import { defineRecord, kept } from '../../../models/record';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 
