@@ -54,7 +54,8 @@ export class ReceiptData extends defineRecord(
       fromPhone: operation.fromPhone,
       toPhone: operation.toPhone,
       providerId: operation.providerId,
-      isOutgoing: operation.isOutgoing ?? false,
+      // Only the history marks incoming ones: the success page's own transfer carries no mark and was sent.
+      isOutgoing: operation.isOutgoing ?? true,
       isKnownContact: operation.isKnownContact ?? false,
       operationId: operation.operationId,
     });
