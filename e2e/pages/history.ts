@@ -52,18 +52,45 @@ export class HistoryPage {
 export const historyPagePath = (userId: string) =>
   `/wallet/api/v1/wallet-service/users/${userId}/operation-history`;
 
+const historyListPattern = '/wallet/api/v1/wallet-service/users/[^/]+/operation-history';
+
+/** Makes the history answer these pages in turn and nothing after them; gives the stubs' ids by page. */
+export async function stubHistoryPages(
+  admin: StandAdmin,
+  pages: readonly (readonly Record<string, unknown>[])[],
+): Promise<string[]> {
+  await admin.stub({
+    request: { method: 'GET', urlPathPattern: historyListPattern },
+    response: { status: 200, jsonBody: [] },
+  });
+  const ids: string[] = [];
+  for (const [index, items] of pages.entries()) {
+    ids.push(
+      await admin.stub({
+        request: {
+          method: 'GET',
+          urlPathPattern: historyListPattern,
+          queryParameters: { page: { equalTo: String(index) } },
+        },
+        response: { status: 200, jsonBody: items },
+      }),
+    );
+  }
+  return ids;
+}
+
 /** Makes the history answer these items on its first page and nothing after it. */
 export async function stubHistory(
   admin: StandAdmin,
   items: readonly Record<string, unknown>[],
 ): Promise<void> {
-  const urlPathPattern = '/wallet/api/v1/wallet-service/users/[^/]+/operation-history';
-  await admin.stub({
-    request: { method: 'GET', urlPathPattern, queryParameters: { page: { equalTo: '0' } } },
-    response: { status: 200, jsonBody: items },
-  });
-  await admin.stub({
-    request: { method: 'GET', urlPathPattern, queryParameters: { page: { matches: '[1-9][0-9]*' } } },
-    response: { status: 200, jsonBody: [] },
-  });
+  await stubHistoryPages(admin, [items]);
+}
+
+/** The page numbers the history asked for, in order. */
+export async function askedHistoryPages(admin: StandAdmin): Promise<string[]> {
+  const calls = (await admin.requests()).filter((call) => call.request.url.includes('/operation-history?'));
+  return calls
+    .map((call) => new URL(call.request.url, 'http://stand').searchParams.get('page') ?? '')
+    .reverse();
 }
