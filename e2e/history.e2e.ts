@@ -208,3 +208,56 @@ test.describe('the history tab against its pages', () => {
     );
   });
 });
+
+test.describe('the lottery chance of a history payment', () => {
+  test('a Bravo payment in the campaign shows its chance by the local rule when the lottery fails; a transfer asks none', async ({
+    page,
+    admin,
+  }) => {
+    const bravo = item(0, {
+      category: 30,
+      operationType: 'purchase',
+      amount: '7.5',
+      operationTime: '2023-12-01T12:00:00',
+      providerId: null,
+      target: null,
+      shopPurchase: {
+        shopLocalDateTime: '2023-12-01T12:00:00',
+        categoryKey: 'shops.category.products',
+        transactionId: 'T-77',
+        shopAddress: 'Bakı, Nizami 5',
+      },
+    });
+    const transfer = item(1, {
+      category: 2,
+      operationType: 'transfer',
+      operationTime: '2023-11-30T12:00:00',
+      toPhone: '+994701234567',
+      providerId: null,
+      target: null,
+    });
+    await stubHistoryPages(admin, [[bravo, transfer]]);
+    await admin.stub({
+      request: { method: 'GET', urlPathPattern: '/zestik/api/v1/lottery/op-.*' },
+      response: { status: 500, jsonBody: { message: 'down' } },
+    });
+    await signInAndCreatePin(page);
+    const history = new HistoryPage(page);
+    await history.open();
+    await history.row(0).click();
+    await history.receiptButton.click();
+    const receipt = page.getByTestId('bravo_payment.BravoPaymentReceiptScreen');
+    await expect(receipt.getByTestId('bravo_payment.receiptAmount')).toHaveText('-7.5 ₼');
+    await expect(receipt.getByText('Lotereya', { exact: true })).toBeVisible();
+    await expect(receipt.getByText('1 şans', { exact: true })).toBeVisible();
+
+    await receipt.getByRole('button', { name: 'Geri' }).first().click();
+    await history.details.getByRole('button', { name: 'Geri' }).click();
+    await history.row(1).click();
+    await expect(history.details).toBeVisible();
+    const lotteryAsks = (await admin.requests()).filter((call) => call.request.url.includes('/lottery/'));
+    expect(lotteryAsks.map((call) => new URL(call.request.url, 'http://stand').pathname)).toEqual([
+      '/zestik/api/v1/lottery/op-0',
+    ]);
+  });
+});
