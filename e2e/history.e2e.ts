@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { askedHistoryPages, HistoryPage, stubHistoryPages } from './pages/history';
 import { HomePage } from './pages/home';
+import { PinScreen } from './pages/pin';
+import { savedCustomer } from './signedInCustomer';
 import { signInAndCreatePin, signInWithLanguage } from './pages/session';
 import { addressBook, openTransferFromSheet, scriptContacts, WalletTransfer } from './pages/walletTransfer';
 
@@ -259,5 +261,32 @@ test.describe('the lottery chance of a history payment', () => {
     expect(lotteryAsks.map((call) => new URL(call.request.url, 'http://stand').pathname)).toEqual([
       '/zestik/api/v1/lottery/op-0',
     ]);
+  });
+});
+
+test.describe('the history’s filter tooltip', () => {
+  test('"Əla" hides it for good on this device, for this customer only', async ({ page }) => {
+    await signInAndCreatePin(page);
+    const history = new HistoryPage(page);
+    const tooltip = page.getByTestId('HistoryFilterTooltip');
+    const reopen = async () => {
+      await page.reload();
+      await new PinScreen(page, 'az').type(savedCustomer.pin);
+      await history.open();
+      await expect(history.rows.first()).toBeVisible();
+    };
+    await history.open();
+    await tooltip.getByRole('button', { name: 'Əla', exact: true }).click();
+    await expect(tooltip).toBeHidden();
+
+    await reopen();
+    await expect(tooltip).toHaveCount(0);
+
+    // Another customer's mark on the same device hides nothing for this one.
+    await page.evaluate(() =>
+      localStorage.setItem('yoz.prefs.isHistoryFilterTooltipHidden', JSON.stringify(['another-wallet'])),
+    );
+    await reopen();
+    await expect(tooltip).toBeVisible();
   });
 });
