@@ -52,13 +52,7 @@ test.describe('the common receipt', () => {
     await signInWithLanguage(page, 'en');
     await openTransferFromSheet(page, { transfer: 'Transfer', toYoz: 'Transfer to yoz' });
     const flow = new WalletTransfer(page);
-    await expect(flow.allowButton).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(flow.allowButton).toBeHidden();
-    await flow.search.fill('701234567');
-    await flow.picker.getByText('+994 70 123 45 67', { exact: true }).click();
-    await flow.amount.fill('2.5');
-    await flow.transferButton.click();
+    await flow.sendToTypedNumber('701234567', '+994 70 123 45 67', '2.5');
     await expect(flow.success).toBeVisible();
     const purchases = () =>
       consoleLines.filter((line) => /Analytics event: purchase /.test(line) && line.includes('w2w'));
