@@ -21,11 +21,11 @@ const topUp = {
 };
 
 test.describe('the receipt of a payment from the history', () => {
-  test('shows its rows and shares one picture of the receipt area only', async ({ page }) => {
+  test('shows its rows and shares one picture of the receipt area only', async ({ page, admin }) => {
     await stubShareSheet(page);
     await signIn(page, 'en');
     const receipt = new HistoryReceiptPage(page, 'en');
-    await receipt.open(topUp);
+    await receipt.open(admin, topUp);
 
     await expect(receipt.amount).toHaveText('15.00 ₼');
     await expect(receipt.date).toHaveText('05.03.2024 14:07');
@@ -56,10 +56,11 @@ test.describe('the receipt of a payment from the history', () => {
 
   test('a cable TV payment in Russian lists four provider rows and the network’s transaction number', async ({
     page,
+    admin,
   }) => {
     await signIn(page, 'ru');
     const receipt = new HistoryReceiptPage(page, 'ru');
-    await receipt.open({
+    await receipt.open(admin, {
       ...topUp,
       providerId: 'KATV_TV',
       target: null,

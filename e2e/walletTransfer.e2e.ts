@@ -96,13 +96,7 @@ test.describe('wallet-to-wallet transfers', () => {
     await signInInEnglish(page);
     await openTransferFromSheet(page, en);
     const flow = new WalletTransfer(page);
-    await expect(flow.allowButton).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(flow.allowButton).toBeHidden();
-    await flow.search.fill('701234567');
-    await flow.picker.getByText('+994 70 123 45 67', { exact: true }).click();
-    await flow.amount.fill('1');
-    await flow.transferButton.click();
+    await flow.sendToTypedNumber('701234567', '+994 70 123 45 67', '1');
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
     await expect(flow.success).toBeHidden();
     await page.waitForTimeout(500);

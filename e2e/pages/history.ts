@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { HomePage } from './home';
+import type { StandAdmin } from '../fixtures';
+import type { AppLanguage } from './availability';
+
+const historyTabLabels: Record<AppLanguage, string> = { az: 'Tarixçə', en: 'History', ru: 'История' };
 
 /** The history tab and an operation's details, as the customer sees them. */
 export class HistoryPage {
@@ -15,9 +18,12 @@ export class HistoryPage {
     this.details = page.getByTestId('OperationDetailsScreen');
   }
 
-  /** Taps "Tarixçə" in the bottom bar. */
-  async open(): Promise<void> {
-    await new HomePage(this.page).tab('history').click();
+  /** Taps the history's tab ("Tarixçə") in the bottom bar. */
+  async open(language: AppLanguage = 'az'): Promise<void> {
+    await this.page
+      .getByRole('navigation')
+      .getByRole('button', { name: historyTabLabels[language], exact: true })
+      .click();
   }
 
   row(index: number): Locator {
@@ -45,3 +51,46 @@ export class HistoryPage {
 /** The history list's own requests in the stand's journal. */
 export const historyPagePath = (userId: string) =>
   `/wallet/api/v1/wallet-service/users/${userId}/operation-history`;
+
+const historyListPattern = '/wallet/api/v1/wallet-service/users/[^/]+/operation-history';
+
+/** Makes the history answer these pages in turn and nothing after them; gives the stubs' ids by page. */
+export async function stubHistoryPages(
+  admin: StandAdmin,
+  pages: readonly (readonly Record<string, unknown>[])[],
+): Promise<string[]> {
+  await admin.stub({
+    request: { method: 'GET', urlPathPattern: historyListPattern },
+    response: { status: 200, jsonBody: [] },
+  });
+  const ids: string[] = [];
+  for (const [index, items] of pages.entries()) {
+    ids.push(
+      await admin.stub({
+        request: {
+          method: 'GET',
+          urlPathPattern: historyListPattern,
+          queryParameters: { page: { equalTo: String(index) } },
+        },
+        response: { status: 200, jsonBody: items },
+      }),
+    );
+  }
+  return ids;
+}
+
+/** Makes the history answer these items on its first page and nothing after it. */
+export async function stubHistory(
+  admin: StandAdmin,
+  items: readonly Record<string, unknown>[],
+): Promise<void> {
+  await stubHistoryPages(admin, [items]);
+}
+
+/** The page numbers the history asked for, in order. */
+export async function askedHistoryPages(admin: StandAdmin): Promise<string[]> {
+  const calls = (await admin.requests()).filter((call) => call.request.url.includes('/operation-history?'));
+  return calls
+    .map((call) => new URL(call.request.url, 'http://stand').searchParams.get('page') ?? '')
+    .reverse();
+}

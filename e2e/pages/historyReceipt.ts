@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { StandAdmin } from '../fixtures';
 import type { AppLanguage } from './availability';
+import { HistoryPage, stubHistory } from './history';
 
 const titles: Record<AppLanguage, string> = { az: 'Qəbz', en: 'Receipt', ru: 'Чек' };
 const shareLabels: Record<AppLanguage, RegExp> = {
@@ -48,7 +50,7 @@ export class HistoryReceiptPage {
 
   constructor(
     private readonly page: Page,
-    language: AppLanguage = 'az',
+    private readonly language: AppLanguage = 'az',
   ) {
     this.title = page.getByRole('heading', { name: titles[language], exact: true });
     this.receipt = page.getByTestId('HistoryReceiptPage.receipt');
@@ -57,10 +59,16 @@ export class HistoryReceiptPage {
     this.shareButton = page.getByRole('button', { name: shareLabels[language] });
   }
 
-  /** Opens the receipt of one history item, given as the history answers it. */
-  async open(item: Record<string, unknown>): Promise<void> {
-    await this.page.waitForFunction(() => window.yozTestEntrances !== undefined);
-    await this.page.evaluate((json) => window.yozTestEntrances!.openHistoryReceipt(json), item);
+  /**
+   * Opens the receipt of one history item, given as the history answers it, by taps: the history's tab, the
+   * item's row, "Open receipt".
+   */
+  async open(admin: StandAdmin, item: Record<string, unknown>): Promise<void> {
+    await stubHistory(admin, [item]);
+    const history = new HistoryPage(this.page);
+    await history.open(this.language);
+    await history.row(0).click();
+    await history.receiptButton.click();
     await expect(this.title).toBeVisible();
   }
 

@@ -89,6 +89,19 @@ export class WalletTransfer {
       .or(this.picker.getByText(name, { exact: true }));
   }
 
+  /**
+   * Turns the address-book offer away, types the number into the search, picks it and transfers the amount.
+   */
+  async sendToTypedNumber(digits: string, shown: string, amount: string): Promise<void> {
+    await expect(this.allowButton).toBeVisible();
+    await this.page.keyboard.press('Escape');
+    await expect(this.allowButton).toBeHidden();
+    await this.search.fill(digits);
+    await this.picker.getByText(shown, { exact: true }).click();
+    await this.amount.fill(amount);
+    await this.transferButton.click();
+  }
+
   async pick(name: string): Promise<void> {
     await this.picker.getByText(name, { exact: true }).first().click();
   }

@@ -51,10 +51,10 @@ export function AppView(): ReactNode {
     if (import.meta.env.MODE === 'production') return;
     let uninstall: (() => void) | undefined;
     let gone = false;
-    // Fetched once the first screen is up: its code holds route records and receipts the start does not need.
+    // Fetched once the first screen is up: the start does not need the scanner's test camera.
     const timer = setTimeout(() => {
       void import('./testEntrances').then(({ installTestEntrances }) => {
-        if (!gone) uninstall = installTestEntrances(router);
+        if (!gone) uninstall = installTestEntrances();
       });
     }, testEntrancesDelayMs);
     return () => {
@@ -62,7 +62,7 @@ export function AppView(): ReactNode {
       clearTimeout(timer);
       uninstall?.();
     };
-  }, [router]);
+  }, []);
   return (
     <UiKitTheme data={theme}>
       <div className="app-view" onPointerDown={blurOnTapOutside}>

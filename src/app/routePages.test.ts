@@ -27,7 +27,6 @@ const notYetBuilt = [
   'NfcPaymentRoute',
   'NfcRecoveryDetailsRoute',
   'PaymentNotReleasedDialogRoute',
-  'ReceiptRoute',
   'UserBonusesContainerRoute',
   'UserBonusesRoute',
 ];

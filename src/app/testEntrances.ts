@@ -1,14 +1,7 @@
-import { receiptDetailsBuilderFor } from '../features/bills_payment/shared/receiptDetails';
-import { asMap } from '../models/json';
-import { Operation } from '../models/operation';
-import type { AppRouter } from '../navigation/AppRouter';
-import { HistoryReceiptRoute } from '../navigation/routes';
 import { InMemoryQrCamera, qrCameraSource } from '../platform/qrCamera';
 
-/** Ways into screens whose own way in (the history) is not there yet; develop builds only. */
+/** The develop build's test camera of the QR scanner. */
 export interface TestEntrances {
-  /** Opens the receipt of one history item, given as the history answers it. */
-  openHistoryReceipt(item: unknown): Promise<void>;
   /** From now on the scanner films nothing and reads only what `scanQrCodes` hands it. */
   useTestQrCamera(): void;
   /** Hands texts to the open scanner's test camera as one burst; false while no test camera is reading. */
@@ -26,16 +19,9 @@ declare global {
   }
 }
 
-export function installTestEntrances(router: AppRouter): () => void {
+export function installTestEntrances(): () => void {
   const cameras: InMemoryQrCamera[] = [];
   const entrances: TestEntrances = {
-    async openHistoryReceipt(item) {
-      const operation = Operation.fromJson(asMap(item, 'operation'));
-      const builder = receiptDetailsBuilderFor(operation);
-      if (!builder) throw new Error(`No payment receipt for ${operation.category}`);
-      const route = new HistoryReceiptRoute({ transaction: operation, uiAdapter: builder });
-      await router.handlingRouterFor(route.routeName).pushHere(route);
-    },
     useTestQrCamera() {
       qrCameraSource.create = () => {
         const camera = new InMemoryQrCamera();

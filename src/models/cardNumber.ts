@@ -66,3 +66,10 @@ export class CardNumber extends defineRecord('CardNumber', [['text', kept<string
     return cardNumberForLog(this.text);
   }
 }
+
+/** "1234 56•• •••• 3456": the first six and last four digits of a full card number stay visible. */
+export function maskCardTitle(text: string): string {
+  if (text.length < 16) return text;
+  const grouped = text.replace(/\s/g, '').replace(/(.{4})(?=.)/g, '$1 ');
+  return `${grouped.slice(0, 7)}•• ••••${grouped.slice(14)}`;
+}

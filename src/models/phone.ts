@@ -136,3 +136,15 @@ export function fillPhoneMask(mask: string, digits: string): string {
 export function formatMaskedPhone(phone: PhoneNumber): string {
   return `+${phone.format.countryCode} ${fillPhoneMask(phone.format.hiddenMask, phone.nationalDigits)}`;
 }
+
+/** A formatted number's middle digits hidden: "+994 00 ••• •• 33" (history rows) or "+994 50 *** ** 67". */
+function maskFormattedMiddle(text: string, hidden: string): string {
+  if (text.length !== 17 || !/\d/.test(text)) return text;
+  return `${text.slice(0, 8)}${hidden}${text.slice(14)}`;
+}
+
+/** The history row's mask of a formatted number: "+994 00 ••• •• 33". */
+export const maskPhoneTitle = (text: string): string => maskFormattedMiddle(text, '••• ••');
+
+/** The details' and receipts' mask of an incoming sender: "+994 50 *** ** 67". */
+export const maskCounterpartyPhone = (text: string): string => maskFormattedMiddle(text, '*** **');

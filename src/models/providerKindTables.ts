@@ -77,6 +77,10 @@ export function analyticsNameOf(kind: BillProviderKind): string {
   return providerAnalytics[kind][1];
 }
 
+/** The provider's one name in every language, as receipts outside the bill flow print it; none for `unknown`. */
+export const billProviderName = (kind: BillProviderKind | undefined): string =>
+  kind === undefined ? '' : analyticsNameOf(kind);
+
 export type DisplayLanguage = 'az' | 'en' | 'ru';
 
 /** A provider's name: one for every language, or one per language. */

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandApp } from '../server';
 import { lemonPrizeOperationsOf } from './lottery';
+import { historyOperation } from './operationHistory';
 import { issueTokens } from './sso';
 
 const aysel = 'a3c4e5f6-1111-4222-8333-944455556666';
@@ -69,6 +70,12 @@ describe('lemon programme', () => {
     expect(lemonPrizeOperationsOf(stand.state, aysel)).toMatchObject([
       { category: 26, amount: '5.00', currency: 'AZN', status: 'SUCCESS' },
     ]);
+    const [won] = lemonPrizeOperationsOf(stand.state, aysel);
+    expect(historyOperation(stand.state, aysel, won.operationId)).toMatchObject({
+      category: 26,
+      amount: '5.00',
+      paymentOperationType: 'CREDIT',
+    });
     // Below every threshold now: nothing more to play, and nothing moves.
     expect((await read(aysel, '/games/play', 'POST')).status.code).toBe('400');
     expect(balance()).toBe('1255.50');

@@ -14,6 +14,8 @@ import { envelope, fromQepik, perStandData, toQepik } from './shared';
 import { descriptions } from './language';
 import { errorBody, signedInCustomer } from './wallet';
 import { bravoLotteryChance } from './backendShops';
+import { recordHistoryOperation } from './operationHistory';
+import { walletOf } from '../fixtures/operationHistory';
 
 /** Every seeded customer has made three QR payments that count for the draw. */
 const seededChances = 3;
@@ -130,9 +132,19 @@ export const lotteryArea: StandArea = {
       });
       wallet.balance = fromQepik(toQepik(wallet.balance) + prize * 100);
       const prizes = prizeOperations(state);
+      const operationId = recordHistoryOperation(state, customer, {
+        category: 26,
+        operationType: 'prize',
+        amount: fromQepik(prize * 100),
+        paymentOperationType: 'CREDIT',
+        fromWalletId: null,
+        fromPhone: null,
+        toWalletId: walletOf(customer.userId),
+        toPhone: customer.phone,
+      });
       prizes.set(customer.userId, [
         {
-          operationId: randomUUID(),
+          operationId,
           userId: customer.userId,
           category: 26,
           amount: fromQepik(prize * 100),

@@ -5,6 +5,7 @@ import { mobileCarrierByPrefix } from '../fixtures/frequentPayments';
 import type { StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
+import { recordHistoryOperation } from './operationHistory';
 import { amountRefusal, envelope, fromQepik, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 
@@ -87,6 +88,16 @@ function pay(c: Context<StandEnv>, state: StandState) {
   const balance = toQepik(wallet.balance);
   if (qepik > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - qepik);
+  recordHistoryOperation(state, customer, {
+    operationId: id,
+    category: 3,
+    operationType: 'payment',
+    amount: fromQepik(qepik),
+    providerId: operator,
+    target: `0${body.phoneNumber.slice(4)}`,
+    toPhone: body.phoneNumber,
+    status: 'IN_PROGRESS',
+  });
   const number = topUps(state).size + 1;
   const answer = envelope({ status: 'IN_PROGRESS', id: number, externalOperationId: id });
   topUps(state).set(id, {

@@ -68,3 +68,26 @@ describe('operation history', () => {
     expect(String(theirs[0].fromWalletId)).not.toContain(secondCustomer);
   });
 });
+
+describe('a mobile top-up in the history', () => {
+  it('tops the payer’s history as a payment to the operator, in progress, unsigned', async () => {
+    const { app, post, headers } = signedInStand('/backend-payment/api/v1/payment-service/mobile-provider');
+    const paid = await post('/pay', {
+      fromAccountId: 'ACC-1001',
+      phoneNumber: '+994552223344',
+      amount: 3,
+      currency: 'AZN',
+      externalOperationId: 'ext-m1',
+    });
+    expect(paid.status).toBe(200);
+    const [top] = await page((path) => app.request(`/wallet/api/v1/wallet-service${path}`, { headers }), 0);
+    expect(top).toMatchObject({
+      operationId: 'ext-m1',
+      category: 3,
+      amount: '3.00',
+      providerId: 'bakcell',
+      target: '0552223344',
+      status: 'IN_PROGRESS',
+    });
+  });
+});

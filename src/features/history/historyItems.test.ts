@@ -3,14 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Operation, OperationApiModel, type OperationFields } from '../../models/operation';
 import { prepare } from './data/HistoryRepository';
 import { mergePage } from './HistoryBloc';
-import {
-  historyAmountColor,
-  historyAmountText,
-  historyCategoryText,
-  maskCardTitle,
-  maskPhoneTitle,
-  startsDay,
-} from './historyItems';
+import { historyAmountColor, historyAmountText, historyCategoryText, startsDay } from './historyItems';
+import { maskCardTitle } from '../../models/cardNumber';
+import { maskPhoneTitle } from '../../models/phone';
 import { HistoryLocalizationsAz, HistoryLocalizationsEn } from './texts/HistoryLocalizations';
 
 const op = (fields: OperationFields) => new Operation(fields);

@@ -1,6 +1,8 @@
 import type { BillProviderKind } from '../../models/billProviderKind';
 import { formatDate } from '../../models/dateFormat';
+import { maskCardTitle } from '../../models/cardNumber';
 import { manatAmountFormat } from '../../models/money';
+import { maskPhoneTitle } from '../../models/phone';
 import type { Operation, OperationCategory, TransactionStatus } from '../../models/operation';
 import { historyTablesOf, type CategoryKey, type HistoryLocalizations } from './texts/HistoryLocalizations';
 
@@ -80,30 +82,6 @@ export function historyCategoryText(operation: Operation, texts: HistoryLocaliza
   if (key !== 'byProvider') return historyTablesOf(texts).categories[key];
   const byProvider = providerCategories[operation.providerId ?? 'unknown'];
   return byProvider && historyTablesOf(texts).categories[byProvider];
-}
-
-/** "1234 56•• •••• 3456": the first six and last four digits of a full card number stay visible. */
-export function maskCardTitle(text: string): string {
-  if (text.length < 16) return text;
-  const grouped = groupByFour(text.replace(/\s/g, ''));
-  return `${grouped.slice(0, 7)}•• ••••${grouped.slice(14)}`;
-}
-
-/** "+994 00 ••• •• 33": a formatted phone number keeps its codes and its last two digits. */
-export function maskPhoneTitle(text: string): string {
-  if (text.length !== 17 || !/\d/.test(text)) return text;
-  return `${text.slice(0, 8)}••• ••${text.slice(14)}`;
-}
-
-/** The details' and receipts' mask of an incoming sender: "+994 50 *** ** 67". */
-export function maskCounterpartyPhone(text: string): string {
-  if (text.length !== 17 || !/\d/.test(text)) return text;
-  return `${text.slice(0, 8)}*** **${text.slice(14)}`;
-}
-
-/** "#### #### #### ####" over the digits, anything beyond the mask appended. */
-function groupByFour(digits: string): string {
-  return digits.replace(/(.{4})(?=.)/g, '$1 ');
 }
 
 /** Whether an incoming wallet transfer's sender must be masked. */

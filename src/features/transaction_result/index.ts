@@ -1,2 +1,3 @@
 export { transactionResultPageMap } from './pages';
 export { ErrorResultSheet } from './screens/ErrorResultSheet';
+export { operationKindTitle, operationStatusText, shopCategoryText } from './texts/operationTitles';

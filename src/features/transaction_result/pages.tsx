@@ -6,10 +6,13 @@ const SuccessTransactionPage = lazyPage(
   async () => (await import('./screens/transactionResultPages')).default,
 );
 
+const ReceiptPage = lazyPage(async () => (await import('./screens/transactionResultPages')).ReceiptPage);
+
 /** Loads the success page ahead of the payment that ends on it. */
 export const preloadSuccessTransactionPage = (): Promise<void> => SuccessTransactionPage.preload();
 
-/** The common success page of payments and transfers. */
+/** The common success page of payments and transfers, and the common receipt of operations. */
 export const transactionResultPageMap = {
   SuccessTransactionRoute: (args) => <SuccessTransactionPage args={args} />,
+  ReceiptRoute: (args) => <ReceiptPage args={args} />,
 } satisfies PageMap;

@@ -39,27 +39,70 @@ export function ReceiptPage({
   children: ReactNode;
 }): ReactNode {
   return (
+    <ReceiptFrame testId={testId} title={title} onBack={onBack} backLabel={backLabel}>
+      <ReceiptCard areaRef={areaRef} testId={cardTestId}>
+        {children}
+      </ReceiptCard>
+      <ReceiptShareTile share={share} />
+    </ReceiptFrame>
+  );
+}
+
+/** The receipt page's header over its scrolling content. */
+export function ReceiptFrame({
+  testId,
+  title,
+  onBack,
+  backLabel,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onBack: () => void;
+  backLabel: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
     <div className="uikit-receipt-page" data-testid={testId}>
       <UiKitHeader title={title} onBack={onBack} backLabel={backLabel} />
-      <div className="uikit-receipt__scroll">
-        <div ref={areaRef} className="uikit-receipt" data-testid={cardTestId}>
-          {children}
-          <div className="uikit-receipt__logo">
-            <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
-          </div>
-        </div>
-        <button
-          type="button"
-          className="uikit-reset-button uikit-focusable uikit-receipt__share"
-          data-testid={share.testId}
-          onClick={share.onShare}
-          aria-busy={share.busy}
-        >
-          <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
-          <span>{lineSeparated(share.label)}</span>
-        </button>
+      <div className="uikit-receipt__scroll">{children}</div>
+    </div>
+  );
+}
+
+/** The part of a receipt that its picture shows, closed by the app's logo. */
+export function ReceiptCard({
+  areaRef,
+  testId,
+  children,
+}: {
+  areaRef?: Ref<HTMLDivElement>;
+  testId: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div ref={areaRef} className="uikit-receipt" data-testid={testId}>
+      {children}
+      <div className="uikit-receipt__logo">
+        <UiKitSvgAsset path={UiKitAssets.supportCodeLogo} width={96} height={40} />
       </div>
     </div>
+  );
+}
+
+/** The tile under a receipt that shares its picture. */
+export function ReceiptShareTile({ share }: { share: ReceiptShare }): ReactNode {
+  return (
+    <button
+      type="button"
+      className="uikit-reset-button uikit-focusable uikit-receipt__share"
+      data-testid={share.testId}
+      onClick={share.onShare}
+      aria-busy={share.busy}
+    >
+      <UiKitSvgAsset path={UiKitAssets.shareNew} width={24} height={24} />
+      <span>{lineSeparated(share.label)}</span>
+    </button>
   );
 }
 

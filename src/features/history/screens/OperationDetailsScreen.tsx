@@ -1,26 +1,21 @@
 import type { ReactNode } from 'react';
+import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
+import { ensureLotteryChanceRegistrations, LotteryChanceCubit } from '../../../core/lottery';
+import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
+import { maskCardTitle } from '../../../models/cardNumber';
 import { formatDate } from '../../../models/dateFormat';
+import { maskCounterpartyPhone } from '../../../models/phone';
 import { parseLocalDateTimeOrNull, type Operation, type OperationCategory } from '../../../models/operation';
 import { popRoute } from '../../../navigation/navigation';
 import type { OperationRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import {
-  historyAmountColor,
-  historyAmountText,
-  historyColors,
-  maskCardTitle,
-  maskCounterpartyPhone,
-  masksSender,
-} from '../historyItems';
+import { historyAmountColor, historyAmountText, historyColors, masksSender } from '../historyItems';
 import { openOperationReceipt } from '../openOperationReceipt';
-import {
-  historyLocalizationsFamily,
-  historyTablesOf,
-  type HistoryLocalizations,
-} from '../texts/HistoryLocalizations';
+import { operationKindTitle } from '../../transaction_result';
+import { historyLocalizationsFamily, type HistoryLocalizations } from '../texts/HistoryLocalizations';
 import './history.css';
 
 const withoutReceipt: readonly OperationCategory[] = [
@@ -84,10 +79,9 @@ export function detailsTitle(operation: Operation, texts: HistoryLocalizations):
   if (operation.category === 'referalBonusForSender' || operation.category === 'referalBonusForReceiver') {
     return texts.promocodeActivation;
   }
-  if (operation.category === 'transferToWallet' && operation.isOutgoing === false) {
-    return historyTablesOf(texts).kindTitles.transferToWalletIncoming;
-  }
-  return historyTablesOf(texts).kindTitles[operation.category];
+  return operationKindTitle(operation.category, texts.localeName, {
+    isOutgoing: operation.isOutgoing ?? true,
+  });
 }
 
 function Row({ title, value, testId }: { title: string; value: string; testId?: string }): ReactNode {
@@ -101,6 +95,36 @@ function Row({ title, value, testId }: { title: string; value: string; testId?: 
 
 /** One operation of the history: who, how much, what, the receipt, and where and when. */
 export function OperationDetailsScreen({ args }: { args: OperationRouteArgs }): ReactNode {
+  const { on } = useFlagReader();
+  return on('FRONT_LOTTERY_VELMOR_POS_PAYMENT') || on('FRONT_LOTTERY_BRAVO') ? (
+    <LotteryDetails args={args} />
+  ) : (
+    <OperationDetailsBody args={args} lotteryChance={false} />
+  );
+}
+
+/** The details drawn again on every lottery state; the receipt gets the chance once it is known. */
+function LotteryDetails({ args }: { args: OperationRouteArgs }): ReactNode {
+  const cubit = useOwnedStateHolder(() => {
+    ensureLotteryChanceRegistrations();
+    return getIt.get(LotteryChanceCubit, { param1: args.transaction });
+  });
+  const state = useStateHolder(cubit);
+  return (
+    <OperationDetailsBody
+      args={args}
+      lotteryChance={state.kind === 'LotteryChanceState' && state.hasChance}
+    />
+  );
+}
+
+function OperationDetailsBody({
+  args,
+  lotteryChance,
+}: {
+  args: OperationRouteArgs;
+  lotteryChance: boolean;
+}): ReactNode {
   const texts = useLocalizations(historyLocalizationsFamily);
   const localeName = useAppLocalizations().localeName;
   const { on } = useFlagReader();
@@ -159,7 +183,13 @@ export function OperationDetailsScreen({ args }: { args: OperationRouteArgs }): 
             type="button"
             className="operation-button"
             data-testid="OperationDetailsScreen.receiptButton"
-            onClick={() => void openOperationReceipt(router, operation)}
+            onClick={() =>
+              void openOperationReceipt(router, operation, {
+                userId: args.userId,
+                lotteryChance,
+                localeName: texts.localeName,
+              })
+            }
           >
             {texts.openReceipt}
           </button>

@@ -1,4 +1,3 @@
-import type { OperationCategory, TransactionStatus } from '../../../models/operation';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 
 /** The texts of the history tab, its rows and the operation details. */
@@ -31,9 +30,6 @@ export interface HistoryLocalizations extends TextTable {
 export interface HistoryTables {
   /** The category line by status or kind. */
   readonly categories: Readonly<Record<CategoryKey, string>>;
-  readonly statuses: Readonly<Record<TransactionStatus, string>>;
-  /** The long kind titles of the details; incoming wallet transfers have their own. */
-  readonly kindTitles: Readonly<Record<OperationCategory | 'transferToWalletIncoming', string>>;
 }
 
 export type CategoryKey =
@@ -170,46 +166,6 @@ const tablesAz: HistoryTables = {
     charity: 'Xeyriyyə',
     otherServices: 'Digər xidmətlər',
   },
-  statuses: {
-    init: 'İcra olunur',
-    inProgress: 'İcra olunur',
-    success: 'Uğurlu',
-    error: 'Xəta',
-    cancel: 'İmtina',
-    reimbursement: 'Təzminat',
-    unknown: 'Naməlum kateqoriya',
-  },
-  kindTitles: {
-    depositFromCard: 'Kartdan balans artımı',
-    cardTransfer: 'Karta köçürmə',
-    transferToWallet: 'Yoz-a köçürmə',
-    transferToWalletIncoming: 'Balans artımı',
-    payment: 'Ödəniş',
-    depositFromTerminal: 'Terminaldan balans artımı',
-    cashOut: 'Nağdlaşdırma',
-    cashInZedider: 'Balans artımı',
-    referalBonusForSender: 'Yoz balansının artırılması',
-    referalBonusForReceiver: 'Yoz balansının artırılması',
-    retentionBonus: 'Yoz balansının artırılması',
-    w2wBonus: 'Yoz balansının artırılması',
-    zarirodBonus: 'Yoz balansının artırılması',
-    paymentsCashback: 'Ödəmələr',
-    bravoPayments: 'Ödəmələr',
-    shopsCashback: 'Ödəmələr',
-    shopsCashbackRefund: 'Ödəmələr',
-    shopsFare: 'Ödəmələr',
-    tovlundBonus: 'Bonus',
-    bravoPaymentsRefunds: 'Məbləğin qaytarılması',
-    shopsFreeRide: 'Məbləğin qaytarılması',
-    velmorbankPosPayment: 'Məhsul və xidmətlərin ödənişi',
-    velmorbankPosCashback: 'Məhsul və xidmətlərin ödənişi',
-    velmorbankPosRefund: 'Geri qaytarma',
-    withdrawVelmorbankPosCashback: 'Geri qaytarma',
-    crossborderPayment: 'Rusiyadan pulköçürmə',
-    dezazivPayment: 'Yoz ilə ödəniş',
-    lemonGamePrize: 'Uduş',
-    unknownValue: 'Naməlum kateqoriya',
-  },
 };
 
 const tablesEn: HistoryTables = {
@@ -242,46 +198,6 @@ const tablesEn: HistoryTables = {
     charity: 'Charity',
     otherServices: 'Goods & Services',
   },
-  statuses: {
-    init: 'In progress',
-    inProgress: 'In progress',
-    success: 'Success',
-    error: 'Error',
-    cancel: 'Cancel',
-    reimbursement: 'Reimbursement',
-    unknown: 'Unknown category',
-  },
-  kindTitles: {
-    depositFromCard: 'Top up via card',
-    cardTransfer: 'Transfer to card',
-    transferToWallet: 'Transfer to Yoz',
-    transferToWalletIncoming: 'Balance top up',
-    payment: 'Payment',
-    depositFromTerminal: 'Top up via terminal',
-    cashOut: 'Cash out',
-    cashInZedider: 'Top up to Yoz',
-    referalBonusForSender: 'Yoz top-up',
-    referalBonusForReceiver: 'Yoz top-up',
-    retentionBonus: 'Yoz top-up',
-    w2wBonus: 'Yoz top-up',
-    zarirodBonus: 'Yoz top-up',
-    paymentsCashback: 'Payments',
-    bravoPayments: 'Payments',
-    shopsCashback: 'Payments',
-    shopsCashbackRefund: 'Payments',
-    shopsFare: 'Payments',
-    tovlundBonus: 'Bonus',
-    bravoPaymentsRefunds: 'Refund',
-    shopsFreeRide: 'Refund',
-    velmorbankPosPayment: 'Payment of goods and services',
-    velmorbankPosCashback: 'Payment of goods and services',
-    velmorbankPosRefund: 'Refund',
-    withdrawVelmorbankPosCashback: 'Refund',
-    crossborderPayment: 'Transfer from Russia',
-    dezazivPayment: 'Yoz payment',
-    lemonGamePrize: 'Winning',
-    unknownValue: 'Unknown category',
-  },
 };
 
 const tablesRu: HistoryTables = {
@@ -313,46 +229,6 @@ const tablesRu: HistoryTables = {
     government: 'Госуслуги',
     charity: 'Благотворительность',
     otherServices: 'Другие услуги',
-  },
-  statuses: {
-    init: 'В процессе',
-    inProgress: 'В процессе',
-    success: 'Успешно',
-    error: 'Ошибка',
-    cancel: 'Отмена',
-    reimbursement: 'Возврат',
-    unknown: 'Неизвестная категория',
-  },
-  kindTitles: {
-    depositFromCard: 'Пополнение с карты',
-    cardTransfer: 'Перевод на карту',
-    transferToWallet: 'Перевод на Yoz',
-    transferToWalletIncoming: 'Пополнение баланса',
-    payment: 'Платеж',
-    depositFromTerminal: 'Пополнение с терминала',
-    cashOut: 'Выдача наличных',
-    cashInZedider: 'Пополнение',
-    referalBonusForSender: 'Пополнение Yoz',
-    referalBonusForReceiver: 'Пополнение Yoz',
-    retentionBonus: 'Пополнение Yoz',
-    w2wBonus: 'Пополнение Yoz',
-    zarirodBonus: 'Пополнение Yoz',
-    paymentsCashback: 'Платежи',
-    bravoPayments: 'Платежи',
-    shopsCashback: 'Платежи',
-    shopsCashbackRefund: 'Платежи',
-    shopsFare: 'Платежи',
-    tovlundBonus: 'Бонус',
-    bravoPaymentsRefunds: 'Возврат средств',
-    shopsFreeRide: 'Возврат средств',
-    velmorbankPosPayment: 'Оплата товаров и услуг',
-    velmorbankPosCashback: 'Оплата товаров и услуг',
-    velmorbankPosRefund: 'Возврат',
-    withdrawVelmorbankPosCashback: 'Возврат',
-    crossborderPayment: 'Перевод из России',
-    dezazivPayment: 'Оплата с Yoz',
-    lemonGamePrize: 'Выигрыш',
-    unknownValue: 'Неизвестная категория',
   },
 };
 

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { ShareService } from '../../../core/share/ShareService';
 import { shareTextOrCopy } from '../../../ui_kit/sheets/shareText';
 import { Operation } from '../../../models/operation';
-import { pushRoute } from '../../../navigation/navigation';
+import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { HomeRoute, ReceiptRoute, type SuccessTransactionRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
@@ -111,9 +112,11 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
           <UiKitSecondaryButton
             label={texts.receipt}
             testId="SuccessTransactionScreen.receiptButton"
-            onPressed={() =>
-              void pushRoute(router, new ReceiptRoute({ transactions: args.transactions ?? [] }))
-            }
+            onPressed={() => {
+              if (kind === 'w2w')
+                getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('w2w_open_receipt_tp'));
+              void pushRouteForResult(router, new ReceiptRoute({ transactions: args.transactions ?? [] }));
+            }}
           />
         )}
         <UiKitPrimaryButton

@@ -70,4 +70,18 @@ describe('PopularTransfersRepository', () => {
     await repository.refresh();
     expect(names((open.state as PopularTransfersLoadedState).contacts)).toEqual(['Rəşad']);
   });
+
+  it('a holder that joins during the walk is shown its list once, by its own start', async () => {
+    const { repository } = repositoryWith(true);
+    const first = new PopularTransfersCubit(repository);
+    let joinedShows = 0;
+    const unsubscribe = first.subscribe(() => {
+      unsubscribe();
+      const joined = new PopularTransfersCubit(repository);
+      joined.subscribe(() => (joinedShows += 1));
+    });
+    await repository.refresh();
+    expect(repository.holderCount).toBe(2);
+    expect(joinedShows).toBe(0);
+  });
 });

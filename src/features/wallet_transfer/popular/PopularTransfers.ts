@@ -140,8 +140,9 @@ export class PopularTransfersRepository {
     this.resetResultStateHolders();
   }
 
+  /** Walks the holders there when it starts: one that joins or leaves meanwhile is neither shown twice nor missed. */
   resetResultStateHolders(): void {
-    for (const holder of this.holders) holder.show(this.popularContacts);
+    for (const holder of [...this.holders]) holder.show(this.popularContacts);
   }
 
   add(holder: PopularTransfersCubit): void {
