@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 import { test as base, expect, type APIRequestContext, type ConsoleMessage } from '@playwright/test';
 import { createStandApp } from '../stand/server';
 import type { StandState } from '../stand/state';
+import { seededCustomer } from './pages/home';
 import { walkSignInRoad } from './pages/session';
 import { SignedInCustomer, startPageFromSavedSignIn } from './signedInCustomer';
 
@@ -82,8 +83,14 @@ export type StandOptions = { standDist: string; savedSignIn: boolean };
 /** Each worker gets its own stand: its customers, codes and stubs are seen by no other worker's tests. */
 const firstPort = Number(process.env.E2E_PORT ?? 8181);
 
+/**
+ * Per test: whether the seeded customer keeps the stand's seeded lemons. They open the restart-campaign dialog over
+ * a first home, so a test that does not meet the lemons starts with none.
+ */
+export type LemonOptions = { seededLemons: boolean };
+
 export const test = base.extend<
-  { freshStand: void; admin: StandAdmin; consoleLines: string[] },
+  LemonOptions & { freshStand: void; admin: StandAdmin; consoleLines: string[] },
   StandOptions & {
     stand: { origin: string; state: StandState };
     standOrigin: string;
@@ -92,6 +99,7 @@ export const test = base.extend<
 >({
   standDist: ['dist', { option: true, scope: 'worker' }],
   savedSignIn: [false, { option: true, scope: 'worker' }],
+  seededLemons: [false, { option: true }],
   stand: [
     async ({ standDist }, use, workerInfo) => {
       const port = firstPort + workerInfo.parallelIndex;
@@ -133,9 +141,15 @@ export const test = base.extend<
   // worker's previous test must not reach it. The saved sign-in is made (or made again) before, so that its road
   // leaves nothing on the test's stand; the test's sign-in gives its part back after the reset.
   freshStand: [
-    async ({ request, signedInCustomer }, use) => {
+    async ({ request, signedInCustomer, seededLemons }, use) => {
       await signedInCustomer?.keepFresh();
       await new StandAdmin(request).reset();
+      if (!seededLemons) {
+        const taken = await request.post('/__stand/lemons', {
+          data: { userId: seededCustomer.userId, lemons: 'none' },
+        });
+        if (!taken.ok()) throw new Error(`the stand kept the seeded lemons: ${taken.status()}`);
+      }
       await use();
     },
     { auto: true },

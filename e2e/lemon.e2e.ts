@@ -239,4 +239,27 @@ test.describe('lemon programme', () => {
         new URL('/__site/limon?utm_source=app&utm_medium=link&utm_campaign=zestik', page.url()).href,
       ]);
   });
+
+  test.describe('on the stand’s own lemons', () => {
+    test.use({ seededLemons: true });
+
+    test('the seeded customer meets the restart dialog once, then the banner leads to the game', async ({
+      page,
+    }) => {
+      await signInAndCreatePin(page, { pin });
+      const views = new LemonHomeViews(page);
+      await expect(views.bannerValue).toHaveText('640 000 🍋');
+      await expect(views.restartDialog).toBeVisible();
+      // On its white card, though the newcomers' dialog that shares it never loaded.
+      await expect(views.restartDialog).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      await views.restartDialog.getByRole('button', { name: 'Başlayaq!', exact: true }).click();
+      const screens = new LemonScreens(page);
+      await expect(screens.collectedAmount).toHaveText('640 000');
+      await screens.closeButton.click();
+      await expect(views.restartDialog).toHaveCount(0);
+      await views.banner.click();
+      await screens.gameCard(1).click();
+      await expect(screens.startButton).toBeVisible();
+    });
+  });
 });

@@ -444,6 +444,27 @@ describe('StackView', () => {
     expect(frameOf('ForceUpdateRoute').hasAttribute('inert')).toBe(true);
   });
 
+  it('lets the page a pop uncovers keep its typed text while the page closed without a slide goes', async () => {
+    const pageMap = new Map(joinPageMaps([]));
+    pageMap.set('UserSettingsRoute', () => <input aria-label="Promo code" />);
+    pageMap.set('OnboardingContainerRoute', () => <h1>Chat</h1>);
+    const { authorized } = await mountSignedIn(false, pageMap);
+    await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => pushRoute(authorized, new NamedRoute('OnboardingContainerRoute')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => authorized.pop());
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Promo code' });
+    field.focus();
+    fireEvent.change(field, { target: { value: 'NOBODY1' } });
+    // Past the paint after the pop, and through the 300 ms the closed page is kept: never out of reach.
+    for (const ms of [50, 300]) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+      expect(field.closest('[inert]')).toBeNull();
+    }
+    expect(field.value).toBe('NOBODY1');
+  });
+
   it('lets one screen be heard at a time while pages replace and cover each other faster than they slide', async () => {
     const pageMap = new Map(joinPageMaps([]));
     for (const name of ['SplashRoute', 'AppUnavailableRoute', 'ForceUpdateRoute']) {

@@ -384,6 +384,9 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
   ];
   const under = allLeaving.filter((item) => item.mode === 'under');
   const exiting = allLeaving.filter((item) => item.mode === 'exiting');
+  // A page closed without a slide is gone from sight at once: the page it uncovers takes the taps at once, or a
+  // field tapped and typed into there would lose its focus, and the text, when the page turned inert for a while.
+  const slidingOut = exiting.some((item) => animationName(item.page.entry, 'exit') !== undefined);
   // Out of sight is out of reach already (and unheard): a covered page is never made inert.
   const wanted = new Set<PageEntry>();
   const drawnInert = inertDrawn.current;
@@ -454,7 +457,7 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
         page={page}
         phase={sliding.has(page) ? 'entering' : 'shown'}
         covered={isCovered(page, index)}
-        interactive={reachable(page, page === top && exiting.length === 0, isCovered(page, index))}
+        interactive={reachable(page, page === top && !slidingOut, isCovered(page, index))}
         unheard={index < unheardUpTo}
       />,
     );

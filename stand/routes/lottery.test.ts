@@ -21,23 +21,19 @@ function client() {
   const read = async (userId: string, path: string, method = 'GET') =>
     (await (await call(userId, path, method)).json()) as Envelope;
   const balance = () => stand.state.findCustomerByUserId(aysel)?.wallet?.balance;
-  // The test control that makes Aysel the lemon player.
-  const player = async () =>
+  // The test control that gives Aysel the lemon player's lemons again, or none.
+  const player = async (lemons?: string) =>
     stand.app.request('/__stand/lemons', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: aysel }),
+      body: JSON.stringify({ userId: aysel, lemons }),
     });
   return { stand, call, read, balance, player };
 }
 
 describe('lemon programme', () => {
   it("answers the seeded customers' totals, operations and open game", async () => {
-    const { read, player } = client();
-    expect((await read(aysel, '/total')).payload?.total).toBe(0);
-    expect((await read(aysel, '/operations')).payload).toEqual({ operationDtoList: [] });
-    expect((await read(aysel, '/games')).payload).toMatchObject({ game: null, prizes: [] });
-    expect(await (await player()).json()).toEqual({ total: 640000 });
+    const { read } = client();
     expect((await read(aysel, '/total')).payload).toEqual({
       total: 640000,
       thresholds: [250000, 500000, 1000000],
@@ -55,9 +51,19 @@ describe('lemon programme', () => {
     expect((await read(walletless, '/games')).payload).toMatchObject({ game: null, total: 125000 });
   });
 
+  it("the control takes every lemon away, and gives the player's back", async () => {
+    const { read, player } = client();
+    expect(await (await player('none')).json()).toEqual({ total: 0 });
+    expect((await read(aysel, '/total')).payload?.total).toBe(0);
+    expect((await read(aysel, '/operations')).payload).toEqual({ operationDtoList: [] });
+    expect((await read(aysel, '/games')).payload).toMatchObject({ game: null, prizes: [] });
+    expect(await (await player()).json()).toEqual({ total: 640000 });
+    expect((await read(aysel, '/games')).payload).toMatchObject({ game: 1 });
+    expect((await player('some')).status).toBe(400);
+  });
+
   it('a play takes the threshold, pays the prize onto the wallet and records both', async () => {
-    const { stand, read, balance, player } = client();
-    await player();
+    const { stand, read, balance } = client();
     expect(balance()).toBe('1250.50');
     expect(await read(aysel, '/games/play', 'POST')).toEqual({
       payload: { prize: 5, superPrize: false },
@@ -81,12 +87,14 @@ describe('lemon programme', () => {
     expect(balance()).toBe('1255.50');
   });
 
-  it('a reset forgets the lemons a test gave and won', async () => {
+  it('a reset forgets the lemons a test took and won', async () => {
     const { stand, read, player } = client();
-    await player();
     await read(aysel, '/games/play', 'POST');
     stand.state.resetState();
-    expect((await read(aysel, '/total')).payload?.total).toBe(0);
+    expect((await read(aysel, '/total')).payload?.total).toBe(640000);
+    await player('none');
+    stand.state.resetState();
+    expect((await read(aysel, '/total')).payload?.total).toBe(640000);
     expect(lemonPrizeOperationsOf(stand.state, aysel)).toEqual([]);
   });
 

@@ -45,9 +45,16 @@ function operationsOf(state: StandState, customer: Customer): LemonOperationFixt
   return own;
 }
 
-/** Gives a customer the player's lemons (a test control): their own operations start again from the fixture. */
-export function seedLemonPlayer(state: StandState, customer: Customer): number {
-  const operations = structuredClone([...lemonPlayerOperations]);
+/**
+ * Gives a customer the player's lemons, or none (a test control): their own operations start again from the
+ * fixture, or empty.
+ */
+export function seedLemonPlayer(
+  state: StandState,
+  customer: Customer,
+  lemons: 'player' | 'none' = 'player',
+): number {
+  const operations = lemons === 'none' ? [] : structuredClone([...lemonPlayerOperations]);
   lemonOperations(state).set(customer.userId, operations);
   return totalOf(operations);
 }

@@ -53,13 +53,17 @@ export const standControlsArea: StandArea = {
       return c.json({ queued: queueUserNotification(state, userId, notification) });
     });
 
-    // {"userId"}: the customer gets the lemon player's operations, an open game among them.
+    // {"userId", "lemons"?: "player" | "none"}: the customer gets the lemon player's operations, an open game
+    // among them, or no lemons at all.
     app.post('/lemons', (c) => {
       const body = readBody(c);
       const userId = isObject(body) ? text(body, 'userId') : undefined;
       const customer = userId === undefined ? undefined : state.findCustomerByUserId(userId);
       if (!customer) return errorBody(c, 404, 'No such customer');
-      return c.json({ total: seedLemonPlayer(state, customer) });
+      const lemons = isObject(body) ? (text(body, 'lemons') ?? 'player') : 'player';
+      if (lemons !== 'player' && lemons !== 'none')
+        return errorBody(c, 400, 'lemons must be "player" or "none"');
+      return c.json({ total: seedLemonPlayer(state, customer, lemons) });
     });
 
     // {"userId" or "accountId", "balance": decimal text}.

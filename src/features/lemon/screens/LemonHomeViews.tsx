@@ -23,6 +23,8 @@ import hidingUrl from '../assets/icons/lemon_hiding.svg?url';
 import fabUrl from '../assets/images/limon_v2_fab.svg?url';
 import dialogImageUrl from '../assets/images/zestik_dialog_image.svg?url';
 import questionUrl from '../assets/icons/question.svg?url';
+// The restart dialog stands on the newcomers dialog's card, whose page may not have loaded.
+import './lemonNewcomers.css';
 
 const families = [lemonLocalizationsFamily];
 const bannerKey = (name: string) => lemonKey('LemonBannerWidget', name);
