@@ -1,8 +1,11 @@
 import { expect, journalCalls, test } from './fixtures';
 import { BillsPayment } from './pages/billsPayment';
 import { pauseClock, settle } from './pages/clock';
-import { MyPaymentsScreen, myPaymentsCalls, pageNumberOf } from './pages/myPayments';
-import { signInWithLanguage } from './pages/session';
+import { stubRemoteConfig } from './pages/home';
+import { MyPaymentsScreen, myPaymentsCalls, pageNumberOf, popularHiddenStored } from './pages/myPayments';
+import { signInWithLanguage, unlockWithPin } from './pages/session';
+import { savedCustomer } from './signedInCustomer';
+import { popularPayments } from '../stand/fixtures/billNetwork';
 
 type Page = import('@playwright/test').Page;
 
@@ -107,5 +110,44 @@ test.describe('my payments screen', () => {
     await screen.sheet.save.click();
     await expect(screen.rows.nth(1)).toContainText('Kabel');
     await expect(screen.editAction).toHaveText('Edit');
+  });
+});
+
+test.describe('the popular section of the screen', () => {
+  test('leaves out the popular entries that share a saved entry’s icon', async ({ page }) => {
+    const screen = await openScreen(page);
+    await screen.scrollPastSaved();
+    const { section } = screen.popular;
+    await expect(section.getByRole('button')).toHaveText(['Hide', /SOCAR/, /Azərsu/]);
+  });
+
+  test('"Hide" hides it for good: a reload keeps it hidden', async ({ page }) => {
+    let screen = await openScreen(page);
+    await screen.scrollPastSaved();
+    await screen.popular.hide.click();
+    await expect(screen.popular.section).toHaveCount(0);
+    expect(await popularHiddenStored(page)).toBe('true');
+
+    await page.reload();
+    await unlockWithPin(page, savedCustomer.pin, 'en');
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    screen = new MyPaymentsScreen(page);
+    await screen.openFromStrip();
+    await screen.scrollPastSaved();
+    await expect(screen.rows).toHaveCount(50);
+    await expect(screen.popular.section).toHaveCount(0);
+  });
+
+  test('an empty shown list hides it for this list only and stores nothing', async ({ page, admin }) => {
+    const onlySaved = { providers: [popularPayments.providers.find((entry) => entry.name === 'KabelPlus')] };
+    await stubRemoteConfig(admin, {
+      status: 200,
+      jsonBody: { entries: { popular_payments_list: JSON.stringify(onlySaved) } },
+    });
+    const screen = await openScreen(page);
+    await screen.scrollPastSaved();
+    await expect(screen.rows).toHaveCount(50);
+    await expect(screen.popular.section).toHaveCount(0);
+    expect(await popularHiddenStored(page)).toBeNull();
   });
 });

@@ -53,7 +53,24 @@ export class MyPaymentsScreen {
   async scrollToEnd(): Promise<void> {
     await this.rows.last().scrollIntoViewIfNeeded();
   }
+
+  /** The popular payments under the saved ones (the redesigned screen), with their "Hide". */
+  get popular() {
+    const section = this.root.getByRole('region', { name: 'Regular payments' });
+    return { section, hide: section.getByRole('button', { name: 'Hide', exact: true }) };
+  }
+
+  /** Down past every saved entry (both pages of the seeded customer's), where the popular section follows. */
+  async scrollPastSaved(): Promise<void> {
+    await this.scrollToEnd();
+    await this.rows.nth(49).waitFor();
+    await this.scrollToEnd();
+  }
 }
+
+/** Whether the customer's "Hide" of the popular payments is stored. */
+export const popularHiddenStored = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('yoz.prefs.hidePopularPayments'));
 
 /** The my-payments requests the stand received, oldest first, with their method and page number. */
 export async function myPaymentsCalls(admin: StandAdmin): Promise<{ method: string; url: string }[]> {
