@@ -1,8 +1,14 @@
 import { expect, journalCalls, test } from './fixtures';
-import { BillsPayment } from './pages/billsPayment';
+import { BillsPayment, switchFlagsOff } from './pages/billsPayment';
 import { pauseClock, settle } from './pages/clock';
 import { stubRemoteConfig } from './pages/home';
-import { MyPaymentsScreen, myPaymentsCalls, pageNumberOf, popularHiddenStored } from './pages/myPayments';
+import {
+  MyPaymentsScreen,
+  myPaymentsCalls,
+  pageNumberOf,
+  popularHiddenStored,
+  stubSuggestions,
+} from './pages/myPayments';
 import { signInWithLanguage, unlockWithPin } from './pages/session';
 import { savedCustomer } from './signedInCustomer';
 import { popularPayments } from '../stand/fixtures/billNetwork';
@@ -149,5 +155,34 @@ test.describe('the popular section of the screen', () => {
     await expect(screen.rows).toHaveCount(50);
     await expect(screen.popular.section).toHaveCount(0);
     expect(await popularHiddenStored(page)).toBeNull();
+  });
+});
+
+// The customer with nothing saved (+994 55 111 22 33) has no wallet and meets the error page at sign-in, so the
+// seeded customer is served that customer's answer: the stand's suggestions.
+test.describe('suggestions in place of saved payments, on the classic tab', () => {
+  test.beforeEach(async ({ page, admin }) => {
+    await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN']);
+    await signInWithLanguage(page, 'en');
+  });
+
+  test('show under "Regular payments", without a link', async ({ page, admin }) => {
+    await stubSuggestions(admin);
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const section = page.getByRole('region', { name: 'Regular payments' });
+    await expect(section.getByRole('button')).toHaveText(['Azərişıq', 'Azərsu', 'Azəriqaz']);
+    await expect(page.getByRole('region', { name: 'My payments' })).toHaveCount(0);
+  });
+
+  test('close an open screen when they answer', async ({ page, admin }) => {
+    await new BillsPayment(page, 'en').openPaymentsTab();
+    const saved = page.getByRole('region', { name: 'My payments' });
+    await expect(saved.getByRole('button', { name: 'CityLink', exact: true })).toBeVisible();
+    await stubSuggestions(admin, 1000);
+    await saved.getByRole('button', { name: 'All', exact: true }).click();
+    const screen = new MyPaymentsScreen(page);
+    await expect(screen.root).toBeVisible();
+    await expect(screen.root).toHaveCount(0);
+    await expect(saved).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { networkProviders } from '../../stand/fixtures/billNetwork';
 import type { StandAdmin } from '../fixtures';
 
 /** The saved-payments screen, opened from the payments tab's card strip ("Show as a list"). */
@@ -83,3 +84,24 @@ export async function myPaymentsCalls(admin: StandAdmin): Promise<{ method: stri
 }
 
 export const pageNumberOf = (url: string) => new URL(url, 'http://stand').searchParams.get('page[number]');
+
+/** The list's answer for a customer with nothing saved, as the stand gives it: the utility providers suggested. */
+export async function stubSuggestions(admin: StandAdmin, delayMs = 0): Promise<void> {
+  const providers = networkProviders
+    .filter((provider) => provider.category === 'communal')
+    .map((provider) => ({
+      id: provider.id,
+      name: provider.name,
+      displayName: provider.displayName.en,
+      icon: `/zarirod-payments/api/v1/zarirod-payments/icons/${provider.name}.svg`,
+      service: provider.service,
+    }));
+  await admin.stub({
+    request: { method: 'GET', urlPathPattern: '/zarirod-payments/api/v1/zarirod-payments/my-payments/[^/]+' },
+    response: {
+      status: 200,
+      fixedDelayMilliseconds: delayMs,
+      jsonBody: { payload: { providers }, status: { code: '200', description: 'OK' } },
+    },
+  });
+}
