@@ -1,4 +1,5 @@
 import { expect, journalCalls, test } from './fixtures';
+import { BillFlow, billNetworkCalls } from './pages/billFlow';
 import { BillsPayment, switchFlagsOff } from './pages/billsPayment';
 import { pauseClock, settle } from './pages/clock';
 import { stubRemoteConfig } from './pages/home';
@@ -185,4 +186,85 @@ test.describe('suggestions in place of saved payments, on the classic tab', () =
     await expect(screen.root).toHaveCount(0);
     await expect(saved).toBeVisible();
   });
+});
+
+test.describe('a saved payment paid from the screen', () => {
+  for (const [layout, flagsOff, openList] of [
+    ['the card’s strip', [], (screen: MyPaymentsScreen) => screen.openFromStrip()],
+    [
+      'the classic section’s All',
+      ['BILLS_1061_REDESIGN'],
+      (screen: MyPaymentsScreen) => screen.openFromSection(),
+    ],
+  ] as const) {
+    test(`from ${layout}: pays, and the in-progress page reloads the tab’s saved payments`, async ({
+      page,
+      admin,
+    }) => {
+      if (flagsOff.length) await switchFlagsOff(page, admin, flagsOff);
+      await signInWithLanguage(page, 'en');
+      await new BillsPayment(page, 'en').openPaymentsTab();
+      const screen = new MyPaymentsScreen(page);
+      await openList(screen);
+      await screen.row('KabelPlus').getByRole('button', { name: 'KabelPlus', exact: true }).click();
+
+      const flow = new BillFlow(page);
+      await expect(page.getByRole('heading', { name: 'KabelPlus', exact: true })).toBeVisible();
+      await flow.textField('Subscriber code').fill('123456');
+      await flow.submitCheck();
+      await flow.amountField.fill('10');
+      await flow.submitPay();
+      await expect(flow.inProgressTitle).toBeVisible();
+      const [saved] = await billNetworkCalls(admin, '/my-payments/check');
+      expect(saved.body).toMatchObject({ myPaymentId: 'saved-empty' });
+
+      const firstPages = async () =>
+        (await listCalls(admin)).filter((call) => pageNumberOf(call.url) === '0').length;
+      const before = await firstPages();
+      await flow.homeButton.click();
+      await expect.poll(firstPages).toBe(before + 1);
+    });
+  }
+});
+
+test('deleting the last entry closes the screen when the answer arrives', async ({ page, admin }) => {
+  await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN']);
+  const entry = { id: 'saved-citylink', title: 'CityLink', subtitle: 'Ev internet', icon: '' };
+  await admin.stub({
+    request: { method: 'GET', urlPathPattern: '/zarirod-payments/api/v1/zarirod-payments/my-payments/[^/]+' },
+    response: {
+      status: 200,
+      jsonBody: {
+        payload: {
+          myPayments: {
+            data: [entry],
+            meta: { totalPages: 1, totalResults: 1, pageNumber: 0, pageSize: 40 },
+          },
+        },
+        status: { code: '200', description: 'OK' },
+      },
+    },
+  });
+  await admin.stub({
+    request: {
+      method: 'DELETE',
+      urlPath: '/zarirod-payments/api/v1/zarirod-payments/my-payments/saved-citylink',
+    },
+    response: {
+      status: 200,
+      fixedDelayMilliseconds: 1500,
+      jsonBody: { payload: null, status: { code: '200', description: 'OK' } },
+    },
+  });
+  await signInWithLanguage(page, 'en');
+  await new BillsPayment(page, 'en').openPaymentsTab();
+  const screen = new MyPaymentsScreen(page);
+  await screen.openFromSection();
+  await screen.swipe('CityLink');
+  await screen.deleteButton('CityLink').click();
+  await expect(screen.rows).toHaveCount(0);
+  await settle(page);
+  await expect(screen.root).toBeVisible();
+  await expect(screen.root).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'My payments' })).toBeVisible();
 });

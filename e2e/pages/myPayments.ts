@@ -20,6 +20,13 @@ export class MyPaymentsScreen {
     await this.rows.first().waitFor();
   }
 
+  /** From the classic tab's section: its "All". */
+  async openFromSection(): Promise<void> {
+    const section = this.page.getByRole('region', { name: /^(My payments|Mənim ödənişlərim|Мои платежи)$/ });
+    await section.getByRole('button', { name: /^(All|Hamısı|Все)$/ }).click();
+    await this.rows.first().waitFor();
+  }
+
   row(title: string): Locator {
     return this.rows.filter({ has: this.page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }) });
   }
