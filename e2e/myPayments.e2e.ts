@@ -3,6 +3,7 @@ import { BillFlow, billNetworkCalls } from './pages/billFlow';
 import { BillsPayment, switchFlagsOff } from './pages/billsPayment';
 import { pauseClock, settle } from './pages/clock';
 import { stubRemoteConfig } from './pages/home';
+import { segmentOf } from './pages/outsideEvents';
 import {
   MyPaymentsScreen,
   myPaymentsCalls,
@@ -126,6 +127,16 @@ test.describe('the popular section of the screen', () => {
     await screen.scrollPastSaved();
     const { section } = screen.popular;
     await expect(section.getByRole('button')).toHaveText(['Hide', /SOCAR/, /Azərsu/]);
+  });
+
+  test('its Socar opens the gas subtypes, as the tab’s Socar does, over the screen', async ({ page }) => {
+    const screen = await openScreen(page);
+    await screen.scrollPastSaved();
+    await screen.popular.section.getByRole('button', { name: /^SOCAR / }).click();
+    await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
+    await expect(page.getByRole('heading', { name: 'Socar', exact: true })).toBeVisible();
+    await page.getByTestId('bills_payment.backButton').and(page.getByRole('button')).click();
+    await expect(screen.popular.section).toBeVisible();
   });
 
   test('"Hide" hides it for good: a reload keeps it hidden', async ({ page }) => {
