@@ -5,6 +5,7 @@ import { pauseClock, settle } from './pages/clock';
 import { stubRemoteConfig } from './pages/home';
 import { segmentOf } from './pages/outsideEvents';
 import {
+  answered,
   MyPaymentsScreen,
   myPaymentsCalls,
   pageNumberOf,
@@ -245,15 +246,9 @@ test('deleting the last entry closes the screen when the answer arrives', async 
     request: { method: 'GET', urlPathPattern: '/zarirod-payments/api/v1/zarirod-payments/my-payments/[^/]+' },
     response: {
       status: 200,
-      jsonBody: {
-        payload: {
-          myPayments: {
-            data: [entry],
-            meta: { totalPages: 1, totalResults: 1, pageNumber: 0, pageSize: 40 },
-          },
-        },
-        status: { code: '200', description: 'OK' },
-      },
+      jsonBody: answered({
+        myPayments: { data: [entry], meta: { totalPages: 1, totalResults: 1, pageNumber: 0, pageSize: 40 } },
+      }),
     },
   });
   await admin.stub({
@@ -264,7 +259,7 @@ test('deleting the last entry closes the screen when the answer arrives', async 
     response: {
       status: 200,
       fixedDelayMilliseconds: 1500,
-      jsonBody: { payload: null, status: { code: '200', description: 'OK' } },
+      jsonBody: answered(null),
     },
   });
   await signInWithLanguage(page, 'en');

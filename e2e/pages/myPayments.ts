@@ -108,7 +108,10 @@ export async function stubSuggestions(admin: StandAdmin, delayMs = 0): Promise<v
     response: {
       status: 200,
       fixedDelayMilliseconds: delayMs,
-      jsonBody: { payload: { providers }, status: { code: '200', description: 'OK' } },
+      jsonBody: answered({ providers }),
     },
   });
 }
+
+/** A back-end answer as the stand wraps it. */
+export const answered = (payload: unknown) => ({ payload, status: { code: '200', description: 'OK' } });
