@@ -179,4 +179,36 @@ test.describe('bill network payments', () => {
       await expect(flow.sheet(kind)).toBeVisible();
     });
   }
+
+  test('a refused payment of a saved bill with its one contract closes the flow and says so in Azerbaijani', async ({
+    page,
+    admin,
+  }) => {
+    await admin.stub({
+      request: { method: 'POST', urlPath: `${billNetworkPath}/payments/pay` },
+      response: { status: 400, jsonBody: { code: '100104', message: 'refused' } },
+    });
+    await signInWithLanguage(page, 'az');
+    const flow = new BillFlow(page, 'az');
+    await new BillsPayment(page, 'az').openPaymentsTab();
+    const strip = page.getByTestId('my_payments.myPaymentsStrip');
+    await new AppStack(page).tapAtCentre(
+      strip.getByRole('button', { name: 'CityLink', exact: true }).first(),
+    );
+    await flow.amountField.fill('10');
+    await pauseClock(page);
+    await flow.submitPay();
+    await page.clock.runFor(timings.networkSheetDelayMs);
+    const sheet = flow.sheet('failedTransaction');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('heading')).toHaveText('Tranzaksiya uğursuz oldu');
+    // The flow leaves under the sheet, which stays until the customer closes it.
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('bills_payment.BillsPaymentFlowScreen')).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Yenidən cəhd et' }).click();
+    await page.clock.runFor(1000);
+    await expect(sheet).toHaveCount(0);
+    await expect(strip).toBeVisible();
+  });
 });

@@ -26,7 +26,7 @@ import { SkeletonBox, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Load
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
-import { useLocalizations } from '../../../ui_kit/texts';
+import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import attentionIcon from '../../../ui_kit/pictures/images/warning.svg?url';
@@ -128,11 +128,15 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
     };
   }, [flow]);
 
-  const openSheet = (sheet: BillFlowSheet) => {
-    if (!shown.current) return;
+  // A failure the customer was there for is shown even when the flow has closed meanwhile (a saved bill's only
+  // page pops the whole flow); its texts come along, as the page under the sheet may be another feature's.
+  const openSheet = (sheet: BillFlowSheet, shownAtFailure = shown.current) => {
+    if (!shownAtFailure) return;
     // Closed by its button or dismissed, a sheet that leaves the flow leaves it: behind it is no page to stay on.
     void showTransparentBottomSheet<void>((close) => (
-      <FlowSheet sheet={sheet} onButton={() => close()} />
+      <LocalizationScope families={[billFlowLocalizationsFamily]}>
+        <FlowSheet sheet={sheet} onButton={() => close()} />
+      </LocalizationScope>
     )).then(() => {
       if (sheet.popsTwice && shown.current) void maybePop(nested ?? outer);
     });
@@ -192,12 +196,13 @@ function FlowBody({ args }: { args: ZarirodBillPaymentRouteArgs }): ReactNode {
     } else if (state instanceof BillFlowStartFailedState) {
       const wasShown = shown.current;
       void maybePop(outer).then(() => {
-        if (wasShown) openSheet({ kind: 'generalError', popsTwice: false });
+        openSheet({ kind: 'generalError', popsTwice: false }, wasShown);
       });
     } else if (state instanceof BillFlowCheckFailedState) {
       later(() => openSheet(checkFailureSheet(state.reason, args.myPaymentId !== undefined)));
     } else if (state instanceof BillFlowPaymentFailedState) {
-      void maybePop(nested).then(() => later(() => openSheet(paymentFailureSheet(state.reason))));
+      const wasShown = shown.current;
+      void maybePop(nested).then(() => later(() => openSheet(paymentFailureSheet(state.reason), wasShown)));
     }
   });
 
