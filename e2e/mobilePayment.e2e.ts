@@ -200,9 +200,11 @@ test.describe('the mobile top-up', () => {
       'the network catalogue',
       ['BILLS_1061_REDESIGN'],
       async (page: Page) => {
+        // The network's "All", not the saved payments' one above it.
         await page
           .getByTestId('PaymentServicesScreen')
           .getByRole('button', { name: 'All', exact: true })
+          .and(page.locator(':not([data-testid="my_payments.all"])'))
           .first()
           .click();
         return page.getByTestId('ZarirodServicesCatalogScreen');
