@@ -3,6 +3,8 @@ import { asMap } from '../models/json';
 import { Operation } from '../models/operation';
 import type { AppRouter } from '../navigation/AppRouter';
 import { HistoryReceiptRoute } from '../navigation/routes';
+import { nfcAdapterSource } from '../platform/nfc';
+import { SimulatedNfcAdapter, type SimulatedNfcControl } from '../platform/nfcSimulated';
 import { InMemoryQrCamera, qrCameraSource } from '../platform/qrCamera';
 
 /** Ways into screens whose own way in (the history) is not there yet; develop builds only. */
@@ -18,6 +20,8 @@ export interface TestEntrances {
    * reads; false without a test camera.
    */
   filmQrCode(text?: string): boolean;
+  /** From now on the NFC card flow reads the simulated reader; its control holds cards to it. */
+  useSimulatedNfc(): SimulatedNfcControl;
 }
 
 declare global {
@@ -28,6 +32,7 @@ declare global {
 
 export function installTestEntrances(router: AppRouter): () => void {
   const cameras: InMemoryQrCamera[] = [];
+  let nfc: SimulatedNfcAdapter | undefined;
   const entrances: TestEntrances = {
     async openHistoryReceipt(item) {
       const operation = Operation.fromJson(asMap(item, 'operation'));
@@ -53,6 +58,11 @@ export function installTestEntrances(router: AppRouter): () => void {
       const camera = cameras.findLast((each) => !each.disposed);
       camera?.film(text);
       return camera !== undefined;
+    },
+    useSimulatedNfc() {
+      const adapter = (nfc ??= new SimulatedNfcAdapter());
+      nfcAdapterSource.create = () => adapter;
+      return adapter.control;
     },
   };
   window.yozTestEntrances = entrances;
