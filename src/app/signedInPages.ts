@@ -8,6 +8,7 @@ import { legalTermsPageMap } from '../features/legal_terms_documents/pages';
 import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { merchantsListPageMap } from '../features/merchants_list/pages';
 import { mobilePaymentPageMap } from '../features/mobile_payment/pages';
+import { nfcCardPaymentPageMap } from '../features/nfc_card_payment/pages';
 import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
@@ -61,6 +62,7 @@ export const signedInPageMaps: readonly PageMap[] = [
   historyPageMap,
   selectContactPageMap,
   mobilePaymentPageMap,
+  nfcCardPaymentPageMap,
   cardToWalletPageMap,
   requestFundsPageMap,
   crossborderTransferOnboardingPageMap,

@@ -42,14 +42,7 @@ export interface PaymentCategoryProvider {
 /** A saved payment of my payments. */
 export type MyPayment = PendingRecord;
 
-/** The sound source of the NFC card reader. */
-export type AudioPlayerSourceWrapper = PendingAdapter;
-
-/** The reader adapter made for a utility-card subtype. */
-export type CardReaderUiAdapter = PendingAdapter;
-
-/** `NfcPaymentDetailsState`. */
-export type NfcPaymentDetailsState = PendingRecord;
+export type { AudioPlayerSourceWrapper, CardReaderUiAdapter, NfcPaymentDetailsState } from './nfcCardStates';
 
 export type { YozPosReceiptData } from './yozPosReceipt';
 

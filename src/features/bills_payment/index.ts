@@ -23,3 +23,19 @@ export {
 } from './shared/receiptDetails';
 export { ProviderKindRedesignLogo } from './shared/billsViews';
 export { billProviderDisplayName } from './shared/providerKinds';
+// What the NFC card flow pays through and shows of the bill flows.
+export {
+  PaymentServiceRepository,
+  noRecordsFailureCode,
+  type CustomerRecordParser,
+  type OperationTarget,
+} from './check_pay/PaymentServiceRepository';
+export { ensureCheckPayRegistrations } from './check_pay/checkPayModule';
+export {
+  BillDivider,
+  LoadingDialog,
+  NestedFlowContainer,
+  RecordDetailRowView,
+  StackedAmountInput,
+} from './check_pay/billPaymentViews';
+export { BillsPage, useCashbackPercentForProvider } from './shared/billsViews';
