@@ -251,8 +251,9 @@ export class SimulatedNfcAdapter implements NfcAdapter {
             nfca: { identifier: uid },
             mifareclassic: { type: 'classic1k', sectorCount: 16 },
           };
-    // Discovered as a reader reports it: after the call that started the session has returned.
-    setTimeout(() => callbacks.onDiscovered(tag), 0);
+    // Discovered as a reader reports it: after the call that started the session has returned (no timer, so
+    // a test's paused clock does not hold it).
+    queueMicrotask(() => callbacks.onDiscovered(tag));
   }
 
   private use(handle: string, operation: SimulatedOperation): HeldCard {

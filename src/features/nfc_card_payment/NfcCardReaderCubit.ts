@@ -4,6 +4,7 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { logError } from '../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../core/network/ResponseWrapper';
 import { Cubit } from '../../core/state/StateHolder';
+import { AzerigazSubtype } from '../../models/enums';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
 import { NfcPaymentDetailsState } from '../../models/nfcCardStates';
 import { ZERO } from '../../models/money';
@@ -107,7 +108,7 @@ export class NfcCardReaderCubit<R extends TextRecord = TextRecord> extends Cubit
     return {
       accountId: this.args.accountId,
       externalOperationId: this.externalOperationId,
-      providerSubType: this.components.kind.subtype,
+      providerSubType: AzerigazSubtype.wireOf(this.components.kind.subtype),
       providerType: 'azerigaz',
     };
   }
