@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import type {
   SimulatedNfcControl,
   SimulatedTag,
@@ -82,6 +82,9 @@ export const gallusCard = (code: string): SimulatedTag => ({
 export class NfcCardFlow {
   readonly texts: Texts;
   readonly bills: BillsPayment;
+  /** Every card check the page sent, from this object on: a read card is checked at once. */
+  private readonly checks: Request[] = [];
+  private checksAnswered = 0;
 
   constructor(
     private readonly page: Page,
@@ -89,6 +92,10 @@ export class NfcCardFlow {
   ) {
     this.texts = texts[language];
     this.bills = new BillsPayment(page, language);
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === cardCheckPath)
+        this.checks.push(request);
+    });
   }
 
   /** The card flow reads the simulated reader from now on; call it before the clock is paused. */
@@ -153,10 +160,10 @@ export class NfcCardFlow {
 
   /** Waits for the check of the card read and runs the clock to its outcome's poll. */
   async answerCheck(): Promise<Record<string, unknown>> {
-    const checked = this.page.waitForRequest(
-      (request) => request.method() === 'POST' && new URL(request.url()).pathname === cardCheckPath,
-    );
-    const request = await checked;
+    await expect
+      .poll(() => this.checks.length, { message: 'the card is checked' })
+      .toBeGreaterThan(this.checksAnswered);
+    const request = this.checks[this.checksAnswered++];
     await (await request.response())?.finished();
     await settle(this.page);
     await runToRequest(this.page, timings.operationPollMs, isOperationPoll);
