@@ -62,8 +62,21 @@ export interface NfcAdapter {
 
 const unreachable = (what: string) => new NfcError('unavailable', `${what} is not available on this device`);
 
+/** A reader no MIFARE Classic call reaches. */
+abstract class WithoutMifare {
+  async authenticateSectorWithKeyA(): Promise<boolean> {
+    throw unreachable('MIFARE Classic');
+  }
+  async readBlock(): Promise<Uint8Array> {
+    throw unreachable('MIFARE Classic');
+  }
+  async writeBlock(): Promise<void> {
+    throw unreachable('MIFARE Classic');
+  }
+}
+
 /** A device without NFC: it says so, and every call fails. */
-export class NoNfcAdapter implements NfcAdapter {
+export class NoNfcAdapter extends WithoutMifare implements NfcAdapter {
   async isAvailable(): Promise<boolean> {
     return false;
   }
@@ -82,15 +95,6 @@ export class NoNfcAdapter implements NfcAdapter {
   }
   async ndefWrite(): Promise<void> {
     throw unreachable('NFC');
-  }
-  async authenticateSectorWithKeyA(): Promise<boolean> {
-    throw unreachable('MIFARE Classic');
-  }
-  async readBlock(): Promise<Uint8Array> {
-    throw unreachable('MIFARE Classic');
-  }
-  async writeBlock(): Promise<void> {
-    throw unreachable('MIFARE Classic');
   }
 }
 
@@ -185,7 +189,7 @@ const readAgainMs = 3000;
  * Web NFC (`NDEFReader`): NDEF tags only. Its tag has no handle of its own: the handle is its serial number,
  * and a write goes to the tag held now.
  */
-export class WebNfcAdapter implements NfcAdapter {
+export class WebNfcAdapter extends WithoutMifare implements NfcAdapter {
   private session: AbortController | undefined;
   private readonly messages = new Map<string, NdefMessage>();
   private readonly waiting = new Set<{ handle: string; resolve: (message: NdefMessage) => void }>();
@@ -193,7 +197,9 @@ export class WebNfcAdapter implements NfcAdapter {
   constructor(
     private readonly Reader: WebNdefReaderClass,
     private readonly permissions: Pick<Permissions, 'query'> | undefined = globalThis.navigator?.permissions,
-  ) {}
+  ) {
+    super();
+  }
 
   async isAvailable(): Promise<boolean> {
     return true;
@@ -273,16 +279,6 @@ export class WebNfcAdapter implements NfcAdapter {
     } catch (error) {
       throw webNfcError(error, 'NFC write failed');
     }
-  }
-
-  async authenticateSectorWithKeyA(): Promise<boolean> {
-    throw unreachable('MIFARE Classic');
-  }
-  async readBlock(): Promise<Uint8Array> {
-    throw unreachable('MIFARE Classic');
-  }
-  async writeBlock(): Promise<void> {
-    throw unreachable('MIFARE Classic');
   }
 }
 
