@@ -235,7 +235,7 @@ export function CardReaderScreen({ args }: { args: CardReaderRouteArgs }): React
   );
 }
 
-function isPayable(amount: Big, balance: Big | undefined): boolean {
+export function isPayable(amount: Big, balance: Big | undefined): boolean {
   if (balance === undefined) return false;
   return (
     amountValidationOf(amount, balance, { min: minimumAmount, max: maximumAmount }) instanceof AmountValid
