@@ -208,6 +208,7 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
     amount: fromQepik(amount),
     operationType: 'payment',
     providerId: check.providerType,
+    ...(card ? { providerSubType: card } : {}),
     target: code,
     subscriberCode: code,
   });
