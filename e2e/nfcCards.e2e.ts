@@ -237,4 +237,23 @@ test.describe('gas-meter cards over NFC', () => {
     await expect(page.getByTestId('bills_payment.gallusTile')).toBeVisible();
     await expect(page.getByTestId('bills_payment.zennerTile')).toHaveCount(0);
   });
+
+  test('"Simulate card" reads the sample card, and in write mode finishes without touching a card', async ({
+    page,
+  }) => {
+    const nfc = await start(page);
+    await nfc.openFromTab('zenner', 'topUp');
+    await nfc.expectOnReader('read');
+    await page.getByRole('button', { name: 'Simulate card', exact: true }).click();
+    await nfc.answerCheck();
+    await expect(nfc.payPage).toContainText('Əliyev Rəşad');
+    await nfc.amountField.fill('5');
+    const sent = nfc.paymentSent();
+    await nfc.payButton.click();
+    await nfc.answerPayment(sent);
+    await nfc.expectOnReader('write');
+    await page.getByRole('button', { name: 'Simulate card', exact: true }).click();
+    await expect(nfc.successTitle).toHaveText('-5.00 ₼ \n Data is written to the card');
+    expect(await nfc.contents()).toBeUndefined();
+  });
 });

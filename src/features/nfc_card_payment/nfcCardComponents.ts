@@ -208,15 +208,17 @@ const gallusConverter = converter(
 );
 const gallusSerialConverter = converter(['SERIALNUM'], readUtilityCardReadResponse);
 
-// Any values of the right form serve as the test stands' sample cards.
-const sampleHash = (seed: string, bytes: number) => seed.repeat(bytes).slice(0, bytes * 2);
-const zennerSample = new CardDataCheckFields({ CardData_in: sampleHash('5A', 752), Utility: '1' });
+// Any values of the right form serve; these name the develop stand's seeded cards.
+const zennerSample = new CardDataCheckFields({
+  CardData_in: ('5A454E4E45520000000000000000' + '0001').padEnd(1504, '5A'),
+  Utility: '1',
+});
 const gallusSample = new UtilityCardCheckFields({
-  CardType: sampleHash('0C', 16),
-  Extra: sampleHash('4E', 16),
-  In: sampleHash('1A', 32),
-  Out: sampleHash('2B', 32),
-  SERIALNUM: '0000000004A1B2C3',
+  CardType: '0C'.repeat(16),
+  Extra: '4E'.repeat(16),
+  In: '1A'.repeat(32),
+  Out: '2B'.repeat(32),
+  SERIALNUM: '00000000A1B20001',
 });
 
 /** Each card subtype, described once. */
