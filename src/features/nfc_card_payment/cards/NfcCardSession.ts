@@ -1,5 +1,5 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { logError, logInfo } from '../../../core/logging/AppLogger';
+import { logDebug, logError, logInfo } from '../../../core/logging/AppLogger';
 import { NfcError, type NfcAdapter, type NfcTag } from '../../../platform/nfc';
 import { messageOf, NfcScanException } from './NfcScanException';
 
@@ -50,7 +50,7 @@ export abstract class NfcCardSession<D, W> {
     this.nfc
       .startSession({
         onDiscovered: (tag) => {
-          logInfo(this, `TAG DISCOVERED ${tag.handle}`);
+          logDebug(this, () => `TAG DISCOVERED ${tag.handle}`);
           this.onTag?.(tag);
         },
         onError: (error) => {
@@ -66,7 +66,7 @@ export abstract class NfcCardSession<D, W> {
   readTag(): Promise<D> {
     return new Promise<D>((resolve, reject) => {
       this.onTag = (tag) => {
-        logInfo(this, `Tag discovered ${tag.handle}`);
+        logDebug(this, () => `Tag discovered ${tag.handle}`);
         this.onTag = undefined;
         this.readCard(tag).then(resolve, (error: unknown) => {
           this.onTag = undefined;
