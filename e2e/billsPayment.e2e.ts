@@ -8,6 +8,7 @@ import {
 } from './pages/billsPayment';
 import { pauseClock } from './pages/clock';
 import { ComingSoonPage } from './pages/comingSoon';
+import { NfcCardFlow } from './pages/nfcCards';
 import { HomePage, seededCustomer } from './pages/home';
 import { LanguageSelectorSheet } from './pages/languageSelector';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
@@ -137,8 +138,9 @@ test.describe('utility bills from the payments tab', () => {
     const tiles = page.getByTestId(/^bills_payment\.\w+Tile$/);
     await expect(tiles).toHaveText(['Əhali', 'Qeyri əhali', 'Zenner kart NFC']);
     await page.getByTestId('bills_payment.zennerTile').click();
-    await page.getByTestId('bills_payment.nfcCardTopUp').click();
-    await expect(new ComingSoonPage(page).heading).toBeVisible();
+    await new NfcCardFlow(page, 'az').choose('topUp');
+    await new NfcCardFlow(page, 'az').expectOnReader('read');
+    await expect(new ComingSoonPage(page).heading).toHaveCount(0);
     expect(consoleLines.some((line) => line.includes('w2b_select_zenner'))).toBe(true);
   });
 

@@ -47,6 +47,8 @@ interface ImportMetaEnv {
   readonly VITE_LIVENESS_SCRIPT?: string;
   /** The face-liveness service the capture sends its frame to: an address, or a path on the serving origin. */
   readonly VITE_LIVENESS_SERVICE_URL?: string;
+  /** The keys A tried on a Zenner card's sectors, in order: hex, comma separated (default in `.env`). */
+  readonly VITE_NFC_MIFARE_KEYS?: string;
 }
 
 interface ImportMeta {

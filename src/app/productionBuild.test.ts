@@ -10,8 +10,11 @@ import type { SecurityHeadersFile } from '../../deploy/securityHeaders';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 // What only the test environments may carry: the mock server's code readers and admin calls, the stand's push
-// feed, the scripted liveness fake, and the traffic log that writes request and answer blocks to the console.
+// feed, the scripted liveness fake, the simulated NFC reader with its control, and the traffic log that writes
+// request and answer blocks to the console.
 const developOnly = [
+  'SimulatedNfcAdapter',
+  'useSimulatedNfc',
   '/__stand/devices/',
   'ScriptedLivenessChannel',
   '/__admin/mappings',

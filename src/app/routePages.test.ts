@@ -20,13 +20,6 @@ const notYetBuilt = [
   'BonusMissionDetailsRoute',
   'BonusMissionsContainerRoute',
   'BonusMissionsRoute',
-  'CardReaderRoute',
-  'NfcNotAvailableDialogRoute',
-  'NfcPaymentDetailsRoute',
-  'NfcPaymentLoadingRoute',
-  'NfcPaymentRoute',
-  'NfcRecoveryDetailsRoute',
-  'PaymentNotReleasedDialogRoute',
   'UserBonusesContainerRoute',
   'UserBonusesRoute',
 ];

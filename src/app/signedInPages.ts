@@ -10,6 +10,7 @@ import { lemonNewcomersPageMap } from '../features/lemon/pages';
 import { merchantsListPageMap } from '../features/merchants_list/pages';
 import { mobilePaymentPageMap } from '../features/mobile_payment/pages';
 import { myPaymentsPageMap } from '../features/my_payments/pages';
+import { nfcCardPaymentPageMap } from '../features/nfc_card_payment/pages';
 import { payWithYozPageMap } from '../features/pay_with_yoz/pages';
 import { paymentsSearchPageMap } from '../features/payments_search/pages';
 import { referralProgramPageMap } from '../features/referral_program/pages';
@@ -64,6 +65,7 @@ export const signedInPageMaps: readonly PageMap[] = [
   selectContactPageMap,
   mobilePaymentPageMap,
   myPaymentsPageMap,
+  nfcCardPaymentPageMap,
   cardToWalletPageMap,
   requestFundsPageMap,
   crossborderTransferOnboardingPageMap,

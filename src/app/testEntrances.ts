@@ -1,6 +1,8 @@
+import { nfcAdapterSource } from '../platform/nfc';
+import { SimulatedNfcAdapter, type SimulatedNfcControl } from '../platform/nfcSimulated';
 import { InMemoryQrCamera, qrCameraSource } from '../platform/qrCamera';
 
-/** The develop build's test camera of the QR scanner. */
+/** The develop build's test devices: the QR scanner's camera and the simulated NFC reader. */
 export interface TestEntrances {
   /** From now on the scanner films nothing and reads only what `scanQrCodes` hands it. */
   useTestQrCamera(): void;
@@ -11,6 +13,8 @@ export interface TestEntrances {
    * reads; false without a test camera.
    */
   filmQrCode(text?: string): boolean;
+  /** From now on the NFC card flow reads the simulated reader; its control holds cards to it. */
+  useSimulatedNfc(): SimulatedNfcControl;
 }
 
 declare global {
@@ -21,6 +25,7 @@ declare global {
 
 export function installTestEntrances(): () => void {
   const cameras: InMemoryQrCamera[] = [];
+  let nfc: SimulatedNfcAdapter | undefined;
   const entrances: TestEntrances = {
     useTestQrCamera() {
       qrCameraSource.create = () => {
@@ -39,6 +44,11 @@ export function installTestEntrances(): () => void {
       const camera = cameras.findLast((each) => !each.disposed);
       camera?.film(text);
       return camera !== undefined;
+    },
+    useSimulatedNfc() {
+      const adapter = (nfc ??= new SimulatedNfcAdapter());
+      nfcAdapterSource.create = () => adapter;
+      return adapter.control;
     },
   };
   window.yozTestEntrances = entrances;

@@ -39,14 +39,7 @@ export interface PaymentCategoryProvider {
   readonly providerType: string;
 }
 
-/** The sound source of the NFC card reader. */
-export type AudioPlayerSourceWrapper = PendingAdapter;
-
-/** The reader adapter made for a utility-card subtype. */
-export type CardReaderUiAdapter = PendingAdapter;
-
-/** `NfcPaymentDetailsState`. */
-export type NfcPaymentDetailsState = PendingRecord;
+export type { AudioPlayerSourceWrapper, CardReaderUiAdapter, NfcPaymentDetailsState } from './nfcCardStates';
 
 export type { YozPosReceiptData } from './yozPosReceipt';
 

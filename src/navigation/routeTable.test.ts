@@ -23,9 +23,9 @@ const table = buildRouteTable();
 const all = flattenRouteTable(table);
 
 describe('route table', () => {
-  it('holds every row of the table: 165 routes, two of them in two collections', () => {
-    expect(all).toHaveLength(171);
-    expect(new Set(all.map((item) => item.name)).size).toBe(165);
+  it('holds every row of the table: 166 routes, two of them in two collections', () => {
+    expect(all).toHaveLength(172);
+    expect(new Set(all.map((item) => item.name)).size).toBe(166);
   });
 
   it('keeps names unique and at most one initial entry in each collection', () => {

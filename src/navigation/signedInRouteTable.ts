@@ -177,6 +177,7 @@ export function buildSignedInRouteTable(): readonly RouteEntry[] {
       entry('CheckPayLoadingRoute'),
     ]),
     entry('FavoritePaymentsRoute'),
+    entry('NfcCardChoiceSheetRoute', sheet),
     entry('NfcPaymentRoute', {}, [
       entry('CardReaderRoute', initial),
       entry('NfcPaymentDetailsRoute'),

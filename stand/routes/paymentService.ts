@@ -7,6 +7,13 @@ import {
   type UtilitySubscriber,
 } from '../fixtures/utilityBills';
 import { gatewayFixtureOf, gatewayOutcome, isRecordOf, type GatewayRecord } from '../fixtures/gatewayRecords';
+import {
+  cardAfterPayment,
+  isPaidCard,
+  nfcCardCheckOutcome,
+  nfcCardSubtypes,
+  recoverySubtypes,
+} from '../fixtures/nfcCards';
 import type { Customer, StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, languageOf, type Lang, type Localised } from './language';
@@ -24,6 +31,8 @@ type CheckOutcome =
 type Check = {
   userId: string;
   providerType: string;
+  /** A gas-meter card's subtype: its payment is matched and answered by the card rules. */
+  cardSubtype?: string;
   outcome: CheckOutcome;
   afterPolls: number;
   pollDelayMs?: number;
@@ -33,6 +42,11 @@ type Check = {
 };
 
 const says = {
+  noCardData: {
+    az: 'Sahələrdə kartın məlumatı yoxdur',
+    en: 'No card data in the fields',
+    ru: 'В полях нет данных карты',
+  },
   noSubscriberCode: {
     az: 'Sahələrdə abonent kodu yoxdur',
     en: 'No subscriber code in the fields',
@@ -122,7 +136,17 @@ function acceptCheck(c: Context<StandEnv>, state: StandState) {
   const providerType = String(body.providerType);
   const gateway = gatewayFixtureOf(providerType);
   let check: Omit<Check, 'userId' | 'polls'>;
-  if (gateway) {
+  const subtype = typeof body.providerSubType === 'string' ? body.providerSubType : '';
+  if (providerType === 'AZERIGAZ' && nfcCardSubtypes.includes(subtype)) {
+    const outcome = nfcCardCheckOutcome(subtype, fields);
+    if (!outcome) return errorBody(c, 400, says.noCardData);
+    check = {
+      providerType,
+      cardSubtype: subtype,
+      outcome: outcome.kind === 'found' ? { kind: 'found', records: [outcome.record] } : outcome,
+      afterPolls: 1,
+    };
+  } else if (gateway) {
     if (typeof fields[gateway.checkField] !== 'string') {
       return errorBody(c, 400, noCheckField(gateway.checkField));
     }
@@ -152,24 +176,39 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
       ? c.json(check.paid.answer)
       : errorBody(c, 400, descriptions.alreadyPaid);
   }
-  if (body.providerType !== check.providerType || !isRecordOf(body.fields, outcome.records)) {
+  const card = check.cardSubtype;
+  const matches = card
+    ? body.providerSubType === card && outcome.records.some((record) => isPaidCard(card, body.fields, record))
+    : isRecordOf(body.fields, outcome.records);
+  if (body.providerType !== check.providerType || !matches) {
     return errorBody(c, 400, says.notARecordFound);
   }
   if (body.currency !== 'AZN') return errorBody(c, 400, says.currencyRequired);
   const refusal = amountRefusal(body.amount);
   if (refusal) return errorBody(c, 400, refusal);
-  const amount = Math.round((body.amount as number) * 100);
+  // A card recovery restores a payment made before: it charges nothing.
+  const amount = card && recoverySubtypes.includes(card) ? 0 : Math.round((body.amount as number) * 100);
   const wallet = customer.wallet!;
   const balance = toQepik(wallet.balance);
   if (amount > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
-  const code = codeOf(body.fields as Record<string, unknown>) ?? null;
+  const paidFields = body.fields as Record<string, unknown>;
+  const code = card ? cardHolderOf(outcome.records[0]) : (codeOf(paidFields) ?? null);
+  // The operation's notification now gives what the card is to hold.
+  if (card) {
+    check.outcome = {
+      kind: 'found',
+      records: [cardAfterPayment(card, outcome.records[0], paidFields, amount)],
+    };
+    check.polls = 0;
+  }
   recordHistoryOperation(state, customer, {
     operationId: id,
     category: 3,
     amount: fromQepik(amount),
     operationType: 'payment',
     providerId: check.providerType,
+    ...(card ? { providerSubType: card } : {}),
     target: code,
     subscriberCode: code,
   });
@@ -177,6 +216,10 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   check.paid = { request: body, answer };
   return c.json(answer);
 }
+
+/** The subscriber a card payment names in the history: the account's subscriber code or the card's serial. */
+const cardHolderOf = (record: GatewayRecord): string | null =>
+  record.subscriber_id ?? record.SERIALNUM ?? null;
 
 /** The customer whose check opened the operation, if a check did. */
 export const checkOwner = (state: StandState, operationId: string): string | undefined =>

@@ -18,6 +18,7 @@ import { ensureLemonRegistrations } from '../../features/lemon/module';
 import { ensureMerchantsListRegistrations } from '../../features/merchants_list/module';
 import { ensureMobilePaymentRegistrations } from '../../features/mobile_payment/module';
 import { ensureMyPaymentsRegistrations } from '../../features/my_payments/module';
+import { ensureNfcCardPaymentRegistrations } from '../../features/nfc_card_payment/module';
 import { ensurePayWithYozRegistrations } from '../../features/pay_with_yoz/module';
 import { ensureQrScannerRegistrations } from '../../features/qr_scanner/module';
 import { ensureReferralProgramRegistrations } from '../../features/referral_program/module';
@@ -126,6 +127,7 @@ const splitOff: readonly (readonly [string, () => void])[] = [
   ['MobilePaymentModule', ensureMobilePaymentRegistrations],
   ['HistoryModule', ensureHistoryRegistrations],
   ['LotteryChanceModule', ensureLotteryChanceRegistrations],
+  ['NfcCardPaymentModule', ensureNfcCardPaymentRegistrations],
 ];
 
 interface Registered {

@@ -40,3 +40,19 @@ export {
 export { RepeatOperationContainer } from './utilities/RepeatOperationContainer';
 export { SearchCustomerRecordBloc } from './utilities/SearchCustomerRecordBloc';
 export { ensureRepeatRegistrations } from './utilities/utilityModule';
+// What the NFC card flow pays through and shows of the bill flows.
+export {
+  PaymentServiceRepository,
+  noRecordsFailureCode,
+  type CustomerRecordParser,
+  type OperationTarget,
+} from './check_pay/PaymentServiceRepository';
+export { ensureCheckPayRegistrations } from './check_pay/checkPayModule';
+export {
+  BillDivider,
+  LoadingDialog,
+  NestedFlowContainer,
+  RecordDetailRowView,
+  StackedAmountInput,
+} from './check_pay/billPaymentViews';
+export { BillsPage, useCashbackPercentForProvider } from './shared/billsViews';

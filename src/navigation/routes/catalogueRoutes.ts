@@ -3,6 +3,7 @@ import type { PaymentProvider } from '../../models/providerCatalogue';
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import { AzerigazSubtype } from '../../models/enums';
 import { BillProviderKind } from '../../models/billProviderKind';
+import type { NfcCardFamily } from '../../models/nfcCardStates';
 import {
   CardInteractionMode,
   type Callback,
@@ -228,6 +229,20 @@ export class NotFoundDialogRoute extends RouteRecord<NotFoundDialogRouteArgs> {
   static readonly defaultArgs = (): NotFoundDialogRouteArgs => new NotFoundDialogRouteArgs();
   constructor(p: ConstructorParameters<typeof NotFoundDialogRouteArgs>[0] = {}) {
     super(new NotFoundDialogRouteArgs(p));
+  }
+}
+
+export class NfcCardChoiceSheetRouteArgs extends defineRouteArgs('NfcCardChoiceSheetRouteArgs', {
+  family: arg.required<NfcCardFamily>(),
+  key: arg.optional<ViewKey>(),
+}) {}
+
+/** The choice between topping a meter card up and restoring a payment onto it; opens the chosen flow. */
+export class NfcCardChoiceSheetRoute extends RouteRecord<NfcCardChoiceSheetRouteArgs> {
+  static readonly routeName = 'NfcCardChoiceSheetRoute';
+  static readonly argsType = NfcCardChoiceSheetRouteArgs;
+  constructor(p: ConstructorParameters<typeof NfcCardChoiceSheetRouteArgs>[0]) {
+    super(new NfcCardChoiceSheetRouteArgs(p));
   }
 }
 

@@ -259,8 +259,8 @@ describe('argument records are values', () => {
 describe('route names', () => {
   const names = routeClasses.map((routeClass) => routeClass.routeName);
 
-  it('names each of the 167 routes once', () => {
-    expect(names).toHaveLength(167);
+  it('names each of the 168 routes once', () => {
+    expect(names).toHaveLength(168);
     expect(new Set(names).size).toBe(names.length);
   });
 

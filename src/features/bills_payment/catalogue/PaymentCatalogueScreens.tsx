@@ -17,7 +17,6 @@ import { CheckPayAdapters } from '../check_pay/CheckPayAdapters';
 import { gatewayOfKind } from '../check_pay/gatewayParsers';
 import { capitalizeFirst } from '../../../models/providerKindTables';
 import { billProviderDisplayName } from '../shared/providerKinds';
-import type { AzerigazSubtype } from '../../../models/enums';
 import { utilitySubtypeOf } from '../../../models/paymentService';
 import { searchMatches } from '../../../models/searchFold';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
@@ -30,16 +29,15 @@ import type {
 import {
   checkPayFlowRoute,
   MobilePaymentContainerRoute,
-  nfcPaymentRoute,
+  NfcCardChoiceSheetRoute,
   PaymentSubtypeSelectionRoute,
   SearchCustomerRecordRoute,
   ZarirodBillPaymentRoute,
 } from '../../../navigation/routes';
-import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
+import { useRouter } from '../../../navigation/RouterView';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
-import { UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
 import {
   FilterPaymentCategories,
   LoadPaymentCategories,
@@ -304,38 +302,12 @@ function SubtypeSelectionBody({ kind }: { kind: 'azerishiq' | 'azersu' | 'azerig
   );
 }
 
-/** The Zenner and Gallus tiles' action: the event, then the sheet of top-up or recovery, then the card's flow. */
-function useNfcCardChoice(): (event: string, topUp: AzerigazSubtype, recovery: AzerigazSubtype) => void {
-  const texts = useBillsTexts();
+/** The Zenner and Gallus tiles' action: the event, then the card flow's own choice of top-up or recovery. */
+function useNfcCardChoice(): (event: string, family: 'zenner' | 'gallus') => void {
   const router = useRouter();
-  return (event, topUp, recovery) => {
+  return (event, family) => {
     getIt.get(AnalyticsFacade).logEvent(new AnalyticsEvent(event));
-    void showAppBottomSheet<AzerigazSubtype>(
-      <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <UiKitSecondaryButton
-          label={texts.pay}
-          onPressed={() => void maybePop(router, topUp)}
-          testId="bills_payment.nfcCardTopUp"
-        />
-        <UiKitSecondaryButton
-          label={texts.gasVolume}
-          onPressed={() => void maybePop(router, recovery)}
-          testId="bills_payment.nfcCardRecovery"
-        />
-      </div>,
-      router,
-    ).then((subtype) => {
-      if (subtype !== topUp && subtype !== recovery) return;
-      void pushRouteForResult(
-        router,
-        nfcPaymentRoute({
-          providerType: 'azerigaz',
-          providerSubtype: subtype,
-          audioPlayerSourceWrapper: undefined,
-          readerAdapter: undefined,
-        }),
-      );
-    });
+    void pushRouteForResult(router, new NfcCardChoiceSheetRoute({ family }));
   };
 }
 
@@ -350,7 +322,7 @@ function NfcCardTiles(): ReactNode {
         <SubtypeTile
           title={texts.zennerCardNfc}
           icon={nfcCardIcon}
-          onTap={() => openCard('w2b_select_zenner', 'zenner', 'zennerRecovery')}
+          onTap={() => openCard('w2b_select_zenner', 'zenner')}
           testId="bills_payment.zennerTile"
         />
       )}
@@ -358,7 +330,7 @@ function NfcCardTiles(): ReactNode {
         <SubtypeTile
           title={texts.gallusPayNfc}
           icon={nfcCardIcon}
-          onTap={() => openCard('w2b_select_gallus', 'gallus', 'gallusRecovery')}
+          onTap={() => openCard('w2b_select_gallus', 'gallus')}
           testId="bills_payment.gallusTile"
         />
       )}

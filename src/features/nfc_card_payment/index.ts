@@ -1,0 +1,2 @@
+export { nfcCardPaymentPageMap } from './pages';
+export { openNfcCardPayment } from './openNfcCardPayment';
