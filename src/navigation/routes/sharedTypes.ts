@@ -51,8 +51,8 @@ export type {
   OperationReceiptArgs,
   BusPaymentReceiptFields,
   BusPaymentOutcome,
-  BonusMission,
 } from '../../models/pendingRecords';
+export type { BonusMission } from '../../models/bonusMission';
 
 /** Read or write: what the NFC card reader does with the card. */
 export const CardInteractionMode = defineEnum('CardInteractionMode', ['read', 'write']);

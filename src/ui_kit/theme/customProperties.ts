@@ -25,6 +25,7 @@ export const themeShades: readonly (readonly [ThemeColourName, number])[] = [
   ['white', 60],
   ['ink', 60],
   ['yellow', 25],
+  ['ink', 40],
 ];
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
