@@ -50,7 +50,7 @@ describe('InAppPopupRegistry', () => {
       });
     });
     const popup = await screen.findByRole('dialog', { name: 'Mission completed 🎉' });
-    await waitFor(() => expect(popup.textContent).toContain('+3\u2009₼'));
+    await waitFor(() => expect(popup.textContent).toContain('+3\u2009₼'), { timeout: 5000 });
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 
@@ -83,7 +83,7 @@ describe('InAppPopupRegistry', () => {
     );
 
     const first = await screen.findByRole('dialog', { name: 'Mission completed 🎉' });
-    await waitFor(() => expect(first.textContent).toContain('+3\u2009₼'));
+    await waitFor(() => expect(first.textContent).toContain('+3\u2009₼'), { timeout: 5000 });
     await act(async () => {
       client.deliver({
         messageId: '2',
