@@ -53,7 +53,7 @@ test.describe('outside events', () => {
       amount: '5',
     });
     await expect(events.missionPopup).toBeVisible();
-    await expect(events.missionPopup).toContainText('5.00 ₼');
+    await expect(events.missionPopup).toContainText('+5\u2009₼');
     await expect(events.banners).toBeHidden();
   });
 
@@ -138,12 +138,12 @@ test.describe('outside events', () => {
       });
     }
 
-    await expect(events.missionPopup).toContainText('5.00 ₼');
+    await expect(events.missionPopup).toContainText('+5\u2009₼');
     // Both messages are in; the second waits for the first.
     await page.waitForTimeout(300);
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await events.closePopup();
-    const second = events.missionPopup.filter({ hasText: '7.00 ₼' });
+    const second = events.missionPopup.filter({ hasText: '+7\u2009₼' });
     await expect(second).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await second.getByRole('button').click();

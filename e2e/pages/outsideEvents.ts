@@ -6,20 +6,20 @@ const texts: Record<
   { missionCompleted: string; close: string; notification: string; comingSoon: string }
 > = {
   az: {
-    missionCompleted: 'Tapşırıq yerinə yetirildi!',
-    close: 'Bağla',
+    missionCompleted: 'Tapşırıq tamamlandı 🎉',
+    close: 'Əla',
     notification: 'Bildiriş',
     comingSoon: 'Tezliklə',
   },
   en: {
-    missionCompleted: 'Mission completed!',
-    close: 'Close',
+    missionCompleted: 'Mission completed 🎉',
+    close: 'Ok',
     notification: 'Notification',
     comingSoon: 'Coming soon',
   },
   ru: {
-    missionCompleted: 'Миссия выполнена!',
-    close: 'Закрыть',
+    missionCompleted: 'Миссия выполнена 🎉',
+    close: 'Ок',
     notification: 'Уведомление',
     comingSoon: 'Скоро',
   },

@@ -15,15 +15,6 @@ const withoutScreen = [
   'SuperSaleListRoute',
 ];
 
-/** Screens still to come: each entry fails here once its page exists, so the list only shrinks. */
-const notYetBuilt = [
-  'BonusMissionDetailsRoute',
-  'BonusMissionsContainerRoute',
-  'BonusMissionsRoute',
-  'UserBonusesContainerRoute',
-  'UserBonusesRoute',
-];
-
 describe('the route table', () => {
   it('gives every route its page in a page map, but those that keep none', async () => {
     await loadSignedInRouteTable();
@@ -32,6 +23,6 @@ describe('the route table', () => {
     );
     const names = new Set(flattenRouteTable(buildRouteTable()).map((entry) => entry.name));
     const withoutPage = [...names].filter((name) => !built.has(name)).sort();
-    expect(withoutPage).toEqual([...withoutScreen, ...notYetBuilt].sort());
+    expect(withoutPage).toEqual(withoutScreen);
   });
 });

@@ -1,5 +1,6 @@
 import { appRatingPageMap } from '../features/app_rating/pages';
 import { billsPaymentPageMap } from '../features/bills_payment/pages';
+import { bonusMissionsPageMap } from '../features/bonus_missions/pages';
 import { cardToWalletPageMap } from '../features/card_to_wallet/pages';
 import { crossborderTransferOnboardingPageMap } from '../features/crossborder_transfer_onboarding/pages';
 import { editUserInfoPageMap } from '../features/edit_user_info/pages';
@@ -24,6 +25,7 @@ import { requestFundsPageMap } from '../features/request_funds/pages';
 import { onboardingPageMap } from '../features/post_registration_onboarding_dialog/pages';
 import { tariffPlansPageMap } from '../features/tariff_plans/pages';
 import { transferToCardPageMap } from '../features/transfer_to_card/pages';
+import { userBonusesPageMap } from '../features/user_bonuses/pages';
 import { userProfilePageMap } from '../features/user_profile/pages';
 import { userSettingsPageMap } from '../features/user_settings/pages';
 import { selectContactPageMap } from '../features/select_contact/pages';
@@ -56,6 +58,8 @@ export const signedInPageMaps: readonly PageMap[] = [
   onboardingPageMap,
   referralProgramPageMap,
   lemonNewcomersPageMap,
+  bonusMissionsPageMap,
+  userBonusesPageMap,
   tariffPlansPageMap,
   appRatingPageMap,
   transferToCardPageMap,

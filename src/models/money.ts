@@ -150,6 +150,12 @@ export function plainAmountText(value: DecimalInput): string {
   return formatMoney(value, { grouping: false, withSign: false });
 }
 
+/** A whole amount without decimals ("12"), any other with exactly two ("12.50"); never cut, no grouping. */
+export function wholeOrCentsText(value: DecimalInput): string {
+  const exact = toDecimal(value);
+  return formatMoney(exact, { decimals: exact.mod(1).eq(0) ? 0 : 2, grouping: false, withSign: false });
+}
+
 /** "12.50 ₼": the amount without its sign, with exactly two decimals and no grouping (receipts). */
 export function absoluteAmountText(value: DecimalInput): string {
   return formatMoney(toDecimal(value).abs(), { grouping: false });

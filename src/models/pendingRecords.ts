@@ -48,6 +48,3 @@ export type { OperationReceiptArgs } from './operationReceipt';
 export type { BusPaymentReceiptFields } from './busPayment';
 
 export type { BusPaymentOutcome } from './busPayment';
-
-/** A bonus mission. */
-export type BonusMission = PendingRecord;

@@ -22,6 +22,8 @@ import { appRatingArea } from './appRating';
 import { frequentPaymentsArea } from './frequentPayments';
 import { mobileCarrierArea } from './mobileCarrier';
 import { referralProgramArea } from './referralProgram';
+import { bonusMissionsArea } from './bonusMissions';
+import { userBonusesArea } from './userBonuses';
 import { walletCardTransferArea, walletToCardArea } from './walletToCard';
 import { documentControlsArea, documentPicturesArea, documentStoreArea } from './documentStore';
 import { lotteryArea } from './lottery';
@@ -86,6 +88,8 @@ export const areas: readonly StandArea[] = [
   frequentPaymentsArea,
   mobileCarrierArea,
   referralProgramArea,
+  bonusMissionsArea,
+  userBonusesArea,
   walletCardTransferArea,
   walletToCardArea,
   documentStoreArea,

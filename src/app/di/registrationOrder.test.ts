@@ -3,6 +3,7 @@ import { getIt, typeName, type ServiceType } from '../../core/di/ServiceRegistry
 import { parseDiEnvironment } from '../../core/env/environmentNames';
 import { ensureLotteryChanceRegistrations } from '../../core/lottery/module';
 import { StateHolderBase } from '../../core/state/StateHolder';
+import { ensureBonusMissionsRegistrations } from '../../features/bonus_missions/module';
 import { ensureBillFlowRegistrations } from '../../features/bills_payment/bill_flow/billFlowModule';
 import { ensurePaymentsCatalogueRegistrations } from '../../features/bills_payment/catalogue/catalogueModule';
 import { ensureCheckPayRegistrations } from '../../features/bills_payment/check_pay/checkPayModule';
@@ -29,6 +30,7 @@ import { ensureTransferToCardRegistrations } from '../../features/transfer_to_ca
 import { ensureVelmorBankPosRegistrations } from '../../features/velmor_bank_pos_payments/module';
 import { ensureWalletTransferRegistrations } from '../../features/wallet_transfer/module';
 import { ensurePopularTransfersRegistrations } from '../../features/wallet_transfer/popular/popularTransfersModule';
+import { ensureUserBonusesRegistrations } from '../../features/user_bonuses/module';
 import { ensureYozPosPaymentRegistrations } from '../../features/yoz_pos_payments/module';
 import { configureDependencies, registrationModules } from './configureDependencies';
 import { ensureOutsideEventRegistrations } from './outsideEventRegistrations';
@@ -96,10 +98,10 @@ const order: readonly (readonly [string, Home])[] = [
   ['PinModule', signedIn],
   ['OnboardingModule', signedIn],
   ['BiometricSettingsModule', signedIn],
-  ['BonusMissionsModule', { at: 'nowhere', why: 'to come' }],
+  ['BonusMissionsModule', pages(ensureBonusMissionsRegistrations)],
   ['TariffPlansModule', signedIn],
   ['KycModule', signedIn],
-  ['UserBonusesModule', { at: 'nowhere', why: 'to come' }],
+  ['UserBonusesModule', pages(ensureUserBonusesRegistrations)],
   ['LetsTryBarModule', signedIn],
   ['MyPaymentsModule', pages(ensureMyPaymentsRegistrations)],
   ['LemonModule', pages(ensureLemonRegistrations)],

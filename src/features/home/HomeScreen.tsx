@@ -42,6 +42,7 @@ import { homeTabsBackHandler } from './deepLinks';
 import { HomeOutsideEvents } from './HomeOutsideEvents';
 import { HomeCashbackBanner, HomePartnersButton } from './HomeDynamicBar';
 import { MyQrView } from './MyQrView';
+import { MissionsPreviewSlotView, UserBonusesButtonView } from './BenefitViews';
 import { LemonBannerView, LemonFloatingButtonView } from './LemonViews';
 import { ReferralProgramButton } from './ReferralProgramButton';
 import './home.css';
@@ -169,8 +170,8 @@ function HomeShell({ userInfo }: { userInfo: UserInfo }): ReactNode {
         balance: <BalanceText />,
         myQr: <MyQrView />,
         headerTrailing: <ReferralProgramButton />,
-        bonusesButton: null,
-        missionsPreview: null,
+        bonusesButton: <UserBonusesButtonView />,
+        missionsPreview: <MissionsPreviewSlotView callbacks={lateCallbacks(context)} />,
         partnersButton: <HomePartnersButton context={context} />,
         letsTryBar: (
           <>

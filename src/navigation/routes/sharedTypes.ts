@@ -50,8 +50,8 @@ export type {
   OperationReceiptArgs,
   BusPaymentReceiptFields,
   BusPaymentOutcome,
-  BonusMission,
 } from '../../models/pendingRecords';
+export type { BonusMission } from '../../models/bonusMission';
 
 /** Read or write: what the NFC card reader does with the card. */
 export const CardInteractionMode = defineEnum('CardInteractionMode', ['read', 'write']);

@@ -26,6 +26,7 @@ export const themeShades: readonly (readonly [ThemeColourName, number])[] = [
   ['ink', 60],
   ['yellow', 25],
   ['white', 12],
+  ['ink', 40],
 ];
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

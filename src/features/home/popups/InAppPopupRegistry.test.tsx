@@ -49,8 +49,8 @@ describe('InAppPopupRegistry', () => {
         data: { pushType: 'BONUS_MISSION_COMPLETED', amount: '3', isSilent: 'true' },
       });
     });
-    const popup = await screen.findByRole('dialog', { name: 'Mission completed!' });
-    expect(popup.textContent).toContain('Your bonus: 3.00 ₼');
+    const popup = await screen.findByRole('dialog', { name: 'Mission completed 🎉' });
+    await waitFor(() => expect(popup.textContent).toContain('+3\u2009₼'), { timeout: 5000 });
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 
@@ -82,8 +82,8 @@ describe('InAppPopupRegistry', () => {
       </LocalizationScope>,
     );
 
-    const first = await screen.findByRole('dialog', { name: 'Mission completed!' });
-    expect(first.textContent).toContain('Your bonus: 3.00 ₼');
+    const first = await screen.findByRole('dialog', { name: 'Mission completed 🎉' });
+    await waitFor(() => expect(first.textContent).toContain('+3\u2009₼'), { timeout: 5000 });
     await act(async () => {
       client.deliver({
         messageId: '2',
@@ -92,7 +92,7 @@ describe('InAppPopupRegistry', () => {
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     dismissAllBottomSheets();
-    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('Your bonus: 5.00 ₼'));
+    await waitFor(() => expect(screen.getByRole('dialog').textContent).toContain('+5\u2009₼'));
   });
 
   it('a rating popup shows the rating sheet; a dislike records itself once, closes it and opens the form', async () => {

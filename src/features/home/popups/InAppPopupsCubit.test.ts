@@ -93,7 +93,7 @@ describe('popup contents', () => {
       inAppPopupContent(request('BONUS_MISSION_COMPLETED', {}), new AllFeaturesOnFlags(), texts),
     ).toMatchObject({
       presentation: 'popup',
-      label: 'Mission completed!',
+      label: 'Mission completed 🎉',
     });
   });
 

@@ -1,10 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { RemoteFeatureFlags, type FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { logError } from '../../../core/logging/AppLogger';
-import { decimalFromWire, formatMoney } from '../../../models/money';
-import { UiKitPrimaryButton, useUiKitTheme } from '../../../ui_kit';
 import { AppRatingSheet } from '../../app_rating';
-import { textCss } from '../../../ui_kit/theme/textStyles';
 import type { InAppPopupPresentation, InAppPopupRequest } from './InAppPopupsCubit';
 import type { InAppPopupsLocalizations } from './texts/InAppPopupsLocalizations';
 
@@ -29,63 +26,10 @@ export const BonusMissionPushPayload = {
   },
 };
 
-function DoneMark() {
-  return (
-    <svg width="64" height="64" viewBox="0 0 64 64" aria-hidden="true">
-      <circle cx="32" cy="32" r="30" fill="#FFD200" />
-      <path
-        d="M19 33l9 9 17-19"
-        fill="none"
-        stroke="#1D2331"
-        strokeWidth="5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-// Sheets are drawn by the app's sheet host, outside the home's text scope: the texts come resolved.
-interface PopupProps {
-  texts: InAppPopupsLocalizations;
-  onClose: () => void;
-}
-
-function MissionCompletedPopup({
-  payload,
-  texts,
-  onClose,
-}: PopupProps & { payload: BonusMissionPushPayload }) {
-  const theme = useUiKitTheme();
-  const amount = payload.amount === undefined ? undefined : decimalFromWire(payload.amount);
-  return (
-    <div
-      data-testid="in_app_popups.BonusMissionCompletedPopup"
-      style={{ padding: '8px 24px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <div style={{ margin: '8px 0 12px', display: 'flex' }}>
-        <DoneMark />
-      </div>
-      <h2
-        style={{ ...textCss(theme.textStyles.statusTitle, { fontSize: 20 }), textAlign: 'center', margin: 0 }}
-      >
-        {texts.missionCompletedTitle}
-      </h2>
-      <p
-        style={{
-          ...textCss(theme.textStyles.body, { color: theme.palette.textSecondary }),
-          textAlign: 'center',
-          margin: '8px 0 24px',
-        }}
-      >
-        {amount ? texts.missionCompletedAmount(formatMoney(amount)) : texts.missionCompletedNoAmount}
-      </p>
-      <div style={{ alignSelf: 'stretch' }}>
-        <UiKitPrimaryButton label={texts.close} onPressed={onClose} />
-      </div>
-    </div>
-  );
-}
+// The missions' popup loads with its first push, not with the home.
+const MissionCompletedPopup = lazy(() =>
+  import('../../bonus_missions').then((module) => ({ default: module.BonusMissionCompletedPopup })),
+);
 
 /** A popup ready to show: how it is presented, its accessible name and its view. */
 export interface InAppPopupContent {
@@ -111,7 +55,11 @@ export function inAppPopupContent(
       return {
         presentation: 'popup',
         label: texts.missionCompletedTitle,
-        render: (close) => <MissionCompletedPopup payload={payload} texts={texts} onClose={close} />,
+        render: (close) => (
+          <Suspense fallback={null}>
+            <MissionCompletedPopup amount={payload.amount} onClose={close} />
+          </Suspense>
+        ),
       };
     }
     case 'APP_RATING': {

@@ -20,6 +20,7 @@ import {
 } from '../mainScreenGeometry';
 import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
 import { PullToRefresh } from './PullToRefresh';
+import { BenefitRefreshContext, type BenefitRefreshSlots } from '../benefitRefresh';
 import { useLatest } from '../../../core/state/useLatest';
 import qrCodeIcon from '../../../ui_kit/pictures/images/qr_code.svg';
 import downArrowIcon from '../assets/icons/down_arrow.svg';
@@ -163,8 +164,14 @@ export function MainScreen({
   });
   useEffect(() => onReturnToFirstTab(tabs, () => resetSheet.current()), [tabs, resetSheet]);
 
+  // The bonuses card and the missions preview put their reloads here while they are shown.
+  const [benefits] = useState<BenefitRefreshSlots>(() => ({
+    bonuses: { current: undefined },
+    missions: { current: undefined },
+  }));
   const refreshBenefits = async () => {
-    // The bonuses card and the missions preview reload here first once they exist.
+    await benefits.bonuses.current?.();
+    await benefits.missions.current?.();
     await args.onRefresh();
   };
 
@@ -382,13 +389,21 @@ export function MainScreen({
           )}
           {((bonusesOn && args.bonusesButton) || (partnersOn && args.partnersButton)) && (
             <div style={{ padding: '0 16px', display: 'flex', justifyContent: 'space-between' }}>
-              {bonusesOn && args.bonusesButton}
+              {bonusesOn && (
+                <BenefitRefreshContext.Provider value={benefits}>
+                  {args.bonusesButton}
+                </BenefitRefreshContext.Provider>
+              )}
               {bonusesOn && args.bonusesButton && partnersOn && <span style={{ width: 16 }} />}
               {partnersOn && args.partnersButton}
             </div>
           )}
           {lemonOn && args.lemonBanner}
-          {on('BONUS_MISSIONS') && args.missionsPreview}
+          {on('BONUS_MISSIONS') && (
+            <BenefitRefreshContext.Provider value={benefits}>
+              {args.missionsPreview}
+            </BenefitRefreshContext.Provider>
+          )}
           {args.letsTryBar}
           <div style={{ height: 8 }} />
         </PullToRefresh>

@@ -1,0 +1,2 @@
+export { MissionsPreviewView } from './screens/MissionsListPreview';
+export { BonusMissionCompletedPopup } from './screens/BonusMissionCompletedPopup';

@@ -1,0 +1,1 @@
+export { UserBonusesCardView } from './screens/UserBonusesCard';
