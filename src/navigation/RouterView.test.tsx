@@ -510,10 +510,18 @@ describe('StackView', () => {
     await settle();
     const availability = router.topMost() as StackRouter;
     commits.length = 0;
-    await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
-    // One commit: a second one before the paint would only repeat the first.
-    expect(commits).toEqual([expect.stringMatching(/-enter/)]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // Held time: on a loaded machine a timer could otherwise fire inside the push and add a later frame's commit.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
+      // One commit: a second one before the paint would only repeat the first.
+      expect(commits).toEqual([expect.stringMatching(/-enter/)]);
+      await act(() => vi.advanceTimersByTimeAsync(600));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(frameClass()).not.toMatch(/-enter/);
   });
 });
