@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { askedHistoryPages, HistoryPage, stubHistoryPages } from './pages/history';
+import { BillsPayment } from './pages/billsPayment';
+import { pauseClock } from './pages/clock';
 import { HomePage } from './pages/home';
 import { PinScreen } from './pages/pin';
 import { savedCustomer } from './signedInCustomer';
@@ -202,6 +204,42 @@ test.describe('the history tab against its pages', () => {
     await expect(history.details.getByTestId('OperationScreenBody.counterpartyName')).toHaveText(
       '+994 50 *** ** 67',
     );
+  });
+});
+
+test.describe('the repeat of an operation', () => {
+  test('a failed corporate Azerigaz payment sends its event and opens the housing payment with its 12.5', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubHistoryPages(admin, [
+      [
+        item(0, {
+          amount: '12.5',
+          status: 'ERROR',
+          providerId: 'AZERIGAZ',
+          providerSubType: 'AZERIGAZ_CORPORATE',
+          target: '3000001',
+        }),
+      ],
+    ]);
+    await signInAndCreatePin(page);
+    await pauseClock(page);
+    const history = new HistoryPage(page);
+    await history.open();
+    await history.row(0).click();
+    await expect(history.repeatButton).toHaveText('Əməliyyatı\ntəkrarla');
+    await history.repeatButton.click();
+    const bills = new BillsPayment(page);
+    await bills.runRecordSearch();
+    await expect(page.getByTestId('HousingSectorPaymentScreen')).toBeVisible();
+    await expect(bills.recordCard).toContainText('Elçin Quliyev');
+    await expect(bills.amountField).toHaveValue('12.50');
+    await expect(bills.payButton).toHaveText(`${bills.texts.pay} 12.5 ₼ `);
+    const repeats = consoleLines.filter((line) => /Analytics event: gen_repeat_/.test(line));
+    expect(repeats).toHaveLength(1);
+    expect(repeats[0]).toContain('gen_repeat_azerigaz_corporate');
   });
 });
 

@@ -34,9 +34,11 @@ export {
   RepeatTransferState,
   RepeatUtilityPaymentState,
   repeatMobileCategory,
+  repeatSearchArgs,
   type RepeatedOperation,
   type RepeatState,
 } from './utilities/RepeatOperationCubit';
 export { RepeatOperationContainer } from './utilities/RepeatOperationContainer';
 export { SearchCustomerRecordBloc } from './utilities/SearchCustomerRecordBloc';
+export { operationRepeatOf, type OperationRepeat } from './utilities/operationRepeat';
 export { ensureRepeatRegistrations } from './utilities/utilityModule';
