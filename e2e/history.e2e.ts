@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { askedHistoryPages, HistoryPage, stubHistoryPages } from './pages/history';
 import { BillsPayment } from './pages/billsPayment';
 import { pauseClock } from './pages/clock';
+import { HistoryReceiptPage } from './pages/historyReceipt';
 import { HomePage } from './pages/home';
 import { PinScreen } from './pages/pin';
 import { savedCustomer } from './signedInCustomer';
@@ -42,6 +43,33 @@ test.describe('the history tab', () => {
     await expect(history.details.getByTestId('OperationScreenBody.amount')).toHaveText('-12.35 ₼');
     await history.receiptButton.click();
     await expect(page.getByTestId('HistoryReceiptPage.amountText')).toHaveText('12.35 ₼');
+  });
+});
+
+test.describe('a bill paid in the app', () => {
+  test('tops the history, and its receipt opens from its details', async ({ page }) => {
+    await signInWithLanguage(page, 'en');
+    const bills = new BillsPayment(page, 'en');
+    await pauseClock(page);
+    await bills.openSearch('azersu');
+    await bills.searchRecord('1234567');
+    // The search is timed; the pages after it slide as they do for a person.
+    await page.clock.resume();
+    await bills.recordCard.click();
+    await bills.amountField.fill('15');
+    await bills.payButton.click();
+    await expect(bills.successTitle).toBeVisible();
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+
+    const history = new HistoryPage(page);
+    await history.open('en');
+    await expect(history.title(0)).toHaveText('Azersu');
+    await expect(history.amount(0)).toHaveText('-15.0 ₼');
+    await history.row(0).click();
+    await history.receiptButton.click();
+    const receipt = new HistoryReceiptPage(page, 'en');
+    await expect(receipt.amount).toHaveText('15.00 ₼');
+    expect(await receipt.rows()).toContain('Subscriber code 1234567');
   });
 });
 
