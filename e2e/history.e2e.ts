@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures';
 import { askedHistoryPages, HistoryPage, stubHistoryPages } from './pages/history';
+import { BillsPayment } from './pages/billsPayment';
+import { pauseClock } from './pages/clock';
+import { HistoryReceiptPage } from './pages/historyReceipt';
 import { HomePage } from './pages/home';
 import { PinScreen } from './pages/pin';
 import { savedCustomer } from './signedInCustomer';
@@ -40,6 +43,33 @@ test.describe('the history tab', () => {
     await expect(history.details.getByTestId('OperationScreenBody.amount')).toHaveText('-12.35 ₼');
     await history.receiptButton.click();
     await expect(page.getByTestId('HistoryReceiptPage.amountText')).toHaveText('12.35 ₼');
+  });
+});
+
+test.describe('a bill paid in the app', () => {
+  test('tops the history, and its receipt opens from its details', async ({ page }) => {
+    await signInWithLanguage(page, 'en');
+    const bills = new BillsPayment(page, 'en');
+    await pauseClock(page);
+    await bills.openSearch('azersu');
+    await bills.searchRecord('1234567');
+    // The search is timed; the pages after it slide as they do for a person.
+    await page.clock.resume();
+    await bills.recordCard.click();
+    await bills.amountField.fill('15');
+    await bills.payButton.click();
+    await expect(bills.successTitle).toBeVisible();
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+
+    const history = new HistoryPage(page);
+    await history.open('en');
+    await expect(history.title(0)).toHaveText('Azersu');
+    await expect(history.amount(0)).toHaveText('-15.0 ₼');
+    await history.row(0).click();
+    await history.receiptButton.click();
+    const receipt = new HistoryReceiptPage(page, 'en');
+    await expect(receipt.amount).toHaveText('15.00 ₼');
+    expect(await receipt.rows()).toContain('Subscriber code 1234567');
   });
 });
 
@@ -202,6 +232,42 @@ test.describe('the history tab against its pages', () => {
     await expect(history.details.getByTestId('OperationScreenBody.counterpartyName')).toHaveText(
       '+994 50 *** ** 67',
     );
+  });
+});
+
+test.describe('the repeat of an operation', () => {
+  test('a failed corporate Azerigaz payment sends its event and opens the housing payment with its 12.5', async ({
+    page,
+    admin,
+    consoleLines,
+  }) => {
+    await stubHistoryPages(admin, [
+      [
+        item(0, {
+          amount: '12.5',
+          status: 'ERROR',
+          providerId: 'AZERIGAZ',
+          providerSubType: 'AZERIGAZ_CORPORATE',
+          target: '3000001',
+        }),
+      ],
+    ]);
+    await signInAndCreatePin(page);
+    await pauseClock(page);
+    const history = new HistoryPage(page);
+    await history.open();
+    await history.row(0).click();
+    await expect(history.repeatButton).toHaveText('Əməliyyatı\ntəkrarla');
+    await history.repeatButton.click();
+    const bills = new BillsPayment(page);
+    await bills.runRecordSearch();
+    await expect(page.getByTestId('HousingSectorPaymentScreen')).toBeVisible();
+    await expect(bills.recordCard).toContainText('Elçin Quliyev');
+    await expect(bills.amountField).toHaveValue('12.50');
+    await expect(bills.payButton).toHaveText(`${bills.texts.pay} 12.5 ₼ `);
+    const repeats = consoleLines.filter((line) => /Analytics event: gen_repeat_/.test(line));
+    expect(repeats).toHaveLength(1);
+    expect(repeats[0]).toContain('gen_repeat_azerigaz_corporate');
   });
 });
 

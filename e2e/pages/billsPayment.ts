@@ -135,6 +135,11 @@ export class BillsPayment {
    */
   async searchRecord(code: string, polls = 1): Promise<void> {
     await this.codeField.fill(code);
+    await this.runRecordSearch(polls);
+  }
+
+  /** Moves a paused clock through a search already started (by a typed code or a repeat) to its last poll. */
+  async runRecordSearch(polls = 1): Promise<void> {
     await runToRequest(this.page, timings.utilitySearchRestMs, isUtilityCheck);
     for (let poll = 0; poll < polls; poll++)
       await runToRequest(this.page, timings.operationPollMs, isOperationPoll);

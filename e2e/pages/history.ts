@@ -46,6 +46,10 @@ export class HistoryPage {
   get receiptButton(): Locator {
     return this.details.getByTestId('OperationDetailsScreen.receiptButton');
   }
+
+  get repeatButton(): Locator {
+    return this.details.getByTestId('OperationDetailsScreen.repeatButton');
+  }
 }
 
 /** The history list's own requests in the stand's journal. */

@@ -34,11 +34,13 @@ export {
   RepeatTransferState,
   RepeatUtilityPaymentState,
   repeatMobileCategory,
+  repeatSearchArgs,
   type RepeatedOperation,
   type RepeatState,
 } from './utilities/RepeatOperationCubit';
 export { RepeatOperationContainer } from './utilities/RepeatOperationContainer';
 export { SearchCustomerRecordBloc } from './utilities/SearchCustomerRecordBloc';
+export { operationRepeatOf, type OperationRepeat } from './utilities/operationRepeat';
 export { ensureRepeatRegistrations } from './utilities/utilityModule';
 // What the NFC card flow pays through and shows of the bill flows.
 export {

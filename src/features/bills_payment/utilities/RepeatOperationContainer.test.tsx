@@ -6,6 +6,7 @@ import type { Feature } from '../../../core/feature_flags/Feature';
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { captureLogs } from '../../../core/notifications/testing';
 import { Cubit } from '../../../core/state/StateHolder';
+import { Contact } from '../../../models/contact';
 import { UtilityCustomerRecord } from '../../../models/paymentService';
 import { UserAccount, UserInfo } from '../../../models/walletUser';
 import type { HousingSectorPaymentRoute } from '../../../navigation/routes';
@@ -93,7 +94,12 @@ const userInfo = new UserInfo('user-1', new UserAccount('ACC-1', 'azn'), undefin
 
 function renderContainer(lookup: () => Record<string, unknown> | undefined) {
   const fake = fakePaymentService({ get: lookup });
-  const cubit = new TestRepeat(corporateGasFailure, flags, { logEvent: () => {} }, fake.plain);
+  const contacts = {
+    getPermissionStatus: async () => 'granted' as const,
+    requestPermission: async () => 'granted' as const,
+    findContactByPhone: async (digits: string) => Contact.ofBareNumber(digits),
+  };
+  const cubit = new TestRepeat(corporateGasFailure, flags, { logEvent: () => {} }, fake.plain, contacts);
   const search = new FakeSearch();
   render(
     <LocalizationScope locale="en" families={[billsPaymentLocalizationsFamily]}>

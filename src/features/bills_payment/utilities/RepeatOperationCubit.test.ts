@@ -1,15 +1,22 @@
 import Big from 'big.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import type { Feature } from '../../../core/feature_flags/Feature';
 import { captureLogs } from '../../../core/notifications/testing';
+import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { BillProviderKind } from '../../../models/billProviderKind';
+import { Contact } from '../../../models/contact';
+import { ProviderSubtypeJsonConverter } from '../../../models/operation';
 import { UtilityCustomerRecord } from '../../../models/paymentService';
 import { fakePaymentService } from '../check_pay/paymentServiceTesting';
 import {
   RepeatOperationCubit,
   RepeatRecordFoundState,
+  RepeatMobilePaymentState,
+  RepeatOperationState,
   RepeatRecordNotFoundState,
+  RepeatTransferState,
+  RepeatUtilityPaymentState,
   repeatMobileCategory,
   type RepeatedOperation,
 } from './RepeatOperationCubit';
@@ -35,9 +42,22 @@ function repeat(
   operation: RepeatedOperation,
   answer: () => Record<string, unknown> | undefined | Promise<never> = () => undefined,
   flags: FeatureFlagSource = allCashback,
+  permission: 'granted' | 'denied' = 'granted',
 ) {
   const fake = fakePaymentService({ get: answer });
-  return { ...fake, cubit: new RepeatOperationCubit(operation, flags, { logEvent: () => {} }, fake.plain) };
+  const events: string[] = [];
+  const contacts = {
+    getPermissionStatus: vi.fn(async () => permission),
+    requestPermission: vi.fn(async () => permission),
+    findContactByPhone: vi.fn(async (digits: string) =>
+      digits === '501234567'
+        ? new Contact({ displayName: 'Vüsal', phones: [] })
+        : Contact.ofBareNumber(digits),
+    ),
+  };
+  const analytics = { logEvent: (event: AnalyticsEvent) => void events.push(event.name) };
+  const cubit = new RepeatOperationCubit(operation, flags, analytics, fake.plain, contacts);
+  return { ...fake, cubit, events, contacts };
 }
 
 describe('RepeatOperationCubit.cashbackPercent', () => {
@@ -147,5 +167,92 @@ describe('RepeatOperationCubit.onRecordFound', () => {
     }));
     await cubit.onRecordFound(found, 'op-1');
     expect(api.get).not.toHaveBeenCalled();
+  });
+});
+
+describe('RepeatOperationCubit.repeat', () => {
+  const failed = { status: 'error', amount: new Big('-12.5') } as const;
+  const corporateGas = ProviderSubtypeJsonConverter.fromJson('AZERIGAZ_CORPORATE');
+
+  it('repeats a transfer to the contact of its number, with a failed sum again', async () => {
+    const { cubit, events } = repeat({
+      category: 'transferToWallet',
+      target: '+994 50 123 45 67',
+      ...failed,
+    });
+    await cubit.repeat();
+    const state = cubit.state as RepeatTransferState;
+    expect(state).toBeInstanceOf(RepeatTransferState);
+    expect([state.contact.displayName, state.amount?.toString(), events]).toEqual([
+      'Vüsal',
+      '12.5',
+      ['gen_repeat_w2w'],
+    ]);
+  });
+
+  it('asks for the contacts permission first when it is not granted', async () => {
+    const { cubit, contacts } = repeat(
+      { category: 'transferToWallet', target: '0501234567' },
+      undefined,
+      undefined,
+      'denied',
+    );
+    await cubit.repeat();
+    expect(contacts.requestPermission).toHaveBeenCalledOnce();
+    expect(contacts.findContactByPhone).toHaveBeenCalledWith('501234567');
+  });
+
+  it('repeats a top-up to its contact with the operator, amount and percent', async () => {
+    const { cubit, events } = repeat({
+      category: 'payment',
+      providerId: 'naxtel',
+      target: '0602223344',
+      ...failed,
+    });
+    await cubit.repeat();
+    const state = cubit.state as RepeatMobilePaymentState;
+    expect(state).toBeInstanceOf(RepeatMobilePaymentState);
+    expect([
+      state.operationAmount?.toString(),
+      state.category.name,
+      state.contact.firstPhoneNumber?.nationalDigits,
+      state.amount?.toString(),
+      state.cashbackPercent,
+      events,
+    ]).toEqual(['-12.5', 'naxtel', '602223344', '12.5', 2, ['gen_repeat_naxtel']]);
+  });
+
+  it.each([
+    ['a corporate gas bill', corporateGas, 'gen_repeat_azerigaz_corporate'],
+    ['a personal gas bill', undefined, 'gen_repeat_azeriqaz'],
+  ])('searches the record of %s again, sending %s', async (_case, providerSubType, event) => {
+    const { cubit, events, contacts } = repeat({
+      category: 'payment',
+      providerId: 'azerigaz',
+      providerSubType,
+      target: '1234567',
+    });
+    await cubit.repeat();
+    expect(cubit.state).toEqual(new RepeatUtilityPaymentState('1234567'));
+    expect(events).toEqual([event]);
+    expect(contacts.getPermissionStatus).not.toHaveBeenCalled();
+  });
+
+  it('opens a gateway provider by its code, without a code when it has none', async () => {
+    const { cubit, events } = repeat({ category: 'payment', providerId: 'atvPlus', ...failed });
+    await cubit.repeat();
+    expect(cubit.state).toEqual(new RepeatOperationState('atvPlus', '', 2, new Big('12.5')));
+    expect(events).toEqual(['gen_repeat_atv+_tv']);
+  });
+
+  it.each([
+    ['a transfer without number', { category: 'transferToWallet' }],
+    ['a payment without provider', { category: 'payment', target: '1' }],
+    ['a cash-out', { category: 'cashOut', target: '1' }],
+  ] as const)('does nothing for %s', async (_case, operation) => {
+    const { cubit, events } = repeat(operation);
+    const before = cubit.state;
+    await cubit.repeat();
+    expect([cubit.state, events]).toEqual([before, []]);
   });
 });

@@ -6,15 +6,22 @@ import { logError } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import type { Contact } from '../../../models/contact';
-import type { TransactionStatus } from '../../../models/operation';
-import { PaymentCategory, UtilityCustomerRecord } from '../../../models/paymentService';
+import type { OperationCategory, ProviderSubtype, TransactionStatus } from '../../../models/operation';
+import { normalizePhoneNumber } from '../../../models/phone';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import type { ContactsService } from '../../../core/contacts/ContactsService';
+import { PaymentCategory, UtilityCustomerRecord, type UtilitySubtype } from '../../../models/paymentService';
 import { cashbackPercentForCategory } from '../../../models/categoryCashback';
 import type { PaymentCategoryKind } from '../../../models/providerKindTables';
 import { defineRecord, kept } from '../../../models/record';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
+import { operationRepeatOf } from './operationRepeat';
+import type { SearchCustomerRecordArgs } from './SearchCustomerRecordBloc';
 
 /** What a repeat reads of the earlier operation; the history's operation items fill it. */
 export interface RepeatedOperation {
+  readonly category?: OperationCategory;
+  readonly providerSubType?: ProviderSubtype;
   readonly providerId?: BillProviderKind;
   /** The subscriber code or phone number the operation went to. */
   readonly target?: string;
@@ -56,6 +63,24 @@ export const repeatCategoryOfKind: Readonly<Record<BillProviderKind, PaymentCate
 /** The catalogue category a repeated top-up travels with: made here, named by the operator's kind. */
 export function repeatMobileCategory(kind: BillProviderKind | undefined): PaymentCategory {
   return new PaymentCategory(1, 'mobile', kind ?? '', '', '', '', [], true);
+}
+
+/** The record search a utility repeat runs again: the operation's provider, under its utility subtype. */
+export function repeatSearchArgs(
+  operation: RepeatedOperation,
+  fromAccountId: string,
+): SearchCustomerRecordArgs {
+  const kind = operation.providerId ?? 'unknown';
+  const subtype = operation.providerSubType;
+  return {
+    fromAccountId,
+    providerType: kind,
+    // The history's subtypes of the three utilities are the utility subtypes by name.
+    providerSubtype:
+      subtype && subtype.provider !== 'aileTv' && subtype.provider === kind
+        ? ({ provider: subtype.provider, subtype: subtype.subtype } as UtilitySubtype)
+        : undefined,
+  };
 }
 
 export class RepeatInitialState extends defineRecord('RepeatInitialState', []) {}
@@ -113,6 +138,10 @@ export class RepeatOperationCubit extends Cubit<RepeatState> {
     /** The repeat actions log their own events through it. */
     protected readonly analytics: Pick<AnalyticsFacade, 'logEvent'>,
     private readonly repository: PaymentServiceRepository,
+    private readonly contacts: Pick<
+      ContactsService,
+      'getPermissionStatus' | 'requestPermission' | 'findContactByPhone'
+    >,
   ) {
     super(new RepeatInitialState());
   }
@@ -131,6 +160,40 @@ export class RepeatOperationCubit extends Cubit<RepeatState> {
   get amountToRepeat(): Big | undefined {
     const { status, amount } = this.operation;
     return status === 'error' ? amount?.abs() : undefined;
+  }
+
+  /** Starts the repeat the operation's kind and provider ask for; a kind that cannot be repeated does nothing. */
+  async repeat(): Promise<void> {
+    const repeat = operationRepeatOf(this.operation);
+    if (repeat.flow === 'none') return;
+    const contact =
+      repeat.flow === 'transfer' || repeat.flow === 'mobile' ? await this.contactOfTarget() : undefined;
+    if (this.isClosed) return;
+    if (repeat.event !== undefined) this.analytics.logEvent(new AnalyticsEvent(repeat.event));
+    const { providerId, target = '', amount } = this.operation;
+    if (contact && repeat.flow === 'transfer') {
+      this.emit(new RepeatTransferState(contact, this.amountToRepeat));
+    } else if (contact) {
+      this.emit(
+        new RepeatMobilePaymentState(
+          amount,
+          repeatMobileCategory(providerId),
+          contact,
+          this.amountToRepeat,
+          this.cashbackPercent,
+        ),
+      );
+    } else if (repeat.flow === 'utility') {
+      this.emit(new RepeatUtilityPaymentState(target));
+    } else if (providerId !== undefined) {
+      this.emit(new RepeatOperationState(providerId, target, this.cashbackPercent, this.amountToRepeat));
+    }
+  }
+
+  /** The address-book contact of the number the operation went to; the permission is asked for first. */
+  private async contactOfTarget(): Promise<Contact> {
+    if ((await this.contacts.getPermissionStatus()) !== 'granted') await this.contacts.requestPermission();
+    return this.contacts.findContactByPhone(normalizePhoneNumber(this.operation.target ?? ''));
   }
 
   /** A transfer repeat, once opened, leaves nothing to react to. */

@@ -11,6 +11,7 @@ import { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository'
 import { HousingSectorPaymentCubit } from './HousingSectorPaymentCubit';
 import { SearchCustomerRecordBloc, type SearchCustomerRecordArgs } from './SearchCustomerRecordBloc';
 import { RepeatOperationCubit, type RepeatedOperation } from './RepeatOperationCubit';
+import { ContactsService } from '../../../core/contacts/ContactsService';
 import { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 
 export const UtilityPaymentModule: RegistrationModule = {
@@ -41,6 +42,7 @@ export const UtilityPaymentModule: RegistrationModule = {
           r.get(FeatureFlagSource),
           r.get(AnalyticsFacade),
           r.get(PaymentServiceRepository, { instanceName: plainPaymentServiceRepository }),
+          r.get(ContactsService),
         ),
     );
   },

@@ -16,6 +16,7 @@ import { historyAmountColor, historyAmountText, historyColors, masksSender } fro
 import { openOperationReceipt } from '../openOperationReceipt';
 import { operationKindTitle } from '../../transaction_result';
 import { historyLocalizationsFamily, type HistoryLocalizations } from '../texts/HistoryLocalizations';
+import { OperationRepeatButton } from './OperationRepeatButton';
 import './history.css';
 
 const withoutReceipt: readonly OperationCategory[] = [
@@ -179,6 +180,9 @@ function OperationDetailsBody({
       <hr className="operation-divider" />
       {showReceipt && (
         <div className="operation-buttons">
+          {hasTarget && on('REPEAT_OPERATION') && (
+            <OperationRepeatButton operation={operation} label={texts.repeatOperation} />
+          )}
           <button
             type="button"
             className="operation-button"

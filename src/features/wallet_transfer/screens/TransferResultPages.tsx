@@ -1,10 +1,5 @@
-import type { ReactNode } from 'react';
-import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
-import { getIt } from '../../../core/di/ServiceRegistry';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { PhoneNumber } from '../../../models/phone';
-import { ShareService } from '../../../core/share/ShareService';
-import { shareTextOrCopy } from '../../../ui_kit/sheets/shareText';
 import { popRoute } from '../../../navigation/navigation';
 import type {
   OperationInProgressRouteArgs,
@@ -17,6 +12,7 @@ import { lineSeparated } from '../../../ui_kit/scaffold/lineSeparated';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
+import { inviteContactBySms, ShareLinkButton } from './ShareLinkButton';
 import inProgressIcon from '../assets/icons/operation_in_progress.svg?url';
 import { walletTransferLocalizationsFamily } from '../texts/WalletTransferLocalizations';
 
@@ -60,14 +56,13 @@ export function TransferWithoutWalletPage({ args }: { args: TransferWithoutWalle
   const theme = useUiKitTheme();
   const texts = useLocalizations(walletTransferLocalizationsFamily);
   const router = useRouter();
-  const share = async () => {
-    getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('share_sms_contact_has_no_yoz_w2w'));
-    try {
-      await shareTextOrCopy(getIt.get(ShareService).sheet, args.textForSharing);
-    } finally {
-      await popRoute(router);
-    }
-  };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return (
     <div
       data-testid="TransferWithoutWalletScreen"
@@ -98,7 +93,11 @@ export function TransferWithoutWalletPage({ args }: { args: TransferWithoutWalle
         {lineSeparated(texts.invitationNote)}
       </p>
       <div style={{ alignSelf: 'stretch', marginTop: 33 }}>
-        <UiKitPrimaryButton label={texts.shareLink} onPressed={() => void share()} />
+        <ShareLinkButton
+          onPressed={() =>
+            void inviteContactBySms({ router, isMounted: () => mounted.current }, args.textForSharing)
+          }
+        />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import type { BillProviderKind } from '../../models/billProviderKind';
-import type { Operation } from '../../models/operation';
+import type { BillProviderKind } from '../../../models/billProviderKind';
+import type { RepeatedOperation } from './RepeatOperationCubit';
 
 /** Which repeat an operation's details start, and the event it sends first. */
 export type OperationRepeat =
@@ -42,10 +42,10 @@ const providerEvents: Partial<Record<BillProviderKind, string>> = {
   azerOnline: 'gen_repeat_azeronline_inet',
 };
 
-const hasTarget = (operation: Operation) => (operation.target ?? '') !== '';
+const hasTarget = (operation: RepeatedOperation) => (operation.target ?? '') !== '';
 
 /** The repeat of an operation by its kind and provider: transfers and payments only, mobile ones to a number. */
-export function operationRepeatOf(operation: Operation): OperationRepeat {
+export function operationRepeatOf(operation: RepeatedOperation): OperationRepeat {
   if (operation.category === 'transferToWallet') {
     return hasTarget(operation) ? { flow: 'transfer', event: 'gen_repeat_w2w' } : { flow: 'none' };
   }

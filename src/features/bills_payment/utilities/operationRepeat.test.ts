@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Operation, ProviderSubtypeJsonConverter } from '../../models/operation';
+import { ProviderSubtypeJsonConverter } from '../../../models/operation';
 import { operationRepeatOf } from './operationRepeat';
 
 const corporateGas = ProviderSubtypeJsonConverter.fromJson('AZERIGAZ_CORPORATE');
@@ -32,7 +32,7 @@ describe('the repeat of an operation', () => {
     [{ category: 'payment' }, 'none', undefined],
     [{ category: 'cashOut', target: '1' }, 'none', undefined],
   ] as const)('%o repeats as %s, sending %s', (fields, flow, event) => {
-    const repeat = operationRepeatOf(new Operation(fields));
+    const repeat = operationRepeatOf(fields);
     expect(repeat).toEqual(flow === 'none' ? { flow } : { flow, event });
   });
 });
