@@ -16,14 +16,32 @@ import { signInAndCreatePin, unlockWithPin } from './pages/session';
 import { SignInChat } from './pages/signInChat';
 
 const balancePath = /^\/wallet\/api\/v1\/wallet-service\/accounts\/[^/]+$/;
+const homeLateReads = [
+  '/bonus-info/api/v1/bonus-info/current-month',
+  '/bonus-missions/api/v1/bonus-missions/user-missions',
+];
 const userRecordPath = `/wallet/api/v1/wallet-service/users/${walletCustomer.userId}`;
 
 test.describe('with the access token past its refresh time', () => {
   // The admin fixture resets the stand, so it is set up before the sign-in.
-  test.beforeEach(async ({ page, admin: _admin }) => {
+  test.beforeEach(async ({ page, admin }) => {
     await page.clock.install();
     await signInAndCreatePin(page, { phone: walletCustomer.phone, pin: walletCustomer.pin });
     await expect(new SessionScreens(page).balance).toBeVisible();
+    // The home's late blocks load after the balance; their first reads are not what these tests count, so the
+    // tests start once those reads are there and the journal has been still for a moment.
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const paths = (await admin.requests()).map((entry) => entry.request.url.split('?')[0]);
+          const still = paths.length === seen && homeLateReads.every((path) => paths.includes(path));
+          seen = paths.length;
+          return still;
+        },
+        { intervals: [700] },
+      )
+      .toBe(true);
   });
 
   test('a pull to refresh renews the token once, and its balance and notification calls carry the new bearer', async ({
