@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { BonusMissionsPages } from './pages/bonusMissions';
 import { HomePage, seededCustomer } from './pages/home';
 import { StandPush, OutsideEvents } from './pages/outsideEvents';
+import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import { signInAndCreatePin } from './pages/session';
 
 const missionsPath = '/bonus-missions/api/v1/bonus-missions/user-missions';
@@ -23,6 +24,14 @@ test.describe('bonus missions', () => {
     await expect(page.getByText('Köhnə tapşırıq')).toHaveCount(0);
     // "abc" is no bonus: its card shows none.
     await expect(missions.activeCards().nth(4)).not.toContainText('₼');
+  });
+
+  test('the profile\'s "Tapşırıqlar" opens the missions list', async ({ page }) => {
+    await kycOutcomeAlreadySeen(page);
+    await signInAndCreatePin(page);
+    await new HomePage(page).tab('profile').click();
+    await new ProfilePage(page).entry('bonusMissions').click();
+    await expect(new BonusMissionsPages(page).activeCards()).toHaveCount(5);
   });
 
   test("a wallet-transfer mission's button opens the transfer", async ({ page }) => {
