@@ -44,6 +44,26 @@ test.describe('referral programme', () => {
     expect((await deviceRecord(page)).copied).toEqual(['AYSEL25']);
   });
 
+  test('two copies in a row show two toasts, one after the other', async ({ page }) => {
+    await kycOutcomeAlreadySeen(page);
+    await recordSharesAndClipboard(page);
+    await page.clock.install();
+    await signInAndCreatePin(page);
+    const program = new ReferralProgramPage(page);
+    await new HomePage(page).tab('profile').click();
+    await new ProfilePage(page).entry('referralProgram').click();
+    await program.showQrButton.click();
+    await program.promoCode.click();
+    await expect(program.toast).toHaveText('Kod köçürüldü');
+    await program.promoCode.click();
+    await expect.poll(async () => (await deviceRecord(page)).copied).toEqual(['AYSEL25', 'AYSEL25']);
+    // The second waits for the first's two seconds, then shows for its own.
+    await page.clock.runFor(2500);
+    await expect(program.toast).toHaveText('Kod köçürüldü');
+    await page.clock.runFor(2000);
+    await expect(program.toast).toBeHidden();
+  });
+
   test('the home’s invite button opens the programme; Invite shares code and link; the QR is shared and saved', async ({
     page,
   }) => {
