@@ -274,3 +274,23 @@ test('deleting the last entry closes the screen when the answer arrives', async 
   await expect(screen.root).toHaveCount(0);
   await expect(page.getByRole('region', { name: 'My payments' })).toBeVisible();
 });
+
+test.describe('saved payments on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('edit mode slides every row far enough to show its two buttons whole, and the title stays', async ({
+    page,
+  }) => {
+    const screen = await openScreen(page);
+    await screen.editAction.click();
+    const rightEdge = async () => {
+      const box = await screen.deleteButton('KabelPlus').boundingBox();
+      return box ? box.x + box.width : Infinity;
+    };
+    await expect.poll(rightEdge).toBeLessThanOrEqual(360);
+    // The slide is over when the row stops moving: it must still end on screen.
+    await page.waitForTimeout(400);
+    expect(await rightEdge()).toBeLessThanOrEqual(360);
+    await expect(screen.row('KabelPlus').getByText('KabelPlus', { exact: true })).toBeInViewport();
+  });
+});

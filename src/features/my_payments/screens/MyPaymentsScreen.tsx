@@ -90,7 +90,8 @@ function ActionsRow({
 }): ReactNode {
   const texts = useLocalizations(myPaymentsLocalizationsFamily);
   const button = (background: number) => ({
-    width: 80,
+    // The sliding row moves 120 px: two square buttons and their gaps fit it, where two 80 px ones ran off screen.
+    width: actions.sliding ? 56 : 80,
     height: 56,
     borderRadius: 16,
     border: 'none',
