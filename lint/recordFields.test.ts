@@ -23,7 +23,7 @@ const factoryBases = [
 ];
 
 /** Folders whose records have not moved onto `defineRecord` yet; each still keeps a list by hand. */
-const notYetMoved = ['src/models/operation.ts', 'src/features/lemon/'];
+const notYetMoved = ['src/models/operation.ts'];
 
 const handLists = sourceFiles(join(root, 'src'))
   .map((path) => relative(root, path).split('\\').join('/'))
