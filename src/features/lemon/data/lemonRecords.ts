@@ -8,7 +8,7 @@ import {
   type JsonMap,
 } from '../../../models/json';
 import { parseLocalDateTimeOrNull } from '../../../models/operation';
-import { bool, defineRecord, int, optInt, readOnly, wire } from '../../../models/record';
+import { bool, defineRecord, int, optInt, readOnly, reads, wire } from '../../../models/record';
 
 /** The programme's own kinds of lemon operations: most share the history's numbers, 812, 878, 888 and 231 are its own. */
 export const LemonCategory = defineWireEnum('LemonCategory', {
@@ -61,9 +61,6 @@ const readIntList = (json: JsonMap, key: string): number[] =>
   required(json, key, 'list of integers', asIntList);
 
 const intList = wire(readIntList);
-
-// The operations are only read: none is sent back.
-const reads = <T>(read: (json: JsonMap, key: string) => T) => ({ read });
 
 export class LemonTotalResponse extends defineRecord('LemonTotalResponse', [
   ['total', int],
