@@ -22,22 +22,12 @@ const factoryBases = [
   'src/navigation/RouteRecord.ts',
 ];
 
-/** Folders whose records have not moved onto `defineRecord` yet; each still keeps a list by hand. */
-const notYetMoved = ['src/models/operation.ts', 'src/features/lemon/'];
-
 const handLists = sourceFiles(join(root, 'src'))
   .map((path) => relative(root, path).split('\\').join('/'))
   .filter((path) => /\bget props\(\)/.test(readFileSync(join(root, path), 'utf8')));
 
 describe('record fields', () => {
   it('are listed once, by defineRecord, outside the factories', () => {
-    const outside = handLists.filter(
-      (path) => !factoryBases.includes(path) && !notYetMoved.some((folder) => path.startsWith(folder)),
-    );
-    expect(outside).toEqual([]);
-  });
-
-  it.each(notYetMoved)('are still kept by hand in %s (else it leaves the list)', (folder) => {
-    expect(handLists.some((path) => path.startsWith(folder))).toBe(true);
+    expect(handLists.filter((path) => !factoryBases.includes(path))).toEqual([]);
   });
 });

@@ -225,6 +225,9 @@ export const elided = <K extends FieldKind<any>>(kind: K) => ({ ...kind, elided:
 /** The same kind, read but never written. */
 export const readOnly = <T>(kind: FieldKind<T>): FieldKind<T> => ({ read: kind.read });
 
+/** A field only read, by `read` from its key. */
+export const reads = <T>(read: (json: JsonMap, key: string) => T) => ({ read });
+
 /** A field that is sent (as it is, or as `write` gives it) and never read. */
 export const sent = <T>(
   write: (value: T) => unknown = same,

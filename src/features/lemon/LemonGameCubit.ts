@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 import type { LemonRepository } from './data/LemonRepository';
 
 export type LemonGameParams = {
@@ -9,46 +9,18 @@ export type LemonGameParams = {
   readonly prizes: readonly number[];
 };
 
-export class LemonGameStartState extends EquatableRecord {
-  static readonly recordName = 'LemonGameStartState';
-
-  constructor(
-    readonly lemonBalance: number,
-    readonly threshold: number,
-    readonly prizes: readonly number[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.lemonBalance, this.threshold, this.prizes];
-  }
-}
-export class LemonGameChoosingState extends EquatableRecord {
-  static readonly recordName = 'LemonGameChoosingState';
-
-  constructor(readonly prizes: readonly number[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.prizes];
-  }
-}
-export class LemonGameWonState extends EquatableRecord {
-  static readonly recordName = 'LemonGameWonState';
-
-  constructor(
-    readonly prize: number,
-    readonly superPrize: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.prize, this.superPrize];
-  }
-}
+export class LemonGameStartState extends defineRecord('LemonGameStartState', [
+  ['lemonBalance', kept<number>()],
+  ['threshold', kept<number>()],
+  ['prizes', kept<readonly number[]>()],
+]) {}
+export class LemonGameChoosingState extends defineRecord('LemonGameChoosingState', [
+  ['prizes', kept<readonly number[]>()],
+]) {}
+export class LemonGameWonState extends defineRecord('LemonGameWonState', [
+  ['prize', kept<number>()],
+  ['superPrize', kept<boolean>()],
+]) {}
 export class LemonGameErrorState extends FieldlessRecord {
   static readonly recordName = 'LemonGameErrorState';
 }

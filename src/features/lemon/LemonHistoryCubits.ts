@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
 import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { defineRecord, kept } from '../../models/record';
 import type { LemonGame, LemonOperation } from './data/lemonRecords';
 import type { LemonRepository } from './data/LemonRepository';
 
@@ -10,17 +10,9 @@ export class LemonOperationsLoadingState extends FieldlessRecord {
 export class LemonOperationsEmptyState extends FieldlessRecord {
   static readonly recordName = 'LemonOperationsEmptyState';
 }
-export class LemonOperationsLoadedState extends EquatableRecord {
-  static readonly recordName = 'LemonOperationsLoadedState';
-
-  constructor(readonly operations: readonly LemonOperation[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.operations];
-  }
-}
+export class LemonOperationsLoadedState extends defineRecord('LemonOperationsLoadedState', [
+  ['operations', kept<readonly LemonOperation[]>()],
+]) {}
 export type LemonOperationsState =
   LemonOperationsLoadingState | LemonOperationsEmptyState | LemonOperationsLoadedState;
 
@@ -39,39 +31,25 @@ export class LemonOperationsCubit extends Cubit<LemonOperationsState> {
   }
 }
 
-export abstract class LemonGamesState extends EquatableRecord {
-  constructor(readonly total: number) {
-    super();
-  }
-}
+export abstract class LemonGamesState extends defineRecord('', [['total', kept<number>()]]) {}
 export class LemonGamesInitialState extends LemonGamesState {
-  static readonly recordName = 'LemonGamesInitialState';
+  static override readonly recordName = 'LemonGamesInitialState';
 
   constructor() {
     super(0);
   }
-
-  get props(): readonly unknown[] {
-    return [this.total];
-  }
 }
-export class LemonGameLoadedState extends LemonGamesState {
-  static readonly recordName = 'LemonGameLoadedState';
-
-  constructor(readonly game: LemonGame) {
-    super(game.total);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.game];
+export class LemonGameLoadedState extends defineRecord(
+  'LemonGameLoadedState',
+  [...LemonGamesState.fields, ['game', kept<LemonGame>()]],
+  { base: LemonGamesState },
+) {
+  constructor(game: LemonGame) {
+    super(game.total, game);
   }
 }
 export class LemonNoGameState extends LemonGamesState {
-  static readonly recordName = 'LemonNoGameState';
-
-  get props(): readonly unknown[] {
-    return [this.total];
-  }
+  static override readonly recordName = 'LemonNoGameState';
 }
 
 /** The collected total and the game open now; a failed read shows the cached total. */

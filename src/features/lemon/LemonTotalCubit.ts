@@ -1,24 +1,14 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { defineRecord, kept } from '../../models/record';
 import { defaultLemonThresholds, lemonProgressMax } from './data/lemonRecords';
 import type { LemonRepository } from './data/LemonRepository';
 
-export class LemonTotalState extends EquatableRecord {
-  static readonly recordName = 'LemonTotalState';
-
-  constructor(
-    readonly total: number,
-    readonly max: number,
-    readonly showRestartCampaignDialog: boolean,
-    readonly thresholds: readonly number[],
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.max, this.showRestartCampaignDialog, this.thresholds];
-  }
-}
+export class LemonTotalState extends defineRecord('LemonTotalState', [
+  ['total', kept<number>()],
+  ['max', kept<number>()],
+  ['showRestartCampaignDialog', kept<boolean>()],
+  ['thresholds', kept<readonly number[]>()],
+]) {}
 
 export const lemonTotalWaitMs = 2000;
 

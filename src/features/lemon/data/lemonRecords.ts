@@ -1,17 +1,14 @@
 import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import { EquatableRecord } from '../../../models/equatable';
 import {
   JsonReadError,
-  readBool,
-  readInt,
   readList,
-  readOptionalInt,
   readOptionalString,
   readString,
   required,
   type JsonMap,
 } from '../../../models/json';
 import { parseLocalDateTimeOrNull } from '../../../models/operation';
+import { bool, defineRecord, int, optInt, readOnly, reads, wire } from '../../../models/record';
 
 /** The programme's own kinds of lemon operations: most share the history's numbers, 812, 878, 888 and 231 are its own. */
 export const LemonCategory = defineWireEnum('LemonCategory', {
@@ -63,113 +60,44 @@ const asIntList = (value: unknown): number[] | undefined =>
 const readIntList = (json: JsonMap, key: string): number[] =>
   required(json, key, 'list of integers', asIntList);
 
-export class LemonTotalResponse extends EquatableRecord {
-  static readonly recordName = 'LemonTotalResponse';
+const intList = wire(readIntList);
 
-  constructor(
-    readonly total: number,
-    readonly thresholds: readonly number[],
-  ) {
-    super();
-  }
+export class LemonTotalResponse extends defineRecord('LemonTotalResponse', [
+  ['total', int],
+  ['thresholds', intList],
+]) {}
 
-  static fromJson(json: JsonMap): LemonTotalResponse {
-    return new LemonTotalResponse(readInt(json, 'total'), readIntList(json, 'thresholds'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.total, this.thresholds];
-  }
-}
-
-export class LemonOperation extends EquatableRecord {
-  static readonly recordName = 'LemonOperation';
-
-  constructor(
-    readonly category: LemonCategory | undefined,
-    readonly operationTime: Date | undefined,
-    readonly lemonAmount: number,
-    readonly prize: number | undefined,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): LemonOperation {
-    readString(json, 'id');
-    return new LemonOperation(
-      lemonCategoryFromJson(json.categoryId),
-      parseLocalDateTimeOrNull(readOptionalString(json, 'operationTime')),
-      readInt(json, 'lemonAmount'),
-      readOptionalInt(json, 'prize'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.category, this.operationTime, this.lemonAmount, this.prize];
+export class LemonOperation extends defineRecord('LemonOperation', [
+  ['category', reads((json, key) => lemonCategoryFromJson(json[key])), 'categoryId'],
+  ['operationTime', reads((json, key) => parseLocalDateTimeOrNull(readOptionalString(json, key)))],
+  ['lemonAmount', readOnly(int)],
+  ['prize', readOnly(optInt)],
+]) {
+  // An item without its text id is refused, though the id is not kept.
+  static override get fromJson() {
+    return (json: JsonMap): LemonOperation => {
+      readString(json, 'id');
+      return super.fromJson(json);
+    };
   }
 }
 
-export class LemonOperationsResponse extends EquatableRecord {
-  static readonly recordName = 'LemonOperationsResponse';
+export class LemonOperationsResponse extends defineRecord('LemonOperationsResponse', [
+  ['operations', reads((json, key) => readList(json, key, LemonOperation.fromJson)), 'operationDtoList'],
+]) {}
 
-  constructor(readonly operations: readonly LemonOperation[]) {
-    super();
-  }
+export class LemonGame extends defineRecord('LemonGame', [
+  /** The position in `thresholds` of the game open now; none below the first threshold. */
+  ['game', optInt],
+  ['prizes', intList],
+  ['thresholds', intList],
+  ['total', int],
+]) {}
 
-  static fromJson(json: JsonMap): LemonOperationsResponse {
-    return new LemonOperationsResponse(readList(json, 'operationDtoList', LemonOperation.fromJson));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.operations];
-  }
-}
-
-export class LemonGame extends EquatableRecord {
-  static readonly recordName = 'LemonGame';
-
-  constructor(
-    /** The position in `thresholds` of the game open now; none below the first threshold. */
-    readonly game: number | undefined,
-    readonly prizes: readonly number[],
-    readonly thresholds: readonly number[],
-    readonly total: number,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): LemonGame {
-    return new LemonGame(
-      readOptionalInt(json, 'game'),
-      readIntList(json, 'prizes'),
-      readIntList(json, 'thresholds'),
-      readInt(json, 'total'),
-    );
-  }
-
-  get props(): readonly unknown[] {
-    return [this.game, this.prizes, this.thresholds, this.total];
-  }
-}
-
-export class LemonGamePlayResult extends EquatableRecord {
-  static readonly recordName = 'LemonGamePlayResult';
-
-  constructor(
-    readonly prize: number,
-    readonly superPrize: boolean,
-  ) {
-    super();
-  }
-
-  static fromJson(json: JsonMap): LemonGamePlayResult {
-    return new LemonGamePlayResult(readInt(json, 'prize'), readBool(json, 'superPrize'));
-  }
-
-  get props(): readonly unknown[] {
-    return [this.prize, this.superPrize];
-  }
-}
+export class LemonGamePlayResult extends defineRecord('LemonGamePlayResult', [
+  ['prize', int],
+  ['superPrize', bool],
+]) {}
 
 /** The thresholds before the back end has answered. */
 export const defaultLemonThresholds: readonly number[] = [250000, 500000, 1000000];
