@@ -35,10 +35,12 @@ function measureIn(element: HTMLElement): (text: string) => number {
 export function MiddleEllipsisText({
   text,
   style,
+  className,
   testId,
 }: {
   text: string;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
@@ -57,6 +59,7 @@ export function MiddleEllipsisText({
   return (
     <span
       ref={box}
+      className={className}
       data-testid={testId}
       title={text}
       style={{ display: 'block', textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', ...style }}

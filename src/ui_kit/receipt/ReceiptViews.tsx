@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { MiddleEllipsisText } from '../labels/MiddleEllipsisText';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { lineSeparated } from '../scaffold/lineSeparated';
@@ -134,23 +135,63 @@ export function ReceiptDate({
   );
 }
 
-/** A label on the left, its value on the right in at most four lines; the key names the value. */
+/** One row of a receipt: the key names the value, `rowTestId` the whole row. */
+export type ReceiptLine = {
+  readonly label: string;
+  readonly value: string;
+  readonly testId: string;
+  readonly rowTestId?: string;
+  /** Cut in the middle to one line, for an id whose both ends matter. */
+  readonly middleEllipsis?: boolean;
+};
+
+/**
+ * A label on the left, its value on the right in at most four lines. `split` gives the label three parts of the
+ * width and the value five, whatever their lengths.
+ */
 export function ReceiptRow({
   label,
   value,
   testId,
+  rowTestId,
+  middleEllipsis = false,
+  split = false,
+}: ReceiptLine & { split?: boolean }): ReactNode {
+  return (
+    <div
+      className={split ? 'uikit-receipt__row uikit-receipt__row--split' : 'uikit-receipt__row'}
+      data-testid={rowTestId}
+    >
+      <span className="uikit-receipt__label">{label}</span>
+      {middleEllipsis ? (
+        <MiddleEllipsisText text={value} testId={testId} className="uikit-receipt__value--cut" />
+      ) : (
+        <span className="uikit-receipt__value" data-testid={testId}>
+          {value}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The receipt's rows, then the dashed line and the status row under them; a row given as `false` is left out. */
+export function ReceiptLines({
+  lines,
+  status,
+  split = false,
 }: {
-  label: string;
-  value: string;
-  testId: string;
+  lines: readonly (ReceiptLine | false)[];
+  status: ReceiptLine;
+  split?: boolean;
 }): ReactNode {
   return (
-    <div className="uikit-receipt__row">
-      <span className="uikit-receipt__label">{label}</span>
-      <span className="uikit-receipt__value" data-testid={testId}>
-        {value}
-      </span>
-    </div>
+    <>
+      {lines.map(
+        (line) => line && <ReceiptRow key={line.rowTestId ?? line.testId} {...line} split={split} />,
+      )}
+      <ReceiptDivider />
+      <ReceiptRow {...status} split={split} />
+    </>
   );
 }
 

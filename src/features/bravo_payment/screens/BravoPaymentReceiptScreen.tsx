@@ -11,9 +11,9 @@ import { useRouter } from '../../../navigation/RouterView';
 import {
   ReceiptAmount,
   ReceiptDate,
-  ReceiptDivider,
+  ReceiptLines,
   ReceiptPage,
-  ReceiptRow,
+  type ReceiptLine,
 } from '../../../ui_kit/receipt/ReceiptViews';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BravoReceiptShareCubit } from '../BravoReceiptShareCubit';
@@ -28,9 +28,11 @@ export function receiptDateLine(dateTime: string | undefined, localeName: string
 }
 
 /** A row keyed by its label as shown; a field the shop left out shows empty. */
-function BravoReceiptRow({ label, value }: { label: string; value: string | undefined }): ReactNode {
-  return <ReceiptRow label={label} value={value ?? ''} testId={`bravo_payment.${label}`} />;
-}
+const bravoLine = (label: string, value: string | undefined): ReceiptLine => ({
+  label,
+  value: value ?? '',
+  testId: `bravo_payment.${label}`,
+});
 
 /** The page of "BravoPaymentReceiptRoute": the operation's receipt, shared as a picture. */
 export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptRouteArgs }): ReactNode {
@@ -61,14 +63,17 @@ export function BravoPaymentReceiptScreen({ args }: { args: BravoPaymentReceiptR
         testId="bravo_payment.receiptDate"
         keepsLine
       />
-      <BravoReceiptRow label={t.payment} value={receipt.paymentProvider} />
-      <BravoReceiptRow label={t.address} value={receipt.shopAddress} />
-      <BravoReceiptRow label={t.transactionId} value={receipt.transactionId} />
-      <BravoReceiptRow label={t.category} value={t.categoryProducts} />
-      <BravoReceiptRow label={t.operationId} value={receipt.operationId} />
-      {showLottery && <BravoReceiptRow label={t.lottery} value={t.oneChance} />}
-      <ReceiptDivider />
-      <BravoReceiptRow label={t.status} value={receipt.statusText} />
+      <ReceiptLines
+        lines={[
+          bravoLine(t.payment, receipt.paymentProvider),
+          bravoLine(t.address, receipt.shopAddress),
+          bravoLine(t.transactionId, receipt.transactionId),
+          bravoLine(t.category, t.categoryProducts),
+          bravoLine(t.operationId, receipt.operationId),
+          showLottery && bravoLine(t.lottery, t.oneChance),
+        ]}
+        status={bravoLine(t.status, receipt.statusText)}
+      />
     </ReceiptPage>
   );
 }

@@ -24,6 +24,7 @@ import {
   UiKitSecondaryButton,
   UiKitSuccessAnimation,
 } from '../../../ui_kit';
+import { AmountBlock } from '../../../ui_kit/figures/AmountBlock';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { BravoPaymentCubit, type BravoPaymentState } from '../BravoPaymentCubit';
@@ -193,7 +194,7 @@ function BravoInProgressView({
         <OutcomeTitle level={2} testId="bravo_payment.titleText">
           {`${manatText(operation.money.amount)}\n${t.paymentInProgress}`}
         </OutcomeTitle>
-        <span className="bravo__kind">{t.trackStatus}</span>
+        <span className="uikit-amount-block__caption">{t.trackStatus}</span>
         <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
           <BravoLogo size={32} />
           Bravo
@@ -228,20 +229,22 @@ function BravoDetailsView({
       <UiKitHeader title={t.qrPayment} />
       <div className="uikit-flow-page__body">
         <BravoLogo />
-        <h2 className="bravo__payee" data-testid="bravo_payment.payee">
+        <h2 className="uikit-amount-block__title bravo__payee" data-testid="bravo_payment.payee">
           {operation.paymentProvider}
         </h2>
-        <span className="bravo__kind" data-testid="bravo_payment.kindText">
+        <span className="uikit-amount-block__caption" data-testid="bravo_payment.kindText">
           {refund ? t.refund : t.productsPayment}
         </span>
         {operation.cashback && <BravoCashbackChip amount={operation.cashback.amount} isRefund={refund} />}
-        <span className="bravo__label">{refund ? t.refundAmount : t.paymentAmount}</span>
-        <span className="bravo__amount" data-testid="bravo_payment.amountText">
-          {manatText(operation.money.amount)}
-        </span>
-        <span className="bravo__balance" data-testid="bravo_payment.balanceText">
-          {balanceLine(t, balance)}
-        </span>
+        <AmountBlock
+          label={refund ? t.refundAmount : t.paymentAmount}
+          spaced
+          amount={manatText(operation.money.amount)}
+          amountTestId="bravo_payment.amountText"
+          balance={balanceLine(t, balance)}
+          balanceTestId="bravo_payment.balanceText"
+          boldBalance={false}
+        />
       </div>
       <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton label={t.confirm} onPressed={onConfirm} testId="bravo_payment.confirmBtn" />

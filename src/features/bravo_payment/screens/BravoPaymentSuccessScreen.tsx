@@ -6,9 +6,9 @@ import {
   type BravoPaymentSuccessRouteArgs,
 } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { LabeledIconButton, UiKitPrimaryButton, UiKitSuccessAnimation, VectorPicture } from '../../../ui_kit';
+import { UiKitPrimaryButton, UiKitSuccessAnimation } from '../../../ui_kit';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
-import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
+import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
 import { BravoCashbackChip, BravoLogo, useBravoTexts } from './bravoViews';
 import '../../../ui_kit/scaffold/flowPage.css';
 import './bravo.css';
@@ -34,9 +34,8 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
           <BravoCashbackChip amount={details.fields.cashbackAmount} isRefund={false} />
         )}
         {!isRefund && (
-          <LabeledIconButton
+          <ReceiptButton
             label={t.receipt}
-            icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
             onTap={() => void pushRoute(router, new BravoPaymentReceiptRoute({ bravoBillFields: details }))}
             testId="bravo_payment.receiptBtn"
           />

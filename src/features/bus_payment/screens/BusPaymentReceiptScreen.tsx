@@ -8,13 +8,7 @@ import { manatAmountFormat } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { BusPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import {
-  ReceiptAmount,
-  ReceiptDate,
-  ReceiptDivider,
-  ReceiptPage,
-  ReceiptRow,
-} from '../../../ui_kit/receipt/ReceiptViews';
+import { ReceiptAmount, ReceiptDate, ReceiptLines, ReceiptPage } from '../../../ui_kit/receipt/ReceiptViews';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BusPaymentReceiptCubit } from '../BusPaymentReceiptCubit';
 import { fareCategoryKey } from '../data/BusPaymentModel';
@@ -67,20 +61,19 @@ export function BusPaymentReceiptScreen({ args }: { args: BusPaymentReceiptRoute
         text={receiptDate(fields.dateTime, t.localeName)}
         testId="BusPaymentReceiptScreen.dateText"
       />
-      <ReceiptRow label={t.payment} value={fields.paymentProvider} testId="BusPaymentReceiptScreen.payment" />
-      <ReceiptRow label={t.route} value={fields.route} testId="BusPaymentReceiptScreen.route" />
-      <ReceiptRow
-        label={t.transactionId}
-        value={fields.transactionId}
-        testId="BusPaymentReceiptScreen.transactionId"
+      <ReceiptLines
+        lines={[
+          { label: t.payment, value: fields.paymentProvider, testId: 'BusPaymentReceiptScreen.payment' },
+          { label: t.route, value: fields.route, testId: 'BusPaymentReceiptScreen.route' },
+          {
+            label: t.transactionId,
+            value: fields.transactionId,
+            testId: 'BusPaymentReceiptScreen.transactionId',
+          },
+          { label: t.category, value: categoryText(fields, t), testId: 'BusPaymentReceiptScreen.category' },
+        ]}
+        status={{ label: t.status, value: fields.statusText, testId: 'BusPaymentReceiptScreen.status' }}
       />
-      <ReceiptRow
-        label={t.category}
-        value={categoryText(fields, t)}
-        testId="BusPaymentReceiptScreen.category"
-      />
-      <ReceiptDivider />
-      <ReceiptRow label={t.status} value={fields.statusText} testId="BusPaymentReceiptScreen.status" />
     </ReceiptPage>
   );
 }

@@ -8,15 +8,9 @@ import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/busP
 import { popRoute, pushRoute } from '../../../navigation/navigation';
 import { BusPaymentReceiptRoute, type BusPaymentRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import {
-  LabeledIconButton,
-  lineSeparated,
-  UiKitLoader,
-  UiKitPrimaryButton,
-  UiKitSuccessAnimation,
-  VectorPicture,
-} from '../../../ui_kit';
+import { lineSeparated, UiKitLoader, UiKitPrimaryButton, UiKitSuccessAnimation } from '../../../ui_kit';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { BusPaymentCubit } from '../BusPaymentCubit';
 import { BusPaymentApiStatus, BusPaymentArgs, type BusPaymentModel } from '../data/BusPaymentModel';
@@ -26,7 +20,6 @@ import {
   type BusPaymentLocalizations,
 } from '../texts/BusPaymentLocalizations';
 import errorPicture from '../assets/error.png?url';
-import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import '../../../ui_kit/scaffold/flowPage.css';
 import './busPayment.css';
 
@@ -108,12 +101,7 @@ function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode
           {free ? t.thisIsYourFifthRide : t.fifthRideIsFree}
         </p>
         <RideStrip rideNumber={model.rideNumber} />
-        <LabeledIconButton
-          label={t.receipt}
-          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
-          onTap={openReceipt}
-          testId="BusPaymentScreen.receiptButton"
-        />
+        <ReceiptButton label={t.receipt} onTap={openReceipt} testId="BusPaymentScreen.receiptButton" />
       </div>
       <div className="uikit-flow-page__buttons">
         <UiKitPrimaryButton label={t.done} onPressed={done} testId="BusPaymentScreen.doneButton" />

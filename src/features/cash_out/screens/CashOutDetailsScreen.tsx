@@ -14,6 +14,7 @@ import {
   UiKitSpinner,
   VectorPicture,
 } from '../../../ui_kit';
+import { AmountBlock } from '../../../ui_kit/figures/AmountBlock';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import {
@@ -169,15 +170,14 @@ function CashOutDetailsView({
           </div>
         </div>
         <div className="cash-out__finance">
-          <span className="cash-out__finance-title" data-testid="CashOutDetailsScreenKeys.financeBlockTitle">
-            {t.cashOutAmount}
-          </span>
-          <span className="cash-out__amount" data-testid="CashOutDetailsScreenKeys.amountTitle">
-            {hundredthsAsManats(payload.withdrawAmount)}
-          </span>
-          <span className="cash-out__balance" data-testid="CashOutDetailsScreenKeys.balanceString">
-            {`${t.balance} ${hundredthsAsManats(payload.balance)}`}
-          </span>
+          <AmountBlock
+            label={t.cashOutAmount}
+            labelTestId="CashOutDetailsScreenKeys.financeBlockTitle"
+            amount={hundredthsAsManats(payload.withdrawAmount)}
+            amountTestId="CashOutDetailsScreenKeys.amountTitle"
+            balance={`${t.balance} ${hundredthsAsManats(payload.balance)}`}
+            balanceTestId="CashOutDetailsScreenKeys.balanceString"
+          />
         </div>
       </div>
       <div className="cash-out__buttons">

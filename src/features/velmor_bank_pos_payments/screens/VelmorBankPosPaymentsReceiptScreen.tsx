@@ -8,12 +8,12 @@ import { formatMoney } from '../../../models/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { VelmorPosPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { MiddleEllipsisText } from '../../../ui_kit/labels/MiddleEllipsisText';
 import {
   ReceiptAmount,
   ReceiptDate,
-  ReceiptDivider,
+  ReceiptLines,
   ReceiptPage,
+  type ReceiptLine,
 } from '../../../ui_kit/receipt/ReceiptViews';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { VelmorBankPosReceiptCubit } from '../VelmorBankPosReceiptCubit';
@@ -21,31 +21,14 @@ import { useVelmorTexts } from './velmorBankPosTexts';
 
 const receiptKey = 'VelmorBankPosPaymentsReceiptScreenKey';
 
-/** A label over three parts of the width, its value over five, right-aligned. */
-function VelmorBankPosReceiptRow({
+/** A row keyed as a whole by its own name, its value by the one key every row shares. */
+const velmorLine = (name: string, label: string, value: string, middleEllipsis = false): ReceiptLine => ({
   label,
   value,
-  middleEllipsis = false,
-  testId,
-}: {
-  label: string;
-  value: string;
-  middleEllipsis?: boolean;
-  testId: string;
-}): ReactNode {
-  return (
-    <div className="velmor-receipt__row" data-testid={testId}>
-      <span className="velmor-receipt__label">{label}</span>
-      {middleEllipsis ? (
-        <MiddleEllipsisText text={value} testId={`${receiptKey}.rowValue`} style={{ flex: 5, minWidth: 0 }} />
-      ) : (
-        <span className="velmor-receipt__value" data-testid={`${receiptKey}.rowValue`}>
-          {value}
-        </span>
-      )}
-    </div>
-  );
-}
+  testId: `${receiptKey}.rowValue`,
+  rowTestId: `${receiptKey}.${name}`,
+  middleEllipsis,
+});
 
 /** The page of "VelmorPosPaymentReceiptRoute": the operation's receipt card and a way to share it. */
 export function VelmorBankPosPaymentsReceiptScreen({
@@ -87,44 +70,22 @@ export function VelmorBankPosPaymentsReceiptScreen({
         text={formatDate(receipt.operationTime, 'P HH:mm', t.localeName)}
         testId={`${receiptKey}.date`}
       />
-      <VelmorBankPosReceiptRow
-        label={receipt.isRefund ? t.receiptRefund : t.receiptPayment}
-        value={receipt.merchantName}
-        testId={`${receiptKey}.type`}
-      />
-      <VelmorBankPosReceiptRow
-        label={t.receiptAddress}
-        value={receipt.shopAddress}
-        testId={`${receiptKey}.address`}
-      />
-      <VelmorBankPosReceiptRow
-        label={t.receiptUserId}
-        value={receipt.userId}
-        middleEllipsis
-        testId={`${receiptKey}.userId`}
-      />
-      <VelmorBankPosReceiptRow
-        label={t.receiptCategory}
-        value={receipt.categoryText}
-        testId={`${receiptKey}.category`}
-      />
-      <VelmorBankPosReceiptRow
-        label={t.receiptOperationId}
-        value={receipt.operationId}
-        testId={`${receiptKey}.operationId`}
-      />
-      {showsLottery && (
-        <VelmorBankPosReceiptRow
-          label={t.receiptLotteryChance}
-          value={receipt.lotteryChance ? t.lotteryChanceYes : t.lotteryChanceNo}
-          testId={`${receiptKey}.lotteryChance`}
-        />
-      )}
-      <ReceiptDivider />
-      <VelmorBankPosReceiptRow
-        label={t.receiptStatus}
-        value={receipt.statusText}
-        testId={`${receiptKey}.status`}
+      <ReceiptLines
+        split
+        lines={[
+          velmorLine('type', receipt.isRefund ? t.receiptRefund : t.receiptPayment, receipt.merchantName),
+          velmorLine('address', t.receiptAddress, receipt.shopAddress),
+          velmorLine('userId', t.receiptUserId, receipt.userId, true),
+          velmorLine('category', t.receiptCategory, receipt.categoryText),
+          velmorLine('operationId', t.receiptOperationId, receipt.operationId),
+          showsLottery &&
+            velmorLine(
+              'lotteryChance',
+              t.receiptLotteryChance,
+              receipt.lotteryChance ? t.lotteryChanceYes : t.lotteryChanceNo,
+            ),
+        ]}
+        status={velmorLine('status', t.receiptStatus, receipt.statusText)}
       />
     </ReceiptPage>
   );

@@ -20,6 +20,7 @@ import {
   UiKitSecondaryLoadingButton,
   VectorPicture,
 } from '../../../ui_kit';
+import { AmountBlock } from '../../../ui_kit/figures/AmountBlock';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { VelmorBankPosPayment } from '../data/VelmorBankPosPayment';
@@ -138,25 +139,29 @@ function VelmorBankPosConfirmationView({
         backLabel={app.back}
       />
       <div className="uikit-flow-page__body">
-        <span className="velmor__icon">
+        <span className="uikit-amount-block__icon">
           <VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={32} height={32} />
         </span>
-        <h2 className="velmor__merchant" data-testid="VelmorBankPosPaymentsScreen.merchantName">
+        <h2
+          className="uikit-amount-block__title velmor__merchant"
+          data-testid="VelmorBankPosPaymentsScreen.merchantName"
+        >
           {fields.merchantName ?? ''}
         </h2>
-        <span className="velmor__subtitle">
+        <span className="uikit-amount-block__caption">
           {payment.isRefund ? t.refund : categoryText(t, fields.merchantCategoryKey)}
         </span>
         {!payment.isRefund && fields.cashBack !== undefined && (
           <VelmorBankPosCashbackChip amount={fields.cashBack} />
         )}
-        <span className="velmor__label">{t.amountLabel}</span>
-        <span className="velmor__amount" data-testid="VelmorBankPosPaymentsScreen.paymentAmountValue">
-          {withMoneySign(fields.money?.amount ?? '0', { signSpace: THIN_SPACE })}
-        </span>
-        <span className="velmor__balance" data-testid="VelmorBankPosPaymentsScreen.balance">
-          {balanceLine(t, balance)}
-        </span>
+        <AmountBlock
+          label={t.amountLabel}
+          spaced
+          amount={withMoneySign(fields.money?.amount ?? '0', { signSpace: THIN_SPACE })}
+          amountTestId="VelmorBankPosPaymentsScreen.paymentAmountValue"
+          balance={balanceLine(t, balance)}
+          balanceTestId="VelmorBankPosPaymentsScreen.balance"
+        />
       </div>
       <VelmorBankPosConfirmButtons payment={payment} cubit={cubit} />
     </div>

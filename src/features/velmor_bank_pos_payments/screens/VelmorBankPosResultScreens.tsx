@@ -8,13 +8,13 @@ import {
 } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import {
-  LabeledIconButton,
   UiKitPrimaryButton,
   UiKitSecondaryButton,
   UiKitSuccessAnimation,
   VectorPicture,
 } from '../../../ui_kit';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
 import type { VelmorBankPosPayment } from '../data/VelmorBankPosPayment';
 import type { VelmorBankPosPaymentsLocalizations } from '../texts/VelmorBankPosPaymentsLocalizations';
 import { categoryIcon, categoryText, statusText } from './categories';
@@ -22,8 +22,8 @@ import { VelmorBankPosCashbackChip } from './VelmorBankPosCashbackChip';
 import { useVelmorTexts } from './velmorBankPosTexts';
 import errorPicture from '../assets/images/error.png?url';
 import hourglassIcon from '../assets/icons/hourglass.svg?url';
+import '../../../ui_kit/figures/amountBlock.css';
 import '../../../ui_kit/scaffold/flowPage.css';
-import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 
 /** "-12.50 ₼" for a payment, "+12.50 ₼" for a refund, over the outcome's text. */
 function outcomeTitle(payment: VelmorBankPosPayment, text: string): string {
@@ -108,7 +108,7 @@ export function VelmorBankPosInProgressScreen({ payment }: { payment: VelmorBank
       payment={payment}
       title={outcomeTitle(payment, payment.isRefund ? t.refundInProgress : t.paymentInProgress)}
       testId="VelmorBankPosInProgressScreen"
-      note={<span className="velmor__note">{t.trackStatus}</span>}
+      note={<span className="uikit-amount-block__caption">{t.trackStatus}</span>}
     >
       {showsCashback(payment) && <VelmorBankPosCashbackChip amount={payment.fields.cashBack ?? ''} />}
     </OutcomeLayout>
@@ -133,9 +133,8 @@ export function VelmorBankPosSuccessScreen({ payment }: { payment: VelmorBankPos
     >
       {showsCashback(payment) && <VelmorBankPosCashbackChip amount={payment.fields.cashBack ?? ''} />}
       {canShowReceipt && (
-        <LabeledIconButton
+        <ReceiptButton
           label={t.receipt}
-          icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
           onTap={openReceipt}
           testId="VelmorBankPosSuccessScreen.receiptButton"
         />
@@ -153,7 +152,7 @@ export function VelmorBankPosErrorPage(): ReactNode {
       <div className="uikit-flow-page__body">
         <img src={errorPicture} width={142} height={142} alt="" aria-hidden />
         <OutcomeTitle level={2}>{t.unavailableTitle}</OutcomeTitle>
-        <span className="velmor__note">{t.unavailableBody}</span>
+        <span className="uikit-amount-block__caption">{t.unavailableBody}</span>
       </div>
       <div className="velmor__buttons">
         <UiKitPrimaryButton label={t.toMainPage} onPressed={() => void maybePop(router)} />
@@ -171,7 +170,7 @@ export function VelmorPosTimeExpirationScreen(): ReactNode {
       <div className="uikit-flow-page__body">
         <VectorPicture url={hourglassIcon} width={64} height={64} />
         <OutcomeTitle level={2}>{t.timeExpiredTitle}</OutcomeTitle>
-        <span className="velmor__note">{t.timeExpiredText}</span>
+        <span className="uikit-amount-block__caption">{t.timeExpiredText}</span>
       </div>
       <div className="velmor__buttons">
         <UiKitPrimaryButton

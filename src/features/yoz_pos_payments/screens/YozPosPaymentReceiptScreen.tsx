@@ -9,13 +9,7 @@ import type { PhoneNumber } from '../../../models/phone';
 import { maybePop } from '../../../navigation/navigation';
 import type { YozPosPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import {
-  ReceiptAmount,
-  ReceiptDate,
-  ReceiptDivider,
-  ReceiptPage,
-  ReceiptRow,
-} from '../../../ui_kit/receipt/ReceiptViews';
+import { ReceiptAmount, ReceiptDate, ReceiptLines, ReceiptPage } from '../../../ui_kit/receipt/ReceiptViews';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useYozPosTexts } from './YozPosPaymentScreen';
 
@@ -52,15 +46,14 @@ export function YozPosPaymentReceiptScreen({ args }: { args: YozPosPaymentReceip
           testId="YozPosPaymentReceiptScreen.dateText"
         />
       )}
-      <ReceiptRow label={t.payment} value={t.paymentValue} testId="YozPosPaymentReceiptScreen.payment" />
-      <ReceiptRow
-        label={t.from}
-        value={phoneText(receipt.fromPhone)}
-        testId="YozPosPaymentReceiptScreen.from"
+      <ReceiptLines
+        lines={[
+          { label: t.payment, value: t.paymentValue, testId: 'YozPosPaymentReceiptScreen.payment' },
+          { label: t.from, value: phoneText(receipt.fromPhone), testId: 'YozPosPaymentReceiptScreen.from' },
+          { label: t.to, value: phoneText(receipt.toPhone), testId: 'YozPosPaymentReceiptScreen.to' },
+        ]}
+        status={{ label: t.status, value: t.success, testId: 'YozPosPaymentReceiptScreen.status' }}
       />
-      <ReceiptRow label={t.to} value={phoneText(receipt.toPhone)} testId="YozPosPaymentReceiptScreen.to" />
-      <ReceiptDivider />
-      <ReceiptRow label={t.status} value={t.success} testId="YozPosPaymentReceiptScreen.status" />
     </ReceiptPage>
   );
 }

@@ -13,7 +13,6 @@ import {
 } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
 import {
-  LabeledIconButton,
   showTransparentBottomSheet,
   UiKitLoader,
   UiKitMessageSheet,
@@ -23,8 +22,10 @@ import {
   UiKitSuccessAnimation,
   VectorPicture,
 } from '../../../ui_kit';
+import { AmountBlock } from '../../../ui_kit/figures/AmountBlock';
 import { BalanceFigure } from '../../../ui_kit/figures/BalanceFigure';
 import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import type { YozPosPaymentInfo, YozPosPaymentStatus } from '../data/YozPosPaymentInfo';
@@ -33,7 +34,6 @@ import {
   type YozPosPaymentsLocalizations,
 } from '../texts/YozPosPaymentsLocalizations';
 import { YozPosPaymentCubit, type YozPosPaymentState } from '../YozPosPaymentCubit';
-import receiptIcon from '../../../ui_kit/pictures/images/receipt.svg?url';
 import storefrontIcon from '../assets/icons/storefront.svg?url';
 import '../../../ui_kit/scaffold/flowPage.css';
 import './yozPos.css';
@@ -209,21 +209,22 @@ function YozPosPaymentDataView({
     <div className="uikit-flow-page" data-testid="YozPosPaymentDataScreen">
       <UiKitHeader title={t.appBarTitle} onBack={() => void maybePop(router)} backLabel={app.back} />
       <div className="uikit-flow-page__body">
-        <span className="yoz-pos__store">
+        <span className="uikit-amount-block__icon yoz-pos__store">
           <VectorPicture url={storefrontIcon} width={32} height={32} />
         </span>
-        <h2 className="yoz-pos__title">{t.title}</h2>
-        <span className="yoz-pos__label">{t.amountLabel}</span>
-        <span className="yoz-pos__amount" data-testid="YozPosPaymentDataScreen.textSumForPayment">
-          {`${plainAmountText(info.amount)}${t.currency}`}
-        </span>
-        <span className="yoz-pos__balance">
-          <BalanceFigure
-            text={balanceText(t, balance)}
-            sign={` ${MANAT_SIGN}`}
-            testId="YozPosPaymentDataScreen.balance"
-          />
-        </span>
+        <h2 className="uikit-amount-block__title yoz-pos__title">{t.title}</h2>
+        <AmountBlock
+          label={t.amountLabel}
+          amount={`${plainAmountText(info.amount)}${t.currency}`}
+          amountTestId="YozPosPaymentDataScreen.textSumForPayment"
+          balance={
+            <BalanceFigure
+              text={balanceText(t, balance)}
+              sign={` ${MANAT_SIGN}`}
+              testId="YozPosPaymentDataScreen.balance"
+            />
+          }
+        />
       </div>
       <div className="uikit-flow-page__buttons">
         {accepting ? (
@@ -272,9 +273,8 @@ function YozPosPaymentSuccessView({
         {formatMoney(info.amount, { grouping: false })}
       </span>
       <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
-      <LabeledIconButton
+      <ReceiptButton
         label={t.receipt}
-        icon={<VectorPicture url={receiptIcon} width={24} height={24} />}
         onTap={openReceipt}
         testId="YozPosPaymentSuccessScreen.receiptButton"
       />
@@ -324,7 +324,7 @@ function YozPosPaymentInProgressView({
       <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
         {`${formatMoney(info.amount, { grouping: false })}\n${t.paymentInProgress}`}
       </OutcomeTitle>
-      <span className="yoz-pos__label">{t.trackStatus}</span>
+      <span className="uikit-amount-block__caption">{t.trackStatus}</span>
     </YozPosOutcomeLayout>
   );
 }
