@@ -141,6 +141,8 @@ test('a new customer walks the whole app in Azerbaijani by its own navigation', 
   const history = new HistoryPage(page);
   await history.open();
   await expect(history.rows).toHaveCount(4);
+  const amounts = ['-12.5 ₼', '-5.0 ₼', '-15.0 ₼', '+100.0 ₼'];
+  for (const [index, amount] of amounts.entries()) await expect(history.amount(index)).toHaveText(amount);
   await history.row(0).click();
   await history.receiptButton.click();
   await expect(new HistoryReceiptPage(page).title).toBeVisible();
@@ -175,6 +177,12 @@ test('a new customer walks the whole app in Azerbaijani by its own navigation', 
 
   // Nothing secret reached the console.
   expect(tokens.size).toBeGreaterThan(0);
-  const secrets = [...tokens, otp, cardNumber, `PIN ${pin}`, `pin: ${pin}`];
-  expect(consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  // The PIN, the code and the card number as whole digit runs, the card's in groups too.
+  const digitRuns = [pin, otp, cardNumber, cardNumber.replace(/(\d{4})(?!$)/g, '$1 ')];
+  const leaks = consoleLines.filter(
+    (line) =>
+      [...tokens].some((token) => line.includes(token)) ||
+      digitRuns.some((run) => new RegExp(`(^|\\D)${run}(\\D|$)`).test(line)),
+  );
+  expect(leaks).toEqual([]);
 });
