@@ -5,6 +5,7 @@ import { findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
 import { BillsPayment } from './pages/billsPayment';
 import { CardTopUpFlow } from './pages/cardTopUp';
+import { runUntilVisible } from './pages/clock';
 import { HistoryPage } from './pages/history';
 import { HistoryReceiptPage } from './pages/historyReceipt';
 import { HomePage } from './pages/home';
@@ -58,12 +59,6 @@ function collectTokens(page: Page): Set<string> {
       .catch(() => undefined);
   });
   return tokens;
-}
-
-/** Moves the paused clock on in steps until the locator shows (polls answer in between). */
-async function runUntilVisible(page: Page, target: import('@playwright/test').Locator, stepMs = 500) {
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
 }
 
 test('a new customer walks the whole app in Azerbaijani by its own navigation', async ({
