@@ -3,6 +3,7 @@ import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { pngSize, stubShareSheet } from './pages/historyReceipt';
 import { CameraPermissionDialog } from './pages/cameraPermissionDialog';
+import { runUntilVisible } from './pages/clock';
 import { posQrText, QrScanner, signInWithTestCamera } from './pages/qrScanner';
 import { signInWithLanguage } from './pages/session';
 import { YozPosPayment } from './pages/yozPosPayment';
@@ -16,12 +17,6 @@ async function signIn(page: Page, language: AppLanguage = 'az') {
 
 /** Opens the scanner from the QR tab and lets its camera start. */
 const openScanner = (page: Page, language: AppLanguage = 'az') => QrScanner.openFromQrTab(page, language);
-
-/** Moves the paused clock on in steps until the locator shows (polls answer in between). */
-async function runUntilVisible(page: Page, target: import('@playwright/test').Locator, stepMs = 500) {
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
-}
 
 test.describe('the QR scanner and the cashier payment', () => {
   test.use({ permissions: ['camera'] });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * From here only the test moves the page's timers on, so a debounce or a poll that comes early or late shows. `at`
@@ -70,3 +70,9 @@ export const timings = {
 /** The notification polls of the payment service's operations. */
 export const isOperationPoll = (path: string, method: string): boolean =>
   method === 'GET' && /\/payment-service\/notification\/[^/]+\/poll$/.test(path);
+
+/** Moves the paused clock on in steps until the locator shows (polls answer in between). */
+export async function runUntilVisible(page: Page, target: Locator, stepMs = 500): Promise<void> {
+  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
+  await expect(target).toBeVisible();
+}

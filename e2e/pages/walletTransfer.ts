@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { StandAdmin } from '../fixtures';
+import type { AppLanguage } from './availability';
 
 export type ScriptedContact = {
   displayName?: string;
@@ -48,6 +49,12 @@ export async function openTransferFromSheet(
   await page.getByTestId('TransferActionsBottomSheetKeys.transferActionW2w').click();
 }
 
+const labels: Record<AppLanguage, { search: string; amount: string }> = {
+  az: { search: 'Telefon nömrəsi və ya ad', amount: 'Köçürmə məbləği' },
+  en: { search: 'Phone number or name', amount: 'Transfer amount' },
+  ru: { search: 'Номер телефона или имя', amount: 'Сумма перевода' },
+};
+
 /** The contact picker and the transfer page of one flow. */
 export class WalletTransfer {
   readonly picker: Locator;
@@ -65,12 +72,15 @@ export class WalletTransfer {
   readonly invitation: Locator;
   readonly commentLine: Locator;
 
-  constructor(readonly page: Page) {
+  constructor(
+    readonly page: Page,
+    language: AppLanguage = 'en',
+  ) {
     this.picker = page.getByTestId('select_contact.SelectContactTestScreen.contentScreen');
-    this.search = this.picker.getByRole('textbox', { name: 'Phone number or name', exact: true });
+    this.search = this.picker.getByRole('textbox', { name: labels[language].search, exact: true });
     this.allowButton = page.getByTestId('ContactsRequestDescriptionDialog.approveBtn');
     this.transferPage = page.getByTestId('TransferScreen.contentScreen');
-    this.amount = this.transferPage.getByRole('textbox', { name: 'Transfer amount', exact: true });
+    this.amount = this.transferPage.getByRole('textbox', { name: labels[language].amount, exact: true });
     this.transferButton = page.getByTestId('TransferScreen.transferButton');
     this.pendingButton = page.getByTestId('TransferScreen.pendingTransferButton');
     this.success = page.getByTestId('SuccessTransactionScreen.contentScreen');

@@ -1,11 +1,11 @@
 /**
  * Removes secrets from text before it reaches a log or the error reporter: bearer tokens, JWTs, the values of
- * fields whose names mark them as secret (tokens, PIN, OTP, card number, CVV, client secret, the KYC selfie
+ * fields whose names mark them as secret (tokens of any kind, PIN, OTP, card number, CVV, client secret, the KYC selfie
  * and FIN), and secrets known by where they stand (the cash code of its notification). A plain "code" is no
  * secret: the envelope's status code must show.
  */
 const secretFieldPattern =
-  /^(authorization|access_?token|refresh_?token|id_?token|token|client_?secret|password|pin|pin_?code|otp|otp_?code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin|expire_?date)$/i;
+  /^(authorization|[a-z_]*token|client_?secret|password|pin|pin_?code|otp|otp_?code|sms_?code|card_?number|pan|cvv|cvc|cvv2|secret|identification|image|image_?base64|fin|expire_?date)$/i;
 
 /** Notifications whose data carries a secret under a plain name: the cash code to take money out with. */
 const secretNotificationData: Readonly<Record<string, readonly string[]>> = {

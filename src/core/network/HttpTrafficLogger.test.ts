@@ -14,6 +14,7 @@ import { fakeFetch, sampleRequest } from './testing';
 const secrets = [
   'tok-123',
   'rt-456',
+  'face-scan-789',
   'sEcReT789',
   '482913',
   '1379',
@@ -115,7 +116,12 @@ describe('HttpTrafficLogger blocks', () => {
       status: 200,
       statusText: 'OK',
       headers: new Headers(),
-      data: { access_token: 'tok-123', refresh_token: 'rt-456', expires_in: 300 },
+      data: {
+        access_token: 'tok-123',
+        refresh_token: 'rt-456',
+        expires_in: 300,
+        payload: { sessionToken: 'face-scan-789' },
+      },
     });
     expect(block.split('\n')[0]).toBe('<<< Response │ POST │ 200 OK │ https://api.test/wallet/api/v1/thing');
     expectNoSecrets(block);
