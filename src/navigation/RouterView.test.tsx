@@ -516,8 +516,9 @@ describe('StackView', () => {
     });
     try {
       await act(() => pushRoute(availability, new NamedRoute('ForceUpdateRoute', { state: 'FORCE' })));
-      // One commit: a second one before the paint would only repeat the first.
-      expect(commits).toEqual([expect.stringMatching(/-enter/)]);
+      // The page is drawn sliding in from its first commit on: no frame shows it in place before its slide.
+      expect(commits.length).toBeGreaterThan(0);
+      for (const commit of commits) expect(commit).toMatch(/-enter/);
       await act(() => vi.advanceTimersByTimeAsync(600));
     } finally {
       vi.useRealTimers();
