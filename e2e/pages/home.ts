@@ -98,6 +98,14 @@ export class HomePage {
     return this.sheetPart(part).getByRole('progressbar', { name: 'Yenilənir', exact: true });
   }
 
+  /** Scrolls the sheet's content back to its top with the mouse wheel, as one does before pulling it. */
+  async scrollContentToTop(): Promise<void> {
+    const content = this.sheetPart('content');
+    await content.hover();
+    await this.page.mouse.wheel(0, -2000);
+    await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBe(0);
+  }
+
   /**
    * Pulls a part of the sheet down by 280 px with a finger, a pen or a mouse, as the browser gets them from the
    * device (the finger through touch events, so the browser's own scrolling has its say), and checks the
