@@ -1,5 +1,23 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+/** A download started once and kept: `loaded` gives the result once it is there; a failed one is tried again. */
+export function loadOnce<T>(load: () => Promise<T>): {
+  start: () => Promise<T>;
+  loaded: () => T | undefined;
+} {
+  let result: T | undefined;
+  let loading: Promise<T> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (value) => (result = value),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return { start, loaded: () => result };
+}
+
 /** A view whose code loads with its first mount, or earlier through `preload`. */
 export interface LazyView<P extends object> {
   (props: P): ReactNode;
@@ -18,21 +36,12 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   placeholder: ReactNode = null,
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (Component) => (loaded = Component),
-      (error: unknown) => {
-        // A failed download may be tried again by the next mount.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const { start, loaded } = loadOnce(load);
   function View(props: P): ReactNode {
-    const [ready, setReady] = useState<{ view: ComponentType<P> } | { error: unknown } | undefined>(() =>
-      loaded ? { view: loaded } : undefined,
-    );
+    const [ready, setReady] = useState<{ view: ComponentType<P> } | { error: unknown } | undefined>(() => {
+      const view = loaded();
+      return view ? { view } : undefined;
+    });
     useEffect(() => {
       if (ready) return undefined;
       let mounted = true;
