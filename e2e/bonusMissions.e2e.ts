@@ -55,7 +55,10 @@ test.describe('bonus missions', () => {
     await expect(missions.preview).toBeHidden();
 
     await admin.removeStub(empty);
-    await new HomePage(page).pullDown('content', 'mouse');
+    // The tap scrolled the content to the preview, below the other blocks; a pull starts from the top.
+    const home = new HomePage(page);
+    await home.scrollContentToTop();
+    await home.pullDown('content', 'mouse');
     await expect(missions.previewCards()).toHaveCount(3);
   });
 

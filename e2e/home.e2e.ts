@@ -5,11 +5,14 @@ import {
   changeBalanceOnStand,
   featuresWithout,
   HomePage,
+  lateBlockPaths,
+  lateBlockReads,
+  settledLateBlockReads,
   stubFeatureList,
   stubRemoteConfig,
   type TabName,
 } from './pages/home';
-import { signInAndCreatePin } from './pages/session';
+import { signInAndCreatePin, unlockWithPin } from './pages/session';
 
 const balancePollingMs = 20_000;
 
@@ -270,6 +273,49 @@ test.describe("the main screen's sheet", () => {
     await home.qrButton.click();
     await expect(home.sheet).toHaveAttribute('data-sheet-height', fullHeight!);
     await expect(home.qrButton).toHaveAttribute('aria-expanded', 'true');
+  });
+});
+
+test.describe("the main screen's late blocks", () => {
+  const once = lateBlockPaths.map(() => 1);
+
+  const arrivals: { name: string; arrive: (page: Page) => Promise<void> }[] = [
+    { name: 'the saved sign-in', arrive: async (page) => void (await signInAndCreatePin(page)) },
+    {
+      name: 'the whole sign-in road',
+      arrive: async (page) => void (await signInAndCreatePin(page, { freshSignIn: true })),
+    },
+  ];
+  for (const { name, arrive } of arrivals) {
+    test(`read their data once after ${name}, and a pull reloads the bonuses and missions once`, async ({
+      page,
+      admin,
+    }) => {
+      await page.clock.install();
+      await arrive(page);
+      const home = new HomePage(page);
+      await home.expectBalance('1250.50 ₼');
+      expect(await settledLateBlockReads(admin)).toEqual(once);
+
+      // A pull reloads the blocks it shows; none of them is built again.
+      await home.pullDown('content', 'mouse');
+      await expect(home.refreshIndicator('content')).toBeHidden();
+      await expect.poll(() => lateBlockReads(admin)).toEqual([2, 2, 1]);
+    });
+  }
+
+  test('read their data once more after a reload of the signed-in session', async ({ page, admin }) => {
+    await page.clock.install();
+    await signInAndCreatePin(page);
+    const home = new HomePage(page);
+    await home.expectBalance('1250.50 ₼');
+    const before = await settledLateBlockReads(admin);
+
+    await page.reload();
+    await unlockWithPin(page, '1357');
+    await home.expectBalance('1250.50 ₼');
+    const after = await settledLateBlockReads(admin, before);
+    expect(after.map((count, index) => count - before[index])).toEqual(once);
   });
 });
 

@@ -98,6 +98,14 @@ export class HomePage {
     return this.sheetPart(part).getByRole('progressbar', { name: 'Yenilənir', exact: true });
   }
 
+  /** Scrolls the sheet's content back to its top with the mouse wheel, as one does before pulling it. */
+  async scrollContentToTop(): Promise<void> {
+    const content = this.sheetPart('content');
+    await content.hover();
+    await this.page.mouse.wheel(0, -2000);
+    await expect.poll(() => content.evaluate((element) => element.scrollTop)).toBe(0);
+  }
+
   /**
    * Pulls a part of the sheet down by 280 px with a finger, a pen or a mouse, as the browser gets them from the
    * device (the finger through touch events, so the browser's own scrolling has its say), and checks the
@@ -195,4 +203,39 @@ export async function stubRemoteConfig(
   response: { status: number; jsonBody?: unknown; fixedDelayMilliseconds?: number },
 ): Promise<void> {
   await admin.stub({ request: { method: 'POST', urlPath: remoteConfigPath }, response });
+}
+
+/** What the main screen's late blocks read: the bonuses card, the missions preview and the lemon banner. */
+export const lateBlockPaths = [
+  '/bonus-info/api/v1/bonus-info/current-month',
+  '/bonus-missions/api/v1/bonus-missions/user-missions',
+  '/zestik/api/v1/lemons/total',
+] as const;
+
+/** How often each late block has read so far, in the order of `lateBlockPaths`. */
+export async function lateBlockReads(admin: StandAdmin): Promise<number[]> {
+  const paths = (await admin.requests()).map((entry) => entry.request.url.split('?')[0]);
+  return lateBlockPaths.map((path) => paths.filter((sent) => sent === path).length);
+}
+
+/** Waits until every late block has read more than `before` and the stand's journal has been still a moment. */
+export async function settledLateBlockReads(
+  admin: StandAdmin,
+  before: readonly number[] = lateBlockPaths.map(() => 0),
+): Promise<number[]> {
+  let seen = -1;
+  let reads: number[] = [];
+  await expect
+    .poll(
+      async () => {
+        const journal = (await admin.requests()).length;
+        reads = await lateBlockReads(admin);
+        const still = journal === seen && reads.every((count, index) => count > before[index]);
+        seen = journal;
+        return still;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
+  return reads;
 }

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../ui_kit/loaders/lazyView';
 
 /** A page component whose code loads on first use, or earlier through `preload`. */
 export interface LazyPage<P extends object> {
@@ -13,21 +14,12 @@ export interface LazyPage<P extends object> {
  * fallback for up to 300 ms before it shows the page.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (Component) => (loaded = Component),
-      (error: unknown) => {
-        // A failed download may be tried again by the next preload.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A failed download may be tried again by the next preload.
+  const { start, loaded } = loadOnce(load);
   const Suspending = lazy(() => start().then((Component) => ({ default: Component })));
   function Page(props: P): ReactNode {
     // Chosen once per mount: turning from the suspending form to the loaded one would mount the screen again.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(loaded);
     return Ready ? <Ready {...props} /> : <Suspending {...props} />;
   }
   Page.preload = () => start().then(() => undefined);

@@ -1,31 +1,23 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { HomeNavigationCallbacks } from '../../models/homeNavigationCallbacks';
+import { lazyView } from '../../ui_kit/loaders/lazyView';
 import { useBenefitRefreshSlot } from '../main_screen';
 
 // The bonuses' and the missions' code, texts and registrations load with these views, not with the home.
-const BonusesCard = lazy(() =>
-  import('../user_bonuses').then((module) => ({ default: module.UserBonusesCardView })),
+const BonusesCard = lazyView(
+  () => import('../user_bonuses').then((module) => module.UserBonusesCardView),
+  <div style={{ flex: 1, height: 132 }} />,
 );
-const MissionsPreview = lazy(() =>
-  import('../bonus_missions').then((module) => ({ default: module.MissionsPreviewView })),
+const MissionsPreview = lazyView(() =>
+  import('../bonus_missions').then((module) => module.MissionsPreviewView),
 );
 
 /** The main screen's card of this month's earnings. */
 export function UserBonusesButtonView(): ReactNode {
-  const refresher = useBenefitRefreshSlot('bonuses');
-  return (
-    <Suspense fallback={<div style={{ flex: 1, height: 132 }} />}>
-      <BonusesCard refresher={refresher} />
-    </Suspense>
-  );
+  return <BonusesCard refresher={useBenefitRefreshSlot('bonuses')} />;
 }
 
 /** The main screen's preview of the active missions. */
 export function MissionsPreviewSlotView({ callbacks }: { callbacks: HomeNavigationCallbacks }): ReactNode {
-  const refresher = useBenefitRefreshSlot('missions');
-  return (
-    <Suspense fallback={null}>
-      <MissionsPreview callbacks={callbacks} refresher={refresher} />
-    </Suspense>
-  );
+  return <MissionsPreview callbacks={callbacks} refresher={useBenefitRefreshSlot('missions')} />;
 }

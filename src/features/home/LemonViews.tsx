@@ -1,14 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BalanceUpdatedState } from '../../core/balance/BalancePoller';
 import { WalletBalanceCubit } from '../../core/balance/WalletBalanceCubit';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
+import { lazyView } from '../../ui_kit/loaders/lazyView';
 
 // The lemon code, its texts and its registrations load with these views, not with the home.
-const Banner = lazy(() => import('../lemon').then((module) => ({ default: module.LemonBannerWidget })));
-const FloatingButton = lazy(() =>
-  import('../lemon').then((module) => ({ default: module.LemonFloatingActionButton })),
+const Banner = lazyView(
+  () => import('../lemon').then((module) => module.LemonBannerWidget),
+  <div style={{ height: 88 }} />,
 );
+const FloatingButton = lazyView(() => import('../lemon').then((module) => module.LemonFloatingActionButton));
 
 /** The main screen's lemon banner, built anew whenever the balance text changes (a won prize, a payment). */
 export function LemonBannerView(): ReactNode {
@@ -17,18 +19,12 @@ export function LemonBannerView(): ReactNode {
   const balanceText = state instanceof BalanceUpdatedState ? state.amountParts.twoDecimalText : '';
   return (
     <div data-testid={`home_screen_redesign.MainScreen.lemonBanner_${balanceText}`}>
-      <Suspense fallback={<div style={{ height: 88 }} />}>
-        <Banner key={balanceText} />
-      </Suspense>
+      <Banner key={balanceText} />
     </div>
   );
 }
 
 /** The lemon button floating over the home's tabs other than the main one. */
 export function LemonFloatingButtonView(): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <FloatingButton />
-    </Suspense>
-  );
+  return <FloatingButton />;
 }

@@ -1,15 +1,13 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyView } from '../../ui_kit/loaders/lazyView';
 
 // The programme's button, texts and registrations load with this view, not with the home.
-const ProgramButton = lazy(() =>
-  import('../referral_program').then((module) => ({ default: module.ReferralProgramButton })),
+const ProgramButton = lazyView(
+  () => import('../referral_program').then((module) => module.ReferralProgramButton),
+  <span style={{ width: 84, height: 32 }} />,
 );
 
 /** The main screen's header invite button, opening the referral programme. */
 export function ReferralProgramButton(): ReactNode {
-  return (
-    <Suspense fallback={<span style={{ width: 84, height: 32 }} />}>
-      <ProgramButton />
-    </Suspense>
-  );
+  return <ProgramButton />;
 }
