@@ -6,7 +6,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
  */
 export async function pauseClock(page: Page, at?: Date): Promise<void> {
   await page.clock.install(at === undefined ? undefined : { time: at });
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  // A loaded machine may take longer than the 100 ms lead between reading the page's time and pausing at it.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /**
