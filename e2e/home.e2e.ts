@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { runUntilVisible } from './pages/clock';
 import { expect, test } from './fixtures';
 import {
   balanceRequestCount,
@@ -205,10 +206,12 @@ test.describe('home', () => {
       for (const title of shippedLetsTryTitles) await expect(home.letsTryItem(title)).toBeVisible();
 
       await home.openLetsTryItem('Terminalda balansı artır');
-      await page.clock.runFor(26_000);
-      await expect(
+      // The sheet's wait for remote content starts once its code is there, which may be after the tap's turn.
+      await runUntilVisible(
+        page,
         home.infoSheet.getByRole('heading', { name: 'Balansı ödəniş terminalında artır' }),
-      ).toBeVisible();
+        1000,
+      );
     });
   }
 
