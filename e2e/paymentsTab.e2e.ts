@@ -6,9 +6,14 @@ import { signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
 
-/** The analytics events logged since the test began, by name, in order. */
+/**
+ * The taps' analytics events logged since the test began, by name, in order. Views that show themselves (the
+ * home's late blocks, screen views) may log while a tab opens; they are not what these tests read.
+ */
 const loggedEvents = (lines: readonly string[]) =>
-  lines.flatMap((line) => /Analytics event: (\S+)/.exec(line)?.[1] ?? []);
+  lines
+    .flatMap((line) => /Analytics event: (\S+)/.exec(line)?.[1] ?? [])
+    .filter((name) => /^(click_|qr_)/.test(name));
 
 async function openClassicTab(page: Page, admin: Parameters<typeof switchFlagsOff>[1], off: string[]) {
   await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN', ...off]);

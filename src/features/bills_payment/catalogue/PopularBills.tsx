@@ -29,6 +29,7 @@ import {
   useDisplayLanguage,
 } from '../shared/billsViews';
 import { paymentAccountIdFor, routeForProvider } from './PaymentCatalogueScreens';
+import { CaptionedIcon } from '../../../ui_kit/labels/CaptionedIcon';
 
 const families = [myPaymentsLocalizationsFamily];
 
@@ -55,35 +56,15 @@ export function useFavoriteBillsCubit(): FavoriteBillsCubit {
 }
 
 function PopularBillTile({ bill, onTap }: { bill: FavoriteBill; onTap: () => void }): ReactNode {
-  const theme = useUiKitTheme();
   const name = favoriteBillName(bill.kind);
   return (
     <UiKitPressable onTap={onTap} label={name} testId={`PopularBillsSection.bill.${bill.kind}`}>
-      <span
-        style={{
-          width: 80,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          flexShrink: 0,
-        }}
-      >
-        <ProviderKindLogo kind={bill.kind} size={48} />
-        <span
-          style={{
-            ...textCss(theme.textStyles.labelSmall),
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {name}
-        </span>
-      </span>
+      <CaptionedIcon
+        icon={<ProviderKindLogo kind={bill.kind} size={48} />}
+        caption={name}
+        width={80}
+        gap={8}
+      />
     </UiKitPressable>
   );
 }

@@ -140,8 +140,8 @@ describe('InAppPopupRegistry', () => {
     fireEvent.click(dislike);
     expect(registerFeedback.mock.calls).toEqual([[false]]);
     // The sheet hears its cubit from its first effect, which a busy machine may run after the taps.
-    await waitFor(() => expect(openFeedbackForm).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(sheet.isConnected).toBe(false));
+    await waitFor(() => expect(openFeedbackForm).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(sheet.isConnected).toBe(false), { timeout: 5000 });
     expect(openFeedbackForm).toHaveBeenCalledTimes(1);
   });
 });

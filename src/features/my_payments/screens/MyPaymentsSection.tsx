@@ -7,36 +7,12 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { MyPaymentsCubit, MyPaymentsLoadedState, MyPaymentsSuggestionsState } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import { EntryIcon, useTabBlockList, type MyPaymentsStripActions } from './MyPaymentsStrip';
+import { CaptionedIcon } from '../../../ui_kit/labels/CaptionedIcon';
 
 function CompactPaymentTile({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
-  const theme = useUiKitTheme();
   return (
     <UiKitPressable onTap={onTap} label={title}>
-      <span
-        style={{
-          width: 72,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 4,
-          flexShrink: 0,
-        }}
-      >
-        <EntryIcon url={icon} size={56} />
-        <span
-          style={{
-            ...textCss(theme.textStyles.labelSmall),
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {title}
-        </span>
-      </span>
+      <CaptionedIcon icon={<EntryIcon url={icon} size={56} />} caption={title} width={72} gap={4} />
     </UiKitPressable>
   );
 }
