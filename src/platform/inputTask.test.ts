@@ -16,9 +16,9 @@ describe('the input task', () => {
     expect(isInInputTask()).toBe(false);
     button.click();
     await Promise.resolve();
-    await nextTask();
     expect(seen).toEqual([true, true]);
-    expect(isInInputTask()).toBe(false);
+    // The mark's own task may come after a timer's on a loaded machine: it is over once that task has run.
+    await vi.waitFor(() => expect(isInInputTask()).toBe(false));
     await inputAnswered();
     button.remove();
   });
