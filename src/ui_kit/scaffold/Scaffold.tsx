@@ -5,6 +5,7 @@ import { UiKitAssets } from '../pictures/assets';
 import { vectorIcon } from '../pictures/icon';
 import { cssColor, withOpacity } from '../theme/palette';
 import { textCss } from '../theme/textStyles';
+import { white } from '../theme/colours';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { useAppLocalizations } from '../texts/appTexts';
 
@@ -346,4 +347,45 @@ export function UiKitSafeArea({
 /** The app's phone-width column (360–430 px), centred on wider screens. */
 export function UiKitAppColumn({ children }: { children: ReactNode }) {
   return <div className="uikit-app-column">{children}</div>;
+}
+
+/** A white page: the fixed header, a scrolling body and, below it, what stays at the bottom (a pay button). */
+export function UiKitHeaderPage({
+  testId,
+  title,
+  onBack,
+  backLabel,
+  bodyGap,
+  footer,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onBack: () => void;
+  backLabel?: string;
+  bodyGap?: number;
+  footer?: ReactNode;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(white) }}
+    >
+      <UiKitHeader title={title} onBack={onBack} backLabel={backLabel} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '8px 16px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: bodyGap,
+        }}
+      >
+        {children}
+      </div>
+      {footer}
+    </div>
+  );
 }

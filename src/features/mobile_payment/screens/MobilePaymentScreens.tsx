@@ -32,7 +32,7 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { AmountInputField } from '../../../ui_kit/inputs/AmountInputField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
+import { UiKitHeaderPage } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { SelectedContactCard, selectContactLocalizationsFamily } from '../../select_contact';
@@ -165,53 +165,46 @@ export function MobilePaymentScreen({ args }: { args: MobilePaymentRouteArgs }):
 
   const onBack = () => args.onBackButtonClicked();
   return (
-    <div
-      data-testid="MobilePaymentTestScreen.contentScreen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    <UiKitHeaderPage
+      testId="MobilePaymentTestScreen.contentScreen"
+      title={texts.title}
+      onBack={onBack}
+      backLabel={contactTexts.back}
+      bodyGap={16}
+      footer={
+        phone !== undefined && (
+          <PayArea
+            amountCubit={amountCubit}
+            payCubit={payCubit}
+            redesign={redesign}
+            pay={(amount) =>
+              void payCubit.pay({
+                amount,
+                accountId: args.accountId,
+                phoneNumber: phone,
+                operator: redesign ? operatorCubit.state.operator : undefined,
+                screen: redesign ? 'redesign' : 'classic',
+              })
+            }
+          />
+        )
+      }
     >
-      <UiKitHeader title={texts.title} onBack={onBack} backLabel={contactTexts.back} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '8px 16px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 16,
-        }}
-      >
-        <SelectedContactCard
-          contact={args.recipientContact}
-          leading={<OperatorLogo operator={operator.operator} size={40} />}
-          onTap={onBack}
-          label={contactTexts.back}
-        />
-        <AmountInputField
-          initialAmount={args.paymentAmount}
-          balance={balance}
-          min={operator.minAmount}
-          max={operator.maxAmount}
-          testId="MobilePaymentTestScreen.amountField"
-          onAmountChanged={(next) => amountCubit.validateAmount(next, operatorCubit.state.maxAmount)}
-        />
-      </div>
-      {phone !== undefined && (
-        <PayArea
-          amountCubit={amountCubit}
-          payCubit={payCubit}
-          redesign={redesign}
-          pay={(amount) =>
-            void payCubit.pay({
-              amount,
-              accountId: args.accountId,
-              phoneNumber: phone,
-              operator: redesign ? operatorCubit.state.operator : undefined,
-              screen: redesign ? 'redesign' : 'classic',
-            })
-          }
-        />
-      )}
-    </div>
+      <SelectedContactCard
+        contact={args.recipientContact}
+        leading={<OperatorLogo operator={operator.operator} size={40} />}
+        onTap={onBack}
+        label={contactTexts.back}
+      />
+      <AmountInputField
+        initialAmount={args.paymentAmount}
+        balance={balance}
+        min={operator.minAmount}
+        max={operator.maxAmount}
+        testId="MobilePaymentTestScreen.amountField"
+        onAmountChanged={(next) => amountCubit.validateAmount(next, operatorCubit.state.maxAmount)}
+      />
+    </UiKitHeaderPage>
   );
 }
 

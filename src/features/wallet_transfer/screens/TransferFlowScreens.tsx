@@ -46,7 +46,7 @@ import { UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit/button
 import { AmountInputField } from '../../../ui_kit/inputs/AmountInputField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
+import { UiKitHeaderPage } from '../../../ui_kit/scaffold/Scaffold';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
@@ -271,117 +271,108 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
   const onBack = () => args.onBackButtonClicked();
 
   return (
-    <div
-      data-testid="TransferScreen.contentScreen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
-    >
-      <UiKitHeader title={texts.title} onBack={onBack} backLabel={contactTexts.back} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '8px 16px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <ContactTile contact={args.recipientContact} onTap={onBack} showWalletMark={hasWallet} />
-        {isOwnWallet && (
-          <p
-            role="alert"
-            style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xffff3333 }), margin: '8px 0 0' }}
-          >
-            {texts.ownWalletWarning}
-          </p>
-        )}
-        {lookupFailed && (
-          <div role="alert" style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <span style={textCss(theme.textStyles.bodySmall, { color: 0xffff3333 })}>
-              {texts.lookupFailed}
-            </span>
-            <UiKitSecondaryButton
-              label={texts.retry}
-              onPressed={() => recipientPhone && void cubit.selectRecipientByPhone(recipientPhone)}
-            />
-          </div>
-        )}
-        <div style={{ height: 12 }} />
-        <AmountInputField
-          label={texts.amountLabel}
-          initialAmount={args.transferAmount}
-          balance={balance}
-          testId="TransferScreen.amountField"
-          onAmountChanged={(next) => {
-            if (balance !== undefined) cubit.checkAmount(next, balance);
-            setScreen((current) => onAmountChecked(current, next, balance));
-          }}
-          onAmountEntered={() => {
-            analytics.logEvent(event('w2w_amount_entered_tp'));
-            // The amount came with a request for money.
-            if (args.transferAmount !== undefined) analytics.logEvent(event('rqf_amount_entered_by_sender'));
-          }}
-        />
-        {on('TRANSFER_COMMENTS') && (
-          <div style={{ marginTop: 24 }}>
-            <UserCommentField
-              comment={screen.text}
-              onCommentAdded={(text) => setScreen((current) => setText(current, text))}
-              onCleared={() => setScreen((current) => clearText(current))}
-            />
-          </div>
-        )}
-      </div>
-      <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {walletRoad ? (
-          <WalletTransferButton
-            disabled={
-              amount.eq(0) ||
-              resolved.contact === undefined ||
-              phone === undefined ||
-              isOwnWallet ||
-              lookupFailed
-            }
-            sending={sending || state instanceof RecipientLoading}
-            amount={amount}
-            texts={texts}
-            onTap={() => {
-              // Busy from the tap: a second tap in the same moment, before the page redraws, sends nothing.
-              if (resolved.lastUserId === undefined || cubit.state instanceof TransferSending) return;
-              road.current = 'wallet';
-              void cubit.transfer(amount, fromAccountId, `${resolved.lastUserId}001001`, screen.text);
-              onTransferClicked(analytics);
-              void pushRoute(router, TransferWaitingRoute.route);
-            }}
-          />
-        ) : (
-          <>
-            <div
-              style={{
-                background: cssColor(0xffdfe0e2),
-                borderRadius: 12,
-                padding: 12,
-                ...textCss(theme.textStyles.bodySmallTall),
-              }}
-            >
-              {texts.noWalletNote}
-            </div>
-            <PendingTransferButton
-              sending={sending}
+    <UiKitHeaderPage
+      testId="TransferScreen.contentScreen"
+      title={texts.title}
+      onBack={onBack}
+      backLabel={contactTexts.back}
+      footer={
+        <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {walletRoad ? (
+            <WalletTransferButton
+              disabled={
+                amount.eq(0) ||
+                resolved.contact === undefined ||
+                phone === undefined ||
+                isOwnWallet ||
+                lookupFailed
+              }
+              sending={sending || state instanceof RecipientLoading}
               amount={amount}
               texts={texts}
               onTap={() => {
-                if (cubit.state instanceof TransferSending) return;
-                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                analytics.logEvent(event('w2w_transfer2_non_zamp_user'));
-                road.current = 'pending';
-                void cubit.transferToPendingUser(amount, fromAccountId, recipientPhone, screen.text);
+                // Busy from the tap: a second tap in the same moment, before the page redraws, sends nothing.
+                if (resolved.lastUserId === undefined || cubit.state instanceof TransferSending) return;
+                road.current = 'wallet';
+                void cubit.transfer(amount, fromAccountId, `${resolved.lastUserId}001001`, screen.text);
+                onTransferClicked(analytics);
                 void pushRoute(router, TransferWaitingRoute.route);
               }}
             />
-          </>
-        )}
-      </div>
-    </div>
+          ) : (
+            <>
+              <div
+                style={{
+                  background: cssColor(0xffdfe0e2),
+                  borderRadius: 12,
+                  padding: 12,
+                  ...textCss(theme.textStyles.bodySmallTall),
+                }}
+              >
+                {texts.noWalletNote}
+              </div>
+              <PendingTransferButton
+                sending={sending}
+                amount={amount}
+                texts={texts}
+                onTap={() => {
+                  if (cubit.state instanceof TransferSending) return;
+                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                  analytics.logEvent(event('w2w_transfer2_non_zamp_user'));
+                  road.current = 'pending';
+                  void cubit.transferToPendingUser(amount, fromAccountId, recipientPhone, screen.text);
+                  void pushRoute(router, TransferWaitingRoute.route);
+                }}
+              />
+            </>
+          )}
+        </div>
+      }
+    >
+      <ContactTile contact={args.recipientContact} onTap={onBack} showWalletMark={hasWallet} />
+      {isOwnWallet && (
+        <p
+          role="alert"
+          style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xffff3333 }), margin: '8px 0 0' }}
+        >
+          {texts.ownWalletWarning}
+        </p>
+      )}
+      {lookupFailed && (
+        <div role="alert" style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span style={textCss(theme.textStyles.bodySmall, { color: 0xffff3333 })}>{texts.lookupFailed}</span>
+          <UiKitSecondaryButton
+            label={texts.retry}
+            onPressed={() => recipientPhone && void cubit.selectRecipientByPhone(recipientPhone)}
+          />
+        </div>
+      )}
+      <div style={{ height: 12 }} />
+      <AmountInputField
+        label={texts.amountLabel}
+        initialAmount={args.transferAmount}
+        balance={balance}
+        testId="TransferScreen.amountField"
+        onAmountChanged={(next) => {
+          if (balance !== undefined) cubit.checkAmount(next, balance);
+          setScreen((current) => onAmountChecked(current, next, balance));
+        }}
+        onAmountEntered={() => {
+          analytics.logEvent(event('w2w_amount_entered_tp'));
+          // The amount came with a request for money.
+          if (args.transferAmount !== undefined) analytics.logEvent(event('rqf_amount_entered_by_sender'));
+        }}
+      />
+      {on('TRANSFER_COMMENTS') && (
+        <div style={{ marginTop: 24 }}>
+          <UserCommentField
+            comment={screen.text}
+            onCommentAdded={(text) => setScreen((current) => setText(current, text))}
+            onCleared={() => setScreen((current) => clearText(current))}
+          />
+        </div>
+      )}
+    </UiKitHeaderPage>
   );
 }
 
