@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { UtilitySubtype } from '../../../models/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { UtilitySubtype } from '../../../models/records/paymentService';
 import { pushRoute } from '../../../navigation/navigation';
 import { HomeRoute } from '../../../navigation/routes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
