@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { AppLogger } from '../../../core/logging/AppLogger';
+import { AppStateHolderObserver } from '../../../core/state/AppStateHolderObserver';
+import { StateHolderConfig } from '../../../core/state/StateHolder';
 import { InMemoryDocumentStore } from '../../../platform/documentStore';
 import {
   MerchantCategoriesFirestoreSource,
@@ -224,4 +227,25 @@ describe('the 20-s limit of the remote reads', () => {
       vi.useRealTimers();
     }
   });
+});
+
+it('names each state in its change line', () => {
+  const lines: string[] = [];
+  const previous = StateHolderConfig.observer;
+  const developerLog = AppLogger.developerLog;
+  AppLogger.developerLog = { write: () => undefined };
+  const stop = AppLogger.onRecord((record) => lines.push(record.text));
+  StateHolderConfig.observer = new AppStateHolderObserver();
+  try {
+    const trigger = new QrScannerTriggerCubit();
+    trigger.requestBalanceTopUp();
+  } finally {
+    stop();
+    StateHolderConfig.observer = previous;
+    AppLogger.developerLog = developerLog;
+  }
+  expect(lines.filter((line) => line.startsWith('[On Change'))).toEqual([
+    '[On Change QrScannerTriggerCubit] | QrScannerTriggerIdle -> BalanceTopUpRequested',
+    '[On Change QrScannerTriggerCubit] | BalanceTopUpRequested -> QrScannerTriggerIdle',
+  ]);
 });
