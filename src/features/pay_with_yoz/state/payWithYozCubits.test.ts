@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { AppLogger } from '../../../core/logging/AppLogger';
-import { AppStateHolderObserver } from '../../../core/state/AppStateHolderObserver';
-import { StateHolderConfig } from '../../../core/state/StateHolder';
+import { changeLinesOf } from '../../../core/state/testing';
 import { InMemoryDocumentStore } from '../../../platform/documentStore';
 import {
   MerchantCategoriesFirestoreSource,
@@ -229,22 +227,9 @@ describe('the 20-s limit of the remote reads', () => {
   });
 });
 
-it('names each state in its change line', () => {
-  const lines: string[] = [];
-  const previous = StateHolderConfig.observer;
-  const developerLog = AppLogger.developerLog;
-  AppLogger.developerLog = { write: () => undefined };
-  const stop = AppLogger.onRecord((record) => lines.push(record.text));
-  StateHolderConfig.observer = new AppStateHolderObserver();
-  try {
-    const trigger = new QrScannerTriggerCubit();
-    trigger.requestBalanceTopUp();
-  } finally {
-    stop();
-    StateHolderConfig.observer = previous;
-    AppLogger.developerLog = developerLog;
-  }
-  expect(lines.filter((line) => line.startsWith('[On Change'))).toEqual([
+it('names each state in its change line', async () => {
+  const lines = await changeLinesOf(() => new QrScannerTriggerCubit().requestBalanceTopUp());
+  expect(lines).toEqual([
     '[On Change QrScannerTriggerCubit] | QrScannerTriggerIdle -> BalanceTopUpRequested',
     '[On Change QrScannerTriggerCubit] | BalanceTopUpRequested -> QrScannerTriggerIdle',
   ]);
