@@ -16,7 +16,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
-import { BillsSearchField, ProviderKindLogo } from '../shared/billsViews';
+import { ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
@@ -408,6 +408,3 @@ export function NotFoundDialog({
     </div>
   );
 }
-
-/** The search field on a controller of the caller's; used by the lookup field of the redesigned bill screens. */
-export const BillLookupField = BillsSearchField;
