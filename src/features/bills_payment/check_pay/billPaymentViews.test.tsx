@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BillProviderKind } from '../../../models/billProviderKind';
 import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
 import { TextController } from '../../../ui_kit/inputs/TextController';
+import { cashbackText } from '../../../ui_kit/labels/CashbackLine';
 import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
 import entities from '../assets/icons/bills_entities.svg?url';
 import individuals from '../assets/icons/bills_individuals.svg?url';
@@ -13,7 +14,6 @@ import {
   AileTvPaymentTypeSheet,
   AmountWithCashback,
   BillLookupField,
-  cashbackText,
   customerTypeIconUrl,
   ReceiptDetailRowView,
 } from './billPaymentViews';
