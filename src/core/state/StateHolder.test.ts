@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EquatableRecord } from '../../models/equatable';
+import { EquatableRecord } from '../../models/base/equatable';
 import { AppLogger } from '../logging/AppLogger';
 import { InMemoryErrorReporter } from '../../platform/errorReporter';
 import { AppStateHolderObserver } from './AppStateHolderObserver';

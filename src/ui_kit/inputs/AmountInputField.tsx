@@ -9,7 +9,7 @@ import {
   type AmountValidationState,
 } from '../../core/payments/AmountValidationCubit';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
-import { manatAmountFormat, printDouble } from '../../models/money';
+import { manatAmountFormat, printDouble } from '../../models/base/money';
 import { LocalizationScope, useLocalizations } from '../texts/LocalizationScope';
 import {
   amountFieldLocalizationsFamily,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { UtilitySubtype } from '../../../models/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { UtilitySubtype } from '../../../models/records/paymentService';
 import { pushRoute } from '../../../navigation/navigation';
 import { HomeRoute } from '../../../navigation/routes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
@@ -17,7 +17,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
-import { BillsSearchField, ProviderKindLogo } from '../shared/billsViews';
+import { ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
@@ -385,6 +385,3 @@ export function NotFoundDialog({
     </div>
   );
 }
-
-/** The search field on a controller of the caller's; used by the lookup field of the redesigned bill screens. */
-export const BillLookupField = BillsSearchField;

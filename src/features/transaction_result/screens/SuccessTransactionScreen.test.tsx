@@ -5,7 +5,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { RecordingAnalyticsProvider } from '../../../core/analytics/AnalyticsProvider';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { ShareService } from '../../../core/share/ShareService';
-import { Operation } from '../../../models/operation';
+import { Operation } from '../../../models/records/operation';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { joinPageMaps } from '../../../navigation/pageMap';
 import { SuccessTransactionRouteArgs } from '../../../navigation/routes';

@@ -5,7 +5,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { ShareService } from '../../../core/share/ShareService';
 import { shareTextOrCopy } from '../../../ui_kit/sheets/shareText';
-import { Operation } from '../../../models/operation';
+import { Operation } from '../../../models/records/operation';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { HomeRoute, ReceiptRoute, type SuccessTransactionRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
