@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
-import type { LocalizedText } from '../../models/localizedText';
+import type { LocalizedText } from '../../models/base/localizedText';
 import { useRouter } from '../../navigation/RouterView';
 import type { StackRouter } from '../../navigation/StackRouter';
 import { showInfoBottomSheet } from '../info_bottom_sheets';

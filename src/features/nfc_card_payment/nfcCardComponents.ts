@@ -1,18 +1,18 @@
 import type Big from 'big.js';
 import { isValid, parse } from 'date-fns';
-import type { AzerigazSubtype } from '../../models/enums';
-import type { CardReaderUiAdapter } from '../../models/nfcCardStates';
-import type { JsonMap } from '../../models/json';
-import { formatDate } from '../../models/dateFormat';
-import { formatMoney } from '../../models/money';
-import type { CheckFields, TextRecord } from '../../models/textRecord';
+import type { AzerigazSubtype } from '../../models/records/enums';
+import type { CardReaderUiAdapter } from '../../models/records/nfcCardStates';
+import type { JsonMap } from '../../models/base/json';
+import { formatDate } from '../../models/base/dateFormat';
+import { formatMoney } from '../../models/base/money';
+import type { CheckFields, TextRecord } from '../../models/base/textRecord';
 import {
   readUtilityCardReadResponse,
   UtilityCardAccount,
   UtilityCardCheckFields,
   CardDataCheckFields,
   type UtilityCardReadResponse,
-} from '../../models/utilityCardRecords';
+} from '../../models/records/utilityCardRecords';
 import type { NfcAdapter } from '../../platform/nfc';
 import type { CustomerRecordParser } from '../bills_payment';
 import { GallusCardSession, GallusRecoverySession } from './cards/gallusCard';

@@ -2,10 +2,10 @@ import type Big from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
-import { categoryIcon } from '../../../models/providerKindTables';
-import { manatAmountFormat } from '../../../models/money';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/records/providerKindTables';
+import { categoryIcon } from '../../../models/records/providerKindTables';
+import { manatAmountFormat } from '../../../models/base/money';
 import { billProviderDisplayName } from './providerKinds';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
@@ -200,12 +200,14 @@ export function BillsPage({
   children,
   footer,
   testId,
+  headerTestId,
 }: {
   title: string;
   onBack?: () => void;
   children: ReactNode;
   footer?: ReactNode;
   testId?: string;
+  headerTestId?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
@@ -215,6 +217,7 @@ export function BillsPage({
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
     >
       <header
+        data-testid={headerTestId}
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
       >
         {onBack && (

@@ -3,7 +3,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { azerbaijanPhoneFormat, fillPhoneMask } from '../../../models/phone';
+import { azerbaijanPhoneFormat, fillPhoneMask } from '../../../models/base/phone';
 import { maybePop } from '../../../navigation/navigation';
 import type { RequestFundsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
