@@ -97,10 +97,10 @@ test.describe('pay with Yoz', () => {
           const text = document.createRange();
           text.selectNodeContents(title);
           const titleRight = Math.max(...[...text.getClientRects()].map((line) => line.right));
-          // The picture is contained in its box, against the box's right edge.
-          const picture = element.querySelector('img')!;
+          // The 120 × 132 bag is contained in its box, against the box's right edge.
+          const picture = element.firstElementChild!.lastElementChild!.firstElementChild!;
           const box = picture.getBoundingClientRect();
-          const drawn = Math.min(box.width, (box.height * picture.naturalWidth) / picture.naturalHeight);
+          const drawn = Math.min(box.width, (box.height * 120) / 132);
           return { titleRight, pictureLeft: box.right - drawn };
         });
         expect(titleRight, `at ${width} px`).toBeLessThanOrEqual(pictureLeft);

@@ -78,6 +78,7 @@ function TileCard({
         </span>
         {picture && (
           <span
+            aria-hidden
             style={{
               flex: '1 0 0',
               minWidth: pictureReserve.least,
@@ -86,17 +87,17 @@ function TileCard({
               position: 'relative',
             }}
           >
-            <img
-              src={picture}
-              alt=""
+            <span
               style={{
                 position: 'absolute',
                 top: -16,
                 right: -16,
                 width: 'calc(100% + 16px)',
                 height: 132,
-                objectFit: 'contain',
-                objectPosition: 'right center',
+                backgroundImage: `url(${JSON.stringify(picture)})`,
+                backgroundSize: 'contain',
+                backgroundPosition: 'right center',
+                backgroundRepeat: 'no-repeat',
                 zIndex: -1,
               }}
             />
