@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
+import { clampLines } from '../labels/clampLines';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { cssColor, type Argb } from '../theme/palette';
@@ -59,10 +60,7 @@ export function UiKitCheckbox({ title, titleView, value, onChanged, testId }: Ui
           <span
             style={{
               ...textCss(theme.textStyles.body),
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
+              ...clampLines(3),
             }}
           >
             {title}

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { clampLines } from '../labels/clampLines';
 import { UiKitAssets } from '../pictures/assets';
 import { IconBox, type UiKitIcon } from '../pictures/icon';
 import { UiKitSvgAsset } from '../pictures/Pictures';
@@ -8,9 +9,7 @@ import { useUiKitTheme } from '../theme/UiKitTheme';
 import { activateOnKey, usePressed } from './UiKitPressable';
 
 const ellipsis = (lines: number): CSSProperties =>
-  lines === 1
-    ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-    : { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' };
+  lines === 1 ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : clampLines(lines);
 
 export interface UiKitOptionTileProps {
   onTap?: () => void;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
+import { clampLines } from './clampLines';
 
 /** An icon over a centred caption of at most two lines: the tiles of the payments tab's rows. */
 export function CaptionedIcon({
@@ -24,10 +25,7 @@ export function CaptionedIcon({
         style={{
           ...textCss(theme.textStyles.labelSmall),
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampLines(2),
           overflowWrap: 'anywhere',
         }}
       >

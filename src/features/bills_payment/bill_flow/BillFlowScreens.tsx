@@ -27,6 +27,7 @@ import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { SkeletonBox, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
@@ -278,10 +279,7 @@ function PaymentChoiceCard({
   const debt = choiceDebt(choice);
   const clamp = (lines: number) =>
     ({
-      display: '-webkit-box',
-      WebkitLineClamp: lines,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
+      ...clampLines(lines),
       overflowWrap: 'anywhere',
       margin: 0,
     }) as const;

@@ -12,6 +12,7 @@ import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { maskFormatter, maskFromDateFormat } from '../../../ui_kit/inputs/mask';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
@@ -82,10 +83,7 @@ function ListValueRow({
         <span
           style={{
             ...textCss(theme.textStyles.body),
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(4),
           }}
         >
           {label}

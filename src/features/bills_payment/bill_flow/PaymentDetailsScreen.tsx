@@ -20,6 +20,7 @@ import { UiKitPressable, usePressed } from '../../../ui_kit/buttons/UiKitPressab
 import { UiKitInputField } from '../../../ui_kit/inputs/AmountField';
 import { AmountInputController } from '../../../ui_kit/inputs/AmountInputController';
 import { parseAmountText } from '../../../ui_kit/inputs/amountFormatters';
+import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -36,12 +37,7 @@ const key = (element: string) => `bills_payment.${element}`;
 function ChoiceAttributeRow({ attribute }: { attribute: BillingChoiceAttribute }): ReactNode {
   const theme = useUiKitTheme();
   const [pressed, handlers] = usePressed();
-  const clamp = {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  } as const;
+  const clamp = clampLines(2);
   return (
     <div {...handlers} style={{ padding: '10px 16px', background: pressed ? '#E8E9EA' : undefined }}>
       <div style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), ...clamp }}>
@@ -100,10 +96,7 @@ function PaymentDetailsCard({
             style={{
               ...textCss(theme.textStyles.bodyStrong),
               margin: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampLines(2),
               overflowWrap: 'anywhere',
             }}
           >

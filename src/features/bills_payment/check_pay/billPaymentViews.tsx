@@ -9,6 +9,7 @@ import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
 import { CashbackLine } from '../../../ui_kit/labels/CashbackLine';
+import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
@@ -28,11 +29,8 @@ export function useCheckPayTexts(): CheckPayFlowLocalizations {
 }
 
 const border = '1px solid #DFE0E2';
-const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
+const clampAnywhere = (lines: number): CSSProperties => ({
+  ...clampLines(lines),
   overflowWrap: 'anywhere',
 });
 
@@ -144,7 +142,7 @@ export function BillRecordCard({
         )}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampAnywhere(4) }}>{title}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'baseline' }}>
           <span style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 }), minWidth: 0 }}>
             {subtitle}

@@ -3,6 +3,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -76,10 +77,7 @@ function StripTile({
         <span
           style={{
             ...textCss(theme.textStyles.labelSmall),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(2),
             overflowWrap: 'anywhere',
             whiteSpace: 'pre-line',
           }}
