@@ -29,6 +29,7 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { SkeletonBox, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';
+import { OutcomePage } from '../../../ui_kit/outcome/OutcomePage';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
@@ -309,19 +310,19 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
   const theme = useUiKitTheme();
   const texts = useBillFlowTexts();
   return (
-    <div
-      data-testid={key('PaymentInProgressScreen')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        height: '100%',
-        padding: '24px 16px 16px',
-        background: '#fff',
-        boxSizing: 'border-box',
-      }}
+    <OutcomePage
+      testId={key('PaymentInProgressScreen')}
+      action={
+        <UiKitPrimaryButton
+          label={texts.backToHomePage}
+          testId={key('homeButton')}
+          onPressed={() => {
+            reloadMyPayments();
+            args.onTapHome();
+          }}
+        />
+      }
     >
-      <div style={{ flex: 1 }} />
       <div data-testid={key('successTransactionAnimation')}>
         <UiKitSuccessAnimation />
       </div>
@@ -339,17 +340,6 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
       <div style={{ marginTop: 12, ...textCss(theme.textStyles.body, { color: 0xff8e9198 }) }}>
         {args.subtitle}
       </div>
-      <div style={{ flex: 2 }} />
-      <div style={{ alignSelf: 'stretch' }}>
-        <UiKitPrimaryButton
-          label={texts.backToHomePage}
-          testId={key('homeButton')}
-          onPressed={() => {
-            reloadMyPayments();
-            args.onTapHome();
-          }}
-        />
-      </div>
-    </div>
+    </OutcomePage>
   );
 }
