@@ -35,6 +35,25 @@ test.describe('the history tab', () => {
     expect(asked).toEqual(['0', '1', '2']);
   });
 
+  test('a tap on its item while it shows starts the list again from its first page', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/operation-history?'))
+        asked.push(new URL(request.url()).searchParams.get('page')!);
+    });
+    await signInAndCreatePin(page);
+    const history = new HistoryPage(page);
+    await history.open();
+    await expect(history.rows).toHaveCount(40);
+    await history.scrollToEnd();
+    await expect(history.rows).toHaveCount(50);
+    await expect.poll(() => asked).toEqual(['0', '1']);
+
+    await history.open();
+    await expect.poll(() => asked).toEqual(['0', '1', '0']);
+    await expect(history.rows).toHaveCount(40);
+  });
+
   test('a row opens its details, and a bill payment’s details open its receipt', async ({ page }) => {
     await signInAndCreatePin(page);
     const history = new HistoryPage(page);
