@@ -15,7 +15,8 @@ import {
   type TabName,
 } from './pages/home';
 import { KnowYourClient } from './pages/knowYourClient';
-import { StandPush } from './pages/outsideEvents';
+import { segmentOf, StandPush } from './pages/outsideEvents';
+import { ProfilePage } from './pages/profile';
 import { signInAndCreatePin, unlockWithPin } from './pages/session';
 
 const balancePollingMs = 20_000;
@@ -262,11 +263,15 @@ test('a try-bar link brings the main tab forward and taps the item it names', as
   await page.waitForTimeout(500);
   await expect(home.infoSheet).toHaveCount(0);
 
+  // From a page over the home: the page closes and the item's sheet opens over the main tab.
   await home.tab('profile').click();
+  await new ProfilePage(page).entry('settings').click();
+  await expect(page).toHaveURL(segmentOf('UserSettingsRoute'));
   await push.openLink(new URL('/tryBar?name=terminal', page.url()).toString(), seededCustomer.userId);
   await expect(
     home.infoSheet.getByRole('heading', { name: 'Balansı ödəniş terminalında artır' }),
   ).toBeVisible();
+  await expect(page).not.toHaveURL(segmentOf('UserSettingsRoute'));
   await expect(home.tab('home')).toHaveAttribute('aria-current', 'page');
 });
 
