@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import type { UtilitySubtype } from '../../../models/records/paymentService';
 import { pushRoute } from '../../../navigation/navigation';
@@ -11,7 +11,7 @@ import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/in
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
@@ -27,13 +27,6 @@ export function useCheckPayTexts(): CheckPayFlowLocalizations {
 }
 
 const border = '1px solid #DFE0E2';
-const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
 
 /** "Cashback 5%": the percent without decimals. */
 export function cashbackText(word: string, percent: number): string {

@@ -3,7 +3,7 @@ import { balanceFromText, manatAmountFormat } from '../../../models/base/money';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { hairline, textSecondary } from '../../../ui_kit/theme/colours';
 import { cssColor } from '../../../ui_kit/theme/palette';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import recoveryIcon from '../assets/icons/nfc_card_recovery.svg?url';
 
@@ -43,18 +43,7 @@ export function CardRecoveryRow({
     >
       <VectorPicture url={recoveryIcon} width={24} height={24} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          style={{
-            ...textCss(theme.textStyles.bodyStrong),
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {title}
-        </span>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
         <span style={textCss(theme.textStyles.caption, { color: textSecondary })}>{subtitle}</span>
       </span>
       {amountText !== undefined && (
