@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/records/paymentService';
 import { TextController } from '../../../ui_kit/inputs/TextController';
+import { cashbackText } from '../../../ui_kit/labels/CashbackLine';
 import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
 import entities from '../assets/icons/bills_entities.svg?url';
 import individuals from '../assets/icons/bills_individuals.svg?url';
@@ -12,7 +13,6 @@ import { BillsSearchField, ProviderKindLogo, ProviderKindRedesignLogo } from '..
 import {
   AileTvPaymentTypeSheet,
   AmountWithCashback,
-  cashbackText,
   customerTypeIconUrl,
   ReceiptDetailRowView,
 } from './billPaymentViews';

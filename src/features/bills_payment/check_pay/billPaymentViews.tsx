@@ -8,6 +8,7 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
+import { CashbackLine } from '../../../ui_kit/labels/CashbackLine';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
@@ -27,30 +28,6 @@ export function useCheckPayTexts(): CheckPayFlowLocalizations {
 }
 
 const border = '1px solid #DFE0E2';
-
-/** "Cashback 5%": the percent without decimals. */
-export function cashbackText(word: string, percent: number): string {
-  return `${word}${Math.round(percent)}%`;
-}
-
-/** The full-width cashback line under an amount. */
-export function CashbackLine({ percent }: { percent: number }): ReactNode {
-  const theme = useUiKitTheme();
-  const texts = useCheckPayTexts();
-  return (
-    <div
-      data-testid="MobilePaymentTestScreen.cashBackText"
-      style={{
-        ...textCss(theme.textStyles.bodySmall, { color: 0xff22a06b }),
-        background: '#EAF7F0',
-        borderRadius: 12,
-        padding: '8px 12px',
-      }}
-    >
-      {cashbackText(texts.cashbackWord, percent)}
-    </div>
-  );
-}
 
 /** A label with its value below; the value's key is named after the label. */
 export function RecordDetailRowView({

@@ -200,12 +200,14 @@ export function BillsPage({
   children,
   footer,
   testId,
+  headerTestId,
 }: {
   title: string;
   onBack?: () => void;
   children: ReactNode;
   footer?: ReactNode;
   testId?: string;
+  headerTestId?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
@@ -215,6 +217,7 @@ export function BillsPage({
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
     >
       <header
+        data-testid={headerTestId}
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
       >
         {onBack && (
