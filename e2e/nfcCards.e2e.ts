@@ -185,6 +185,7 @@ test.describe('gas-meter cards over NFC', () => {
     await nfc.answerCheck();
     await expect(nfc.recoveryPage).toContainText('Zenner kart NFC');
     const sent = nfc.paymentSent();
+    await expect(nfc.recoveryPage.getByRole('button', { name: /Gas volume: 20\.9/ })).toContainText('12.5 ₼');
     await nfc.recoveryPage.getByRole('button', { name: /Gas volume: 20\.9/ }).click();
     await nfc.answerPayment(sent);
     await nfc.expectOnReader('write');

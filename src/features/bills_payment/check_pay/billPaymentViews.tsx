@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import type { UtilitySubtype } from '../../../models/records/paymentService';
 import { pushRoute } from '../../../navigation/navigation';
@@ -12,7 +12,7 @@ import { CashbackLine } from '../../../ui_kit/labels/CashbackLine';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
@@ -28,13 +28,6 @@ export function useCheckPayTexts(): CheckPayFlowLocalizations {
 }
 
 const border = '1px solid #DFE0E2';
-const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
 
 /** A label with its value below; the value's key is named after the label. */
 export function RecordDetailRowView({

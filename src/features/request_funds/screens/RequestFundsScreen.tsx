@@ -78,7 +78,10 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
 
   const width = Math.max(160, Math.min(window.innerWidth, 480) - 112);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F4F6' }}>
+    <div
+      data-testid="RequestMoneyScreenKeys.contentScreen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F4F6' }}
+    >
       <UiKitHeader title={texts.requestFunds} onBack={() => void maybePop(router)} backLabel={app.back} />
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, minHeight: 0 }}>
         {link ? (
