@@ -228,7 +228,10 @@ test.describe('gas-meter cards over NFC', () => {
     await nfc.bills.openPaymentsTab();
     await nfc.bills.openUtilities();
     await nfc.bills.openProvider('azerigaz');
-    const tiles = page.getByTestId(/^bills_payment\.\w+Tile$/);
+    // The provider's subtype tiles, the subscriber-code one keyed as the payments screens key it.
+    const tiles = page.getByTestId(
+      /^(bills_payment\.\w+Tile|PaymentServicesScreen\.azerigazWithSubscriberCodeSubtypeCardKey)$/,
+    );
     await expect(tiles).toHaveText(['Retail', 'Corporate', 'Gallus Pay NFC']);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Back' }).first().click();
