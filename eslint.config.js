@@ -46,6 +46,17 @@ const layerBlocks = [
     rules: restrict([layerPattern('features', forbiddenLayers.features), sidewaysPattern(depth)]),
   })),
   {
+    // Within models, the primitives (money, phone, JSON, records' factory) know no feature record.
+    files: sourceFiles('src/models/base'),
+    rules: restrict([
+      layerPattern('models', forbiddenLayers.models),
+      {
+        regex: '(^|/)records(/|$)',
+        message: 'models/base must not import models/records: records build on it.',
+      },
+    ]),
+  },
+  {
     // Tests and their helpers assemble pieces across layers the way the app does.
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing.ts'],
     rules: { 'no-restricted-imports': 'off', 'local/restricted-dynamic-imports': 'off' },

@@ -48,7 +48,13 @@ describe('layer boundaries', () => {
       'src/navigation/routes/sharedTypes.ts',
       /navigation must not import/,
     ],
-    ['models import core', 'modelsImportsCore.ts', 'src/models/wrongWay.ts', /models must not import/],
+    ['models import core', 'modelsImportsCore.ts', 'src/models/base/wrongWay.ts', /models must not import/],
+    [
+      'a primitive imports a feature record',
+      'modelsBaseImportsRecords.ts',
+      'src/models/base/wrongWay.ts',
+      /models\/base must not import models\/records/,
+    ],
     [
       'a feature imports the app',
       'featureImportsApp.ts',

@@ -48,13 +48,13 @@ function writtenOutside({ home, pattern, unrelated = [], skipTexts = false }: On
 const rules: readonly OneHomeRule[] = [
   {
     rule: 'a JSON number made from an amount text',
-    home: ['src/models/money.ts'],
+    home: ['src/models/base/money.ts'],
     pattern: /\bNumber\(.*\.to(Fixed|String)\(/,
     copies: ['amount: Number(roundMoney(this.amount).toFixed(2)),', 'return Number(amount.toString());'],
   },
   {
     rule: 'an amount shown with its sign by hand',
-    home: ['src/models/money.ts'],
+    home: ['src/models/base/money.ts'],
     pattern: /\$\{[^}]*\}(\\u2009| )?₼|\}\s?\$\{MANAT_SIGN\}|['"`]\d+₼|['"`] ₼|\+ ?MANAT_SIGN\b/,
     copies: [
       '{`${twoDecimals(info)} ₼`}',
@@ -68,7 +68,7 @@ const rules: readonly OneHomeRule[] = [
   },
   {
     rule: 'an amount written with two decimals by hand',
-    home: ['src/models/money.ts'],
+    home: ['src/models/base/money.ts'],
     pattern: /\.toFixed\(2\)/,
     copies: ['texts.minimumAmount(min.toFixed(2))'],
     unrelated: ['src/features/main_screen/mainScreenGeometry.ts'],
@@ -84,19 +84,19 @@ const rules: readonly OneHomeRule[] = [
   },
   {
     rule: 'typed text laid into a mask',
-    home: ['src/models/mask.ts'],
+    home: ['src/models/base/mask.ts'],
     pattern: /(=== '#'|'#' ===|\bfunction applyMask\b|from 'imask')/,
     copies: ["if (slot === '#') result += digits[next++];", "import IMask from 'imask';"],
   },
   {
     rule: "the phone number's mask",
-    home: ['src/models/phone.ts'],
+    home: ['src/models/base/phone.ts'],
     pattern: /'## [#*]{3} ## ##'/,
     copies: ["return `+994 ${fillPhoneMask('## ### ## ##', digits)}`;"],
   },
   {
     rule: 'search text folded for comparing',
-    home: ['src/models/searchFold.ts'],
+    home: ['src/models/base/searchFold.ts'],
     pattern:
       /\.toLocaleLowerCase\(|\.toLowerCase\(\)\.(includes|startsWith|indexOf)\(|(query|search)[\w.()]*\.toLowerCase\(/i,
     copies: [

@@ -16,9 +16,9 @@ function sourceFiles(folder: string): string[] {
 
 /** The bases that derive a record's `props` from its one field list. */
 const factoryBases = [
-  'src/models/equatable.ts',
-  'src/models/fieldlessRecord.ts',
-  'src/models/record.ts',
+  'src/models/base/equatable.ts',
+  'src/models/base/fieldlessRecord.ts',
+  'src/models/base/record.ts',
   'src/navigation/RouteRecord.ts',
 ];
 

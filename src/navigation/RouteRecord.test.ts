@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnum } from '../models/enumeration';
+import { defineEnum } from '../models/base/enumeration';
 import {
   arg,
   defineRouteArgs,

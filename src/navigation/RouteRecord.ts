@@ -39,8 +39,8 @@
  * Names are static strings rather than `constructor.name`, so that printed forms and matching never depend on
  * what a minifier does to class names.
  */
-import type { Enumeration } from '../models/enumeration';
-import { EquatableRecord, printValue } from '../models/equatable';
+import type { Enumeration } from '../models/base/enumeration';
+import { EquatableRecord, printValue } from '../models/base/equatable';
 
 /** An optional view key of a screen; absent in every flow of this app. */
 export type ViewKey = string;

@@ -1,4 +1,4 @@
-import { redactText } from '../models/redact';
+import { redactText } from '../models/base/redact';
 
 export interface ErrorReporterOptions {
   dsn: string | undefined;

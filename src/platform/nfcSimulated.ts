@@ -1,4 +1,4 @@
-import { bytesToHex, hexToBytes } from '../models/hex';
+import { bytesToHex, hexToBytes } from '../models/base/hex';
 import {
   NfcError,
   type NdefMessage,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CheckPayAdapters } from '../../src/features/bills_payment/check_pay/CheckPayAdapters';
-import type { BillProviderKind } from '../../src/models/billProviderKind';
-import { providerTypeCode } from '../../src/models/providerKindTables';
+import type { BillProviderKind } from '../../src/models/records/billProviderKind';
+import { providerTypeCode } from '../../src/models/records/providerKindTables';
 import { signedInStand } from './signedInStand';
 
 const base = '/backend-payment/api/v1/payment-service';

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { OperationNotification } from '../../src/core/notifications/OperationNotification';
 import { PollingConfigItem } from '../../src/core/notifications/PollingConfig';
 import { UserIdNotificationModel } from '../../src/core/notifications/UserIdNotificationModel';
-import { AccountBalance } from '../../src/models/accountBalance';
-import { UserInfoApiModel } from '../../src/models/walletUser';
+import { AccountBalance } from '../../src/models/records/accountBalance';
+import { UserInfoApiModel } from '../../src/models/records/walletUser';
 import { createStandApp } from '../server';
 import { issueTokens } from './sso';
 

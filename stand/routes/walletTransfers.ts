@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { PhoneNumber } from '../../src/models/phone';
+import { PhoneNumber } from '../../src/models/base/phone';
 import type { StandEnv } from '../env';
 import {
   frequentRecipientsByUser,

@@ -12,7 +12,7 @@ import {
   type AuthState,
 } from '../../features/auth/AuthCubit';
 // The selection record only: the package's index also pulls in the selector screen, which loads on demand.
-import { AuthLanguageSelection } from '../../models/languageSelection';
+import { AuthLanguageSelection } from '../../models/records/languageSelection';
 import { pushRoute, replaceStack } from '../../navigation/navigation';
 import { NestedRouter, useCurrentPage, useRouter } from '../../navigation/RouterView';
 import { AuthorizedAppStateContainerRoute } from '../../navigation/routes/coreRoutes';

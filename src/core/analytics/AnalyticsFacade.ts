@@ -1,6 +1,6 @@
-import { generateUuid } from '../../models/uuid';
+import { generateUuid } from '../../models/base/uuid';
 import { logDebug, logError } from '../logging/AppLogger';
-import { isSecretField, REDACTED, redactValue } from '../../models/redact';
+import { isSecretField, REDACTED, redactValue } from '../../models/base/redact';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 import type { AnalyticsProvider } from './AnalyticsProvider';
 

@@ -1,4 +1,4 @@
-import type { PaymentCategoryKind } from '../../models/providerKindTables';
+import type { PaymentCategoryKind } from '../../models/records/providerKindTables';
 import { AnalyticsEvent } from './AnalyticsEvent';
 
 const billsConfirmedNames: Readonly<Record<Exclude<PaymentCategoryKind, 'unknown'>, string>> = {

@@ -1,4 +1,4 @@
-import { readInt, readString } from '../../models/json';
+import { readInt, readString } from '../../models/base/json';
 import { isJsonObject, UnexpectedBodyError } from '../network/ApiClient';
 import type { ApiClient, JsonObject } from '../network/ApiClient';
 import type { TokenRecord } from './TokenProvider';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AccountBalance } from '../../models/accountBalance';
+import { AccountBalance } from '../../models/records/accountBalance';
 import { InMemoryAppLifecycle } from '../../platform/appLifecycle';
 import { HttpClientError, type HttpErrorKind } from '../network/HttpClient';
 import { sampleRequest } from '../network/testing';

@@ -1,11 +1,11 @@
 import type Big from 'big.js';
-import { AmountParts, AZN } from '../../models/money';
-import type { AccountBalance } from '../../models/accountBalance';
+import { AmountParts, AZN } from '../../models/base/money';
+import type { AccountBalance } from '../../models/records/accountBalance';
 import { ListenerList } from '../state/ListenerList';
 import { logError } from '../logging/AppLogger';
 import { HttpClientError } from '../network/HttpClient';
 import type { PollingConfigKey } from '../notifications/PollingConfig';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** The state a balance display shows: the balance split for display. */
 export class BalanceUpdatedState extends defineRecord('BalanceUpdatedState', [

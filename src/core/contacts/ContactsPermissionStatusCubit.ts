@@ -1,4 +1,4 @@
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import { Cubit } from '../state/StateHolder';
 import type { ContactsPermissionStatus, ContactsService } from './ContactsService';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Contact } from '../../models/contact';
+import { Contact } from '../../models/records/contact';
 import {
   InMemoryContactsPlatform,
   type ContactsPlatformStatus,

@@ -1,6 +1,6 @@
-import { Contact, ContactPhone } from '../../models/contact';
-import { defineEnum, type EnumMember } from '../../models/enumeration';
-import { normalizePhoneNumber, PhoneNumber } from '../../models/phone';
+import { Contact, ContactPhone } from '../../models/records/contact';
+import { defineEnum, type EnumMember } from '../../models/base/enumeration';
+import { normalizePhoneNumber, PhoneNumber } from '../../models/base/phone';
 import type { ContactsPlatform, ContactsPlatformStatus, DeviceContact } from '../../platform/contacts';
 import { DevicePermissionPrompter, type PermissionPrompter } from '../../platform/permissionPrompt';
 import { AnalyticsEvent } from '../analytics/AnalyticsEvent';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../models/enumeration';
+import { defineEnum, type EnumMember } from '../../models/base/enumeration';
 
 /** Every feature the back end's feature list can switch; the wire name is the member's name. */
 export const Feature = defineEnum('Feature', [

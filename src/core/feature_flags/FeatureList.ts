@@ -1,6 +1,6 @@
-import { readList, readString, type JsonMap } from '../../models/json';
+import { readList, readString, type JsonMap } from '../../models/base/json';
 import { featureFromWire } from './Feature';
-import { bool, defineRecord, readOnly, wire } from '../../models/record';
+import { bool, defineRecord, readOnly, wire } from '../../models/base/record';
 
 /**
  * One entry of the back end's feature list; "name" and "enabled" are both required, a missing or mistyped one

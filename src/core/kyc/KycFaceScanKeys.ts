@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../../models/record';
+import { defineRecord, text } from '../../models/base/record';
 
 /** The keys the liveness capture needs to open a face-scan session. */
 export class KycFaceScanKeys extends defineRecord('KycFaceScanKeys', [

@@ -1,6 +1,6 @@
-import type { KycStatus } from '../../models/enums';
-import { readEnum, type JsonMap } from '../../models/json';
-import { defineRecord, bool, num, text, wire } from '../../models/record';
+import type { KycStatus } from '../../models/records/enums';
+import { readEnum, type JsonMap } from '../../models/base/json';
+import { defineRecord, bool, num, text, wire } from '../../models/base/record';
 
 /** The statuses the KYC service sends; the app's own "new" never comes over the wire. */
 export type KycWireStatus = Exclude<KycStatus, 'new'>;

@@ -1,6 +1,6 @@
 import type { TokenProvider } from '../auth/TokenProvider';
 import type { LivenessCameraService } from '../liveness/LivenessCameraService';
-import { LivenessConfig } from '../../models/livenessConfig';
+import { LivenessConfig } from '../../models/records/livenessConfig';
 import { logError, logInfo } from '../logging/AppLogger';
 import { ListenerList } from '../state/ListenerList';
 import type { LocalStorage } from '../storage/LocalStorage';

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../models/json';
+import { isJsonMap, type JsonMap } from '../../models/base/json';
 import { logError } from '../logging/AppLogger';
 import type { ApiClient } from '../network/ApiClient';
 import { HttpClientError } from '../network/HttpClient';

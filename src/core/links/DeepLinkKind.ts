@@ -1,4 +1,4 @@
-import { DynamicLink } from '../../models/enums';
+import { DynamicLink } from '../../models/records/enums';
 
 /** What a link asks the home to open, in declaration order (the index is the position in this list). */
 export const deepLinkKinds = DynamicLink.values;

@@ -1,5 +1,5 @@
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
 import { logInfo } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
 import {

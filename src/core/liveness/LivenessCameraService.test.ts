@@ -13,7 +13,7 @@ import {
   LivenessError,
   LivenessSuccess,
 } from './LivenessCameraService';
-import { LivenessConfig } from '../../models/livenessConfig';
+import { LivenessConfig } from '../../models/records/livenessConfig';
 
 const config = new LivenessConfig({
   deviceKeyIdentifier: 'device',

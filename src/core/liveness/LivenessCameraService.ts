@@ -7,7 +7,7 @@ import {
   type LivenessReply,
   type LivenessScriptStep,
 } from '../../platform/livenessChannel';
-import type { LivenessConfig } from '../../models/livenessConfig';
+import type { LivenessConfig } from '../../models/records/livenessConfig';
 
 export type LivenessStage = 'initialization' | 'livenessCheck';
 

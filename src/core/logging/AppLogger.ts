@@ -1,7 +1,7 @@
 import { browserDeveloperLog, type DeveloperLog } from '../../platform/console';
 import { InMemoryErrorReporter, type ErrorReporter } from '../../platform/errorReporter';
-import { setModelWarningSink } from '../../models/modelWarnings';
-import { redactPersonalText, redactText } from '../../models/redact';
+import { setModelWarningSink } from '../../models/base/modelWarnings';
+import { redactPersonalText, redactText } from '../../models/base/redact';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 

@@ -4,7 +4,7 @@ import { getIt } from '../di/ServiceRegistry';
 import { EnvironmentConfig } from '../env/EnvironmentConfig';
 import { ApiClient } from '../network/ApiClient';
 import { HttpClientError } from '../network/HttpClient';
-import { Operation, type OperationFields } from '../../models/operation';
+import { Operation, type OperationFields } from '../../models/records/operation';
 import { PosCampaignRule } from './LotteryChance';
 import { LotteryChanceApiService, LotteryChanceRepository } from './LotteryChanceApiService';
 import { LotteryChanceCubit } from './LotteryChanceCubit';

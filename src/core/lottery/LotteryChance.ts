@@ -1,5 +1,5 @@
-import type { Operation } from '../../models/operation';
-import { defineRecord, bool, text } from '../../models/record';
+import type { Operation } from '../../models/records/operation';
+import { defineRecord, bool, text } from '../../models/base/record';
 
 /** Whether one operation brought a lottery chance, as the loyalty back end answers it. */
 export class LotteryChance extends defineRecord('LotteryChance', [

@@ -1,4 +1,4 @@
-import type { Operation } from '../../models/operation';
+import type { Operation } from '../../models/records/operation';
 import { Cubit } from '../state/StateHolder';
 import { PosCampaignRule, posCampaignWindow } from './LotteryChance';
 import type { LotteryChanceRepository } from './LotteryChanceApiService';

@@ -1,7 +1,7 @@
 import { EnvironmentFilter, getIt, Registrar, type RegistrationModule } from '../di/ServiceRegistry';
 import { EnvironmentConfig } from '../env/EnvironmentConfig';
 import { ApiClient } from '../network/ApiClient';
-import type { Operation } from '../../models/operation';
+import type { Operation } from '../../models/records/operation';
 import {
   LotteryChanceApiService,
   LotteryChanceRepository,

@@ -1,6 +1,6 @@
 import type { GatewayConfig } from '../env/EnvironmentConfig';
-import { isJsonMap } from '../../models/json';
-import type { JsonMap } from '../../models/json';
+import { isJsonMap } from '../../models/base/json';
+import type { JsonMap } from '../../models/base/json';
 import { HttpClientError } from './HttpClient';
 import type { HttpClient, HttpInterceptor, HttpMethod, QueryParameters } from './HttpClient';
 

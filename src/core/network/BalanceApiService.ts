@@ -1,4 +1,4 @@
-import { AccountBalance } from '../../models/accountBalance';
+import { AccountBalance } from '../../models/records/accountBalance';
 import type { EnvironmentConfig } from '../env/EnvironmentConfig';
 import type { ApiClient } from './ApiClient';
 

@@ -1,5 +1,5 @@
 import { AppLogger } from '../logging/AppLogger';
-import { isSecretField, REDACTED, redactText, redactValue } from '../../models/redact';
+import { isSecretField, REDACTED, redactText, redactValue } from '../../models/base/redact';
 import { HttpClientError, withQuery } from './HttpClient';
 import type { HttpInterceptor, HttpRequest, HttpResponse, SendFunction } from './HttpClient';
 

@@ -1,5 +1,5 @@
-import { defineRecord, kept, omittable } from '../../models/record';
-import { asMap, isJsonMap } from '../../models/json';
+import { defineRecord, kept, omittable } from '../../models/base/record';
+import { asMap, isJsonMap } from '../../models/base/json';
 import { logError, logInfo } from '../logging/AppLogger';
 import { ApiErrorBody } from './envelope';
 import { HttpClientError, SocketError } from './HttpClient';

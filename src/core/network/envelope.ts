@@ -1,8 +1,8 @@
-import { defineWireEnum } from '../../models/enumeration';
-import type { EnumMember } from '../../models/enumeration';
-import { asMap, isJsonMap, readOptionalString } from '../../models/json';
-import type { JsonMap } from '../../models/json';
-import { defineRecord, kept, optList, optText, text, wire } from '../../models/record';
+import { defineWireEnum } from '../../models/base/enumeration';
+import type { EnumMember } from '../../models/base/enumeration';
+import { asMap, isJsonMap, readOptionalString } from '../../models/base/json';
+import type { JsonMap } from '../../models/base/json';
+import { defineRecord, kept, optList, optText, text, wire } from '../../models/base/record';
 
 /**
  * A member from its wire value: absent gives undefined, an unknown value the fallback when one is given,

@@ -1,15 +1,15 @@
 // Imported one by one: the package's index would make every date-fns module part of the first screen's chunk.
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { defineWireEnum, type EnumMember } from '../../models/enumeration';
+import { defineWireEnum, type EnumMember } from '../../models/base/enumeration';
 import {
   JsonReadError,
   readOptionalList,
   readOptionalMap,
   readString,
   type JsonMap,
-} from '../../models/json';
-import { defineRecord, member, readOnly, text } from '../../models/record';
+} from '../../models/base/json';
+import { defineRecord, member, readOnly, text } from '../../models/base/record';
 
 export const OperationNotificationType = defineWireEnum('OperationNotificationType', {
   success: 'SUCCESS',

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../models/json';
+import { isJsonMap } from '../../models/base/json';
 import { logError, logInfo } from '../logging/AppLogger';
 import { HttpClientError } from '../network/HttpClient';
 import { OperationNotification } from './OperationNotification';

@@ -1,6 +1,6 @@
-import { defineEnum, type EnumMember } from '../../models/enumeration';
-import { JsonReadError, readString, type JsonMap } from '../../models/json';
-import { defineRecord, readOnly, text } from '../../models/record';
+import { defineEnum, type EnumMember } from '../../models/base/enumeration';
+import { JsonReadError, readString, type JsonMap } from '../../models/base/json';
+import { defineRecord, readOnly, text } from '../../models/base/record';
 import { logError } from '../logging/AppLogger';
 import type { EnvironmentConfig } from '../env/EnvironmentConfig';
 

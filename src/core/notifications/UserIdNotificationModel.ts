@@ -1,7 +1,7 @@
-import { defineWireEnum, type EnumMember } from '../../models/enumeration';
-import { readMap, readString, type JsonMap } from '../../models/json';
-import { defineRecord, readOnly, text } from '../../models/record';
-import { redactNotificationData } from '../../models/redact';
+import { defineWireEnum, type EnumMember } from '../../models/base/enumeration';
+import { readMap, readString, type JsonMap } from '../../models/base/json';
+import { defineRecord, readOnly, text } from '../../models/base/record';
+import { redactNotificationData } from '../../models/base/redact';
 
 export const UserIdNotificationKey = defineWireEnum('UserIdNotificationKey', {
   undefined: 'undefined',

@@ -1,7 +1,7 @@
 import type Big from 'big.js';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import { Cubit } from '../state/StateHolder';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** Nothing checked yet, or the field was emptied. */
 export class AmountValidationInitialState extends FieldlessRecord {

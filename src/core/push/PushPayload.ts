@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** The screens a push message may open; "zestik" is the lemon programme. */
 export type PushDestination = 'lemon';

@@ -1,4 +1,4 @@
-export { LocalizedText } from '../../models/localizedText';
+export { LocalizedText } from '../../models/base/localizedText';
 export {
   isAbsentRemoteValue,
   RemoteConfigKeys,

@@ -1,6 +1,6 @@
-import { isJsonMap, readList, readMap, readOptionalMap, type JsonMap } from '../../models/json';
-import { LocalizedText } from '../../models/localizedText';
-import { defineRecord, optBool, optText, readOnly, text, wire, withDefault } from '../../models/record';
+import { isJsonMap, readList, readMap, readOptionalMap, type JsonMap } from '../../models/base/json';
+import { LocalizedText } from '../../models/base/localizedText';
+import { defineRecord, optBool, optText, readOnly, text, wire, withDefault } from '../../models/base/record';
 
 const localized = { read: (json: JsonMap, key: string) => LocalizedText.fromJson(readMap(json, key)) };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InMemoryUrlLauncher } from '../../platform/urlLauncher';
 import { AppLogger } from '../logging/AppLogger';
 import { parseInfoBottomSheets } from './infoBottomSheets';
-import { LocalizedText } from '../../models/localizedText';
+import { LocalizedText } from '../../models/base/localizedText';
 import { classifyRemoteLink, openRemoteLink } from './remoteLinks';
 
 describe('links of remote content', () => {

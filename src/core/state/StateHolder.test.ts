@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EquatableRecord } from '../../models/equatable';
+import { EquatableRecord } from '../../models/base/equatable';
 import { AppLogger } from '../logging/AppLogger';
 import { InMemoryErrorReporter } from '../../platform/errorReporter';
 import { AppStateHolderObserver } from './AppStateHolderObserver';
@@ -87,6 +87,22 @@ describe('Cubit', () => {
       '[On Change CounterCubit] | CounterState -> CounterLoading',
       '[On Close CounterCubit]',
     ]);
+  });
+
+  it('names a state written as a tagged object by its tag, and never prints its fields', async () => {
+    class TaggedCubit extends Cubit<{ kind: 'loading' } | { kind: 'loaded'; phone: string }> {
+      constructor() {
+        super({ kind: 'loading' });
+      }
+      load() {
+        this.emit({ kind: 'loaded', phone: '+994701234567' });
+      }
+    }
+    const cubit = new TaggedCubit();
+    cubit.load();
+    await cubit.close();
+    expect(lines).toContain('[On Change TaggedCubit] | loading -> loaded');
+    expect(lines.join('\n')).not.toContain('1234567');
   });
 
   it('delivers the first emit even when it equals the initial state', () => {

@@ -1,4 +1,4 @@
-import { valueEquals } from '../../models/equatable';
+import { valueEquals } from '../../models/base/equatable';
 
 export interface Change<S> {
   readonly currentState: S;

@@ -1,5 +1,5 @@
-import { asMap, isJsonMap } from '../../models/json';
-import { UserInfoApiModel } from '../../models/walletUser';
+import { asMap, isJsonMap } from '../../models/base/json';
+import { UserInfoApiModel } from '../../models/records/walletUser';
 import { UserInfoException } from './UserInfoException';
 
 export const WalletUserApiService = {

@@ -1,11 +1,11 @@
 import { logError } from '../logging/AppLogger';
 import { Cubit } from '../state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import type { UserInfo } from '../../models/walletUser';
-import { JsonReadError } from '../../models/json';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import type { UserInfo } from '../../models/records/walletUser';
+import { JsonReadError } from '../../models/base/json';
 import { UserInfoMappingError } from './UserInfoException';
 import type { UserInfoRepository } from './UserInfoRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class UserInfoEmpty extends FieldlessRecord {
   static readonly recordName = 'UserInfoEmpty';

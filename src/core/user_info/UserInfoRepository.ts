@@ -1,5 +1,5 @@
-import { valueEquals } from '../../models/equatable';
-import { UserInfo } from '../../models/walletUser';
+import { valueEquals } from '../../models/base/equatable';
+import { UserInfo } from '../../models/records/walletUser';
 import { logError } from '../logging/AppLogger';
 import type { UserInfoApiService } from './UserInfoApiService';
 import { UserInfoException, UserInfoMappingError } from './UserInfoException';

@@ -4,7 +4,7 @@ import { UserInfoApiService, WalletUserApiService, type UserInfoHttp } from './U
 import { UserInfoCubit, UserInfoEmpty, UserInfoFailed, UserInfoLoaded } from './UserInfoCubit';
 import { NoStoredUserIdError, UserInfoRepository } from './UserInfoRepository';
 import { UserInfoException, UserInfoMappingError } from './UserInfoException';
-import { JsonReadError } from '../../models/json';
+import { JsonReadError } from '../../models/base/json';
 import { userRecordPayload } from './testing';
 
 const record = userRecordPayload;

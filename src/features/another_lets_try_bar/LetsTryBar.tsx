@@ -7,7 +7,7 @@ import { getIt } from '../../core/di/ServiceRegistry';
 import type { DeepLinkKind, LinkQuery } from '../../core/links/DeepLinkKind';
 import { DeepLinkHandlerView } from '../../core/links/DeepLinkHandlerView';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
-import type { LocalizedText } from '../../models/localizedText';
+import type { LocalizedText } from '../../models/base/localizedText';
 import { useRouter } from '../../navigation/RouterView';
 import type { StackRouter } from '../../navigation/StackRouter';
 import { showInfoBottomSheet } from '../info_bottom_sheets';

@@ -1,9 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { LetsTryItem } from './data/LetsTryItem';
 import { LetsTryFailure, type LetsTryRepository } from './data/LetsTryRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class LetsTryBarInitial extends FieldlessRecord {
   static readonly recordName = 'LetsTryBarInitial';

@@ -2,7 +2,7 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { logError, logWarning } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { StoreReviewService } from '../../platform/storeReview';
 import type { AppRatingRepository } from './data/AppRatingRepository';
 

@@ -1,7 +1,7 @@
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { Cubit } from '../../core/state/StateHolder';
-import { defineRecord, kept, omittable, withDefault } from '../../models/record';
+import { defineRecord, kept, omittable, withDefault } from '../../models/base/record';
 
 export type FeedbackTopic = 'transfers' | 'qrPayment' | 'billsPayment' | 'cashWithdrawal' | 'other';
 

@@ -7,7 +7,7 @@ import { SessionEndedError, type AuthService } from './AuthService';
 import { AuthFlowError, isHttpError, isSessionRefused, isSessionUnreachable } from './data/authErrors';
 import type { AuthRepository } from './data/AuthRepository';
 import type { PushTokenRepository } from './data/PushTokenRepository';
-import { defineRecord, elided, kept, omittable } from '../../models/record';
+import { defineRecord, elided, kept, omittable } from '../../models/base/record';
 import { ToastManager } from '../../ui_kit/sheets/toasts';
 
 export class AuthInitialState extends defineRecord('AuthInitialState', []) {}

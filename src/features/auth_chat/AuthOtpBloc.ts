@@ -1,6 +1,6 @@
 import { logDebug, logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { normalizePhoneNumber } from '../../models/phone';
+import { normalizePhoneNumber } from '../../models/base/phone';
 import {
   codeRequestWaitSeconds,
   FaceRecognitionRequiredResult,
@@ -10,7 +10,7 @@ import {
   type AuthStepResult,
 } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 /**
  * `failure` is a code the back end refused (a wrong or expired code); `locked` a code that took too many wrong

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
 import type { AuthOtpChatMessage } from './AuthOtpChatMessage';
 import type { PhoneSubmissionResult } from './PhoneSubmissionResult';
-import { defineRecord, elided, kept, omittable, own } from '../../models/record';
+import { defineRecord, elided, kept, omittable, own } from '../../models/base/record';
 
 const finished = own(() => true);
 

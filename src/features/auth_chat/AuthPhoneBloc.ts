@@ -2,10 +2,10 @@ import { logError } from '../../core/logging/AppLogger';
 import { Bloc } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { PhoneNumber } from '../../models/phone';
+import { PhoneNumber } from '../../models/base/phone';
 import { codeRequestWaitSeconds } from '../auth';
 import { analyticsEvent, failureText, type ChatAnalytics, type ChatAuthService } from './chatServices';
-import { defineRecord, elided, kept, omittable } from '../../models/record';
+import { defineRecord, elided, kept, omittable } from '../../models/base/record';
 
 export class AuthPhoneChanged extends defineRecord('AuthPhoneChanged', [['phone', kept<string>()]]) {}
 

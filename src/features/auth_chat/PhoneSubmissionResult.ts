@@ -1,5 +1,5 @@
-import { PhoneNumber } from '../../models/phone';
-import { defineRecord, kept, omittable } from '../../models/record';
+import { PhoneNumber } from '../../models/base/phone';
+import { defineRecord, kept, omittable } from '../../models/base/record';
 
 /** The outcome of the phone step that the code step runs for. */
 export class PhoneSubmissionResult extends defineRecord('PhoneSubmissionResult', [

@@ -1,4 +1,4 @@
-import { azerbaijanPhoneFormat, fillPhoneMask, phoneFieldDigits } from '../../models/phone';
+import { azerbaijanPhoneFormat, fillPhoneMask, phoneFieldDigits } from '../../models/base/phone';
 import { maskFormatter } from '../../ui_kit/inputs/mask';
 import type { TextInputFormatter } from '../../ui_kit/inputs/textEditing';
 

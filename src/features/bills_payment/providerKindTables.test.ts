@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BillProviderKind } from '../../models/billProviderKind';
-import { providerAnalytics } from '../../models/providerKindTables';
+import { BillProviderKind } from '../../models/records/billProviderKind';
+import { providerAnalytics } from '../../models/records/providerKindTables';
 import { gatewayOfKind } from './check_pay/gateways';
 import { layoutOfKind } from './shared/receiptDetails';
 import { logoColors } from './shared/billsViews';

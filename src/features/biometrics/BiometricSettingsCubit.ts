@@ -6,7 +6,7 @@ import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
 import type { AppSettingsOpener } from '../../platform/appSettings';
 import type { BiometricService } from './BiometricService';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class BiometricSettingsInitialState extends defineRecord('BiometricSettingsInitialState', []) {}
 

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import type { BonusMission } from '../../models/bonusMission';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
+import type { BonusMission } from '../../models/records/bonusMission';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
 import type { BonusMissionsRepository } from './data/BonusMissionsRepository';
 
 export type BonusMissionsPreviewStatus = 'pending' | 'loading';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BonusMission } from '../../models/bonusMission';
+import { BonusMission } from '../../models/records/bonusMission';
 import { missionBonusText } from './missionPresentation';
 
 const mission = (fields: Record<string, unknown>) =>

@@ -1,5 +1,5 @@
-import type { BonusMission, MissionType } from '../../models/bonusMission';
-import { withMoneySign, wholeOrCentsText } from '../../models/money';
+import type { BonusMission, MissionType } from '../../models/records/bonusMission';
+import { withMoneySign, wholeOrCentsText } from '../../models/base/money';
 import { lavenderMist, lilacPale, pink, rosePale, violet, type Argb } from '../../ui_kit/theme/colours';
 import type { BonusMissionAction } from './BonusMissionsCubits';
 import type { BonusMissionsLocalizations } from './texts/BonusMissionsLocalizations';

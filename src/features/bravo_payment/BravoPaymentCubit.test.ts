@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { HttpClientError, SocketError } from '../../core/network/HttpClient';
-import { BravoMoney, BravoOperation, BravoOperationQr, BravoShopQr } from '../../models/bravoPayment';
+import { BravoMoney, BravoOperation, BravoOperationQr, BravoShopQr } from '../../models/records/bravoPayment';
 import { BravoPaymentApiService, failedCallEnvelope } from './api/BravoPaymentApiService';
 import { BravoPaymentCubit, failureOf, resultOf, type BravoPaymentState } from './BravoPaymentCubit';
 import { BravoApiStatus, unknownBravoStatus } from './data/bravoStatuses';

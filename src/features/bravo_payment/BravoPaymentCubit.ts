@@ -1,8 +1,8 @@
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { Cubit } from '../../core/state/StateHolder';
-import { BravoShopQr, type BravoOperation, type BravoQrData } from '../../models/bravoPayment';
-import { decimalFromWire } from '../../models/money';
+import { BravoShopQr, type BravoOperation, type BravoQrData } from '../../models/records/bravoPayment';
+import { decimalFromWire } from '../../models/base/money';
 import { bravoOutcomeUnknown, type BravoPaymentApiService } from './api/BravoPaymentApiService';
 import {
   bravoErrorStatusFromCode,

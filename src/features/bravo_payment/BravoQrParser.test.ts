@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { logInfo } from '../../core/logging/AppLogger';
-import { BravoOperationQr, BravoShopQr } from '../../models/bravoPayment';
+import { BravoOperationQr, BravoShopQr } from '../../models/records/bravoPayment';
 import { BravoPaymentContainerRoute, BravoPaymentRoute } from '../../navigation/routes/merchantRoutes';
 import { BravoQrParser } from './BravoQrParser';
 

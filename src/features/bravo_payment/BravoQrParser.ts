@@ -1,6 +1,11 @@
 import { logInfo } from '../../core/logging/AppLogger';
-import { BravoOperation, BravoOperationQr, BravoShopQr, type BravoQrData } from '../../models/bravoPayment';
-import { isJsonMap } from '../../models/json';
+import {
+  BravoOperation,
+  BravoOperationQr,
+  BravoShopQr,
+  type BravoQrData,
+} from '../../models/records/bravoPayment';
+import { isJsonMap } from '../../models/base/json';
 import {
   BravoPaymentContainerRoute,
   BravoPaymentRoute,

@@ -4,7 +4,7 @@ import { NotificationPoller } from '../../core/notifications/NotificationPoller'
 import { captureLogs } from '../../core/notifications/testing';
 import { HttpClientError, SocketError } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
-import type { JsonMap } from '../../models/json';
+import type { JsonMap } from '../../models/base/json';
 import {
   CardToWalletApiService,
   CardToWalletInitResponse,

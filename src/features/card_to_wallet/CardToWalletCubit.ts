@@ -7,11 +7,11 @@ import type {
   UserIdNotificationModel,
 } from '../../core/notifications/UserIdNotificationModel';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import { CardToWalletRequest } from './api/CardToWalletApiService';
 import { CardToWalletAnalyticsEvent, type CardToWalletAnalytics } from './CardToWalletAnalyticsEvent';
 import type { CardToWalletRepository } from './data/CardToWalletRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 class EmptyState extends FieldlessRecord {}
 

@@ -1,6 +1,6 @@
 import Big from 'big.js';
-import { cardBrandOf } from '../../models/cardNumber';
-import { manatAmountFormat } from '../../models/money';
+import { cardBrandOf } from '../../models/base/cardNumber';
+import { manatAmountFormat } from '../../models/base/money';
 import type { CashInSubtitleType } from '../../navigation/routes/sharedTypes';
 
 /** The largest top-up the app lets through, fixed in the app. */

@@ -10,7 +10,7 @@ import {
 } from '../../core/notifications/UserIdNotificationModel';
 import { Cubit } from '../../core/state/StateHolder';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import {
   CashOutConfirmRequest,
   CashOutInitRequest,
@@ -23,7 +23,7 @@ import {
   type CashOutErrorCode,
 } from './data/cashOutRecords';
 import type { CashOutRepository } from './data/CashOutRepository';
-import { defineRecord, kept, omittable } from '../../models/record';
+import { defineRecord, kept, omittable } from '../../models/base/record';
 
 export class CashOutInitial extends FieldlessRecord {
   static readonly recordName = 'CashOutInitial';

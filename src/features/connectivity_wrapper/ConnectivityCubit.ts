@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
 import { isConnected } from '../../platform/connectivity';
 import type { ConnectionKind, ConnectivityService } from '../../platform/connectivity';
-import { defineRecord } from '../../models/record';
+import { defineRecord } from '../../models/base/record';
 
 export class ConnectivityInitial extends defineRecord('ConnectivityInitial', []) {}
 

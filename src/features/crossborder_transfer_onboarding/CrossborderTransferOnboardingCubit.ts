@@ -1,7 +1,7 @@
 import { logError } from '../../core/logging/AppLogger';
 import type { KycRepository } from '../../core/kyc/KycRepository';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 
 class EmptyState extends FieldlessRecord {}
 export class CrossborderTransferOnboardingLoadingState extends EmptyState {

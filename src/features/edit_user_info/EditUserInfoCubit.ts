@@ -1,7 +1,7 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import { ProfileUpdateFailure, UserProfileModel, type UserProfileRepository } from '../user_profile';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 abstract class EditUserInfoState extends defineRecord('', [['data', kept<UserProfileModel>()]]) {}
 

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
-import { REDACTED } from '../../models/redact';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
+import { REDACTED } from '../../models/base/redact';
 import { EdvWrongCredentials } from './api/edvErrors';
 import type { EdvRepository } from './data/EdvRepository';
 

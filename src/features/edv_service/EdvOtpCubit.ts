@@ -1,7 +1,7 @@
 import { logDebug, logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { defineRecord, kept } from '../../models/record';
-import { REDACTED } from '../../models/redact';
+import { defineRecord, kept } from '../../models/base/record';
+import { REDACTED } from '../../models/base/redact';
 import type { EdvRepository } from './data/EdvRepository';
 
 export type EdvOtpStatus = 'init' | 'started' | 'sent' | 'success' | 'failure' | 'resendError';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LivenessCameraService } from '../../core/liveness/LivenessCameraService';
-import { LivenessConfig } from '../../models/livenessConfig';
+import { LivenessConfig } from '../../models/records/livenessConfig';
 import { captureLogs } from '../../core/notifications/testing';
 import { ScriptedLivenessChannel, type LivenessScriptStep } from '../../platform/livenessChannel';
 import {

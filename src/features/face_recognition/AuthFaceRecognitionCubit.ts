@@ -1,10 +1,10 @@
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import type { LivenessCameraService, LivenessError } from '../../core/liveness/LivenessCameraService';
-import type { LivenessConfig } from '../../models/livenessConfig';
+import type { LivenessConfig } from '../../models/records/livenessConfig';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { AuthService } from '../auth';
 
 /** What the main screen hands the registry for its state holder. */

@@ -1,8 +1,8 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { EquatableRecord } from '../../models/equatable';
+import { EquatableRecord } from '../../models/base/equatable';
 import type { AvailabilityStep, BlockResult } from './AvailabilityStep';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export abstract class AppAvailabilityState extends EquatableRecord {}
 

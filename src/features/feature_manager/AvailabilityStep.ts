@@ -1,6 +1,6 @@
-import { BlockResult } from '../../models/blockResult';
+import { BlockResult } from '../../models/records/blockResult';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
-import { defineRecord } from '../../models/record';
+import { defineRecord } from '../../models/base/record';
 
 export { BlockResult };
 

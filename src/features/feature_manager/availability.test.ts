@@ -3,7 +3,7 @@ import type { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { AllFeaturesOnFlags, RemoteFeatureFlags } from '../../core/feature_flags/FeatureFlagSource';
 import { AppLogger } from '../../core/logging/AppLogger';
 import type { ApiClient } from '../../core/network/ApiClient';
-import { LocalizedText } from '../../models/localizedText';
+import { LocalizedText } from '../../models/base/localizedText';
 import {
   AppStateRoutingContainerRoute,
   AppUnavailableRoute,
@@ -12,7 +12,7 @@ import {
 import { VersionCheckApiServiceImpl } from '../force_update_wrapper/api/VersionCheckApiService';
 import { VersionCheckRepository } from '../force_update_wrapper/data/VersionCheckRepository';
 import { VersionConfig } from '../force_update_wrapper/data/VersionConfig';
-import { ForceUpdateResult } from '../../models/forceUpdateResult';
+import { ForceUpdateResult } from '../../models/records/forceUpdateResult';
 import { VersionCheckStartupStep } from '../force_update_wrapper/VersionCheckStartupStep';
 import { AppAvailabilityCubit, AppAvailable, AvailabilityBlocked } from './AppAvailabilityCubit';
 import { AppUnavailableResult, type AvailabilityStep, type BlockResult } from './AvailabilityStep';

@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLogger } from '../../core/logging/AppLogger';
-import { LocalizedText } from '../../models/localizedText';
+import { LocalizedText } from '../../models/base/localizedText';
 import { InMemoryUrlLauncher } from '../../platform/urlLauncher';
 import { LocalizationScope } from '../../ui_kit/texts';
-import { ForceUpdateResult } from '../../models/forceUpdateResult';
+import { ForceUpdateResult } from '../../models/records/forceUpdateResult';
 import { ForceUpdateScreen } from '../force_update_wrapper/screens/ForceUpdateScreen';
 import { openStoreListing } from '../force_update_wrapper/storeListing';
 import { AppUnavailableScreen } from './screens/AppUnavailableScreen';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { defineRecord } from '../../models/record';
+import { defineRecord } from '../../models/base/record';
 
 export class VersionCheckInitial extends defineRecord('VersionCheckInitial', []) {}
 

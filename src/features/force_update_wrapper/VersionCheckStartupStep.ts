@@ -1,10 +1,10 @@
 import { logError } from '../../core/logging/AppLogger';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { ForceUpdateRoute } from '../../navigation/routes/coreRoutes';
-import type { BlockResult } from '../../models/blockResult';
+import type { BlockResult } from '../../models/records/blockResult';
 import type { VersionCheckRepository } from './data/VersionCheckRepository';
 import type { VersionConfig } from './data/VersionConfig';
-import { ForceUpdateResult } from '../../models/forceUpdateResult';
+import { ForceUpdateResult } from '../../models/records/forceUpdateResult';
 
 /**
  * Blocks the start only when the back end demands an update; its own failure never blocks. One of the availability

@@ -1,7 +1,7 @@
 import type { ContactsService } from '../../core/contacts/ContactsService';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import type { Operation } from '../../models/operation';
+import type { Operation } from '../../models/records/operation';
 import type { HistoryRepository } from './data/HistoryRepository';
 
 export type HistoryStateKind =

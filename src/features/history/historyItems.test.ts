@@ -1,11 +1,11 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { Operation, OperationApiModel, type OperationFields } from '../../models/operation';
+import { Operation, OperationApiModel, type OperationFields } from '../../models/records/operation';
 import { prepare } from './data/HistoryRepository';
 import { mergePage } from './HistoryBloc';
 import { historyAmountColor, historyAmountText, historyCategoryText, startsDay } from './historyItems';
-import { maskCardTitle } from '../../models/cardNumber';
-import { maskPhoneTitle } from '../../models/phone';
+import { maskCardTitle } from '../../models/base/cardNumber';
+import { maskPhoneTitle } from '../../models/base/phone';
 import { HistoryLocalizationsAz, HistoryLocalizationsEn } from './texts/HistoryLocalizations';
 
 const op = (fields: OperationFields) => new Operation(fields);

@@ -1,9 +1,9 @@
-import type { BillProviderKind } from '../../models/billProviderKind';
-import { formatDate } from '../../models/dateFormat';
-import { maskCardTitle } from '../../models/cardNumber';
-import { manatAmountFormat } from '../../models/money';
-import { maskPhoneTitle } from '../../models/phone';
-import type { Operation, OperationCategory, TransactionStatus } from '../../models/operation';
+import type { BillProviderKind } from '../../models/records/billProviderKind';
+import { formatDate } from '../../models/base/dateFormat';
+import { maskCardTitle } from '../../models/base/cardNumber';
+import { manatAmountFormat } from '../../models/base/money';
+import { maskPhoneTitle } from '../../models/base/phone';
+import type { Operation, OperationCategory, TransactionStatus } from '../../models/records/operation';
 import { historyTablesOf, type CategoryKey, type HistoryLocalizations } from './texts/HistoryLocalizations';
 
 /** The flags the rows read. */

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { Operation, ShopPurchase, type OperationFields } from '../../models/operation';
+import { Operation, ShopPurchase, type OperationFields } from '../../models/records/operation';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { receiptRouteFor } from './openOperationReceipt';
 

@@ -1,10 +1,10 @@
-import { BravoReceiptDetails } from '../../models/bravoPayment';
-import { BusPaymentReceiptFields } from '../../models/busPayment';
-import { decimalToText } from '../../models/money';
-import type { Operation } from '../../models/operation';
-import { OperationReceiptArgs } from '../../models/operationReceipt';
-import { billProviderName } from '../../models/providerKindTables';
-import { YozPosReceiptData } from '../../models/yozPosReceipt';
+import { BravoReceiptDetails } from '../../models/records/bravoPayment';
+import { BusPaymentReceiptFields } from '../../models/records/busPayment';
+import { decimalToText } from '../../models/base/money';
+import type { Operation } from '../../models/records/operation';
+import { OperationReceiptArgs } from '../../models/records/operationReceipt';
+import { billProviderName } from '../../models/records/providerKindTables';
+import { YozPosReceiptData } from '../../models/records/yozPosReceipt';
 import { pushRoute, pushRouteForResult } from '../../navigation/navigation';
 import {
   BravoPaymentContainerRoute,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HomeNavigationCallbacks } from '../../models/homeNavigationCallbacks';
+import type { HomeNavigationCallbacks } from '../../models/records/homeNavigationCallbacks';
 import { lazyView } from '../../ui_kit/loaders/lazyView';
 import { useBenefitRefreshSlot } from '../main_screen';
 

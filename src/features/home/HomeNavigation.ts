@@ -1,5 +1,5 @@
 import type { FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
-import type { LocalizedText } from '../../models/localizedText';
+import type { LocalizedText } from '../../models/base/localizedText';
 import { openAppLink } from '../../core/links/openAppLink';
 import { openRemoteLink } from '../../core/remote_config/remoteLinks';
 import { crossborderOnboardingRoute, goToHome, openKnowYourClient } from '../../navigation/homeJourneys';
@@ -24,7 +24,7 @@ import { showInfoBottomSheet } from '../info_bottom_sheets';
 import { flagsLoaded, isFlagOn } from '../../core/feature_flags/flagReader';
 import { paymentsTabIndex } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
-import type { HomeNavigationCallbacks as HomeNavigationCallbackSet } from '../../models/homeNavigationCallbacks';
+import type { HomeNavigationCallbacks as HomeNavigationCallbackSet } from '../../models/records/homeNavigationCallbacks';
 
 /** What the home's navigation actions work with. */
 export interface HomeNavigationContext {

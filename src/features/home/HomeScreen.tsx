@@ -6,7 +6,7 @@ import { logWarning } from '../../core/logging/AppLogger';
 import { NotificationPoller } from '../../core/notifications/NotificationPoller';
 import { useLatest } from '../../core/state/useLatest';
 import { UserInfoBuilder } from '../../ui_kit/loaders/UserInfoBuilder';
-import type { UserInfo } from '../../models/walletUser';
+import type { UserInfo } from '../../models/records/walletUser';
 import { pushRoute } from '../../navigation/navigation';
 import { homeTabRoutes } from '../../navigation/routes/homeRoutes';
 import {

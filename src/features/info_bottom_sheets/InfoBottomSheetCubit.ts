@@ -1,9 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { InfoBottomSheetItem } from '../../core/remote_config/infoBottomSheets';
 import { InfoBottomSheetsFailure, type InfoBottomSheetsRepository } from './data/InfoBottomSheetsRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class InfoBottomSheetInitial extends FieldlessRecord {
   static readonly recordName = 'InfoBottomSheetInitial';

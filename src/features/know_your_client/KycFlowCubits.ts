@@ -1,8 +1,8 @@
 import { KycRegistrationError, KycServiceException, type KycRepository } from '../../core/kyc';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class KycRegistrationInitialState extends FieldlessRecord {
   static readonly recordName = 'KycRegistrationInitialState';

@@ -6,8 +6,8 @@ import type {
 } from '../../core/kyc';
 import { logInfo } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** A status holder: listens to the repository from `load` until it closes. */
 abstract class KycStatusHolder<S> extends Cubit<S> implements KycStatusListener {

@@ -17,7 +17,7 @@ import {
   AuthLanguageSelection,
   ProfileLanguageSelection,
   type LanguageSelection,
-} from '../../models/languageSelection';
+} from '../../models/records/languageSelection';
 import { LanguageSelectorPage } from './LanguageSelectorScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -8,7 +8,7 @@ import { VectorPicture } from '../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useMaybeLocalizations } from '../../ui_kit/texts/LocalizationScope';
 import { useLanguageProvider } from './language/LanguageProvider';
 import { languageItems, type LanguageItem } from './languageItems';
-import { selectionResult } from '../../models/languageSelection';
+import { selectionResult } from '../../models/records/languageSelection';
 import {
   LanguageSelectorLocalizationsAz,
   languageSelectorLocalizationsFamily,

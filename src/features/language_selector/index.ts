@@ -3,6 +3,6 @@ export {
   AuthLanguageSelection,
   LanguageSelection,
   ProfileLanguageSelection,
-} from '../../models/languageSelection';
+} from '../../models/records/languageSelection';
 export { languageFlag, languageItems, type LanguageItem } from './languageItems';
 export * from './language';

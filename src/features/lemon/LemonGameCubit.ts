@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
 import type { LemonRepository } from './data/LemonRepository';
 
 export type LemonGameParams = {

@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 import { defaultLemonThresholds, lemonProgressMax } from './data/lemonRecords';
 import type { LemonRepository } from './data/LemonRepository';
 

@@ -1,9 +1,9 @@
 import type { Argb } from '../../ui_kit/theme/palette';
-import { formatDate } from '../../models/dateFormat';
+import { formatDate } from '../../models/base/dateFormat';
 import type { LemonCategory, LemonGame, LemonOperation } from './data/lemonRecords';
 import { formatLemonAmount } from './formatLemonAmount';
 import type { LemonLocalizations } from './texts/LemonLocalizations';
-import { formatMoney } from '../../models/money';
+import { formatMoney } from '../../models/base/money';
 
 type SubtitleKey = {
   [K in keyof LemonLocalizations]: K extends `subtitle${string}` ? K : never;

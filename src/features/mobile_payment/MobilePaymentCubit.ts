@@ -1,9 +1,9 @@
 import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
-import type { BillProviderKind } from '../../models/billProviderKind';
-import type { Contact } from '../../models/contact';
-import { toDecimal } from '../../models/money';
-import { defineRecord, kept, omittable, withDefault } from '../../models/record';
+import type { BillProviderKind } from '../../models/records/billProviderKind';
+import type { Contact } from '../../models/records/contact';
+import { toDecimal } from '../../models/base/money';
+import { defineRecord, kept, omittable, withDefault } from '../../models/base/record';
 import type { MobileProviderRepository } from './data/MobileProviderRepository';
 import { mobileProviderMaxAmount } from './data/mobileTopUpRecords';
 

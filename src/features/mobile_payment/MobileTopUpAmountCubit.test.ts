@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../core/notifications/testing';
-import { Contact, ContactPhone } from '../../models/contact';
-import type { BillProviderKind } from '../../models/billProviderKind';
-import { PhoneNumber } from '../../models/phone';
+import { Contact, ContactPhone } from '../../models/records/contact';
+import type { BillProviderKind } from '../../models/records/billProviderKind';
+import { PhoneNumber } from '../../models/base/phone';
 import { MobilePaymentApiService } from './api/MobilePaymentApiService';
 import { MobileProviderRepository } from './data/MobileProviderRepository';
 import { mobileProviderMaxAmount } from './data/mobileTopUpRecords';

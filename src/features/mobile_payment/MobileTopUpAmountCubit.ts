@@ -1,9 +1,9 @@
 import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
-import type { Contact } from '../../models/contact';
-import { ZERO } from '../../models/money';
+import type { Contact } from '../../models/records/contact';
+import { ZERO } from '../../models/base/money';
 import { mobileTopUpMinimum, type MobilePaymentCubit } from './MobilePaymentCubit';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** Whether the pay button may be pressed for the amount last validated. */
 export class MobileTopUpAmountState extends defineRecord('MobileTopUpAmountState', [

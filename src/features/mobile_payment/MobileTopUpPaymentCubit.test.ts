@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpClientError, type HttpRequest, type HttpResponse } from '../../core/network/HttpClient';
-import { PhoneNumber } from '../../models/phone';
+import { PhoneNumber } from '../../models/base/phone';
 import { MobilePaymentApiService } from './api/MobilePaymentApiService';
 import { MobileProviderRepository } from './data/MobileProviderRepository';
 import {

@@ -4,11 +4,11 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { BillPurchaseEvent } from '../../core/analytics/BillPurchaseEvent';
 import { ResponseWrapper, type ResponseFailure } from '../../core/network/ResponseWrapper';
 import { Cubit } from '../../core/state/StateHolder';
-import type { BillProviderKind } from '../../models/billProviderKind';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
-import type { PhoneNumber } from '../../models/phone';
-import { analyticsNameOf } from '../../models/providerKindTables';
+import type { BillProviderKind } from '../../models/records/billProviderKind';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
+import type { PhoneNumber } from '../../models/base/phone';
+import { analyticsNameOf } from '../../models/records/providerKindTables';
 import type { MobileProviderRepository } from './data/MobileProviderRepository';
 
 export class MobileTopUpPaymentIdle extends FieldlessRecord {

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { decimalToText, plainAmountText } from '../../models/money';
+import { decimalToText, plainAmountText } from '../../models/base/money';
 import type { MobilePaymentLocalizations } from './texts/MobilePaymentLocalizations';
 
 /**

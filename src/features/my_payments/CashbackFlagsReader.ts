@@ -1,6 +1,6 @@
 import type { Feature } from '../../core/feature_flags/Feature';
-import { cashbackPercentForCategory } from '../../models/categoryCashback';
-import type { PaymentCategoryKind } from '../../models/providerKindTables';
+import { cashbackPercentForCategory } from '../../models/records/categoryCashback';
+import type { PaymentCategoryKind } from '../../models/records/providerKindTables';
 
 /** What the cashback rule reads of the feature list. */
 export interface FeatureReader {

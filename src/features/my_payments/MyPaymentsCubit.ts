@@ -1,10 +1,10 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { MyPaymentsRefreshHub } from '../../core/payments/MyPaymentsRefreshHub';
 import type { MyPaymentsRepository } from './data/MyPaymentsRepository';
 import type { MyPaymentItem, PagedMyPayments, PopularProvider } from './data/myPaymentsRecords';
 import type { MyPaymentsPaging } from './data/MyPaymentsPaging';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class MyPaymentsInitialState extends FieldlessRecord {}
 

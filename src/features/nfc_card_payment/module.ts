@@ -2,7 +2,7 @@ import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { registeredHaptics } from '../../core/device/haptics';
 import { EnvironmentFilter, getIt, Registrar, type RegistrationModule } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
-import type { AzerigazSubtype } from '../../models/enums';
+import type { AzerigazSubtype } from '../../models/records/enums';
 import { nfcAdapterSource } from '../../platform/nfc';
 import { ensureCheckPayRegistrations, PaymentServiceRepository } from '../bills_payment';
 import { NfcCardReaderCubit } from './NfcCardReaderCubit';

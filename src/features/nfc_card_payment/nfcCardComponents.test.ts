@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { UtilityCardAccount, UtilityCardReadResponse } from '../../models/utilityCardRecords';
+import { UtilityCardAccount, UtilityCardReadResponse } from '../../models/records/utilityCardRecords';
 import { NoNfcAdapter } from '../../platform/nfc';
 import { NfcWrittenState } from './NfcCardReaderCubit';
 import { createNfcCardComponents } from './nfcCardComponents';

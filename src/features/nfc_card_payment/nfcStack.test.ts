@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import { NfcPaymentLoadingRoute } from '../../navigation/routes';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
-import { UtilityCardAccount } from '../../models/utilityCardRecords';
+import { UtilityCardAccount } from '../../models/records/utilityCardRecords';
 import { NoNfcAdapter } from '../../platform/nfc';
 import {
   NfcCardReadState,

@@ -3,7 +3,7 @@ import { nfcPaymentRoute } from '../../navigation/routes';
 import type { StackRouter } from '../../navigation/StackRouter';
 import { BrowserAudioPlayer } from '../../platform/audio';
 import { NoNfcAdapter } from '../../platform/nfc';
-import type { AudioPlayerSourceWrapper } from '../../models/nfcCardStates';
+import type { AudioPlayerSourceWrapper } from '../../models/records/nfcCardStates';
 import errorSound from './assets/audio/error_nfc_read.wav?url';
 import { createNfcCardComponents, type NfcCardSubtype } from './nfcCardComponents';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PaymentsSearchSource } from '../../models/paymentsSearch';
+import type { PaymentsSearchSource } from '../../models/records/paymentsSearch';
 import {
   ProviderSearchCubit,
   ProviderSearchErrorState,

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import type { PaymentsSearchSource } from '../../models/paymentsSearch';
-import { defineRecord, kept } from '../../models/record';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import type { PaymentsSearchSource } from '../../models/records/paymentsSearch';
+import { defineRecord, kept } from '../../models/base/record';
 
 export const minimumQueryLength = 3;
 export const searchDebounceMs = 500;

@@ -4,7 +4,7 @@ import type { LocalStorage } from '../../core/storage/LocalStorage';
 import type { BiometricService } from '../biometrics';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class PinContainerInitialState extends defineRecord('PinContainerInitialState', []) {}
 

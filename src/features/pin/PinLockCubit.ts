@@ -2,7 +2,7 @@ import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
-import { defineRecord } from '../../models/record';
+import { defineRecord } from '../../models/base/record';
 
 export class PinLockIdleState extends defineRecord('PinLockIdleState', []) {}
 

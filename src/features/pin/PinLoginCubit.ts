@@ -6,7 +6,7 @@ import type { BiometricService } from '../biometrics';
 import type { FeatureFlagSource } from '../../core/feature_flags';
 import { isFeatureOn, PinFeatures } from './featureFlags';
 import { maskedPin } from './maskedPin';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class PinLoginArgs {
   /** The locale name of the PIN texts on the login screen; the biometric prompt speaks it too. */

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../core/network/ApiClient';
 import { Cubit } from '../../core/state/StateHolder';
 import { RateLimitInterceptor } from './RateLimitInterceptor';
-import { defineRecord, kept, omittable } from '../../models/record';
+import { defineRecord, kept, omittable } from '../../models/base/record';
 
 export class RateLimitIdle extends defineRecord('RateLimitIdle', []) {}
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { ReferralProgramRepository } from './data/ReferralProgramRepository';
 
 export class ReferralCodeActivationInitial extends FieldlessRecord {

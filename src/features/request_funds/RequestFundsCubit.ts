@@ -1,9 +1,9 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { ShareSheet } from '../../platform/share';
 import type { RequestFundsRepository } from './RequestFundsRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 import { shareTextOrCopy } from '../../ui_kit/sheets/shareText';
 
 class EmptyState extends FieldlessRecord {}

@@ -6,7 +6,7 @@ import { useFeatureFlagSource } from '../../core/feature_flags/FeatureGate';
 import { flagsLoaded, isFlagOn } from '../../core/feature_flags/flagReader';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
 import { useStateListener } from '../../core/state/useStateListener';
-import { cardBrandOf } from '../../models/cardNumber';
+import { cardBrandOf } from '../../models/base/cardNumber';
 import { BrowserHaptics } from '../../platform/haptics';
 import { UiKitOptionTile } from '../../ui_kit/buttons/Tiles';
 import { UiKitSecondaryButton, UiKitSpinner } from '../../ui_kit/buttons/Buttons';

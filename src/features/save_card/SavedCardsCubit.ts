@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { SavedCard, SavedCardsRepository } from './SavedCardsRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 class EmptyState extends FieldlessRecord {}
 

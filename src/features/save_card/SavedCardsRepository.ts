@@ -4,8 +4,8 @@ import { mayHaveBeenCarriedOut } from '../../core/network/ResponseWrapper';
 import { logError } from '../../core/logging/AppLogger';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { PreferenceKeys } from '../../core/storage/PreferenceKeys';
-import { type JsonMap } from '../../models/json';
-import { defineRecord, text } from '../../models/record';
+import { type JsonMap } from '../../models/base/json';
+import { defineRecord, text } from '../../models/base/record';
 
 export const savedCardsPath = '/wallet/api/v1/wallet-service/cards/';
 

@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { azerbaijanPhoneFormat, type PhoneCountryFormat } from '../../models/phone';
-import { defineRecord, kept, withDefault } from '../../models/record';
+import { azerbaijanPhoneFormat, type PhoneCountryFormat } from '../../models/base/phone';
+import { defineRecord, kept, withDefault } from '../../models/base/record';
 
 /** What the search field makes of its text: the text without a national prefix, and whether it is a number. */
 export class ContactSearchFieldState extends defineRecord('ContactSearchFieldState', [

@@ -1,10 +1,10 @@
 import type { ContactsService } from '../../core/contacts/ContactsService';
 import { Cubit } from '../../core/state/StateHolder';
-import { Contact, ContactPhone } from '../../models/contact';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { normalizePhoneNumber, PhoneNumber } from '../../models/phone';
-import { foldForSearch } from '../../models/searchFold';
-import { defineRecord, kept } from '../../models/record';
+import { Contact, ContactPhone } from '../../models/records/contact';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { normalizePhoneNumber, PhoneNumber } from '../../models/base/phone';
+import { foldForSearch } from '../../models/base/searchFold';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** One line of the picker: a contact, or a typed number that is no mobile number (shown, not chosen). */
 export class ContactListItem extends defineRecord('ContactListItem', [

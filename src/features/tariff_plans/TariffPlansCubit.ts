@@ -1,8 +1,8 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
 import type { TariffPlansKycStatusResponse } from './data/TariffPlansKycStatusResponse';
 import type { TariffPlansRepository } from './data/TariffPlansRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class TariffPlansInitial extends FieldlessRecord {
   static readonly recordName = 'TariffPlansInitial';

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { formatMoney } from '../../models/money';
+import { formatMoney } from '../../models/base/money';
 import type { TariffPlansKycStatusResponse } from './data/TariffPlansKycStatusResponse';
 import type { TariffPlansLocalizations } from './texts/TariffPlansLocalizations';
 

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { Operation, type OperationFields } from '../../models/operation';
-import { PhoneNumber } from '../../models/phone';
+import { Operation, type OperationFields } from '../../models/records/operation';
+import { PhoneNumber } from '../../models/base/phone';
 import { ReceiptData, receiptBodyOf, receiptLines } from './receiptData';
 import { ReceiptLocalizationsAz, ReceiptLocalizationsEn } from './texts/ReceiptLocalizations';
 

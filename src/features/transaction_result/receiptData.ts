@@ -1,11 +1,11 @@
 import type Big from 'big.js';
-import type { BillProviderKind } from '../../models/billProviderKind';
-import { maskCardTitle } from '../../models/cardNumber';
-import { manatAmountFormat, ZERO } from '../../models/money';
-import type { Operation, OperationCategory, TransactionStatus } from '../../models/operation';
-import { maskCounterpartyPhone, type PhoneNumber } from '../../models/phone';
-import { billProviderName } from '../../models/providerKindTables';
-import { defineRecord, kept } from '../../models/record';
+import type { BillProviderKind } from '../../models/records/billProviderKind';
+import { maskCardTitle } from '../../models/base/cardNumber';
+import { manatAmountFormat, ZERO } from '../../models/base/money';
+import type { Operation, OperationCategory, TransactionStatus } from '../../models/records/operation';
+import { maskCounterpartyPhone, type PhoneNumber } from '../../models/base/phone';
+import { billProviderName } from '../../models/records/providerKindTables';
+import { defineRecord, kept } from '../../models/base/record';
 import type { ReceiptLocalizations } from './texts/ReceiptLocalizations';
 import { operationKindTitle } from './texts/operationTitles';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AllFeaturesOnFlags } from '../../core/feature_flags/FeatureFlagSource';
-import { Operation } from '../../models/operation';
+import { Operation } from '../../models/records/operation';
 import { recordTransferResult, transferResultGoHome } from './transferResult';
 
 function recorder() {

@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { RemoteFeatureFlags, type FeatureFlagSource } from '../../core/feature_flags/FeatureFlagSource';
-import type { Operation } from '../../models/operation';
+import type { Operation } from '../../models/records/operation';
 
 export type TransferResultKind = 'w2w' | 'c2w' | 'w2c';
 

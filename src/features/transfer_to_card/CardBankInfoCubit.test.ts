@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../core/network/envelope';
-import { CardNumber } from '../../models/cardNumber';
-import { CardBankInfo, WalletToCardTemplate } from '../../models/walletToCard';
+import { CardNumber } from '../../models/base/cardNumber';
+import { CardBankInfo, WalletToCardTemplate } from '../../models/records/walletToCard';
 import type { TransferToCardApiService } from './api/TransferToCardApiService';
 import {
   CardBankInfoCubit,

@@ -1,9 +1,9 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { CardNumber } from '../../models/cardNumber';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import type { CardBankInfo, WalletToCardTemplate } from '../../models/walletToCard';
+import { CardNumber } from '../../models/base/cardNumber';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import type { CardBankInfo, WalletToCardTemplate } from '../../models/records/walletToCard';
 import { binOf, type TransferToCardRepository } from './data/TransferToCardRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class CardBankInfoInitialState extends FieldlessRecord {
   static readonly recordName = 'CardBankInfoInitialState';

@@ -2,9 +2,9 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { HttpClientError, SocketError } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
-import { CardNumber } from '../../models/cardNumber';
-import type { JsonMap } from '../../models/json';
-import { WalletToCardTemplate } from '../../models/walletToCard';
+import { CardNumber } from '../../models/base/cardNumber';
+import type { JsonMap } from '../../models/base/json';
+import { WalletToCardTemplate } from '../../models/records/walletToCard';
 import { TransferToCardApiService, WalletToCardOperationAnswer } from './api/TransferToCardApiService';
 import { TransferToCardRepository } from './data/TransferToCardRepository';
 import {

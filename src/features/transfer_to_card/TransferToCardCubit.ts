@@ -1,13 +1,13 @@
 import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
-import { CardNumber } from '../../models/cardNumber';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { AZN, roundMoney } from '../../models/money';
-import { generateUuid } from '../../models/uuid';
-import type { CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
+import { CardNumber } from '../../models/base/cardNumber';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { AZN, roundMoney } from '../../models/base/money';
+import { generateUuid } from '../../models/base/uuid';
+import type { CardExtraFields, WalletToCardTemplate } from '../../models/records/walletToCard';
 import type { TransferCallOutcome } from './api/TransferToCardApiService';
 import type { TransferToCardRepository } from './data/TransferToCardRepository';
-import { defineRecord, kept, own } from '../../models/record';
+import { defineRecord, kept, own } from '../../models/base/record';
 
 /** What the flow's container asks the registry for: the wallet account and the balance it opened with. */
 export interface TransferToCardParams {

@@ -1,8 +1,8 @@
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import type { WalletToCardTemplate } from '../../models/walletToCard';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import type { WalletToCardTemplate } from '../../models/records/walletToCard';
 import type { WalletToCardTemplatesRepository } from './data/WalletToCardTemplatesRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class WalletToCardTemplatesInitialState extends FieldlessRecord {
   static readonly recordName = 'WalletToCardTemplatesInitialState';

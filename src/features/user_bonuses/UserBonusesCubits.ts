@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { defineRecord, kept } from '../../models/record';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { defineRecord, kept } from '../../models/base/record';
 import type { UserBonusesApiService } from './api/UserBonusesApiService';
 import {
   sumOfRows,

@@ -1,10 +1,10 @@
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import { PhoneNumber } from '../../models/phone';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import { PhoneNumber } from '../../models/base/phone';
 import { ProfileUpdateFailure, UserProfile } from './data/userProfileRecords';
 import type { UserProfileRepository } from './data/UserProfileRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 /** No profile yet; emitted again to ask the screen for a reload. */
 export class ProfileInitial extends FieldlessRecord {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PhoneNumber } from '../../models/phone';
+import { PhoneNumber } from '../../models/base/phone';
 import type { TransferToWalletContainerRouteArgs } from '../../navigation/routes/transferRoutes';
 import { TransferLinkQrParser } from './TransferLinkQrParser';
 

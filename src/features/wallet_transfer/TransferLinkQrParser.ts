@@ -1,8 +1,8 @@
 import { getIt } from '../../core/di/ServiceRegistry';
 import { EnvironmentConfig } from '../../core/env/EnvironmentConfig';
 import { NamedValue, TextValue } from '../../core/env/namedValues';
-import { Contact, ContactPhone } from '../../models/contact';
-import { normalizePhoneNumber, PhoneNumber } from '../../models/phone';
+import { Contact, ContactPhone } from '../../models/records/contact';
+import { normalizePhoneNumber, PhoneNumber } from '../../models/base/phone';
 import type { AnyRouteRecord } from '../../navigation/RouteRecord';
 import { TransferToWalletContainerRoute } from '../../navigation/routes/transferRoutes';
 

@@ -2,8 +2,8 @@ import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientError, SocketError, type HttpResponse } from '../../core/network/HttpClient';
 import { sampleRequest } from '../../core/network/testing';
-import { Contact } from '../../models/contact';
-import { PhoneNumber } from '../../models/phone';
+import { Contact } from '../../models/records/contact';
+import { PhoneNumber } from '../../models/base/phone';
 import { WalletTransferApiService } from './api/WalletTransferApiService';
 import { WalletTransferRepository } from './data/WalletTransferRepository';
 import {

@@ -4,10 +4,10 @@ import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import type { ContactsService } from '../../core/contacts/ContactsService';
 import { logError } from '../../core/logging/AppLogger';
 import { Cubit } from '../../core/state/StateHolder';
-import type { Contact } from '../../models/contact';
-import { FieldlessRecord } from '../../models/fieldlessRecord';
-import type { Operation } from '../../models/operation';
-import type { PhoneNumber } from '../../models/phone';
+import type { Contact } from '../../models/records/contact';
+import { FieldlessRecord } from '../../models/base/fieldlessRecord';
+import type { Operation } from '../../models/records/operation';
+import type { PhoneNumber } from '../../models/base/phone';
 import {
   TransferOutcomeUnknown,
   TransferRefused,
@@ -15,7 +15,7 @@ import {
 } from './api/WalletTransferApiService';
 import { amountText, type CreatedTransfer, type RecipientWalletUser } from './data/transferRecords';
 import type { WalletTransferRepository } from './data/WalletTransferRepository';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class WalletTransferInitial extends FieldlessRecord {
   static readonly recordName = 'WalletTransferInitial';

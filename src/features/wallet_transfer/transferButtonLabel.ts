@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { plainAmountText } from '../../models/money';
+import { plainAmountText } from '../../models/base/money';
 import type { LanguageCode } from '../../ui_kit/texts/TextFamily';
 import { walletTransferLocalizationsFamily } from './texts/WalletTransferLocalizations';
 

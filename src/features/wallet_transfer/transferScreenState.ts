@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
-import { ZERO } from '../../models/money';
+import { ZERO } from '../../models/base/money';
 
 /** What the transfer screen keeps of its own: the amount it may send and an optional text. */
 export interface TransferScreenState {

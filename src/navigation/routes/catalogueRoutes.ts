@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PaymentProvider } from '../../models/providerCatalogue';
+import type { PaymentProvider } from '../../models/records/providerCatalogue';
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
-import { AzerigazSubtype } from '../../models/enums';
-import { BillProviderKind } from '../../models/billProviderKind';
-import type { NfcCardFamily } from '../../models/nfcCardStates';
+import { AzerigazSubtype } from '../../models/records/enums';
+import { BillProviderKind } from '../../models/records/billProviderKind';
+import type { NfcCardFamily } from '../../models/records/nfcCardStates';
 import {
   CardInteractionMode,
   type Callback,

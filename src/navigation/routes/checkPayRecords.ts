@@ -1,6 +1,6 @@
 import type Big from 'big.js';
-import type { BillProviderKind } from '../../models/billProviderKind';
-import type { JsonMap } from '../../models/json';
+import type { BillProviderKind } from '../../models/records/billProviderKind';
+import type { JsonMap } from '../../models/base/json';
 import type { MaskSlots } from '../../ui_kit/inputs/mask';
 import type { TextInputFormatter } from '../../ui_kit/inputs/textEditing';
 import type { AppLocalizations } from '../../ui_kit/texts/families/AppLocalizations';

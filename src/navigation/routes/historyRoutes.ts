@@ -1,5 +1,5 @@
-import type { Equatable } from '../../models/equatable';
-import type { PhoneNumber } from '../../models/phone';
+import type { Equatable } from '../../models/base/equatable';
+import type { PhoneNumber } from '../../models/base/phone';
 import type { AppLocalizations } from '../../ui_kit/texts/families/AppLocalizations';
 import { arg, defineRouteArgs, RouteRecord, type ViewKey } from '../RouteRecord';
 import { SuccessScreenSubtitleType, type ViewElement, type Operation } from './sharedTypes';

@@ -12,7 +12,7 @@ import type {
   MerchantCategory,
   BusPaymentOutcome,
 } from './sharedTypes';
-import { defineRecord, kept } from '../../models/record';
+import { defineRecord, kept } from '../../models/base/record';
 
 export class QrTooltipRoute extends RouteRecord {
   static readonly routeName = 'QrTooltipRoute';

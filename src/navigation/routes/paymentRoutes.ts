@@ -1,6 +1,6 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
-import { BillProviderKind } from '../../models/billProviderKind';
-import type { BillRecordChosenState, BillRecordsFoundState } from '../../models/checkPayStates';
+import { BillProviderKind } from '../../models/records/billProviderKind';
+import type { BillRecordChosenState, BillRecordsFoundState } from '../../models/records/checkPayStates';
 import type {
   Money,
   Callback,

@@ -2,8 +2,8 @@ import Big from 'big.js';
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MissingRouteArgsError, NamedRoute, WrongRouteArgsError, type AnyRouteRecord } from '../RouteRecord';
-import { CardNumber } from '../../models/cardNumber';
-import type { CardBankInfo } from '../../models/walletToCard';
+import { CardNumber } from '../../models/base/cardNumber';
+import type { CardBankInfo } from '../../models/records/walletToCard';
 import {
   AgreementRouteArgs,
   checkPayFlowRoute,

@@ -1,6 +1,6 @@
 import type Big from 'big.js';
 import type { ReactNode } from 'react';
-import { defineEnum, type EnumMember } from '../../models/enumeration';
+import { defineEnum, type EnumMember } from '../../models/base/enumeration';
 
 /** An amount of money in manats; decimal, never a binary float. */
 export type Money = Big;
@@ -12,30 +12,30 @@ export type Callback = () => void;
 export type ViewElement = ReactNode;
 
 // Records that route arguments carry: types only, so route records load without them.
-export type { ForceUpdateResult } from '../../models/forceUpdateResult';
-export type { FaceRecognitionRequiredResult } from '../../models/faceRecognitionRequiredResult';
-export type { HomeNavigationCallbacks } from '../../models/homeNavigationCallbacks';
+export type { ForceUpdateResult } from '../../models/records/forceUpdateResult';
+export type { FaceRecognitionRequiredResult } from '../../models/records/faceRecognitionRequiredResult';
+export type { HomeNavigationCallbacks } from '../../models/records/homeNavigationCallbacks';
 /** The language selector's mode and current language (`AuthLanguageSelection` from the sign-in chat). */
-export type { LanguageSelection as LanguageSelectorData } from '../../models/languageSelection';
-export type { Contact } from '../../models/contact';
+export type { LanguageSelection as LanguageSelectorData } from '../../models/records/languageSelection';
+export type { Contact } from '../../models/records/contact';
 /** An operation of the history. */
-export type { Operation } from '../../models/operation';
+export type { Operation } from '../../models/records/operation';
 /** The utility subscriber the housing-sector payment pays, and the subtype (customer type) of its account. */
 export type {
   UtilityCustomerRecord as CustomerRecord,
   UtilitySubtype as UtilityCustomerType,
-} from '../../models/paymentService';
+} from '../../models/records/paymentService';
 
 /** What a scanned Bravo code holds, the receipt values of a Bravo operation, and the flow's result. */
-export type { BravoQrData, BravoReceiptDetails, BravoRoutingResult } from '../../models/bravoPayment';
+export type { BravoQrData, BravoReceiptDetails, BravoRoutingResult } from '../../models/records/bravoPayment';
 
 /** A merchant category of the pay-with area, and its id. */
-export type { MerchantCategory, MerchantCategoryId } from '../../models/merchantCategory';
+export type { MerchantCategory, MerchantCategoryId } from '../../models/records/merchantCategory';
 
-export type { BillCategory, BillingChoice, BillingInfo } from '../../models/billCatalogue';
+export type { BillCategory, BillingChoice, BillingInfo } from '../../models/records/billCatalogue';
 export type { CheckPayAdapter, CheckPayRecordParser, CheckPayUiAdapter } from './checkPayRecords';
-export type { CheckPayFlowState } from '../../models/checkPayStates';
-export type { PaymentProvider, ProviderService } from '../../models/providerCatalogue';
+export type { CheckPayFlowState } from '../../models/records/checkPayStates';
+export type { PaymentProvider, ProviderService } from '../../models/records/providerCatalogue';
 
 export type {
   UserProfileModel,
@@ -50,8 +50,8 @@ export type {
   OperationReceiptArgs,
   BusPaymentReceiptFields,
   BusPaymentOutcome,
-} from '../../models/pendingRecords';
-export type { BonusMission } from '../../models/bonusMission';
+} from '../../models/records/pendingRecords';
+export type { BonusMission } from '../../models/records/bonusMission';
 
 /** Read or write: what the NFC card reader does with the card. */
 export const CardInteractionMode = defineEnum('CardInteractionMode', ['read', 'write']);
@@ -70,4 +70,4 @@ export type SuccessScreenSubtitleType = EnumMember<typeof SuccessScreenSubtitleT
 export const CashInSubtitleType = defineEnum('CashInSubtitleType', ['text', 'cardVisa', 'cardMasterCard']);
 export type CashInSubtitleType = EnumMember<typeof CashInSubtitleType>;
 
-export type { PaymentsSearchSource, PaymentsSearchResultAdapter } from '../../models/paymentsSearch';
+export type { PaymentsSearchSource, PaymentsSearchResultAdapter } from '../../models/records/paymentsSearch';

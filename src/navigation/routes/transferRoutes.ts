@@ -1,7 +1,7 @@
 import { arg, defineRouteArgs, RouteRecord, type AnyRouteRecord, type ViewKey } from '../RouteRecord';
 import { CashInSubtitleType, type Money, type Callback, type Contact } from './sharedTypes';
-import type { CardNumber } from '../../models/cardNumber';
-import type { CardBankInfo, CardExtraFields, WalletToCardTemplate } from '../../models/walletToCard';
+import type { CardNumber } from '../../models/base/cardNumber';
+import type { CardBankInfo, CardExtraFields, WalletToCardTemplate } from '../../models/records/walletToCard';
 
 export class TransferToWalletContainerRouteArgs extends defineRouteArgs(
   'TransferToWalletContainerRouteArgs',

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { plainAmountText } from '../../models/money';
+import { plainAmountText } from '../../models/base/money';
 import { TextController } from './TextController';
 
 /** The text controller of an amount field: its sign, separator and zero text, and the amount it opens with. */

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { cardBrandOf, type CardBrand } from '../../models/cardNumber';
+import { cardBrandOf, type CardBrand } from '../../models/base/cardNumber';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { useAppLocalizations } from '../texts/appTexts';

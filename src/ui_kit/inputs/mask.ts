@@ -1,5 +1,5 @@
-import { fillMask, isMaskSlot } from '../../models/mask';
-import { azerbaijanPhoneFormat } from '../../models/phone';
+import { fillMask, isMaskSlot } from '../../models/base/mask';
+import { azerbaijanPhoneFormat } from '../../models/base/phone';
 import type { TextInputFormatter } from './textEditing';
 
 /** The masks of the kit's fields; their slots are read by the models' mask (`fillMask`). */

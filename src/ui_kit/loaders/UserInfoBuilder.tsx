@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
 import { UserInfoCubit, UserInfoFailed, UserInfoLoaded } from '../../core/user_info/UserInfoCubit';
-import type { UserInfo } from '../../models/walletUser';
+import type { UserInfo } from '../../models/records/walletUser';
 import { UiKitPrimaryButton } from '../buttons/Buttons';
 import { statusPageStyle } from '../scaffold/statusPage';
 import { useAppLocalizations } from '../texts/appTexts';

@@ -1,4 +1,4 @@
-import { LocalizedText } from '../../../models/localizedText';
+import { LocalizedText } from '../../../models/base/localizedText';
 import {
   readEnum,
   readList,
@@ -8,8 +8,8 @@ import {
   readOptionalString,
   readString,
   type JsonMap,
-} from '../../../models/json';
-import { defineRecord, kept } from '../../../models/record';
+} from '../../../models/base/json';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export const letsTryIconAlignments = [
   'center',

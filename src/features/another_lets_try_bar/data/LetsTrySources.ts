@@ -4,7 +4,7 @@ import {
   RemoteValueAbsent,
   type RemoteConfigWrapper,
 } from '../../../core/remote_config/RemoteConfigWrapper';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { decodeJsonInBackground, loadAssetCached } from '../../../core/assets/backgroundJson';
 import { readLetsTryData, type LetsTryItem } from './LetsTryItem';
 

@@ -1,6 +1,6 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import {
   AppRatingRefusedFailure,
   AppRatingRequestFailure,

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { AuthStepsSession, AuthTokensResponse, FaceRecognitionStartResponse } from '../data/authWireRecords';
 
 export interface StartAuthRequest {

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import type { EnvironmentConfig } from '../../../core/env/EnvironmentConfig';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import type { AuthStepsSession } from '../data/authWireRecords';
 import { AuthStepsApiService, type StartAuthRequest } from './AuthStepsApiService';
 import { MockServerAdmin, wiremockFailedMessage } from './mockServer';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import type { LegacyOtpSession } from '../data/authWireRecords';
 import { MockServerAdmin, wiremockFailedMessage } from './mockServer';
 import { SsoApiService, type SsoSettings } from './SsoApiService';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { UserExistsResponse } from '../data/authWireRecords';
 
 /** The wallet back end's sign-in calls: is the phone registered, and the confirmation after the token grant. */

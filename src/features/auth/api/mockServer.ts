@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { secretBodyExtra } from '../../../core/network/HttpTrafficLogger';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 
 export const wiremockFailedMessage =
   'Wiremocked flow is failed, try later, or manual with datadog or postman';

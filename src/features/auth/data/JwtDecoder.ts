@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 
 export class JwtFormatError extends Error {
   override name = 'JwtFormatError';

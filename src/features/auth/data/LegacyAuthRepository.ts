@@ -1,9 +1,9 @@
 import type { TokenRefresh } from '../../../core/auth/TokenProvider';
 import type { LocalStorage } from '../../../core/storage/LocalStorage';
-import { normalizePhoneNumber } from '../../../models/phone';
+import { normalizePhoneNumber } from '../../../models/base/phone';
 import type { SsoApiService } from '../api/SsoApiService';
 import type { WalletPhoneApiService } from '../api/WalletPhoneApiService';
-import { LivenessConfig } from '../../../models/livenessConfig';
+import { LivenessConfig } from '../../../models/records/livenessConfig';
 import { AuthFlowError } from './authErrors';
 import {
   FaceRecognitionRequiredResult,

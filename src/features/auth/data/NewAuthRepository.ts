@@ -1,9 +1,9 @@
 import { tokenExpiry } from '../../../core/auth/tokenRefresh';
 import type { TokenRefresh } from '../../../core/auth/TokenProvider';
 import type { LocalStorage } from '../../../core/storage/LocalStorage';
-import { normalizePhoneNumber } from '../../../models/phone';
+import { normalizePhoneNumber } from '../../../models/base/phone';
 import type { AuthStepsApiService } from '../api/AuthStepsApiService';
-import { LivenessConfig } from '../../../models/livenessConfig';
+import { LivenessConfig } from '../../../models/records/livenessConfig';
 import { AuthFlowError } from './authErrors';
 import {
   FaceRecognitionRequiredResult,

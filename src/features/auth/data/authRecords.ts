@@ -1,8 +1,8 @@
-import { AuthFlowType, AuthStep } from '../../../models/authSteps';
+import { AuthFlowType, AuthStep } from '../../../models/records/authSteps';
 
 export { AuthFlowType, AuthStep };
-import { FaceRecognitionRequiredResult } from '../../../models/faceRecognitionRequiredResult';
-import { defineRecord } from '../../../models/record';
+import { FaceRecognitionRequiredResult } from '../../../models/records/faceRecognitionRequiredResult';
+import { defineRecord } from '../../../models/base/record';
 export { FaceRecognitionRequiredResult };
 
 /** The outcome of the SMS-code step. */

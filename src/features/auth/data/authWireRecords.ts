@@ -1,6 +1,6 @@
-import type { AuthFlowType, AuthStep } from '../../../models/authSteps';
-import { JsonReadError, readEnum, readOptionalEnum, type JsonMap } from '../../../models/json';
-import { defineRecord, bool, int, kept, omittable, optText, text, wire } from '../../../models/record';
+import type { AuthFlowType, AuthStep } from '../../../models/records/authSteps';
+import { JsonReadError, readEnum, readOptionalEnum, type JsonMap } from '../../../models/base/json';
+import { defineRecord, bool, int, kept, omittable, optText, text, wire } from '../../../models/base/record';
 
 // The sign-in back ends' requests and answers: their code loads with the back ends, not with the first screen.
 

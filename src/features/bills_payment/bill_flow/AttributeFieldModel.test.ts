@@ -1,6 +1,6 @@
 import { format, addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { ProviderAttribute } from '../../../models/providerCatalogue';
+import { ProviderAttribute } from '../../../models/records/providerCatalogue';
 import { AttributeFieldModel, datePatternOf, isFieldValid } from './AttributeFieldModel';
 
 const field = (json: Record<string, unknown>, value?: string) => {

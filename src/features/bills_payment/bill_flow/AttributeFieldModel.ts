@@ -1,7 +1,7 @@
 import { logWarning } from '../../../core/logging/AppLogger';
-import type { ProviderAttributeType } from '../../../models/enums';
-import type { PaymentInformationItem, ProviderAttribute } from '../../../models/providerCatalogue';
-import { defineRecord, kept } from '../../../models/record';
+import type { ProviderAttributeType } from '../../../models/records/enums';
+import type { PaymentInformationItem, ProviderAttribute } from '../../../models/records/providerCatalogue';
+import { defineRecord, kept } from '../../../models/base/record';
 
 /** The network's strftime-like date format ("%d.%m.%Y") as a date-fns pattern ("dd.MM.yyyy"). */
 export function datePatternOf(dateFormat: string): string {

@@ -9,9 +9,9 @@ import {
   type AmountValidationState,
 } from '../../../core/payments/AmountValidationCubit';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
-import { defineRecord, kept, own } from '../../../models/record';
+import type { BillingChoice, BillingInfo } from '../../../models/records/billCatalogue';
+import type { PaymentProvider } from '../../../models/records/providerCatalogue';
+import { defineRecord, kept, own } from '../../../models/base/record';
 
 export interface BillAmountArgs {
   readonly provider: PaymentProvider;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as AppLogger from '../../../core/logging/AppLogger';
-import { BillCategory } from '../../../models/billCatalogue';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import { BillCategory } from '../../../models/records/billCatalogue';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import { BillCategoriesCubit, BillCategoriesLoaded } from './BillCategoriesCubit';
 import { BillCategoryNotFound, BillProvidersCubit, BillProvidersLoaded } from './BillProvidersCubit';

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillCategory } from '../../../models/billCatalogue';
-import { searchMatches } from '../../../models/searchFold';
+import type { BillCategory } from '../../../models/records/billCatalogue';
+import { searchMatches } from '../../../models/base/searchFold';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export class BillCategoriesLoading extends defineRecord('BillCategoriesLoading', []) {}
 export class BillCategoriesLoaded extends defineRecord('BillCategoriesLoaded', [

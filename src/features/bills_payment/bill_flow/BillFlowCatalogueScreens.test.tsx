@@ -5,8 +5,8 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { AllFeaturesOnFlags } from '../../../core/feature_flags/FeatureFlagSource';
 import { FeatureFlagSourceScope } from '../../../core/feature_flags/FeatureGate';
-import { BillCategory } from '../../../models/billCatalogue';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import { BillCategory } from '../../../models/records/billCatalogue';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import {
   ZarirodAzerigazSubtypeSelectionRouteArgs,
   ZarirodBillPaymentRoute,

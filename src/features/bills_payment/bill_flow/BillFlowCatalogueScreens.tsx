@@ -4,9 +4,9 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import type { BillCategory } from '../../../models/billCatalogue';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
-import { capitalizeFirst } from '../../../models/providerKindTables';
+import type { BillCategory } from '../../../models/records/billCatalogue';
+import type { PaymentProvider } from '../../../models/records/providerCatalogue';
+import { capitalizeFirst } from '../../../models/records/providerKindTables';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
   ZarirodServicesCatalogRoute,
@@ -241,6 +241,7 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
       title={state.category.displayName}
       onBack={() => void maybePop(router)}
       testId="ZarirodProvidersListScreenKeys.providersContent"
+      headerTestId="ZarirodProvidersListScreenKeys.appBar"
     >
       <BillsSearchField
         hint={texts.search}

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { MyPaymentsRefreshHub, MyPaymentsRefreshNotifier } from '../../../core/payments/MyPaymentsRefreshHub';
-import { BillCheckResult } from '../../../models/billCatalogue';
+import { BillCheckResult } from '../../../models/records/billCatalogue';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { pushRoute } from '../../../navigation/navigation';
 import { outlet, placeholder } from '../../../navigation/pageMap';

@@ -4,9 +4,14 @@ import { logError } from '../../../core/logging/AppLogger';
 import { reloadMyPayments } from '../../../core/payments/MyPaymentsRefreshHub';
 import { StateHolderProvider, useProvidedHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { choiceDebt, choiceTitle, choiceUserCode, type BillingChoice } from '../../../models/billCatalogue';
-import { manatAmountFormat, plainAmountText } from '../../../models/money';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
+import {
+  choiceDebt,
+  choiceTitle,
+  choiceUserCode,
+  type BillingChoice,
+} from '../../../models/records/billCatalogue';
+import { manatAmountFormat, plainAmountText } from '../../../models/base/money';
+import type { PaymentProvider } from '../../../models/records/providerCatalogue';
 import { maybePop, pushRoute, replaceRoute, replaceStack } from '../../../navigation/navigation';
 import {
   BillsPaymentLoadingRoute,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
-import { ProviderService } from '../../../models/providerCatalogue';
+import { ProviderService } from '../../../models/records/providerCatalogue';
 import { BillPaymentFormCubit } from './BillPaymentFormCubit';
 
 const option = (id: string) =>

@@ -1,8 +1,8 @@
 import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagSource';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { ProviderService } from '../../../models/providerCatalogue';
+import type { ProviderService } from '../../../models/records/providerCatalogue';
 import { AttributeFieldModel, isFieldValid } from './AttributeFieldModel';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export interface BillPaymentFormArgs {
   /** The provider's payment informations; the form needs at least one. */

@@ -1,8 +1,8 @@
 import { PaymentApiError } from '../../../core/network/envelope';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
+import type { PaymentProvider } from '../../../models/records/providerCatalogue';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export class BillProviderInitial extends defineRecord('BillProviderInitial', []) {}
 export class BillProviderLoading extends defineRecord('BillProviderLoading', []) {}

@@ -1,11 +1,11 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { logWarning } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillCategory } from '../../../models/billCatalogue';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
-import { searchMatches } from '../../../models/searchFold';
+import type { BillCategory } from '../../../models/records/billCatalogue';
+import type { PaymentProvider } from '../../../models/records/providerCatalogue';
+import { searchMatches } from '../../../models/base/searchFold';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export interface BillProvidersArgs {
   readonly category: BillCategory | undefined;

@@ -3,8 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { PaymentApiError } from '../../../core/network/envelope';
-import { BillCheckResult, type BillingChoice } from '../../../models/billCatalogue';
-import { ProviderPaymentInfo } from '../../../models/providerCatalogue';
+import { BillCheckResult, type BillingChoice } from '../../../models/records/billCatalogue';
+import { ProviderPaymentInfo } from '../../../models/records/providerCatalogue';
 import {
   PaymentOutcomeUnknownError,
   type BillCheckArgs,

@@ -7,13 +7,13 @@ import {
   type BillCheckResult,
   type BillingChoice,
   type BillingInfo,
-} from '../../../models/billCatalogue';
+} from '../../../models/records/billCatalogue';
 import type {
   PaymentProvider,
   ProviderPaymentInfo,
   ProviderService,
-} from '../../../models/providerCatalogue';
-import { generateUuid } from '../../../models/uuid';
+} from '../../../models/records/providerCatalogue';
+import { generateUuid } from '../../../models/base/uuid';
 import { BillPurchaseEvent } from '../../../core/analytics/BillPurchaseEvent';
 import { PaymentOutcomeUnknownError, type BillsPaymentRepository } from './BillsPaymentRepository';
 import type { AttributeFieldModel } from './AttributeFieldModel';

@@ -6,9 +6,9 @@ import {
   type BillCheckRequest,
   type BillPayRequest,
   type MyPaymentCheckRequest,
-} from '../../../models/billCatalogue';
-import { isJsonMap, type JsonMap } from '../../../models/json';
-import { PaymentProvider, ProviderPaymentInfo } from '../../../models/providerCatalogue';
+} from '../../../models/records/billCatalogue';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
+import { PaymentProvider, ProviderPaymentInfo } from '../../../models/records/providerCatalogue';
 
 export const billsPaymentBasePath = '/zarirod-payments/api/v1/zarirod-payments';
 

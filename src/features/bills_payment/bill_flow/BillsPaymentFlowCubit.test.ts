@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
-import { BillCheckResult } from '../../../models/billCatalogue';
-import { PaymentProvider, ProviderPaymentInfo } from '../../../models/providerCatalogue';
+import { BillCheckResult } from '../../../models/records/billCatalogue';
+import { PaymentProvider, ProviderPaymentInfo } from '../../../models/records/providerCatalogue';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import { BillStepServices } from './BillStepHandler';
 import {

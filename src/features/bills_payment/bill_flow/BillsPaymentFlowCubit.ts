@@ -1,9 +1,9 @@
 import type Big from 'big.js';
 import { PaymentApiError, type PaymentApiErrorCode } from '../../../core/network/envelope';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
-import type { PaymentProvider, ProviderService } from '../../../models/providerCatalogue';
-import { generateUuid } from '../../../models/uuid';
+import type { BillingChoice, BillingInfo } from '../../../models/records/billCatalogue';
+import type { PaymentProvider, ProviderService } from '../../../models/records/providerCatalogue';
+import { generateUuid } from '../../../models/base/uuid';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
 import type { AttributeFieldModel } from './AttributeFieldModel';
 import {
@@ -12,7 +12,7 @@ import {
   type BillStepServices,
   type StepOutcome,
 } from './BillStepHandler';
-import { defineRecord, kept, own } from '../../../models/record';
+import { defineRecord, kept, own } from '../../../models/base/record';
 
 export interface BillsPaymentFlowArgs {
   readonly provider: PaymentProvider | undefined;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as AppLogger from '../../../core/logging/AppLogger';
 import { PaymentApiError } from '../../../core/network/envelope';
 import { HttpClientError, type HttpRequest } from '../../../core/network/HttpClient';
-import { PaymentFieldValue } from '../../../models/billCatalogue';
+import { PaymentFieldValue } from '../../../models/records/billCatalogue';
 import { BillsPaymentApiService } from './BillsPaymentApiService';
 import { BillProviderCubit, BillProviderLoaded } from './BillProviderCubit';
 import { BillsPaymentRepository, PaymentOutcomeUnknownError } from './BillsPaymentRepository';

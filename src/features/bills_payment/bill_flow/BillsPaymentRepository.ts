@@ -11,10 +11,10 @@ import {
   type BillCheckResult,
   type PaymentFieldValue,
   type PaymentStatus,
-} from '../../../models/billCatalogue';
-import { getDefaultFormattingLocale } from '../../../models/dates';
-import { isJsonMap } from '../../../models/json';
-import type { PaymentProvider, ProviderPaymentInfo } from '../../../models/providerCatalogue';
+} from '../../../models/records/billCatalogue';
+import { getDefaultFormattingLocale } from '../../../models/base/dates';
+import { isJsonMap } from '../../../models/base/json';
+import type { PaymentProvider, ProviderPaymentInfo } from '../../../models/records/providerCatalogue';
 import type { BillsPaymentApiService } from './BillsPaymentApiService';
 
 export const unknownPaymentApiError = new PaymentApiError('unknownError', 'Unknown error', undefined);

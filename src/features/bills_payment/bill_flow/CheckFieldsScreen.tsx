@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useProvidedHolder, useStateHolder } from '../../../core/state/react';
-import type { PaymentInformationItem, ProviderService } from '../../../models/providerCatalogue';
+import type { PaymentInformationItem, ProviderService } from '../../../models/records/providerCatalogue';
 import { maybePop } from '../../../navigation/navigation';
 import type { CheckFieldsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

@@ -10,8 +10,8 @@ import {
   choiceUserCode,
   shownAttributes,
   type BillingChoiceAttribute,
-} from '../../../models/billCatalogue';
-import { manatAmountFormat, plainAmountText, ZERO } from '../../../models/money';
+} from '../../../models/records/billCatalogue';
+import { manatAmountFormat, plainAmountText, ZERO } from '../../../models/base/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { ZarirodPaymentDetailsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { BillingChoice, BillingInfo } from '../../../models/billCatalogue';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import { BillingChoice, BillingInfo } from '../../../models/records/billCatalogue';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import {
   BillFlowLocalizationsAz,
   BillFlowLocalizationsEn,

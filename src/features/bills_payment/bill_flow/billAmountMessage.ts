@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { manatAmountFormat, printDouble } from '../../../models/money';
+import { manatAmountFormat, printDouble } from '../../../models/base/money';
 import type { BillFlowLocalizations } from './texts/BillFlowLocalizations';
 import type { AmountLimits, BillAmountStatus } from './BillAmountCubit';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BillCategory } from '../../../models/billCatalogue';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import { BillCategory } from '../../../models/records/billCatalogue';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import { ZarirodServicesCatalogRoute } from '../../../navigation/routes';
 import { catalogueProviderTarget, billFlowCategoryTarget } from './billFlowRoutes';
 

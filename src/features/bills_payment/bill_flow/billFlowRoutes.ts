@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import type { BillCategory } from '../../../models/billCatalogue';
-import type { Contact } from '../../../models/contact';
-import type { PaymentProvider } from '../../../models/providerCatalogue';
+import type { BillCategory } from '../../../models/records/billCatalogue';
+import type { Contact } from '../../../models/records/contact';
+import type { PaymentProvider } from '../../../models/records/providerCatalogue';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import {
   MobilePaymentContainerRoute,

@@ -5,20 +5,20 @@ import { logError, logWarning } from '../../../core/logging/AppLogger';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { BillProviderKind, isUtilityProvider } from '../../../models/records/billProviderKind';
 import {
   paymentCategoryKindFromWire,
   providerKindFromWire,
   type PaymentCategoryKind,
-} from '../../../models/providerKindTables';
+} from '../../../models/records/providerKindTables';
 import { UserInfoRepository } from '../../../core/user_info/UserInfoRepository';
 import { BillPaymentInitialState } from '../check_pay/BillPaymentCubit';
 import { CheckPayAdapters } from '../check_pay/CheckPayAdapters';
 import { gatewayOfKind } from '../check_pay/gatewayParsers';
-import { capitalizeFirst } from '../../../models/providerKindTables';
+import { capitalizeFirst } from '../../../models/records/providerKindTables';
 import { billProviderDisplayName } from '../shared/providerKinds';
-import { utilitySubtypeOf } from '../../../models/paymentService';
-import { searchMatches } from '../../../models/searchFold';
+import { utilitySubtypeOf } from '../../../models/records/paymentService';
+import { searchMatches } from '../../../models/base/searchFold';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import type {
@@ -201,12 +201,20 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
     void pushRouteForResult(router, route);
   };
   return (
-    <BillsPage title={args.categoryName} onBack={back} testId="PaymentProvidersListScreen">
+    <BillsPage
+      title={args.categoryName}
+      onBack={back}
+      testId="PaymentProvidersListScreen"
+      headerTestId="PaymentServicesScreen.housingSectorProvidersAppBar"
+    >
       <BillsSearchField hint={texts.search} onChanged={setQuery} testId="payments_search.searchField" />
       {shown.length === 0 ? (
         <EmptyList text={texts.nothingFound} />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+        <div
+          data-testid="PaymentServicesScreen.contentPaymentsListScreen"
+          style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}
+        >
           {shown.map((kind) => (
             <BillsListRow
               key={kind}
@@ -379,7 +387,7 @@ export function ZarirodAzerigazSubtypeSelectionScreen({
                 }),
               )
             }
-            testId="bills_payment.gasPaymentTile"
+            testId="PaymentServicesScreen.azerigazWithSubscriberCodeSubtypeCardKey"
           />
           <NfcCardTiles />
         </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../core/notifications/testing';
-import type { JsonMap } from '../../../models/json';
-import { PaymentCategory } from '../../../models/paymentService';
+import type { JsonMap } from '../../../models/base/json';
+import { PaymentCategory } from '../../../models/records/paymentService';
 import { fakePaymentService } from '../check_pay/paymentServiceTesting';
 import {
   FilterPaymentCategories,

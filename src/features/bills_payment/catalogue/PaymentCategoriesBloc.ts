@@ -1,10 +1,10 @@
 import { ResponseWrapper } from '../../../core/network/ResponseWrapper';
 import { Bloc } from '../../../core/state/StateHolder';
-import { EquatableRecord } from '../../../models/equatable';
-import type { PaymentCategory } from '../../../models/paymentService';
-import { searchMatches } from '../../../models/searchFold';
+import { EquatableRecord } from '../../../models/base/equatable';
+import type { PaymentCategory } from '../../../models/records/paymentService';
+import { searchMatches } from '../../../models/base/searchFold';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
-import { defineRecord, kept, own } from '../../../models/record';
+import { defineRecord, kept, own } from '../../../models/base/record';
 
 export abstract class PaymentCategoriesEvent extends EquatableRecord {}
 export class LoadPaymentCategories extends defineRecord('LoadPaymentCategories', [

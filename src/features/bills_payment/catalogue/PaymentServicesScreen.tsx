@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { useStateHolder } from '../../../core/state/react';
-import type { PaymentCategory } from '../../../models/paymentService';
+import type { PaymentCategory } from '../../../models/records/paymentService';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
   MyPaymentsRoute,
@@ -10,9 +10,9 @@ import {
   ZarirodServicesCatalogRoute,
   ZarirodServicesRedesignCatalogRoute,
 } from '../../../navigation/routes';
-import { Contact, ContactPhone } from '../../../models/contact';
-import { PaymentProvider } from '../../../models/providerCatalogue';
-import type { UserInfo } from '../../../models/walletUser';
+import { Contact, ContactPhone } from '../../../models/records/contact';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
+import type { UserInfo } from '../../../models/records/walletUser';
 import { MyNumberRowTile, MyNumberSquareTile } from '../../mobile_payment';
 import {
   MyPaymentsSection,

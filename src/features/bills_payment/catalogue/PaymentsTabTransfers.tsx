@@ -4,7 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../../core/balance/BalancePoller';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { AmountParts, balanceFromText, ZERO } from '../../../models/money';
+import { AmountParts, balanceFromText, ZERO } from '../../../models/base/money';
 import { crossborderOnboardingRoute } from '../../../navigation/homeJourneys';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { QrContainerRoute } from '../../../navigation/routes/merchantRoutes';

@@ -1,6 +1,6 @@
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import { cashbackPercentForCategory } from '../../../models/categoryCashback';
-import type { PaymentCategoryKind } from '../../../models/providerKindTables';
+import { cashbackPercentForCategory } from '../../../models/records/categoryCashback';
+import type { PaymentCategoryKind } from '../../../models/records/providerKindTables';
 
 import type { PaymentCategoriesBloc } from './PaymentCategoriesBloc';
 

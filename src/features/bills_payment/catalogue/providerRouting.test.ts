@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BillProviderKind } from '../../../models/billProviderKind';
-import { cashbackPercentForCategory } from '../../../models/categoryCashback';
-import { PaymentCategoryKind } from '../../../models/providerKindTables';
+import { BillProviderKind } from '../../../models/records/billProviderKind';
+import { cashbackPercentForCategory } from '../../../models/records/categoryCashback';
+import { PaymentCategoryKind } from '../../../models/records/providerKindTables';
 import type { MobilePaymentContainerRoute } from '../../../navigation/routes';
 import { cashbackPercentForProvider } from '../shared/billsViews';
 import { routeForProvider } from './PaymentCatalogueScreens';

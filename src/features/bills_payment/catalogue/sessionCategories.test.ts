@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { BillCategory } from '../../../models/billCatalogue';
+import { BillCategory } from '../../../models/records/billCatalogue';
 import { BillCategoriesCubit } from '../bill_flow/BillCategoriesCubit';
 import type { BillsPaymentRepository } from '../bill_flow/BillsPaymentRepository';
 import { sessionBillCategories } from './sessionCategories';

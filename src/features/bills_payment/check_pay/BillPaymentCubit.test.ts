@@ -4,7 +4,7 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
 import { fakePaymentService, notification, operationIdOf } from './paymentServiceTesting';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import {
   BillPaymentBusyState,
   BillPaymentCubit,

@@ -4,9 +4,9 @@ import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { logError } from '../../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { analyticsCategoryOf, analyticsNameOf } from '../../../models/providerKindTables';
-import { generateUuid } from '../../../models/uuid';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { analyticsCategoryOf, analyticsNameOf } from '../../../models/records/providerKindTables';
+import { generateUuid } from '../../../models/base/uuid';
 import type { OperationTarget, PaymentServiceRepository } from './PaymentServiceRepository';
 import type { CheckPayRecordParser } from './checkPayFlowTypes';
 import { BillPurchaseEvent } from '../../../core/analytics/BillPurchaseEvent';
@@ -14,8 +14,8 @@ import {
   BillPaymentInitialState,
   BillRecordChosenState,
   BillRecordsFoundState,
-} from '../../../models/checkPayStates';
-import { defineRecord, kept } from '../../../models/record';
+} from '../../../models/records/checkPayStates';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export { BillPaymentInitialState, BillRecordChosenState, BillRecordsFoundState };
 

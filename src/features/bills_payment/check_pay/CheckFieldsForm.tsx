@@ -1,4 +1,4 @@
-import { readDottedDay, writeDottedDay } from '../../../models/calendarDays';
+import { readDottedDay, writeDottedDay } from '../../../models/base/calendarDays';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowFilterRouteArgs } from '../../../navigation/routes';

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { BillProviderKind } from '../../../models/billProviderKind';
+import { BillProviderKind } from '../../../models/records/billProviderKind';
 import { CheckPayAdapters } from './CheckPayAdapters';
 
 describe('CheckPayAdapters.forProvider', () => {

@@ -1,8 +1,8 @@
 import type Big from 'big.js';
-import { BillProviderKind } from '../../../models/billProviderKind';
+import { BillProviderKind } from '../../../models/records/billProviderKind';
 import type { CheckPayAdapter as RouteCheckPayAdapter } from '../../../navigation/routes';
-import type { PaymentCategoryKind } from '../../../models/providerKindTables';
-import type { GatewayRecord } from '../../../models/textRecord';
+import type { PaymentCategoryKind } from '../../../models/records/providerKindTables';
+import type { GatewayRecord } from '../../../models/base/textRecord';
 import { describedGatewayOf, gatewayOfKind, type GatewayRecordParser } from './gateways';
 import type { CustomerRecordPresenter } from './recordPresenters';
 

@@ -7,7 +7,7 @@ import { WalletBalanceCubit } from '../../../core/balance/WalletBalanceCubit';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { ResponseFailure, ResponseWrapper } from '../../../core/network/ResponseWrapper';
 import { captureLogs } from '../../../core/notifications/testing';
-import { AmountParts } from '../../../models/money';
+import { AmountParts } from '../../../models/base/money';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { outlet, pageBuilders, placeholder } from '../../../navigation/pageMap';
 import { NamedRoute } from '../../../navigation/RouteRecord';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
-import { absoluteAmountText } from '../../../models/money';
+import { absoluteAmountText } from '../../../models/base/money';
 import { pushRoute, popRoute } from '../../../navigation/navigation';
 import { applyStack } from '../../../navigation/applyStack';
 import { pushRouteOverForResult } from '../../../navigation/oneChange';

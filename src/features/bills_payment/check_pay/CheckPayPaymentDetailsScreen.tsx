@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useWalletBalance } from '../../../core/balance/useWalletBalance';
 import { AmountValid, amountValidationOf } from '../../../core/payments/AmountValidationCubit';
-import { manatAmountFormat } from '../../../models/money';
+import { manatAmountFormat } from '../../../models/base/money';
 import { popRoute } from '../../../navigation/navigation';
 import type { CheckPayFlowPaymentDetailsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { providerTypeCode } from '../../../models/providerKindTables';
-import { PaymentCategory, PaymentServiceProvider } from '../../../models/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { providerTypeCode } from '../../../models/records/providerKindTables';
+import { PaymentCategory, PaymentServiceProvider } from '../../../models/records/paymentService';
 import {
   AcceptedOperation,
   type CustomerPaymentRequest,

@@ -1,8 +1,8 @@
-import { type JsonMap } from '../../../models/json';
-import { defineRecord, optInt, optText, orNull } from '../../../models/record';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { providerTypeCode } from '../../../models/providerKindTables';
-import { decimalToWire } from '../../../models/money';
+import { type JsonMap } from '../../../models/base/json';
+import { defineRecord, optInt, optText, orNull } from '../../../models/base/record';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { providerTypeCode } from '../../../models/records/providerKindTables';
+import { decimalToWire } from '../../../models/base/money';
 import type Big from 'big.js';
 
 /** What the payment service answers a check or a payment with, inside the usual envelope. */

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../core/notifications/testing';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import type { CustomerRecordParser, OperationTarget } from './PaymentServiceRepository';
 import { AcceptedOperation } from './PaymentServiceRecords';

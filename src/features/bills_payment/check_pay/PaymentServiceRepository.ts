@@ -3,9 +3,9 @@ import { logError } from '../../../core/logging/AppLogger';
 import { ApiResponse, ApiStatus } from '../../../core/network/envelope';
 import { ResponseFailure, ResponseWrapper } from '../../../core/network/ResponseWrapper';
 import type { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { JsonMap } from '../../../models/json';
-import type { PaymentCategory, PaymentServiceProvider } from '../../../models/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { JsonMap } from '../../../models/base/json';
+import type { PaymentCategory, PaymentServiceProvider } from '../../../models/records/paymentService';
 import type { PaymentServiceApiService } from './PaymentServiceApiService';
 import {
   CustomerPaymentRequest,

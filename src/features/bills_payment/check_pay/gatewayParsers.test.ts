@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../models/json';
+import { JsonReadError } from '../../../models/base/json';
 import { PathPair } from './PathPair';
 import { gatewayParsers, kapitalBirthdate, parserOf, type Gateway } from './gatewayParsers';
 import { gatewaySamples, sampleOf } from './gateways/testing';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { OperationNotificationService } from '../../../core/notifications/OperationNotificationService';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import { PaymentServiceApiService } from './PaymentServiceApiService';
 import { PaymentServiceRepository } from './PaymentServiceRepository';
 

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import { billProviderDisplayName } from '../shared/providerKinds';
 import { displayLanguageOf } from './texts/checkPayTexts';
 import {

@@ -1,8 +1,8 @@
 import Big from 'big.js';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { decimalFromWire, doubleMoneyStyle, formatMoney } from '../../../models/money';
-import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
-import type { GatewayRecord } from '../../../models/textRecord';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { decimalFromWire, doubleMoneyStyle, formatMoney } from '../../../models/base/money';
+import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/records/providerKindTables';
+import type { GatewayRecord } from '../../../models/base/textRecord';
 import type {
   CheckFieldDescription,
   PaymentChoiceRow,

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import type { CheckPayFlowAdapter, CheckPayRecordParser, CheckPayPresenter } from './checkPayFlowTypes';
 
 /** A gateway record as the test double reads it: the map it came from. */

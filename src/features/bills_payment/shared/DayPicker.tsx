@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { readIsoDay, writeIsoDay } from '../../../models/calendarDays';
+import { readIsoDay, writeIsoDay } from '../../../models/base/calendarDays';
 
 /** The first day a date field offers: 1 January 1970, local time. */
 export const firstPickableDate = new Date(1970, 0, 1);

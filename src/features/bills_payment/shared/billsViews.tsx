@@ -2,10 +2,10 @@ import type Big from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/providerKindTables';
-import { categoryIcon } from '../../../models/providerKindTables';
-import { manatAmountFormat } from '../../../models/money';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { DisplayLanguage, PaymentCategoryKind } from '../../../models/records/providerKindTables';
+import { categoryIcon } from '../../../models/records/providerKindTables';
+import { manatAmountFormat } from '../../../models/base/money';
 import { billProviderDisplayName } from './providerKinds';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
@@ -15,7 +15,7 @@ import { InitialLogo } from '../../../ui_kit/pictures/InitialLogo';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 export { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import {
@@ -200,12 +200,14 @@ export function BillsPage({
   children,
   footer,
   testId,
+  headerTestId,
 }: {
   title: string;
   onBack?: () => void;
   children: ReactNode;
   footer?: ReactNode;
   testId?: string;
+  headerTestId?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
@@ -215,6 +217,7 @@ export function BillsPage({
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
     >
       <header
+        data-testid={headerTestId}
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
       >
         {onBack && (
@@ -343,18 +346,7 @@ export function CustomerRecordCard({
     >
       <ProviderKindLogo kind={kind} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          style={{
-            ...textCss(theme.textStyles.bodyStrong),
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {name}
-        </span>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{name}</span>
         <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{accountNumber}</span>
       </span>
       <span style={{ ...textCss(theme.textStyles.bodyStrong, { color: 0xff1d2331 }), whiteSpace: 'nowrap' }}>

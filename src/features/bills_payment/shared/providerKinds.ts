@@ -1,5 +1,9 @@
-import { BillProviderKind } from '../../../models/billProviderKind';
-import { displayNameIn, type DisplayLanguage, type DisplayName } from '../../../models/providerKindTables';
+import { BillProviderKind } from '../../../models/records/billProviderKind';
+import {
+  displayNameIn,
+  type DisplayLanguage,
+  type DisplayName,
+} from '../../../models/records/providerKindTables';
 import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 
 // The kinds a gateway serves take their facts from its description; the rows here are the other kinds'.

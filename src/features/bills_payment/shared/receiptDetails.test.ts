@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { Operation, ShopPurchase, type OperationFields } from '../../../models/operation';
-import { PhoneNumber } from '../../../models/phone';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { Operation, ShopPurchase, type OperationFields } from '../../../models/records/operation';
+import { PhoneNumber } from '../../../models/base/phone';
 import {
   AppLocalizationsAz,
   AppLocalizationsEn,

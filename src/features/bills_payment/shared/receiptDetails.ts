@@ -1,11 +1,11 @@
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { formatDate } from '../../../models/dateFormat';
-import { defineEnum, type EnumMember } from '../../../models/enumeration';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { formatDate } from '../../../models/base/dateFormat';
+import { defineEnum, type EnumMember } from '../../../models/base/enumeration';
 import type { ReceiptDetailsBuilder as ReceiptRowsOfOperation } from '../../../navigation/routes/historyRoutes';
-import { plainAmountText } from '../../../models/money';
-import type { Operation } from '../../../models/operation';
-import { PhoneNumber } from '../../../models/phone';
-import { ulTelCategoryOf, type DisplayLanguage } from '../../../models/providerKindTables';
+import { plainAmountText } from '../../../models/base/money';
+import type { Operation } from '../../../models/records/operation';
+import { PhoneNumber } from '../../../models/base/phone';
+import { ulTelCategoryOf, type DisplayLanguage } from '../../../models/records/providerKindTables';
 import type { AppLocalizations } from '../../../ui_kit/texts/families/AppLocalizations';
 import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { displayLanguageOf, paymentCategoryTitle } from '../check_pay/texts/checkPayTexts';
@@ -14,7 +14,7 @@ import {
   receiptDetailsLocalizationsFamily,
   type ReceiptDetailsLocalizations,
 } from './texts/ReceiptDetailsLocalizations';
-import { defineRecord, kept, omittable } from '../../../models/record';
+import { defineRecord, kept, omittable } from '../../../models/base/record';
 
 /** One label and value row of a receipt. */
 export class ReceiptDetailRow extends defineRecord('ReceiptDetailRow', [

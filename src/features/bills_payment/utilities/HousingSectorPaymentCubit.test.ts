@@ -3,8 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { UtilityCustomerRecord, utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import {
+  UtilityCustomerRecord,
+  utilitySubtypeOf,
+  type UtilitySubtype,
+} from '../../../models/records/paymentService';
 import { fakePaymentService } from '../check_pay/paymentServiceTesting';
 import {
   HousingSectorPaymentAmountInvalidState,

@@ -5,16 +5,16 @@ import type { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { logError } from '../../../core/logging/AppLogger';
 import type { ResponseFailure } from '../../../core/network/ResponseWrapper';
 import { Cubit } from '../../../core/state/StateHolder';
-import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { BillProviderKind, isUtilityProvider } from '../../../models/records/billProviderKind';
 import { payUrlPart } from '../shared/providerKinds';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import {
   isCorporateSubtype,
   utilitySubtypeCode,
   type UtilityCustomerRecord,
-} from '../../../models/paymentService';
+} from '../../../models/records/paymentService';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export const housingMinimumAmount = new Big(1);
 

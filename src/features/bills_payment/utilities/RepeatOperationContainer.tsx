@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { UserInfo } from '../../../models/walletUser';
+import type { UserInfo } from '../../../models/records/walletUser';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
   checkPayFlowRoute,

@@ -4,10 +4,10 @@ import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagS
 import type { Feature } from '../../../core/feature_flags/Feature';
 import { captureLogs } from '../../../core/notifications/testing';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { BillProviderKind } from '../../../models/billProviderKind';
-import { Contact } from '../../../models/contact';
-import { ProviderSubtypeJsonConverter } from '../../../models/operation';
-import { UtilityCustomerRecord } from '../../../models/paymentService';
+import { BillProviderKind } from '../../../models/records/billProviderKind';
+import { Contact } from '../../../models/records/contact';
+import { ProviderSubtypeJsonConverter } from '../../../models/records/operation';
+import { UtilityCustomerRecord } from '../../../models/records/paymentService';
 import { fakePaymentService } from '../check_pay/paymentServiceTesting';
 import {
   RepeatOperationCubit,

@@ -4,16 +4,24 @@ import type { FeatureFlagSource } from '../../../core/feature_flags/FeatureFlagS
 import { isFlagOn } from '../../../core/feature_flags/flagReader';
 import { logError } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { Contact } from '../../../models/contact';
-import type { OperationCategory, ProviderSubtype, TransactionStatus } from '../../../models/operation';
-import { normalizePhoneNumber } from '../../../models/phone';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { Contact } from '../../../models/records/contact';
+import type {
+  OperationCategory,
+  ProviderSubtype,
+  TransactionStatus,
+} from '../../../models/records/operation';
+import { normalizePhoneNumber } from '../../../models/base/phone';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { ContactsService } from '../../../core/contacts/ContactsService';
-import { PaymentCategory, UtilityCustomerRecord, type UtilitySubtype } from '../../../models/paymentService';
-import { cashbackPercentForCategory } from '../../../models/categoryCashback';
-import type { PaymentCategoryKind } from '../../../models/providerKindTables';
-import { defineRecord, kept } from '../../../models/record';
+import {
+  PaymentCategory,
+  UtilityCustomerRecord,
+  type UtilitySubtype,
+} from '../../../models/records/paymentService';
+import { cashbackPercentForCategory } from '../../../models/records/categoryCashback';
+import type { PaymentCategoryKind } from '../../../models/records/providerKindTables';
+import { defineRecord, kept } from '../../../models/base/record';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 import { operationRepeatOf } from './operationRepeat';
 import type { SearchCustomerRecordArgs } from './SearchCustomerRecordBloc';

@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../core/notifications/testing';
-import type { JsonMap } from '../../../models/json';
-import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/paymentService';
-import type { BillProviderKind } from '../../../models/billProviderKind';
+import type { JsonMap } from '../../../models/base/json';
+import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/records/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import { fakePaymentService, notification, operationIdOf } from '../check_pay/paymentServiceTesting';
 import {
   SearchCustomerRecordBloc,

@@ -7,19 +7,19 @@ import {
 } from '../../../core/notifications/OperationNotificationService';
 import type { Subscription } from '../../../core/notifications/streams';
 import { Bloc } from '../../../core/state/StateHolder';
-import { BillProviderKind, isUtilityProvider } from '../../../models/billProviderKind';
+import { BillProviderKind, isUtilityProvider } from '../../../models/records/billProviderKind';
 import { checkUrlPart } from '../shared/providerKinds';
-import { FieldlessRecord } from '../../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../../models/base/fieldlessRecord';
 import {
   UtilityCustomerRecord,
   utilitySubtypeCode,
   type UtilitySubtype,
-} from '../../../models/paymentService';
-import { generateUuid } from '../../../models/uuid';
+} from '../../../models/records/paymentService';
+import { generateUuid } from '../../../models/base/uuid';
 import { CustomerRecordsCheckRequest } from '../check_pay/PaymentServiceRecords';
 import type { PaymentServiceRepository } from '../check_pay/PaymentServiceRepository';
 import { readUtilityPollResponse, utilityCheckFields } from './utilityRecords';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 export const searchDebounceMs = 800;
 

@@ -3,10 +3,10 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateHolderWhen } from '../../../core/state/useStateHolderWhen';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
-import { capitalizeFirst } from '../../../models/providerKindTables';
+import { capitalizeFirst } from '../../../models/records/providerKindTables';
 import { billProviderDisplayName } from '../shared/providerKinds';
-import { absoluteAmountText, manatAmountFormat } from '../../../models/money';
-import type { UserInfo } from '../../../models/walletUser';
+import { absoluteAmountText, manatAmountFormat } from '../../../models/base/money';
+import type { UserInfo } from '../../../models/records/walletUser';
 import { maybePop, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { pushRouteOverForResult } from '../../../navigation/oneChange';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProviderSubtypeJsonConverter } from '../../../models/operation';
+import { ProviderSubtypeJsonConverter } from '../../../models/records/operation';
 import { operationRepeatOf } from './operationRepeat';
 
 const corporateGas = ProviderSubtypeJsonConverter.fromJson('AZERIGAZ_CORPORATE');

@@ -1,4 +1,4 @@
-import type { BillProviderKind } from '../../../models/billProviderKind';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import type { RepeatedOperation } from './RepeatOperationCubit';
 
 /** Which repeat an operation's details start, and the event it sends first. */

@@ -1,7 +1,7 @@
 import Big from 'big.js';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { JsonReadError, readString, type JsonMap } from '../../../models/json';
-import { isCorporateSubtype, type UtilitySubtype } from '../../../models/paymentService';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { JsonReadError, readString, type JsonMap } from '../../../models/base/json';
+import { isCorporateSubtype, type UtilitySubtype } from '../../../models/records/paymentService';
 
 /** A utility's reading of one record of the check's outcome. */
 export interface UtilityPollResponse {

@@ -1,7 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { BonusMission } from '../../../models/bonusMission';
-import { isJsonMap, readList } from '../../../models/json';
+import { BonusMission } from '../../../models/records/bonusMission';
+import { isJsonMap, readList } from '../../../models/base/json';
 
 export const bonusMissionsBasePath = '/bonus-missions/api/v1/bonus-missions';
 

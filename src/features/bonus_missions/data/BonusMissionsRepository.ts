@@ -1,7 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import { PreferenceKeys } from '../../../core/storage/PreferenceKeys';
 import type { LocalStorage } from '../../../core/storage/LocalStorage';
-import type { BonusMission } from '../../../models/bonusMission';
+import type { BonusMission } from '../../../models/records/bonusMission';
 import type { BonusMissionsApiService } from '../api/BonusMissionsApiService';
 
 const previewKey = PreferenceKeys.isBonusMissionsPreviewVisible;

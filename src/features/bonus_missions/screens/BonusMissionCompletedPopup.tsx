@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { decimalFromWire, THIN_SPACE, withMoneySign } from '../../../models/money';
+import { decimalFromWire, THIN_SPACE, withMoneySign } from '../../../models/base/money';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { bonusMissionsLocalizationsFamily } from '../texts/BonusMissionsLocalizations';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import type { HomeNavigationCallbacks } from '../../../models/homeNavigationCallbacks';
+import type { HomeNavigationCallbacks } from '../../../models/records/homeNavigationCallbacks';
 import { popRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
 import {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { BonusMission } from '../../../models/bonusMission';
+import type { BonusMission } from '../../../models/records/bonusMission';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocale, useLocalizations } from '../../../ui_kit/texts';
 import { missionBonusText } from '../missionPresentation';

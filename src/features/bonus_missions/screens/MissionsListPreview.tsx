@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useRefreshSlot, type RefreshSlot } from '../../../core/state/refreshSlot';
-import type { HomeNavigationCallbacks } from '../../../models/homeNavigationCallbacks';
+import type { HomeNavigationCallbacks } from '../../../models/records/homeNavigationCallbacks';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
 import {

@@ -2,10 +2,10 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
-import { BravoOperation } from '../../../models/bravoPayment';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { BravoOperation } from '../../../models/records/bravoPayment';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 import { BravoApiResponse, BravoApiStatus, unknownBravoStatus } from '../data/bravoStatuses';
-import { defineRecord, text } from '../../../models/record';
+import { defineRecord, text } from '../../../models/base/record';
 
 export const bravoPaymentsBasePath = '/backend-shops/api';
 

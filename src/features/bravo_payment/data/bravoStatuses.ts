@@ -1,5 +1,5 @@
-import { isJsonMap, readOptionalMap, type JsonMap } from '../../../models/json';
-import { defineRecord, kept, omittable, optText, orNull, text } from '../../../models/record';
+import { isJsonMap, readOptionalMap, type JsonMap } from '../../../models/base/json';
+import { defineRecord, kept, omittable, optText, orNull, text } from '../../../models/base/record';
 
 /** A status of the shops back end: its code ("shops-…") and description. */
 export class BravoApiStatus extends defineRecord('BravoApiStatus', [

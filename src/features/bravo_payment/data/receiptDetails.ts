@@ -1,5 +1,5 @@
-import { BravoReceiptDetails, type BravoOperation } from '../../../models/bravoPayment';
-import { decimalFromWire, ZERO } from '../../../models/money';
+import { BravoReceiptDetails, type BravoOperation } from '../../../models/records/bravoPayment';
+import { decimalFromWire, ZERO } from '../../../models/base/money';
 
 /** The success and receipt values of an operation; the status is the feature's text of a completed one. */
 export function receiptDetailsOf(operation: BravoOperation, statusText: string): BravoReceiptDetails {

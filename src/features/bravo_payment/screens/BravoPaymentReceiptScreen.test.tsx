@@ -5,7 +5,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { FeatureFlagSource, type FeatureGateState } from '../../../core/feature_flags/FeatureFlagSource';
 import type { Feature } from '../../../core/feature_flags/Feature';
 import { ShareService } from '../../../core/share/ShareService';
-import { BravoReceiptDetails } from '../../../models/bravoPayment';
+import { BravoReceiptDetails } from '../../../models/records/bravoPayment';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { joinPageMaps } from '../../../navigation/pageMap';
 import { BravoPaymentReceiptRouteArgs } from '../../../navigation/routes/merchantRoutes';

@@ -9,7 +9,7 @@ import {
   BravoRoutingResult,
   type BravoOperation,
   type BravoRoutingAction,
-} from '../../../models/bravoPayment';
+} from '../../../models/records/bravoPayment';
 import { maybePop, replaceRoute } from '../../../navigation/navigation';
 import {
   BravoPaymentSuccessRoute,

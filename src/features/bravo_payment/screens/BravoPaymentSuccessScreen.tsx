@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { doubleMoneyStyle, formatMoney } from '../../../models/money';
+import { doubleMoneyStyle, formatMoney } from '../../../models/base/money';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
   BravoPaymentReceiptRoute,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { decimalFromWire, formatMoney, manatAmountFormat, withMoneySign } from '../../../models/money';
+import { decimalFromWire, formatMoney, manatAmountFormat, withMoneySign } from '../../../models/base/money';
 import { VectorPicture } from '../../../ui_kit';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { fallbackToAzerbaijani, useLocalizations, useMaybeLocalizations } from '../../../ui_kit/texts';

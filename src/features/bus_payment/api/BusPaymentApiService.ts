@@ -2,7 +2,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { BusPaymentApiResponse, BusPaymentApiStatus, type BusPaymentRequest } from '../data/BusPaymentModel';
 
 export const busPaymentBasePath = '/backend-shops/api';

@@ -1,9 +1,9 @@
 import { logInfo } from '../../../core/logging/AppLogger';
-import { formatDate } from '../../../models/dateFormat';
-import { isJsonMap, readOptionalMap } from '../../../models/json';
-import type { JsonMap } from '../../../models/json';
-import { normalizePhoneNumber } from '../../../models/phone';
-import { generateUuid } from '../../../models/uuid';
+import { formatDate } from '../../../models/base/dateFormat';
+import { isJsonMap, readOptionalMap } from '../../../models/base/json';
+import type { JsonMap } from '../../../models/base/json';
+import { normalizePhoneNumber } from '../../../models/base/phone';
+import { generateUuid } from '../../../models/base/uuid';
 import {
   defineRecord,
   int,
@@ -16,7 +16,7 @@ import {
   sent,
   text,
   withDefault,
-} from '../../../models/record';
+} from '../../../models/base/record';
 
 /** The operation type the back end gives every fifth ride, which costs nothing. */
 export const freeRideOperationType = 'W2M Free Ride';

@@ -1,4 +1,4 @@
-import { withMoneySign } from '../../../models/money';
+import { withMoneySign } from '../../../models/base/money';
 
 /** A segment of the success view's strip: where a ride of the current cycle of five stands. */
 export type BusRideStep = 'passed' | 'intermediate' | 'last' | 'lastPassed';

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hapticsToken } from '../../../core/device/haptics';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/busPayment';
+import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/records/busPayment';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { NamedRoute } from '../../../navigation/RouteRecord';

@@ -4,7 +4,7 @@ import { registeredHaptics } from '../../../core/device/haptics';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/busPayment';
+import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/records/busPayment';
 import { popRoute, pushRoute } from '../../../navigation/navigation';
 import { BusPaymentReceiptRoute, type BusPaymentRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';

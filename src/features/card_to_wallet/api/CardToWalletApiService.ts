@@ -4,9 +4,9 @@ import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap, type JsonMap } from '../../../models/json';
-import { AZN, decimalToWire, roundMoney } from '../../../models/money';
-import { defineRecord, own, sent, text } from '../../../models/record';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
+import { AZN, decimalToWire, roundMoney } from '../../../models/base/money';
+import { defineRecord, own, sent, text } from '../../../models/base/record';
 
 export const cardDepositInitPath = '/wallet/api/v1/wallet-service/operations/card-deposit-init';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserIdNotificationModel } from '../../../core/notifications/UserIdNotificationModel';
-import { redactValue } from '../../../models/redact';
+import { redactValue } from '../../../models/base/redact';
 import {
   CashOutErrorCode,
   ConfirmQrCashOutError,

@@ -1,9 +1,9 @@
-import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import { readString, required, type JsonMap } from '../../../models/json';
-import { decimalFromWire, manatAmountFormat, toDecimal, type DecimalInput } from '../../../models/money';
-import { REDACTED } from '../../../models/redact';
-import { generateUuid } from '../../../models/uuid';
-import { defineRecord, optText, sent, text, wire } from '../../../models/record';
+import { defineWireEnum, type EnumMember } from '../../../models/base/enumeration';
+import { readString, required, type JsonMap } from '../../../models/base/json';
+import { decimalFromWire, manatAmountFormat, toDecimal, type DecimalInput } from '../../../models/base/money';
+import { REDACTED } from '../../../models/base/redact';
+import { generateUuid } from '../../../models/base/uuid';
+import { defineRecord, optText, sent, text, wire } from '../../../models/base/record';
 
 export const CashOutErrorCode = defineWireEnum('CashOutErrorCode', {
   kapitalError: 'KapitalError',

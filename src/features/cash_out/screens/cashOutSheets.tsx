@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLatest } from '../../../core/state/useLatest';
-import { manatAmountFormat } from '../../../models/money';
+import { manatAmountFormat } from '../../../models/base/money';
 import { UiKitMessageSheet, UiKitPrimaryButton } from '../../../ui_kit';
 import type { CashOutErrorCode } from '../data/cashOutRecords';
 import type { CashOutLocalizations } from '../texts/CashOutLocalizations';

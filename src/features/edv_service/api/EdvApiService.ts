@@ -1,8 +1,8 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
-import { isJsonMap, type JsonMap } from '../../../models/json';
-import { defineRecord, optText, text } from '../../../models/record';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
+import { defineRecord, optText, text } from '../../../models/base/record';
 import {
   EdvBankServiceNotAvailable,
   EdvInternalServerError,

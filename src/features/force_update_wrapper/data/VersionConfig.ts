@@ -1,7 +1,7 @@
-import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import { readEnum, readOptionalMap, type JsonMap } from '../../../models/json';
-import { LocalizedText } from '../../../models/localizedText';
-import { defineRecord, wire } from '../../../models/record';
+import { defineWireEnum, type EnumMember } from '../../../models/base/enumeration';
+import { readEnum, readOptionalMap, type JsonMap } from '../../../models/base/json';
+import { LocalizedText } from '../../../models/base/localizedText';
+import { defineRecord, wire } from '../../../models/base/record';
 
 export const UpdateStatus = defineWireEnum('UpdateStatus', {
   force: 'FORCE',

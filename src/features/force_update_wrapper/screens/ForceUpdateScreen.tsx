@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/urlLauncher';
 import { UiKitPrimaryButton } from '../../../ui_kit';
 import { useLocale } from '../../../ui_kit/texts';
-import type { ForceUpdateResult } from '../../../models/forceUpdateResult';
+import type { ForceUpdateResult } from '../../../models/records/forceUpdateResult';
 import { openStoreListing } from '../storeListing';
 import logo from '../assets/logo.png';
 

@@ -1,7 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { formatMaskedPhone, type PhoneNumber } from '../../../models/phone';
-import { Operation, OperationApiModel, type OperationExtras } from '../../../models/operation';
+import { formatMaskedPhone, type PhoneNumber } from '../../../models/base/phone';
+import { Operation, OperationApiModel, type OperationExtras } from '../../../models/records/operation';
 
 export const historyBasePath = '/wallet/api';
 

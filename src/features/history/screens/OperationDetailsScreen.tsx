@@ -3,10 +3,14 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { ensureLotteryChanceRegistrations, LotteryChanceCubit } from '../../../core/lottery';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { maskCardTitle } from '../../../models/cardNumber';
-import { formatDate } from '../../../models/dateFormat';
-import { maskCounterpartyPhone } from '../../../models/phone';
-import { parseLocalDateTimeOrNull, type Operation, type OperationCategory } from '../../../models/operation';
+import { maskCardTitle } from '../../../models/base/cardNumber';
+import { formatDate } from '../../../models/base/dateFormat';
+import { maskCounterpartyPhone } from '../../../models/base/phone';
+import {
+  parseLocalDateTimeOrNull,
+  type Operation,
+  type OperationCategory,
+} from '../../../models/records/operation';
 import { popRoute } from '../../../navigation/navigation';
 import type { OperationRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

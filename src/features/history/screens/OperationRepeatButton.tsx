@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder } from '../../../core/state/react';
-import type { Operation } from '../../../models/operation';
-import type { UserInfo } from '../../../models/walletUser';
+import type { Operation } from '../../../models/records/operation';
+import type { UserInfo } from '../../../models/records/walletUser';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import {
   ensureRepeatRegistrations,

@@ -1,9 +1,9 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { Stream, Subscription } from '../../../core/notifications/streams';
 import { Cubit } from '../../../core/state/StateHolder';
-import { FieldlessRecord } from '../../../models/fieldlessRecord';
+import { FieldlessRecord } from '../../../models/base/fieldlessRecord';
 import type { PushMessage } from '../../../platform/pushMessaging';
-import { defineRecord, kept, own } from '../../../models/record';
+import { defineRecord, kept, own } from '../../../models/base/record';
 
 /** How a popup kind is presented: the app's modal sheet or the transparent sheet. */
 export type InAppPopupPresentation = 'popup' | 'bottomSheet';

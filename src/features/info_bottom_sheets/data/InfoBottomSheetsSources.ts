@@ -5,7 +5,7 @@ import {
   type RemoteConfigWrapper,
 } from '../../../core/remote_config/RemoteConfigWrapper';
 import { InfoBottomSheetItem, InfoBottomSheetsData } from '../../../core/remote_config/infoBottomSheets';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { decodeJsonInBackground, loadAssetCached } from '../../../core/assets/backgroundJson';
 
 export interface InfoBottomSheetsSource {

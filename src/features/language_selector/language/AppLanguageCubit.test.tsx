@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EnvironmentFilter, Registrar, ServiceRegistry } from '../../../core/di/ServiceRegistry';
 import { useProvidedHolder } from '../../../core/state/react';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
-import { getDefaultFormattingLocale, setDefaultFormattingLocale } from '../../../models/dates';
+import { getDefaultFormattingLocale, setDefaultFormattingLocale } from '../../../models/base/dates';
 import { InMemoryPreferencesBackend } from '../../../platform/keyValueStore';
 import { InMemorySecureStore } from '../../../platform/secureStore';
 import { useAppLocalizations } from '../../../ui_kit/texts/appTexts';

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/state/StateHolder';
 import type { LocalStorage } from '../../../core/storage/LocalStorage';
-import { setDefaultFormattingLocale } from '../../../models/dates';
+import { setDefaultFormattingLocale } from '../../../models/base/dates';
 import { AppLanguageChanged, AppLanguageInitial, type AppLanguageState } from './AppLanguageState';
 
 /** The one current application language: "az", "en" or "ru", stored under the preference "language". */

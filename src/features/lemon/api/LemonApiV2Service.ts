@@ -2,7 +2,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 import {
   LemonGame,
   LemonGamePlayResult,

@@ -1,4 +1,4 @@
-import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
+import { defineWireEnum, type EnumMember } from '../../../models/base/enumeration';
 import {
   JsonReadError,
   readList,
@@ -6,9 +6,9 @@ import {
   readString,
   required,
   type JsonMap,
-} from '../../../models/json';
-import { parseLocalDateTimeOrNull } from '../../../models/operation';
-import { bool, defineRecord, int, optInt, readOnly, reads, wire } from '../../../models/record';
+} from '../../../models/base/json';
+import { parseLocalDateTimeOrNull } from '../../../models/records/operation';
+import { bool, defineRecord, int, optInt, readOnly, reads, wire } from '../../../models/base/record';
 
 /** The programme's own kinds of lemon operations: most share the history's numbers, 812, 878, 888 and 231 are its own. */
 export const LemonCategory = defineWireEnum('LemonCategory', {

@@ -5,7 +5,7 @@ import {
   RemoteConfigKeys,
   type RemoteConfigWrapper,
 } from '../../../core/remote_config/RemoteConfigWrapper';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import {
   readMerchantsRemoteList,
   readPopularMerchantCategories,

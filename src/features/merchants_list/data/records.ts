@@ -1,7 +1,7 @@
-import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
-import { LocalizedText } from '../../../models/localizedText';
-import { readList, readMap, readOptionalString, type JsonMap } from '../../../models/json';
-import { defineRecord, kept } from '../../../models/record';
+import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/records/partnerRecord';
+import { LocalizedText } from '../../../models/base/localizedText';
+import { readList, readMap, readOptionalString, type JsonMap } from '../../../models/base/json';
+import { defineRecord, kept } from '../../../models/base/record';
 
 /** Where a partner's sheet leads. */
 export type MerchantCta = PartnerCta;

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { BillProviderKind } from '../../../models/billProviderKind';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import {
   mobileCarrierFromPayload,
   MobilePaymentResult,

@@ -2,10 +2,10 @@ import type Big from 'big.js';
 import { logError } from '../../../core/logging/AppLogger';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { OpenOperationIds } from '../../../core/payments/OpenOperationIds';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { decimalToText } from '../../../models/money';
-import type { PhoneNumber } from '../../../models/phone';
-import { generateUuid } from '../../../models/uuid';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { decimalToText } from '../../../models/base/money';
+import type { PhoneNumber } from '../../../models/base/phone';
+import { generateUuid } from '../../../models/base/uuid';
 import type { MobilePaymentApiService } from '../api/MobilePaymentApiService';
 import { MobileCarrierRequest, MobilePaymentRequest, type MobilePaymentResult } from './mobileTopUpRecords';
 

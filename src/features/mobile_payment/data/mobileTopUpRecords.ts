@@ -1,11 +1,11 @@
 import Big from 'big.js';
 import { logError } from '../../../core/logging/AppLogger';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { asMap } from '../../../models/json';
-import { defineRecord, kept, own, sent } from '../../../models/record';
-import { AZN, decimalToWire } from '../../../models/money';
-import type { PhoneNumber } from '../../../models/phone';
-import { providerKindFromWire } from '../../../models/providerKindTables';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { asMap } from '../../../models/base/json';
+import { defineRecord, kept, own, sent } from '../../../models/base/record';
+import { AZN, decimalToWire } from '../../../models/base/money';
+import type { PhoneNumber } from '../../../models/base/phone';
+import { providerKindFromWire } from '../../../models/records/providerKindTables';
 
 /** The four mobile operators a top-up can go to. */
 export type MobileOperatorKind = Extract<BillProviderKind, 'nar' | 'naxtel' | 'bakcell' | 'azercell'>;

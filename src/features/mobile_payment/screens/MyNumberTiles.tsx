@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import type { Contact } from '../../../models/contact';
-import { analyticsNameOf } from '../../../models/providerKindTables';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import type { Contact } from '../../../models/records/contact';
+import { analyticsNameOf } from '../../../models/records/providerKindTables';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { InitialLogo } from '../../../ui_kit/pictures/InitialLogo';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';

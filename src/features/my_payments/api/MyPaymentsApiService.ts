@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 import { MyPaymentItem, MyPaymentsResponse } from '../data/myPaymentsRecords';
 
 export const myPaymentsBasePath = '/zarirod-payments/api/v1/zarirod-payments/my-payments';

@@ -1,5 +1,5 @@
 import { logError } from '../../../core/logging/AppLogger';
-import type { JsonMap } from '../../../models/json';
+import type { JsonMap } from '../../../models/base/json';
 import type { MyPaymentsApiService } from '../api/MyPaymentsApiService';
 import { MyPaymentsResponse, type MyPaymentItem, type PopularProvider } from './myPaymentsRecords';
 

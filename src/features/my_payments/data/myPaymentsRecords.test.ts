@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type JsonMap } from '../../../models/json';
+import { JsonReadError, type JsonMap } from '../../../models/base/json';
 import {
   MyPaymentItem,
   MyPaymentsResponse,

@@ -1,6 +1,16 @@
-import { type JsonMap } from '../../../models/json';
-import { providerFields, type ProviderCommonFields } from '../../../models/providerCatalogue';
-import { defineRecord, int, list, one, optList, optOne, optText, orNull, text } from '../../../models/record';
+import { type JsonMap } from '../../../models/base/json';
+import { providerFields, type ProviderCommonFields } from '../../../models/records/providerCatalogue';
+import {
+  defineRecord,
+  int,
+  list,
+  one,
+  optList,
+  optOne,
+  optText,
+  orNull,
+  text,
+} from '../../../models/base/record';
 
 /** One saved payment; its icon also names the provider it pays. */
 export class MyPaymentItem extends defineRecord('MyPaymentItem', [

@@ -1,11 +1,11 @@
 import { logWarning } from '../../../core/logging/AppLogger';
 import { Cubit } from '../../../core/state/StateHolder';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { FieldlessRecord } from '../../../models/fieldlessRecord';
-import { analyticsNameOf } from '../../../models/providerKindTables';
-import { searchMatches } from '../../../models/searchFold';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { FieldlessRecord } from '../../../models/base/fieldlessRecord';
+import { analyticsNameOf } from '../../../models/records/providerKindTables';
+import { searchMatches } from '../../../models/base/searchFold';
 import type { FavoriteBill, FrequentPaymentsApiService } from './FrequentPaymentsApiService';
-import { defineRecord, kept } from '../../../models/record';
+import { defineRecord, kept } from '../../../models/base/record';
 
 /** The name a popular bill's tile shows and its search matches, the same in every language. */
 export function favoriteBillName(kind: BillProviderKind): string {

@@ -1,8 +1,8 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
-import type { BillProviderKind } from '../../../models/billProviderKind';
-import { readOptionalString } from '../../../models/json';
-import { providerKindFromWire } from '../../../models/providerKindTables';
+import type { BillProviderKind } from '../../../models/records/billProviderKind';
+import { readOptionalString } from '../../../models/base/json';
+import { providerKindFromWire } from '../../../models/records/providerKindTables';
 
 export const frequentPaymentsPath = '/backend-transfers-frequency/api/v1/payments/frequency/by-user';
 

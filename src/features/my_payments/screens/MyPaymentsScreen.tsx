@@ -6,7 +6,7 @@ import { HttpClientError } from '../../../core/network/HttpClient';
 import { LocalStorage } from '../../../core/storage/LocalStorage';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import { ZarirodBillPaymentRoute, type MyPaymentsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

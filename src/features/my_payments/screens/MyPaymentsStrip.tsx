@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';

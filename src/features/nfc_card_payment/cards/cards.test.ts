@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { bytesToHex } from '../../../models/hex';
-import { UtilityCardAccount, UtilityCardReadResponse } from '../../../models/utilityCardRecords';
+import { bytesToHex } from '../../../models/base/hex';
+import { UtilityCardAccount, UtilityCardReadResponse } from '../../../models/records/utilityCardRecords';
 import { SimulatedNfcAdapter, type SimulatedTag } from '../../../platform/nfcSimulated';
 import { GallusCardSession, GallusRecoverySession } from './gallusCard';
 import { mifareKeysA } from './mifareKeys';

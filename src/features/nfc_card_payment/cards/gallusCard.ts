@@ -1,10 +1,10 @@
 import { logDebug } from '../../../core/logging/AppLogger';
-import { bytesToHex, hexToBytes } from '../../../models/hex';
+import { bytesToHex, hexToBytes } from '../../../models/base/hex';
 import {
   SerialNumberCheckFields,
   UtilityCardCheckFields,
   type UtilityCardReadResponse,
-} from '../../../models/utilityCardRecords';
+} from '../../../models/records/utilityCardRecords';
 import type { NdefMessage, NdefRecord, NfcTag } from '../../../platform/nfc';
 import { NfcCardSession, tagText } from './NfcCardSession';
 import { NfcScanException } from './NfcScanException';

@@ -1,4 +1,4 @@
-import { hexToBytes } from '../../../models/hex';
+import { hexToBytes } from '../../../models/base/hex';
 
 /**
  * The keys A tried on every sector of a Zenner card, in order: a build setting (`VITE_NFC_MIFARE_KEYS`, hex,

@@ -1,6 +1,6 @@
 import { logDebug } from '../../../core/logging/AppLogger';
-import { bytesToHex, hexToBytes } from '../../../models/hex';
-import { CardDataCheckFields, type UtilityCardAccount } from '../../../models/utilityCardRecords';
+import { bytesToHex, hexToBytes } from '../../../models/base/hex';
+import { CardDataCheckFields, type UtilityCardAccount } from '../../../models/records/utilityCardRecords';
 import type { NfcAdapter, NfcTag } from '../../../platform/nfc';
 import { mifareKeysA } from './mifareKeys';
 import { NfcCardSession, tagText } from './NfcCardSession';

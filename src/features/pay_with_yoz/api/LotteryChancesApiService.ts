@@ -2,7 +2,7 @@ import { productSiteAddress, ProductSiteLinkOpener, siteHost } from '../../../co
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/urlLauncher';
 import { LotteryChancesCount } from '../data/records';
 

@@ -1,5 +1,5 @@
 import { logError } from '../../../core/logging/AppLogger';
-import { JsonReadError, type JsonMap } from '../../../models/json';
+import { JsonReadError, type JsonMap } from '../../../models/base/json';
 import { CollectionQuery, type DocumentSnapshot, type DocumentStore } from '../../../platform/documentStore';
 import {
   increasedCashbackKey,

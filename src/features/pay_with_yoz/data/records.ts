@@ -1,6 +1,6 @@
-import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/partnerRecord';
-import { LocalizedText } from '../../../models/localizedText';
-import { MerchantCategory } from '../../../models/merchantCategory';
+import { PartnerRecord, readPartnerFields, type PartnerCta } from '../../../models/records/partnerRecord';
+import { LocalizedText } from '../../../models/base/localizedText';
+import { MerchantCategory } from '../../../models/records/merchantCategory';
 import {
   isJsonMap,
   readInt,
@@ -11,8 +11,8 @@ import {
   readOptionalString,
   readString,
   type JsonMap,
-} from '../../../models/json';
-import { defineRecord, type FieldArgs, kept } from '../../../models/record';
+} from '../../../models/base/json';
+import { defineRecord, type FieldArgs, kept } from '../../../models/base/record';
 
 /** The key under which the increased-cashback merchants are listed, beside the categories' ids. */
 export const increasedCashbackKey = 'category.increased-cashback';

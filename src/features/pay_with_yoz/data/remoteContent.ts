@@ -5,7 +5,7 @@ import {
   RemoteConfigKeys,
   type RemoteConfigWrapper,
 } from '../../../core/remote_config/RemoteConfigWrapper';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { readPartnersList, type CashbackPartner } from './records';
 
 export const remoteContentTimeoutMs = 20_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import { ZarirodBillPaymentRoute } from '../../../navigation/routes';
 import { BillProviderSearchAdapter, BillProvidersSearchSource } from './BillProviderSearchAdapter';
 

@@ -1,5 +1,8 @@
-import type { PaymentsSearchResultAdapter, PaymentsSearchRowData } from '../../../models/paymentsSearch';
-import { PaymentProvider } from '../../../models/providerCatalogue';
+import type {
+  PaymentsSearchResultAdapter,
+  PaymentsSearchRowData,
+} from '../../../models/records/paymentsSearch';
+import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { ZarirodBillPaymentRoute } from '../../../navigation/routes';
 

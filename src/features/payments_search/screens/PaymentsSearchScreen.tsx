@@ -3,7 +3,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import type { PaymentsSearchResultAdapter } from '../../../models/paymentsSearch';
+import type { PaymentsSearchResultAdapter } from '../../../models/records/paymentsSearch';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import { PaymentsSearchRoute, type PaymentsSearchRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import type { Feature } from '../../../core/feature_flags/Feature';
 import { logError } from '../../../core/logging/AppLogger';
-import { decimalToText, ZERO } from '../../../models/money';
+import { decimalToText, ZERO } from '../../../models/base/money';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import { HomeRoute } from '../../../navigation/routes/homeRoutes';

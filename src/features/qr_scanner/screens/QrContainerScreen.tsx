@@ -4,9 +4,9 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../../core/balance/BalancePoller';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
-import type { UserInfo } from '../../../models/walletUser';
+import type { UserInfo } from '../../../models/records/walletUser';
 import { logError } from '../../../core/logging/AppLogger';
-import { BusPaymentOutcome } from '../../../models/busPayment';
+import { BusPaymentOutcome } from '../../../models/records/busPayment';
 import { maybePop, popRoute, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import type { AnyRouteRecord } from '../../../navigation/RouteRecord';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BravoRoutingResult, BravoShopQr } from '../../../models/bravoPayment';
+import { BravoRoutingResult, BravoShopQr } from '../../../models/records/bravoPayment';
 import { BravoPaymentContainerRoute, BravoPaymentRoute } from '../../../navigation/routes/merchantRoutes';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { openBravoPayment, type QrFlowSteps } from './qrFlowResults';

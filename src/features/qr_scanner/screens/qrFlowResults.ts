@@ -1,5 +1,5 @@
 import { logError } from '../../../core/logging/AppLogger';
-import { BravoRoutingResult } from '../../../models/bravoPayment';
+import { BravoRoutingResult } from '../../../models/records/bravoPayment';
 import { popRoute, pushRoute, pushRouteForResult } from '../../../navigation/navigation';
 import { HomeRoute } from '../../../navigation/routes/homeRoutes';
 import type { BravoPaymentContainerRoute } from '../../../navigation/routes/merchantRoutes';

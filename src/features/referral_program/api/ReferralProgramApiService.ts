@@ -1,7 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse, ApiStatus } from '../../../core/network/envelope';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 import {
   ReferralApiFailure,
   ReferralFailure40200,

@@ -1,6 +1,6 @@
-import { isJsonMap, type JsonMap } from '../../../models/json';
-import { bonusAmountText, decimalFromWire } from '../../../models/money';
-import { defineRecord, kept } from '../../../models/record';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
+import { bonusAmountText, decimalFromWire } from '../../../models/base/money';
+import { defineRecord, kept } from '../../../models/base/record';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -3,7 +3,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import { receiptPixelRatio } from '../../../core/share/ShareService';
 import { useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { withMoneySign } from '../../../models/money';
+import { withMoneySign } from '../../../models/base/money';
 import { popRoute } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitBackButton } from '../../../ui_kit/buttons/Buttons';

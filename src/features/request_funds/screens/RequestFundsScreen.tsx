@@ -3,7 +3,7 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { azerbaijanPhoneFormat, fillPhoneMask } from '../../../models/phone';
+import { azerbaijanPhoneFormat, fillPhoneMask } from '../../../models/base/phone';
 import { maybePop } from '../../../navigation/navigation';
 import type { RequestFundsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
@@ -78,7 +78,10 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
 
   const width = Math.max(160, Math.min(window.innerWidth, 480) - 112);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F4F6' }}>
+    <div
+      data-testid="RequestMoneyScreenKeys.contentScreen"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F4F6' }}
+    >
       <UiKitHeader title={texts.requestFunds} onBack={() => void maybePop(router)} backLabel={app.back} />
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, minHeight: 0 }}>
         {link ? (

@@ -3,8 +3,8 @@ import { ContactsPermissionStatusCubit } from '../../../core/contacts/ContactsPe
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useLatest } from '../../../core/state/useLatest';
-import { Contact, ContactPhone } from '../../../models/contact';
-import { PhoneNumber } from '../../../models/phone';
+import { Contact, ContactPhone } from '../../../models/records/contact';
+import { PhoneNumber } from '../../../models/base/phone';
 import { popRoute, pushRouteForResult } from '../../../navigation/navigation';
 import {
   SelectPhoneNumberRoute,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Contact, ContactPhone } from '../../../models/contact';
-import { PhoneNumber } from '../../../models/phone';
+import { Contact, ContactPhone } from '../../../models/records/contact';
+import { PhoneNumber } from '../../../models/base/phone';
 import { selectContactLocalizationsFamily } from '../texts/SelectContactLocalizations';
 import { avatarColorIndex, firstGrapheme } from './contactRows';
 

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
-import type { Contact } from '../../../models/contact';
+import type { Contact } from '../../../models/records/contact';
 import { UiKitListTile } from '../../../ui_kit/buttons/Tiles';
 import { usePressed } from '../../../ui_kit/buttons/UiKitPressable';
 import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';

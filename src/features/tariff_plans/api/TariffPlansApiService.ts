@@ -1,7 +1,7 @@
 import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { TariffPlansKycStatusResponse } from '../data/TariffPlansKycStatusResponse';
 
 export const tariffPlansStatusPath = '/kyc-service/api/v1/kyc-service/kyc-info/self';

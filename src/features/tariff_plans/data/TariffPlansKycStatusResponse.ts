@@ -1,7 +1,7 @@
 import type Big from 'big.js';
-import { JsonReadError, readEnum, type JsonMap } from '../../../models/json';
-import { decimalFromWire } from '../../../models/money';
-import { defineRecord, bool, wire } from '../../../models/record';
+import { JsonReadError, readEnum, type JsonMap } from '../../../models/base/json';
+import { decimalFromWire } from '../../../models/base/money';
+import { defineRecord, bool, wire } from '../../../models/base/record';
 
 export type TariffPlansKycStatus = 'INCOMPLETE' | 'PENDING' | 'REQUIRED' | 'PASSED';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { FeatureFlagSource, type FeatureGateState } from '../../../core/feature_flags/FeatureFlagSource';
 import { ShareService } from '../../../core/share/ShareService';
-import { Operation } from '../../../models/operation';
+import { Operation } from '../../../models/records/operation';
 import { AppRouter } from '../../../navigation/AppRouter';
 import { joinPageMaps } from '../../../navigation/pageMap';
 import { ReceiptRouteArgs } from '../../../navigation/routes';

@@ -4,7 +4,7 @@ import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { ReceiptShareCubit } from '../../../core/share/ReceiptShareCubit';
 import { ShareService } from '../../../core/share/ShareService';
 import { useReceiptShare } from '../../../core/share/useReceiptShare';
-import { formatDate } from '../../../models/dateFormat';
+import { formatDate } from '../../../models/base/dateFormat';
 import { maybePop } from '../../../navigation/navigation';
 import type { ReceiptRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

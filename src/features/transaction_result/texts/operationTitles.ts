@@ -1,4 +1,4 @@
-import type { OperationCategory, ShopCategory, TransactionStatus } from '../../../models/operation';
+import type { OperationCategory, ShopCategory, TransactionStatus } from '../../../models/records/operation';
 
 type TitledKind = OperationCategory | 'transferToWalletIncoming';
 

@@ -4,11 +4,11 @@ import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap, type JsonMap } from '../../../models/json';
-import { AZN, decimalToWire, roundMoney } from '../../../models/money';
-import { TransactionStatus } from '../../../models/operation';
-import { CardBankInfo, CardExtraField, type CardExtraFields } from '../../../models/walletToCard';
-import { defineRecord, readOnly, text } from '../../../models/record';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
+import { AZN, decimalToWire, roundMoney } from '../../../models/base/money';
+import { TransactionStatus } from '../../../models/records/operation';
+import { CardBankInfo, CardExtraField, type CardExtraFields } from '../../../models/records/walletToCard';
+import { defineRecord, readOnly, text } from '../../../models/base/record';
 
 export const walletServiceBasePath = '/wallet/api';
 export const walletToCardBasePath = '/wallet-to-card/api';

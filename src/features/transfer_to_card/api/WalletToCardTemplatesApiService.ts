@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap } from '../../../models/json';
-import { WalletToCardTemplate } from '../../../models/walletToCard';
+import { isJsonMap } from '../../../models/base/json';
+import { WalletToCardTemplate } from '../../../models/records/walletToCard';
 import { walletToCardBasePath } from './TransferToCardApiService';
 
 export const templatesPayloadMissing = 'Templates payload is null';

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import type { CardBankInfo, CardExtraFields } from '../../../models/walletToCard';
+import type { CardBankInfo, CardExtraFields } from '../../../models/records/walletToCard';
 import {
   cashOutToCardRequest,
   templatePayRequest,

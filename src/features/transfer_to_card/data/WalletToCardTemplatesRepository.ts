@@ -1,4 +1,4 @@
-import type { WalletToCardTemplate } from '../../../models/walletToCard';
+import type { WalletToCardTemplate } from '../../../models/records/walletToCard';
 import type { WalletToCardTemplatesApiService } from '../api/WalletToCardTemplatesApiService';
 
 export class WalletToCardTemplatesRepository {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { logError } from '../../../core/logging/AppLogger';
-import { maskedCardTail } from '../../../models/cardNumber';
-import type { CardExtraField } from '../../../models/walletToCard';
+import { maskedCardTail } from '../../../models/base/cardNumber';
+import type { CardExtraField } from '../../../models/records/walletToCard';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
   TransferToPickedCardRoute,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { maskedCardTail } from '../../../models/cardNumber';
-import { manatAmountFormat } from '../../../models/money';
+import { maskedCardTail } from '../../../models/base/cardNumber';
+import { manatAmountFormat } from '../../../models/base/money';
 import type { TransferToCardSuccessRouteArgs } from '../../../navigation/routes';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitLoader, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';

@@ -4,7 +4,7 @@ import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import { logError } from '../../../core/logging/AppLogger';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
-import { CardNumber, cardNumberDigits, isLuhnValid } from '../../../models/cardNumber';
+import { CardNumber, cardNumberDigits, isLuhnValid } from '../../../models/base/cardNumber';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import { TransferToCardAdditionalFieldsRoute, TransferToPickedCardRoute } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

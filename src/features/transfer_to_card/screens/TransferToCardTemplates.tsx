@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { groupCardNumberByFour } from '../../../models/cardNumber';
-import type { WalletToCardTemplate } from '../../../models/walletToCard';
+import { groupCardNumberByFour } from '../../../models/base/cardNumber';
+import type { WalletToCardTemplate } from '../../../models/records/walletToCard';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { ShimmerSkeleton, SkeletonBox } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';

@@ -6,7 +6,7 @@ import {
   amountValidationOf,
 } from '../../../core/payments/AmountValidationCubit';
 import { useProvidedHolder, useStateHolder } from '../../../core/state/react';
-import { manatAmountFormat, plainAmountText, ZERO } from '../../../models/money';
+import { manatAmountFormat, plainAmountText, ZERO } from '../../../models/base/money';
 import { maybePop } from '../../../navigation/navigation';
 import type { TransferToPickedCardRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cardBrandOf, maskedCardTail } from '../../../models/cardNumber';
+import { cardBrandOf, maskedCardTail } from '../../../models/base/cardNumber';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';

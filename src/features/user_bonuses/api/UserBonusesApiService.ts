@@ -2,7 +2,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import { UnexpectedBodyError, type ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { ResponseFailure } from '../../../core/network/ResponseWrapper';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 import { CurrentMonthBonus, UserBonusesDetails } from '../data/userBonusesRecords';
 
 export const userBonusesBasePath = '/bonus-info/api/v1/bonus-info';

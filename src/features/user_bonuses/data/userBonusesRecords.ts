@@ -1,8 +1,8 @@
 import type Big from 'big.js';
-import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
-import type { JsonMap } from '../../../models/json';
-import { readDecimal, readOptionalDecimal, sumAmounts } from '../../../models/money';
-import { defineRecord, list, member, wire } from '../../../models/record';
+import { defineWireEnum, type EnumMember } from '../../../models/base/enumeration';
+import type { JsonMap } from '../../../models/base/json';
+import { readDecimal, readOptionalDecimal, sumAmounts } from '../../../models/base/money';
+import { defineRecord, list, member, wire } from '../../../models/base/record';
 
 export const BonusTypeEnum = defineWireEnum('BonusTypeEnum', {
   cashback: 'cashback',

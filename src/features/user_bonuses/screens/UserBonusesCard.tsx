@@ -4,7 +4,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useRefreshSlot, type RefreshSlot } from '../../../core/state/refreshSlot';
-import { withMoneySign, ZERO } from '../../../models/money';
+import { withMoneySign, ZERO } from '../../../models/base/money';
 import { pushRoute } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
 import { UserBonusesContainerRoute, UserBonusesRoute } from '../../../navigation/routes/loyaltyRoutes';

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { formatDate } from '../../../models/dateFormat';
-import { withMoneySign } from '../../../models/money';
+import { formatDate } from '../../../models/base/dateFormat';
+import { withMoneySign } from '../../../models/base/money';
 import { popRoute } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
 import { ShimmerSkeleton, SkeletonBox, RingChart } from '../../../ui_kit/loaders/Loaders';

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { sampleRequest } from '../../../core/network/testing';
 import { captureLogs } from '../../../core/notifications/testing';
-import { JsonReadError } from '../../../models/json';
-import { PhoneNumber } from '../../../models/phone';
+import { JsonReadError } from '../../../models/base/json';
+import { PhoneNumber } from '../../../models/base/phone';
 import { UserProfileApiService } from '../api/UserProfileApiService';
 import { UserProfileRepository } from './UserProfileRepository';
 import {

@@ -1,5 +1,5 @@
-import { readOptionalMap, readString, type JsonMap } from '../../../models/json';
-import { PhoneNumber } from '../../../models/phone';
+import { readOptionalMap, readString, type JsonMap } from '../../../models/base/json';
+import { PhoneNumber } from '../../../models/base/phone';
 import {
   defineRecord,
   kept,
@@ -9,7 +9,7 @@ import {
   readOnly,
   text,
   withDefault,
-} from '../../../models/record';
+} from '../../../models/base/record';
 
 /** The e-mail object of the profile answers; unconfirmed unless the back end says otherwise. */
 export class EmailInfo extends defineRecord('EmailInfo', [

@@ -4,7 +4,7 @@ import { UnexpectedBodyError } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
-import { isJsonMap } from '../../../models/json';
+import { isJsonMap } from '../../../models/base/json';
 import { VelmorBankPosPaymentApiModel } from '../data/VelmorBankPosPayment';
 import {
   VelmorBankPosAnswerLost,

@@ -1,5 +1,5 @@
 import type { ApiStatus } from '../../../core/network/envelope';
-import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
+import { defineWireEnum, type EnumMember } from '../../../models/base/enumeration';
 import {
   readOptionalEnum,
   readOptionalInt,
@@ -7,8 +7,8 @@ import {
   readOptionalString,
   readString,
   type JsonMap,
-} from '../../../models/json';
-import { defineRecord, kept, omittable, spread, text } from '../../../models/record';
+} from '../../../models/base/json';
+import { defineRecord, kept, omittable, spread, text } from '../../../models/base/record';
 
 export const VelmorBankPosOperationStatus = defineWireEnum('VelmorBankPosOperationStatus', {
   cancel: 'CANCEL',

@@ -1,4 +1,4 @@
-import { decimalFromWire } from '../../../models/money';
+import { decimalFromWire } from '../../../models/base/money';
 import {
   isApplicationFailure,
   type VelmorBankPosAnswer,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
-import { THIN_SPACE, withMoneySign } from '../../../models/money';
+import { THIN_SPACE, withMoneySign } from '../../../models/base/money';
 import { useVelmorTexts } from './velmorBankPosTexts';
 
 /** The small accent chip with the cash back of a payment. */

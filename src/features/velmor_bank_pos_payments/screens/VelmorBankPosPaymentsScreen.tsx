@@ -4,7 +4,7 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { THIN_SPACE, withMoneySign } from '../../../models/money';
+import { THIN_SPACE, withMoneySign } from '../../../models/base/money';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import {
   VelmorPosTimeExpirationRoute,

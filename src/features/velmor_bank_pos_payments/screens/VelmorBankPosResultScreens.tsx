@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { decimalFromWire, THIN_SPACE, withMoneySign } from '../../../models/money';
-import { OperationReceiptArgs } from '../../../models/operationReceipt';
+import { decimalFromWire, THIN_SPACE, withMoneySign } from '../../../models/base/money';
+import { OperationReceiptArgs } from '../../../models/records/operationReceipt';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
   VelmorBankPosErrorAction,

@@ -1,4 +1,4 @@
-import { decimalFromWire, formatMoney } from '../../../models/money';
+import { decimalFromWire, formatMoney } from '../../../models/base/money';
 import { useLocalizations } from '../../../ui_kit/texts';
 import {
   velmorBankPosPaymentsLocalizationsFamily,

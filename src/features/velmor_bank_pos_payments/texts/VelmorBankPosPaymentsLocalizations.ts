@@ -1,5 +1,5 @@
 import type { Big } from 'big.js';
-import { printDouble } from '../../../models/money';
+import { printDouble } from '../../../models/base/money';
 import { languageClass, type TextFamily, type TextTable } from '../../../ui_kit/texts/TextFamily';
 import { throwWhenMissing } from '../../../ui_kit/texts/fallbacks';
 

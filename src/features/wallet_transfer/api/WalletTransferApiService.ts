@@ -3,8 +3,8 @@ import { UnexpectedBodyError } from '../../../core/network/ApiClient';
 import { HttpClientError, SocketError } from '../../../core/network/HttpClient';
 import { mayHaveBeenCarriedOut } from '../../../core/network/ResponseWrapper';
 import { logError } from '../../../core/logging/AppLogger';
-import { isJsonMap, type JsonMap } from '../../../models/json';
-import type { PhoneNumber } from '../../../models/phone';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
+import type { PhoneNumber } from '../../../models/base/phone';
 import {
   CreatedTransfer,
   peerToPeerJson,

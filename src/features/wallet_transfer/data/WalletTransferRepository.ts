@@ -1,7 +1,7 @@
 import type Big from 'big.js';
-import { Operation } from '../../../models/operation';
-import type { PhoneNumber } from '../../../models/phone';
-import { generateUuid } from '../../../models/uuid';
+import { Operation } from '../../../models/records/operation';
+import type { PhoneNumber } from '../../../models/base/phone';
+import { generateUuid } from '../../../models/base/uuid';
 import { OpenOperationIds } from '../../../core/payments/OpenOperationIds';
 import { TransferOutcomeUnknown, type WalletTransferApiService } from '../api/WalletTransferApiService';
 import { amountText, type CreatedTransfer, type RecipientWalletUser } from './transferRecords';

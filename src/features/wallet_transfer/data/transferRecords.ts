@@ -1,9 +1,9 @@
 import type Big from 'big.js';
-import { type JsonMap } from '../../../models/json';
-import { decimalToWire, plainAmountText, roundMoney } from '../../../models/money';
-import { TransactionStatus } from '../../../models/operation';
-import type { PhoneNumber } from '../../../models/phone';
-import { defineRecord, readOnly, text } from '../../../models/record';
+import { type JsonMap } from '../../../models/base/json';
+import { decimalToWire, plainAmountText, roundMoney } from '../../../models/base/money';
+import { TransactionStatus } from '../../../models/records/operation';
+import type { PhoneNumber } from '../../../models/base/phone';
+import { defineRecord, readOnly, text } from '../../../models/base/record';
 
 /** The wallet user behind a phone number. */
 export class RecipientWalletUser extends defineRecord('RecipientWalletUser', [['userId', text]]) {

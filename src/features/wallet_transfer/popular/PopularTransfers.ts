@@ -3,11 +3,11 @@ import { logError } from '../../../core/logging/AppLogger';
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { HttpClientError } from '../../../core/network/HttpClient';
 import { Cubit } from '../../../core/state/StateHolder';
-import { Contact, ContactPhone } from '../../../models/contact';
-import { FieldlessRecord } from '../../../models/fieldlessRecord';
-import { readString, type JsonMap } from '../../../models/json';
-import { PhoneNumber } from '../../../models/phone';
-import { defineRecord, kept, optText, wire } from '../../../models/record';
+import { Contact, ContactPhone } from '../../../models/records/contact';
+import { FieldlessRecord } from '../../../models/base/fieldlessRecord';
+import { readString, type JsonMap } from '../../../models/base/json';
+import { PhoneNumber } from '../../../models/base/phone';
+import { defineRecord, kept, optText, wire } from '../../../models/base/record';
 
 export const popularTransfersPath = '/backend-transfers-frequency/api/v1/w2w/frequency/by-user';
 

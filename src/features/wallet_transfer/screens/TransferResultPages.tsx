@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { PhoneNumber } from '../../../models/phone';
+import { PhoneNumber } from '../../../models/base/phone';
 import { popRoute } from '../../../navigation/navigation';
 import type {
   OperationInProgressRouteArgs,

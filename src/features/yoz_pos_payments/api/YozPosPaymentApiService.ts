@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../../core/network/ApiClient';
 import { ApiResponse } from '../../../core/network/envelope';
 import { HttpClientError } from '../../../core/network/HttpClient';
-import { isJsonMap, type JsonMap } from '../../../models/json';
+import { isJsonMap, type JsonMap } from '../../../models/base/json';
 import { YozPosAcceptResult, YozPosPaymentInfo } from '../data/YozPosPaymentInfo';
 
 export const yozPosPaymentsBasePath = '/wallet/api/v1/deza-ziv/payments';

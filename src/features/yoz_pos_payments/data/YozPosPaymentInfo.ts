@@ -1,15 +1,15 @@
 import type Big from 'big.js';
-import { defineWireEnum, type EnumMember } from '../../../models/enumeration';
+import { defineWireEnum, type EnumMember } from '../../../models/base/enumeration';
 import {
   readNumber,
   readOptionalString,
   readRequiredEnum,
   readString,
   type JsonMap,
-} from '../../../models/json';
-import { toDecimal } from '../../../models/money';
-import { PhoneNumber } from '../../../models/phone';
-import { defineRecord, kept, spread, withDefault } from '../../../models/record';
+} from '../../../models/base/json';
+import { toDecimal } from '../../../models/base/money';
+import { PhoneNumber } from '../../../models/base/phone';
+import { defineRecord, kept, spread, withDefault } from '../../../models/base/record';
 
 export const YozPosPaymentStatus = defineWireEnum('YozPosPaymentStatus', {
   unknown: 'UNKNOWN',

@@ -4,8 +4,8 @@ import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
 import { getIt } from '../../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
-import { formatMoney, MANAT_SIGN, plainAmountText } from '../../../models/money';
-import { YozPosReceiptData } from '../../../models/yozPosReceipt';
+import { formatMoney, MANAT_SIGN, plainAmountText } from '../../../models/base/money';
+import { YozPosReceiptData } from '../../../models/records/yozPosReceipt';
 import { maybePop, pushRoute } from '../../../navigation/navigation';
 import {
   YozPosPaymentReceiptRoute,

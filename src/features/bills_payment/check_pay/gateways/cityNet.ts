@@ -1,4 +1,4 @@
-import { capitalizeFirst } from '../../../../models/providerKindTables';
+import { capitalizeFirst } from '../../../../models/records/providerKindTables';
 import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';

@@ -1,11 +1,11 @@
 import type Big from 'big.js';
-import type { BillProviderKind } from '../../../../models/billProviderKind';
-import type { JsonMap } from '../../../../models/json';
+import type { BillProviderKind } from '../../../../models/records/billProviderKind';
+import type { JsonMap } from '../../../../models/base/json';
 import {
   displayNameIn,
   type DisplayName,
   type PaymentCategoryKind,
-} from '../../../../models/providerKindTables';
+} from '../../../../models/records/providerKindTables';
 import {
   CheckFields,
   defineTextRecord,
@@ -15,7 +15,7 @@ import {
   type TextRecordClass,
   type TextRecordOf,
   type WriteMode,
-} from '../../../../models/textRecord';
+} from '../../../../models/base/textRecord';
 import { PathPair } from '../PathPair';
 import type { CustomerRecordParser } from '../PaymentServiceRepository';
 import { CustomerRecordPresenter, type PresenterDescription } from '../recordPresenters';

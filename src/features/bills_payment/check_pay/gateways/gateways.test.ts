@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckFields, GatewayRecord } from '../../../../models/textRecord';
+import { CheckFields, GatewayRecord } from '../../../../models/base/textRecord';
 import {
   AileNetCustomerRecord,
   AileTvCustomerRecord,

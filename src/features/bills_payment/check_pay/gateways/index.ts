@@ -1,4 +1,4 @@
-import type { BillProviderKind } from '../../../../models/billProviderKind';
+import type { BillProviderKind } from '../../../../models/records/billProviderKind';
 import {
   aileNetGateway,
   aileTvGateway,

@@ -1,5 +1,5 @@
-import { writeDashedDay } from '../../../../models/calendarDays';
-import { withMoneySign } from '../../../../models/money';
+import { writeDashedDay } from '../../../../models/base/calendarDays';
+import { withMoneySign } from '../../../../models/base/money';
 import { firstNumber, loanChoiceAmount, namedMaximum, positive, row } from '../recordPresenters';
 import { describeGateway, first, second } from './describeGateway';
 

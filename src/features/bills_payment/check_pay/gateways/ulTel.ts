@@ -1,6 +1,6 @@
 import type Big from 'big.js';
-import { plainAmountText } from '../../../../models/money';
-import { ulTelCategoryOfKind, type PaymentCategoryKind } from '../../../../models/providerKindTables';
+import { plainAmountText } from '../../../../models/base/money';
+import { ulTelCategoryOfKind, type PaymentCategoryKind } from '../../../../models/records/providerKindTables';
 import { pageTitles, paymentCategoryTitle } from '../texts/checkPayTexts';
 import { firstNumber, manat, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';

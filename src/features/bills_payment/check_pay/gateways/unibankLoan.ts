@@ -1,4 +1,4 @@
-import { withMoneySign } from '../../../../models/money';
+import { withMoneySign } from '../../../../models/base/money';
 import { firstNumber, loanChoiceAmount, positive, row } from '../recordPresenters';
 import { describeGateway, first } from './describeGateway';
 

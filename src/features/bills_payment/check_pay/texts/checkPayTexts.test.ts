@@ -1,6 +1,6 @@
 import { layIntoMask } from '../../../../ui_kit/inputs/mask';
 import { describe, expect, it } from 'vitest';
-import { PaymentCategoryKind } from '../../../../models/providerKindTables';
+import { PaymentCategoryKind } from '../../../../models/records/providerKindTables';
 import { applyFormatters, textValue } from '../../../../ui_kit/inputs/textEditing';
 import {
   AppLocalizationsAz,

@@ -1,10 +1,10 @@
 import type { CheckFieldDescription, CheckFieldMask } from '../../../../navigation/routes/checkPayRecords';
-import { isValidBirthDate } from '../../../../models/birthDate';
+import { isValidBirthDate } from '../../../../models/base/birthDate';
 import {
   capitalizeFirst,
   type DisplayLanguage,
   type PaymentCategoryKind,
-} from '../../../../models/providerKindTables';
+} from '../../../../models/records/providerKindTables';
 import {
   allowFilter,
   upperCaseFormatter,

@@ -1,4 +1,4 @@
-import type { TransactionStatus } from '../../../../models/operation';
+import type { TransactionStatus } from '../../../../models/records/operation';
 import { languageClass, type TextFamily, type TextTable } from '../../../../ui_kit/texts/TextFamily';
 
 /** The receipt page of a payment from the history. */

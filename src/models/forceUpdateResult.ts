@@ -1,9 +1,0 @@
-import type { LocalizedText } from './localizedText';
-import { defineRecord, kept } from './record';
-
-/** The back end demands an update; its texts come with the answer. */
-export class ForceUpdateResult extends defineRecord('ForceUpdateResult', [
-  ['title', kept<LocalizedText>()],
-  ['subtitle', kept<LocalizedText>()],
-  ['buttonText', kept<LocalizedText>()],
-]) {}
