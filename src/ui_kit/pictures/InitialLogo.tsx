@@ -27,7 +27,7 @@ export function InitialLogo({
         justifyContent: 'center',
         flexShrink: 0,
         background: color,
-        color: '#fff',
+        color: 'var(--yoz-white)',
         fontWeight: 700,
         fontSize: Math.min(width, height) * 0.45,
         fontFamily: 'Montserrat, Roboto, sans-serif',

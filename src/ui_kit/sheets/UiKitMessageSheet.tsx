@@ -32,7 +32,7 @@ export function UiKitMessageSheet({
     <div style={{ padding: '0 24px', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div
         style={{
-          backgroundColor: '#ffffff',
+          backgroundColor: 'var(--yoz-white)',
           borderRadius: 20,
           display: 'flex',
           flexDirection: 'column',

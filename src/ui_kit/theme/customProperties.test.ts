@@ -6,13 +6,30 @@ import { colourProperty, themeStyleSheet } from './customProperties';
 const srcRoot = path.resolve(__dirname, '../..');
 const themeSheet = path.join(__dirname, 'theme.css');
 
-function styleSheetsUnder(folder: string): string[] {
+function filesUnder(folder: string, keep: (full: string) => boolean): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return styleSheetsUnder(full);
-    return entry.name.endsWith('.css') && full !== themeSheet ? [full] : [];
+    if (entry.isDirectory()) return filesUnder(full, keep);
+    return keep(full) ? [full] : [];
   });
 }
+
+const styleSheetsUnder = (folder: string) =>
+  filesUnder(folder, (full) => full.endsWith('.css') && full !== themeSheet);
+
+// The theme folder writes the colours; tests may spell out what they expect to see.
+const sourcesUnder = (folder: string) =>
+  filesUnder(
+    folder,
+    (full) => /\.tsx?$/.test(full) && !/\.test\.tsx?$/.test(full) && !full.startsWith(__dirname + path.sep),
+  );
+
+// Hex in a string, ARGB numbers and functional colours in TypeScript; named ones there are mostly not colours.
+const sourceColourLiteral =
+  /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b0x[0-9a-f]{8}\b|\b(?:rgba?|hsla?)\(/gi;
+
+const withoutComments = (text: string) =>
+  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 
 // Hex, functional and named colours; `transparent` and `currentColor` name no theme colour.
 const colourLiteral =
@@ -39,6 +56,17 @@ describe('the theme in the stylesheets', () => {
           .replace(/\/\*[\s\S]*?\*\//g, '')
           .match(colourLiteral) ?? []
       ).map((literal) => `${path.relative(srcRoot, file)}: ${literal}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('no screen or kit widget writes a colour in TypeScript: each names a theme colour', () => {
+    const found = ['features', 'ui_kit'].flatMap((folder) =>
+      sourcesUnder(path.join(srcRoot, folder)).flatMap((file) =>
+        (withoutComments(readFileSync(file, 'utf8')).match(sourceColourLiteral) ?? []).map(
+          (literal) => `${path.relative(srcRoot, file)}: ${literal}`,
+        ),
+      ),
     );
     expect(found).toEqual([]);
   });

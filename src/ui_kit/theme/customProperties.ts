@@ -27,6 +27,12 @@ export const themeShades: readonly (readonly [ThemeColourName, number])[] = [
   ['yellow', 25],
   ['white', 12],
   ['ink', 40],
+  ['black', 20],
+  ['black', 40],
+  ['blueGrey', 10],
+  ['ink', 0],
+  ['navy', 14],
+  ['white', 85],
 ];
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

@@ -21,12 +21,13 @@ import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
 } from './texts/CheckPayFlowLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export function useCheckPayTexts(): CheckPayFlowLocalizations {
   return useLocalizations(checkPayFlowLocalizationsFamily);
 }
 
-const border = '1px solid #DFE0E2';
+const border = '1px solid var(--yoz-secondary-button)';
 const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',
   WebkitLineClamp: lines,
@@ -48,8 +49,8 @@ export function CashbackLine({ percent }: { percent: number }): ReactNode {
     <div
       data-testid="MobilePaymentTestScreen.cashBackText"
       style={{
-        ...textCss(theme.textStyles.bodySmall, { color: 0xff22a06b }),
-        background: '#EAF7F0',
+        ...textCss(theme.textStyles.bodySmall, { color: colours.jade }),
+        background: 'var(--yoz-mint-pale)',
         borderRadius: 12,
         padding: '8px 12px',
       }}
@@ -72,7 +73,7 @@ export function RecordDetailRowView({
   const theme = useUiKitTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 0' }}>
-      <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{label}</span>
+      <span style={textCss(theme.textStyles.bodySmall, { color: colours.textSecondary })}>{label}</span>
       <span
         data-testid={`bills_payment.${label}`}
         style={{
@@ -111,7 +112,7 @@ export function ReceiptDetailRowView({ label, value }: { label: string; value: s
 }
 
 export function BillDivider(): ReactNode {
-  return <hr style={{ border: 0, borderTop: '1px solid #EEF0F3', margin: 0 }} />;
+  return <hr style={{ border: 0, borderTop: '1px solid var(--yoz-ghost)', margin: 0 }} />;
 }
 
 /** A bordered card of one record or payment choice: logo (with a red dot for a debt), title, subtitle, value. */
@@ -145,7 +146,7 @@ export function BillRecordCard({
         padding: 16,
         borderRadius: 16,
         border,
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
@@ -160,8 +161,8 @@ export function BillRecordCard({
               width: 10,
               height: 10,
               borderRadius: '50%',
-              background: '#FF3333',
-              border: '2px solid #fff',
+              background: 'var(--yoz-error)',
+              border: '2px solid var(--yoz-white)',
             }}
           />
         )}
@@ -169,7 +170,9 @@ export function BillRecordCard({
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'baseline' }}>
-          <span style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 }), minWidth: 0 }}>
+          <span
+            style={{ ...textCss(theme.textStyles.bodySmall, { color: colours.textSecondary }), minWidth: 0 }}
+          >
             {subtitle}
           </span>
           {valueText !== undefined && valueText !== '' && (
@@ -286,7 +289,7 @@ export function CustomerTypeIcon({
         width: size,
         height: size,
         borderRadius: '50%',
-        background: '#FFFFFF',
+        background: 'var(--yoz-white)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -325,15 +328,15 @@ export function LoadingDialog(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <div
         style={{
-          background: '#fff',
+          background: 'var(--yoz-white)',
           borderRadius: 20,
           padding: 28,
-          boxShadow: '0 8px 32px rgba(20, 35, 75, 0.14)',
+          boxShadow: '0 8px 32px var(--yoz-navy-14)',
         }}
       >
         <UiKitLoader />
@@ -368,7 +371,7 @@ export function NotFoundDialog({
     <div
       data-testid="bills_payment.notFoundDialog"
       style={{
-        background: '#fff',
+        background: 'var(--yoz-white)',
         borderRadius: 24,
         padding: 24,
         margin: '0 24px',
@@ -391,7 +394,7 @@ export function NotFoundDialog({
       </h2>
       <p
         style={{
-          ...textCss(theme.textStyles.body, { color: 0xff5b6474 }),
+          ...textCss(theme.textStyles.body, { color: colours.inkSoft }),
           margin: 0,
           whiteSpace: 'pre-line',
         }}

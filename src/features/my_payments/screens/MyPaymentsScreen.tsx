@@ -323,7 +323,7 @@ function PopularSection({
             border: 'none',
             borderRadius: 12,
             padding: '4px 12px',
-            background: cssColor(colours.surface),
+            background: 'var(--yoz-surface)',
             cursor: 'pointer',
           }}
         >
@@ -353,7 +353,7 @@ function SavedNotice({ shown }: { shown: boolean }): ReactNode {
         bottom: shown ? 42 : -42,
         transition: 'bottom 100ms linear',
         borderRadius: 12,
-        background: cssColor(colours.ink),
+        background: 'var(--yoz-ink)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -555,7 +555,7 @@ function Screen({ args }: { args: MyPaymentsRouteArgs }): ReactNode {
             height: 48,
             borderRadius: 24,
             border: 'none',
-            background: cssColor(colours.ink),
+            background: 'var(--yoz-ink)',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

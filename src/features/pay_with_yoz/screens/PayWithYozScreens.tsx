@@ -68,7 +68,7 @@ export function PayWithYozContainerScreen({ args }: { args: PayWithYozContainerR
             >
               <TriggerListener args={args} />
               <PayWithYozTextScope>
-                <div style={{ height: '100%', background: '#fff' }}>
+                <div style={{ height: '100%', background: 'var(--yoz-white)' }}>
                   <NestedRouter />
                 </div>
               </PayWithYozTextScope>
@@ -292,7 +292,7 @@ export function PayWithYozScreen(): ReactNode {
   const informer = on('LOTTERY_CHANCES_INFORMER');
   return (
     <div className="pwy-page">
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: 'var(--yoz-white)' }}>
         <UiKitHeader title={t.screenTitle} backLabel={t.back} onBack={() => void maybePop(router)} />
       </div>
       <PayWithYozScrollBehaviour>

@@ -41,7 +41,7 @@ function ErrorResultContent({
     <div
       data-testid="ErrorResultSheet"
       style={{
-        background: '#fff',
+        background: 'var(--yoz-white)',
         borderRadius: 30,
         padding: 24,
         display: 'flex',
