@@ -99,7 +99,7 @@ function LetsTryCard({
           width: 120,
           height: 120,
           flex: 'none',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           overflow: 'hidden',
           display: 'flex',
           backgroundColor: cssColor(withOpacity(colours.secondaryButton, 0.6)),

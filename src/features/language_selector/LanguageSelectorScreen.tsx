@@ -27,7 +27,7 @@ function SelectionMark({ selected }: { selected: boolean }): ReactNode {
         boxSizing: 'border-box',
         width: 20,
         height: 20,
-        borderRadius: '50%',
+        borderRadius: 'var(--yoz-radius-circle)',
         border: `2px solid ${colour}`,
         display: 'inline-flex',
         alignItems: 'center',
@@ -40,7 +40,7 @@ function SelectionMark({ selected }: { selected: boolean }): ReactNode {
         style={{
           width: 10,
           height: 10,
-          borderRadius: '50%',
+          borderRadius: 'var(--yoz-radius-circle)',
           background: selected ? colour : cssColor(colours.white),
           transition: 'background-color 150ms linear',
         }}
@@ -116,7 +116,7 @@ export function LanguageSelectorScreen({ selectorData }: { selectorData: unknown
           left: 'calc(50% - 24px)',
           width: 48,
           height: 4,
-          borderRadius: 2,
+          borderRadius: 'var(--yoz-radius-handle)',
           background: 'var(--yoz-blue-grey)',
         }}
       />

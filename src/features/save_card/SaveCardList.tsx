@@ -180,7 +180,7 @@ function SavedCardsRow({
             style={{
               width: 104,
               height: 82,
-              borderRadius: 16,
+              borderRadius: 'var(--yoz-radius-card)',
               background: 'var(--yoz-ghost)',
               flexShrink: 0,
             }}
@@ -372,7 +372,7 @@ function DeleteCardAction({ card, onDeleted }: { card: SavedCard; onDeleted: () 
         style={{
           width: 40,
           height: 4,
-          borderRadius: 2,
+          borderRadius: 'var(--yoz-radius-handle)',
           background: 'var(--yoz-pebble)',
           margin: '0 auto 16px',
         }}
@@ -403,7 +403,7 @@ function DeleteCardDialog({ onCancel, onDelete }: { onCancel: () => void; onDele
   const texts = useLocalizations(saveCardLocalizationsFamily);
   return (
     <div data-testid="DeleteCardDialog" style={{ padding: 16 }}>
-      <div style={{ background: 'var(--yoz-white)', borderRadius: 20, padding: 20 }}>
+      <div style={{ background: 'var(--yoz-white)', borderRadius: 'var(--yoz-radius-panel)', padding: 20 }}>
         <p style={{ ...textCss(theme.textStyles.sectionTitle), textAlign: 'center', margin: '0 0 20px' }}>
           {texts.deleteCardQuestion}
         </p>
@@ -442,7 +442,7 @@ function DeleteCardProgress(): ReactNode {
       data-testid="DeleteCardProgress"
       style={{ display: 'flex', justifyContent: 'center', padding: '40vh 0' }}
     >
-      <div style={{ background: 'var(--yoz-white)', borderRadius: 16, padding: 20 }}>
+      <div style={{ background: 'var(--yoz-white)', borderRadius: 'var(--yoz-radius-card)', padding: 20 }}>
         <UiKitSpinner size={32} stroke={3} color={colours.ink} />
       </div>
     </div>
@@ -459,7 +459,7 @@ function CardRemovedToast({ text }: { text: string }): ReactNode {
         color: 'var(--yoz-white)',
         margin: '-10px -16px',
         padding: '10px 16px',
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
       }}
     >
       {text}

@@ -89,7 +89,7 @@ function CommentLine({
         alignItems: 'center',
         gap: 8,
         background: 'var(--yoz-field-fill)',
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
         padding: '0 8px 0 16px',
         minHeight: 48,
       }}
@@ -152,7 +152,7 @@ export function UserCommentSheet({
         style={{
           width: 48,
           height: 4,
-          borderRadius: 2,
+          borderRadius: 'var(--yoz-radius-handle)',
           background: 'var(--yoz-blue-grey)',
           margin: '0 auto 8px',
         }}

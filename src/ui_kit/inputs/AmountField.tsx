@@ -84,7 +84,7 @@ function AmountInputBox(props: UiKitInputFieldProps) {
           minHeight: 84,
           boxSizing: 'border-box',
           padding: '12px 24px',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           backgroundColor: cssColor(fill),
           border: `1px solid ${hasError ? cssColor(theme.palette.error) : 'transparent'}`,
           display: 'flex',

@@ -21,7 +21,7 @@ export function InitialLogo({
       style={{
         width,
         height,
-        borderRadius: '50%',
+        borderRadius: 'var(--yoz-radius-circle)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -69,7 +69,7 @@ export function QrCode({
           left: (size - mark) / 2,
           top: (size - mark) / 2,
           background: 'var(--yoz-white)',
-          borderRadius: '50%',
+          borderRadius: 'var(--yoz-radius-circle)',
           padding: 3,
           boxSizing: 'border-box',
         }}

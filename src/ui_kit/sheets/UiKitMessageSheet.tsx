@@ -33,7 +33,7 @@ export function UiKitMessageSheet({
       <div
         style={{
           backgroundColor: 'var(--yoz-white)',
-          borderRadius: 20,
+          borderRadius: 'var(--yoz-radius-panel)',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -94,7 +94,7 @@ export function ToastOverlay(): ReactNode {
         style={{
           background: 'var(--yoz-ink)',
           color: 'var(--yoz-white)',
-          borderRadius: 12,
+          borderRadius: 'var(--yoz-radius-tile)',
           padding: '10px 16px',
         }}
       >

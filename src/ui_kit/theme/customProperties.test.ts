@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { colourProperty, themeStyleSheet } from './customProperties';
+import {
+  colourProperty,
+  radiusProperty,
+  spaceProperty,
+  textStyleProperty,
+  themeStyleSheet,
+} from './customProperties';
 
 const srcRoot = path.resolve(__dirname, '../..');
 const themeSheet = path.join(__dirname, 'theme.css');
@@ -47,6 +53,19 @@ describe('the theme in the stylesheets', () => {
   ] as const)('%s at %s %% is %s', (name, opacity, property) => {
     expect(colourProperty(name, opacity)).toBe(property);
     expect(themeStyleSheet()).toContain(`  ${property}: `);
+  });
+
+  it.each([
+    [radiusProperty('card'), '16px'],
+    [radiusProperty('circle'), '50%'],
+    [spaceProperty(16), '16px'],
+    [textStyleProperty('body', 'size'), '16px'],
+    [textStyleProperty('bodyStrong', 'weight'), '500'],
+    [textStyleProperty('bodySmall', 'letter-spacing'), '0.15px'],
+    [textStyleProperty('micro', 'letter-spacing'), 'normal'],
+    [textStyleProperty('displayMontserrat', 'family'), "'Montserrat', 'Roboto', sans-serif"],
+  ])('%s is %s', (property, value) => {
+    expect(themeStyleSheet()).toContain(`  ${property}: ${value};\n`);
   });
 
   it('no other stylesheet writes a colour: each takes it from the theme', () => {

@@ -132,7 +132,7 @@ export function BillFlowCategoryTile({
           minHeight: 64,
           boxSizing: 'border-box',
           padding: 12,
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: 'var(--yoz-tile-fill)',
         }}
       >
@@ -332,7 +332,7 @@ function FadingCategoryIcon({ url }: { url: string }): ReactNode {
       style={{
         width: 48,
         height: 48,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         flexShrink: 0,
         background: 'var(--yoz-tile-fill)',
         display: 'inline-flex',

@@ -74,7 +74,7 @@ export function ProviderLogo({ icon, width, height }: { icon: string; width: num
       alt=""
       width={width}
       height={height}
-      style={{ width, height, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+      style={{ width, height, objectFit: 'cover', borderRadius: 'var(--yoz-radius-tile)', flexShrink: 0 }}
     />
   );
 }

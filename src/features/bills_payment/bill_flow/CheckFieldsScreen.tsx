@@ -37,7 +37,7 @@ const boxStyle = {
   minHeight: 56,
   padding: '8px 16px',
   border: '1px solid var(--yoz-shimmer-highlight)',
-  borderRadius: 16,
+  borderRadius: 'var(--yoz-radius-card)',
   boxSizing: 'border-box',
 } as const;
 
@@ -61,7 +61,7 @@ function GrabHandle(): ReactNode {
       style={{
         width: 40,
         height: 4,
-        borderRadius: 2,
+        borderRadius: 'var(--yoz-radius-handle)',
         background: 'var(--yoz-grabber)',
         margin: '8px auto 16px',
       }}

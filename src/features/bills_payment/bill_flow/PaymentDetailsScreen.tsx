@@ -72,7 +72,7 @@ function ChoiceAttributesSheet({
         style={{
           width: 40,
           height: 4,
-          borderRadius: 2,
+          borderRadius: 'var(--yoz-radius-handle)',
           background: 'var(--yoz-grabber)',
           margin: '8px auto 16px',
         }}

@@ -197,7 +197,7 @@ function Card({ title, children }: { title: string; children: ReactNode }): Reac
       aria-label={title}
       style={{
         background: 'var(--yoz-white)',
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         padding: 16,
         display: 'flex',
         flexDirection: 'column',

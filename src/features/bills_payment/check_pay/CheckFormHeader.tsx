@@ -56,7 +56,7 @@ export function TvTypeSelector({
           alignItems: 'center',
           gap: 8,
           padding: '10px 16px',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: 'var(--yoz-tile-fill)',
           minHeight: 56,
           boxSizing: 'border-box',
@@ -96,7 +96,7 @@ function RedCrescentTile({ text }: { text: string }): ReactNode {
         alignItems: 'center',
         gap: 12,
         border: '1px solid var(--yoz-secondary-button)',
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         padding: 18,
       }}
     >

@@ -51,7 +51,7 @@ export function CashbackLine({ percent }: { percent: number }): ReactNode {
       style={{
         ...textCss(theme.textStyles.bodySmall, { color: colours.jade }),
         background: 'var(--yoz-mint-pale)',
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
         padding: '8px 12px',
       }}
     >
@@ -144,7 +144,7 @@ export function BillRecordCard({
         alignItems: 'center',
         gap: 12,
         padding: 16,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border,
         background: 'var(--yoz-white)',
       }}
@@ -160,7 +160,7 @@ export function BillRecordCard({
               right: 0,
               width: 10,
               height: 10,
-              borderRadius: '50%',
+              borderRadius: 'var(--yoz-radius-circle)',
               background: 'var(--yoz-error)',
               border: '2px solid var(--yoz-white)',
             }}
@@ -288,7 +288,7 @@ export function CustomerTypeIcon({
       style={{
         width: size,
         height: size,
-        borderRadius: '50%',
+        borderRadius: 'var(--yoz-radius-circle)',
         background: 'var(--yoz-white)',
         display: 'inline-flex',
         alignItems: 'center',
@@ -334,7 +334,7 @@ export function LoadingDialog(): ReactNode {
       <div
         style={{
           background: 'var(--yoz-white)',
-          borderRadius: 20,
+          borderRadius: 'var(--yoz-radius-panel)',
           padding: 28,
           boxShadow: '0 8px 32px var(--yoz-navy-14)',
         }}
@@ -372,7 +372,7 @@ export function NotFoundDialog({
       data-testid="bills_payment.notFoundDialog"
       style={{
         background: 'var(--yoz-white)',
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         padding: 24,
         margin: '0 24px',
         display: 'flex',

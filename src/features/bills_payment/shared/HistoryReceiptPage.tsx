@@ -128,7 +128,7 @@ function HistoryReceipt({
           minHeight: 100,
           padding: '12px 16px',
           boxSizing: 'border-box',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: cssColor(theme.palette.secondaryButton),
           display: 'flex',
           flexDirection: 'column',

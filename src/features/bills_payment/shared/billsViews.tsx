@@ -49,7 +49,7 @@ export const outlinedCardStyle: CSSProperties = {
   gap: 12,
   padding: 16,
   border: '1px solid var(--yoz-shimmer-highlight)',
-  borderRadius: 16,
+  borderRadius: 'var(--yoz-radius-card)',
 };
 
 export const outlinedCardTextStyle: CSSProperties = {
@@ -85,7 +85,7 @@ export function CategoryIcon({ kind, size = 48 }: { kind: PaymentCategoryKind; s
 const circle = (size: number): CSSProperties => ({
   width: size,
   height: size,
-  borderRadius: '50%',
+  borderRadius: 'var(--yoz-radius-circle)',
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -264,7 +264,7 @@ export function PaymentServiceTile({
           width: 104,
           minHeight: 104,
           boxSizing: 'border-box',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: 'var(--yoz-tile-fill)',
           padding: '12px 8px',
           display: 'flex',

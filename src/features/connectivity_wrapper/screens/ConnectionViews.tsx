@@ -30,7 +30,7 @@ function Banner(props: { colour: Argb; text: string; testId?: string }): ReactNo
         data-testid={props.testId}
         style={{
           height: 32,
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           backgroundColor: cssColor(props.colour),
           display: 'flex',
           alignItems: 'center',

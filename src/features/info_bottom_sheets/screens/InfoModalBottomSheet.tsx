@@ -179,7 +179,7 @@ const handle: CSSProperties = {
   transform: 'translateX(-50%)',
   width: 36,
   height: 3,
-  borderRadius: 2,
+  borderRadius: 'var(--yoz-radius-handle)',
   background: 'var(--yoz-ink)',
   zIndex: 1,
 };

@@ -74,7 +74,7 @@ function SheetButton({
         flex: 1,
         minWidth: 0,
         height: 48,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border: 'none',
         background: cssColor(ink),
         display: 'flex',
@@ -306,7 +306,7 @@ export function MainScreen({
             style={{
               width: 48,
               height: 4,
-              borderRadius: 2,
+              borderRadius: 'var(--yoz-radius-handle)',
               margin: '0 auto',
               background: 'var(--yoz-steel)',
             }}

@@ -101,7 +101,7 @@ export function PullToRefresh({
             transform: 'translateX(-50%)',
             width: 32,
             height: 32,
-            borderRadius: 16,
+            borderRadius: 'var(--yoz-radius-card)',
             background: 'var(--yoz-white)',
             boxShadow: '0 1px 4px var(--yoz-black-20)',
             zIndex: 2,

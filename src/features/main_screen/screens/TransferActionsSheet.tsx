@@ -93,7 +93,7 @@ function TransferActions({ userInfo }: { userInfo: UserInfo }): ReactNode {
         style={{
           width: 48,
           height: 4,
-          borderRadius: 2,
+          borderRadius: 'var(--yoz-radius-handle)',
           margin: '0 auto',
           background: 'var(--yoz-blue-grey)',
         }}

@@ -317,7 +317,7 @@ function PartnersTileBody({
               alt=""
               width={32}
               height={32}
-              style={{ borderRadius: 16, objectFit: 'cover' }}
+              style={{ borderRadius: 'var(--yoz-radius-card)', objectFit: 'cover' }}
             />
           ))}
           <span style={{ marginLeft: 'auto', fontSize: 13, fontWeight: 600 }}>{t.partnersTileCount}</span>

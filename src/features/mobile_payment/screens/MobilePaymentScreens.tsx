@@ -262,7 +262,7 @@ function ProgressDialog({ label }: { label: string }): ReactNode {
         style={{
           width: 200,
           height: 200,
-          borderRadius: 30,
+          borderRadius: 'var(--yoz-radius-sheet)',
           background: 'var(--yoz-white)',
           display: 'flex',
           alignItems: 'center',

@@ -73,7 +73,7 @@ function SquareTile({ accountId, contact, onTap }: MyNumberTileProps): ReactNode
           minHeight: 120,
           height: '100%',
           boxSizing: 'border-box',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: 'var(--yoz-surface)',
           padding: 12,
           display: 'flex',
@@ -122,7 +122,7 @@ function RowTile({ accountId, contact, onTap }: MyNumberTileProps): ReactNode {
           alignItems: 'center',
           gap: 12,
           padding: 12,
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: cssColor(pressed ? colours.secondaryButtonDisabled : colours.surface),
         }}
       >

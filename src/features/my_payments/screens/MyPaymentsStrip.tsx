@@ -64,7 +64,7 @@ function StripTile({
           minHeight: 120,
           height: '100%',
           boxSizing: 'border-box',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: 'var(--yoz-tile-fill)',
           padding: 12,
           display: 'flex',
@@ -111,7 +111,7 @@ export function EntryIcon({ url, size = 48 }: { url: string; size?: number }): R
       style={{
         width: size,
         height: size,
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
         background: 'var(--yoz-white)',
         overflow: 'hidden',
         display: 'inline-flex',
@@ -149,7 +149,7 @@ function TabButton({
       style={{
         ...textCss(theme.textStyles.label),
         height: 36,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         padding: '0 16px',
         background: 'transparent',
         border: `1px solid ${selected ? 'var(--yoz-ink)' : 'var(--yoz-steel)'}`,

@@ -35,7 +35,7 @@ export function RenameMyPaymentSheet({
           alignSelf: 'center',
           width: 40,
           height: 4,
-          borderRadius: 2,
+          borderRadius: 'var(--yoz-radius-handle)',
           background: 'var(--yoz-silver)',
         }}
       />

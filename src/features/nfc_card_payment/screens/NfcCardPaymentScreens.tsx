@@ -92,7 +92,7 @@ function ReadErrorToast({ text }: { text: string }): ReactNode {
       data-testid="nfc_card_payment.readErrorToast"
       style={{
         background: cssColor(coral),
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         padding: 8,
         width: '100%',
         boxSizing: 'border-box',
@@ -311,7 +311,7 @@ function RecoveryRow({ entry, onTap }: { entry: NfcRecoveryEntry; onTap: () => v
         gap: 12,
         padding: 16,
         border: 'none',
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         background: cssColor(surface),
         textAlign: 'start',
         width: '100%',
@@ -389,7 +389,7 @@ function DialogCard({
       data-testid={testId}
       style={{
         background: cssColor(white),
-        borderRadius: 20,
+        borderRadius: 'var(--yoz-radius-panel)',
         padding: 24,
         margin: '0 24px',
         display: 'flex',

@@ -37,7 +37,7 @@ function StepCard({
       data-testid={`pay_with_yoz.InstructionsScreen.instructionStep${index}`}
       style={{
         background: 'var(--yoz-ink-raised)',
-        borderRadius: 20,
+        borderRadius: 'var(--yoz-radius-panel)',
         padding: 16,
         color: 'var(--yoz-white)',
       }}

@@ -75,7 +75,7 @@ export function LotteryMoreButton(): ReactNode {
       style={{
         width: '100%',
         height: 48,
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
         border: 'none',
         background: 'var(--yoz-white)',
         color: 'var(--yoz-ink)',
@@ -214,7 +214,7 @@ export function LotteryInformer(): ReactNode {
         alignItems: 'center',
         gap: 12,
         padding: 12,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border: '1px solid var(--yoz-lilac-light)',
         background: 'var(--yoz-white)',
         font: 'inherit',

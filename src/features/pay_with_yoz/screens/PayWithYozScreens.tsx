@@ -161,7 +161,12 @@ export function PayWithYozPartnerSheet({ partner }: { partner: CashbackPartner }
     <div className="pwy-sheet">
       <div className="pwy-grab" />
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <NetworkImage src={partner.f.smallIcon} width={48} height={48} style={{ borderRadius: 12 }} />
+        <NetworkImage
+          src={partner.f.smallIcon}
+          width={48}
+          height={48}
+          style={{ borderRadius: 'var(--yoz-radius-tile)' }}
+        />
         <div style={{ minWidth: 0 }}>
           <p className="pwy-title" style={{ fontSize: 17 }}>
             {partner.f.title.textFor(language)}

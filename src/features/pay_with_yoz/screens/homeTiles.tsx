@@ -44,7 +44,7 @@ function TileCard({
         flex: 1,
         minWidth: 0,
         height: 132,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         border: 'none',
         padding: 16,
         boxSizing: 'border-box',
@@ -93,7 +93,12 @@ function IconsVariant({ onTap }: { onTap: () => void }): ReactNode {
               alt=""
               width={40}
               height={40}
-              style={{ minWidth: 0, flexShrink: 1, borderRadius: 20, objectFit: 'cover' }}
+              style={{
+                minWidth: 0,
+                flexShrink: 1,
+                borderRadius: 'var(--yoz-radius-panel)',
+                objectFit: 'cover',
+              }}
             />
           ))}
         </span>

@@ -67,7 +67,7 @@ function SearchFieldBox({ sources, adapters }: Pick<PaymentsSearchRouteArgs, 'so
           alignItems: 'center',
           gap: 8,
           padding: '10px 12px',
-          borderRadius: 12,
+          borderRadius: 'var(--yoz-radius-tile)',
           background: 'var(--yoz-tile-fill)',
         }}
       >
@@ -91,7 +91,7 @@ function ResultIcon({ url }: { url: string }): ReactNode {
   const box = {
     width: 48,
     height: 48,
-    borderRadius: 12,
+    borderRadius: 'var(--yoz-radius-tile)',
     flexShrink: 0,
     background: 'var(--yoz-tile-fill)',
   } as const;

@@ -96,7 +96,7 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
               ref={card}
               style={{
                 background: 'var(--yoz-white)',
-                borderRadius: 24,
+                borderRadius: 'var(--yoz-radius-large)',
                 padding: 24,
                 display: 'flex',
                 flexDirection: 'column',

@@ -96,7 +96,7 @@ export function QrActionCard({
         flex: 1,
         minWidth: 0,
         padding: '14px 8px',
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         background: 'var(--yoz-white)',
         opacity: onTap ? 1 : 0.4,
         transform: `scale(${pressed ? 0.96 : 1})`,
@@ -180,7 +180,7 @@ function MyQrContent(): ReactNode {
       <div
         style={{
           background: 'var(--yoz-white)',
-          borderRadius: 24,
+          borderRadius: 'var(--yoz-radius-large)',
           padding: 16,
           width: 232,
           minHeight: 232,

@@ -173,7 +173,7 @@ function SquareAvatar({ children }: { children: ReactNode }): ReactNode {
       style={{
         width: 40,
         height: 40,
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
         background: 'var(--yoz-field-fill)',
         display: 'flex',
         alignItems: 'center',
@@ -301,7 +301,7 @@ export function SelectedContactCard({
         alignItems: 'center',
         gap: 12,
         padding: 12,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border: `1px solid ${cssColor(colours.secondaryButton)}`,
         background: pressed ? 'var(--yoz-surface)' : 'var(--yoz-white)',
         cursor: 'pointer',

@@ -74,7 +74,7 @@ function ContactsAccessSettingsSheet({ texts }: { texts: SelectContactLocalizati
         aria-label={texts.settingsTitle}
         style={{
           background: 'var(--yoz-white)',
-          borderRadius: 20,
+          borderRadius: 'var(--yoz-radius-panel)',
           width: '100%',
           maxWidth: 400,
           textAlign: 'center',
@@ -185,7 +185,7 @@ function ContactsRequestDescriptionDialog({
         aria-label={texts.requestDescription}
         style={{
           background: 'var(--yoz-white)',
-          borderRadius: 24,
+          borderRadius: 'var(--yoz-radius-large)',
           padding: 24,
           display: 'flex',
           flexDirection: 'column',

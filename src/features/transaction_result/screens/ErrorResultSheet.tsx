@@ -42,7 +42,7 @@ function ErrorResultContent({
       data-testid="ErrorResultSheet"
       style={{
         background: 'var(--yoz-white)',
-        borderRadius: 30,
+        borderRadius: 'var(--yoz-radius-sheet)',
         padding: 24,
         display: 'flex',
         flexDirection: 'column',

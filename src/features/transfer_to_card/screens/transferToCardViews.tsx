@@ -97,7 +97,7 @@ export function CardInfoPanel({
         alignItems: 'center',
         gap: 12,
         padding: 16,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         background: cssColor(greyPanel),
       }}
     >
@@ -122,7 +122,13 @@ export function CardInfoPanel({
         </span>
       </div>
       {bankIconUrl && (
-        <img src={bankIconUrl} alt="" width={56} height={56} style={{ borderRadius: 12, flexShrink: 0 }} />
+        <img
+          src={bankIconUrl}
+          alt=""
+          width={56}
+          height={56}
+          style={{ borderRadius: 'var(--yoz-radius-tile)', flexShrink: 0 }}
+        />
       )}
     </div>
   );

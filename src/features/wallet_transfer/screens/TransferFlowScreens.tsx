@@ -304,7 +304,7 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
               <div
                 style={{
                   background: 'var(--yoz-secondary-button)',
-                  borderRadius: 12,
+                  borderRadius: 'var(--yoz-radius-tile)',
                   padding: 12,
                   ...textCss(theme.textStyles.bodySmallTall),
                 }}
