@@ -88,7 +88,7 @@ test.describe('the common receipt', () => {
       consoleLines.filter((line) => /Analytics event: purchase /.test(line) && line.includes('w2w'));
     await expect.poll(() => purchases().length).toBe(1);
 
-    await page.getByTestId('SuccessTransactionScreen.receiptButton').click();
+    await page.getByTestId('SuccessTransactionScreen.receipt').click();
     const receipt = page.getByTestId('ReceiptScreen');
     await expect(receipt.getByRole('heading', { name: 'Receipt', exact: true })).toBeVisible();
     await expect(receipt.getByTestId('ReceiptScreen.amountText')).toHaveText('2.5 ₼');

@@ -155,7 +155,9 @@ test.describe('the mobile top-up', () => {
         await expect(flow.screen).toContainText('Balance: 1250.5 ₼');
       } else {
         await expect(flow.amount).toHaveAttribute('aria-invalid', 'true');
-        await expect(flow.screen).toContainText(line);
+        // The message has its own line; the balance stays under the digits.
+        await expect(flow.amountMessage).toContainText(line);
+        await expect(flow.screen).toContainText('Balance: 1250.5 ₼');
       }
     });
   }
@@ -229,6 +231,8 @@ test.describe('the mobile top-up', () => {
       await picker.pick('Rəşad Əliyev');
       await expect(flow.screen).toBeVisible();
       await expect(flow.contactCard).toContainText('Rəşad Əliyev');
+      // The category's cashback shows over the pay button.
+      await expect(flow.cashbackLine).toHaveText('Cashback 1%');
       // Not opened for the own number: back returns to the contact choice.
       await flow.contactCard.click();
       await expect(picker.picker).toBeVisible();

@@ -173,7 +173,7 @@ test.describe('network catalogue', () => {
     await expect(page).toHaveURL(segmentOf('ZarirodAzerigazSubtypeSelectionRoute'));
     expect(consoleLines.some((line) => line.includes('Analytics event: open_provider'))).toBe(true);
     await expect(page.getByRole('heading', { name: 'SOCAR' })).toBeVisible();
-    await page.getByTestId('bills_payment.gasPaymentTile').click();
+    await page.getByTestId('PaymentServicesScreen.azerigazWithSubscriberCodeSubtypeCardKey').click();
     await expect(page).toHaveURL(segmentOf('ZarirodBillPaymentRoute'));
     await expect(page.getByRole('textbox', { name: 'Subscriber code', exact: true })).toBeVisible();
   });
@@ -199,7 +199,9 @@ test.describe('network catalogue', () => {
       await page.getByTestId('bills_payment.backButton').last().click();
       await networkCategoryRow(page, language === 'az' ? 'Yanacaq' : 'Топливо').click();
       await page.getByTestId('bills_payment.Socar').click();
-      await expect(page.getByTestId('bills_payment.gasPaymentTile')).toHaveText(gas);
+      await expect(
+        page.getByTestId('PaymentServicesScreen.azerigazWithSubscriberCodeSubtypeCardKey'),
+      ).toHaveText(gas);
     });
   }
 

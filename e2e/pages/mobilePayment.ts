@@ -12,6 +12,8 @@ export class MobilePayment {
   readonly screen: Locator;
   readonly amount: Locator;
   readonly payButton: Locator;
+  readonly amountMessage: Locator;
+  readonly cashbackLine: Locator;
   readonly contactCard: Locator;
   readonly progressDialog: Locator;
   readonly successTitle: Locator;
@@ -26,6 +28,8 @@ export class MobilePayment {
     this.screen = page.getByTestId('MobilePaymentTestScreen.contentScreen');
     this.amount = this.screen.getByRole('textbox');
     this.payButton = page.getByTestId('MobilePaymentTestScreen.payButton');
+    this.amountMessage = page.getByTestId('MobilePaymentTestScreen.paymentAmountErrorText');
+    this.cashbackLine = page.getByTestId('MobilePaymentTestScreen.cashBackText');
     this.contactCard = page.getByTestId('select_contact.selectedContactCard');
     this.progressDialog = page.getByTestId('MobilePaymentTestScreen.progressDialog');
     this.successTitle = page.getByTestId('SuccessTransactionScreen.titleText');

@@ -221,6 +221,7 @@ describe('the registration order', () => {
     'prod,old_arch_injection,customerAppInjection',
     'develop,old_arch_injection,customerAppInjection',
     'develop,old_arch_injection,businessAppInjection',
+    'stage,new_arch_injection,customerAppInjection',
   ])('under %s', (names) => {
     it('resolves every entry of the start and of the signed-in part, each holder with its state', async () => {
       const entries = await registeredBy(async () => {

@@ -4,8 +4,17 @@ import type { Change, StateHolderBase, StateHolderObserver } from './StateHolder
 function typeName(value: unknown): string {
   if (value === null) return 'Null';
   if (value === undefined) return 'Undefined';
-  if (typeof value === 'object' || typeof value === 'function') return value.constructor?.name ?? 'Object';
-  return typeof value;
+  if (typeof value === 'function') return 'Function';
+  if (typeof value !== 'object') return typeof value;
+  // A state written as a tagged object is named by its tag, which holds no personal data.
+  const tag: unknown = (value as { kind?: unknown }).kind;
+  if (isPlainObject(value) && typeof tag === 'string') return tag;
+  return value.constructor?.name ?? 'Object';
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /** Writes one log line per life-cycle step of every state holder. */

@@ -89,6 +89,22 @@ describe('Cubit', () => {
     ]);
   });
 
+  it('names a state written as a tagged object by its tag, and never prints its fields', async () => {
+    class TaggedCubit extends Cubit<{ kind: 'loading' } | { kind: 'loaded'; phone: string }> {
+      constructor() {
+        super({ kind: 'loading' });
+      }
+      load() {
+        this.emit({ kind: 'loaded', phone: '+994701234567' });
+      }
+    }
+    const cubit = new TaggedCubit();
+    cubit.load();
+    await cubit.close();
+    expect(lines).toContain('[On Change TaggedCubit] | loading -> loaded');
+    expect(lines.join('\n')).not.toContain('1234567');
+  });
+
   it('delivers the first emit even when it equals the initial state', () => {
     const cubit = new CounterCubit();
     const seen: number[] = [];

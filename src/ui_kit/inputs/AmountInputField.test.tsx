@@ -60,6 +60,16 @@ describe('AmountInputField', () => {
     expect(line()).toContain('Insufficient funds. Balance 50.0 ₼');
   });
 
+  it('with a key for its message, shows it on its own line and keeps the balance under the digits', () => {
+    renderField({ balance: new Big('10'), testId: 'amount', messageTestId: 'message' });
+    fireEvent.change(screen.getByLabelText('Payment amount'), { target: { value: '20' } });
+    expect(screen.getByTestId('message').textContent).toBe('Insufficient funds. Balance 10.0 ₼');
+    expect(line()).toContain('Balance: 10.0 ₼');
+    expect(screen.getByLabelText('Payment amount').getAttribute('aria-invalid')).toBe('true');
+    fireEvent.change(screen.getByLabelText('Payment amount'), { target: { value: '5' } });
+    expect(screen.queryByTestId('message')).toBeNull();
+  });
+
   it('drops the message when the field is emptied', () => {
     const { onAmountChanged } = renderField({ balance: new Big('10'), testId: 'amount' });
     const field = screen.getByLabelText('Payment amount');

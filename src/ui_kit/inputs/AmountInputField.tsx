@@ -52,6 +52,8 @@ export interface AmountInputFieldProps {
   /** Shown under the field while it shows no message (the cashback line). */
   trailing?: ReactNode;
   testId?: string;
+  /** Given, the message shows on a red line of its own with this key, and the caption stays the balance. */
+  messageTestId?: string;
 }
 
 /**
@@ -90,15 +92,17 @@ function ValidatedAmount(props: AmountInputFieldProps): ReactNode {
 
   const message =
     balance === undefined ? undefined : amountValidationMessage(state, balance, { min, max }, texts);
-  const note =
-    message ?? (balance === undefined ? undefined : texts.balanceCaption(manatAmountFormat(balance)));
+  const caption = balance === undefined ? undefined : texts.balanceCaption(manatAmountFormat(balance));
+  const ownLine = props.messageTestId !== undefined;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <UiKitInputField
         controller={controller}
         label={props.label ?? texts.amountLabel}
-        note={note}
+        note={ownLine ? caption : (message ?? caption)}
         hasError={message !== undefined}
+        errorText={ownLine ? message : undefined}
+        errorTestId={props.messageTestId}
         enabled={props.enabled}
         onAmountChanged={(next) => {
           setAmount(next);

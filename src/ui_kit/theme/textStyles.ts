@@ -124,3 +124,14 @@ export function textCss(
     textDecoration: style.underline ? 'underline' : undefined,
   };
 }
+
+/** A text cut after `lines` lines with an ellipsis; a long word breaks rather than overflows. */
+export function clampLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  };
+}

@@ -243,6 +243,7 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
       title={state.category.displayName}
       onBack={() => void maybePop(router)}
       testId="ZarirodProvidersListScreenKeys.providersContent"
+      headerTestId="ZarirodProvidersListScreenKeys.appBar"
     >
       <BillsSearchField
         hint={texts.search}

@@ -202,12 +202,20 @@ export function PaymentProvidersListScreen({ args }: { args: PaymentProvidersLis
     void pushRouteForResult(router, route);
   };
   return (
-    <BillsPage title={args.categoryName} onBack={back} testId="PaymentProvidersListScreen">
+    <BillsPage
+      title={args.categoryName}
+      onBack={back}
+      testId="PaymentProvidersListScreen"
+      headerTestId="PaymentServicesScreen.housingSectorProvidersAppBar"
+    >
       <BillsSearchField hint={texts.search} onChanged={setQuery} testId="payments_search.searchField" />
       {shown.length === 0 ? (
         <EmptyList text={texts.nothingFound} />
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+        <div
+          data-testid="PaymentServicesScreen.contentPaymentsListScreen"
+          style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}
+        >
           {shown.map((kind) => (
             <BillsListRow
               key={kind}
@@ -380,7 +388,7 @@ export function ZarirodAzerigazSubtypeSelectionScreen({
                 }),
               )
             }
-            testId="bills_payment.gasPaymentTile"
+            testId="PaymentServicesScreen.azerigazWithSubscriberCodeSubtypeCardKey"
           />
           <NfcCardTiles />
         </div>

@@ -5,15 +5,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import { utilitySubtypeOf, type UtilitySubtype } from '../../../models/records/paymentService';
 import { TextController } from '../../../ui_kit/inputs/TextController';
+import { cashbackText } from '../../../ui_kit/labels/CashbackLine';
 import { LocalizationScope } from '../../../ui_kit/texts/LocalizationScope';
 import entities from '../assets/icons/bills_entities.svg?url';
 import individuals from '../assets/icons/bills_individuals.svg?url';
-import { ProviderKindLogo, ProviderKindRedesignLogo } from '../shared/billsViews';
+import { BillsSearchField, ProviderKindLogo, ProviderKindRedesignLogo } from '../shared/billsViews';
 import {
   AileTvPaymentTypeSheet,
   AmountWithCashback,
-  BillLookupField,
-  cashbackText,
   customerTypeIconUrl,
   ReceiptDetailRowView,
 } from './billPaymentViews';
@@ -57,7 +56,7 @@ describe('redesigned bill views', () => {
     function Parent() {
       const [controller, setController] = useState(first);
       swap = () => setController(new TextController('second'));
-      return <BillLookupField controller={controller} hint="Search" testId="lookup" />;
+      return <BillsSearchField controller={controller} hint="Search" testId="lookup" />;
     }
     render(<Parent />);
     act(() => swap());

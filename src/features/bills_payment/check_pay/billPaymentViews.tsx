@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import type { UtilitySubtype } from '../../../models/records/paymentService';
 import { pushRoute } from '../../../navigation/navigation';
@@ -8,15 +8,16 @@ import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
+import { CashbackLine } from '../../../ui_kit/labels/CashbackLine';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
 import loupeIcon from '../assets/icons/loupe.svg?url';
-import { BillsSearchField, ProviderKindLogo } from '../shared/billsViews';
+import { ProviderKindLogo } from '../shared/billsViews';
 import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
@@ -28,37 +29,6 @@ export function useCheckPayTexts(): CheckPayFlowLocalizations {
 }
 
 const border = '1px solid var(--yoz-secondary-button)';
-const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
-
-/** "Cashback 5%": the percent without decimals. */
-export function cashbackText(word: string, percent: number): string {
-  return `${word}${Math.round(percent)}%`;
-}
-
-/** The full-width cashback line under an amount. */
-export function CashbackLine({ percent }: { percent: number }): ReactNode {
-  const theme = useUiKitTheme();
-  const texts = useCheckPayTexts();
-  return (
-    <div
-      data-testid="MobilePaymentTestScreen.cashBackText"
-      style={{
-        ...textCss(theme.textStyles.bodySmall, { color: colours.jade }),
-        background: 'var(--yoz-mint-pale)',
-        borderRadius: 'var(--yoz-radius-tile)',
-        padding: '8px 12px',
-      }}
-    >
-      {cashbackText(texts.cashbackWord, percent)}
-    </div>
-  );
-}
 
 /** A label with its value below; the value's key is named after the label. */
 export function RecordDetailRowView({
@@ -411,6 +381,3 @@ export function NotFoundDialog({
     </div>
   );
 }
-
-/** The search field on a controller of the caller's; used by the lookup field of the redesigned bill screens. */
-export const BillLookupField = BillsSearchField;

@@ -15,7 +15,7 @@ import { InitialLogo } from '../../../ui_kit/pictures/InitialLogo';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 export { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import {
@@ -201,12 +201,14 @@ export function BillsPage({
   children,
   footer,
   testId,
+  headerTestId,
 }: {
   title: string;
   onBack?: () => void;
   children: ReactNode;
   footer?: ReactNode;
   testId?: string;
+  headerTestId?: string;
 }): ReactNode {
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
@@ -222,6 +224,7 @@ export function BillsPage({
       }}
     >
       <header
+        data-testid={headerTestId}
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
       >
         {onBack && (
@@ -350,18 +353,7 @@ export function CustomerRecordCard({
     >
       <ProviderKindLogo kind={kind} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          style={{
-            ...textCss(theme.textStyles.bodyStrong),
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {name}
-        </span>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{name}</span>
         <span style={textCss(theme.textStyles.bodySmall, { color: colours.textSecondary })}>
           {accountNumber}
         </span>

@@ -40,6 +40,7 @@ export function LemonHowItWorksButton({ labelAllowed }: { labelAllowed: boolean 
       type="button"
       className={`lemon-how${showLabel ? ' lemon-how--label' : ''}`}
       aria-label={t.howItWorks}
+      data-testid={lemonKey('LemonHistoryScreen', 'howItWorksButton')}
       onClick={() => {
         pushRoute(router, RedesignedLemonTermsRoute.route).catch((error: unknown) =>
           logError('LemonHowItWorksButton', error, { message: 'Opening the lemon terms failed' }),

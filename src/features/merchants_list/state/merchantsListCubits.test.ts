@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLogger, type LogRecord } from '../../../core/logging/AppLogger';
+import { changeLinesOf } from '../../../core/state/testing';
 import { MerchantsListRemoteConfigSource, MerchantsListRepository } from '../data/MerchantsListRepository';
 import { CashbackBannerCubit, PartnersTileCubit, PopularMerchantsCubit } from './merchantsListCubits';
 
@@ -110,4 +111,15 @@ describe('merchants-list state holders', () => {
     await repository.fetchPartners();
     expect(reads).toEqual(['partners_cashback']);
   });
+});
+
+it('names each state in its change line', async () => {
+  const lines = await changeLinesOf(async () => {
+    new CashbackBannerCubit(repositoryWith({}).repository);
+    await settle();
+  });
+  expect(lines).toEqual([
+    '[On Change CashbackBannerCubit] | CashbackBannerInitial -> CashbackBannerLoading',
+    '[On Change CashbackBannerCubit] | CashbackBannerLoading -> CashbackBannerEmpty',
+  ]);
 });

@@ -30,6 +30,7 @@ import {
 import { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { AmountInputField } from '../../../ui_kit/inputs/AmountInputField';
+import { CashbackLine } from '../../../ui_kit/labels/CashbackLine';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { UserInfoBuilder } from '../../../ui_kit/loaders/UserInfoBuilder';
 import { UiKitHeaderPage } from '../../../ui_kit/scaffold/Scaffold';
@@ -177,6 +178,7 @@ export function MobilePaymentScreen({ args }: { args: MobilePaymentRouteArgs }):
             amountCubit={amountCubit}
             payCubit={payCubit}
             redesign={redesign}
+            cashbackPercent={args.cashbackPercent}
             pay={(amount) =>
               void payCubit.pay({
                 amount,
@@ -202,6 +204,10 @@ export function MobilePaymentScreen({ args }: { args: MobilePaymentRouteArgs }):
         min={operator.minAmount}
         max={operator.maxAmount}
         testId="MobilePaymentTestScreen.amountField"
+        messageTestId={redesign ? 'MobilePaymentTestScreen.paymentAmountErrorText' : undefined}
+        trailing={
+          !redesign && args.cashbackPercent !== undefined && <CashbackLine percent={args.cashbackPercent} />
+        }
         onAmountChanged={(next) => amountCubit.validateAmount(next, operatorCubit.state.maxAmount)}
       />
     </UiKitHeaderPage>
@@ -213,11 +219,13 @@ function PayArea({
   amountCubit,
   payCubit,
   redesign,
+  cashbackPercent,
   pay,
 }: {
   amountCubit: MobileTopUpAmountCubit;
   payCubit: MobileTopUpPaymentCubit;
   redesign: boolean;
+  cashbackPercent: number | undefined;
   pay: (amount: Big) => void;
 }): ReactNode {
   const texts = useLocalizations(mobilePaymentLocalizationsFamily);
@@ -227,7 +235,10 @@ function PayArea({
   const done = payment instanceof MobileTopUpPaymentSucceeded;
   const label = mobilePayButtonLabel(amount.amount, redesign, texts);
   return (
-    <div style={{ padding: '0 16px 16px' }}>
+    <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {redesign && cashbackPercent !== undefined && amount.amount !== undefined && (
+        <CashbackLine percent={cashbackPercent} />
+      )}
       <UiKitPrimaryButton
         label={label}
         subtitle={texts.noCommission}

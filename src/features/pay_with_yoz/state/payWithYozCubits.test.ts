@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { changeLinesOf } from '../../../core/state/testing';
 import { InMemoryDocumentStore } from '../../../platform/documentStore';
 import {
   MerchantCategoriesFirestoreSource,
@@ -224,4 +225,12 @@ describe('the 20-s limit of the remote reads', () => {
       vi.useRealTimers();
     }
   });
+});
+
+it('names each state in its change line', async () => {
+  const lines = await changeLinesOf(() => new QrScannerTriggerCubit().requestBalanceTopUp());
+  expect(lines).toEqual([
+    '[On Change QrScannerTriggerCubit] | QrScannerTriggerIdle -> BalanceTopUpRequested',
+    '[On Change QrScannerTriggerCubit] | BalanceTopUpRequested -> QrScannerTriggerIdle',
+  ]);
 });

@@ -81,6 +81,7 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
   const width = Math.max(160, Math.min(window.innerWidth, 480) - 112);
   return (
     <div
+      data-testid="RequestMoneyScreenKeys.contentScreen"
       style={{
         display: 'flex',
         flexDirection: 'column',

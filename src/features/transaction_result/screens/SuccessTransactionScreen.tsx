@@ -60,7 +60,6 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
     if (tabs && tabs.activeIndex !== 0) tabs.setActiveIndex(0);
     await pushRoute(router, HomeRoute.route);
   };
-  const shareText = args.textForSharing;
   return (
     <div
       data-testid="SuccessTransactionScreen.contentScreen"
@@ -102,21 +101,24 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
         )}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {args.isTransfer && args.enableShareButton && shareText !== undefined && (
-          <UiKitSecondaryButton
-            label={texts.sendLink}
-            testId="SuccessTransactionScreen.shareButton"
-            onPressed={() => void shareTextOrCopy(getIt.get(ShareService).sheet, shareText)}
-          />
-        )}
         {args.isTransfer && args.transactions !== undefined && args.transactions.length > 0 && (
           <UiKitSecondaryButton
             label={texts.receipt}
-            testId="SuccessTransactionScreen.receiptButton"
+            testId="SuccessTransactionScreen.receipt"
             onPressed={() => {
               if (kind === 'w2w')
                 getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('w2w_open_receipt_tp'));
               void pushRouteForResult(router, new ReceiptRoute({ transactions: args.transactions ?? [] }));
+            }}
+          />
+        )}
+        {args.enableShareButton && (
+          <UiKitSecondaryButton
+            label={texts.sendLink}
+            testId="SuccessTransactionScreen.shareLink"
+            onPressed={() => {
+              getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('w2w_share_app_download_sms'));
+              void shareTextOrCopy(getIt.get(ShareService).sheet, args.textForSharing ?? '');
             }}
           />
         )}

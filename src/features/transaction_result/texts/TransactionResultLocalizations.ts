@@ -18,7 +18,7 @@ export const TransactionResultLocalizationsAz = languageClass<TransactionResultL
   cashbackPercent: (percent: string) => `Keşbek ${percent}%`,
   somethingWentWrong: 'Oy! Xəta baş verdi',
   receipt: 'Qəbz',
-  sendLink: 'Linki göndər',
+  sendLink: 'Linki paylaş',
 });
 
 export const TransactionResultLocalizationsEn = languageClass<TransactionResultLocalizations>('en', {

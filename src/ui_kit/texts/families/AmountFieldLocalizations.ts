@@ -9,6 +9,8 @@ export interface AmountFieldLocalizations extends TextTable {
   limitFrom(min: string): string;
   limitUpTo(max: string): string;
   readonly wholeAmountOnly: string;
+  /** The cashback line's word, before the percent. */
+  readonly cashbackWord: string;
 }
 
 export const AmountFieldLocalizationsAz = languageClass<AmountFieldLocalizations>('az', {
@@ -19,6 +21,7 @@ export const AmountFieldLocalizationsAz = languageClass<AmountFieldLocalizations
   limitFrom: (min: string) => `Ödəmə limiti ${min} ₼-dən başlayır`,
   limitUpTo: (max: string) => `Ödəmək üçün limit ${max} ₼ qədərdir`,
   wholeAmountOnly: 'Məbləğ qəpiksiz, tam ədəd olmalıdır',
+  cashbackWord: 'Keşbek ',
 });
 
 export const AmountFieldLocalizationsEn = languageClass<AmountFieldLocalizations>('en', {
@@ -29,6 +32,7 @@ export const AmountFieldLocalizationsEn = languageClass<AmountFieldLocalizations
   limitFrom: (min: string) => `Payment limit is from ${min} ₼`,
   limitUpTo: (max: string) => `Payment limit up to ${max} ₼`,
   wholeAmountOnly: 'Enter a whole amount, without qəpik',
+  cashbackWord: 'Cashback ',
 });
 
 export const AmountFieldLocalizationsRu = languageClass<AmountFieldLocalizations>('ru', {
@@ -39,6 +43,7 @@ export const AmountFieldLocalizationsRu = languageClass<AmountFieldLocalizations
   limitFrom: (min: string) => `Лимит оплаты от ${min} ₼`,
   limitUpTo: (max: string) => `Лимит оплаты до ${max} ₼`,
   wholeAmountOnly: 'Введите целую сумму, без копеек',
+  cashbackWord: 'Кешбэк ',
 });
 
 export const amountFieldLocalizationsFamily: TextFamily<AmountFieldLocalizations> = {

@@ -18,7 +18,6 @@ export interface CheckPayFlowLocalizations extends TextTable, PaymentLocalizatio
   readonly selectPaymentType: string;
   readonly notFoundDialogTitle: string;
   readonly notFoundDialogText: string;
-  readonly cashbackWord: string;
   readonly chooseDate: string;
 }
 
@@ -33,7 +32,6 @@ export const CheckPayFlowLocalizationsAz = languageClass<CheckPayFlowLocalizatio
   selectPaymentType: 'Ödəniş növünü seç',
   notFoundDialogTitle: 'Məlumat tapılmadı :(',
   notFoundDialogText: 'Məlumatlarınızı yenidən daxil edin',
-  cashbackWord: 'Keşbek ',
   chooseDate: 'Tarixi seç',
 });
 
@@ -48,7 +46,6 @@ export const CheckPayFlowLocalizationsEn = languageClass<CheckPayFlowLocalizatio
   selectPaymentType: 'Select the type of service payment',
   notFoundDialogTitle: "Can't seem to find your data :(",
   notFoundDialogText: 'Check your inputs and try again later',
-  cashbackWord: 'Cashback ',
   chooseDate: 'Choose a date',
 });
 
@@ -63,7 +60,6 @@ export const CheckPayFlowLocalizationsRu = languageClass<CheckPayFlowLocalizatio
   selectPaymentType: 'Выберите тип платежа',
   notFoundDialogTitle: 'Кредит не найден',
   notFoundDialogText: 'Попробуйте ввести ваши данные\nеще раз',
-  cashbackWord: 'Кешбэк ',
   chooseDate: 'Выбрать дату',
 });
 
