@@ -15,6 +15,7 @@ import { toSnakeCase } from '../../core/analytics/snakeCase';
 import { LetsTryBarCubit, LetsTryBarLoaded } from './LetsTryBarCubit';
 import type { LetsTryIconAlignment, LetsTryItem, LetsTryTarget } from './data/LetsTryItem';
 import { anotherLetsTryBarLocalizationsFamily } from './texts/AnotherLetsTryBarLocalizations';
+import * as colours from '../../ui_kit/theme/colours';
 
 /** What the host does for a target: the places the bar can lead to are the host's. */
 export type LetsTryNavigate = (target: LetsTryTarget, link: LocalizedText | undefined) => void;
@@ -108,10 +109,10 @@ function LetsTryCard({
           width: 120,
           height: 120,
           flex: 'none',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           overflow: 'hidden',
           display: 'flex',
-          backgroundColor: cssColor(withOpacity(0xffdfe0e2, 0.6)),
+          backgroundColor: cssColor(withOpacity(colours.secondaryButton, 0.6)),
           ...alignments[item.iconAlignment],
         }}
       >

@@ -112,7 +112,7 @@ function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): Reac
     tabs.selectTab(item.index);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--yoz-white)' }}>
       <div className="home-tabs" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {child}
         {tabs.activeIndex !== 0 && on('FRONT_LEMON_CAMPAIGN_VOL_2') && <LemonFloatingButtonView />}

@@ -52,6 +52,7 @@ import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance
 import { checkFailureSheet, paymentFailureSheet, type BillFlowSheet } from './flowSheets';
 import { billFlowLocalizationsFamily, type BillFlowLocalizations } from './texts/BillFlowLocalizations';
 import { BillsPage, outlinedCardStyle, outlinedCardTextStyle } from '../shared/billsViews';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export const sheetDelayMs = 100;
 
@@ -73,7 +74,7 @@ export function ProviderLogo({ icon, width, height }: { icon: string; width: num
       alt=""
       width={width}
       height={height}
-      style={{ width, height, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+      style={{ width, height, objectFit: 'cover', borderRadius: 'var(--yoz-radius-tile)', flexShrink: 0 }}
     />
   );
 }
@@ -225,7 +226,7 @@ export function BillsPaymentLoadingScreen(): ReactNode {
         alignItems: 'center',
         gap: 12,
         padding: '72px 16px 16px',
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <SkeletonBox height={48} width={48} radius={24} />
@@ -293,7 +294,7 @@ function PaymentChoiceCard({
       <div style={outlinedCardStyle}>
         <div style={outlinedCardTextStyle}>
           <p style={{ ...textCss(theme.textStyles.bodyStrong), ...clamp(2) }}>{choiceTitle(choice)}</p>
-          <p style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), ...clamp(2) }}>
+          <p style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), ...clamp(2) }}>
             {choiceUserCode(choice)}
           </p>
           {debt !== undefined && (
@@ -319,7 +320,7 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
         alignItems: 'center',
         height: '100%',
         padding: '24px 16px 16px',
-        background: '#fff',
+        background: 'var(--yoz-white)',
         boxSizing: 'border-box',
       }}
     >
@@ -338,7 +339,7 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
       >
         {args.title}
       </h1>
-      <div style={{ marginTop: 12, ...textCss(theme.textStyles.body, { color: 0xff8e9198 }) }}>
+      <div style={{ marginTop: 12, ...textCss(theme.textStyles.body, { color: colours.textSecondary }) }}>
         {args.subtitle}
       </div>
       <div style={{ flex: 2 }} />

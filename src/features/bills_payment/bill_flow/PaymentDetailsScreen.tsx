@@ -30,6 +30,7 @@ import { billAmountMessage } from './billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from './BillsPaymentFlowCubit';
 import { ProviderLogo, useBillFlowTexts } from './BillFlowScreens';
 import { BillsPage, CashbackSticker, outlinedCardStyle, outlinedCardTextStyle } from '../shared/billsViews';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const key = (element: string) => `bills_payment.${element}`;
 
@@ -43,8 +44,11 @@ function ChoiceAttributeRow({ attribute }: { attribute: BillingChoiceAttribute }
     overflow: 'hidden',
   } as const;
   return (
-    <div {...handlers} style={{ padding: '10px 16px', background: pressed ? '#E8E9EA' : undefined }}>
-      <div style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), ...clamp }}>
+    <div
+      {...handlers}
+      style={{ padding: '10px 16px', background: pressed ? 'var(--yoz-shimmer-highlight)' : undefined }}
+    >
+      <div style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), ...clamp }}>
         {attribute.displayName ?? ''}
       </div>
       <div style={{ ...textCss(theme.textStyles.body), ...clamp, overflowWrap: 'anywhere' }}>
@@ -65,7 +69,13 @@ function ChoiceAttributesSheet({
   return (
     <div data-testid={key('choiceAttributesSheet')} style={{ paddingBottom: 16 }}>
       <div
-        style={{ width: 40, height: 4, borderRadius: 2, background: '#D5D9E0', margin: '8px auto 16px' }}
+        style={{
+          width: 40,
+          height: 4,
+          borderRadius: 'var(--yoz-radius-handle)',
+          background: 'var(--yoz-grabber)',
+          margin: '8px auto 16px',
+        }}
       />
       {title && <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: '0 16px 8px' }}>{title}</h2>}
       <div style={{ maxHeight: '80dvh', overflowY: 'auto' }}>
@@ -93,7 +103,7 @@ function PaymentDetailsCard({
   const [pressed, setPressed] = useState(false);
   return (
     <UiKitPressable onTap={onTap} onHighlightChanged={setPressed} testId={key('paymentDetailsCard')}>
-      <div style={{ ...outlinedCardStyle, background: pressed ? '#F3F4F4' : '#fff' }}>
+      <div style={{ ...outlinedCardStyle, background: pressed ? 'var(--yoz-surface)' : 'var(--yoz-white)' }}>
         <div style={outlinedCardTextStyle}>
           <p
             data-testid={key('paymentDetailsUserInfoText')}
@@ -110,7 +120,7 @@ function PaymentDetailsCard({
             {userInfo}
           </p>
           <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>
+            <span style={textCss(theme.textStyles.caption, { color: colours.textSecondary })}>
               {texts.paymentDetails}
             </span>
             <VectorPicture url={infoIcon} width={16} height={16} />
@@ -210,7 +220,9 @@ export function PaymentDetailsScreen({ args }: { args: ZarirodPaymentDetailsRout
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {title && (
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), marginTop: -8 }}>
+          <span
+            style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), marginTop: -8 }}
+          >
             {title}
           </span>
         )}

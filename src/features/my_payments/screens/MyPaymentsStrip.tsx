@@ -17,6 +17,7 @@ import {
 } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
 
 // The strip while the saved payments load: its fixed tiles only.
 const stripWhileLoading = new MyPaymentsLoadedState([], [], []);
@@ -63,8 +64,8 @@ function StripTile({
           minHeight: 120,
           height: '100%',
           boxSizing: 'border-box',
-          borderRadius: 16,
-          background: '#F4F5F7',
+          borderRadius: 'var(--yoz-radius-card)',
+          background: 'var(--yoz-tile-fill)',
           padding: 12,
           display: 'flex',
           flexDirection: 'column',
@@ -87,7 +88,12 @@ function StripTile({
           {title}
         </span>
         {subtitle && (
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              ...textCss(theme.textStyles.caption, { color: colours.textSecondary }),
+              whiteSpace: 'nowrap',
+            }}
+          >
             {subtitle}
           </span>
         )}
@@ -105,8 +111,8 @@ export function EntryIcon({ url, size = 48 }: { url: string; size?: number }): R
       style={{
         width: size,
         height: size,
-        borderRadius: 12,
-        background: '#fff',
+        borderRadius: 'var(--yoz-radius-tile)',
+        background: 'var(--yoz-white)',
         overflow: 'hidden',
         display: 'inline-flex',
       }}
@@ -143,10 +149,10 @@ function TabButton({
       style={{
         ...textCss(theme.textStyles.label),
         height: 36,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         padding: '0 16px',
         background: 'transparent',
-        border: `1px solid ${selected ? '#1D2331' : '#BAC3DA'}`,
+        border: `1px solid ${selected ? 'var(--yoz-ink)' : 'var(--yoz-steel)'}`,
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}
@@ -217,7 +223,7 @@ function Strip({
         }}
       >
         <StripTile
-          icon={<VectorPicture url={menuIcon} width={24} height={24} color={0xff1d2331} />}
+          icon={<VectorPicture url={menuIcon} width={24} height={24} color={colours.ink} />}
           title={texts.showAsList}
           onTap={actions.openList}
           testId="my_payments.all"
@@ -239,7 +245,7 @@ function Strip({
               width: 1,
               height: 70,
               alignSelf: 'center',
-              background: '#E6E8EE',
+              background: 'var(--yoz-hairline-cool)',
               margin: '0 8px',
               flexShrink: 0,
             }}

@@ -35,7 +35,7 @@ export function CardRecoveryRow({
         gap: 12,
         padding: 16,
         border: `1px solid ${cssColor(hairline)}`,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         background: 'transparent',
         textAlign: 'start',
         width: '100%',

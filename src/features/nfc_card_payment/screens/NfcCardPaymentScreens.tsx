@@ -93,7 +93,7 @@ function ReadErrorToast({ text }: { text: string }): ReactNode {
       data-testid="nfc_card_payment.readErrorToast"
       style={{
         background: cssColor(coral),
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         padding: 8,
         width: '100%',
         boxSizing: 'border-box',
@@ -373,7 +373,7 @@ function DialogCard({
       data-testid={testId}
       style={{
         background: cssColor(white),
-        borderRadius: 20,
+        borderRadius: 'var(--yoz-radius-panel)',
         padding: 24,
         margin: '0 24px',
         display: 'flex',
