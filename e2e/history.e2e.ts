@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { askedHistoryPages, HistoryPage, stubHistoryPages } from './pages/history';
+import { askedHistoryPages, HistoryPage, historyPagesSent, stubHistoryPages } from './pages/history';
 import { BillsPayment } from './pages/billsPayment';
 import { pauseClock } from './pages/clock';
 import { HistoryReceiptPage } from './pages/historyReceipt';
@@ -13,11 +13,7 @@ test.describe('the history tab', () => {
   test('lists the seeded fifty operations in pages of 40 and 10 with day headers, and asks no page after the empty one', async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/operation-history?'))
-        asked.push(new URL(request.url()).searchParams.get('page')!);
-    });
+    const asked = historyPagesSent(page);
     await signInAndCreatePin(page);
     const history = new HistoryPage(page);
     await history.open();
@@ -33,6 +29,21 @@ test.describe('the history tab', () => {
     await history.scrollToEnd();
     await expect(history.rows).toHaveCount(50);
     expect(asked).toEqual(['0', '1', '2']);
+  });
+
+  test('a tap on its item while it shows starts the list again from its first page', async ({ page }) => {
+    const asked = historyPagesSent(page);
+    await signInAndCreatePin(page);
+    const history = new HistoryPage(page);
+    await history.open();
+    await expect(history.rows).toHaveCount(40);
+    await history.scrollToEnd();
+    await expect(history.rows).toHaveCount(50);
+    await expect.poll(() => asked).toEqual(['0', '1']);
+
+    await history.open();
+    await expect.poll(() => asked).toEqual(['0', '1', '0']);
+    await expect(history.rows).toHaveCount(40);
   });
 
   test('a row opens its details, and a bill payment’s details open its receipt', async ({ page }) => {

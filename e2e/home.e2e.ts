@@ -8,11 +8,15 @@ import {
   HomePage,
   lateBlockPaths,
   lateBlockReads,
+  seededCustomer,
   settledLateBlockReads,
   stubFeatureList,
   stubRemoteConfig,
   type TabName,
 } from './pages/home';
+import { KnowYourClient } from './pages/knowYourClient';
+import { segmentOf, StandPush } from './pages/outsideEvents';
+import { ProfilePage } from './pages/profile';
 import { signInAndCreatePin, unlockWithPin } from './pages/session';
 
 const balancePollingMs = 20_000;
@@ -240,6 +244,35 @@ test.describe('home', () => {
     await expect(home.infoSheet.getByRole('heading', { name: 'Uzaq təklifin mətni' })).toBeVisible();
     await expect(home.infoSheet.getByText('Bu mətn uzaq konfiqurasiyadan gəlir.')).toBeVisible();
   });
+});
+
+test('a try-bar link brings the main tab forward and taps the item it names', async ({ page, request }) => {
+  await signInAndCreatePin(page);
+  const home = new HomePage(page);
+  await expect(home.letsTryItem('Terminalda balansı artır')).toBeAttached();
+  await home.tab('profile').click();
+  // The profile tells the seeded customer's approved FIN once, in a sheet of its own.
+  const kyc = new KnowYourClient(page);
+  await expect(kyc.approvedSheet).toBeVisible();
+  await kyc.approvedSheetButton.click();
+  const push = new StandPush(request);
+
+  // A name the bar does not hold opens nothing.
+  await push.openLink(new URL('/tryBar?name=lottery', page.url()).toString(), seededCustomer.userId);
+  await expect(home.tab('home')).toHaveAttribute('aria-current', 'page');
+  await page.waitForTimeout(500);
+  await expect(home.infoSheet).toHaveCount(0);
+
+  // From a page over the home: the page closes and the item's sheet opens over the main tab.
+  await home.tab('profile').click();
+  await new ProfilePage(page).entry('settings').click();
+  await expect(page).toHaveURL(segmentOf('UserSettingsRoute'));
+  await push.openLink(new URL('/tryBar?name=terminal', page.url()).toString(), seededCustomer.userId);
+  await expect(
+    home.infoSheet.getByRole('heading', { name: 'Balansı ödəniş terminalında artır' }),
+  ).toBeVisible();
+  await expect(page).not.toHaveURL(segmentOf('UserSettingsRoute'));
+  await expect(home.tab('home')).toHaveAttribute('aria-current', 'page');
 });
 
 test.describe("the main screen's sheet", () => {

@@ -185,6 +185,7 @@ test.describe('gas-meter cards over NFC', () => {
     await nfc.answerCheck();
     await expect(nfc.recoveryPage).toContainText('Zenner kart NFC');
     const sent = nfc.paymentSent();
+    await expect(nfc.recoveryPage.getByRole('button', { name: /Gas volume: 20\.9/ })).toContainText('12.5 ₼');
     await nfc.recoveryPage.getByRole('button', { name: /Gas volume: 20\.9/ }).click();
     await nfc.answerPayment(sent);
     await nfc.expectOnReader('write');
@@ -227,7 +228,10 @@ test.describe('gas-meter cards over NFC', () => {
     await nfc.bills.openPaymentsTab();
     await nfc.bills.openUtilities();
     await nfc.bills.openProvider('azerigaz');
-    const tiles = page.getByTestId(/^bills_payment\.\w+Tile$/);
+    // The provider's subtype tiles, the subscriber-code one keyed as the payments screens key it.
+    const tiles = page.getByTestId(
+      /^(bills_payment\.\w+Tile|PaymentServicesScreen\.azerigazWithSubscriberCodeSubtypeCardKey)$/,
+    );
     await expect(tiles).toHaveText(['Retail', 'Corporate', 'Gallus Pay NFC']);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByRole('button', { name: 'Back' }).first().click();

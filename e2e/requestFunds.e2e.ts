@@ -39,6 +39,7 @@ test.describe('request funds', () => {
 
     await new HomePage(page).tab('profile').click();
     await new ProfilePage(page).entry('requestFunds').click();
+    await expect(requestFunds.content).toBeVisible();
     await expect(requestFunds.title).toHaveText('Vəsait tələbi');
     await expect(requestFunds.phone).toHaveText('+994 50 123 45 67');
     const requests = (await admin.requests()).filter((entry) =>

@@ -98,3 +98,13 @@ export async function askedHistoryPages(admin: StandAdmin): Promise<string[]> {
     .map((call) => new URL(call.request.url, 'http://stand').searchParams.get('page') ?? '')
     .reverse();
 }
+
+/** The history pages the app asks for from now on, in order, as the page sends them. */
+export function historyPagesSent(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/operation-history?'))
+      asked.push(new URL(request.url()).searchParams.get('page')!);
+  });
+  return asked;
+}

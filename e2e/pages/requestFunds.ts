@@ -34,9 +34,13 @@ export class MyQrPage {
   }
 }
 
-/** The request-funds page of the profile: its title, the customer's phone and the link's failure toast. */
+/** The request-funds page of the profile: its page, its title, the customer's phone and the link's failure toast. */
 export class RequestFundsPage {
   constructor(private readonly page: Page) {}
+
+  get content(): Locator {
+    return this.page.getByTestId('RequestMoneyScreenKeys.contentScreen');
+  }
 
   get title(): Locator {
     return this.page.getByTestId('RequestMoneyScreenKeys.titleText');

@@ -7,8 +7,9 @@ import { textCss } from '../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../ui_kit/theme/UiKitTheme';
 import { useRouter } from './RouterView';
 import { usePlaceholderLocalizations } from './texts/PlaceholderLocalizations';
+import * as colours from '../ui_kit/theme/colours';
 
-const textColour = 0xff8e9198;
+const textColour = colours.textSecondary;
 
 function BackButton(): ReactNode {
   const router = useRouter();

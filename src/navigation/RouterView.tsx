@@ -31,6 +31,7 @@ import { presentations, type RouteEntry } from './routeTable';
 import './router.css';
 import { useLatest } from '../core/state/useLatest';
 import { OpenerTextScope } from '../ui_kit/texts/LocalizationScope';
+import * as colours from '../ui_kit/theme/colours';
 
 const RouterScope = createContext<StackRouter | undefined>(undefined);
 const PageScope = createContext<PageEntry | undefined>(undefined);
@@ -567,7 +568,7 @@ export function TabsRouterView({
 
 /** The app's modal sheet: white, 30-pixel rounded top corners, dismissible by a tap outside or a drag down. */
 export class AppBottomSheetRoute {
-  static readonly barrierColour = 0x6614234b;
+  static readonly barrierColour = colours.barrier;
   static readonly transitionMs = 400;
   readonly isDismissible = true;
   readonly enableDrag = true;

@@ -426,9 +426,15 @@ export class TabsRouter extends RouterBase {
   private readonly tabs = new Map<number, PageEntry>();
   private index = 0;
   private unannounced = false;
+  private taps = 0;
 
   get activeIndex(): number {
     return this.index;
+  }
+
+  /** How often a tab was chosen by a tap (`selectTab`); a page that reloads on each tap of its item reads it. */
+  get tapCount(): number {
+    return this.taps;
   }
 
   get tabRoutes(): readonly AnyRouteRecord[] {
@@ -503,6 +509,14 @@ export class TabsRouter extends RouterBase {
     this.index = index;
     this.notify();
     this.announceTab();
+  }
+
+  /** A tap on a tab's item: selects the tab, and tells the listeners even when it was selected already. */
+  selectTab(index: number): void {
+    if (index < 0 || index >= Math.max(this.routes.length, 1)) return;
+    this.taps += 1;
+    if (index === this.index) this.notify();
+    else this.setActiveIndex(index);
   }
 
   canPopSelf(): boolean {

@@ -1,5 +1,6 @@
 import { kebabRouteName } from './RouteRecord';
 import type { NavigationGuard } from './guards/NavigationGuard';
+import * as colours from '../ui_kit/theme/colours';
 
 export type TransitionKind = 'slideIn' | 'slideUp' | 'slideInFadeIn' | 'circularReveal';
 
@@ -41,7 +42,7 @@ function custom(
 export const presentations = {
   slideIn600: custom('slideIn', 600, 300),
   slideUp200: custom('slideUp', 200, 200),
-  slideUp600Barrier: custom('slideUp', 600, 300, { barrierColour: 0x991d2331 }),
+  slideUp600Barrier: custom('slideUp', 600, 300, { barrierColour: colours.inkScrim }),
   slideInFadeIn300: custom('slideInFadeIn'),
   circularReveal600: custom('circularReveal', 600, 300),
   noTransition300: custom(undefined),
@@ -50,7 +51,7 @@ export const presentations = {
     kind: 'sheet',
     forwardDurationMs: 400,
     reverseDurationMs: 400,
-    barrierColour: 0x6614234b,
+    barrierColour: colours.barrier,
     secondFlag: true,
   },
 } satisfies Record<string, RoutePresentation>;

@@ -1,13 +1,31 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../core/di/ServiceRegistry';
+import type { DeepLinkKind } from '../../core/links/DeepLinkKind';
+import { DeepLinkHandler, LinkDispatcher } from '../../core/links/LinkDispatcher';
+import { linkHostPolicy } from '../../core/links/linkHosts';
 import { AppRouter } from '../../navigation/AppRouter';
-import { LetsTryBar, tapLetsTryItem } from './LetsTryBar';
+import { itemNamedByLink, LetsTryBar, tapLetsTryItem } from './LetsTryBar';
 import { LetsTryBarCubit } from './LetsTryBarCubit';
 import { LetsTryItem } from './data/LetsTryItem';
 import type { LetsTryRepository } from './data/LetsTryRepository';
 
-afterEach(cleanup);
+const appOrigin = 'https://app.yoz.test';
+let links: LinkDispatcher;
+
+beforeEach(() => {
+  links = new LinkDispatcher([], linkHostPolicy('', appOrigin));
+  getIt.registerFactoryParam(
+    DeepLinkHandler,
+    (kinds: readonly DeepLinkKind[]) => new DeepLinkHandler(kinds, links),
+  );
+});
+
+afterEach(async () => {
+  cleanup();
+  await getIt.reset();
+});
 
 const title = { az: 'Kart', en: 'Card', ru: 'Карта' };
 const itemOf = (extra: Record<string, unknown>) =>
@@ -102,5 +120,33 @@ describe('LetsTryBar', () => {
     const { container } = render(view);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(container.innerHTML).toBe('');
+  });
+
+  it('taps the item a try-bar link names, and nothing for a name it does not hold', async () => {
+    const items = ['transfer', 'qrScanner'].map((name) =>
+      itemOf({ name, navigation: { modalFirstButtonNavigateTo: name } }),
+    );
+    const { navigate, view } = bar(true, items);
+    render(view);
+    expect(await screen.findByText('Sən də sına')).toBeTruthy();
+    await waitFor(() => expect(links.handlerCount).toBe(1));
+
+    links.receive(`${appOrigin}/tryBar?name=unknownItem`);
+    links.receive(`${appOrigin}/tryBar?name=qrScanner`);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(navigate).toHaveBeenCalledWith('qrScanner', undefined);
+  });
+});
+
+describe('itemNamedByLink', () => {
+  const items = ['smartCard', 'transfer', 'transfer'].map((name, index) =>
+    itemOf({ name, analyticEvent: `event${index}` }),
+  );
+  it.each([
+    ['the first item of that name', { name: 'transfer' }, 'event1'],
+    ['none for a name no item has', { name: 'bills' }, undefined],
+    ['none without parameters', {}, undefined],
+  ])('gives %s', (_case, query: Record<string, string>, event) => {
+    expect(itemNamedByLink(items, query)?.analyticEvent).toBe(event);
   });
 });

@@ -4,6 +4,8 @@ import { useLocalizations } from '../../ui_kit/texts';
 import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../core/di/ServiceRegistry';
+import type { DeepLinkKind, LinkQuery } from '../../core/links/DeepLinkKind';
+import { DeepLinkHandlerView } from '../../core/links/DeepLinkHandlerView';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
 import type { LocalizedText } from '../../models/base/localizedText';
 import { useRouter } from '../../navigation/RouterView';
@@ -13,6 +15,7 @@ import { toSnakeCase } from '../../core/analytics/snakeCase';
 import { LetsTryBarCubit, LetsTryBarLoaded } from './LetsTryBarCubit';
 import type { LetsTryIconAlignment, LetsTryItem, LetsTryTarget } from './data/LetsTryItem';
 import { anotherLetsTryBarLocalizationsFamily } from './texts/AnotherLetsTryBarLocalizations';
+import * as colours from '../../ui_kit/theme/colours';
 
 /** What the host does for a target: the places the bar can lead to are the host's. */
 export type LetsTryNavigate = (target: LetsTryTarget, link: LocalizedText | undefined) => void;
@@ -42,6 +45,14 @@ export function tapLetsTryItem(item: LetsTryItem, deps: LetsTryTapDeps): void {
   }
   if (target) deps.navigate(target, link);
 }
+
+/** The item a `tryBar` link names with its "name" parameter; none without one or when no item has it. */
+export function itemNamedByLink(items: readonly LetsTryItem[], query: LinkQuery): LetsTryItem | undefined {
+  const name = query.name;
+  return name === undefined ? undefined : items.find((item) => item.name === name);
+}
+
+const barLinks: readonly DeepLinkKind[] = ['tryBar'];
 
 const alignments: Record<LetsTryIconAlignment, CSSProperties> = {
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -98,10 +109,10 @@ function LetsTryCard({
           width: 120,
           height: 120,
           flex: 'none',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           overflow: 'hidden',
           display: 'flex',
-          backgroundColor: cssColor(withOpacity(0xffdfe0e2, 0.6)),
+          backgroundColor: cssColor(withOpacity(colours.secondaryButton, 0.6)),
           ...alignments[item.iconAlignment],
         }}
       >
@@ -149,27 +160,41 @@ export function LetsTryBar({
   const theme = useUiKitTheme();
   if (!enabled || !(state instanceof LetsTryBarLoaded)) return null;
   const languageCode = texts.localeName.slice(0, 2);
+  const tap = (item: LetsTryItem) => tapLetsTryItem(item, { router, languageCode, navigate, logEvent });
+  const onLink = (_kind: DeepLinkKind, query: LinkQuery) => {
+    const item = itemNamedByLink(state.items, query);
+    // The home hears the same link and brings its first tab forward; the tap follows once it has.
+    if (item) queueMicrotask(() => tap(item));
+  };
   return (
-    <section data-testid="home_screen_redesign.MainScreen.letsTryBar" aria-label={texts.letsTryTitle}>
-      <div style={{ height: 28 }} />
-      <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0, padding: '0 16px' }}>
-        {texts.letsTryTitle}
-      </h2>
-      <div style={{ height: 16 }} />
-      <div
-        data-testid="LetsTryScreen.scrollableLetsTryBar"
-        style={{ height: 176, display: 'flex', overflowX: 'auto', padding: '0 16px', scrollbarWidth: 'none' }}
-      >
-        {state.items.map((item, index) => (
-          <LetsTryCard
-            key={index}
-            item={item}
-            index={index}
-            languageCode={languageCode}
-            onTap={() => tapLetsTryItem(item, { router, languageCode, navigate, logEvent })}
-          />
-        ))}
-      </div>
-    </section>
+    <DeepLinkHandlerView kinds={barLinks} onLink={onLink} testId="Lets Try Bar">
+      <section data-testid="home_screen_redesign.MainScreen.letsTryBar" aria-label={texts.letsTryTitle}>
+        <div style={{ height: 28 }} />
+        <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0, padding: '0 16px' }}>
+          {texts.letsTryTitle}
+        </h2>
+        <div style={{ height: 16 }} />
+        <div
+          data-testid="LetsTryScreen.scrollableLetsTryBar"
+          style={{
+            height: 176,
+            display: 'flex',
+            overflowX: 'auto',
+            padding: '0 16px',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {state.items.map((item, index) => (
+            <LetsTryCard
+              key={index}
+              item={item}
+              index={index}
+              languageCode={languageCode}
+              onTap={() => tap(item)}
+            />
+          ))}
+        </div>
+      </section>
+    </DeepLinkHandlerView>
   );
 }

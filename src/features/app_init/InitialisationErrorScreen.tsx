@@ -7,7 +7,7 @@ export function InitialisationErrorScreen(): ReactNode {
   return (
     <main
       data-testid="app_init.InitialisationErrorScreen"
-      style={{ minHeight: '100%', boxSizing: 'border-box', padding: 16, background: '#FFFFFF' }}
+      style={{ minHeight: '100%', boxSizing: 'border-box', padding: 16, background: 'var(--yoz-white)' }}
     >
       <img src={image} alt="" style={{ width: '100%', display: 'block' }} />
     </main>

@@ -5,6 +5,7 @@ import { manatAmountFormat } from '../../models/base/money';
 import { maskPhoneTitle } from '../../models/base/phone';
 import type { Operation, OperationCategory, TransactionStatus } from '../../models/records/operation';
 import { historyTablesOf, type CategoryKey, type HistoryLocalizations } from './texts/HistoryLocalizations';
+import * as colours from '../../ui_kit/theme/colours';
 
 /** The flags the rows read. */
 export interface HistoryRowFlags {
@@ -161,7 +162,12 @@ export function historyAmountText(operation: Pick<Operation, 'amount' | 'status'
   return `${plus}${manatAmountFormat(operation.amount)}`;
 }
 
-export const historyColors = { error: 0xffff3333, dark: 0xff1d2331, green: 0xff00b749, grey: 0xff8e9198 };
+export const historyColors = {
+  error: colours.error,
+  dark: colours.ink,
+  green: colours.green,
+  grey: colours.textSecondary,
+};
 
 export function historyAmountColor(operation: Pick<Operation, 'amount' | 'status'>): number {
   if (operation.status === 'error') return historyColors.error;

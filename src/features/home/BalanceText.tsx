@@ -7,8 +7,9 @@ import { WalletBalanceCubit } from '../../core/balance/WalletBalanceCubit';
 import { getIt } from '../../core/di/ServiceRegistry';
 import { useOwnedStateHolder, useStateHolder } from '../../core/state/react';
 import { mainScreenLocalizationsFamily } from '../main_screen';
+import * as colours from '../../ui_kit/theme/colours';
 
-const unknownColour = 0xff8e9198;
+const unknownColour = colours.textSecondary;
 
 /**
  * The wallet balance as the balance holder shows it: the whole part large, ".50 ₼" smaller beside it. Until a

@@ -4,9 +4,10 @@ import { useLocalizations } from '../../ui_kit/texts';
 import { mainScreenLocalizationsFamily } from '../main_screen';
 import type { FlagReader } from '../../core/feature_flags/flagReader';
 import { navItemMetrics, qrTabIndex, visibleNavItems, type HomeNavItem } from './HomeTab';
+import * as colours from '../../ui_kit/theme/colours';
 
-const ink = 0xff1d2331;
-const grey = 0xff8e9198;
+const ink = colours.ink;
+const grey = colours.textSecondary;
 
 function subscribeResize(notify: () => void): () => void {
   window.addEventListener('resize', notify);
@@ -39,7 +40,7 @@ export function HomeBottomNavigationBar({
       style={{
         height: 68,
         flex: '0 0 68px',
-        background: '#fff',
+        background: 'var(--yoz-white)',
         display: 'flex',
         justifyContent: 'space-around',
         alignItems: 'stretch',

@@ -36,7 +36,7 @@ import {
   openKnowYourClient,
   type HomeNavigationContext,
 } from './HomeNavigation';
-import { historyTabIndex, homeNavItems, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
+import { homeNavItems, homeTabs, qrTabIndex, type HomeNavItem } from './HomeTab';
 import { homeTabsSlot } from './homeTabsSlot';
 import { homeTabsBackHandler } from './deepLinks';
 import { HomeOutsideEvents } from './HomeOutsideEvents';
@@ -108,12 +108,11 @@ function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): Reac
       void pushRoute(router, QrContainerRoute.route);
       return;
     }
-    // The history page reloads its first page itself each time it is selected.
-    if (item.index === historyTabIndex) tabs.setActiveIndex(historyTabIndex);
-    else tabs.setActiveIndex(item.index);
+    // The history page reloads its first page itself on every tap of its item, also when it is showing.
+    tabs.selectTab(item.index);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--yoz-white)' }}>
       <div className="home-tabs" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {child}
         {tabs.activeIndex !== 0 && on('FRONT_LEMON_CAMPAIGN_VOL_2') && <LemonFloatingButtonView />}

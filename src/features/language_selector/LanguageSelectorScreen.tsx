@@ -13,9 +13,10 @@ import {
   LanguageSelectorLocalizationsAz,
   languageSelectorLocalizationsFamily,
 } from './texts/LanguageSelectorLocalizations';
+import * as colours from '../../ui_kit/theme/colours';
 
-const selectedColour = 0xff6946f7;
-const idleColour = 0xffdfe0e2;
+const selectedColour = colours.purple;
+const idleColour = colours.secondaryButton;
 
 function SelectionMark({ selected }: { selected: boolean }): ReactNode {
   const colour = cssColor(selected ? selectedColour : idleColour);
@@ -26,7 +27,7 @@ function SelectionMark({ selected }: { selected: boolean }): ReactNode {
         boxSizing: 'border-box',
         width: 20,
         height: 20,
-        borderRadius: '50%',
+        borderRadius: 'var(--yoz-radius-circle)',
         border: `2px solid ${colour}`,
         display: 'inline-flex',
         alignItems: 'center',
@@ -39,8 +40,8 @@ function SelectionMark({ selected }: { selected: boolean }): ReactNode {
         style={{
           width: 10,
           height: 10,
-          borderRadius: '50%',
-          background: selected ? colour : cssColor(0xffffffff),
+          borderRadius: 'var(--yoz-radius-circle)',
+          background: selected ? colour : cssColor(colours.white),
           transition: 'background-color 150ms linear',
         }}
       />
@@ -101,7 +102,7 @@ export function LanguageSelectorScreen({ selectorData }: { selectorData: unknown
       aria-labelledby="language-selector-title"
       style={{
         position: 'relative',
-        background: cssColor(0xffffffff),
+        background: 'var(--yoz-white)',
         borderTopLeftRadius: 24,
         borderTopRightRadius: 24,
         padding: '35px 16px 24px',
@@ -115,8 +116,8 @@ export function LanguageSelectorScreen({ selectorData }: { selectorData: unknown
           left: 'calc(50% - 24px)',
           width: 48,
           height: 4,
-          borderRadius: 2,
-          background: cssColor(0xff9eabcd),
+          borderRadius: 'var(--yoz-radius-handle)',
+          background: 'var(--yoz-blue-grey)',
         }}
       />
       <h2 id="language-selector-title" style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}>

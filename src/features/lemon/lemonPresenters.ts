@@ -4,6 +4,7 @@ import type { LemonCategory, LemonGame, LemonOperation } from './data/lemonRecor
 import { formatLemonAmount } from './formatLemonAmount';
 import type { LemonLocalizations } from './texts/LemonLocalizations';
 import { formatMoney } from '../../models/base/money';
+import * as colours from '../../ui_kit/theme/colours';
 
 type SubtitleKey = {
   [K in keyof LemonLocalizations]: K extends `subtitle${string}` ? K : never;
@@ -42,7 +43,7 @@ export const lemonSubtitleOf: Readonly<Record<LemonCategory, SubtitleKey>> = {
   unknownValue: 'subtitleUnknown',
 };
 
-export const lemonColours = { dark: 0xff1d2331, red: 0xffff3333, green: 0xff00b749 } as const;
+export const lemonColours = { dark: colours.ink, red: colours.error, green: colours.green } as const;
 
 export type LemonHistoryRowTexts = {
   /** The coloured picture of the deductions, or the plain lemon. */

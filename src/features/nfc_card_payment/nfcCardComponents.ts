@@ -4,7 +4,7 @@ import type { AzerigazSubtype } from '../../models/records/enums';
 import type { CardReaderUiAdapter } from '../../models/records/nfcCardStates';
 import type { JsonMap } from '../../models/base/json';
 import { formatDate } from '../../models/base/dateFormat';
-import { formatMoney } from '../../models/base/money';
+import { decimalToText, formatMoney } from '../../models/base/money';
 import type { CheckFields, TextRecord } from '../../models/base/textRecord';
 import {
   readUtilityCardReadResponse,
@@ -48,8 +48,9 @@ export interface NfcAccountRow {
 /** One past payment the recovery screen offers. */
 export interface NfcRecoveryEntry {
   readonly title: string;
-  readonly secondary?: string;
   readonly subtitle: string;
+  /** The amount the row shows at its end, as text; none shows no amount. */
+  readonly amountText?: string;
   readonly selection: string;
   /** The amount the success page names; none when the entry carries none. */
   readonly amount: Big | undefined;
@@ -179,7 +180,7 @@ const zennerRecoveryList: NfcRecoveryListBuilder<UtilityCardAccount> = {
         : [
             {
               title: `${texts.recoveryEntry}: ${numberText(entry.gasAmount)}`,
-              secondary: numberText(entry.chargedAmount),
+              amountText: entry.chargedAmount && decimalToText(entry.chargedAmount),
               subtitle: zennerTime(entry.createdDate, language),
               selection: entry.id ?? '',
               amount: entry.chargedAmount,

@@ -35,11 +35,12 @@ import {
 } from './SavedCardsCubit';
 import type { SavedCard } from './SavedCardsRepository';
 import { saveCardLocalizationsFamily, type SaveCardLocalizations } from './texts/SaveCardLocalizations';
+import * as colours from '../../ui_kit/theme/colours';
 
 ensureSavedCardsRegistrations();
 
 const families = [saveCardLocalizationsFamily];
-const errorRed = '#FF3333';
+const errorRed = 'var(--yoz-error)';
 const haptics = new BrowserHaptics();
 
 function logEvent(name: string): void {
@@ -176,7 +177,13 @@ function SavedCardsRow({
         {[0, 1, 2].map((index) => (
           <div
             key={index}
-            style={{ width: 104, height: 82, borderRadius: 16, background: '#EEF0F3', flexShrink: 0 }}
+            style={{
+              width: 104,
+              height: 82,
+              borderRadius: 'var(--yoz-radius-card)',
+              background: 'var(--yoz-ghost)',
+              flexShrink: 0,
+            }}
           />
         ))}
         {extraTiles}
@@ -361,7 +368,15 @@ function DeleteCardAction({ card, onDeleted }: { card: SavedCard; onDeleted: () 
 
   return (
     <div style={{ padding: '8px 16px 24px' }}>
-      <div style={{ width: 40, height: 4, borderRadius: 2, background: '#D9DCE1', margin: '0 auto 16px' }} />
+      <div
+        style={{
+          width: 40,
+          height: 4,
+          borderRadius: 'var(--yoz-radius-handle)',
+          background: 'var(--yoz-pebble)',
+          margin: '0 auto 16px',
+        }}
+      />
       <button
         type="button"
         className="uikit-reset-button uikit-focusable"
@@ -388,7 +403,7 @@ function DeleteCardDialog({ onCancel, onDelete }: { onCancel: () => void; onDele
   const texts = useLocalizations(saveCardLocalizationsFamily);
   return (
     <div data-testid="DeleteCardDialog" style={{ padding: 16 }}>
-      <div style={{ background: '#fff', borderRadius: 20, padding: 20 }}>
+      <div style={{ background: 'var(--yoz-white)', borderRadius: 'var(--yoz-radius-panel)', padding: 20 }}>
         <p style={{ ...textCss(theme.textStyles.sectionTitle), textAlign: 'center', margin: '0 0 20px' }}>
           {texts.deleteCardQuestion}
         </p>
@@ -427,8 +442,8 @@ function DeleteCardProgress(): ReactNode {
       data-testid="DeleteCardProgress"
       style={{ display: 'flex', justifyContent: 'center', padding: '40vh 0' }}
     >
-      <div style={{ background: '#fff', borderRadius: 16, padding: 20 }}>
-        <UiKitSpinner size={32} stroke={3} color={0xff1d2331} />
+      <div style={{ background: 'var(--yoz-white)', borderRadius: 'var(--yoz-radius-card)', padding: 20 }}>
+        <UiKitSpinner size={32} stroke={3} color={colours.ink} />
       </div>
     </div>
   );
@@ -440,11 +455,11 @@ function CardRemovedToast({ text }: { text: string }): ReactNode {
     <div
       data-testid="CardRemovedToast"
       style={{
-        background: '#03EDC3',
-        color: '#fff',
+        background: 'var(--yoz-accent)',
+        color: 'var(--yoz-white)',
         margin: '-10px -16px',
         padding: '10px 16px',
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
       }}
     >
       {text}

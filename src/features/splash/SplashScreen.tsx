@@ -21,7 +21,7 @@ export function SplashScreen(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         minHeight: '100%',
-        background: '#FFFFFF',
+        background: 'var(--yoz-white)',
       }}
     >
       <img src={logo} alt="Yoz" width={72} height={72} data-hero-tag={animatedLogoTag} />

@@ -17,6 +17,7 @@ import {
   userCommentLocalizationsFamily,
   type UserCommentLocalizations,
 } from './texts/UserCommentLocalizations';
+import * as colours from '../../ui_kit/theme/colours';
 
 export const commentLimit = 100;
 
@@ -87,8 +88,8 @@ function CommentLine({
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        background: '#F3F4F6',
-        borderRadius: 12,
+        background: 'var(--yoz-field-fill)',
+        borderRadius: 'var(--yoz-radius-tile)',
         padding: '0 8px 0 16px',
         minHeight: 48,
       }}
@@ -106,7 +107,7 @@ function CommentLine({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           padding: '14px 0',
-          ...textCss(theme.textStyles.body, { color: empty ? 0xff8e9198 : 0xff1d2331 }),
+          ...textCss(theme.textStyles.body, { color: empty ? colours.textSecondary : colours.ink }),
         }}
       >
         {empty ? texts.yourComment : comment}
@@ -148,7 +149,13 @@ export function UserCommentSheet({
     <div style={{ padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div
         aria-hidden
-        style={{ width: 48, height: 4, borderRadius: 2, background: '#9EABCD', margin: '0 auto 8px' }}
+        style={{
+          width: 48,
+          height: 4,
+          borderRadius: 'var(--yoz-radius-handle)',
+          background: 'var(--yoz-blue-grey)',
+          margin: '0 auto 8px',
+        }}
       />
       <UiKitTextField
         controller={controller}
@@ -158,7 +165,7 @@ export function UserCommentSheet({
         testId="UserCommentSheet.input"
       />
       <span
-        style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}
+        style={textCss(theme.textStyles.bodySmall, { color: colours.textSecondary })}
         data-testid="UserCommentSheet.counter"
       >
         {texts.counter(Math.min(commentLength(value.text), commentLimit), commentLimit)}

@@ -1,9 +1,8 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { clampLines } from '../labels/clampLines';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { cssColor, type Argb } from '../theme/palette';
-import { textCss } from '../theme/textStyles';
+import { clampLines, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 
 export interface UiKitCheckboxProps {
@@ -61,6 +60,7 @@ export function UiKitCheckbox({ title, titleView, value, onChanged, testId }: Ui
             style={{
               ...textCss(theme.textStyles.body),
               ...clampLines(3),
+              overflowWrap: 'normal',
             }}
           >
             {title}

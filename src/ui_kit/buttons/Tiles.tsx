@@ -1,15 +1,16 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { clampLines } from '../labels/clampLines';
 import { UiKitAssets } from '../pictures/assets';
 import { IconBox, type UiKitIcon } from '../pictures/icon';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { cssColor } from '../theme/palette';
-import { textCss } from '../theme/textStyles';
+import { clampLines, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { activateOnKey, usePressed } from './UiKitPressable';
 
 const ellipsis = (lines: number): CSSProperties =>
-  lines === 1 ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } : clampLines(lines);
+  lines === 1
+    ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+    : { ...clampLines(lines), overflowWrap: 'normal' };
 
 export interface UiKitOptionTileProps {
   onTap?: () => void;
@@ -39,7 +40,7 @@ export function UiKitOptionTile({ onTap, content, selected, label, testId }: UiK
         flexShrink: 0,
         padding: 10,
         boxSizing: 'border-box',
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border: `2px solid ${cssColor(selected ? theme.palette.ink : theme.palette.mist)}`,
         backgroundColor: cssColor(pressed ? theme.palette.surface : theme.palette.white),
         transform: `scale(${pressed ? 0.98 : 1})`,
@@ -134,7 +135,7 @@ export function UiKitChoiceChip({ label, selected, onTap, testId }: UiKitChipPro
       data-testid={testId}
       style={{
         backgroundColor: cssColor(theme.palette.white),
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         boxSizing: 'border-box',
         // 2 + 15 and 1 + 16: the label does not move when the selection changes.
         border: selected
@@ -252,7 +253,14 @@ export function UiKitListTile({
 /** Clips its child to the kit's avatar outline: a circle. */
 export function UiKitAvatarClip({ children }: { children: ReactNode }) {
   return (
-    <span style={{ display: 'inline-flex', borderRadius: '50%', overflow: 'hidden', isolation: 'isolate' }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        borderRadius: 'var(--yoz-radius-circle)',
+        overflow: 'hidden',
+        isolation: 'isolate',
+      }}
+    >
       {children}
     </span>
   );

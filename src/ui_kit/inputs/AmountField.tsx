@@ -14,8 +14,9 @@ import {
 } from './amountFormatters';
 import { UiKitFieldNote } from './Inputs';
 import { UiKitTextField } from './UiKitTextField';
+import * as colours from '../theme/colours';
 
-export const amountErrorRed = 0xffff3333;
+export const amountErrorRed = colours.error;
 
 export interface UiKitInputFieldProps {
   /** Every edit's amount; 0 when the text is not an amount the field accepts. */
@@ -63,7 +64,7 @@ function AmountInputBox(props: UiKitInputFieldProps) {
   const errorText = refused ? texts.wholeAmountOnly : props.errorText;
   const hasError = (props.hasError ?? false) || errorText !== undefined;
   const fieldStyle = hasError
-    ? theme.inputStyles.fieldStyle.copyWith({ errorBorderColor: 0x00000000 })
+    ? theme.inputStyles.fieldStyle.copyWith({ errorBorderColor: colours.transparent })
     : theme.inputStyles.fieldStyle;
   const fill = hasError
     ? fieldStyle.errorFillColor
@@ -83,7 +84,7 @@ function AmountInputBox(props: UiKitInputFieldProps) {
           minHeight: 84,
           boxSizing: 'border-box',
           padding: '12px 24px',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           backgroundColor: cssColor(fill),
           border: `1px solid ${hasError ? cssColor(theme.palette.error) : 'transparent'}`,
           display: 'flex',
@@ -105,9 +106,9 @@ function AmountInputBox(props: UiKitInputFieldProps) {
           keyboardType={props.wholeOnly ? 'number' : 'decimal'}
           contentPadding="4px 0"
           style={fieldStyle.copyWith({
-            fillColor: 0x00000000,
-            focusedFillColor: 0x00000000,
-            errorFillColor: 0x00000000,
+            fillColor: colours.transparent,
+            focusedFillColor: colours.transparent,
+            errorFillColor: colours.transparent,
           })}
           hasError={hasError}
           inputFormatters={props.wholeOnly ? wholeAmountFormatters : amountInputFormatters}

@@ -8,6 +8,7 @@ import { useUiKitTheme } from '../theme/UiKitTheme';
 import { TextController, useTextController } from './TextController';
 import type { TextInputFormatter } from './textEditing';
 import { UiKitTextField, type SizeConstraints, type UiKitKeyboardType } from './UiKitTextField';
+import * as colours from '../theme/colours';
 
 export interface UiKitClearButtonProps {
   onTap: () => void;
@@ -141,7 +142,7 @@ export function UiKitPlainClearableField(props: UiKitPlainClearableFieldProps) {
       ariaLabel={props.ariaLabel}
       keyboardType={props.keyboardType}
       inputFormatters={props.inputFormatters}
-      style={theme.inputStyles.fieldStyle.copyWith({ fillColor: 0xfff3f4f6 })}
+      style={theme.inputStyles.fieldStyle.copyWith({ fillColor: colours.fieldFill })}
       focusedFillColor={theme.palette.secondaryButtonDisabled}
       testId={props.testId}
       suffix={!isBlank(value.text) ? <UiKitClearButton onTap={clear} label={props.clearLabel} /> : undefined}
@@ -217,7 +218,7 @@ export function UiKitSearchField(props: UiKitSearchFieldProps) {
             pointerEvents: 'none',
           }}
         >
-          <div style={{ margin: '0 16px', height: 0, boxShadow: '0 0 12px 4px rgba(29, 35, 49, 0.071)' }} />
+          <div style={{ margin: '0 16px', height: 0, boxShadow: '0 0 12px 4px var(--yoz-ink-shadow)' }} />
         </div>
       )}
     </div>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { textCss } from '../theme/textStyles';
+import { clampLines, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
-import { clampLines } from './clampLines';
 
 /** An icon over a centred caption of at most two lines: the tiles of the payments tab's rows. */
 export function CaptionedIcon({
@@ -26,7 +25,6 @@ export function CaptionedIcon({
           ...textCss(theme.textStyles.labelSmall),
           textAlign: 'center',
           ...clampLines(2),
-          overflowWrap: 'anywhere',
         }}
       >
         {caption}

@@ -3,6 +3,7 @@ import { LocalizationScope, useLocalizations } from '../texts/LocalizationScope'
 import { amountFieldLocalizationsFamily } from '../texts/families/AmountFieldLocalizations';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
+import * as colours from '../theme/colours';
 
 /** "Cashback 5%": the percent without decimals. */
 export function cashbackText(word: string, percent: number): string {
@@ -25,9 +26,9 @@ function CashbackLineText({ percent }: { percent: number }): ReactNode {
     <div
       data-testid="MobilePaymentTestScreen.cashBackText"
       style={{
-        ...textCss(theme.textStyles.bodySmall, { color: 0xff22a06b }),
-        background: '#EAF7F0',
-        borderRadius: 12,
+        ...textCss(theme.textStyles.bodySmall, { color: colours.jade }),
+        background: 'var(--yoz-mint-pale)',
+        borderRadius: 'var(--yoz-radius-tile)',
         padding: '8px 12px',
       }}
     >

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
+import * as colours from '../theme/colours';
 
 /** A small rounded label over catalogue tiles and under amounts, with the cashback promise. */
 export function CashbackSticker({
   text,
-  color = '#22A06B',
+  color = 'var(--yoz-jade)',
   testId = 'ZarirodServicesCatalogScreenKeys.cashbackSticker',
 }: {
   text: string;
@@ -17,7 +18,7 @@ export function CashbackSticker({
     <span
       data-testid={testId}
       style={{
-        ...textCss(theme.textStyles.captionStrong, { color: 0xffffffff }),
+        ...textCss(theme.textStyles.captionStrong, { color: colours.white }),
         background: color,
         borderRadius: 8,
         padding: '4px 8px',

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { cssColor, type Argb } from '../theme/palette';
 import { useUiKitTheme } from '../theme/UiKitTheme';
+import * as colours from '../theme/colours';
 
 export interface UiKitLoaderProps {
   /** Accessible name, for example "Loading". */
@@ -68,7 +69,7 @@ export function UiKitFullScreenLoader({ label }: UiKitLoaderProps) {
       style={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: '#ffffff',
+        backgroundColor: 'var(--yoz-white)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -121,7 +122,7 @@ export function UiKitSuccessAnimation() {
           <path
             d="M92 127l22 22 44-46"
             fill="none"
-            stroke="#ffffff"
+            stroke={cssColor(colours.white)}
             strokeWidth="12"
             strokeLinecap="round"
             strokeLinejoin="round"

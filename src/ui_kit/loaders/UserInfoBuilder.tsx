@@ -9,9 +9,10 @@ import { useAppLocalizations } from '../texts/appTexts';
 import { textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { UiKitLoader } from './Loaders';
+import * as colours from '../theme/colours';
 
-const titleColour = 0xff1d2331;
-const subtitleColour = 0xff8e9198;
+const titleColour = colours.ink;
+const subtitleColour = colours.textSecondary;
 
 /** The record could not be loaded: a way to try again instead of a loader that never ends. */
 function UserInfoFailure({ onRetry }: { onRetry: () => void }): ReactNode {

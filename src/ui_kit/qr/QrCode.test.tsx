@@ -17,7 +17,7 @@ describe('QrCode', () => {
     const side = count + 2 * quietZoneModules;
     expect(picture.getAttribute('viewBox')).toBe(`-4 -4 ${side} ${side}`);
     const background = picture.querySelector('rect');
-    expect(background?.getAttribute('fill')).toBe('#fff');
+    expect(background?.getAttribute('fill')).toBe('#ffffff');
     expect([background?.getAttribute('width'), background?.getAttribute('height')]).toEqual([
       `${side}`,
       `${side}`,

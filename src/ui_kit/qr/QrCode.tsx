@@ -1,6 +1,8 @@
 import qrcode from 'qrcode-generator';
 import { useMemo, type ReactNode } from 'react';
 import logo from '../pictures/images/wallet_logo_circle.svg?url';
+import * as colours from '../theme/colours';
+import { cssColor } from '../theme/palette';
 
 type QrVersion = Parameters<typeof qrcode>[0];
 
@@ -48,7 +50,13 @@ export function QrCode({
         role="img"
         aria-label="QR"
       >
-        <rect x={-quietZoneModules} y={-quietZoneModules} width={side} height={side} fill="#fff" />
+        <rect
+          x={-quietZoneModules}
+          y={-quietZoneModules}
+          width={side}
+          height={side}
+          fill={cssColor(colours.white)}
+        />
         <path d={path.d} fill={color} />
       </svg>
       <img
@@ -60,8 +68,8 @@ export function QrCode({
           position: 'absolute',
           left: (size - mark) / 2,
           top: (size - mark) / 2,
-          background: '#fff',
-          borderRadius: '50%',
+          background: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-circle)',
           padding: 3,
           boxSizing: 'border-box',
         }}

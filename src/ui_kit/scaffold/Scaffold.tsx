@@ -333,7 +333,7 @@ export function UiKitSafeArea({
         paddingRight: 'env(safe-area-inset-right, 0px)',
         paddingTop: top ? 'max(20px, env(safe-area-inset-top, 0px))' : 0,
         paddingBottom: bottom ? 'max(30px, env(safe-area-inset-bottom, 0px))' : 0,
-        backgroundColor: whiteBackground ? '#ffffff' : undefined,
+        backgroundColor: whiteBackground ? 'var(--yoz-white)' : undefined,
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',

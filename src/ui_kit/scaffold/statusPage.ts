@@ -9,5 +9,5 @@ export const statusPageStyle: CSSProperties = {
   flexDirection: 'column',
   alignItems: 'center',
   padding: '0 24px max(30px, env(safe-area-inset-bottom, 0px))',
-  backgroundColor: '#ffffff',
+  backgroundColor: 'var(--yoz-white)',
 };

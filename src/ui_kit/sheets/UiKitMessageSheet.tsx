@@ -32,8 +32,8 @@ export function UiKitMessageSheet({
     <div style={{ padding: '0 24px', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div
         style={{
-          backgroundColor: '#ffffff',
-          borderRadius: 20,
+          backgroundColor: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-panel)',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -11,6 +11,7 @@ import { createPortal } from 'react-dom';
 import { cssColor, type Argb } from '../theme/palette';
 import { OpenerTextScope, textFamiliesOnScreen } from '../texts/LocalizationScope';
 import type { TextFamily } from '../texts/TextFamily';
+import * as colours from '../theme/colours';
 
 export type SheetCloser<T> = (value?: T) => void;
 export type SheetContent<T> = ReactNode | ((close: SheetCloser<T>) => ReactNode);
@@ -125,7 +126,7 @@ export function showAppBottomSheet<T = unknown>(
 ): Promise<T | undefined> {
   return stack.open(content, {
     background: options.background ?? 'white',
-    barrierColor: options.barrierColor ?? 0x6614234b,
+    barrierColor: options.barrierColor ?? colours.barrier,
     barrierDismissible: options.barrierDismissible ?? true,
     scrollControlled: options.scrollControlled ?? true,
     transitionMs: options.transitionMs ?? 400,
@@ -158,7 +159,7 @@ export function openTransparentBottomSheet<T = unknown>(
     content,
     {
       background: 'transparent',
-      barrierColor: 0x8a000000,
+      barrierColor: colours.scrim,
       barrierDismissible: true,
       scrollControlled: options.scrollControlled ?? true,
       transitionMs: 250,
@@ -260,7 +261,7 @@ function SheetLayer({ entry, topmost }: { entry: SheetEntry; topmost: boolean })
           overflowY: 'auto',
           outline: 'none',
           boxSizing: 'border-box',
-          backgroundColor: white ? '#ffffff' : 'transparent',
+          backgroundColor: white ? 'var(--yoz-white)' : 'transparent',
           borderRadius: white ? '30px 30px 0 0' : undefined,
           transform: visible ? 'translateY(0)' : 'translateY(100%)',
           transition: `transform ${duration} cubic-bezier(0.2, 0, 0, 1)`,

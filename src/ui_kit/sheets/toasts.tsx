@@ -90,7 +90,14 @@ export function ToastOverlay(): ReactNode {
         pointerEvents: 'none',
       }}
     >
-      <div style={{ background: '#1D2331', color: '#fff', borderRadius: 12, padding: '10px 16px' }}>
+      <div
+        style={{
+          background: 'var(--yoz-ink)',
+          color: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-tile)',
+          padding: '10px 16px',
+        }}
+      >
         {toast}
       </div>
     </div>

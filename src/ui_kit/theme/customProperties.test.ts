@@ -1,18 +1,41 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { colourProperty, themeStyleSheet } from './customProperties';
+import {
+  colourProperty,
+  radiusProperty,
+  spaceProperty,
+  textStyleProperty,
+  themeStyleSheet,
+} from './customProperties';
 
 const srcRoot = path.resolve(__dirname, '../..');
 const themeSheet = path.join(__dirname, 'theme.css');
 
-function styleSheetsUnder(folder: string): string[] {
+function filesUnder(folder: string, keep: (full: string) => boolean): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) return styleSheetsUnder(full);
-    return entry.name.endsWith('.css') && full !== themeSheet ? [full] : [];
+    if (entry.isDirectory()) return filesUnder(full, keep);
+    return keep(full) ? [full] : [];
   });
 }
+
+const styleSheetsUnder = (folder: string) =>
+  filesUnder(folder, (full) => full.endsWith('.css') && full !== themeSheet);
+
+// The theme folder writes the colours; tests may spell out what they expect to see.
+const sourcesUnder = (folder: string) =>
+  filesUnder(
+    folder,
+    (full) => /\.tsx?$/.test(full) && !/\.test\.tsx?$/.test(full) && !full.startsWith(__dirname + path.sep),
+  );
+
+// Hex in a string, ARGB numbers and functional colours in TypeScript; named ones there are mostly not colours.
+const sourceColourLiteral =
+  /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})\b|\b0x[0-9a-f]{8}\b|\b(?:rgba?|hsla?)\(/gi;
+
+const withoutComments = (text: string) =>
+  text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 
 // Hex, functional and named colours; `transparent` and `currentColor` name no theme colour.
 const colourLiteral =
@@ -32,6 +55,19 @@ describe('the theme in the stylesheets', () => {
     expect(themeStyleSheet()).toContain(`  ${property}: `);
   });
 
+  it.each([
+    [radiusProperty('card'), '16px'],
+    [radiusProperty('circle'), '50%'],
+    [spaceProperty(16), '16px'],
+    [textStyleProperty('body', 'size'), '16px'],
+    [textStyleProperty('bodyStrong', 'weight'), '500'],
+    [textStyleProperty('bodySmall', 'letter-spacing'), '0.15px'],
+    [textStyleProperty('micro', 'letter-spacing'), 'normal'],
+    [textStyleProperty('displayMontserrat', 'family'), "'Montserrat', 'Roboto', sans-serif"],
+  ])('%s is %s', (property, value) => {
+    expect(themeStyleSheet()).toContain(`  ${property}: ${value};\n`);
+  });
+
   it('no other stylesheet writes a colour: each takes it from the theme', () => {
     const found = styleSheetsUnder(srcRoot).flatMap((file) =>
       (
@@ -39,6 +75,17 @@ describe('the theme in the stylesheets', () => {
           .replace(/\/\*[\s\S]*?\*\//g, '')
           .match(colourLiteral) ?? []
       ).map((literal) => `${path.relative(srcRoot, file)}: ${literal}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('no screen or kit widget writes a colour in TypeScript: each names a theme colour', () => {
+    const found = ['features', 'ui_kit'].flatMap((folder) =>
+      sourcesUnder(path.join(srcRoot, folder)).flatMap((file) =>
+        (withoutComments(readFileSync(file, 'utf8')).match(sourceColourLiteral) ?? []).map(
+          (literal) => `${path.relative(srcRoot, file)}: ${literal}`,
+        ),
+      ),
     );
     expect(found).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import * as colours from './colours';
+import { radii, spacing, type RadiusName, type SpacingStep } from './metrics';
 import { cssColor } from './palette';
+import { buildTextStyles, fontFamilies, uiKitTextStyleOrder, type UiKitTextStyleName } from './textStyles';
 
 export type ThemeColourName = Exclude<keyof typeof colours, 'Argb'>;
 
@@ -27,6 +29,12 @@ export const themeShades: readonly (readonly [ThemeColourName, number])[] = [
   ['yellow', 25],
   ['white', 12],
   ['ink', 40],
+  ['black', 20],
+  ['black', 40],
+  ['blueGrey', 10],
+  ['ink', 0],
+  ['navy', 14],
+  ['white', 85],
 ];
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -42,6 +50,33 @@ function shadeCss(name: ThemeColourName, opacityPercent: number): string {
   return `rgb(${r} ${g} ${b} / ${opacityPercent}%)`;
 }
 
+/** The custom property that carries a corner radius of the theme. */
+export const radiusProperty = (name: RadiusName) => `--yoz-radius-${kebab(name)}`;
+
+/** The custom property that carries a spacing step of the theme. */
+export const spaceProperty = (step: SpacingStep) => `--yoz-space-${step}`;
+
+export type TextStylePart = 'family' | 'weight' | 'size' | 'line-height' | 'letter-spacing';
+
+/** The custom property that carries one part of a text style of the theme. */
+export const textStyleProperty = (name: UiKitTextStyleName, part: TextStylePart) =>
+  `--yoz-text-${kebab(name)}-${part}`;
+
+function textStyleLines(): string[] {
+  const styles = buildTextStyles();
+  return uiKitTextStyleOrder.flatMap((name) => {
+    const style = styles[name];
+    const parts: [TextStylePart, string][] = [
+      ['family', fontFamilies[style.fontFamily]],
+      ['weight', String(style.fontWeight)],
+      ['size', `${style.fontSize}px`],
+      ['line-height', String(style.height)],
+      ['letter-spacing', style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing}px`],
+    ];
+    return parts.map(([part, value]) => `  ${textStyleProperty(name, part)}: ${value};`);
+  });
+}
+
 /** The theme as custom properties on :root, the text of `theme.css`. */
 export function themeStyleSheet(): string {
   const lines = [
@@ -51,6 +86,9 @@ export function themeStyleSheet(): string {
     ...themeShades.map(
       ([name, opacity]) => `  ${colourProperty(name, opacity)}: ${shadeCss(name, opacity)};`,
     ),
+    ...Object.entries(radii).map(([name, value]) => `  ${radiusProperty(name as RadiusName)}: ${value};`),
+    ...spacing.map((step) => `  ${spaceProperty(step)}: ${step}px;`),
+    ...textStyleLines(),
   ];
-  return `/* Written from src/ui_kit/theme/colours.ts by \`npx tsx scripts/themeCss.ts\`; edit the theme, not this file. */\n:root {\n${lines.join('\n')}\n}\n`;
+  return `/* Written from the theme (src/ui_kit/theme/) by \`npx tsx scripts/themeCss.ts\`; edit the theme, not this file. */\n:root {\n${lines.join('\n')}\n}\n`;
 }

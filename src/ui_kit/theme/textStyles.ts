@@ -102,7 +102,7 @@ export function copyTextStyle(style: UiKitTextStyle, changes: Partial<UiKitTextS
   return Object.freeze({ ...style, ...changes });
 }
 
-const families: Record<UiKitTextStyle['fontFamily'], string> = {
+export const fontFamilies: Record<UiKitTextStyle['fontFamily'], string> = {
   Roboto: "'Roboto', system-ui, sans-serif",
   Montserrat: "'Montserrat', 'Roboto', sans-serif",
 };
@@ -114,7 +114,7 @@ export function textCss(
 ): CSSProperties {
   const fontSize = overrides?.fontSize ?? style.fontSize;
   return {
-    fontFamily: families[style.fontFamily],
+    fontFamily: fontFamilies[style.fontFamily],
     fontWeight: style.fontWeight,
     fontSize: `${fontSize}px`,
     lineHeight: style.height,
@@ -122,5 +122,16 @@ export function textCss(
     color: cssColor(overrides?.color ?? style.color),
     fontStyle: style.fontStyle,
     textDecoration: style.underline ? 'underline' : undefined,
+  };
+}
+
+/** A text cut after `lines` lines with an ellipsis; a long word breaks rather than overflows. */
+export function clampLines(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
   };
 }

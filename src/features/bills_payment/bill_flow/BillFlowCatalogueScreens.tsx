@@ -37,6 +37,8 @@ import {
 import { EmptyList, routeForProvider } from '../catalogue/PaymentCatalogueScreens';
 import { goHome } from '../catalogue/PaymentsSearchEntry';
 import { catalogueProviderTarget, billFlowCategoryTarget, type BillFlowTarget } from './billFlowRoutes';
+import * as colours from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 
 /** A picture of the network by its address, in a light circle; an empty circle when it does not load. */
 function BillFlowCategoryIcon({
@@ -54,7 +56,7 @@ function BillFlowCategoryIcon({
     height: size,
     borderRadius: circle ? size / 2 : 12,
     flexShrink: 0,
-    background: '#F4F5F7',
+    background: 'var(--yoz-tile-fill)',
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -131,8 +133,8 @@ export function BillFlowCategoryTile({
           minHeight: 64,
           boxSizing: 'border-box',
           padding: 12,
-          borderRadius: 16,
-          background: '#F4F5F7',
+          borderRadius: 'var(--yoz-radius-card)',
+          background: 'var(--yoz-tile-fill)',
         }}
       >
         <BillFlowCategoryIcon url={category.iconUrl} size={40} />
@@ -325,9 +327,9 @@ function FadingCategoryIcon({ url }: { url: string }): ReactNode {
       style={{
         width: 48,
         height: 48,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         flexShrink: 0,
-        background: '#F4F5F7',
+        background: 'var(--yoz-tile-fill)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -364,7 +366,7 @@ export function BillFlowCategoryRow({
       trailing={
         <>
           {category.cashbackPercent !== undefined && (
-            <CashbackSticker text={category.cashbackPercent} color="#E5484D" />
+            <CashbackSticker text={category.cashbackPercent} color={cssColor(colours.rose)} />
           )}
           <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
         </>

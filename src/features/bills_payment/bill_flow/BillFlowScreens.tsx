@@ -27,14 +27,13 @@ import { useCurrentPage, useRouter } from '../../../navigation/RouterView';
 import { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
-import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { SkeletonBox, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';
 import { OutcomePage } from '../../../ui_kit/outcome/OutcomePage';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import attentionIcon from '../../../ui_kit/pictures/images/warning.svg?url';
 import { NestedFlowContainer } from '../check_pay/billPaymentViews';
@@ -54,6 +53,7 @@ import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance
 import { checkFailureSheet, paymentFailureSheet, type BillFlowSheet } from './flowSheets';
 import { billFlowLocalizationsFamily, type BillFlowLocalizations } from './texts/BillFlowLocalizations';
 import { BillsPage, outlinedCardStyle, outlinedCardTextStyle } from '../shared/billsViews';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export const sheetDelayMs = 100;
 
@@ -75,7 +75,7 @@ export function ProviderLogo({ icon, width, height }: { icon: string; width: num
       alt=""
       width={width}
       height={height}
-      style={{ width, height, objectFit: 'cover', borderRadius: 12, flexShrink: 0 }}
+      style={{ width, height, objectFit: 'cover', borderRadius: 'var(--yoz-radius-tile)', flexShrink: 0 }}
     />
   );
 }
@@ -227,7 +227,7 @@ export function BillsPaymentLoadingScreen(): ReactNode {
         alignItems: 'center',
         gap: 12,
         padding: '72px 16px 16px',
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <SkeletonBox height={48} width={48} radius={24} />
@@ -281,7 +281,6 @@ function PaymentChoiceCard({
   const clamp = (lines: number) =>
     ({
       ...clampLines(lines),
-      overflowWrap: 'anywhere',
       margin: 0,
     }) as const;
   return (
@@ -292,7 +291,7 @@ function PaymentChoiceCard({
       <div style={outlinedCardStyle}>
         <div style={outlinedCardTextStyle}>
           <p style={{ ...textCss(theme.textStyles.bodyStrong), ...clamp(2) }}>{choiceTitle(choice)}</p>
-          <p style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), ...clamp(2) }}>
+          <p style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), ...clamp(2) }}>
             {choiceUserCode(choice)}
           </p>
           {debt !== undefined && (
@@ -337,7 +336,7 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
       >
         {args.title}
       </h1>
-      <div style={{ marginTop: 12, ...textCss(theme.textStyles.body, { color: 0xff8e9198 }) }}>
+      <div style={{ marginTop: 12, ...textCss(theme.textStyles.body, { color: colours.textSecondary }) }}>
         {args.subtitle}
       </div>
     </OutcomePage>

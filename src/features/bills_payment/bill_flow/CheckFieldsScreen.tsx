@@ -12,11 +12,10 @@ import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { maskFormatter, maskFromDateFormat } from '../../../ui_kit/inputs/mask';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
-import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import infoIcon from '../assets/icons/info.svg?url';
 import { formatByPattern, type AttributeFieldModel } from './AttributeFieldModel';
@@ -25,6 +24,8 @@ import { BillPaymentLoadingState, BillsPaymentFlowCubit } from './BillsPaymentFl
 import { useBillFlowTexts } from './BillFlowScreens';
 import { BillsPage } from '../shared/billsViews';
 import { HiddenDayPicker, useDayPicker } from '../shared/DayPicker';
+import * as colours from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 
 const key = (element: string) => `bills_payment.${element}`;
 
@@ -35,22 +36,36 @@ const boxStyle = {
   gap: 8,
   minHeight: 56,
   padding: '8px 16px',
-  border: '1px solid #E8E9EA',
-  borderRadius: 16,
+  border: '1px solid var(--yoz-shimmer-highlight)',
+  borderRadius: 'var(--yoz-radius-card)',
   boxSizing: 'border-box',
 } as const;
 
 function Chevron(): ReactNode {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
-      <path d="M7 10l5 5 5-5" fill="none" stroke="#1D2331" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        d="M7 10l5 5 5-5"
+        fill="none"
+        stroke={cssColor(colours.ink)}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
 
 function GrabHandle(): ReactNode {
   return (
-    <div style={{ width: 40, height: 4, borderRadius: 2, background: '#D5D9E0', margin: '8px auto 16px' }} />
+    <div
+      style={{
+        width: 40,
+        height: 4,
+        borderRadius: 'var(--yoz-radius-handle)',
+        background: 'var(--yoz-grabber)',
+        margin: '8px auto 16px',
+      }}
+    />
   );
 }
 
@@ -84,6 +99,7 @@ function ListValueRow({
           style={{
             ...textCss(theme.textStyles.body),
             ...clampLines(4),
+            overflowWrap: 'normal',
           }}
         >
           {label}
@@ -200,7 +216,9 @@ function ListAttributeField({ field, onChange, testId }: AttributeFieldProps): R
     <UiKitPressable onTap={open} testId={testId} label={field.label}>
       <div style={boxStyle}>
         <span style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{field.label}</span>
+          <span style={textCss(theme.textStyles.caption, { color: colours.textSecondary })}>
+            {field.label}
+          </span>
           <span style={textCss(theme.textStyles.body)}>{chosen.name}</span>
         </span>
         <Chevron />
@@ -260,7 +278,9 @@ function PhoneAttributeField({ field, onChange, testId }: AttributeFieldProps): 
       />
       <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <VectorPicture url={infoIcon} width={16} height={16} />
-        <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{field.hint ?? ''}</span>
+        <span style={textCss(theme.textStyles.caption, { color: colours.textSecondary })}>
+          {field.hint ?? ''}
+        </span>
       </span>
     </div>
   );
@@ -301,7 +321,9 @@ function AttributeFieldRow({
 function FieldHint({ text }: { text: string }): ReactNode {
   const theme = useUiKitTheme();
   return (
-    <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), margin: '0 16px' }}>
+    <span
+      style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), margin: '0 16px' }}
+    >
       {text}
     </span>
   );

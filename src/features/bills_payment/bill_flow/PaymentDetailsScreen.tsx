@@ -20,10 +20,9 @@ import { UiKitPressable, usePressed } from '../../../ui_kit/buttons/UiKitPressab
 import { UiKitInputField } from '../../../ui_kit/inputs/AmountField';
 import { AmountInputController } from '../../../ui_kit/inputs/AmountInputController';
 import { parseAmountText } from '../../../ui_kit/inputs/amountFormatters';
-import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import infoIcon from '../assets/icons/info.svg?url';
 import { BillAmountCubit } from './BillAmountCubit';
@@ -31,21 +30,28 @@ import { billAmountMessage } from './billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from './BillsPaymentFlowCubit';
 import { ProviderLogo, useBillFlowTexts } from './BillFlowScreens';
 import { BillsPage, CashbackSticker, outlinedCardStyle, outlinedCardTextStyle } from '../shared/billsViews';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const key = (element: string) => `bills_payment.${element}`;
 
 function ChoiceAttributeRow({ attribute }: { attribute: BillingChoiceAttribute }): ReactNode {
   const theme = useUiKitTheme();
   const [pressed, handlers] = usePressed();
-  const clamp = clampLines(2);
   return (
-    <div {...handlers} style={{ padding: '10px 16px', background: pressed ? '#E8E9EA' : undefined }}>
-      <div style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), ...clamp }}>
+    <div
+      {...handlers}
+      style={{ padding: '10px 16px', background: pressed ? 'var(--yoz-shimmer-highlight)' : undefined }}
+    >
+      <div
+        style={{
+          ...textCss(theme.textStyles.caption, { color: colours.textSecondary }),
+          ...clampLines(2),
+          overflowWrap: 'normal',
+        }}
+      >
         {attribute.displayName ?? ''}
       </div>
-      <div style={{ ...textCss(theme.textStyles.body), ...clamp, overflowWrap: 'anywhere' }}>
-        {attribute.value}
-      </div>
+      <div style={{ ...textCss(theme.textStyles.body), ...clampLines(2) }}>{attribute.value}</div>
     </div>
   );
 }
@@ -61,7 +67,13 @@ function ChoiceAttributesSheet({
   return (
     <div data-testid={key('choiceAttributesSheet')} style={{ paddingBottom: 16 }}>
       <div
-        style={{ width: 40, height: 4, borderRadius: 2, background: '#D5D9E0', margin: '8px auto 16px' }}
+        style={{
+          width: 40,
+          height: 4,
+          borderRadius: 'var(--yoz-radius-handle)',
+          background: 'var(--yoz-grabber)',
+          margin: '8px auto 16px',
+        }}
       />
       {title && <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: '0 16px 8px' }}>{title}</h2>}
       <div style={{ maxHeight: '80dvh', overflowY: 'auto' }}>
@@ -89,7 +101,7 @@ function PaymentDetailsCard({
   const [pressed, setPressed] = useState(false);
   return (
     <UiKitPressable onTap={onTap} onHighlightChanged={setPressed} testId={key('paymentDetailsCard')}>
-      <div style={{ ...outlinedCardStyle, background: pressed ? '#F3F4F4' : '#fff' }}>
+      <div style={{ ...outlinedCardStyle, background: pressed ? 'var(--yoz-surface)' : 'var(--yoz-white)' }}>
         <div style={outlinedCardTextStyle}>
           <p
             data-testid={key('paymentDetailsUserInfoText')}
@@ -97,13 +109,12 @@ function PaymentDetailsCard({
               ...textCss(theme.textStyles.bodyStrong),
               margin: 0,
               ...clampLines(2),
-              overflowWrap: 'anywhere',
             }}
           >
             {userInfo}
           </p>
           <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>
+            <span style={textCss(theme.textStyles.caption, { color: colours.textSecondary })}>
               {texts.paymentDetails}
             </span>
             <VectorPicture url={infoIcon} width={16} height={16} />
@@ -203,7 +214,9 @@ export function PaymentDetailsScreen({ args }: { args: ZarirodPaymentDetailsRout
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {title && (
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), marginTop: -8 }}>
+          <span
+            style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), marginTop: -8 }}
+          >
             {title}
           </span>
         )}

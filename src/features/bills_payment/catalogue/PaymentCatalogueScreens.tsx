@@ -65,6 +65,7 @@ import { paymentsCatalogueLocalizationsFamily } from './texts/PaymentsCatalogueL
 import { useLocalizations } from '../../../ui_kit/texts';
 import { SkeletonBox } from '../../../ui_kit/loaders/Loaders';
 import billsIndividualsIcon from '../assets/icons/bills_individuals.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
 
 function useBack(): () => void {
   const router = useRouter();
@@ -78,7 +79,7 @@ export function EmptyList({ text }: { text: string }): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '48px 0' }}
     >
       <VectorPicture url={searchBigIcon} width={48} height={48} />
-      <span style={textCss(theme.textStyles.body, { color: 0xff8e9198 })}>{text}</span>
+      <span style={textCss(theme.textStyles.body, { color: colours.textSecondary })}>{text}</span>
     </div>
   );
 }

@@ -196,8 +196,8 @@ function Card({ title, children }: { title: string; children: ReactNode }): Reac
     <section
       aria-label={title}
       style={{
-        background: '#fff',
-        borderRadius: 24,
+        background: 'var(--yoz-white)',
+        borderRadius: 'var(--yoz-radius-large)',
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
@@ -298,7 +298,7 @@ function CardPaymentsScreen({
         display: 'flex',
         flexDirection: 'column',
         gap: 16,
-        background: '#F4F5F7',
+        background: 'var(--yoz-tile-fill)',
         minHeight: '100%',
         boxSizing: 'border-box',
       }}
@@ -318,7 +318,7 @@ function CardPaymentsScreen({
       </Card>
       <Card title={texts.servicesTitle}>
         <UserInfoBuilder builder={(userInfo) => <SavedPaymentsStrip userInfo={userInfo} />} />
-        <hr style={{ border: 'none', borderTop: '1px solid #E6E8EE', margin: 0 }} />
+        <hr style={{ border: 'none', borderTop: '1px solid var(--yoz-hairline-cool)', margin: 0 }} />
         <CategoriesByFlag bloc={bloc} language={language} rows />
       </Card>
     </div>
@@ -333,7 +333,7 @@ export default function PaymentServicesScreen(): ReactNode {
   useEffect(() => currentCategoriesBloc.hold(bloc), [bloc]);
   // The tab's parts each show the customer's record: one read serves them all.
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: 'var(--yoz-white)' }}>
       <UserInfoScope>
         {on('BILLS_1061_REDESIGN') ? (
           <CardPaymentsScreen bloc={bloc} language={language} />

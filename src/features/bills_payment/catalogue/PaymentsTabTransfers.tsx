@@ -66,7 +66,7 @@ function TileIcon({ url, circled, color }: { url: string; circled: boolean; colo
       style={{
         width: 40,
         height: 40,
-        borderRadius: 20,
+        borderRadius: 'var(--yoz-radius-panel)',
         background: cssColor(white),
         display: 'inline-flex',
         alignItems: 'center',

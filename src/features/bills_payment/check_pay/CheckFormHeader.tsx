@@ -9,6 +9,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { ProviderKindLogo } from '../shared/billsViews';
 import { AileTvPaymentTypeSheet } from './billPaymentViews';
 import type { PresenterHeader } from './recordPresenters';
+import * as colours from '../../../ui_kit/theme/colours';
 
 type TvHeader = Extract<PresenterHeader, { kind: 'aileTvPaymentType' }>;
 
@@ -55,14 +56,16 @@ export function TvTypeSelector({
           alignItems: 'center',
           gap: 8,
           padding: '10px 16px',
-          borderRadius: 16,
-          background: '#F4F5F7',
+          borderRadius: 'var(--yoz-radius-card)',
+          background: 'var(--yoz-tile-fill)',
           minHeight: 56,
           boxSizing: 'border-box',
         }}
       >
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={textCss(theme.textStyles.caption, { color: 0xff8e9198 })}>{sheetTitle}</span>
+          <span style={textCss(theme.textStyles.caption, { color: colours.textSecondary })}>
+            {sheetTitle}
+          </span>
           <span style={textCss(theme.textStyles.body)}>{label}</span>
         </span>
         <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
@@ -92,8 +95,8 @@ function RedCrescentTile({ text }: { text: string }): ReactNode {
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        border: '1px solid #DFE0E2',
-        borderRadius: 16,
+        border: '1px solid var(--yoz-secondary-button)',
+        borderRadius: 'var(--yoz-radius-card)',
         padding: 18,
       }}
     >

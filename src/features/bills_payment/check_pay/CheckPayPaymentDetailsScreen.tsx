@@ -13,11 +13,12 @@ import { useAppLocalizations } from '../../../ui_kit/texts';
 import { BillsPage } from '../shared/billsViews';
 import { useBillPayment } from './billPaymentScope';
 import { AmountWithCashback, BillDivider, RecordDetailRowView, useCheckPayTexts } from './billPaymentViews';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export const minimumCheckPayAmount = new Big(1);
 
 /** The loans' payment-amount row stands out in the debt colour: it is what the customer comes to pay. */
-export const payableRowColor = 0xffff3333;
+export const payableRowColor = colours.error;
 
 /** Valid from 1 up to both the presenter's largest amount and the balance; no amount or no balance fails. */
 export function isPayableAmount(amount: Big | undefined, largest: Big, balance: Big | undefined): boolean {
@@ -73,7 +74,12 @@ export function CheckPayPaymentDetailsScreen({
             onPressed={valid ? () => void cubit.pay() : undefined}
             testId="bills_payment.payButton"
           />
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), textAlign: 'center' }}>
+          <span
+            style={{
+              ...textCss(theme.textStyles.caption, { color: colours.textSecondary }),
+              textAlign: 'center',
+            }}
+          >
             {texts.noCommission}
           </span>
         </div>

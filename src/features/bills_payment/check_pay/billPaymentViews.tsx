@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
 import type { UtilitySubtype } from '../../../models/records/paymentService';
 import { pushRoute } from '../../../navigation/navigation';
@@ -9,11 +9,10 @@ import { UiKitRadio } from '../../../ui_kit/buttons/Selection';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { AmountInputField, type AmountInputFieldProps } from '../../../ui_kit/inputs/AmountInputField';
 import { CashbackLine } from '../../../ui_kit/labels/CashbackLine';
-import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import entitiesIcon from '../assets/icons/bills_entities.svg?url';
 import individualsIcon from '../assets/icons/bills_individuals.svg?url';
@@ -23,16 +22,13 @@ import {
   checkPayFlowLocalizationsFamily,
   type CheckPayFlowLocalizations,
 } from './texts/CheckPayFlowLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export function useCheckPayTexts(): CheckPayFlowLocalizations {
   return useLocalizations(checkPayFlowLocalizationsFamily);
 }
 
-const border = '1px solid #DFE0E2';
-const clampAnywhere = (lines: number): CSSProperties => ({
-  ...clampLines(lines),
-  overflowWrap: 'anywhere',
-});
+const border = '1px solid var(--yoz-secondary-button)';
 
 /** A label with its value below; the value's key is named after the label. */
 export function RecordDetailRowView({
@@ -47,7 +43,7 @@ export function RecordDetailRowView({
   const theme = useUiKitTheme();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '12px 0' }}>
-      <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{label}</span>
+      <span style={textCss(theme.textStyles.bodySmall, { color: colours.textSecondary })}>{label}</span>
       <span
         data-testid={`bills_payment.${label}`}
         style={{
@@ -86,7 +82,7 @@ export function ReceiptDetailRowView({ label, value }: { label: string; value: s
 }
 
 export function BillDivider(): ReactNode {
-  return <hr style={{ border: 0, borderTop: '1px solid #EEF0F3', margin: 0 }} />;
+  return <hr style={{ border: 0, borderTop: '1px solid var(--yoz-ghost)', margin: 0 }} />;
 }
 
 /** A bordered card of one record or payment choice: logo (with a red dot for a debt), title, subtitle, value. */
@@ -118,9 +114,9 @@ export function BillRecordCard({
         alignItems: 'center',
         gap: 12,
         padding: 16,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border,
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <span style={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
@@ -134,17 +130,19 @@ export function BillRecordCard({
               right: 0,
               width: 10,
               height: 10,
-              borderRadius: '50%',
-              background: '#FF3333',
-              border: '2px solid #fff',
+              borderRadius: 'var(--yoz-radius-circle)',
+              background: 'var(--yoz-error)',
+              border: '2px solid var(--yoz-white)',
             }}
           />
         )}
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampAnywhere(4) }}>{title}</span>
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{title}</span>
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignItems: 'baseline' }}>
-          <span style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 }), minWidth: 0 }}>
+          <span
+            style={{ ...textCss(theme.textStyles.bodySmall, { color: colours.textSecondary }), minWidth: 0 }}
+          >
             {subtitle}
           </span>
           {valueText !== undefined && valueText !== '' && (
@@ -260,8 +258,8 @@ export function CustomerTypeIcon({
       style={{
         width: size,
         height: size,
-        borderRadius: '50%',
-        background: '#FFFFFF',
+        borderRadius: 'var(--yoz-radius-circle)',
+        background: 'var(--yoz-white)',
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -300,15 +298,15 @@ export function LoadingDialog(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <div
         style={{
-          background: '#fff',
-          borderRadius: 20,
+          background: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-panel)',
           padding: 28,
-          boxShadow: '0 8px 32px rgba(20, 35, 75, 0.14)',
+          boxShadow: '0 8px 32px var(--yoz-navy-14)',
         }}
       >
         <UiKitLoader />
@@ -343,8 +341,8 @@ export function NotFoundDialog({
     <div
       data-testid="bills_payment.notFoundDialog"
       style={{
-        background: '#fff',
-        borderRadius: 24,
+        background: 'var(--yoz-white)',
+        borderRadius: 'var(--yoz-radius-large)',
         padding: 24,
         margin: '0 24px',
         display: 'flex',
@@ -366,7 +364,7 @@ export function NotFoundDialog({
       </h2>
       <p
         style={{
-          ...textCss(theme.textStyles.body, { color: 0xff5b6474 }),
+          ...textCss(theme.textStyles.body, { color: colours.inkSoft }),
           margin: 0,
           whiteSpace: 'pre-line',
         }}

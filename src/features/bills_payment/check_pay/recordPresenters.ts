@@ -17,6 +17,7 @@ import {
   type CheckFieldSet,
 } from './texts/checkPayTexts';
 import type { CheckPayGatewayLocalizations } from './texts/CheckPayGatewayLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 /** What a gateway's choice row shows; the presenter adds the key, the kind and the tap. */
 export type PaymentChoiceShown = Omit<PaymentChoiceRow, 'key' | 'providerKind' | 'onTap'>;
@@ -26,8 +27,8 @@ export type { PaymentChoiceRow, PresenterHeader, RecordDetailRow };
 
 export const defaultLargestAmount = new Big(5000);
 
-export const debtColor = 0xffff3333;
-export const amountColor = 0xff1d2331;
+export const debtColor = colours.error;
+export const amountColor = colours.ink;
 
 const numberRun = /([0-9_.-]+)/;
 

@@ -71,7 +71,12 @@ function HistoryReceipt({
         <div
           ref={area}
           data-testid="HistoryReceiptPage.receipt"
-          style={{ background: '#fff', padding: '8px 16px 16px', display: 'flex', flexDirection: 'column' }}
+          style={{
+            background: 'var(--yoz-white)',
+            padding: '8px 16px 16px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
           <h2
             data-testid="HistoryReceiptPage.amountText"
@@ -123,7 +128,7 @@ function HistoryReceipt({
           minHeight: 100,
           padding: '12px 16px',
           boxSizing: 'border-box',
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           background: cssColor(theme.palette.secondaryButton),
           display: 'flex',
           flexDirection: 'column',

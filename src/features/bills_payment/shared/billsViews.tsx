@@ -1,7 +1,6 @@
 import type Big from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IconRow } from '../../../ui_kit/buttons/IconRow';
-import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
@@ -17,7 +16,7 @@ import { InitialLogo } from '../../../ui_kit/pictures/InitialLogo';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 export { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import {
@@ -32,6 +31,7 @@ import governmentIcon from '../assets/icons/goverment_category.svg?url';
 import internetIcon from '../assets/icons/internet_category.svg?url';
 import mobileIcon from '../../../ui_kit/pictures/images/mobile_phone.svg?url';
 import phoneIcon from '../assets/icons/phone_category.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
 
 /** The bills-payment texts; without the family installed, English, and the miss is logged. */
 export function useBillsTexts(): BillsPaymentLocalizations {
@@ -49,8 +49,8 @@ export const outlinedCardStyle: CSSProperties = {
   alignItems: 'center',
   gap: 12,
   padding: 16,
-  border: '1px solid #E8E9EA',
-  borderRadius: 16,
+  border: '1px solid var(--yoz-shimmer-highlight)',
+  borderRadius: 'var(--yoz-radius-card)',
 };
 
 export const outlinedCardTextStyle: CSSProperties = {
@@ -77,7 +77,7 @@ export function CategoryIcon({ kind, size = 48 }: { kind: PaymentCategoryKind; s
   const path = categoryIcon(kind);
   const url = path === undefined ? undefined : categoryIconUrls[path];
   return (
-    <span style={{ ...circle(size), background: '#EEF1F6' }}>
+    <span style={{ ...circle(size), background: 'var(--yoz-ice)' }}>
       {url && <VectorPicture url={url} width={size / 2} height={size / 2} />}
     </span>
   );
@@ -86,19 +86,19 @@ export function CategoryIcon({ kind, size = 48 }: { kind: PaymentCategoryKind; s
 const circle = (size: number): CSSProperties => ({
   width: size,
   height: size,
-  borderRadius: '50%',
+  borderRadius: 'var(--yoz-radius-circle)',
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
   flexShrink: 0,
 });
 
-const initialGrey = '#5B6474';
+const initialGrey = 'var(--yoz-ink-soft)';
 
 const colorsOfKindsWithoutGateway: Readonly<Record<KindWithoutGateway, string>> = {
-  azerishiq: '#F5A623',
-  azersu: '#1E88E5',
-  azerigaz: '#E53935',
+  azerishiq: 'var(--yoz-amber)',
+  azersu: 'var(--yoz-azure)',
+  azerigaz: 'var(--yoz-crimson)',
   yeloBank: initialGrey,
   azercell: initialGrey,
   bakcell: initialGrey,
@@ -216,7 +216,13 @@ export function BillsPage({
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--yoz-white)',
+        minHeight: 0,
+      }}
     >
       <header
         data-testid={headerTestId}
@@ -262,8 +268,8 @@ export function PaymentServiceTile({
           width: 104,
           minHeight: 104,
           boxSizing: 'border-box',
-          borderRadius: 16,
-          background: '#F4F5F7',
+          borderRadius: 'var(--yoz-radius-card)',
+          background: 'var(--yoz-tile-fill)',
           padding: '12px 8px',
           display: 'flex',
           flexDirection: 'column',
@@ -338,24 +344,18 @@ export function CustomerRecordCard({
         gap: 12,
         padding: 16,
         borderRadius: 15,
-        border: '1px solid #DFE0E2',
-        background: '#fff',
+        border: '1px solid var(--yoz-secondary-button)',
+        background: 'var(--yoz-white)',
       }}
     >
       <ProviderKindLogo kind={kind} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span
-          style={{
-            ...textCss(theme.textStyles.bodyStrong),
-            ...clampLines(4),
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {name}
+        <span style={{ ...textCss(theme.textStyles.bodyStrong), ...clampLines(4) }}>{name}</span>
+        <span style={textCss(theme.textStyles.bodySmall, { color: colours.textSecondary })}>
+          {accountNumber}
         </span>
-        <span style={textCss(theme.textStyles.bodySmall, { color: 0xff8e9198 })}>{accountNumber}</span>
       </span>
-      <span style={{ ...textCss(theme.textStyles.bodyStrong, { color: 0xff1d2331 }), whiteSpace: 'nowrap' }}>
+      <span style={{ ...textCss(theme.textStyles.bodyStrong, { color: colours.ink }), whiteSpace: 'nowrap' }}>
         {manatAmountFormat(debt.times(-1))}
       </span>
     </span>

@@ -56,6 +56,7 @@ import {
 } from '../shared/billsViews';
 import { useWalletBalance } from '../../../core/balance/useWalletBalance';
 import { homeTabsSlot } from '../../home';
+import * as colours from '../../../ui_kit/theme/colours';
 
 function accountIdOf(userInfo: UserInfo): string {
   return userInfo.account?.accountId ?? '';
@@ -282,7 +283,12 @@ function HousingPayment({
       footer={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>
           <HousingPayButton cubit={cubit} />
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), textAlign: 'center' }}>
+          <span
+            style={{
+              ...textCss(theme.textStyles.caption, { color: colours.textSecondary }),
+              textAlign: 'center',
+            }}
+          >
             {texts.noCommission}
           </span>
         </div>

@@ -69,7 +69,7 @@ export function BiometricTestScreen({ onBiometricsSet }: BiometricTestScreenProp
       <p
         style={{
           ...textCss(theme.textStyles.body),
-          color: cssColor(0xff8e9198),
+          color: 'var(--yoz-text-secondary)',
           textAlign: 'center',
           whiteSpace: 'pre-line',
           margin: '4px 0 0',

@@ -121,7 +121,7 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewRouteArgs }
   return (
     <div
       data-testid="PaymentWebViewScreen.contentScreen"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--yoz-white)' }}
     >
       <UiKitHeader title="" onBack={onCancelled} backLabel={app.back} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -133,7 +133,7 @@ export function PaymentWebViewScreen({ args }: { args: PaymentWebViewRouteArgs }
             style={{
               position: 'absolute',
               inset: 0,
-              background: '#fff',
+              background: 'var(--yoz-white)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

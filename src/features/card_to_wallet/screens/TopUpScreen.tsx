@@ -42,7 +42,7 @@ export function TopUpScreen(): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#fff',
+        background: 'var(--yoz-white)',
       }}
     >
       <UiKitHeader title="" onBack={() => void maybePop(router)} backLabel={app.back} />
@@ -50,7 +50,7 @@ export function TopUpScreen(): ReactNode {
       {state instanceof CardToWalletLoading && (
         <div
           data-testid="TopUpScreen.loadingVeil"
-          style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.6)', zIndex: 2 }}
+          style={{ position: 'absolute', inset: 0, background: 'var(--yoz-white-60)', zIndex: 2 }}
         />
       )}
     </div>

@@ -32,6 +32,7 @@ import { CashCodeSheet, CashOutErrorSheet, cashOutErrorSheets } from './cashOutS
 import bankLogo from '../assets/kapital_bank_logo.svg?url';
 import '../../../ui_kit/scaffold/flowPage.css';
 import './cashOut.css';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const logEvent = (name: string) => getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(name));
 
@@ -194,7 +195,7 @@ function CashOutDetailsView({
       </div>
       {confirming && (
         <div className="cash-out__dim" data-testid="CashOutDetailsScreenKeys.confirmingLayer">
-          <UiKitSpinner size={40} stroke={4} color={0xffffffff} />
+          <UiKitSpinner size={40} stroke={4} color={colours.white} />
         </div>
       )}
     </div>

@@ -8,11 +8,12 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import redStarUrl from '../assets/images/red_star.png';
 import type { ConnectivityWrapperLocalizations } from '../texts/ConnectivityWrapperLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
-const lossColour: Argb = 0xffff7b5f;
-const restoredColour: Argb = 0xff03edc3;
-const titleColour: Argb = 0xff1d2331;
-const subtitleColour: Argb = 0xff8e9198;
+const lossColour: Argb = colours.coral;
+const restoredColour: Argb = colours.accent;
+const titleColour: Argb = colours.ink;
+const subtitleColour: Argb = colours.textSecondary;
 
 function Banner(props: { colour: Argb; text: string; testId?: string }): ReactNode {
   const theme = useUiKitTheme();
@@ -29,13 +30,13 @@ function Banner(props: { colour: Argb; text: string; testId?: string }): ReactNo
         data-testid={props.testId}
         style={{
           height: 32,
-          borderRadius: 16,
+          borderRadius: 'var(--yoz-radius-card)',
           backgroundColor: cssColor(props.colour),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          ...textCss(theme.textStyles.label, { color: 0xffffffff }),
+          ...textCss(theme.textStyles.label, { color: colours.white }),
         }}
       >
         {props.text}

@@ -43,7 +43,7 @@ export default function CrossborderTransferOnboardingScreen({
     <LocalizationScope families={families}>
       <div
         data-testid="CrossborderTransferOnboardingScreen"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--yoz-white)' }}
       >
         <UiKitHeader title="" onBack={() => void popRoute(router)} backLabel={app.back} />
         <Body args={args} />
@@ -125,7 +125,7 @@ function Body({ args }: { args: CrossborderTransferOnboardingRouteArgs }): React
         onClick={toggle}
         style={{
           ...textCss(theme.textStyles.bodyStrong),
-          color: '#8E9198',
+          color: 'var(--yoz-text-secondary)',
           textAlign: 'start',
           padding: '8px 0',
           cursor: 'pointer',
@@ -161,7 +161,7 @@ function Body({ args }: { args: CrossborderTransferOnboardingRouteArgs }): React
           }}
           style={{
             ...textCss(theme.textStyles.bodyStrong),
-            color: '#6946F7',
+            color: 'var(--yoz-purple)',
             height: 56,
             width: '100%',
             textAlign: 'center',

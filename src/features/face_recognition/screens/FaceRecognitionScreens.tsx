@@ -49,6 +49,7 @@ import succeedUrl from '../assets/icons/face_recognition_succeed.svg?url';
 import yozIdUrl from '../assets/icons/yoz_ID.svg?url';
 import { faceRecognitionLocalizationsFamily } from '../texts/FaceRecognitionLocalizations';
 import './faceRecognition.css';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const refuseBack = () => false;
 
@@ -170,7 +171,7 @@ export function AuthFaceRecognitionScreen({ authFlowData, isUserExists }: AuthFa
         {authFlowData.isInitial ? <p className="face-rec__consent">{texts.faceConsent}</p> : null}
         {loading ? (
           <div className="face-rec__loader" role="progressbar" aria-label={texts.continueButton}>
-            <UiKitSpinner size={32} stroke={3} color={0xff6946f7} />
+            <UiKitSpinner size={32} stroke={3} color={colours.purple} />
           </div>
         ) : (
           <UiKitPrimaryButton

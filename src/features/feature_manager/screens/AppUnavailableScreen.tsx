@@ -3,7 +3,7 @@ import { useLocalizations } from '../../../ui_kit/texts';
 import { featureManagerLocalizationsFamily } from '../texts/FeatureManagerLocalizations';
 import appUnavailableImage from '../../../ui_kit/pictures/images/app_unavailable.svg';
 
-const textColor = '#1D2331';
+const textColor = 'var(--yoz-ink)';
 
 /** Shown instead of the application while the back end has switched it off. */
 export function AppUnavailableScreen(): ReactNode {
@@ -17,7 +17,7 @@ export function AppUnavailableScreen(): ReactNode {
         minHeight: '100%',
         boxSizing: 'border-box',
         padding: 16,
-        background: '#FFFFFF',
+        background: 'var(--yoz-white)',
       }}
     >
       <div style={{ flex: 1 }} />

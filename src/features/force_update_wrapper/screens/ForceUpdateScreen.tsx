@@ -24,7 +24,7 @@ export function ForceUpdateScreen({ state, launcher }: ForceUpdateScreenProps): 
         minHeight: '100%',
         boxSizing: 'border-box',
         padding: '0 24px 24px',
-        background: '#FFFFFF',
+        background: 'var(--yoz-white)',
       }}
     >
       <div style={{ flex: 34 }} />
@@ -36,11 +36,11 @@ export function ForceUpdateScreen({ state, launcher }: ForceUpdateScreenProps): 
         style={{ alignSelf: 'center', objectFit: 'contain' }}
       />
       <div style={{ flex: 25 }} />
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24, fontWeight: 700, color: '#1D2331' }}>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24, fontWeight: 700, color: 'var(--yoz-ink)' }}>
         {state.title.textFor(language)}
       </h1>
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 16, color: '#8E9198' }}>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: 16, color: 'var(--yoz-text-secondary)' }}>
         {state.subtitle.textFor(language)}
       </p>
       <div style={{ flex: 54 }} />

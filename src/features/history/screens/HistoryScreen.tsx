@@ -225,14 +225,20 @@ export function HistoryScreen({ args }: { args: HistoryRouteArgs }): ReactNode {
   const scroll = useRef<HTMLDivElement>(null);
   const isShown = () => tabs.tabRoutes[tabs.activeIndex]?.routeName === HistoryRoute.routeName;
   const [active, setActive] = useState(isShown);
+  const [taps, setTaps] = useState(() => tabs.tapCount);
 
-  // Each opening of the tab starts the list again from its first page.
-  useEffect(() => tabs.subscribe(() => setActive(isShown())));
+  // Each opening of the tab, and each tap of its item while it shows, starts the list again from its first page.
+  useEffect(() =>
+    tabs.subscribe(() => {
+      setActive(isShown());
+      setTaps(tabs.tapCount);
+    }),
+  );
   useEffect(() => {
     if (!active) return;
     bloc.reset();
     void bloc.onLoadNextPage(args.userId);
-  }, [active, bloc, args.userId]);
+  }, [active, taps, bloc, args.userId]);
 
   useEffect(() => {
     if (state.kind !== 'HistoryError') return;

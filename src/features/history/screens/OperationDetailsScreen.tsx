@@ -22,6 +22,7 @@ import { operationKindTitle } from '../../transaction_result';
 import { historyLocalizationsFamily, type HistoryLocalizations } from '../texts/HistoryLocalizations';
 import { OperationRepeatButton } from './OperationRepeatButton';
 import './history.css';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const withoutReceipt: readonly OperationCategory[] = [
   'paymentsCashback',
@@ -165,7 +166,7 @@ function OperationDetailsBody({
           style={{
             color: css(
               operation.status === 'success' && operation.amount.gte(0)
-                ? 0xff03edc3
+                ? colours.accent
                 : historyAmountColor(operation),
             ),
           }}

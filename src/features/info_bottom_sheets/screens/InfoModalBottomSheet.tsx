@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  cssColor,
-  ShimmerSkeleton,
-  SkeletonBox,
-  UiKitPrimaryButton,
-  UiKitSecondaryButton,
-} from '../../../ui_kit';
+import { ShimmerSkeleton, SkeletonBox, UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
 import { getIt } from '../../../core/di/ServiceRegistry';
@@ -22,6 +16,7 @@ import {
 import { toSnakeCase } from '../../../core/analytics/snakeCase';
 import { Markdown } from './Markdown';
 import { useLatest } from '../../../core/state/useLatest';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export interface InfoModalBottomSheetProps {
   name: string;
@@ -45,14 +40,14 @@ function logTapEvent(name: string | undefined): void {
   getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init(toSnakeCase(name)));
 }
 
-const shimmerBase = 0xfff3f4f4;
-const shimmerHighlight = 0xffe8e9ea;
+const shimmerBase = colours.surface;
+const shimmerHighlight = colours.shimmerHighlight;
 
 function InfoSheetSkeleton(): ReactNode {
   return (
     <ShimmerSkeleton baseColor={shimmerBase} highlightColor={shimmerHighlight}>
       <div data-testid="InfoModalBottomSheet.skeleton">
-        <div style={{ height: 192, background: '#fff' }} />
+        <div style={{ height: 192, background: 'var(--yoz-white)' }} />
         <div style={{ height: 32 }} />
         <div style={{ padding: '0 23.5px', display: 'grid', gap: 8 }}>
           {[0, 1, 2, 3].map((line) => (
@@ -141,7 +136,7 @@ function InfoSheetContent({
             left: 0,
             right: 0,
             height: substrateEdgeHeight,
-            background: cssColor(0xffe8f1fd),
+            background: 'var(--yoz-sky-pale)',
           }}
         />
       )}
@@ -184,8 +179,8 @@ const handle: CSSProperties = {
   transform: 'translateX(-50%)',
   width: 36,
   height: 3,
-  borderRadius: 2,
-  background: cssColor(0xff1d2331),
+  borderRadius: 'var(--yoz-radius-handle)',
+  background: 'var(--yoz-ink)',
   zIndex: 1,
 };
 
@@ -229,7 +224,7 @@ export function InfoModalBottomSheetBody({
     <div
       style={{
         position: 'relative',
-        background: '#fff',
+        background: 'var(--yoz-white)',
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
         overflow: 'hidden',

@@ -4,6 +4,7 @@ import { openAppLink } from '../../../core/links/openAppLink';
 import { openRemoteLink } from '../../../core/remote_config/remoteLinks';
 import { BrowserUrlLauncher, type UrlLauncher } from '../../../platform/urlLauncher';
 import { isFullWidth, parseImageLayout } from './markdownImageLayout';
+import * as colours from '../../../ui_kit/theme/colours';
 
 type Block =
   | { kind: 'heading'; level: number; text: string }
@@ -99,7 +100,7 @@ function Inline({ text, onLink }: { text: string; onLink: (url: string) => void 
   );
 }
 
-const blueGrey = 0xff9eabcd;
+const blueGrey = colours.blueGrey;
 
 function MarkdownImage({
   alt,
@@ -162,7 +163,7 @@ export function Markdown({
   const onLink = (url: string) => void openRemoteLink(url, launcher, openAppLink);
   const paragraph: CSSProperties = {
     ...textCss(theme.textStyles.body),
-    color: cssColor(0xff8e9198),
+    color: 'var(--yoz-text-secondary)',
     margin: '0 16px 12px',
   };
   return (

@@ -60,6 +60,8 @@ import { cameraGranted } from '../../../core/device/cameraAccess';
 import { KycLivenessCubitKey, KycRegistrationCubitKey, provideKycFlowClasses } from '../kycFlowKeys';
 import './kyc.css';
 import { useStateListener } from '../../../core/state/useStateListener';
+import * as colours from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 
 provideKycFlowClasses({ liveness: KycLivenessCubit, registration: KycRegistrationCubit });
 
@@ -146,7 +148,7 @@ export function KycLoadingScreen() {
   const t = useKycTexts();
   return (
     <div className="kyc-page kyc-page--centred" role="progressbar" aria-label={t.enterFinTitle}>
-      <UiKitSpinner size={40} stroke={3} color={0xff6946f7} />
+      <UiKitSpinner size={40} stroke={3} color={colours.purple} />
     </div>
   );
 }
@@ -235,8 +237,8 @@ export function EnterFinScreen() {
         </div>
         <p className="kyc-note">
           <svg aria-hidden width="16" height="16" viewBox="0 0 16 16" className="kyc-note__lock">
-            <rect x="3" y="7" width="10" height="8" rx="2" fill="#1D2331" />
-            <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke="#1D2331" strokeWidth="1.6" />
+            <rect x="3" y="7" width="10" height="8" rx="2" fill={cssColor(colours.ink)} />
+            <path d="M5 7V5a3 3 0 0 1 6 0v2" fill="none" stroke={cssColor(colours.ink)} strokeWidth="1.6" />
           </svg>
           {t.securityNote}
         </p>
@@ -308,7 +310,7 @@ export function SelfieGuideScreen() {
       <div className="kyc-page__footer">
         {busy ? (
           <div className="kyc-loader" role="progressbar" aria-label={t.selfieGuideSubmit}>
-            <UiKitSpinner size={32} stroke={3} color={0xff6946f7} />
+            <UiKitSpinner size={32} stroke={3} color={colours.purple} />
           </div>
         ) : (
           <UiKitPrimaryButton
@@ -398,7 +400,7 @@ function KycErrorScreen(model: KycErrorModel) {
           </p>
           {model.loading ? (
             <div className="kyc-loader" role="progressbar" aria-label={model.primary}>
-              <UiKitSpinner size={32} stroke={3} color={0xff6946f7} />
+              <UiKitSpinner size={32} stroke={3} color={colours.purple} />
             </div>
           ) : (
             <UiKitPrimaryButton label={model.primary} onPressed={model.onPrimary} />

@@ -98,7 +98,9 @@ function LimitBar({ onFillTap }: { onFillTap: () => void }) {
         type="button"
         className="kyc-limit-bar__button"
         disabled={!enabled}
-        style={{ background: !enabled ? '#C0C2C6' : pressed ? '#FAFAFA' : '#FFFFFF' }}
+        style={{
+          background: !enabled ? 'var(--yoz-silver)' : pressed ? 'var(--yoz-off-white)' : 'var(--yoz-white)',
+        }}
         {...handlers}
         onClick={(event) => {
           event.stopPropagation();
@@ -125,11 +127,11 @@ function StatusLabel() {
   const state = useStateHolder(useLoadedHolder(() => getIt.get(KycProfileStatusCubit)));
   const shown =
     state instanceof KycProfileStatusPendingState
-      ? { text: t.labelPending, color: '#777B83' }
+      ? { text: t.labelPending, color: 'var(--yoz-slate)' }
       : state instanceof KycProfileStatusRejectedState
-        ? { text: t.labelRejected, color: '#FF3333' }
+        ? { text: t.labelRejected, color: 'var(--yoz-error)' }
         : state instanceof KycProfileStatusPassedState
-          ? { text: t.labelPassed, color: '#00B749' }
+          ? { text: t.labelPassed, color: 'var(--yoz-green)' }
           : undefined;
   if (!shown) return null;
   return (

@@ -23,9 +23,10 @@ import { LemonCloseButton, LemonHowItWorksButton, lemonKey, useLemonTexts } from
 import smallLemonUrl from '../assets/icons/lemon_icon_small.svg?url';
 import lockUrl from '../assets/icons/lock.svg?url';
 import unlockUrl from '../assets/icons/unlock.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const key = (name: string) => lemonKey('LemonHistoryScreen', name);
-const shimmer = { baseColor: 0xffa27eff, highlightColor: 0xff9268ff } as const;
+const shimmer = { baseColor: colours.lemonShimmer, highlightColor: colours.lemonShimmerHighlight } as const;
 const titleBlockHeight = 70;
 
 /** The sheet's smallest and largest share of the available height. */
@@ -127,7 +128,7 @@ function LemonHistoryLoadingBody({ tall, sheetHeight }: { tall: boolean; sheetHe
     <div className="lemon-history lemon-history--loading" data-testid={key('loadingBody')} aria-busy="true">
       <div className="lemon-header">
         <span />
-        <LemonCloseButton background={0x661d2331} />
+        <LemonCloseButton background={colours.inkTranslucent} />
       </div>
       <ShimmerSkeleton {...shimmer}>
         <div className="lemon-history__loading">
@@ -142,7 +143,7 @@ function LemonHistoryLoadingBody({ tall, sheetHeight }: { tall: boolean; sheetHe
         </div>
       </ShimmerSkeleton>
       <div className="lemon-sheet lemon-sheet--still" style={{ height: Math.max(sheetHeight - 20, 0) }}>
-        <ShimmerSkeleton baseColor={0xfff3f4f4} highlightColor={0xffffffff}>
+        <ShimmerSkeleton baseColor={colours.surface} highlightColor={colours.white}>
           {Array.from({ length: tall ? 4 : 3 }, (_, index) => (
             <div key={index} className="lemon-row">
               <SkeletonBox height={40} width={40} radius={20} />

@@ -11,6 +11,7 @@ import { lemonLocalizationsFamily, type LemonLocalizations } from '../texts/Lemo
 import infoUrl from '../assets/icons/info.svg?url';
 import closeUrl from '../assets/icons/close_white.svg?url';
 import './lemon.css';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export const lemonKey = (screen: string, name: string): string => `lemon.${screen}.${name}`;
 
@@ -55,7 +56,7 @@ export function LemonHowItWorksButton({ labelAllowed }: { labelAllowed: boolean 
 }
 
 /** Closes the route it stands on; the last lemon page closes the lemon screens. */
-export function LemonCloseButton({ background = 0x29ffffff }: { background?: Argb }): ReactNode {
+export function LemonCloseButton({ background = colours.frost }: { background?: Argb }): ReactNode {
   const router = useRouter();
   const { t } = useLemonTexts();
   return (

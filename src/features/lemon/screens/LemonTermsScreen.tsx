@@ -13,6 +13,7 @@ import topUpUrl from '../assets/icons/terms_top_up.svg?url';
 import w2wUrl from '../assets/icons/terms_w2w.svg?url';
 import qrUrl from '../assets/icons/terms_qr.svg?url';
 import billsUrl from '../assets/icons/terms_bills.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const key = (name: string) => lemonKey('LemonTermsScreen', name);
 
@@ -61,7 +62,7 @@ export default function LemonTermsScreen(): ReactNode {
               asset="assets/icons/info.svg"
               width={24}
               height={24}
-              color={0xff000000}
+              color={colours.black}
             />
             <span>{t.tiersNote}</span>
           </div>

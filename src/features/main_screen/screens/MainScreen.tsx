@@ -27,8 +27,9 @@ import downArrowIcon from '../assets/icons/down_arrow.svg';
 import plusIcon from '../assets/icons/plus.svg';
 import arrowRightIcon from '../assets/icons/arrow_right.svg';
 import '../main_screen.css';
+import * as colours from '../../../ui_kit/theme/colours';
 
-const ink = 0xff1d2331;
+const ink = colours.ink;
 const sheetMoveMs = 200;
 const easeInOut = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
@@ -73,7 +74,7 @@ function SheetButton({
         flex: 1,
         minWidth: 0,
         height: 48,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         border: 'none',
         background: cssColor(ink),
         display: 'flex',
@@ -82,12 +83,12 @@ function SheetButton({
         cursor: 'pointer',
       }}
     >
-      <VectorPicture url={icon} width={20} height={20} color={0xffffffff} />
+      <VectorPicture url={icon} width={20} height={20} color={colours.white} />
       <span style={{ width: 8 }} />
       <span
         style={{
           ...textCss(theme.textStyles.bodyStrong),
-          color: '#fff',
+          color: 'var(--yoz-white)',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -183,8 +184,10 @@ export function MainScreen({
   const partnersOn = on('PARTNERS_BUTTON');
 
   const background: CSSProperties = lemonOn
-    ? { background: cssColor(0xff03edc3) }
-    : { background: `linear-gradient(to top left, ${cssColor(0xff5affc4)}, ${cssColor(0xff818df9)})` };
+    ? { background: 'var(--yoz-accent)' }
+    : {
+        background: `linear-gradient(to top left, ${cssColor(colours.aquamarine)}, ${cssColor(colours.indigo)})`,
+      };
 
   const dragHandlers = {
     onPointerDown: (event: React.PointerEvent) => {
@@ -277,7 +280,7 @@ export function MainScreen({
           bottom: 0,
           height,
           transition: animating ? `height ${sheetMoveMs}ms ${easeInOut}` : undefined,
-          background: cssColor(0xffe9e9eb),
+          background: 'var(--yoz-secondary-button-disabled)',
           borderTopLeftRadius: 24,
           borderTopRightRadius: 24,
           display: 'flex',
@@ -290,7 +293,7 @@ export function MainScreen({
           {...dragHandlers}
           style={{
             flex: `0 0 ${handleStripHeight}px`,
-            background: '#fff',
+            background: 'var(--yoz-white)',
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
             touchAction: 'none',
@@ -303,9 +306,9 @@ export function MainScreen({
             style={{
               width: 48,
               height: 4,
-              borderRadius: 2,
+              borderRadius: 'var(--yoz-radius-handle)',
               margin: '0 auto',
-              background: cssColor(0xffbac3da),
+              background: 'var(--yoz-steel)',
             }}
           />
         </div>
@@ -317,7 +320,7 @@ export function MainScreen({
           testId="main_screen_redesign.SheetTopBar"
           style={{
             flex: `0 0 ${sheetTopBarHeight}px`,
-            background: '#fff',
+            background: 'var(--yoz-white)',
             borderBottomLeftRadius: 24,
             borderBottomRightRadius: 24,
             padding: '0 16px',
@@ -376,7 +379,7 @@ export function MainScreen({
           areaRef={content}
           style={{
             flex: `0 0 ${contentAreaHeight(height)}px`,
-            background: '#fff',
+            background: 'var(--yoz-white)',
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
             paddingTop: 1,

@@ -3,6 +3,7 @@ import { logError } from '../../../core/logging/AppLogger';
 import { cssColor } from '../../../ui_kit';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { mainScreenLocalizationsFamily } from '../texts/MainScreenLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const triggerDistance = 64;
 // Past this a press is a pull, not a tap: only then does the area take the pointer over.
@@ -100,9 +101,9 @@ export function PullToRefresh({
             transform: 'translateX(-50%)',
             width: 32,
             height: 32,
-            borderRadius: 16,
-            background: '#fff',
-            boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+            borderRadius: 'var(--yoz-radius-card)',
+            background: 'var(--yoz-white)',
+            boxShadow: '0 1px 4px var(--yoz-black-20)',
             zIndex: 2,
             display: 'flex',
             alignItems: 'center',
@@ -118,7 +119,7 @@ export function PullToRefresh({
             <path
               d="M10 2a8 8 0 1 1-8 8"
               fill="none"
-              stroke={cssColor(0xff777b83)}
+              stroke={cssColor(colours.slate)}
               strokeWidth={strokeWidth}
               strokeLinecap="round"
             />

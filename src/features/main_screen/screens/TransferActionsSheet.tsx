@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor, UiKitListTile, VectorPicture } from '../../../ui_kit';
+import { UiKitListTile, VectorPicture } from '../../../ui_kit';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { AnalyticsFacade } from '../../../core/analytics/AnalyticsFacade';
@@ -23,6 +23,7 @@ import w2wIcon from '../../../ui_kit/pictures/images/transfer_wallet.svg';
 import w2cIcon from '../../../ui_kit/pictures/images/transfer_card.svg';
 import qrIcon from '../../../ui_kit/pictures/images/transfer_qr.svg';
 import crossborderIcon from '../../../ui_kit/pictures/images/transfer_crossborder.svg';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const clickParameters = { event_source: 'screen_main', category: 'click' };
 
@@ -44,15 +45,15 @@ function logAll(events: readonly AnalyticsEvent[]): void {
 }
 
 function Icon({ url }: { url: string }): ReactNode {
-  return <VectorPicture url={url} width={24} height={24} color={0xff1d2331} />;
+  return <VectorPicture url={url} width={24} height={24} color={colours.ink} />;
 }
 
 function NewBadge({ text }: { text: string }): ReactNode {
   return (
     <span
       style={{
-        background: cssColor(0xff00b749),
-        color: '#fff',
+        background: 'var(--yoz-green)',
+        color: 'var(--yoz-white)',
         borderRadius: 14,
         padding: '3px 8px',
         fontFamily: 'Roboto',
@@ -79,10 +80,23 @@ function TransferActions({ userInfo }: { userInfo: UserInfo }): ReactNode {
   // The transfer flow reads the balance again; until one is known it starts from zero.
   const balanceText = AmountParts.init(getIt.get(BalancePoller).lastBalance ?? ZERO).twoDecimalText;
   return (
-    <div style={{ background: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingBottom: 16 }}>
+    <div
+      style={{
+        background: 'var(--yoz-white)',
+        borderTopLeftRadius: 30,
+        borderTopRightRadius: 30,
+        paddingBottom: 16,
+      }}
+    >
       <div style={{ height: 8 }} />
       <div
-        style={{ width: 48, height: 4, borderRadius: 2, margin: '0 auto', background: cssColor(0xff9eabcd) }}
+        style={{
+          width: 48,
+          height: 4,
+          borderRadius: 'var(--yoz-radius-handle)',
+          margin: '0 auto',
+          background: 'var(--yoz-blue-grey)',
+        }}
       />
       <div style={{ height: 8 }} />
       <UiKitListTile

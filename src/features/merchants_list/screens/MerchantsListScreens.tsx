@@ -90,16 +90,21 @@ function YozStickerHowToSheet(): ReactNode {
   return (
     <div>
       <div
-        style={{ background: '#6946f7', borderRadius: '30px 30px 0 0', height: 96, padding: '8px 16px 0' }}
+        style={{
+          background: 'var(--yoz-purple)',
+          borderRadius: '30px 30px 0 0',
+          height: 96,
+          padding: '8px 16px 0',
+        }}
       >
-        <div className="ml-grab" style={{ background: 'rgba(255,255,255,0.6)' }} />
+        <div className="ml-grab" style={{ background: 'var(--yoz-white-60)' }} />
       </div>
       <div style={{ padding: '0 16px 32px', marginTop: -56 }}>
         <img src={yozPosLogo} alt="" width={96} height={96} />
         <h2 className="ml-title" style={{ whiteSpace: 'pre-line', marginTop: 12 }}>
           {t.cashbackBannerText}
         </h2>
-        <p className="ml-subtitle" style={{ fontWeight: 600, color: '#6946f7', marginTop: 8 }}>
+        <p className="ml-subtitle" style={{ fontWeight: 600, color: 'var(--yoz-purple)', marginTop: 8 }}>
           {t.stickerLine}
         </p>
         <p className="ml-subtitle" style={{ whiteSpace: 'pre-line', marginTop: 8 }}>
@@ -118,7 +123,7 @@ function YozCashbackBanner(): ReactNode {
       type="button"
       className="ml-banner"
       data-testid="merchant_list.YozCashbackBanner.yozCashbackBanner"
-      style={{ background: '#fff', padding: 16, justifyContent: 'space-between' }}
+      style={{ background: 'var(--yoz-white)', padding: 16, justifyContent: 'space-between' }}
       onClick={() =>
         void showAppBottomSheet(
           <MerchantsListTextScope>
@@ -237,7 +242,7 @@ export function MerchantsListScreen(): ReactNode {
   const state = useStateHolder(useProvidedHolder(PopularMerchantsCubit));
   return (
     <div className="ml-page">
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: 'var(--yoz-white)' }}>
         <UiKitHeader title={t.screenTitle} backLabel={t.back} onBack={() => void maybePop(router)} />
       </div>
       {state.kind === 'loading' && <UiKitLoader />}
@@ -312,7 +317,7 @@ function PartnersTileBody({
               alt=""
               width={32}
               height={32}
-              style={{ borderRadius: 16, objectFit: 'cover' }}
+              style={{ borderRadius: 'var(--yoz-radius-card)', objectFit: 'cover' }}
             />
           ))}
           <span style={{ marginLeft: 'auto', fontSize: 13, fontWeight: 600 }}>{t.partnersTileCount}</span>

@@ -36,7 +36,7 @@ export function PartnerBottomSheet({
           width={56}
           height={56}
           data-testid="merchant_list.PartnerBottomSheet.partnersBottomSheetIcon"
-          style={{ objectFit: 'contain', borderRadius: 12 }}
+          style={{ objectFit: 'contain', borderRadius: 'var(--yoz-radius-tile)' }}
           onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
         />
         <div

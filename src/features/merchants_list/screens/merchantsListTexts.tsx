@@ -4,6 +4,7 @@ import {
   merchantsListLocalizationsFamily,
   type MerchantsListLocalizations,
 } from '../texts/MerchantsListLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const families = [merchantsListLocalizationsFamily];
 
@@ -26,5 +27,5 @@ export function hexColor(text: string, fallback: number): number {
   return /^[0-9a-f]{1,8}$/i.test(value) ? Number.parseInt(value, 16) >>> 0 : fallback;
 }
 
-export const bannerFallback = 0xff85c6d4;
-export const borderFallback = 0xffededed;
+export const bannerFallback = colours.bannerFallback;
+export const borderFallback = colours.platinum;

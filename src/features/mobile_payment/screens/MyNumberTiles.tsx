@@ -13,8 +13,9 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { MobilePaymentCubit } from '../MobilePaymentCubit';
 import { ensureMobilePaymentRegistrations } from '../module';
 import { mobilePaymentLocalizationsFamily } from '../texts/MobilePaymentLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
-const grey = 0xff8e9198;
+const grey = colours.textSecondary;
 
 /** The operator's logo; a number whose operator is not known yet shows a plain circle. */
 export function OperatorLogo({ operator, size }: { operator: BillProviderKind; size: number }): ReactNode {
@@ -22,7 +23,7 @@ export function OperatorLogo({ operator, size }: { operator: BillProviderKind; s
   return (
     <InitialLogo
       name={name === '' ? ' ' : name}
-      color="#5B6474"
+      color={cssColor(colours.inkSoft)}
       width={size}
       height={size}
       testId={`mobile_payment.operatorLogo.${operator}`}
@@ -72,8 +73,8 @@ function SquareTile({ accountId, contact, onTap }: MyNumberTileProps): ReactNode
           minHeight: 120,
           height: '100%',
           boxSizing: 'border-box',
-          borderRadius: 16,
-          background: cssColor(0xfff3f4f4),
+          borderRadius: 'var(--yoz-radius-card)',
+          background: 'var(--yoz-surface)',
           padding: 12,
           display: 'flex',
           flexDirection: 'column',
@@ -121,8 +122,8 @@ function RowTile({ accountId, contact, onTap }: MyNumberTileProps): ReactNode {
           alignItems: 'center',
           gap: 12,
           padding: 12,
-          borderRadius: 16,
-          background: cssColor(pressed ? 0xffe9e9eb : 0xfff3f4f4),
+          borderRadius: 'var(--yoz-radius-card)',
+          background: cssColor(pressed ? colours.secondaryButtonDisabled : colours.surface),
         }}
       >
         <OperatorLogo operator={operator} size={40} />

@@ -93,7 +93,7 @@ function ActionsRow({
     // The sliding row moves 120 px: two square buttons and their gaps fit it, where two 80 px ones ran off screen.
     width: actions.sliding ? 56 : 80,
     height: 56,
-    borderRadius: 16,
+    borderRadius: 'var(--yoz-radius-card)',
     border: 'none',
     background: cssColor(background),
     display: 'inline-flex',
@@ -305,9 +305,9 @@ function PopularSection({
           style={{
             ...textCss(theme.textStyles.labelSmall),
             border: 'none',
-            borderRadius: 12,
+            borderRadius: 'var(--yoz-radius-tile)',
             padding: '4px 12px',
-            background: cssColor(colours.surface),
+            background: 'var(--yoz-surface)',
             cursor: 'pointer',
           }}
         >
@@ -336,8 +336,8 @@ function SavedNotice({ shown }: { shown: boolean }): ReactNode {
         height: 42,
         bottom: shown ? 42 : -42,
         transition: 'bottom 100ms linear',
-        borderRadius: 12,
-        background: cssColor(colours.ink),
+        borderRadius: 'var(--yoz-radius-tile)',
+        background: 'var(--yoz-ink)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -537,9 +537,9 @@ function Screen({ args }: { args: MyPaymentsRouteArgs }): ReactNode {
             transform: 'translateX(-50%)',
             width: 160,
             height: 48,
-            borderRadius: 24,
+            borderRadius: 'var(--yoz-radius-large)',
             border: 'none',
-            background: cssColor(colours.ink),
+            background: 'var(--yoz-ink)',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -3,10 +3,9 @@ import { getIt } from '../../../core/di/ServiceRegistry';
 import { PaymentProvider } from '../../../models/records/providerCatalogue';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
-import { clampLines } from '../../../ui_kit/labels/clampLines';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import type { MyPaymentItem, PopularProvider } from '../data/myPaymentsRecords';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../MyPaymentsCubit';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
 import menuIcon from '../assets/icons/menu.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
 
 // The strip while the saved payments load: its fixed tiles only.
 const stripWhileLoading = new MyPaymentsLoadedState([], [], []);
@@ -64,8 +64,8 @@ function StripTile({
           minHeight: 120,
           height: '100%',
           boxSizing: 'border-box',
-          borderRadius: 16,
-          background: '#F4F5F7',
+          borderRadius: 'var(--yoz-radius-card)',
+          background: 'var(--yoz-tile-fill)',
           padding: 12,
           display: 'flex',
           flexDirection: 'column',
@@ -78,14 +78,18 @@ function StripTile({
           style={{
             ...textCss(theme.textStyles.labelSmall),
             ...clampLines(2),
-            overflowWrap: 'anywhere',
             whiteSpace: 'pre-line',
           }}
         >
           {title}
         </span>
         {subtitle && (
-          <span style={{ ...textCss(theme.textStyles.caption, { color: 0xff8e9198 }), whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              ...textCss(theme.textStyles.caption, { color: colours.textSecondary }),
+              whiteSpace: 'nowrap',
+            }}
+          >
             {subtitle}
           </span>
         )}
@@ -103,8 +107,8 @@ export function EntryIcon({ url, size = 48 }: { url: string; size?: number }): R
       style={{
         width: size,
         height: size,
-        borderRadius: 12,
-        background: '#fff',
+        borderRadius: 'var(--yoz-radius-tile)',
+        background: 'var(--yoz-white)',
         overflow: 'hidden',
         display: 'inline-flex',
       }}
@@ -141,10 +145,10 @@ function TabButton({
       style={{
         ...textCss(theme.textStyles.label),
         height: 36,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         padding: '0 16px',
         background: 'transparent',
-        border: `1px solid ${selected ? '#1D2331' : '#BAC3DA'}`,
+        border: `1px solid ${selected ? 'var(--yoz-ink)' : 'var(--yoz-steel)'}`,
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}
@@ -215,7 +219,7 @@ function Strip({
         }}
       >
         <StripTile
-          icon={<VectorPicture url={menuIcon} width={24} height={24} color={0xff1d2331} />}
+          icon={<VectorPicture url={menuIcon} width={24} height={24} color={colours.ink} />}
           title={texts.showAsList}
           onTap={actions.openList}
           testId="my_payments.all"
@@ -237,7 +241,7 @@ function Strip({
               width: 1,
               height: 70,
               alignSelf: 'center',
-              background: '#E6E8EE',
+              background: 'var(--yoz-hairline-cool)',
               margin: '0 8px',
               flexShrink: 0,
             }}

@@ -5,7 +5,6 @@ import { TextController } from '../../../ui_kit/inputs/TextController';
 import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { useLocalizations } from '../../../ui_kit/texts';
 import * as colours from '../../../ui_kit/theme/colours';
-import { cssColor } from '../../../ui_kit/theme/palette';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { myPaymentsLocalizationsFamily } from '../texts/MyPaymentsLocalizations';
@@ -36,8 +35,8 @@ export function RenameMyPaymentSheet({
           alignSelf: 'center',
           width: 40,
           height: 4,
-          borderRadius: 2,
-          background: cssColor(colours.silver),
+          borderRadius: 'var(--yoz-radius-handle)',
+          background: 'var(--yoz-silver)',
         }}
       />
       <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: 0 }}>{texts.rename}</h2>

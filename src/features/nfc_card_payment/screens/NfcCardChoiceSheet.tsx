@@ -29,7 +29,7 @@ function ChoiceRow(props: { icon: string; title: string; onTap: () => void; test
         height: 56,
         padding: '0 16px',
         border: 'none',
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         background: cssColor(surface),
         ...textCss(theme.textStyles.body),
         textAlign: 'start',

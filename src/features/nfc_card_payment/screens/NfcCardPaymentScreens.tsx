@@ -34,7 +34,7 @@ import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets'
 import { ToastManager } from '../../../ui_kit/sheets/toasts';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { useLocale, useLocalizations } from '../../../ui_kit/texts';
-import { coral, surface, textSecondary, white } from '../../../ui_kit/theme/colours';
+import { coral, textSecondary, white } from '../../../ui_kit/theme/colours';
 import { cssColor } from '../../../ui_kit/theme/palette';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
@@ -50,6 +50,7 @@ import {
 import alertIcon from '../assets/icons/alert_circle.svg?url';
 import unavailableIcon from '../assets/icons/nfc_unavailable.svg?url';
 import readerPreview from '../assets/images/nfc_reader_preview.svg?url';
+import { CardRecoveryRow } from './CardRecoveryRow';
 import { NfcCardReaderCubit, type NfcCardState, type NfcWrittenState } from '../NfcCardReaderCubit';
 import type { NfcCardComponents, NfcRecoveryEntry } from '../nfcCardComponents';
 import type { NfcCardFlowParams } from '../module';
@@ -92,7 +93,7 @@ function ReadErrorToast({ text }: { text: string }): ReactNode {
       data-testid="nfc_card_payment.readErrorToast"
       style={{
         background: cssColor(coral),
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         padding: 8,
         width: '100%',
         boxSizing: 'border-box',
@@ -299,36 +300,6 @@ export function NfcPaymentDetailsScreen({ args }: { args: NfcPaymentDetailsRoute
   );
 }
 
-function RecoveryRow({ entry, onTap }: { entry: NfcRecoveryEntry; onTap: () => void }): ReactNode {
-  const theme = useUiKitTheme();
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        border: 'none',
-        borderRadius: 16,
-        background: cssColor(surface),
-        textAlign: 'start',
-        width: '100%',
-      }}
-    >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={textCss(theme.textStyles.bodyStrong)}>{entry.title}</span>
-        {entry.secondary !== undefined && (
-          <span style={textCss(theme.textStyles.body)}>{entry.secondary}</span>
-        )}
-        <span style={textCss(theme.textStyles.caption, { color: textSecondary })}>{entry.subtitle}</span>
-      </span>
-      <VectorPicture url={uiKitAssetUrl('assets/icons/right_arrow_little.svg')} width={16} height={16} />
-    </button>
-  );
-}
-
 /** The card's past payments, one of which is restored onto it. */
 export function NfcRecoveryDetailsScreen({ args }: { args: NfcRecoveryDetailsRouteArgs }): ReactNode {
   const { cubit, components } = useNfcFlow();
@@ -359,7 +330,20 @@ export function NfcRecoveryDetailsScreen({ args }: { args: NfcRecoveryDetailsRou
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           {entries.map((entry, index) => (
-            <RecoveryRow key={index} entry={entry} onTap={() => choose(entry)} />
+            <CardRecoveryRow
+              key={index}
+              title={entry.title}
+              subtitle={entry.subtitle}
+              amountText={entry.amountText}
+              trailing={
+                <VectorPicture
+                  url={uiKitAssetUrl('assets/icons/right_arrow_little.svg')}
+                  width={16}
+                  height={16}
+                />
+              }
+              onTap={() => choose(entry)}
+            />
           ))}
         </div>
       )}
@@ -389,7 +373,7 @@ function DialogCard({
       data-testid={testId}
       style={{
         background: cssColor(white),
-        borderRadius: 20,
+        borderRadius: 'var(--yoz-radius-panel)',
         padding: 24,
         margin: '0 24px',
         display: 'flex',

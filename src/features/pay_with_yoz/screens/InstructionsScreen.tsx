@@ -11,8 +11,9 @@ import stepTwo from '../assets/images/step_two_image.svg?url';
 import stepThree from '../assets/images/step_three_image.svg?url';
 import { usePayWithYozTexts } from './payWithYozTexts';
 import { wholePercent } from './viewRules';
+import * as colours from '../../../ui_kit/theme/colours';
 
-const dark = '#1d2331';
+const dark = 'var(--yoz-ink)';
 
 function SkeletonLine({ width }: { width: number | string }): ReactNode {
   return <SkeletonBox height={14} width={width} radius={7} />;
@@ -34,7 +35,12 @@ function StepCard({
   return (
     <section
       data-testid={`pay_with_yoz.InstructionsScreen.instructionStep${index}`}
-      style={{ background: '#2a3142', borderRadius: 20, padding: 16, color: '#fff' }}
+      style={{
+        background: 'var(--yoz-ink-raised)',
+        borderRadius: 'var(--yoz-radius-panel)',
+        padding: 16,
+        color: 'var(--yoz-white)',
+      }}
     >
       <h2
         data-testid="pay_with_yoz.InstructionsScreen.InstructionsTitle"
@@ -42,7 +48,9 @@ function StepCard({
       >
         {title}
       </h2>
-      <div style={{ marginTop: 6, fontSize: 14, lineHeight: '20px', color: '#c5c8d0' }}>{subtitle}</div>
+      <div style={{ marginTop: 6, fontSize: 14, lineHeight: '20px', color: 'var(--yoz-fog)' }}>
+        {subtitle}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
         <img src={picture} alt="" width={240} height={120} style={{ maxWidth: '100%', height: 'auto' }} />
       </div>
@@ -55,7 +63,7 @@ function StepCard({
             border: 'none',
             background: 'none',
             padding: 0,
-            color: '#b9a6ff',
+            color: 'var(--yoz-lavender-bright)',
             font: 'inherit',
             fontWeight: 600,
             cursor: 'pointer',
@@ -77,14 +85,14 @@ export function InstructionsScreen(): ReactNode {
   const percent = parameters.kind === 'loaded' ? wholePercent(parameters.parameters.cashbackPercent) : '';
   const bullets = [t.instructionsBullet1, t.cashbackUpToEachPayment(percent), t.instructionsBullet3];
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: dark, color: '#fff' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: dark, color: 'var(--yoz-white)' }}>
       <div style={{ position: 'relative' }}>
         <img src={header} alt="" style={{ width: '100%', display: 'block' }} />
         <div
           style={{
             position: 'absolute',
             inset: 0,
-            background: `linear-gradient(180deg, rgba(29,35,49,0) 55%, ${dark} 100%)`,
+            background: `linear-gradient(180deg, var(--yoz-ink-0) 55%, ${dark} 100%)`,
           }}
         />
         <button
@@ -100,10 +108,10 @@ export function InstructionsScreen(): ReactNode {
         <h1 style={{ margin: 0, fontSize: 24, lineHeight: '30px', fontWeight: 700 }}>
           {t.instructionsTitle}
         </h1>
-        <p style={{ margin: '6px 0 0', color: '#c5c8d0' }}>{t.instructionsSubtitle}</p>
+        <p style={{ margin: '6px 0 0', color: 'var(--yoz-fog)' }}>{t.instructionsSubtitle}</p>
         <div style={{ margin: '20px 0' }}>
           {parameters.kind === 'initial' && (
-            <ShimmerSkeleton baseColor={0xff2a3142} highlightColor={0xff3a4256}>
+            <ShimmerSkeleton baseColor={colours.inkRaised} highlightColor={colours.inkShimmer}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
                 <SkeletonLine width="90%" />
                 <SkeletonLine width="75%" />
@@ -148,7 +156,7 @@ export function InstructionsScreen(): ReactNode {
             title={t.howToPayStep3}
             subtitle={
               parameters.kind === 'initial' ? (
-                <ShimmerSkeleton baseColor={0xff3a4256} highlightColor={0xff4a5266}>
+                <ShimmerSkeleton baseColor={colours.inkShimmer} highlightColor={colours.inkShimmerHighlight}>
                   <div data-testid="pay_with_yoz.InstructionsScreen.cashbackShimmer">
                     <SkeletonLine width="70%" />
                   </div>

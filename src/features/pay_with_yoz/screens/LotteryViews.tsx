@@ -75,10 +75,10 @@ export function LotteryMoreButton(): ReactNode {
       style={{
         width: '100%',
         height: 48,
-        borderRadius: 12,
+        borderRadius: 'var(--yoz-radius-tile)',
         border: 'none',
-        background: '#fff',
-        color: '#1d2331',
+        background: 'var(--yoz-white)',
+        color: 'var(--yoz-ink)',
         font: 'inherit',
         fontWeight: 600,
         cursor: 'pointer',
@@ -151,7 +151,7 @@ function LotteryInformerSheet(): ReactNode {
             position: 'absolute',
             top: 0,
             right: 0,
-            background: '#ffe9a8',
+            background: 'var(--yoz-butter)',
             borderRadius: 8,
             padding: '2px 8px',
             fontSize: 12,
@@ -214,9 +214,9 @@ export function LotteryInformer(): ReactNode {
         alignItems: 'center',
         gap: 12,
         padding: 12,
-        borderRadius: 16,
-        border: '1px solid #d9d0ff',
-        background: '#fff',
+        borderRadius: 'var(--yoz-radius-card)',
+        border: '1px solid var(--yoz-lilac-light)',
+        background: 'var(--yoz-white)',
         font: 'inherit',
         textAlign: 'left',
         cursor: 'pointer',
@@ -226,11 +226,13 @@ export function LotteryInformer(): ReactNode {
       <span style={{ flex: 1, minWidth: 0 }}>
         <span
           data-testid="pay_with_yoz.LotteryInformer.chancesCount"
-          style={{ display: 'block', fontWeight: 700, color: '#1d2331' }}
+          style={{ display: 'block', fontWeight: 700, color: 'var(--yoz-ink)' }}
         >
           {t.chancesLine(state.count.count)}
         </span>
-        <span style={{ display: 'block', fontSize: 13, color: '#6d7380' }}>{t.chancesSecondLine}</span>
+        <span style={{ display: 'block', fontSize: 13, color: 'var(--yoz-grey-dark)' }}>
+          {t.chancesSecondLine}
+        </span>
       </span>
       <img src={arrowIcon} alt="" width={24} height={24} />
     </button>

@@ -91,7 +91,7 @@ function MerchantTile({ merchant }: { merchant: Merchant }): ReactNode {
           height: 44,
           borderRadius: 22,
           overflow: 'hidden',
-          background: '#f3f4f4',
+          background: 'var(--yoz-surface)',
           flexShrink: 0,
         }}
       >
@@ -103,14 +103,17 @@ function MerchantTile({ merchant }: { merchant: Merchant }): ReactNode {
       </span>
       <span className="pwy-merchant__text">
         <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <span className="pwy-ellipsis" style={{ fontWeight: 600, color: '#1d2331' }}>
+          <span className="pwy-ellipsis" style={{ fontWeight: 600, color: 'var(--yoz-ink)' }}>
             {merchant.name ?? ''}
           </span>
           {merchant.increasedCashback !== undefined && (
             <span className="pwy-badge">{badgePercent(merchant.increasedCashback)}%</span>
           )}
         </span>
-        <span className="pwy-ellipsis" style={{ display: 'block', fontSize: 13, color: '#6d7380' }}>
+        <span
+          className="pwy-ellipsis"
+          style={{ display: 'block', fontSize: 13, color: 'var(--yoz-grey-dark)' }}
+        >
           {merchantPlaceLine(merchant, t.locationsLine)}
         </span>
       </span>
@@ -200,7 +203,9 @@ export function MerchantListScreen({ args }: { args: MerchantListRouteArgs }): R
       type={MerchantsListCubit}
       create={() => getIt.get(MerchantsListCubit, { param1: new MerchantsListArgs(categoryKey) })}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--yoz-white)' }}
+      >
         <UiKitHeader title={t.merchantListTitle} backLabel={t.back} onBack={() => void maybePop(router)} />
         <Chips args={args} categoryKey={categoryKey} />
         <MerchantsBody />

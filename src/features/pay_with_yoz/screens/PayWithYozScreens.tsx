@@ -68,7 +68,7 @@ export function PayWithYozContainerScreen({ args }: { args: PayWithYozContainerR
             >
               <TriggerListener args={args} />
               <PayWithYozTextScope>
-                <div style={{ height: '100%', background: '#fff' }}>
+                <div style={{ height: '100%', background: 'var(--yoz-white)' }}>
                   <NestedRouter />
                 </div>
               </PayWithYozTextScope>
@@ -161,7 +161,12 @@ export function PayWithYozPartnerSheet({ partner }: { partner: CashbackPartner }
     <div className="pwy-sheet">
       <div className="pwy-grab" />
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <NetworkImage src={partner.f.smallIcon} width={48} height={48} style={{ borderRadius: 12 }} />
+        <NetworkImage
+          src={partner.f.smallIcon}
+          width={48}
+          height={48}
+          style={{ borderRadius: 'var(--yoz-radius-tile)' }}
+        />
         <div style={{ minWidth: 0 }}>
           <p className="pwy-title" style={{ fontSize: 17 }}>
             {partner.f.title.textFor(language)}
@@ -292,7 +297,7 @@ export function PayWithYozScreen(): ReactNode {
   const informer = on('LOTTERY_CHANCES_INFORMER');
   return (
     <div className="pwy-page">
-      <div style={{ background: '#fff' }}>
+      <div style={{ background: 'var(--yoz-white)' }}>
         <UiKitHeader title={t.screenTitle} backLabel={t.back} onBack={() => void maybePop(router)} />
       </div>
       <PayWithYozScrollBehaviour>

@@ -51,7 +51,7 @@ function TileCard({
         flex: 1,
         minWidth: 0,
         height: 132,
-        borderRadius: 24,
+        borderRadius: 'var(--yoz-radius-large)',
         border: 'none',
         padding: 16,
         boxSizing: 'border-box',
@@ -61,8 +61,8 @@ function TileCard({
         textAlign: 'left',
         font: 'inherit',
         cursor: 'pointer',
-        color: '#1d2331',
-        backgroundColor: '#f3f4f4',
+        color: 'var(--yoz-ink)',
+        backgroundColor: 'var(--yoz-surface)',
         backgroundImage: background ? `url(${JSON.stringify(background)})` : undefined,
         backgroundSize: 'contain',
         backgroundPosition: 'right center',
@@ -132,7 +132,12 @@ function IconsVariant({ onTap }: { onTap: () => void }): ReactNode {
               alt=""
               width={40}
               height={40}
-              style={{ minWidth: 0, flexShrink: 1, borderRadius: 20, objectFit: 'cover' }}
+              style={{
+                minWidth: 0,
+                flexShrink: 1,
+                borderRadius: 'var(--yoz-radius-panel)',
+                objectFit: 'cover',
+              }}
             />
           ))}
         </span>

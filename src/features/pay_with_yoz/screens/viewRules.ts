@@ -1,7 +1,8 @@
 import Big from 'big.js';
 import type { Merchant, MerchantCategory } from '../data/records';
+import * as colours from '../../../ui_kit/theme/colours';
 
-export const bannerFallbackColor = 0xff85c6d4;
+export const bannerFallbackColor = colours.bannerFallback;
 
 /**
  * A colour text of the remote content read as a whole hexadecimal ARGB number after "0x": eight digits carry

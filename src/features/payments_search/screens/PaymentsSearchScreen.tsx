@@ -67,8 +67,8 @@ function SearchFieldBox({ sources, adapters }: Pick<PaymentsSearchRouteArgs, 'so
           alignItems: 'center',
           gap: 8,
           padding: '10px 12px',
-          borderRadius: 12,
-          background: '#F4F5F7',
+          borderRadius: 'var(--yoz-radius-tile)',
+          background: 'var(--yoz-tile-fill)',
         }}
       >
         <UiKitSvgAsset path={UiKitAssets.search} width={24} height={24} />
@@ -88,7 +88,13 @@ function adapterFor(adapters: readonly PaymentsSearchResultAdapter[], result: ob
 
 function ResultIcon({ url }: { url: string }): ReactNode {
   const [failed, setFailed] = useState(false);
-  const box = { width: 48, height: 48, borderRadius: 12, flexShrink: 0, background: '#F4F5F7' } as const;
+  const box = {
+    width: 48,
+    height: 48,
+    borderRadius: 'var(--yoz-radius-tile)',
+    flexShrink: 0,
+    background: 'var(--yoz-tile-fill)',
+  } as const;
   if (failed || url === '') return <span aria-hidden style={box} />;
   return (
     <img
@@ -209,7 +215,13 @@ function SearchScreenBody({ args }: { args: PaymentsSearchRouteArgs }): ReactNod
   }
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--yoz-white)',
+        minHeight: 0,
+      }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
         <UiKitPressable

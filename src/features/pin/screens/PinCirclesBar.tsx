@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type Argb } from '../../../ui_kit';
+import * as colours from '../../../ui_kit/theme/colours';
 
 const pinLength = 4;
-const errorColor: Argb = 0xffff3333;
+const errorColor: Argb = colours.error;
 
 export interface PinCirclesBarProps {
   /** What the circles count: the first four characters of it. */
@@ -14,11 +15,16 @@ export interface PinCirclesBarProps {
 }
 
 /** Four rings that fill with a dot per typed digit. */
-export function PinCirclesBar({ text, error = false, ringColor = 0xffc0c2c6, testId }: PinCirclesBarProps) {
+export function PinCirclesBar({
+  text,
+  error = false,
+  ringColor = colours.silver,
+  testId,
+}: PinCirclesBarProps) {
   const filled = Math.min(text.length, pinLength);
   const style = {
     '--pin-ring': cssColor(ringColor),
-    '--pin-dot': cssColor(error ? errorColor : 0xff1d2331),
+    '--pin-dot': cssColor(error ? errorColor : colours.ink),
   } as CSSProperties;
   const circles: ReactNode[] = [];
   for (let i = 0; i < pinLength; i++) {

@@ -50,7 +50,7 @@ export function PinContainerScreen({
   });
 
   return (
-    <div data-testid="pin.PinContainerScreen" style={{ height: '100%', background: '#ffffff' }}>
+    <div data-testid="pin.PinContainerScreen" style={{ height: '100%', background: 'var(--yoz-white)' }}>
       <NestedRouter />
     </div>
   );

@@ -85,7 +85,7 @@ export function QrContainerScreen(): ReactNode {
     getIt.get(AnalyticsFacade).logEvent(AnalyticsEvent.init('open_scan_qr', { category: 'screen_view' }));
   }, []);
   return (
-    <div style={{ height: '100%', background: '#000' }}>
+    <div style={{ height: '100%', background: 'var(--yoz-black)' }}>
       <UserInfoBuilder builder={(userInfo) => <QrContainerContent userInfo={userInfo} />} />
     </div>
   );

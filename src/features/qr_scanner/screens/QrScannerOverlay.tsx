@@ -4,6 +4,8 @@ import type { QrScannerState } from '../dispatch/QrScannerCubit';
 import closeIcon from '../assets/icons/qr_close.svg?url';
 import flashIcon from '../assets/icons/qr_flash.svg?url';
 import questionIcon from '../assets/icons/qr_question.svg?url';
+import * as colours from '../../../ui_kit/theme/colours';
+import { cssColor, type Argb } from '../../../ui_kit/theme/palette';
 
 export type QrScanFrameStyle = 'initial' | 'success' | 'error';
 
@@ -13,14 +15,14 @@ export function frameStyleOf(state: QrScannerState): QrScanFrameStyle {
   return 'initial';
 }
 
-const frameColours: Record<QrScanFrameStyle, string> = {
-  initial: '#FFFFFF',
-  success: '#5AD988',
-  error: '#FF3333',
+const frameColours: Record<QrScanFrameStyle, Argb> = {
+  initial: colours.white,
+  success: colours.lightGreen,
+  error: colours.error,
 };
 
-const dark = 0xff1d2331;
-const white = 0xffffffff;
+const dark = colours.ink;
+const white = colours.white;
 
 /** A circle over the camera; white with a dark icon when exactly one of pressed and active holds. */
 export function QrScannerRoundButton({
@@ -75,7 +77,7 @@ export function QrScanFrame({ style }: { style: QrScanFrameStyle }): ReactNode {
             d={corner}
             transform={`rotate(${angle} 50 50)`}
             fill="none"
-            stroke={colour}
+            stroke={cssColor(colour)}
             strokeWidth={4}
             strokeLinecap="round"
           />

@@ -8,8 +8,9 @@ import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import waitIconUrl from '../assets/wait_icon.png';
 import type { RateLimitHandlerLocalizations } from '../texts/RateLimitHandlerLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
-const textColour: Argb = 0xff8e9198;
+const textColour: Argb = colours.textSecondary;
 
 export interface RateLimitPageProps {
   texts: RateLimitHandlerLocalizations;

@@ -29,6 +29,8 @@ import {
   SavedToast,
   useRequestFundsTexts,
 } from './requestFundsViews';
+import * as colours from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 
 const errorToastMs = 4000;
 
@@ -65,7 +67,7 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
   useStateListener(cubit, (next: RequestFundsState) => {
     if (next instanceof RequestFundsFailed) {
       ToastManager.instance.show(
-        <span data-testid="RequestMoneyScreenKeys.errorToast" style={{ color: '#FF3333' }}>
+        <span data-testid="RequestMoneyScreenKeys.errorToast" style={{ color: 'var(--yoz-error)' }}>
           {texts.oopsSomethingWentWrong}
         </span>,
         errorToastMs,
@@ -78,7 +80,15 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
 
   const width = Math.max(160, Math.min(window.innerWidth, 480) - 112);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F3F4F6' }}>
+    <div
+      data-testid="RequestMoneyScreenKeys.contentScreen"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--yoz-field-fill)',
+      }}
+    >
       <UiKitHeader title={texts.requestFunds} onBack={() => void maybePop(router)} backLabel={app.back} />
       <div style={{ flex: 1, overflowY: 'auto', padding: 16, minHeight: 0 }}>
         {link ? (
@@ -86,8 +96,8 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
             <div
               ref={card}
               style={{
-                background: '#fff',
-                borderRadius: 24,
+                background: 'var(--yoz-white)',
+                borderRadius: 'var(--yoz-radius-large)',
                 padding: 24,
                 display: 'flex',
                 flexDirection: 'column',
@@ -112,8 +122,8 @@ function RequestFundsContent({ phone }: { phone: string | undefined }): ReactNod
               >
                 {texts.requestFundsMessage.trim()}
               </p>
-              <div ref={code} style={{ background: '#fff' }}>
-                <QrCode link={link} size={width} color="#1D2331" />
+              <div ref={code} style={{ background: 'var(--yoz-white)' }}>
+                <QrCode link={link} size={width} color={cssColor(colours.ink)} />
               </div>
               {phone && (
                 <p

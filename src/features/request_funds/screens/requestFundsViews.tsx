@@ -27,6 +27,8 @@ import {
   type RequestFundsLocalizations,
 } from '../texts/RequestFundsLocalizations';
 import { QrCode } from '../../../ui_kit/qr/QrCode';
+import * as colours from '../../../ui_kit/theme/colours';
+import { cssColor } from '../../../ui_kit/theme/palette';
 
 ensureRequestFundsRegistrations();
 
@@ -46,7 +48,7 @@ export function pngOf(area: RefObject<HTMLElement | null>): QrImage {
     const element = area.current;
     if (!element?.isConnected) return null;
     const { toBlob } = await import('html-to-image');
-    return toBlob(element, { pixelRatio: receiptPixelRatio, backgroundColor: '#ffffff' });
+    return toBlob(element, { pixelRatio: receiptPixelRatio, backgroundColor: cssColor(colours.white) });
   };
 }
 
@@ -94,8 +96,8 @@ export function QrActionCard({
         flex: 1,
         minWidth: 0,
         padding: '14px 8px',
-        borderRadius: 16,
-        background: '#fff',
+        borderRadius: 'var(--yoz-radius-card)',
+        background: 'var(--yoz-white)',
         opacity: onTap ? 1 : 0.4,
         transform: `scale(${pressed ? 0.96 : 1})`,
         transition: 'transform 40ms linear',
@@ -177,8 +179,8 @@ function MyQrContent(): ReactNode {
       </h2>
       <div
         style={{
-          background: '#fff',
-          borderRadius: 24,
+          background: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-large)',
           padding: 16,
           width: 232,
           minHeight: 232,
@@ -195,9 +197,9 @@ function MyQrContent(): ReactNode {
             <div
               ref={boundary}
               data-testid="myQr_screen_redesign.myQrScreen.bodyMyQr"
-              style={{ background: '#fff' }}
+              style={{ background: 'var(--yoz-white)' }}
             >
-              <QrCode link={link} size={200} color="#000" />
+              <QrCode link={link} size={200} color={cssColor(colours.black)} />
             </div>
           </>
         ) : (

@@ -53,8 +53,8 @@ export function ContactSearchField({
     <div
       style={{
         padding,
-        background: '#fff',
-        boxShadow: showShadow ? '0 4px 10px rgba(158, 171, 205, 0.1)' : undefined,
+        background: 'var(--yoz-white)',
+        boxShadow: showShadow ? '0 4px 10px var(--yoz-blue-grey-10)' : undefined,
         transition: 'box-shadow 150ms linear',
       }}
     >

@@ -35,7 +35,12 @@ import {
 import { ContactSearchField } from './ContactSearchField';
 import { ContactsPermissionBanner, showContactsRequestDescription } from './permissionViews';
 
-const pageStyle = { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' } as const;
+const pageStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: 'var(--yoz-white)',
+} as const;
 
 /** The contact picker: the address book, searched by name or digits, with the typed number as a choice. */
 export function SelectContactTestScreen({ args }: { args: SelectContactRouteArgs }): ReactNode {

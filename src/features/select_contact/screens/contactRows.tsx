@@ -18,10 +18,17 @@ import searchIcon from '../assets/icons/search_alt.svg?url';
 import walletMark from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
 import userIcon from '../assets/icons/user.svg?url';
 import { selectContactLocalizationsFamily } from '../texts/SelectContactLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
-export const avatarPalette = [0xfff1974e, 0xfff27575, 0xffe776b1, 0xffc881f1, 0xff6ea8f1] as const;
-const noNameColor = 0xffdfe0e2;
-const grey = 0xff8e9198;
+export const avatarPalette = [
+  colours.orange,
+  colours.red,
+  colours.pink,
+  colours.violet,
+  colours.blue,
+] as const;
+const noNameColor = colours.secondaryButton;
+const grey = colours.textSecondary;
 
 /** The contact's first number as "+994 50 123 45 67"; the empty text without one. */
 export function numberOf(contact: Contact): string {
@@ -62,7 +69,7 @@ export function ContactAvatar({ contact }: { contact: Contact }): ReactNode {
   let content: ReactNode;
   if (contact.avatar && contact.avatar.length > 0) content = <Photo bytes={contact.avatar} />;
   else if (initial !== '')
-    content = <span style={textCss(theme.textStyles.sectionTitle, { color: 0xffffffff })}>{initial}</span>;
+    content = <span style={textCss(theme.textStyles.sectionTitle, { color: colours.white })}>{initial}</span>;
   else content = <VectorPicture url={userIcon} width={28} height={28} />;
   return (
     <div
@@ -166,8 +173,8 @@ function SquareAvatar({ children }: { children: ReactNode }): ReactNode {
       style={{
         width: 40,
         height: 40,
-        borderRadius: 12,
-        background: '#F3F4F6',
+        borderRadius: 'var(--yoz-radius-tile)',
+        background: 'var(--yoz-field-fill)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -294,9 +301,9 @@ export function SelectedContactCard({
         alignItems: 'center',
         gap: 12,
         padding: 12,
-        borderRadius: 16,
-        border: `1px solid ${cssColor(0xffdfe0e2)}`,
-        background: pressed ? cssColor(0xfff3f4f4) : '#fff',
+        borderRadius: 'var(--yoz-radius-card)',
+        border: `1px solid ${cssColor(colours.secondaryButton)}`,
+        background: pressed ? 'var(--yoz-surface)' : 'var(--yoz-white)',
         cursor: 'pointer',
       }}
     >

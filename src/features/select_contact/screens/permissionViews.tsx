@@ -20,6 +20,7 @@ import {
   selectContactLocalizationsFamily,
   type SelectContactLocalizations,
 } from '../texts/SelectContactLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 /** A text whose "<highlight>…</highlight>" pieces take the highlight style. */
 export function HighlightedText({
@@ -59,7 +60,7 @@ function ContactsAccessSettingsSheet({ texts }: { texts: SelectContactLocalizati
       style={{
         height: 60,
         width: '100%',
-        borderTop: `2px solid ${cssColor(0xffdfe0e2)}`,
+        borderTop: `2px solid ${cssColor(colours.secondaryButton)}`,
         ...textCss(theme.textStyles.bodyStrong, { color }),
       }}
     >
@@ -72,8 +73,8 @@ function ContactsAccessSettingsSheet({ texts }: { texts: SelectContactLocalizati
         role="dialog"
         aria-label={texts.settingsTitle}
         style={{
-          background: '#fff',
-          borderRadius: 20,
+          background: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-panel)',
           width: '100%',
           maxWidth: 400,
           textAlign: 'center',
@@ -84,17 +85,23 @@ function ContactsAccessSettingsSheet({ texts }: { texts: SelectContactLocalizati
           {texts.settingsTitle}
         </h2>
         <p
-          style={{ ...textCss(theme.textStyles.bodySmallTall, { color: 0xff8e9198 }), margin: '0 16px 8px' }}
+          style={{
+            ...textCss(theme.textStyles.bodySmallTall, { color: colours.textSecondary }),
+            margin: '0 16px 8px',
+          }}
         >
           {texts.settingsBody}
         </p>
         <p
-          style={{ ...textCss(theme.textStyles.bodySmallTall, { color: 0xff8e9198 }), margin: '0 16px 16px' }}
+          style={{
+            ...textCss(theme.textStyles.bodySmallTall, { color: colours.textSecondary }),
+            margin: '0 16px 16px',
+          }}
         >
           {texts.browserSettingsBody}
         </p>
-        {button(texts.settingsOpen, 0xff03edc3, () => close())}
-        {button(texts.settingsCancel, 0xff8e9198, () => close())}
+        {button(texts.settingsOpen, colours.accent, () => close())}
+        {button(texts.settingsCancel, colours.textSecondary, () => close())}
       </div>
     </div>
   );
@@ -157,7 +164,7 @@ export function ContactsPermissionBanner({
       }}
     >
       <VectorPicture url={contactIcon} width={24} height={24} />
-      <HighlightedText text={text} style={body} highlightStyle={{ ...body, color: 0xff6946f7 }} />
+      <HighlightedText text={text} style={body} highlightStyle={{ ...body, color: colours.purple }} />
     </button>
   );
 }
@@ -177,8 +184,8 @@ function ContactsRequestDescriptionDialog({
         role="dialog"
         aria-label={texts.requestDescription}
         style={{
-          background: '#fff',
-          borderRadius: 24,
+          background: 'var(--yoz-white)',
+          borderRadius: 'var(--yoz-radius-large)',
           padding: 24,
           display: 'flex',
           flexDirection: 'column',

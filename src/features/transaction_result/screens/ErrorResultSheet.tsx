@@ -41,8 +41,8 @@ function ErrorResultContent({
     <div
       data-testid="ErrorResultSheet"
       style={{
-        background: '#fff',
-        borderRadius: 30,
+        background: 'var(--yoz-white)',
+        borderRadius: 'var(--yoz-radius-sheet)',
         padding: 24,
         display: 'flex',
         flexDirection: 'column',

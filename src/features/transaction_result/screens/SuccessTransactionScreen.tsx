@@ -21,6 +21,7 @@ import { refreshPopularTransfers } from '../../wallet_transfer';
 import successIcon from '../../../ui_kit/pictures/images/success.svg?url';
 import { transactionResultLocalizationsFamily } from '../texts/TransactionResultLocalizations';
 import { recordTransferResult, transferResultGoHome } from '../transferResult';
+import * as colours from '../../../ui_kit/theme/colours';
 
 function SubtitleMark({ args }: { args: SuccessTransactionRouteArgs }): ReactNode {
   switch (args.subtitleType) {
@@ -66,7 +67,7 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#fff',
+        background: 'var(--yoz-white)',
         padding: '48px 16px 16px',
         boxSizing: 'border-box',
       }}
@@ -93,7 +94,7 @@ export function SuccessTransactionScreen({ args }: { args: SuccessTransactionRou
           style={{ display: 'flex', alignItems: 'center', gap: 6 }}
         >
           <SubtitleMark args={args} />
-          <span style={textCss(theme.textStyles.body, { color: 0xff5b6474 })}>{args.subtitle}</span>
+          <span style={textCss(theme.textStyles.body, { color: colours.inkSoft })}>{args.subtitle}</span>
         </div>
         {args.cashbackPercent !== undefined && (
           <CashbackSticker text={texts.cashbackPercent(String(Math.round(args.cashbackPercent)))} />

@@ -129,7 +129,7 @@ export function TransferToCardAdditionalFieldsScreen({
                 alignItems: 'center',
                 gap: 8,
                 padding: '0 16px',
-                borderRadius: 16,
+                borderRadius: 'var(--yoz-radius-card)',
                 background: cssColor(greyPanel),
                 minHeight: 56,
                 ...textCss(theme.textStyles.body),

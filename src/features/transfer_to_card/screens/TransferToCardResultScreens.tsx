@@ -18,7 +18,7 @@ export function TransferToCardWaitingScreen(): ReactNode {
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#fff',
+        background: 'var(--yoz-white)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -93,7 +93,7 @@ function TemplateTile({
               width={40}
               height={40}
               data-testid={key('icon')}
-              style={{ borderRadius: 20, flexShrink: 0 }}
+              style={{ borderRadius: 'var(--yoz-radius-panel)', flexShrink: 0 }}
             />
           ) : (
             <span style={{ width: 40, height: 40, flexShrink: 0 }} />

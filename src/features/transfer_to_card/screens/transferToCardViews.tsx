@@ -12,12 +12,13 @@ import {
   transferToCardLocalizationsFamily,
   type TransferToCardLocalizations,
 } from '../texts/TransferToCardLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 export function useTransferToCardTexts(): TransferToCardLocalizations {
   return useLocalizations(transferToCardLocalizationsFamily);
 }
 
-export const greyPanel = 0xfff3f4f6;
+export const greyPanel = colours.fieldFill;
 
 /** A page of the flow: the header bar with its back action, the scrolling body and the button at the bottom. */
 export function TransferToCardPage({
@@ -36,7 +37,13 @@ export function TransferToCardPage({
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff', minHeight: 0 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--yoz-white)',
+        minHeight: 0,
+      }}
     >
       <UiKitHeader title={texts.transferToCard} onBack={onBack} backLabel={app.back} />
       <div
@@ -90,7 +97,7 @@ export function CardInfoPanel({
         alignItems: 'center',
         gap: 12,
         padding: 16,
-        borderRadius: 16,
+        borderRadius: 'var(--yoz-radius-card)',
         background: cssColor(greyPanel),
       }}
     >
@@ -115,7 +122,13 @@ export function CardInfoPanel({
         </span>
       </div>
       {bankIconUrl && (
-        <img src={bankIconUrl} alt="" width={56} height={56} style={{ borderRadius: 12, flexShrink: 0 }} />
+        <img
+          src={bankIconUrl}
+          alt=""
+          width={56}
+          height={56}
+          style={{ borderRadius: 'var(--yoz-radius-tile)', flexShrink: 0 }}
+        />
       )}
     </div>
   );

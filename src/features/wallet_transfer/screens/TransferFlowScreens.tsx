@@ -50,7 +50,6 @@ import { UiKitHeaderPage } from '../../../ui_kit/scaffold/Scaffold';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
-import { cssColor } from '../../../ui_kit/theme/palette';
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import {
@@ -88,6 +87,7 @@ import {
   type WalletTransferLocalizations,
 } from '../texts/WalletTransferLocalizations';
 import { showResultsOverHome } from './transferNavigation';
+import * as colours from '../../../ui_kit/theme/colours';
 
 interface TransferFlow {
   readonly cubit: WalletTransferCubit;
@@ -303,8 +303,8 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
             <>
               <div
                 style={{
-                  background: cssColor(0xffdfe0e2),
-                  borderRadius: 12,
+                  background: 'var(--yoz-secondary-button)',
+                  borderRadius: 'var(--yoz-radius-tile)',
                   padding: 12,
                   ...textCss(theme.textStyles.bodySmallTall),
                 }}
@@ -333,14 +333,16 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
       {isOwnWallet && (
         <p
           role="alert"
-          style={{ ...textCss(theme.textStyles.bodySmall, { color: 0xffff3333 }), margin: '8px 0 0' }}
+          style={{ ...textCss(theme.textStyles.bodySmall, { color: colours.error }), margin: '8px 0 0' }}
         >
           {texts.ownWalletWarning}
         </p>
       )}
       {lookupFailed && (
         <div role="alert" style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span style={textCss(theme.textStyles.bodySmall, { color: 0xffff3333 })}>{texts.lookupFailed}</span>
+          <span style={textCss(theme.textStyles.bodySmall, { color: colours.error })}>
+            {texts.lookupFailed}
+          </span>
           <UiKitSecondaryButton
             label={texts.retry}
             onPressed={() => recipientPhone && void cubit.selectRecipientByPhone(recipientPhone)}
@@ -543,7 +545,7 @@ export function TransferWaitingPage(): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
-        background: 'rgba(255,255,255,0.85)',
+        background: 'var(--yoz-white-85)',
       }}
     >
       <UiKitLoader label={texts.waiting} />

@@ -15,6 +15,7 @@ import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import { inviteContactBySms, ShareLinkButton } from './ShareLinkButton';
 import inProgressIcon from '../assets/icons/operation_in_progress.svg?url';
 import { walletTransferLocalizationsFamily } from '../texts/WalletTransferLocalizations';
+import * as colours from '../../../ui_kit/theme/colours';
 
 /** A transfer the back end is still processing: the amount, the status and the recipient. */
 export function OperationInProgressPage({ args }: { args: OperationInProgressRouteArgs }): ReactNode {
@@ -31,7 +32,7 @@ export function OperationInProgressPage({ args }: { args: OperationInProgressRou
         alignItems: 'center',
         height: '100%',
         padding: '0 16px',
-        background: '#fff',
+        background: 'var(--yoz-white)',
         boxSizing: 'border-box',
         textAlign: 'center',
       }}
@@ -40,7 +41,7 @@ export function OperationInProgressPage({ args }: { args: OperationInProgressRou
       <VectorPicture url={inProgressIcon} width={96} height={96} />
       <h1 style={{ ...big, margin: '28px 0 0' }}>{`-${args.amount}`}</h1>
       <p style={{ ...big, margin: '8px 0 0' }}>{texts.inProgressStatus}</p>
-      <p style={{ ...textCss(theme.textStyles.body, { color: 0xff8e9198 }), margin: '8px 0 0' }}>
+      <p style={{ ...textCss(theme.textStyles.body, { color: colours.textSecondary }), margin: '8px 0 0' }}>
         {args.phone}
       </p>
       <div style={{ flex: 6 }} />
@@ -71,7 +72,7 @@ export function TransferWithoutWalletPage({ args }: { args: TransferWithoutWalle
         flexDirection: 'column',
         alignItems: 'center',
         padding: '9px 16px 24px',
-        background: '#fff',
+        background: 'var(--yoz-white)',
         borderTopLeftRadius: 30,
         borderTopRightRadius: 30,
         textAlign: 'center',
@@ -88,7 +89,7 @@ export function TransferWithoutWalletPage({ args }: { args: TransferWithoutWalle
       </h2>
       <p
         data-testid="TransferScreen.subtitleText"
-        style={{ ...textCss(theme.textStyles.body, { color: 0xff8e9198 }), margin: '21px 0 0' }}
+        style={{ ...textCss(theme.textStyles.body, { color: colours.textSecondary }), margin: '21px 0 0' }}
       >
         {lineSeparated(texts.invitationNote)}
       </p>
