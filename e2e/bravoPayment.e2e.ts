@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { bravoOperationFixtures, bravoQrText } from '../stand/fixtures/bravoPayments';
 import { bravoControlSum } from '../stand/routes/backendShops';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BravoPayment } from './pages/bravoPayment';
+import { runUntilGone, runUntilVisible } from './pages/clock';
 import { stubShareSheet } from './pages/historyReceipt';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 
@@ -32,21 +33,6 @@ async function openScanner(page: Page): Promise<QrScanner> {
   await page.clock.runFor(300);
   await scanner.expectReading();
   return scanner;
-}
-
-/** Moves the paused clock on in steps until the locator shows. */
-async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
-}
-
-/**
- * Moves the paused clock on until the target has left the page: a page taken off goes after the next paint,
- * which under the paused clock comes only as the test moves time, and the answer that closes it may come late.
- */
-async function runUntilGone(page: Page, target: Locator, stepMs = 100) {
-  for (let step = 0; step < 80 && (await target.count()) > 0; step++) await page.clock.runFor(stepMs);
-  await expect(target).toHaveCount(0);
 }
 
 /** Scans the code and waits for the payment page through the scanner's one-second success frame. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BusPayment, busQrText, transportPilotPath } from './pages/busPayment';
+import { runUntilVisible } from './pages/clock';
 import { stubShareSheet } from './pages/historyReceipt';
 import { HomePage } from './pages/home';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
@@ -11,11 +12,6 @@ const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}
 /** Signs in, switches to the test camera and pauses the clock; from here only the test moves time on. */
 async function signIn(page: Page, language: AppLanguage) {
   await signInWithTestCamera(page, language);
-}
-
-async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
 }
 
 /** From the QR tab, scans a validator; the fare is paid as its page opens. */

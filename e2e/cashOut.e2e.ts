@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { CashOut } from './pages/cashOut';
+import { runUntilVisible } from './pages/clock';
 import { HomePage } from './pages/home';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 
@@ -21,12 +22,6 @@ async function scanAtm(page: Page, terminalId: string, language: AppLanguage = '
   expect(await scanner.scan(terminalId)).toBe(true);
   await page.clock.runFor(1000);
   return new CashOut(page, language);
-}
-
-/** Moves the paused clock on in steps until the locator shows (polls answer in between). */
-async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
 }
 
 /** What a customer switching apps does to the page: it reports itself hidden. */

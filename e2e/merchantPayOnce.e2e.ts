@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { bravoOperationFixtures, bravoQrText } from '../stand/fixtures/bravoPayments';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { BravoPayment } from './pages/bravoPayment';
+import { runUntilVisible } from './pages/clock';
 import { HomePage } from './pages/home';
 import { posQrText, QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
@@ -25,12 +26,6 @@ async function signIn(page: Page) {
   await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.clock.runFor(100);
-}
-
-/** Moves the paused clock on in steps until the locator shows (answers arrive in between). */
-async function runUntilVisible(page: Page, target: Locator, stepMs = 100, steps = 80) {
-  for (let step = 0; step < steps && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
 }
 
 /** Signs in, scans the code from the QR tab and waits for the flow's first button. */

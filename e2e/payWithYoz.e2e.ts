@@ -83,6 +83,31 @@ test.describe('pay with Yoz', () => {
     await expect(page).not.toHaveURL(/qr-container/);
   });
 
+  for (const language of ['az', 'en', 'ru'] as const) {
+    test(`${language}: the home tile's title stays clear of its bag picture at 360, 390 and 430 px`, async ({
+      page,
+    }) => {
+      await signInAndCreatePin(page, { language });
+      const tile = new PayWithYozPage(page).homeTile;
+      for (const width of [360, 390, 430]) {
+        await page.setViewportSize({ width, height: 860 });
+        await expect(tile).toBeVisible();
+        const { titleRight, pictureLeft } = await tile.evaluate((element) => {
+          const title = element.firstElementChild!.firstElementChild!;
+          const text = document.createRange();
+          text.selectNodeContents(title);
+          const titleRight = Math.max(...[...text.getClientRects()].map((line) => line.right));
+          // The 120 × 132 bag is contained in its box, against the box's right edge.
+          const picture = element.firstElementChild!.lastElementChild!.firstElementChild!;
+          const box = picture.getBoundingClientRect();
+          const drawn = Math.min(box.width, (box.height * 120) / 132);
+          return { titleRight, pictureLeft: box.right - drawn };
+        });
+        expect(titleRight, `at ${width} px`).toBeLessThanOrEqual(pictureLeft);
+      }
+    });
+  }
+
   test('a like thanks and hides the section next time; a dislike keeps 100 of 150 pasted characters', async ({
     page,
   }) => {

@@ -15,6 +15,12 @@ const loggedEvents = (lines: readonly string[]) =>
     .flatMap((line) => /Analytics event: (\S+)/.exec(line)?.[1] ?? [])
     .filter((name) => /^(click_|qr_)/.test(name));
 
+/** How many tap events are in once the tab bar's own tap has reached the console: the ones after are the test's. */
+async function eventsSoFar(lines: readonly string[]): Promise<number> {
+  await expect.poll(() => loggedEvents(lines)).toContain('click_bar_payments');
+  return loggedEvents(lines).length;
+}
+
 async function openClassicTab(page: Page, admin: Parameters<typeof switchFlagsOff>[1], off: string[]) {
   await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN', ...off]);
   await signInWithLanguage(page, 'en');
@@ -57,10 +63,10 @@ test.describe('the classic payments tab', () => {
     ]);
     await expect.poll(() => tab.tileTitles()).toEqual(['Scan\nQR code', 'Top-up Yoz with cash']);
 
-    const before = loggedEvents(consoleLines).length;
+    const before = await eventsSoFar(consoleLines);
     await tab.tile('Top-up Yoz with cash').click();
     await expect(tab.infoSheet('zarirod')).toContainText('Top up at a payment terminal');
-    expect(loggedEvents(consoleLines).slice(before)).toEqual(['click_top_up_cash']);
+    await expect.poll(() => loggedEvents(consoleLines).slice(before)).toEqual(['click_top_up_cash']);
     await page.keyboard.press('Escape');
     await expect(tab.infoSheet('zarirod')).toBeHidden();
 
@@ -68,10 +74,9 @@ test.describe('the classic payments tab', () => {
     await tab.tile('Scan\nQR code').click();
     await new OutsideEvents(page, 'en').expectOpen('QrContainerRoute');
     // The scanner logs its own opening after the tile's pair.
-    expect(loggedEvents(consoleLines).slice(beforeQr, beforeQr + 2)).toEqual([
-      'qr_pay_clicked_from_payments_page',
-      'click_scan_qr',
-    ]);
+    await expect
+      .poll(() => loggedEvents(consoleLines).slice(beforeQr, beforeQr + 2))
+      .toEqual(['qr_pay_clicked_from_payments_page', 'click_scan_qr']);
   });
 
   test('cash withdrawal opens the ATM sheet, whose button scans the QR code', async ({
@@ -80,13 +85,15 @@ test.describe('the classic payments tab', () => {
     consoleLines,
   }) => {
     const tab = await openClassicTab(page, admin, []);
-    const before = loggedEvents(consoleLines).length;
+    const before = await eventsSoFar(consoleLines);
     await tab.tile('Cash withdrawal').click();
     const sheet = tab.infoSheet('qrScanner');
     await expect(sheet).toContainText('Withdraw cash at an ATM');
-    expect(loggedEvents(consoleLines).slice(before)).toEqual(['click_withdraw']);
+    await expect.poll(() => loggedEvents(consoleLines).slice(before)).toEqual(['click_withdraw']);
     await sheet.getByRole('button', { name: 'Scan QR code', exact: true }).click();
     await new OutsideEvents(page, 'en').expectOpen('QrContainerRoute');
-    expect(loggedEvents(consoleLines).slice(before, before + 2)).toEqual(['click_withdraw', 'click_scan_QR']);
+    await expect
+      .poll(() => loggedEvents(consoleLines).slice(before, before + 2))
+      .toEqual(['click_withdraw', 'click_scan_QR']);
   });
 });

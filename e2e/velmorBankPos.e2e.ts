@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
+import { runUntilGone, runUntilVisible } from './pages/clock';
 import { stubShareSheet } from './pages/historyReceipt';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
 import { VelmorBankPosPayment, velmorPaymentsPath, velmorQrText } from './pages/velmorBankPos';
@@ -17,18 +18,6 @@ async function openScanner(page: Page, language: AppLanguage): Promise<QrScanner
   await page.clock.runFor(300);
   await scanner.expectReading();
   return scanner;
-}
-
-/** Moves the paused clock on in steps until the locator shows (answers arrive in between). */
-async function runUntilVisible(page: Page, target: Locator, stepMs = 100) {
-  for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
-  await expect(target).toBeVisible();
-}
-
-/** Moves the paused clock on until the target is gone: a pop waits for the tap's frame, in real time, first. */
-async function runUntilGone(page: Page, target: Locator, stepMs = 100) {
-  for (let step = 0; step < 80 && (await target.count()) > 0; step++) await page.clock.runFor(stepMs);
-  await expect(target).toHaveCount(0);
 }
 
 /** Scans the payment's code and waits for its confirmation. */

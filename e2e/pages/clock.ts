@@ -79,8 +79,17 @@ export const timings = {
 export const isOperationPoll = (path: string, method: string): boolean =>
   method === 'GET' && /\/payment-service\/notification\/[^/]+\/poll$/.test(path);
 
-/** Moves the paused clock on in steps until the locator shows (polls answer in between). */
-export async function runUntilVisible(page: Page, target: Locator, stepMs = 500): Promise<void> {
+/** Moves the paused clock on in steps until the locator shows (polls and answers arrive in between). */
+export async function runUntilVisible(page: Page, target: Locator, stepMs = 100): Promise<void> {
   for (let step = 0; step < 80 && !(await target.isVisible()); step++) await page.clock.runFor(stepMs);
   await expect(target).toBeVisible();
+}
+
+/**
+ * Moves the paused clock on until the locator has left the page: a page taken off goes after the next paint,
+ * which under the paused clock comes only as the test moves time, and the answer that closes it may come late.
+ */
+export async function runUntilGone(page: Page, target: Locator, stepMs = 100): Promise<void> {
+  for (let step = 0; step < 80 && (await target.count()) > 0; step++) await page.clock.runFor(stepMs);
+  await expect(target).toHaveCount(0);
 }

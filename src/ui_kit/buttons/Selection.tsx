@@ -2,7 +2,7 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { UiKitAssets } from '../pictures/assets';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { cssColor, type Argb } from '../theme/palette';
-import { textCss } from '../theme/textStyles';
+import { clampLines, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 
 export interface UiKitCheckboxProps {
@@ -59,10 +59,8 @@ export function UiKitCheckbox({ title, titleView, value, onChanged, testId }: Ui
           <span
             style={{
               ...textCss(theme.textStyles.body),
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
+              ...clampLines(3),
+              overflowWrap: 'normal',
             }}
           >
             {title}

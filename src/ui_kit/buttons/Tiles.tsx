@@ -3,14 +3,14 @@ import { UiKitAssets } from '../pictures/assets';
 import { IconBox, type UiKitIcon } from '../pictures/icon';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { cssColor } from '../theme/palette';
-import { textCss } from '../theme/textStyles';
+import { clampLines, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { activateOnKey, usePressed } from './UiKitPressable';
 
 const ellipsis = (lines: number): CSSProperties =>
   lines === 1
     ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-    : { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' };
+    : { ...clampLines(lines), overflowWrap: 'normal' };
 
 export interface UiKitOptionTileProps {
   onTap?: () => void;

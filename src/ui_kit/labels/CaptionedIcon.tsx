@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textCss } from '../theme/textStyles';
+import { clampLines, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 
 /** An icon over a centred caption of at most two lines: the tiles of the payments tab's rows. */
@@ -24,11 +24,7 @@ export function CaptionedIcon({
         style={{
           ...textCss(theme.textStyles.labelSmall),
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
+          ...clampLines(2),
         }}
       >
         {caption}

@@ -14,6 +14,7 @@ import {
   type ZarirodServicesCatalogRouteArgs,
   type ZarirodServicesRedesignCatalogRouteArgs,
 } from '../../../navigation/routes';
+import { IconRow } from '../../../ui_kit/buttons/IconRow';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset } from '../../../ui_kit/pictures/Pictures';
 import { useRouter } from '../../../navigation/RouterView';
@@ -210,7 +211,6 @@ function openTarget(router: StackRouter, target: BillFlowTarget): void {
 
 /** The providers of one network category, searched by name. */
 export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersListRouteArgs }): ReactNode {
-  const theme = useUiKitTheme();
   const texts = useBillsTexts();
   const router = useRouter();
   const cashbackFor = useCashbackPercentForProvider();
@@ -260,18 +260,12 @@ export function ZarirodProvidersListScreen({ args }: { args: ZarirodProvidersLis
         >
           {state.providers.map((provider) => (
             <div role="listitem" key={provider.id}>
-              <UiKitPressable
+              <IconRow
+                icon={<BillFlowCategoryIcon url={provider.icon} size={56} circle={false} />}
+                title={capitalizeFirst(provider.displayName)}
                 onTap={() => open(provider)}
-                label={capitalizeFirst(provider.displayName)}
                 testId={`bills_payment.${provider.name}`}
-              >
-                <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
-                  <BillFlowCategoryIcon url={provider.icon} size={56} circle={false} />
-                  <span style={{ ...textCss(theme.textStyles.bodyStrong), overflowWrap: 'anywhere' }}>
-                    {capitalizeFirst(provider.displayName)}
-                  </span>
-                </span>
-              </UiKitPressable>
+              />
             </div>
           ))}
         </div>
@@ -365,26 +359,22 @@ export function BillFlowCategoryRow({
   index: number;
   onTap: () => void;
 }): ReactNode {
-  const theme = useUiKitTheme();
   return (
-    <UiKitPressable
+    <IconRow
+      icon={<FadingCategoryIcon url={category.iconUrl} />}
+      title={category.displayName}
+      trailing={
+        <>
+          {category.cashbackPercent !== undefined && (
+            <CashbackSticker text={category.cashbackPercent} color={cssColor(colours.rose)} />
+          )}
+          <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
+        </>
+      }
       onTap={onTap}
-      label={category.displayName}
       testId={`ZarirodServicesCatalogScreenKeys.categoryItem${index}`}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', minHeight: 56 }}>
-        <FadingCategoryIcon url={category.iconUrl} />
-        <span
-          style={{ ...textCss(theme.textStyles.bodyStrong), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
-        >
-          {category.displayName}
-        </span>
-        {category.cashbackPercent !== undefined && (
-          <CashbackSticker text={category.cashbackPercent} color={cssColor(colours.rose)} />
-        )}
-        <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
-      </span>
-    </UiKitPressable>
+      minHeight={56}
+    />
   );
 }
 

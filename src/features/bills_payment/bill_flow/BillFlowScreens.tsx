@@ -28,11 +28,12 @@ import { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { SkeletonBox, UiKitSuccessAnimation } from '../../../ui_kit/loaders/Loaders';
+import { OutcomePage } from '../../../ui_kit/outcome/OutcomePage';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import attentionIcon from '../../../ui_kit/pictures/images/warning.svg?url';
 import { NestedFlowContainer } from '../check_pay/billPaymentViews';
@@ -279,11 +280,7 @@ function PaymentChoiceCard({
   const debt = choiceDebt(choice);
   const clamp = (lines: number) =>
     ({
-      display: '-webkit-box',
-      WebkitLineClamp: lines,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      overflowWrap: 'anywhere',
+      ...clampLines(lines),
       margin: 0,
     }) as const;
   return (
@@ -312,19 +309,19 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
   const theme = useUiKitTheme();
   const texts = useBillFlowTexts();
   return (
-    <div
-      data-testid={key('PaymentInProgressScreen')}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        height: '100%',
-        padding: '24px 16px 16px',
-        background: 'var(--yoz-white)',
-        boxSizing: 'border-box',
-      }}
+    <OutcomePage
+      testId={key('PaymentInProgressScreen')}
+      action={
+        <UiKitPrimaryButton
+          label={texts.backToHomePage}
+          testId={key('homeButton')}
+          onPressed={() => {
+            reloadMyPayments();
+            args.onTapHome();
+          }}
+        />
+      }
     >
-      <div style={{ flex: 1 }} />
       <div data-testid={key('successTransactionAnimation')}>
         <UiKitSuccessAnimation />
       </div>
@@ -342,17 +339,6 @@ export function PaymentInProgressScreen({ args }: { args: PaymentInProgressRoute
       <div style={{ marginTop: 12, ...textCss(theme.textStyles.body, { color: colours.textSecondary }) }}>
         {args.subtitle}
       </div>
-      <div style={{ flex: 2 }} />
-      <div style={{ alignSelf: 'stretch' }}>
-        <UiKitPrimaryButton
-          label={texts.backToHomePage}
-          testId={key('homeButton')}
-          onPressed={() => {
-            reloadMyPayments();
-            args.onTapHome();
-          }}
-        />
-      </div>
-    </div>
+    </OutcomePage>
   );
 }

@@ -15,7 +15,7 @@ import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKi
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import infoIcon from '../assets/icons/info.svg?url';
 import { formatByPattern, type AttributeFieldModel } from './AttributeFieldModel';
@@ -98,10 +98,8 @@ function ListValueRow({
         <span
           style={{
             ...textCss(theme.textStyles.body),
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(4),
+            overflowWrap: 'normal',
           }}
         >
           {label}

@@ -22,7 +22,7 @@ import { AmountInputController } from '../../../ui_kit/inputs/AmountInputControl
 import { parseAmountText } from '../../../ui_kit/inputs/amountFormatters';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import infoIcon from '../assets/icons/info.svg?url';
 import { BillAmountCubit } from './BillAmountCubit';
@@ -37,23 +37,21 @@ const key = (element: string) => `bills_payment.${element}`;
 function ChoiceAttributeRow({ attribute }: { attribute: BillingChoiceAttribute }): ReactNode {
   const theme = useUiKitTheme();
   const [pressed, handlers] = usePressed();
-  const clamp = {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  } as const;
   return (
     <div
       {...handlers}
       style={{ padding: '10px 16px', background: pressed ? 'var(--yoz-shimmer-highlight)' : undefined }}
     >
-      <div style={{ ...textCss(theme.textStyles.caption, { color: colours.textSecondary }), ...clamp }}>
+      <div
+        style={{
+          ...textCss(theme.textStyles.caption, { color: colours.textSecondary }),
+          ...clampLines(2),
+          overflowWrap: 'normal',
+        }}
+      >
         {attribute.displayName ?? ''}
       </div>
-      <div style={{ ...textCss(theme.textStyles.body), ...clamp, overflowWrap: 'anywhere' }}>
-        {attribute.value}
-      </div>
+      <div style={{ ...textCss(theme.textStyles.body), ...clampLines(2) }}>{attribute.value}</div>
     </div>
   );
 }
@@ -110,11 +108,7 @@ function PaymentDetailsCard({
             style={{
               ...textCss(theme.textStyles.bodyStrong),
               margin: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
+              ...clampLines(2),
             }}
           >
             {userInfo}

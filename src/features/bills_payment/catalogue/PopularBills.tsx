@@ -8,6 +8,7 @@ import { capitalizeFirst } from '../../../models/records/providerKindTables';
 import { billProviderDisplayName } from '../shared/providerKinds';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import { useRouter } from '../../../navigation/RouterView';
+import { IconRow } from '../../../ui_kit/buttons/IconRow';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -97,15 +98,15 @@ export function PopularBillsSection({ cubit }: { cubit: FavoriteBillsCubit }): R
 }
 
 function FavoriteBillRow({ kind, onTap }: { kind: BillProviderKind; onTap: () => void }): ReactNode {
-  const theme = useUiKitTheme();
   const name = capitalizeFirst(billProviderDisplayName(kind, useDisplayLanguage()));
   return (
-    <UiKitPressable onTap={onTap} label={name} testId={`FavoritePaymentsPage.bill.${kind}`}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', minHeight: 56 }}>
-        <ProviderKindLogo kind={kind} size={40} />
-        <span style={{ ...textCss(theme.textStyles.bodyStrong), overflowWrap: 'anywhere' }}>{name}</span>
-      </span>
-    </UiKitPressable>
+    <IconRow
+      icon={<ProviderKindLogo kind={kind} size={40} />}
+      title={name}
+      onTap={onTap}
+      testId={`FavoritePaymentsPage.bill.${kind}`}
+      minHeight={56}
+    />
   );
 }
 

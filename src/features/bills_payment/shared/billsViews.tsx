@@ -1,5 +1,6 @@
 import type Big from 'big.js';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { IconRow } from '../../../ui_kit/buttons/IconRow';
 import { factOfGatewayKinds, type KindWithoutGateway } from '../check_pay/gateways';
 import { useFlagReader } from '../../../core/feature_flags/flagReader';
 import type { BillProviderKind } from '../../../models/records/billProviderKind';
@@ -281,10 +282,7 @@ export function PaymentServiceTile({
         <span
           style={{
             ...textCss(theme.textStyles.labelSmall),
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampLines(4),
             overflowWrap: 'break-word',
             hyphens: 'auto',
             whiteSpace: 'pre-line',
@@ -309,17 +307,16 @@ export function BillsListRow({
   onTap: () => void;
   testId?: string;
 }): ReactNode {
-  const theme = useUiKitTheme();
   return (
-    <UiKitPressable onTap={onTap} label={title} testId={testId}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 0', minHeight: 48 }}>
-        {icon}
-        <span style={{ ...textCss(theme.textStyles.bodyStrong), flex: 1, overflowWrap: 'anywhere' }}>
-          {title}
-        </span>
-        <UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />
-      </span>
-    </UiKitPressable>
+    <IconRow
+      icon={icon}
+      title={title}
+      trailing={<UiKitSvgAsset path={UiKitAssets.rightArrowLittle} width={16} height={16} />}
+      onTap={onTap}
+      testId={testId}
+      paddingBlock={10}
+      minHeight={48}
+    />
   );
 }
 

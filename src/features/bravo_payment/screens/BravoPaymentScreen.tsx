@@ -22,16 +22,22 @@ import {
   UiKitMessageSheet,
   UiKitPrimaryButton,
   UiKitSecondaryButton,
-  UiKitSuccessAnimation,
 } from '../../../ui_kit';
 import { AmountBlock } from '../../../ui_kit/figures/AmountBlock';
-import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { ResultPage } from '../../../ui_kit/outcome/ResultPage';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { BravoPaymentCubit, type BravoPaymentState } from '../BravoPaymentCubit';
 import { bravoErrorStatuses, type BravoErrorStatus } from '../data/bravoStatuses';
 import { receiptDetailsOf } from '../data/receiptDetails';
 import type { BravoPaymentLocalizations } from '../texts/BravoPaymentLocalizations';
-import { balanceLine, BravoCashbackChip, BravoLogo, manatText, useBravoTexts } from './bravoViews';
+import {
+  balanceLine,
+  BravoCashbackChip,
+  BravoLogo,
+  BravoPayee,
+  manatText,
+  useBravoTexts,
+} from './bravoViews';
 import '../../../ui_kit/scaffold/flowPage.css';
 import './bravo.css';
 
@@ -188,26 +194,20 @@ function BravoInProgressView({
 }): ReactNode {
   const t = useBravoTexts();
   return (
-    <div className="uikit-flow-page" data-testid="bravo_payment.BravoPaymentInProgressScreen">
-      <div className="uikit-flow-page__body">
-        <UiKitSuccessAnimation />
-        <OutcomeTitle level={2} testId="bravo_payment.titleText">
-          {`${manatText(operation.money.amount)}\n${t.paymentInProgress}`}
-        </OutcomeTitle>
-        <span className="uikit-amount-block__caption">{t.trackStatus}</span>
-        <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
-          <BravoLogo size={32} />
-          Bravo
-        </span>
-      </div>
-      <div className="uikit-flow-page__buttons">
+    <ResultPage
+      testId="bravo_payment.BravoPaymentInProgressScreen"
+      title={`${manatText(operation.money.amount)}\n${t.paymentInProgress}`}
+      titleTestId="bravo_payment.titleText"
+      caption={t.trackStatus}
+      payee={<BravoPayee />}
+      buttons={
         <UiKitPrimaryButton
           label={t.backToMainPage}
           onPressed={onHome}
           testId="bravo_payment.toHomeScreenBtn"
         />
-      </div>
-    </div>
+      }
+    />
   );
 }
 

@@ -6,12 +6,10 @@ import {
   type BravoPaymentSuccessRouteArgs,
 } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { UiKitPrimaryButton, UiKitSuccessAnimation } from '../../../ui_kit';
-import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { UiKitPrimaryButton } from '../../../ui_kit';
 import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
-import { BravoCashbackChip, BravoLogo, useBravoTexts } from './bravoViews';
-import '../../../ui_kit/scaffold/flowPage.css';
-import './bravo.css';
+import { ResultPage } from '../../../ui_kit/outcome/ResultPage';
+import { BravoCashbackChip, BravoPayee, useBravoTexts } from './bravoViews';
 
 /** The page of "BravoPaymentSuccessRoute": the paid amount, or the refund under way, and the receipt. */
 export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessRouteArgs }): ReactNode {
@@ -20,34 +18,29 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
   const details = args.bravoBillFields;
   const { isRefund } = details.fields;
   return (
-    <div className="uikit-flow-page" data-testid="bravo_payment.BravoPaymentSuccessScreen">
-      <div className="uikit-flow-page__body">
-        <UiKitSuccessAnimation />
-        <OutcomeTitle level={2} testId="bravo_payment.titleText">
-          {`${formatMoney(details.fields.amount, doubleMoneyStyle)}\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
-        </OutcomeTitle>
-        <span className="bravo__logo-row" data-testid="bravo_payment.logoText">
-          <BravoLogo size={32} />
-          Bravo
-        </span>
-        {!isRefund && details.fields.cashbackAmount !== '' && (
-          <BravoCashbackChip amount={details.fields.cashbackAmount} isRefund={false} />
-        )}
-        {!isRefund && (
-          <ReceiptButton
-            label={t.receipt}
-            onTap={() => void pushRoute(router, new BravoPaymentReceiptRoute({ bravoBillFields: details }))}
-            testId="bravo_payment.receiptBtn"
-          />
-        )}
-      </div>
-      <div className="uikit-flow-page__buttons">
+    <ResultPage
+      testId="bravo_payment.BravoPaymentSuccessScreen"
+      title={`${formatMoney(details.fields.amount, doubleMoneyStyle)}\n${isRefund ? t.paymentInProgress : t.successfulPayment}`}
+      titleTestId="bravo_payment.titleText"
+      payee={<BravoPayee />}
+      buttons={
         <UiKitPrimaryButton
           label={t.backToMainPage}
           onPressed={() => void maybePop(router)}
           testId="bravo_payment.toHomeScreenBtn"
         />
-      </div>
-    </div>
+      }
+    >
+      {!isRefund && details.fields.cashbackAmount !== '' && (
+        <BravoCashbackChip amount={details.fields.cashbackAmount} isRefund={false} />
+      )}
+      {!isRefund && (
+        <ReceiptButton
+          label={t.receipt}
+          onTap={() => void pushRoute(router, new BravoPaymentReceiptRoute({ bravoBillFields: details }))}
+          testId="bravo_payment.receiptBtn"
+        />
+      )}
+    </ResultPage>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { decimalFromWire, formatMoney, manatAmountFormat, withMoneySign } from '../../../models/base/money';
 import { VectorPicture } from '../../../ui_kit';
 import { CashbackSticker } from '../../../ui_kit/labels/CashbackSticker';
+import { ResultPayee } from '../../../ui_kit/outcome/ResultPage';
 import { fallbackToAzerbaijani, useLocalizations, useMaybeLocalizations } from '../../../ui_kit/texts';
 import {
   bravoPaymentLocalizationsFamily,
@@ -28,6 +29,11 @@ export function balanceLine(t: BravoPaymentLocalizations, balance: string): stri
 
 export function BravoLogo({ size = 64 }: { size?: number }): ReactNode {
   return <VectorPicture url={bravoLogo} width={size} height={size} />;
+}
+
+/** The payee line of Bravo's result pages. */
+export function BravoPayee(): ReactNode {
+  return <ResultPayee icon={<BravoLogo size={32} />} name="Bravo" strong testId="bravo_payment.logoText" />;
 }
 
 /** "Cashback 0.25 ₼", a refund's with "-"; nothing at all without the feature's texts. */

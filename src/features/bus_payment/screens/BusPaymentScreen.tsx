@@ -8,9 +8,9 @@ import { BusPaymentOutcome, BusPaymentReceiptFields } from '../../../models/reco
 import { popRoute, pushRoute } from '../../../navigation/navigation';
 import { BusPaymentReceiptRoute, type BusPaymentRouteArgs } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import { lineSeparated, UiKitLoader, UiKitPrimaryButton, UiKitSuccessAnimation } from '../../../ui_kit';
-import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { lineSeparated, UiKitLoader, UiKitPrimaryButton } from '../../../ui_kit';
 import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
+import { ResultPage } from '../../../ui_kit/outcome/ResultPage';
 import { useLocalizations } from '../../../ui_kit/texts';
 import { BusPaymentCubit } from '../BusPaymentCubit';
 import { BusPaymentApiStatus, BusPaymentArgs, type BusPaymentModel } from '../data/BusPaymentModel';
@@ -89,24 +89,21 @@ function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode
       new BusPaymentReceiptRoute({ busPaymentReceiptFields: receiptFieldsOf(model, t) }),
     );
   return (
-    <div className="uikit-flow-page" data-testid="BusPaymentScreen.success">
-      <div className="bus-payment__animation">
-        <UiKitSuccessAnimation />
-      </div>
-      <div className="bus-payment__body">
-        <OutcomeTitle level={1} testId="BusPaymentScreen.title">
-          {free ? t.freeRide : t.paymentDone(model.money.amount)}
-        </OutcomeTitle>
-        <p className="bus-payment__ride" data-testid="BusPaymentScreen.rideText">
-          {free ? t.thisIsYourFifthRide : t.fifthRideIsFree}
-        </p>
-        <RideStrip rideNumber={model.rideNumber} />
-        <ReceiptButton label={t.receipt} onTap={openReceipt} testId="BusPaymentScreen.receiptButton" />
-      </div>
-      <div className="uikit-flow-page__buttons">
-        <UiKitPrimaryButton label={t.done} onPressed={done} testId="BusPaymentScreen.doneButton" />
-      </div>
-    </div>
+    <ResultPage
+      testId="BusPaymentScreen.success"
+      pictureOnTop
+      spacing="roomy"
+      title={free ? t.freeRide : t.paymentDone(model.money.amount)}
+      titleLevel={1}
+      titleTestId="BusPaymentScreen.title"
+      buttons={<UiKitPrimaryButton label={t.done} onPressed={done} testId="BusPaymentScreen.doneButton" />}
+    >
+      <p className="bus-payment__ride" data-testid="BusPaymentScreen.rideText">
+        {free ? t.thisIsYourFifthRide : t.fifthRideIsFree}
+      </p>
+      <RideStrip rideNumber={model.rideNumber} />
+      <ReceiptButton label={t.receipt} onTap={openReceipt} testId="BusPaymentScreen.receiptButton" />
+    </ResultPage>
   );
 }
 
@@ -166,23 +163,26 @@ function BusPaymentInProgressView({
   const t = useBusTexts();
   const router = useRouter();
   return (
-    <div className="uikit-flow-page" data-testid="BusPaymentScreen.inProgress">
-      <div className="bus-payment__body bus-payment__body--error">
-        <OutcomeTitle level={1} testId="BusPaymentScreen.inProgressTitle">
-          {lineSeparated(t.inProgressTitle)}
-        </OutcomeTitle>
-        <p className="bus-payment__error-message">{t.inProgressMessage}</p>
-      </div>
-      <div className="uikit-flow-page__buttons">
-        <UiKitPrimaryButton
-          label={t.checkAgain}
-          loading={checking}
-          onPressed={onCheck}
-          testId="BusPaymentScreen.checkAgainButton"
-        />
-        <BackToMainButton label={t.backToMainPage} onTap={() => void popRoute(router)} />
-      </div>
-    </div>
+    <ResultPage
+      testId="BusPaymentScreen.inProgress"
+      picture={null}
+      spacing="medium"
+      title={lineSeparated(t.inProgressTitle)}
+      titleLevel={1}
+      titleTestId="BusPaymentScreen.inProgressTitle"
+      caption={t.inProgressMessage}
+      buttons={
+        <>
+          <UiKitPrimaryButton
+            label={t.checkAgain}
+            loading={checking}
+            onPressed={onCheck}
+            testId="BusPaymentScreen.checkAgainButton"
+          />
+          <BackToMainButton label={t.backToMainPage} onTap={() => void popRoute(router)} />
+        </>
+      }
+    />
   );
 }
 
@@ -204,24 +204,26 @@ function BusPaymentErrorView({ status }: { status: BusPaymentApiStatus }): React
   const router = useRouter();
   const texts = errorTextsOf(status.code);
   return (
-    <div className="uikit-flow-page" data-testid="BusPaymentScreen.error">
-      <div className="bus-payment__body bus-payment__body--error">
-        <img className="bus-payment__picture" src={errorPicture} alt="" aria-hidden />
-        <OutcomeTitle level={1} testId="BusPaymentScreen.errorTitle">
-          {lineSeparated(texts.title(t))}
-        </OutcomeTitle>
-        <p className="bus-payment__error-message">{lineSeparated(texts.message(t))}</p>
-      </div>
-      <div className="uikit-flow-page__buttons">
-        <UiKitPrimaryButton
-          label={texts.primary(t)}
-          onPressed={() => void popRoute(router, new BusPaymentOutcome(texts.result))}
-          testId="BusPaymentScreen.errorButton"
-        />
-        {texts.secondary && (
-          <BackToMainButton label={texts.secondary(t)} onTap={() => void popRoute(router)} />
-        )}
-      </div>
-    </div>
+    <ResultPage
+      testId="BusPaymentScreen.error"
+      picture={<img className="bus-payment__picture" src={errorPicture} alt="" aria-hidden />}
+      spacing="medium"
+      title={lineSeparated(texts.title(t))}
+      titleLevel={1}
+      titleTestId="BusPaymentScreen.errorTitle"
+      caption={lineSeparated(texts.message(t))}
+      buttons={
+        <>
+          <UiKitPrimaryButton
+            label={texts.primary(t)}
+            onPressed={() => void popRoute(router, new BusPaymentOutcome(texts.result))}
+            testId="BusPaymentScreen.errorButton"
+          />
+          {texts.secondary && (
+            <BackToMainButton label={texts.secondary(t)} onTap={() => void popRoute(router)} />
+          )}
+        </>
+      }
+    />
   );
 }

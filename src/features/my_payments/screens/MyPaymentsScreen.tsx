@@ -10,7 +10,7 @@ import { isJsonMap } from '../../../models/base/json';
 import { maybePop, pushRouteForResult } from '../../../navigation/navigation';
 import { ZarirodBillPaymentRoute, type MyPaymentsRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
-import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
+import { IconRow } from '../../../ui_kit/buttons/IconRow';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitAssets } from '../../../ui_kit/pictures/assets';
 import { UiKitSvgAsset, VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -141,23 +141,14 @@ function ActionsRow({
 }
 
 function MyPaymentTile({ item, onTap }: { item: MyPaymentItem; onTap: () => void }): ReactNode {
-  const theme = useUiKitTheme();
   return (
-    <UiKitPressable onTap={onTap} label={[item.title, item.subtitle].filter(Boolean).join(' ')}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0', minWidth: 0 }}>
-        <EntryIcon url={item.icon} size={56} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-          <span style={{ ...textCss(theme.textStyles.bodyStrong), overflowWrap: 'anywhere' }}>
-            {item.title}
-          </span>
-          {item.subtitle && (
-            <span style={textCss(theme.textStyles.caption, { color: colours.textSecondary })}>
-              {item.subtitle}
-            </span>
-          )}
-        </span>
-      </span>
-    </UiKitPressable>
+    <IconRow
+      icon={<EntryIcon url={item.icon} size={56} />}
+      title={item.title}
+      subtitle={item.subtitle || undefined}
+      onTap={onTap}
+      label={[item.title, item.subtitle].filter(Boolean).join(' ')}
+    />
   );
 }
 
@@ -270,24 +261,17 @@ function PopularTile({ provider, onTap }: { provider: PopularProvider; onTap: ()
   const theme = useUiKitTheme();
   const texts = useLocalizations(myPaymentsLocalizationsFamily);
   return (
-    <UiKitPressable onTap={onTap} label={`${provider.displayName} ${texts.pay}`}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
-        <EntryIcon url={provider.icon} size={56} />
-        <span
-          style={{
-            ...textCss(theme.textStyles.bodyStrong),
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {provider.displayName}
-        </span>
+    <IconRow
+      icon={<EntryIcon url={provider.icon} size={56} />}
+      title={provider.displayName}
+      oneLine
+      trailing={
         <span style={textCss(theme.textStyles.label, { color: theme.palette.accent })}>{texts.pay}</span>
-      </span>
-    </UiKitPressable>
+      }
+      onTap={onTap}
+      label={`${provider.displayName} ${texts.pay}`}
+      paddingInline={16}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UiKitPressable } from '../../../ui_kit/buttons/UiKitPressable';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
-import { textCss } from '../../../ui_kit/theme/textStyles';
+import { clampLines, textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import type { MyPaymentItem, PopularProvider } from '../data/myPaymentsRecords';
 import {
@@ -77,11 +77,7 @@ function StripTile({
         <span
           style={{
             ...textCss(theme.textStyles.labelSmall),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            ...clampLines(2),
             whiteSpace: 'pre-line',
           }}
         >

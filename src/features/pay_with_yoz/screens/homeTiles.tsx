@@ -25,13 +25,20 @@ interface TileCallbacks {
   onBalanceTopUp: () => void;
 }
 
+/** The bag's box is 120 × 132 px, as high as the tile; at the least it keeps 48 px beside the title. */
+const pictureReserve = { least: 48, most: 104 };
+
 function TileCard({
   onTap,
   background,
+  picture,
   children,
 }: {
   onTap: () => void;
+  /** A banner over the whole tile. */
   background?: string;
+  /** A picture at the right, given the width the title leaves so that the two never overlap. */
+  picture?: string;
   children?: ReactNode;
 }): ReactNode {
   const t = usePayWithYozTexts();
@@ -60,10 +67,42 @@ function TileCard({
         backgroundSize: 'contain',
         backgroundPosition: 'right center',
         backgroundRepeat: 'no-repeat',
+        position: 'relative',
+        isolation: 'isolate',
+        overflow: 'hidden',
       }}
     >
-      <span style={{ fontSize: 16, lineHeight: '21px', fontWeight: 700, whiteSpace: 'pre-line' }}>
-        {t.homeTileTitle}
+      <span style={{ display: 'flex' }}>
+        <span style={{ fontSize: 16, lineHeight: '21px', fontWeight: 700, whiteSpace: 'pre-line' }}>
+          {t.homeTileTitle}
+        </span>
+        {picture && (
+          <span
+            aria-hidden
+            style={{
+              flex: '1 0 0',
+              minWidth: pictureReserve.least,
+              maxWidth: pictureReserve.most,
+              marginLeft: 'auto',
+              position: 'relative',
+            }}
+          >
+            <span
+              style={{
+                position: 'absolute',
+                top: -16,
+                right: -16,
+                width: 'calc(100% + 16px)',
+                height: 132,
+                backgroundImage: `url(${JSON.stringify(picture)})`,
+                backgroundSize: 'contain',
+                backgroundPosition: 'right center',
+                backgroundRepeat: 'no-repeat',
+                zIndex: -1,
+              }}
+            />
+          </span>
+        )}
       </span>
       {children}
     </button>
@@ -74,7 +113,7 @@ function IconsVariant({ onTap }: { onTap: () => void }): ReactNode {
   const cubit = useOwnedStateHolder(() => getIt.get(CashbackPartnersPreviewCubit));
   const state = useStateHolder(cubit);
   return (
-    <TileCard onTap={onTap} background={shoppingBag}>
+    <TileCard onTap={onTap} picture={shoppingBag}>
       {state.kind === 'loading' && (
         <ShimmerSkeleton>
           <span style={{ display: 'flex', gap: 4 }}>

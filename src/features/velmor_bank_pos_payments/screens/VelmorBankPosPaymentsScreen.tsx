@@ -211,7 +211,7 @@ export function VelmorBankPosConfirmButtons({
   };
 
   return (
-    <div className="velmor__buttons">
+    <div className="uikit-flow-page__buttons uikit-flow-page__buttons--apart">
       {confirming ? (
         <UiKitPrimaryLoadingButton label={confirmLabel} testId="VelmorBankPosPaymentsScreen.confirmButton" />
       ) : (

@@ -7,14 +7,9 @@ import {
   VelmorPosPaymentReceiptRoute,
 } from '../../../navigation/routes/merchantRoutes';
 import { useRouter } from '../../../navigation/RouterView';
-import {
-  UiKitPrimaryButton,
-  UiKitSecondaryButton,
-  UiKitSuccessAnimation,
-  VectorPicture,
-} from '../../../ui_kit';
-import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
+import { UiKitPrimaryButton, UiKitSecondaryButton, VectorPicture } from '../../../ui_kit';
 import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
+import { ResultPage, ResultPayee } from '../../../ui_kit/outcome/ResultPage';
 import type { VelmorBankPosPayment } from '../data/VelmorBankPosPayment';
 import type { VelmorBankPosPaymentsLocalizations } from '../texts/VelmorBankPosPaymentsLocalizations';
 import { categoryIcon, categoryText, statusText } from './categories';
@@ -22,8 +17,6 @@ import { VelmorBankPosCashbackChip } from './VelmorBankPosCashbackChip';
 import { useVelmorTexts } from './velmorBankPosTexts';
 import errorPicture from '../assets/images/error.png?url';
 import hourglassIcon from '../assets/icons/hourglass.svg?url';
-import '../../../ui_kit/figures/amountBlock.css';
-import '../../../ui_kit/scaffold/flowPage.css';
 
 /** "-12.50 ₼" for a payment, "+12.50 ₼" for a refund, over the outcome's text. */
 function outcomeTitle(payment: VelmorBankPosPayment, text: string): string {
@@ -74,27 +67,30 @@ function OutcomeLayout({
   const router = useRouter();
   const { fields } = payment;
   return (
-    <div className="uikit-flow-page velmor" data-testid={testId}>
-      <div className="uikit-flow-page__body uikit-flow-page__body--roomy">
-        <UiKitSuccessAnimation />
-        <OutcomeTitle level={2} testId="VelmorBankPosSuccessScreen.titleText">
-          {title}
-        </OutcomeTitle>
-        {note}
-        <span className="velmor__merchant-line" data-testid="VelmorBankPosSuccessScreen.logoText">
-          <VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={20} height={20} />
-          <span>{fields.merchantName ?? ''}</span>
-        </span>
-        {children}
-      </div>
-      <div className="velmor__buttons">
+    <ResultPage
+      testId={testId}
+      spacing="roomy"
+      title={title}
+      titleTestId="VelmorBankPosSuccessScreen.titleText"
+      caption={note}
+      payee={
+        <ResultPayee
+          icon={<VectorPicture url={categoryIcon(fields.merchantCategoryIconKey)} width={20} height={20} />}
+          name={fields.merchantName ?? ''}
+          testId="VelmorBankPosSuccessScreen.logoText"
+        />
+      }
+      buttons={
         <UiKitPrimaryButton
           label={t.toMainPage}
           onPressed={() => void maybePop(router)}
           testId="VelmorBankPosSuccessScreen.toHomeScreenBtn"
         />
-      </div>
-    </div>
+      }
+      buttonsApart
+    >
+      {children}
+    </ResultPage>
   );
 }
 
@@ -108,7 +104,7 @@ export function VelmorBankPosInProgressScreen({ payment }: { payment: VelmorBank
       payment={payment}
       title={outcomeTitle(payment, payment.isRefund ? t.refundInProgress : t.paymentInProgress)}
       testId="VelmorBankPosInProgressScreen"
-      note={<span className="uikit-amount-block__caption">{t.trackStatus}</span>}
+      note={t.trackStatus}
     >
       {showsCashback(payment) && <VelmorBankPosCashbackChip amount={payment.fields.cashBack ?? ''} />}
     </OutcomeLayout>
@@ -148,16 +144,14 @@ export function VelmorBankPosErrorPage(): ReactNode {
   const t = useVelmorTexts();
   const router = useRouter();
   return (
-    <div className="uikit-flow-page velmor" data-testid="VelmorBankPosErrorPage">
-      <div className="uikit-flow-page__body">
-        <img src={errorPicture} width={142} height={142} alt="" aria-hidden />
-        <OutcomeTitle level={2}>{t.unavailableTitle}</OutcomeTitle>
-        <span className="uikit-amount-block__caption">{t.unavailableBody}</span>
-      </div>
-      <div className="velmor__buttons">
-        <UiKitPrimaryButton label={t.toMainPage} onPressed={() => void maybePop(router)} />
-      </div>
-    </div>
+    <ResultPage
+      testId="VelmorBankPosErrorPage"
+      picture={<img src={errorPicture} width={142} height={142} alt="" aria-hidden />}
+      title={t.unavailableTitle}
+      caption={t.unavailableBody}
+      buttons={<UiKitPrimaryButton label={t.toMainPage} onPressed={() => void maybePop(router)} />}
+      buttonsApart
+    />
   );
 }
 
@@ -166,24 +160,26 @@ export function VelmorPosTimeExpirationScreen(): ReactNode {
   const t = useVelmorTexts();
   const router = useRouter();
   return (
-    <div className="uikit-flow-page velmor" data-testid="VelmorPosTimeExpirationScreen">
-      <div className="uikit-flow-page__body">
-        <VectorPicture url={hourglassIcon} width={64} height={64} />
-        <OutcomeTitle level={2}>{t.timeExpiredTitle}</OutcomeTitle>
-        <span className="uikit-amount-block__caption">{t.timeExpiredText}</span>
-      </div>
-      <div className="velmor__buttons">
-        <UiKitPrimaryButton
-          label={t.tryAgain}
-          onPressed={() => void maybePop(router, new VelmorBankPosErrorAction('toQrScanner'))}
-          testId="VelmorPosTimeExpirationScreen.tryAgainButton"
-        />
-        <UiKitSecondaryButton
-          label={t.toMainPage}
-          onPressed={() => void maybePop(router)}
-          testId="VelmorPosTimeExpirationScreen.toMainButton"
-        />
-      </div>
-    </div>
+    <ResultPage
+      testId="VelmorPosTimeExpirationScreen"
+      picture={<VectorPicture url={hourglassIcon} width={64} height={64} />}
+      title={t.timeExpiredTitle}
+      caption={t.timeExpiredText}
+      buttons={
+        <>
+          <UiKitPrimaryButton
+            label={t.tryAgain}
+            onPressed={() => void maybePop(router, new VelmorBankPosErrorAction('toQrScanner'))}
+            testId="VelmorPosTimeExpirationScreen.tryAgainButton"
+          />
+          <UiKitSecondaryButton
+            label={t.toMainPage}
+            onPressed={() => void maybePop(router)}
+            testId="VelmorPosTimeExpirationScreen.toMainButton"
+          />
+        </>
+      }
+      buttonsApart
+    />
   );
 }

@@ -19,13 +19,12 @@ import {
   UiKitPrimaryButton,
   UiKitPrimaryLoadingButton,
   UiKitSecondaryButton,
-  UiKitSuccessAnimation,
   VectorPicture,
 } from '../../../ui_kit';
 import { AmountBlock } from '../../../ui_kit/figures/AmountBlock';
 import { BalanceFigure } from '../../../ui_kit/figures/BalanceFigure';
-import { OutcomeTitle } from '../../../ui_kit/outcome/OutcomeTitle';
 import { ReceiptButton } from '../../../ui_kit/outcome/ReceiptButton';
+import { ResultPage } from '../../../ui_kit/outcome/ResultPage';
 import { UiKitHeader } from '../../../ui_kit/scaffold/Scaffold';
 import { useAppLocalizations, useLocalizations } from '../../../ui_kit/texts';
 import type { YozPosPaymentInfo, YozPosPaymentStatus } from '../data/YozPosPaymentInfo';
@@ -269,10 +268,10 @@ function YozPosPaymentSuccessView({
   };
   return (
     <YozPosOutcomeLayout screen="YozPosPaymentSuccessScreen" goToMain={goToMain}>
-      <span className="yoz-pos__success-amount" data-testid="YozPosPaymentSuccessScreen.amountText">
+      <span className="uikit-outcome-title" data-testid="YozPosPaymentSuccessScreen.amountText">
         {formatMoney(info.amount, { grouping: false })}
       </span>
-      <span className="yoz-pos__success-amount">{t.paymentSuccessful}</span>
+      <span className="uikit-outcome-title">{t.paymentSuccessful}</span>
       <ReceiptButton
         label={t.receipt}
         onTap={openReceipt}
@@ -286,27 +285,34 @@ function YozPosPaymentSuccessView({
 function YozPosOutcomeLayout({
   screen,
   goToMain,
+  title,
+  caption,
   children,
 }: {
   screen: string;
   goToMain: () => void;
-  children: ReactNode;
+  title?: string;
+  caption?: string;
+  children?: ReactNode;
 }): ReactNode {
   const t = useYozPosTexts();
   return (
-    <div className="uikit-flow-page" data-testid={screen}>
-      <div className="uikit-flow-page__body uikit-flow-page__body--roomy">
-        <UiKitSuccessAnimation />
-        {children}
-      </div>
-      <div className="uikit-flow-page__buttons">
+    <ResultPage
+      testId={screen}
+      spacing="roomy"
+      title={title}
+      titleTestId={`${screen}.titleText`}
+      caption={caption}
+      buttons={
         <UiKitPrimaryButton
           label={t.backToMain}
           onPressed={goToMain}
           testId={`${screen}.toMainScreenButton`}
         />
-      </div>
-    </div>
+      }
+    >
+      {children}
+    </ResultPage>
   );
 }
 
@@ -320,11 +326,11 @@ function YozPosPaymentInProgressView({
 }): ReactNode {
   const t = useYozPosTexts();
   return (
-    <YozPosOutcomeLayout screen="YozPosPaymentInProgressScreen" goToMain={goToMain}>
-      <OutcomeTitle level={2} testId="YozPosPaymentInProgressScreen.titleText">
-        {`${formatMoney(info.amount, { grouping: false })}\n${t.paymentInProgress}`}
-      </OutcomeTitle>
-      <span className="uikit-amount-block__caption">{t.trackStatus}</span>
-    </YozPosOutcomeLayout>
+    <YozPosOutcomeLayout
+      screen="YozPosPaymentInProgressScreen"
+      goToMain={goToMain}
+      title={`${formatMoney(info.amount, { grouping: false })}\n${t.paymentInProgress}`}
+      caption={t.trackStatus}
+    />
   );
 }
