@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { runUntilVisible } from './pages/clock';
 import { expect, test } from './fixtures';
 import {
+  accountsPath,
   balanceRequestCount,
   changeBalanceOnStand,
   featuresWithout,
@@ -156,11 +157,19 @@ test.describe('home', () => {
     await page.clock.runFor(100);
     const before = await balanceRequestCount(admin);
 
+    // The next wait is counted from a refresh's answer: each interval's answer lands before the clock moves on,
+    // or a late answer would push the rest of the schedule back.
+    let answered = 0;
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.includes(accountsPath)) answered += 1;
+    });
     const intervals = 3;
     const togglesPerInterval = 10;
     for (let step = 0; step < intervals * togglesPerInterval; step += 1) {
       await home.hideAndShow();
       await page.clock.runFor(balancePollingMs / togglesPerInterval);
+      const interval = (step + 1) / togglesPerInterval;
+      if (Number.isInteger(interval)) await expect.poll(() => answered).toBe(interval);
     }
     await expect.poll(() => balanceRequestCount(admin)).toBe(before + intervals);
     // Nothing more is on its way.
