@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
 import { EditUserInfoPage, kycOutcomeAlreadySeen, ProfilePage, profileRequests } from './pages/profile';
-import { signInAndCreatePin } from './pages/session';
-import { SignInChat } from './pages/signInChat';
+import { signInAndCreatePin, signInWithLanguage } from './pages/session';
+import { renderedLines, SignInChat } from './pages/signInChat';
 
 test.describe('profile', () => {
   test.beforeEach(async ({ page }) => {
@@ -68,6 +68,25 @@ test.describe('profile', () => {
     const stored = await page.evaluate(() => Object.keys(window.localStorage));
     expect(stored.filter((key) => key.startsWith('yoz.secure.'))).toEqual([]);
   });
+
+  for (const language of ['az', 'en', 'ru'] as const) {
+    test(`the invitation bonus keeps "4 ₼" on one line at every phone width (${language})`, async ({
+      page,
+    }) => {
+      await signInWithLanguage(page, language);
+      await page.getByRole('navigation').getByRole('button').last().click();
+      const detail = new ProfilePage(page).entry('referralProgram').locator('.profile-row__detail');
+      for (let width = 320; width <= 430; width += 10) {
+        await page.setViewportSize({ width, height: 800 });
+        const lines = await renderedLines(detail);
+        const amountLine = lines.find((words) => words.includes('4'));
+        expect(
+          amountLine?.some((word) => word.startsWith('₼')),
+          `${width} px: ${JSON.stringify(lines)}`,
+        ).toBe(true);
+      }
+    });
+  }
 
   test('documents open the legal documents', async ({ page }) => {
     await signInAndCreatePin(page);

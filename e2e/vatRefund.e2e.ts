@@ -10,6 +10,21 @@ test.describe('VAT refund', () => {
     await signInAndCreatePin(page);
   });
 
+  test('the login form fits a short phone: the confirm button shows without scrolling, text stays off the edges', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const vat = await VatRefund.openFromProfile(page);
+    await vat.openLogin();
+    await expect(vat.loginTitle).toBeVisible();
+    await expect(vat.confirmButton).toBeInViewport({ ratio: 1 });
+    // The title stands on the form's edge; the fields' text sits inside their rounded boxes.
+    const edge = (await vat.loginTitle.boundingBox())!.x;
+    for (const field of [vat.phoneField, vat.finField]) {
+      expect((await field.boundingBox())!.x - edge).toBeGreaterThanOrEqual(12);
+    }
+  });
+
   test('signs in from the profile row: nothing is sent before the consent, the code is checked once', async ({
     page,
     admin,

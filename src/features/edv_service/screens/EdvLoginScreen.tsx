@@ -34,6 +34,8 @@ const sheetKey = (name: string) => `edv_service.FinTooltipBottomSheet.${name}`;
 
 export const edvPhoneMask = '+994 ## ### ## ##';
 const phonePrefix = '+994 ';
+// The kit field's text would otherwise touch its rounded box.
+const fieldPadding = '12px 16px';
 const finLength = 7;
 
 const phoneFormatters = [slotMaskFormatter(edvPhoneMask, { '#': /\d/ })];
@@ -105,7 +107,7 @@ export function EdvLoginScreen(): ReactNode {
     <div className="uikit-flow-page edv-service" data-testid="EdvLoginScreen">
       <EdvHeader />
       <form
-        className="edv-service__body edv-service__body--scroll edv-service__form"
+        className="edv-service__body edv-service__body--scroll"
         noValidate
         onSubmit={(event) => event.preventDefault()}
       >
@@ -117,6 +119,7 @@ export function EdvLoginScreen(): ReactNode {
           label={t.mobileNumber}
           keyboardType="number"
           inputFormatters={phoneFormatters}
+          contentPadding={fieldPadding}
           onFocusChanged={(focused) => {
             if (focused && phone.text === '') phone.text = phonePrefix;
           }}
@@ -126,6 +129,7 @@ export function EdvLoginScreen(): ReactNode {
           controller={fin}
           label={t.finCode}
           inputFormatters={finFormatters}
+          contentPadding={fieldPadding}
           suffix={
             <button
               type="button"

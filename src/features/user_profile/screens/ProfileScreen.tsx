@@ -171,6 +171,19 @@ function ProfileTile(props: {
   );
 }
 
+// The thin space before "₼" is a break opportunity; an amount and its sign stay on one line.
+function unbrokenAmounts(text: string): ReactNode {
+  return text.split(/(\S+\u2009₼\S*)/).map((part, index) =>
+    index % 2 === 1 ? (
+      <span key={index} style={{ whiteSpace: 'nowrap' }}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
+}
+
 function MenuRow(props: {
   testId: string;
   icon: string;
@@ -189,7 +202,7 @@ function MenuRow(props: {
       <img src={props.icon} alt="" width={24} height={24} />
       <span className="profile-row__text">
         <span className="profile-row__title">{props.title}</span>
-        {props.detail && <span className="profile-row__detail">{props.detail}</span>}
+        {props.detail && <span className="profile-row__detail">{unbrokenAmounts(props.detail)}</span>}
       </span>
       <img src={arrowIcon} alt="" width={24} height={24} />
     </button>
