@@ -8,7 +8,7 @@ import { AppRouterView } from './RouterView';
 import { pushRoute } from './navigation';
 import { joinPageMaps } from './pageMap';
 import { NamedRoute } from './RouteRecord';
-import type { StackRouter } from './StackRouter';
+import { enterSignedInPart } from './testing';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -57,15 +57,7 @@ describe('the page of a screen that fails to draw', () => {
       </LocalizationScope>,
     );
     await settle();
-    await act(() =>
-      pushRoute(
-        router,
-        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-          new NamedRoute('AuthorizedAppStateContainerRoute'),
-        ]),
-      ),
-    );
-    const authorized = router.topMost() as StackRouter;
+    const authorized = await enterSignedInPart(router);
     await act(() => pushRoute(authorized, new NamedRoute('UserSettingsRoute')));
     await act(() => pushRoute(authorized, new NamedRoute('EditUserInfoRoute')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));

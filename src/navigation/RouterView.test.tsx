@@ -11,6 +11,7 @@ import { pushRoute, pushRouteForResult, replaceRoute } from './navigation';
 import { joinPageMaps } from './pageMap';
 import { TransferToCardContainerRoute } from './routes';
 import type { PageBuilder, StackRouter, TabsRouter } from './StackRouter';
+import { enterSignedInPart } from './testing';
 
 /** A tab's history: entries, a position and popstate listeners, as the browser keeps them. */
 class FakeHistory implements HistoryHost {
@@ -54,15 +55,8 @@ async function mountSignedIn(history: FakeHistory | false, pageMap?: Map<string,
   const router = new AppRouter(pageMap ? { pageMap } : undefined);
   render(<AppRouterView router={router} history={history} />);
   await settle();
-  await act(() =>
-    pushRoute(
-      router,
-      new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-        new NamedRoute('AuthorizedAppStateContainerRoute'),
-      ]),
-    ),
-  );
-  return { router, authorized: router.topMost() as StackRouter };
+  const authorized = await enterSignedInPart(router);
+  return { router, authorized };
 }
 
 afterEach(async () => {

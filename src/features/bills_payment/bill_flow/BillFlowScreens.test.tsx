@@ -11,7 +11,6 @@ import { outlet, placeholder } from '../../../navigation/pageMap';
 import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AppRouterView } from '../../../navigation/RouterView';
 import { PaymentInProgressRouteArgs, ZarirodBillPaymentRoute } from '../../../navigation/routes';
-import type { StackRouter } from '../../../navigation/StackRouter';
 import { BottomSheetHost } from '../../../ui_kit/sheets/bottomSheets';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import type { BillsPaymentRepository } from './BillsPaymentRepository';
@@ -23,6 +22,7 @@ import {
   BillsPaymentLoadingScreen,
   PaymentInProgressScreen,
 } from './BillFlowScreens';
+import { enterSignedInPart } from '../../../navigation/testing';
 
 const inEnglish = (view: ReactNode) => (
   <LocalizationScope locale="en" families={[billFlowLocalizationsFamily]}>
@@ -73,15 +73,7 @@ describe('BillsPaymentFlowScreen', () => {
         ),
       );
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      await act(() =>
-        pushRoute(
-          router,
-          new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-            new NamedRoute('AuthorizedAppStateContainerRoute'),
-          ]),
-        ),
-      );
-      const host = router.topMost() as StackRouter;
+      const host = await enterSignedInPart(router);
       // The flow leaves to the page it was opened from.
       await act(() => pushRoute(host, new NamedRoute('PaymentCategoriesCatalogRoute')));
       await act(() =>

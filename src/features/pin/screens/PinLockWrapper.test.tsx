@@ -10,6 +10,7 @@ import type { StackRouter } from '../../../navigation/StackRouter';
 import { InMemoryAppLifecycle } from '../../../platform/appLifecycle';
 import { FakeFlags, registerPinTestServices } from '../testing';
 import { PinLockWrapper } from './PinLockWrapper';
+import { enterSignedInPart } from '../../../navigation/testing';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const names = (router: StackRouter) => router.pages.map((page) => page.route.routeName);
@@ -38,15 +39,7 @@ async function startSignedIn(flags: FakeFlags) {
   const router = new AppRouter({ pageMap });
   render(<AppRouterView router={router} history={false} />);
   await settle();
-  await act(() =>
-    pushRoute(
-      router,
-      new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-        new NamedRoute('AuthorizedAppStateContainerRoute'),
-      ]),
-    ),
-  );
-  const authorized = router.topMost() as StackRouter;
+  const authorized = await enterSignedInPart(router);
   await act(() => pushRoute(authorized, new NamedRoute('HomeRoute')));
   await settle();
   return { authorized, lifecycle, callbacks };

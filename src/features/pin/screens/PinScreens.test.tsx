@@ -5,10 +5,8 @@ import { AppRouter } from '../../../navigation/AppRouter';
 import { pushRoute } from '../../../navigation/navigation';
 import { joinPageMaps, outlet, placeholder } from '../../../navigation/pageMap';
 import { pinPageMap } from '../pages';
-import { NamedRoute } from '../../../navigation/RouteRecord';
 import { AppRouterView } from '../../../navigation/RouterView';
 import { PinContainerRoute } from '../../../navigation/routes';
-import type { StackRouter } from '../../../navigation/StackRouter';
 import { LocalizationScope } from '../../../ui_kit/texts';
 import { pinLocalizationsFamily } from '../texts/PinLocalizations';
 import { maxWrongPins } from '../PinLoginCubit';
@@ -16,6 +14,7 @@ import { registerPinTestServices } from '../testing';
 import { PinCreationScreen } from './PinCreationScreen';
 import { PinLoginScreen } from './PinLoginScreen';
 import { shakeMs } from './pinScreenParts';
+import { enterSignedInPart } from '../../../navigation/testing';
 
 const type = (digits: string) => {
   for (const digit of digits) fireEvent.click(screen.getByRole('button', { name: digit }));
@@ -197,18 +196,9 @@ describe('PinContainerRoute', () => {
     const router = new AppRouter({ pageMap });
     render(<AppRouterView router={router} history={false} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    await act(() =>
-      pushRoute(
-        router,
-        new NamedRoute('AppStateRoutingContainerRoute', undefined, [
-          new NamedRoute('AuthorizedAppStateContainerRoute'),
-        ]),
-      ),
-    );
+    const authorized = await enterSignedInPart(router);
     const callbacks = { onLogout: vi.fn(), onPinCreationFinished: vi.fn(), onLocalAuthSuccess: vi.fn() };
-    await act(() =>
-      pushRoute(router.topMost() as StackRouter, new PinContainerRoute({ ...callbacks, userName: 'Aysel' })),
-    );
+    await act(() => pushRoute(authorized, new PinContainerRoute({ ...callbacks, userName: 'Aysel' })));
     return callbacks;
   }
 
