@@ -15,12 +15,20 @@ const loggedEvents = (lines: readonly string[]) =>
     .flatMap((line) => /Analytics event: (\S+)/.exec(line)?.[1] ?? [])
     .filter((name) => /^(click_|qr_)/.test(name));
 
-async function openClassicTab(page: Page, admin: Parameters<typeof switchFlagsOff>[1], off: string[]) {
+/** Opens the classic tab; given the console, waits until the tab's own tap is logged, so a test counts from there. */
+async function openClassicTab(
+  page: Page,
+  admin: Parameters<typeof switchFlagsOff>[1],
+  off: string[],
+  consoleLines?: readonly string[],
+) {
   await switchFlagsOff(page, admin, ['BILLS_1061_REDESIGN', ...off]);
   await signInWithLanguage(page, 'en');
   const tab = new PaymentsTab(page);
   await tab.open();
   await expect(tab.classic).toBeVisible();
+  // The start-up's log lines are written once the browser is first idle, which may be after the tab shows.
+  if (consoleLines) await expect.poll(() => loggedEvents(consoleLines)).toContain('click_bar_payments');
   return tab;
 }
 
@@ -49,18 +57,18 @@ test.describe('the classic payments tab', () => {
     admin,
     consoleLines,
   }) => {
-    const tab = await openClassicTab(page, admin, [
-      'PEER_TO_PEER',
-      'CASH_OUT_TO_CARD',
-      'FRONT_CROSSBORDER_ONBOARDING',
-      'TOP_UP_BALANCE',
-    ]);
+    const tab = await openClassicTab(
+      page,
+      admin,
+      ['PEER_TO_PEER', 'CASH_OUT_TO_CARD', 'FRONT_CROSSBORDER_ONBOARDING', 'TOP_UP_BALANCE'],
+      consoleLines,
+    );
     await expect.poll(() => tab.tileTitles()).toEqual(['Scan\nQR code', 'Top-up Yoz with cash']);
 
     const before = loggedEvents(consoleLines).length;
     await tab.tile('Top-up Yoz with cash').click();
     await expect(tab.infoSheet('zarirod')).toContainText('Top up at a payment terminal');
-    expect(loggedEvents(consoleLines).slice(before)).toEqual(['click_top_up_cash']);
+    await expect.poll(() => loggedEvents(consoleLines).slice(before)).toEqual(['click_top_up_cash']);
     await page.keyboard.press('Escape');
     await expect(tab.infoSheet('zarirod')).toBeHidden();
 
@@ -68,10 +76,9 @@ test.describe('the classic payments tab', () => {
     await tab.tile('Scan\nQR code').click();
     await new OutsideEvents(page, 'en').expectOpen('QrContainerRoute');
     // The scanner logs its own opening after the tile's pair.
-    expect(loggedEvents(consoleLines).slice(beforeQr, beforeQr + 2)).toEqual([
-      'qr_pay_clicked_from_payments_page',
-      'click_scan_qr',
-    ]);
+    await expect
+      .poll(() => loggedEvents(consoleLines).slice(beforeQr, beforeQr + 2))
+      .toEqual(['qr_pay_clicked_from_payments_page', 'click_scan_qr']);
   });
 
   test('cash withdrawal opens the ATM sheet, whose button scans the QR code', async ({
@@ -79,14 +86,40 @@ test.describe('the classic payments tab', () => {
     admin,
     consoleLines,
   }) => {
-    const tab = await openClassicTab(page, admin, []);
+    const tab = await openClassicTab(page, admin, [], consoleLines);
     const before = loggedEvents(consoleLines).length;
     await tab.tile('Cash withdrawal').click();
     const sheet = tab.infoSheet('qrScanner');
     await expect(sheet).toContainText('Withdraw cash at an ATM');
-    expect(loggedEvents(consoleLines).slice(before)).toEqual(['click_withdraw']);
+    await expect.poll(() => loggedEvents(consoleLines).slice(before)).toEqual(['click_withdraw']);
     await sheet.getByRole('button', { name: 'Scan QR code', exact: true }).click();
     await new OutsideEvents(page, 'en').expectOpen('QrContainerRoute');
-    expect(loggedEvents(consoleLines).slice(before, before + 2)).toEqual(['click_withdraw', 'click_scan_QR']);
+    await expect
+      .poll(() => loggedEvents(consoleLines).slice(before, before + 2))
+      .toEqual(['click_withdraw', 'click_scan_QR']);
   });
+});
+
+test.describe('the end of the payments tab', () => {
+  for (const [layout, off] of [
+    ['the card layout', []],
+    ['the classic layout', ['BILLS_1061_REDESIGN']],
+  ] as const) {
+    test(`in ${layout} scrolls its last tiles clear of the lemon button`, async ({ page, admin }) => {
+      if (off.length) await switchFlagsOff(page, admin, off);
+      await signInWithLanguage(page, 'en');
+      await new PaymentsTab(page).open();
+      const content = page.getByTestId(/^PaymentServicesScreen(\.redesign)?$/);
+      const lastTile = content.getByRole('button').last();
+      const lemon = page.getByTestId('lemon.LemonFloatingActionButton');
+      await expect(lemon).toBeVisible();
+      await expect(lastTile).toBeVisible();
+      await content.evaluate((page) =>
+        page.parentElement!.scrollTo({ top: page.parentElement!.scrollHeight }),
+      );
+      const tile = (await lastTile.boundingBox())!;
+      const button = (await lemon.boundingBox())!;
+      expect(tile.y + tile.height).toBeLessThanOrEqual(button.y);
+    });
+  }
 });
