@@ -4,6 +4,7 @@ import { HomePage } from './pages/home';
 import { MobilePayment, mobileCarrierPath, mobilePayPath, mobilePays } from './pages/mobilePayment';
 import { switchFlagsOff } from './pages/billsPayment';
 import { addressBook, scriptContacts, WalletTransfer } from './pages/walletTransfer';
+import { textInset } from './pages/fieldLayout';
 import { signedInPart, signInAndCreatePin, signInWithLanguage } from './pages/session';
 
 type Page = import('@playwright/test').Page;
@@ -228,6 +229,8 @@ test.describe('the mobile top-up', () => {
         .and(page.getByTestId(/^ZarirodServicesCatalogScreenKeys\.categoryItem\d+$/))
         .click();
       const picker = new WalletTransfer(page);
+      // The "+994" and the typed digits stand clear of the search field's rounded edge.
+      expect(await textInset(picker.search)).toBeGreaterThanOrEqual(12);
       await picker.pick('Rəşad Əliyev');
       await expect(flow.screen).toBeVisible();
       await expect(flow.contactCard).toContainText('Rəşad Əliyev');

@@ -1,6 +1,7 @@
 import { expect, journalCalls, test } from './fixtures';
 import { BillFlow, billNetworkCalls } from './pages/billFlow';
 import { BillsPayment, switchFlagsOff } from './pages/billsPayment';
+import { textInset } from './pages/fieldLayout';
 import { pauseClock, settle } from './pages/clock';
 import { stubRemoteConfig } from './pages/home';
 import { segmentOf } from './pages/outsideEvents';
@@ -115,6 +116,8 @@ test.describe('my payments screen', () => {
     const screen = await openScreen(page);
     await screen.swipe('KabelPlus');
     await screen.renameButton('KabelPlus').click();
+    // The title stands clear of the field's rounded edge.
+    expect(await textInset(screen.sheet.field)).toBeGreaterThanOrEqual(12);
     await screen.sheet.field.fill('Kabel');
     await screen.sheet.save.click();
     await expect(screen.rows.nth(1)).toContainText('Kabel');

@@ -97,3 +97,27 @@ test.describe('the classic payments tab', () => {
       .toEqual(['click_withdraw', 'click_scan_QR']);
   });
 });
+
+test.describe('the end of the payments tab', () => {
+  for (const [layout, off] of [
+    ['the card layout', []],
+    ['the classic layout', ['BILLS_1061_REDESIGN']],
+  ] as const) {
+    test(`in ${layout} scrolls its last tiles clear of the lemon button`, async ({ page, admin }) => {
+      if (off.length) await switchFlagsOff(page, admin, off);
+      await signInWithLanguage(page, 'en');
+      await new PaymentsTab(page).open();
+      const content = page.getByTestId(/^PaymentServicesScreen(\.redesign)?$/);
+      const lastTile = content.getByRole('button').last();
+      const lemon = page.getByTestId('lemon.LemonFloatingActionButton');
+      await expect(lemon).toBeVisible();
+      await expect(lastTile).toBeVisible();
+      await content.evaluate((page) =>
+        page.parentElement!.scrollTo({ top: page.parentElement!.scrollHeight }),
+      );
+      const tile = (await lastTile.boundingBox())!;
+      const button = (await lemon.boundingBox())!;
+      expect(tile.y + tile.height).toBeLessThanOrEqual(button.y);
+    });
+  }
+});

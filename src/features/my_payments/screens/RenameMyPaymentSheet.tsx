@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { TextController } from '../../../ui_kit/inputs/TextController';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { useLocalizations } from '../../../ui_kit/texts';
 import * as colours from '../../../ui_kit/theme/colours';
 import { textCss } from '../../../ui_kit/theme/textStyles';
@@ -44,6 +44,7 @@ export function RenameMyPaymentSheet({
         controller={controller}
         hintText=""
         ariaLabel={texts.rename}
+        contentPadding={fieldContentPadding}
         inputFormatters={[titleLength]}
         onChanged={setText}
         autofocus
