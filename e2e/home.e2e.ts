@@ -384,3 +384,33 @@ test.describe('pull to refresh on a touch screen', () => {
     });
   }
 });
+
+test.describe('the lemon button over the tabs', () => {
+  for (const { tab, panel, last } of [
+    { tab: 'history', panel: 'Tarixçə', last: 'listitem' },
+    { tab: 'profile', panel: 'Profil', last: 'button' },
+  ] as const) {
+    test(`the ${tab} tab scrolls its last row clear of it`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInAndCreatePin(page);
+      await new HomePage(page).tab(tab).click();
+      const lemon = page.getByTestId('lemon.LemonFloatingActionButton');
+      const content = page.getByRole('tabpanel', { name: panel });
+      const lastRow = content.getByRole(last).last();
+      await expect(lemon).toBeVisible();
+      await expect(lastRow).toBeVisible();
+      // To the end of whatever scrolls in the tab.
+      await content.evaluate((element) => {
+        for (const each of [element, ...element.querySelectorAll('*')]) {
+          if (each.scrollHeight > each.clientHeight && getComputedStyle(each).overflowY === 'auto')
+            each.scrollTo({ top: each.scrollHeight });
+        }
+      });
+      await expect(async () => {
+        const row = (await lastRow.boundingBox())!;
+        const button = (await lemon.boundingBox())!;
+        expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+      }).toPass();
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { AnalyticsFacade } from '../../core/analytics/AnalyticsFacade';
 import { BalancePoller } from '../../core/balance/BalancePoller';
 import { getIt } from '../../core/di/ServiceRegistry';
@@ -111,15 +111,27 @@ function TabFrame({ tabs, child }: { tabs: TabsRouter; child: ReactNode }): Reac
     // The history page reloads its first page itself on every tap of its item, also when it is showing.
     tabs.selectTab(item.index);
   };
+  const lemonButton = tabs.activeIndex !== 0 && on('FRONT_LEMON_CAMPAIGN_VOL_2');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--yoz-white)' }}>
-      <div className="home-tabs" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div
+        className="home-tabs"
+        style={{ flex: 1, minHeight: 0, position: 'relative', ...tabEndClearance(lemonButton) }}
+      >
         {child}
-        {tabs.activeIndex !== 0 && on('FRONT_LEMON_CAMPAIGN_VOL_2') && <LemonFloatingButtonView />}
+        {lemonButton && <LemonFloatingButtonView />}
       </div>
       <HomeBottomNavigationBar activeIndex={tabs.activeIndex} on={on} onItemTap={onItemTap} />
     </div>
   );
+}
+
+/**
+ * While the lemon button floats over a tab's bottom right (64 px high, 60 px above the tabs), the tab pages end
+ * far enough below their last row (`--yoz-tab-end-clearance`) for it to scroll clear of the button.
+ */
+function tabEndClearance(lemonButton: boolean): CSSProperties {
+  return lemonButton ? ({ '--yoz-tab-end-clearance': `${60 + 64 + 16}px` } as CSSProperties) : {};
 }
 
 /** The home's navigation callbacks, each made from the context of the moment it is called. */

@@ -232,7 +232,8 @@ export function UiKitSliverPage({
         backLabel={backLabel}
         scrollOffset={offset}
       />
-      <main style={{ flex: '1 0 auto' }}>{children}</main>
+      {/* A tab with a floating button over it sets how far below the last row the page ends. */}
+      <main style={{ flex: '1 0 auto', paddingBottom: 'var(--yoz-tab-end-clearance, 0px)' }}>{children}</main>
     </div>
   );
 }

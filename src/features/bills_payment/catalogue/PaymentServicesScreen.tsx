@@ -156,14 +156,8 @@ function CardCategories({
   );
 }
 
-/**
- * The page's padding below its last block. The lemon button floats over the tab's bottom right (64 px high, 60 px
- * above the tabs): while it shows, the end of the page scrolls clear of it.
- */
-function useBottomPadding(): number {
-  const { on } = useFlagReader();
-  return on('FRONT_LEMON_CAMPAIGN_VOL_2') ? 60 + 64 + 16 : 16;
-}
+/** The page's padding below its last block: more while the lemon button floats over the tab (the home sets it). */
+const tabEnd = 'calc(16px + var(--yoz-tab-end-clearance, 0px))';
 
 function ClassicPaymentsScreen({
   bloc,
@@ -175,10 +169,9 @@ function ClassicPaymentsScreen({
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
   const { on } = useFlagReader();
-  const bottom = useBottomPadding();
   return (
     <div
-      style={{ padding: '16px', paddingBottom: bottom, display: 'flex', flexDirection: 'column', gap: 24 }}
+      style={{ padding: '16px', paddingBottom: tabEnd, display: 'flex', flexDirection: 'column', gap: 24 }}
       data-testid="PaymentServicesScreen"
     >
       <h1 style={{ ...textCss(theme.textStyles.headline), margin: 0 }}>{app.payments}</h1>
@@ -301,12 +294,11 @@ function CardPaymentsScreen({
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
   const texts = useLocalizations(paymentsCatalogueLocalizationsFamily);
-  const bottom = useBottomPadding();
   return (
     <div
       style={{
         padding: 16,
-        paddingBottom: bottom,
+        paddingBottom: tabEnd,
         display: 'flex',
         flexDirection: 'column',
         gap: 16,
