@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useStateHolder } from '../../../core/state/react';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { denyFilter, type TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
@@ -61,6 +61,7 @@ export function ContactSearchField({
       <UiKitTextField
         controller={controller}
         testId="select_contact.SelectContactTestScreen.searchContactFieldKey"
+        contentPadding={fieldContentPadding}
         prefixText={state.phoneMode ? '+994' : undefined}
         hintText={hint ?? texts.searchHint}
         ariaLabel={label ?? hint ?? texts.searchHint}
