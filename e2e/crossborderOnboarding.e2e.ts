@@ -30,6 +30,21 @@ test.describe('the cross-border transfer page', () => {
     });
   }
 
+  test('the how-to steps are read out only while their panel is open', async ({ page, admin }) => {
+    await stubKycStatus(admin, kycStatusAnswer('PASSED'));
+    const onboarding = new CrossborderOnboarding(page);
+    await onboarding.openFromHome();
+    const header = onboarding.screen.getByRole('button', { name: /Rusiyadan göndərilən pulu/ });
+    const steps = onboarding.screen.getByRole('listitem');
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await expect(steps).toHaveCount(0);
+    await header.click();
+    await expect(steps).toHaveCount(5);
+    await expect(steps.first()).toBeVisible();
+    await header.click();
+    await expect(steps).toHaveCount(0);
+  });
+
   test('a KYC failure shows the error text and a retry', async ({ page, admin }) => {
     await stubKycStatus(admin, { status: 500, jsonBody: { code: 'kyc-50000', message: 'Failed' } });
     const onboarding = new CrossborderOnboarding(page);

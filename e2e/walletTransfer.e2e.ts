@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { HomePage, seededCustomer } from './pages/home';
 import { StandPush } from './pages/outsideEvents';
@@ -195,6 +196,15 @@ test.describe('wallet-to-wallet transfers', () => {
   });
 });
 
+/** How far a text field's first character (its prefix, when one shows) starts inside the field's box. */
+function textInset(field: Locator): Promise<number> {
+  return field.evaluate((input) => {
+    const line = input.parentElement!;
+    const box = line.parentElement!.parentElement!;
+    return line.firstElementChild!.getBoundingClientRect().left - box.getBoundingClientRect().left;
+  });
+}
+
 test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
   test.beforeEach(async ({ page }) => {
     await scriptContacts(page, { book: addressBook });
@@ -318,5 +328,18 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await expect(flow.inProgress).toBeVisible();
     await expect(flow.inProgress.getByRole('heading', { level: 1 })).toHaveText('-3.00 ₼');
     await expect(flow.inProgress.getByText('Recipient: +994 55 333 44 55')).toBeVisible();
+  });
+
+  test('the search, with its prefix, and the comment sheet keep their text off the box’s edge', async ({
+    page,
+  }) => {
+    const flow = new WalletTransfer(page);
+    expect(await textInset(flow.search)).toBeGreaterThanOrEqual(12);
+    await flow.search.fill('Nigar');
+    expect(await textInset(flow.search)).toBeGreaterThanOrEqual(12);
+    await flow.pick('Nigar Həsənova');
+    await page.getByRole('button', { name: /\+994 77 222 33 44/ }).click();
+    await flow.commentLine.click();
+    expect(await textInset(page.getByTestId('UserCommentSheet.input'))).toBeGreaterThanOrEqual(12);
   });
 });

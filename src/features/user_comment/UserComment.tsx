@@ -6,7 +6,7 @@ import { logWarning } from '../../core/logging/AppLogger';
 import { UiKitPrimaryButton } from '../../ui_kit/buttons/Buttons';
 import { TextController, useTextController } from '../../ui_kit/inputs/TextController';
 import { textValue, type TextInputFormatter } from '../../ui_kit/inputs/textEditing';
-import { UiKitTextField } from '../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../ui_kit/inputs/UiKitTextField';
 import { VectorPicture } from '../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet, useBottomSheet } from '../../ui_kit/sheets/bottomSheets';
 import { LocalizationScope, useMaybeLocalizations } from '../../ui_kit/texts/LocalizationScope';
@@ -160,6 +160,7 @@ export function UserCommentSheet({
       <UiKitTextField
         controller={controller}
         label={texts.yourComment}
+        contentPadding={fieldContentPadding}
         inputFormatters={[limitLength]}
         autofocus
         testId="UserCommentSheet.input"

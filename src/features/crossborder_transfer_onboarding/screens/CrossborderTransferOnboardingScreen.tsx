@@ -133,7 +133,10 @@ function Body({ args }: { args: CrossborderTransferOnboardingRouteArgs }): React
       >
         {texts.howToGetTransfer}
       </button>
+      {/* Folded, the steps are only clipped for the animation: a screen reader must not read them out. */}
       <div
+        aria-hidden={!expanded}
+        inert={!expanded}
         style={{
           display: 'grid',
           gridTemplateRows: expanded ? '1fr' : '0fr',

@@ -61,6 +61,7 @@ export function ContactSearchField({
       <UiKitTextField
         controller={controller}
         testId="select_contact.SelectContactTestScreen.searchContactFieldKey"
+        contentPadding={fieldContentPadding}
         prefixText={state.phoneMode ? '+994' : undefined}
         contentPadding={fieldContentPadding}
         hintText={hint ?? texts.searchHint}
