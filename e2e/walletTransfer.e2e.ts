@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { HomePage, seededCustomer } from './pages/home';
 import { StandPush } from './pages/outsideEvents';
@@ -11,6 +10,7 @@ import {
   transferCalls,
   WalletTransfer,
 } from './pages/walletTransfer';
+import { textInset } from './pages/fieldLayout';
 
 async function signInInEnglish(page: import('@playwright/test').Page) {
   await signInWithLanguage(page, 'en');
@@ -195,15 +195,6 @@ test.describe('wallet-to-wallet transfers', () => {
     ).toBeVisible();
   });
 });
-
-/** How far a text field's first character (its prefix, when one shows) starts inside the field's box. */
-function textInset(field: Locator): Promise<number> {
-  return field.evaluate((input) => {
-    const line = input.parentElement!;
-    const box = line.parentElement!.parentElement!;
-    return line.firstElementChild!.getBoundingClientRect().left - box.getBoundingClientRect().left;
-  });
-}
 
 test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
   test.beforeEach(async ({ page }) => {

@@ -63,7 +63,6 @@ export function ContactSearchField({
         testId="select_contact.SelectContactTestScreen.searchContactFieldKey"
         contentPadding={fieldContentPadding}
         prefixText={state.phoneMode ? '+994' : undefined}
-        contentPadding={fieldContentPadding}
         hintText={hint ?? texts.searchHint}
         ariaLabel={label ?? hint ?? texts.searchHint}
         keyboardType={state.isNumber ? 'number' : 'text'}
