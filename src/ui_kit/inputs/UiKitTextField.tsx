@@ -28,6 +28,8 @@ export interface UiKitTextFieldProps {
   prefix?: ReactNode;
   /** Fixed text on the input's own line, before it and on its baseline (a country code). */
   prefixText?: string;
+  /** The prefix text's colour (ARGB), where it is not the input's own. */
+  prefixColour?: number;
   suffix?: ReactNode;
   /** CSS padding of the text inside the box. */
   contentPadding?: string;
@@ -237,7 +239,16 @@ export function UiKitTextField(props: UiKitTextFieldProps) {
           // One input element whether a prefix shows or not: a prefix coming or going keeps its focus and text.
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
             {props.prefixText !== undefined && (
-              <span style={{ ...fieldCss, flexShrink: 0, whiteSpace: 'nowrap' }}>{props.prefixText}</span>
+              <span
+                style={{
+                  ...fieldCss,
+                  ...(props.prefixColour === undefined ? {} : { color: cssColor(props.prefixColour) }),
+                  flexShrink: 0,
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {props.prefixText}
+              </span>
             )}
             <input
               {...common}

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useStateHolder } from '../../../core/state/react';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { textSecondary } from '../../../ui_kit/theme/colours';
 import type { TextController } from '../../../ui_kit/inputs/TextController';
 import { denyFilter, type TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
@@ -63,6 +64,7 @@ export function ContactSearchField({
         testId="select_contact.SelectContactTestScreen.searchContactFieldKey"
         contentPadding={fieldContentPadding}
         prefixText={state.phoneMode ? '+994' : undefined}
+        prefixColour={textSecondary}
         hintText={hint ?? texts.searchHint}
         ariaLabel={label ?? hint ?? texts.searchHint}
         keyboardType={state.isNumber ? 'number' : 'text'}
