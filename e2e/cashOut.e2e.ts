@@ -74,6 +74,8 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await expect.poll(() => events(consoleLines, 'covatm_otp_timeout')).toHaveLength(1);
     await expect.poll(() => events(consoleLines, 'covatm_otp_page')).toHaveLength(1);
     await expect.poll(() => events(consoleLines, 'withdraw')).toHaveLength(1);
+    // Once, for the details; the confirming and code states that follow do not log it again.
+    await expect.poll(() => events(consoleLines, 'covatm_balance_validated')).toHaveLength(1);
 
     expect(await journalCalls(admin, (url) => url === initPath)).toHaveLength(1);
     const confirms = await journalCalls(admin, (url) => url === confirmPath);
@@ -115,6 +117,7 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await expect(cashOut.errorSheet).toContainText('Balance: 3.5 ₼');
     await expect(cashOut.details).toHaveCount(0);
     await expect.poll(() => events(consoleLines, 'covatm_afterscan_insufficient_balance')).toHaveLength(1);
+    expect(events(consoleLines, 'covatm_balance_validated')).toEqual([]);
     await page.clock.runFor(400);
     await cashOut.sheetButton.click();
     await runUntilVisible(page, new HomePage(page).mainScreen);

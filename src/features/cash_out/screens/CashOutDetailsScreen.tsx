@@ -99,6 +99,8 @@ export function CashOutDetailsScreen({ args }: { args: CashOutDetailsRouteArgs }
       handled = next;
       if (next instanceof CashOutFailed) showErrorSheet(next, texts.current, args.goToMain);
       else if (next instanceof CashOutCodeReady) showCodeSheet(next, texts.current, args.goToMain);
+      // The terminal's details came back: the back end found the balance enough for the withdrawal.
+      else if (next instanceof CashOutDetailsReady) logEvent('covatm_balance_validated');
     };
     react(cubit.state);
     const stop = cubit.subscribe(react);
