@@ -3,6 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   colourProperty,
+  fontProperty,
   radiusProperty,
   spaceProperty,
   textStyleProperty,
@@ -64,6 +65,9 @@ describe('the theme in the stylesheets', () => {
     [textStyleProperty('bodySmall', 'letter-spacing'), '0.15px'],
     [textStyleProperty('micro', 'letter-spacing'), 'normal'],
     [textStyleProperty('displayMontserrat', 'family'), "'Montserrat', 'Roboto', sans-serif"],
+    [fontProperty('body'), "400 16px/1.25 'Roboto', system-ui, sans-serif"],
+    [fontProperty('sheetBody'), '400 15px/20px Montserrat, sans-serif'],
+    [textStyleProperty('sheetBody', 'line-height'), '20px'],
   ])('%s is %s', (property, value) => {
     expect(themeStyleSheet()).toContain(`  ${property}: ${value};\n`);
   });
@@ -75,6 +79,19 @@ describe('the theme in the stylesheets', () => {
           .replace(/\/\*[\s\S]*?\*\//g, '')
           .match(colourLiteral) ?? []
       ).map((literal) => `${path.relative(srcRoot, file)}: ${literal}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('no other stylesheet spells out a theme text style: each names its --yoz-font-* property', () => {
+    const themeFonts = new Set(
+      [...themeStyleSheet().matchAll(/^ {2}--yoz-font-[\w-]+: (.+);$/gm)].map(([, value]) => value),
+    );
+    const found = styleSheetsUnder(srcRoot).flatMap((file) =>
+      [...withoutComments(readFileSync(file, 'utf8')).matchAll(/(?<![-\w])font:\s*([^;{}]+);/g)]
+        .map(([, value]) => value.replace(/\s+/g, ' ').trim())
+        .filter((value) => themeFonts.has(value))
+        .map((value) => `${path.relative(srcRoot, file)}: ${value}`),
     );
     expect(found).toEqual([]);
   });

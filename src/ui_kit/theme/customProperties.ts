@@ -1,7 +1,14 @@
 import * as colours from './colours';
 import { radii, spacing, type RadiusName, type SpacingStep } from './metrics';
 import { cssColor } from './palette';
-import { buildTextStyles, fontFamilies, uiKitTextStyleOrder, type UiKitTextStyleName } from './textStyles';
+import {
+  buildTextStyles,
+  cssLineHeight,
+  fontShorthand,
+  fontStack,
+  uiKitTextStyleOrder,
+  type UiKitTextStyleName,
+} from './textStyles';
 
 export type ThemeColourName = Exclude<keyof typeof colours, 'Argb'>;
 
@@ -62,18 +69,24 @@ export type TextStylePart = 'family' | 'weight' | 'size' | 'line-height' | 'lett
 export const textStyleProperty = (name: UiKitTextStyleName, part: TextStylePart) =>
   `--yoz-text-${kebab(name)}-${part}`;
 
+/** The custom property that carries a text style of the theme as a `font` shorthand. */
+export const fontProperty = (name: UiKitTextStyleName) => `--yoz-font-${kebab(name)}`;
+
 function textStyleLines(): string[] {
   const styles = buildTextStyles();
   return uiKitTextStyleOrder.flatMap((name) => {
     const style = styles[name];
     const parts: [TextStylePart, string][] = [
-      ['family', fontFamilies[style.fontFamily]],
+      ['family', fontStack(style)],
       ['weight', String(style.fontWeight)],
       ['size', `${style.fontSize}px`],
-      ['line-height', String(style.height)],
+      ['line-height', cssLineHeight(style)],
       ['letter-spacing', style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing}px`],
     ];
-    return parts.map(([part, value]) => `  ${textStyleProperty(name, part)}: ${value};`);
+    return [
+      ...parts.map(([part, value]) => `  ${textStyleProperty(name, part)}: ${value};`),
+      `  ${fontProperty(name)}: ${fontShorthand(style)};`,
+    ];
   });
 }
 

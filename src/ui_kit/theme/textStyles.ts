@@ -10,6 +10,10 @@ export interface UiKitTextStyle {
   readonly fontSize: number;
   /** Line height as a multiple of the font size. */
   readonly height: number;
+  /** A line height fixed in pixels, which nested text inherits as such; `height` is then its multiple. */
+  readonly lineHeightPx?: number;
+  /** Falls straight back to sans-serif rather than through the kit's stack, as the screens' sheets do. */
+  readonly plainFallback?: boolean;
   readonly letterSpacing?: number;
   readonly color: Argb;
   readonly fontStyle: 'normal';
@@ -38,7 +42,18 @@ export type UiKitTextStyleName =
   | 'largeTitle'
   | 'captionStrong'
   | 'titleMedium'
-  | 'displayMontserrat';
+  | 'displayMontserrat'
+  | 'labelSnug'
+  | 'bodySmallSnug'
+  | 'bodySmallRelaxed'
+  | 'bodyMidRelaxed'
+  | 'sheetBodySmall'
+  | 'sheetBody'
+  | 'sheetBodyMedium'
+  | 'sheetBodyStrong'
+  | 'sheetLabel'
+  | 'sheetTitle'
+  | 'sheetHeadline';
 
 export type UiKitTextStyles = Readonly<Record<UiKitTextStyleName, UiKitTextStyle>>;
 
@@ -52,10 +67,11 @@ const robotoBase: UiKitTextStyle = {
   fontStyle: 'normal',
 };
 const montserratBase: UiKitTextStyle = { ...robotoBase, fontFamily: 'Montserrat', fontPackage: 'ui_kit' };
+const montserratSheet: UiKitTextStyle = { ...montserratBase, plainFallback: true };
 
-type Row = [UiKitTextStyleName, UiKitTextStyle, number, number, number, number | undefined];
+type Row = [UiKitTextStyleName, UiKitTextStyle, number, number, number | `${number}px`, number | undefined];
 
-// name, base, weight, size, height, letter spacing — in theme order
+// name, base, weight, size, height (a multiple, or fixed pixels), letter spacing — in theme order
 const rows: Row[] = [
   ['baseRegular', robotoBase, 400, 1, 1.2, undefined],
   ['amountInput', robotoBase, 400, 32, 1.1875, undefined],
@@ -79,6 +95,17 @@ const rows: Row[] = [
   ['captionStrong', robotoBase, 500, 12, 1.0833333333333333, 0.15],
   ['titleMedium', robotoBase, 500, 20, 1.2, 0.1],
   ['displayMontserrat', montserratBase, 700, 50, 1.172, undefined],
+  ['labelSnug', robotoBase, 500, 14, 1.2, undefined],
+  ['bodySmallSnug', robotoBase, 400, 14, 1.2, undefined],
+  ['bodySmallRelaxed', robotoBase, 400, 14, 1.35, undefined],
+  ['bodyMidRelaxed', robotoBase, 400, 15, 1.4, undefined],
+  ['sheetBodySmall', montserratSheet, 400, 14, '19px', undefined],
+  ['sheetBody', montserratSheet, 400, 15, '20px', undefined],
+  ['sheetBodyMedium', montserratSheet, 500, 15, '20px', undefined],
+  ['sheetBodyStrong', montserratSheet, 600, 15, '20px', undefined],
+  ['sheetLabel', montserratSheet, 600, 16, '20px', undefined],
+  ['sheetTitle', montserratSheet, 700, 20, '26px', undefined],
+  ['sheetHeadline', montserratSheet, 700, 24, '30px', undefined],
 ];
 
 export const uiKitTextStyleOrder: readonly UiKitTextStyleName[] = rows.map(([name]) => name);
@@ -86,11 +113,13 @@ export const uiKitTextStyleOrder: readonly UiKitTextStyleName[] = rows.map(([nam
 export function buildTextStyles(): UiKitTextStyles {
   const styles = {} as Record<UiKitTextStyleName, UiKitTextStyle>;
   for (const [name, base, fontWeight, fontSize, height, letterSpacing] of rows) {
+    const lineHeightPx = typeof height === 'string' ? parseFloat(height) : undefined;
     styles[name] = Object.freeze({
       ...base,
       fontWeight,
       fontSize,
-      height,
+      height: lineHeightPx === undefined ? (height as number) : lineHeightPx / fontSize,
+      ...(lineHeightPx === undefined ? {} : { lineHeightPx }),
       ...(letterSpacing === undefined ? {} : { letterSpacing }),
     });
   }
@@ -107,6 +136,18 @@ export const fontFamilies: Record<UiKitTextStyle['fontFamily'], string> = {
   Montserrat: "'Montserrat', 'Roboto', sans-serif",
 };
 
+/** The CSS font stack a style names. */
+export const fontStack = (style: UiKitTextStyle) =>
+  style.plainFallback ? `${style.fontFamily}, sans-serif` : fontFamilies[style.fontFamily];
+
+/** The CSS line height of a style: a multiple, unless it is fixed in pixels. */
+export const cssLineHeight = (style: UiKitTextStyle) =>
+  style.lineHeightPx === undefined ? String(style.height) : `${style.lineHeightPx}px`;
+
+/** The style as a `font` shorthand (it leaves letter spacing alone). */
+export const fontShorthand = (style: UiKitTextStyle) =>
+  `${style.fontWeight} ${style.fontSize}px/${cssLineHeight(style)} ${fontStack(style)}`;
+
 /** The style as CSS; a size override stands in for the explicit sizes `baseRegular` is used with. */
 export function textCss(
   style: UiKitTextStyle,
@@ -114,10 +155,10 @@ export function textCss(
 ): CSSProperties {
   const fontSize = overrides?.fontSize ?? style.fontSize;
   return {
-    fontFamily: fontFamilies[style.fontFamily],
+    fontFamily: fontStack(style),
     fontWeight: style.fontWeight,
     fontSize: `${fontSize}px`,
-    lineHeight: style.height,
+    lineHeight: style.lineHeightPx === undefined ? style.height : `${style.lineHeightPx}px`,
     letterSpacing: style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing}px`,
     color: cssColor(overrides?.color ?? style.color),
     fontStyle: style.fontStyle,

@@ -6,7 +6,7 @@ import { UiKitTheme, useUiKitTheme } from './UiKitTheme';
 import { UiKitThemeData } from './UiKitThemeData';
 
 describe('UiKitThemeData', () => {
-  it('holds 61 colours in order, duplicates kept, and 22 text styles', () => {
+  it('holds 61 colours in order, duplicates kept, and 33 text styles', () => {
     expect(uiKitPaletteOrder).toHaveLength(61);
     expect(new Set(uiKitPaletteOrder).size).toBe(61);
     expect([uiKitPaletteOrder[0], uiKitPaletteOrder[5], uiKitPaletteOrder[60]]).toEqual([
@@ -15,7 +15,7 @@ describe('UiKitThemeData', () => {
       'lightGreen',
     ]);
     expect(uiKitPalette.error4).toBe(uiKitPalette.error);
-    expect(uiKitTextStyleOrder).toHaveLength(22);
+    expect(uiKitTextStyleOrder).toHaveLength(33);
   });
 
   it.each([
@@ -23,6 +23,7 @@ describe('UiKitThemeData', () => {
     ['largeTitle', 'Roboto', 600, 28, 1.1428571428571428, undefined],
     ['displayMontserrat', 'Montserrat', 700, 50, 1.172, undefined],
     ['baseRegular', 'Roboto', 400, 1, 1.2, undefined],
+    ['sheetBody', 'Montserrat', 400, 15, 20 / 15, undefined],
   ] as const)('%s is %s %d at %d', (name, family, weight, size, height, spacing) => {
     const style = new UiKitThemeData().textStyles[name];
     expect(style).toMatchObject({
