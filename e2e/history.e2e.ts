@@ -169,7 +169,8 @@ test.describe('the history tab against its pages', () => {
     await history.open();
     await expect(history.rows).toHaveCount(40);
     await history.scrollToEnd();
-    const sheet = page.getByText('Oy! Xəta baş verdi');
+    // Named by its heading, as a screen reader announces it.
+    const sheet = page.getByRole('dialog', { name: 'Oy! Xəta baş verdi' });
     await expect(sheet).toBeVisible();
     await page.getByRole('button', { name: 'Bağla', exact: true }).click();
     await expect(sheet).toBeHidden();
