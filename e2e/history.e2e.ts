@@ -169,7 +169,8 @@ test.describe('the history tab against its pages', () => {
     await history.open();
     await expect(history.rows).toHaveCount(40);
     await history.scrollToEnd();
-    const sheet = page.getByText('Oy! Xəta baş verdi');
+    // Named by its heading, as a screen reader announces it.
+    const sheet = page.getByRole('dialog', { name: 'Oy! Xəta baş verdi' });
     await expect(sheet).toBeVisible();
     await page.getByRole('button', { name: 'Bağla', exact: true }).click();
     await expect(sheet).toBeHidden();
@@ -178,6 +179,19 @@ test.describe('the history tab against its pages', () => {
     await history.scrollToEnd();
     await expect(history.rows).toHaveCount(50);
     expect((await askedHistoryPages(admin)).slice(0, 3)).toEqual(['0', '1', '1']);
+  });
+
+  test('an empty history shows its picture over "Əməliyyat yoxdur", and no text glyph', async ({
+    page,
+    admin,
+  }) => {
+    await stubHistoryPages(admin, [[]]);
+    await signInAndCreatePin(page);
+    await new HistoryPage(page).open();
+    const empty = page.getByTestId('HistoryEmptyState');
+    await expect(empty.locator('[data-asset="assets/icons/empty_history.svg"] img')).toBeVisible();
+    // A symbol character rendered as an empty box where the phone has no font with it.
+    await expect(empty).toHaveText('Əməliyyat tarixçəsiƏməliyyat yoxdur');
   });
 
   test('an item with an unknown payment direction is left out, the other 39 stay', async ({

@@ -42,7 +42,7 @@ test.describe('profile', () => {
       },
     });
     await new HomePage(page).tab('profile').click();
-    const sheet = page.getByRole('dialog');
+    const sheet = page.getByRole('dialog', { name: 'Xəta baş verdi', exact: true });
     await expect(sheet.getByText('Xəta baş verdi', { exact: true })).toBeVisible();
     await expect(sheet.getByText('Request failed when updating user profile')).toBeVisible();
     await page.request.delete(`/__admin/mappings/${stub}`);

@@ -2,6 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -197,7 +199,21 @@ export function subscribeBottomSheets(listener: () => void): () => void {
 function SheetLayer({ entry, topmost }: { entry: SheetEntry; topmost: boolean }) {
   const [shown, setShown] = useState(false);
   const dialog = useRef<HTMLDivElement>(null);
+  const headingId = useId();
   const { options } = entry;
+
+  // A sheet opened without a label is named by its heading, so that a screen reader announces more than "dialog".
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!element || options.label) return;
+    const heading = element.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+    if (!heading) {
+      element.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (!heading.id) heading.id = headingId;
+    element.setAttribute('aria-labelledby', heading.id);
+  });
   const close: SheetCloser<unknown> = (value) => stack.close(entry.id, value);
 
   useEffect(() => {

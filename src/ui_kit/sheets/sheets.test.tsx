@@ -43,6 +43,20 @@ describe('bottom sheets', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a sheet opened without a label is named by its heading; a label wins', () => {
+    render(<BottomSheetHost />);
+    act(() => {
+      void showTransparentBottomSheet(
+        <UiKitMessageSheet title="Oy! Xəta baş verdi" primaryLabel="Bağla" onPrimary={() => {}} />,
+      );
+    });
+    expect(screen.getByRole('dialog', { name: 'Oy! Xəta baş verdi' })).toBeTruthy();
+    act(() => {
+      void showAppBottomSheet(<h2>Body heading</h2>, { label: 'Language' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Language' })).toBeTruthy();
+  });
+
   it('completes with the value the content closes it with', async () => {
     render(<BottomSheetHost />);
     let result: Promise<string | undefined> = Promise.resolve(undefined);

@@ -8,6 +8,7 @@ import { pushRouteForResult } from '../../../navigation/navigation';
 import { HistoryRoute, OperationRoute, type HistoryRouteArgs } from '../../../navigation/routes';
 import { useRouter, useTabsRouter } from '../../../navigation/RouterView';
 import { ShimmerSkeleton } from '../../../ui_kit/loaders/Loaders';
+import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { UiKitSliverPage } from '../../../ui_kit/scaffold/Scaffold';
 import { showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { useAppLocalizations } from '../../../ui_kit/texts';
@@ -27,6 +28,7 @@ import {
   startsDay,
 } from '../historyItems';
 import { historyLocalizationsFamily } from '../texts/HistoryLocalizations';
+import emptyHistoryUrl from '../assets/icons/empty_history.svg?url';
 import './history.css';
 
 const css = (color: number) => `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -207,9 +209,7 @@ function HistoryEmptyState(): ReactNode {
     <div className="history-empty" data-testid="HistoryEmptyState">
       <h1>{texts.listTitle}</h1>
       <div className="history-empty-centre">
-        <span aria-hidden style={{ fontSize: 32 }}>
-          ⧗
-        </span>
+        <VectorPicture url={emptyHistoryUrl} asset="assets/icons/empty_history.svg" width={32} height={32} />
         <p>{texts.emptyText}</p>
       </div>
     </div>
