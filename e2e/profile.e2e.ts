@@ -44,7 +44,9 @@ test.describe('profile', () => {
     await new HomePage(page).tab('profile').click();
     const sheet = page.getByRole('dialog', { name: 'Xəta baş verdi', exact: true });
     await expect(sheet.getByText('Xəta baş verdi', { exact: true })).toBeVisible();
-    await expect(sheet.getByText('Request failed when updating user profile')).toBeVisible();
+    // The failure's own message is the log's, in English; the customer reads theirs.
+    await expect(sheet.getByText('Bir az sonra yenidən cəhd et')).toBeVisible();
+    await expect(sheet.getByText('Request failed when updating user profile')).toHaveCount(0);
     await page.request.delete(`/__admin/mappings/${stub}`);
     await sheet.getByRole('button', { name: 'Əsas səhifəyə qayıt' }).click();
     await expect(new HomePage(page).balance).toBeVisible();

@@ -309,7 +309,7 @@ export function ProfileScreen({ args }: { args: ProfileRouteArgs }): ReactNode {
         (close) => (
           <UiKitMessageSheet
             title={texts.errorTitle}
-            message={next.message}
+            message={texts.errorMessage}
             primaryLabel={texts.errorButton}
             onPrimary={() => {
               close();

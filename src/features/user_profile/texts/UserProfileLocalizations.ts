@@ -5,6 +5,8 @@ export interface UserProfileLocalizations extends TextTable {
   readonly logOut: string;
   readonly errorTitle: string;
   readonly errorButton: string;
+  /** The error sheet's line: the failure's own message is for the log, in English. */
+  readonly errorMessage: string;
   readonly versionPrefix: string;
   readonly personalDetails: string;
   readonly myQr: string;
@@ -23,6 +25,7 @@ export const UserProfileLocalizationsAz = languageClass<UserProfileLocalizations
   logOut: 'Yoz-dan çıxmaq',
   errorTitle: 'Xəta baş verdi',
   errorButton: 'Əsas səhifəyə qayıt',
+  errorMessage: 'Bir az sonra yenidən cəhd et',
   versionPrefix: 'Versiya Yoz',
   personalDetails: 'Məlumatlarım',
   myQr: 'Mənim QR',
@@ -41,6 +44,7 @@ export const UserProfileLocalizationsEn = languageClass<UserProfileLocalizations
   logOut: 'Log out',
   errorTitle: 'Something went wrong',
   errorButton: 'Back to main page',
+  errorMessage: 'Please try again later',
   versionPrefix: 'Version Yoz',
   personalDetails: 'Personal details',
   myQr: 'My QR',
@@ -59,6 +63,7 @@ export const UserProfileLocalizationsRu = languageClass<UserProfileLocalizations
   logOut: 'Выйти из Yoz',
   errorTitle: 'Что-то пошло не так',
   errorButton: 'На главную',
+  errorMessage: 'Попробуйте позже',
   versionPrefix: 'Версия Yoz',
   personalDetails: 'Мои данные',
   myQr: 'Мой QR',
