@@ -206,6 +206,11 @@ function SheetLayer({ entry, topmost }: { entry: SheetEntry; topmost: boolean })
   useLayoutEffect(() => {
     const element = dialog.current;
     if (!element || options.label) return;
+    // Content that is a dialog of its own carries its name; a second dialog of that name would only repeat it.
+    if (element.querySelector('[role="dialog"]')) {
+      element.removeAttribute('aria-labelledby');
+      return;
+    }
     const heading = element.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
     if (!heading) {
       element.removeAttribute('aria-labelledby');

@@ -55,6 +55,15 @@ describe('bottom sheets', () => {
       void showAppBottomSheet(<h2>Body heading</h2>, { label: 'Language' });
     });
     expect(screen.getByRole('dialog', { name: 'Language' })).toBeTruthy();
+    // Content that is a dialog of its own keeps the one name.
+    act(() => {
+      void showTransparentBottomSheet(
+        <div role="dialog" aria-label="Give access">
+          <h2>Give access</h2>
+        </div>,
+      );
+    });
+    expect(screen.getAllByRole('dialog', { name: 'Give access' })).toHaveLength(1);
   });
 
   it('completes with the value the content closes it with', async () => {
