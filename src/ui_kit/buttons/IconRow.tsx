@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { textCss } from '../theme/textStyles';
+import { oneLineEllipsis, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { UiKitPressable } from './UiKitPressable';
 
@@ -36,9 +36,7 @@ export function IconRow({
   const theme = useUiKitTheme();
   const titleStyle: CSSProperties = {
     ...textCss(theme.textStyles.bodyStrong),
-    ...(oneLine
-      ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-      : { overflowWrap: 'anywhere' }),
+    ...(oneLine ? oneLineEllipsis : { overflowWrap: 'anywhere' }),
   };
   return (
     <UiKitPressable onTap={onTap} label={label} testId={testId}>

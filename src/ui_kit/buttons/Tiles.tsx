@@ -3,14 +3,12 @@ import { UiKitAssets } from '../pictures/assets';
 import { IconBox, type UiKitIcon } from '../pictures/icon';
 import { UiKitSvgAsset } from '../pictures/Pictures';
 import { cssColor } from '../theme/palette';
-import { clampLines, textCss } from '../theme/textStyles';
+import { clampLines, oneLineEllipsis, textCss } from '../theme/textStyles';
 import { useUiKitTheme } from '../theme/UiKitTheme';
 import { activateOnKey, usePressed } from './UiKitPressable';
 
 const ellipsis = (lines: number): CSSProperties =>
-  lines === 1
-    ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-    : { ...clampLines(lines), overflowWrap: 'normal' };
+  lines === 1 ? oneLineEllipsis : { ...clampLines(lines), overflowWrap: 'normal' };
 
 export interface UiKitOptionTileProps {
   onTap?: () => void;

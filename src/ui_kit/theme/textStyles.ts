@@ -166,6 +166,13 @@ export function textCss(
   };
 }
 
+/** A text kept to one line and cut with an ellipsis. */
+export const oneLineEllipsis: CSSProperties = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+
 /** A text cut after `lines` lines with an ellipsis; a long word breaks rather than overflows. */
 export function clampLines(lines: number): CSSProperties {
   return {

@@ -14,7 +14,7 @@ import { UiKitCheckbox } from '../../../ui_kit/buttons/Selection';
 import { slotMaskFormatter } from '../../../ui_kit/inputs/mask';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { allowFilter, upperCaseFormatter, type TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { showAppBottomSheet, showTransparentBottomSheet } from '../../../ui_kit/sheets/bottomSheets';
 import { UiKitMessageSheet } from '../../../ui_kit/sheets/UiKitMessageSheet';
@@ -34,8 +34,6 @@ const sheetKey = (name: string) => `edv_service.FinTooltipBottomSheet.${name}`;
 
 export const edvPhoneMask = '+994 ## ### ## ##';
 const phonePrefix = '+994 ';
-// The kit field's text would otherwise touch its rounded box.
-const fieldPadding = '12px 16px';
 const finLength = 7;
 
 const phoneFormatters = [slotMaskFormatter(edvPhoneMask, { '#': /\d/ })];
@@ -119,7 +117,7 @@ export function EdvLoginScreen(): ReactNode {
           label={t.mobileNumber}
           keyboardType="number"
           inputFormatters={phoneFormatters}
-          contentPadding={fieldPadding}
+          contentPadding={fieldContentPadding}
           onFocusChanged={(focused) => {
             if (focused && phone.text === '') phone.text = phonePrefix;
           }}
@@ -129,7 +127,7 @@ export function EdvLoginScreen(): ReactNode {
           controller={fin}
           label={t.finCode}
           inputFormatters={finFormatters}
-          contentPadding={fieldPadding}
+          contentPadding={fieldContentPadding}
           suffix={
             <button
               type="button"

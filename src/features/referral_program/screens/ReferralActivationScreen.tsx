@@ -3,7 +3,7 @@ import { useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton, UiKitSecondaryButton } from '../../../ui_kit/buttons/Buttons';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { UiKitLoader } from '../../../ui_kit/loaders/Loaders';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { useLocalizations } from '../../../ui_kit/texts';
@@ -109,7 +109,7 @@ function ManualActivation(props: {
         >
           <UiKitTextField
             label={t.promoCodeField}
-            contentPadding="12px 16px"
+            contentPadding={fieldContentPadding}
             inputRef={input}
             hasError={error !== undefined}
             onChanged={setCode}
