@@ -2,12 +2,15 @@
 // measures in Chromium what a customer on a phone gets, side by side with a floor page: the sign-in chat's own
 // rendered HTML and CSS with its fonts and no JavaScript, served by the same stand. Two profiles: CPU 4x slower
 // alone, and CPU 4x slower with Slow 4G (562.5 ms latency, 1.47 Mbit/s down) through the browser's network
-// emulation. App and floor runs are interleaved; every figure is a median with its spread (min–max).
+// emulation. A third page shows what the renderer alone costs: index.html as built, its scripts replaced by React
+// and react-dom drawing the chat's rendered HTML in one go, with no code of the app. App, floor and React-alone
+// runs are interleaved; every figure is a median with its spread (min–max).
 //
 //   npm run bench                      build into a temporary folder, then measure
 //   npm run bench -- --no-build        measure the repository's dist/ as it is
 //   npm run bench -- --dist <folder>   measure another build
 //   npm run bench -- --files           list every file the first screen loaded
+//   npm run bench -- --no-react-alone  skip the React-alone page
 //   npm run bench -- --no-lighthouse   skip the Lighthouse runs
 //   npm run bench -- --no-money-road   skip the money road (scripts/benchMoneyRoad.ts)
 //   npm run bench -- --money-road      the money road alone
@@ -16,13 +19,14 @@
 // BENCH_PORT (8191) is the stand's port (the next one is Chromium's debugging port for Lighthouse), BENCH_RUNS (5)
 // the number of measured runs per profile and page, BENCH_LIGHTHOUSE_RUNS (3) those of Lighthouse.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { build } from 'vite';
 import {
   firstScreenListFileName,
   writeCompressedVariants,
@@ -40,6 +44,8 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const origin = `http://127.0.0.1:${port}`;
 const floorPath = '/bench-floor.html';
+const reactAlonePath = '/bench-react-alone.html';
+const reactAloneScript = 'assets/bench-react-alone.js';
 const timeoutMs = 60_000;
 const viewport = { width: 400, height: 860 };
 
@@ -82,7 +88,8 @@ const targets = {
 };
 
 type Kind = 'js' | 'css' | 'font' | 'html' | 'image' | 'api';
-type Transfer = { url: string; kind: Kind; bytes: number; startedAt: number };
+/** `bytes` as on the wire, headers and all; `bodyBytes` the body alone, as sent (compressed), as budgets weigh it. */
+type Transfer = { url: string; kind: Kind; bytes: number; bodyBytes: number; startedAt: number };
 
 interface LoadSample {
   firstTextMs: number;
@@ -288,6 +295,7 @@ async function measureLoad(browser: Browser, url: string, profile: Profile): Pro
         url: entry.name,
         initiator: entry.initiatorType,
         bytes: entry.transferSize,
+        bodyBytes: entry.encodedBodySize,
         startedAt: entry.startTime,
       })),
     }));
@@ -310,33 +318,91 @@ function firstScreenTransfers(sample: LoadSample): Transfer[] {
   return sample.transfers.filter((transfer) => transfer.startedAt <= sample.firstControlMs);
 }
 
-const bytesOf = (transfers: Transfer[], kind?: Kind) =>
-  transfers.filter((t) => kind === undefined || t.kind === kind).reduce((sum, t) => sum + t.bytes, 0);
+const bytesOf = (transfers: Transfer[], kind?: Kind, size: 'bytes' | 'bodyBytes' = 'bytes') =>
+  transfers.filter((t) => kind === undefined || t.kind === kind).reduce((sum, t) => sum + t[size], 0);
 
 /**
  * The floor: the app's own sign-in chat as rendered, with its styles and fonts and without a script, written beside
  * the build with its compressed variants so the same stand serves it the same way.
  */
-async function writeFloorPage(browser: Browser, distDir: string): Promise<void> {
+async function writeFloorPage(browser: Browser, distDir: string): Promise<string> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
     await page.goto(origin);
     // Taken as the start button shows: what loads after it (the chat's later steps) is not the first screen's.
     await page.locator(firstControl).waitFor({ timeout: timeoutMs });
-    const html = await page.evaluate(() => {
+    const { html, root } = await page.evaluate(() => {
       const copy = document.documentElement.cloneNode(true) as HTMLElement;
       for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], link[as="script"]')) {
         element.remove();
       }
-      return `<!doctype html>\n${copy.outerHTML}`;
+      return {
+        html: `<!doctype html>\n${copy.outerHTML}`,
+        root: document.getElementById('root')?.innerHTML ?? '',
+      };
     });
     const file = path.join(distDir, floorPath);
     writeFileSync(file, html);
     // Compressed as the build compresses the app's own files, so the stand sends both the same way.
     await writeCompressedVariants(file, Buffer.from(html));
+    return root;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * The renderer's own cost: index.html as built, its module script replaced by a bundle of React and react-dom that
+ * draws the chat's rendered HTML (`root`, as the floor took it) in one commit, and its module preloads dropped. Its
+ * early requests, stylesheets and font preloads stay, so it loads what the app's page loads but the app's code.
+ */
+async function writeReactAlonePage(distDir: string, root: string): Promise<void> {
+  // Inside the repository, so the bundler finds React in its node_modules.
+  const work = mkdtempSync(path.join(repoRoot, 'node_modules', '.bench-react-alone-'));
+  try {
+    writeFileSync(path.join(work, 'root.html'), root);
+    writeFileSync(
+      path.join(work, 'main.js'),
+      [
+        "import { createElement } from 'react';",
+        "import { createRoot } from 'react-dom/client';",
+        "import markup from './root.html?raw';",
+        "createRoot(document.getElementById('root')).render(",
+        "  createElement('div', { style: { display: 'contents' }, dangerouslySetInnerHTML: { __html: markup } }),",
+        ');',
+      ].join('\n'),
+    );
+    const outDir = path.join(work, 'out');
+    await build({
+      configFile: false,
+      root: work,
+      logLevel: 'error',
+      mode: 'production',
+      // A library build leaves React's production switch to its user.
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        lib: { entry: path.join(work, 'main.js'), formats: ['es'], fileName: () => 'bundle.js' },
+      },
+    });
+    const script = readFileSync(path.join(outDir, 'bundle.js'));
+    const scriptFile = path.join(distDir, reactAloneScript);
+    mkdirSync(path.dirname(scriptFile), { recursive: true });
+    writeFileSync(scriptFile, script);
+    await writeCompressedVariants(scriptFile, script);
+    const page = readFileSync(path.join(distDir, 'index.html'), 'utf8')
+      .replace(
+        /<script type="module"[^>]*><\/script>/,
+        `<script type="module" crossorigin src="/${reactAloneScript}"></script>`,
+      )
+      .replace(/<link rel="modulepreload"[^>]*>\n?/g, '');
+    const pageFile = path.join(distDir, reactAlonePath);
+    writeFileSync(pageFile, page);
+    await writeCompressedVariants(pageFile, Buffer.from(page));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
@@ -508,18 +574,21 @@ function reportProfile(
   profile: Profile,
   app: LoadSample[],
   floor: LoadSample[],
+  reactAlone: LoadSample[],
   back: { reloadToPin: number[]; pinToHome: number[] },
 ): void {
   const appText = app.map((s) => s.firstTextMs);
   const floorText = floor.map((s) => s.firstTextMs);
   const textRatio = median(appText) / median(floorText);
+  const reactAloneText = reactAlone.map((s) => s.firstTextMs);
   const appControl = app.map((s) => s.firstControlMs);
   const floorControl = floor.map((s) => s.firstControlMs);
   const appLcp = app.map((s) => s.lcpMs);
   const floorLcp = floor.map((s) => s.lcpMs);
   const appBytes = app.map((s) => bytesOf(firstScreenTransfers(s)));
   const floorBytes = floor.map((s) => bytesOf(firstScreenTransfers(s)));
-  const appJs = app.map((s) => bytesOf(firstScreenTransfers(s), 'js'));
+  // The budget weighs the scripts themselves, as the build does: without the response headers.
+  const appJs = app.map((s) => bytesOf(firstScreenTransfers(s), 'js', 'bodyBytes'));
   const ratio = (a: number[], b: number[]) => `${(median(a) / median(b)).toFixed(2)}x`;
   console.log('');
   console.log(`${profile.name}: ${app.length} interleaved runs each, median [min–max]`);
@@ -534,6 +603,21 @@ function reportProfile(
       profile.network ? textRatio <= targets.firstTextToFloor : undefined,
     ),
   );
+  if (reactAlone.length > 0) {
+    console.log(
+      row(
+        '  React alone, same page',
+        spread(reactAloneText, seconds),
+        spread(floorText, seconds),
+        ratio(reactAloneText, floorText),
+        '',
+      ),
+    );
+    if (profile.network) {
+      const room = targets.firstTextToFloor * median(floorText) - median(reactAloneText);
+      console.log(`  room the target leaves the app's own code and work: ${seconds(room)}`);
+    }
+  }
   console.log(
     row(
       'start button painted (app: answers)',
@@ -597,8 +681,8 @@ function reportProfile(
     kinds
       .map((kind) => `${kind} ${kb(median(samples.map((s) => bytesOf(firstScreenTransfers(s), kind))))}`)
       .join(', ');
-  console.log(`  bytes as sent by type, app:   ${byKind(app)}`);
-  console.log(`  bytes as sent by type, floor: ${byKind(floor)}`);
+  console.log(`  bytes on the wire by type, app:   ${byKind(app)}`);
+  console.log(`  bytes on the wire by type, floor: ${byKind(floor)}`);
   if (process.argv.includes('--files')) {
     console.log('  files of the first screen (last app run):');
     for (const transfer of firstScreenTransfers(app[app.length - 1]).sort((a, b) => b.bytes - a.bytes)) {
@@ -662,28 +746,33 @@ async function main(): Promise<void> {
   try {
     server = await startStand(distDir);
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-    await writeFloorPage(browser, distDir);
+    const root = await writeFloorPage(browser, distDir);
     const appUrl = `${origin}/`;
     const floorUrl = `${origin}${floorPath}`;
+    const reactAloneUrl = `${origin}${reactAlonePath}`;
+    const withReactAlone = !process.argv.includes('--no-react-alone');
+    if (withReactAlone) await writeReactAlonePage(distDir, root);
+    const pageUrls = withReactAlone ? [appUrl, floorUrl, reactAloneUrl] : [appUrl, floorUrl];
     const moneyRoadOnly = process.argv.includes('--money-road');
     if (!moneyRoadOnly) reportBuildWeight(distDir);
     for (const profile of moneyRoadOnly ? [] : profiles) {
-      const app: LoadSample[] = [];
-      const floor: LoadSample[] = [];
-      // One pair first that is not counted: it warms the stand and the browser.
-      await measureLoad(browser, appUrl, profile);
-      await measureLoad(browser, floorUrl, profile);
+      const samples = new Map<string, LoadSample[]>(pageUrls.map((url) => [url, []]));
+      // One round first that is not counted: it warms the stand and the browser.
+      for (const url of pageUrls) await measureLoad(browser, url, profile);
       for (let i = 0; i < runs; i++) {
-        // Interleaved, starting with the other page every other run, so drift hits both alike.
-        if (i % 2) {
-          floor.push(await measureLoad(browser, floorUrl, profile));
-          app.push(await measureLoad(browser, appUrl, profile));
-        } else {
-          app.push(await measureLoad(browser, appUrl, profile));
-          floor.push(await measureLoad(browser, floorUrl, profile));
+        // Interleaved, each run starting one page further on, so drift hits all alike.
+        for (let j = 0; j < pageUrls.length; j++) {
+          const url = pageUrls[(i + j) % pageUrls.length];
+          samples.get(url)!.push(await measureLoad(browser, url, profile));
         }
       }
-      reportProfile(profile, app, floor, await measureReturn(browser, profile, runs));
+      reportProfile(
+        profile,
+        samples.get(appUrl)!,
+        samples.get(floorUrl)!,
+        samples.get(reactAloneUrl) ?? [],
+        await measureReturn(browser, profile, runs),
+      );
     }
     // After the start-up road: each money road starts from the stand's seed and signs in anew.
     for (const profile of process.argv.includes('--no-money-road') ? [] : profiles) {
@@ -704,7 +793,13 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     if (server) await stopStand(server);
-    for (const suffix of ['', '.br', '.gz']) rmSync(floorFile + suffix, { force: true });
+    for (const file of [
+      floorFile,
+      path.join(distDir, reactAlonePath),
+      path.join(distDir, reactAloneScript),
+    ]) {
+      for (const suffix of ['', '.br', '.gz']) rmSync(file + suffix, { force: true });
+    }
     cleanUp();
   }
 }
