@@ -1,9 +1,12 @@
+import { payeeKey } from '../stand/routes/payeeLedger';
+import type { StandState } from '../stand/state';
 import { expect, test, type StandAdmin } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BillFlow, billNetworkCalls, billNetworkPath } from './pages/billFlow';
 import { BillsPayment, paymentServiceCalls, paymentServicePath } from './pages/billsPayment';
 import { CheckPayFlow, operationCalls } from './pages/checkPayFlow';
 import { pauseClock } from './pages/clock';
+import { seededCustomer } from './pages/home';
 import { signInWithLanguage } from './pages/session';
 import { tapTenTimes } from './pages/taps';
 
@@ -22,6 +25,7 @@ const roads = [
   {
     name: 'the bills network',
     payPath: networkPayPath,
+    payee: payeeKey('provider', 'KabelPlus'),
     async reachPay(page: Page) {
       await signIn(page);
       const flow = new BillFlow(page);
@@ -39,6 +43,7 @@ const roads = [
   {
     name: 'a check-and-pay gateway',
     payPath: gatewayPayPath,
+    payee: payeeKey('provider', 'BAKTELECOM_AZTELECOM'),
     async reachPay(page: Page) {
       await signIn(page);
       await pauseClock(page);
@@ -59,6 +64,7 @@ const roads = [
   {
     name: 'a housing utility',
     payPath: housingPayPath,
+    payee: payeeKey('provider', 'AZERSU'),
     async reachPay(page: Page) {
       await signIn(page);
       await pauseClock(page);
@@ -76,25 +82,34 @@ const roads = [
   },
 ];
 
+/** The 10 ₼ left the payer's wallet once and reached the road's provider once. */
+async function expectMovedOnce(state: StandState, admin: StandAdmin, road: (typeof roads)[number]) {
+  expect(state.findCustomerByUserId(seededCustomer.userId)?.wallet?.balance).toBe('1240.50');
+  expect(await admin.payeeBalance(road.payee)).toBe('10.00');
+}
+
 test.describe('money moves once', () => {
   for (const road of roads) {
-    test(`ten taps in one moment on the Pay of ${road.name} send one pay`, async ({ page, admin }) => {
+    test(`ten taps in one moment on the Pay of ${road.name} send one pay`, async ({ page, admin, stand }) => {
       const payButton = await road.reachPay(page);
       await tapTenTimes(page.getByTestId(payButton));
       await road.expectPaid(page);
       expect(await road.pays(admin)).toHaveLength(1);
+      await expectMovedOnce(stand.state, admin, road);
     });
 
-    test(`a double tap on the Pay of ${road.name} sends one pay`, async ({ page, admin }) => {
+    test(`a double tap on the Pay of ${road.name} sends one pay`, async ({ page, admin, stand }) => {
       const payButton = await road.reachPay(page);
       await page.getByTestId(payButton).dblclick();
       await road.expectPaid(page);
       expect(await road.pays(admin)).toHaveLength(1);
+      await expectMovedOnce(stand.state, admin, road);
     });
 
     test(`a pay of ${road.name} charged but its answer lost shows it in progress, paid once`, async ({
       page,
       admin,
+      stand,
     }) => {
       const payButton = await road.reachPay(page);
       await admin.loseAnswer('POST', road.payPath);
@@ -103,6 +118,7 @@ test.describe('money moves once', () => {
       await expect(page.getByText(/Something went wrong|Transaction failed/i)).toHaveCount(0);
       const pays = await road.pays(admin);
       expect(pays).toHaveLength(1);
+      await expectMovedOnce(stand.state, admin, road);
     });
   }
 

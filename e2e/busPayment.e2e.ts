@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { payeeKey } from '../stand/routes/payeeLedger';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
 import { BusPayment, busQrText, transportPilotPath } from './pages/busPayment';
@@ -34,6 +35,8 @@ async function rideAndClose(page: Page, bus: BusPayment, qrId: string) {
 }
 
 const fares = () => (url: string) => url === transportPilotPath;
+
+const bakuBus = payeeKey('carrier', 'BakuBus');
 
 /** Ten clicks in one moment, before the page can redraw between them. */
 async function tapTenTimes(button: Locator) {
@@ -103,7 +106,7 @@ test.describe('the bus fare', () => {
     await expect(page.getByRole('navigation')).toBeVisible();
   });
 
-  test('the fifth ride is free and fills the strip', async ({ page }) => {
+  test('the fifth ride is free and fills the strip', async ({ page, admin }) => {
     await signIn(page, 'az');
     const bus = new BusPayment(page);
     const first = await scanValidator(page, 'BUS-3');
@@ -121,6 +124,9 @@ test.describe('the bus fare', () => {
     expect(await bus.titleLines()).toEqual(['0 ₼', 'Pulsuz gediş!']);
     await expect(bus.rideText).toHaveText('Bu, sizin 5-ci gedişinizdir');
     expect(await bus.steps()).toEqual(['passed', 'passed', 'passed', 'passed', 'lastPassed']);
+    // Each carrier holds its paid fares; the free ride paid nobody.
+    expect(await admin.payeeBalance(bakuBus)).toBe('1.40');
+    expect(await admin.payeeBalance(payeeKey('carrier', 'Airport Express'))).toBe('1.30');
   });
 
   test('not enough money: "Insufficient funds", and "Top up" opens the card top-up', async ({
@@ -176,6 +182,7 @@ test.describe('the bus fare', () => {
     await expect(new QrScanner(page).content).toHaveCount(0);
     await expect(page.getByRole('navigation')).toBeVisible();
     expect(await journalCalls(admin, fares())).toHaveLength(1);
+    expect(await admin.payeeBalance(bakuBus)).toBe('0.00');
   });
 
   for (const language of ['az', 'en'] as const) {
@@ -200,6 +207,7 @@ test.describe('the bus fare', () => {
       expect(await journalCalls(admin, fares())).toHaveLength(1);
       // The home reads the balance as the ride is booked, not at its next poll.
       await new HomePage(page).expectBalance('1249.90 ₼');
+      expect(await admin.payeeBalance(bakuBus)).toBe('0.60');
     });
   }
 
@@ -227,6 +235,7 @@ test.describe('the bus fare', () => {
     await bus.informerGreat.click();
     await page.clock.runFor(500);
     await new HomePage(page).expectBalance('1250.10 ₼');
+    expect(await admin.payeeBalance(bakuBus)).toBe('0.40');
   });
 
   for (const [name, response] of [

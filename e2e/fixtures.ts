@@ -41,6 +41,13 @@ export class StandAdmin {
     expect(response.ok()).toBeTruthy();
   }
 
+  /** What the stand's payments moved to a payee ("operator:azercell", `payeeKey`) since the reset, as decimal text. */
+  async payeeBalance(key: string): Promise<string> {
+    const response = await this.request.get(`/__stand/payees/${encodeURIComponent(key)}`);
+    expect(response.ok()).toBeTruthy();
+    return ((await response.json()) as { balance: string }).balance;
+  }
+
   async requests(
     filter: { matchingStub?: string } = {},
   ): Promise<

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { bravoOperationFixtures, bravoQrText } from '../stand/fixtures/bravoPayments';
+import { cashierPhone } from '../stand/fixtures/posPayments';
+import { payeeKey } from '../stand/routes/payeeLedger';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { BravoPayment } from './pages/bravoPayment';
 import { runUntilVisible } from './pages/clock';
@@ -52,6 +54,10 @@ async function clickTenTimesAtOnce(button: Locator) {
 
 const callsTo = (admin: StandAdmin, path: string) => journalCalls(admin, (url) => url === path);
 
+const cashier = payeeKey('cashier', cashierPhone);
+const velmor = payeeKey('merchant', 'VELMOR-M-1');
+const bravo = payeeKey('merchant', 'Bravo');
+
 /** The home behind the outcome shows the balance the stand holds now, without waiting for its next poll. */
 async function expectHomeBalance(page: Page, toMain: Locator, shown: string) {
   await toMain.click();
@@ -77,6 +83,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     await expect(payment.errorSheet).toHaveCount(0);
     expect(await callsTo(admin, `${posPath}/accept`)).toHaveLength(1);
     await expectHomeBalance(page, payment.toMainButton, '1245.50 ₼');
+    expect(await admin.payeeBalance(cashier)).toBe('5.00');
   });
 
   test('wallet POS: ten clicks on Approve send one accept', async ({ page, admin }) => {
@@ -86,6 +93,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     await runUntilVisible(page, payment.successTitle, 500);
     expect(await callsTo(admin, `${posPath}/accept`)).toHaveLength(1);
     await expectHomeBalance(page, payment.toMainButton, '1245.50 ₼');
+    expect(await admin.payeeBalance(cashier)).toBe('5.00');
   });
 
   test('wallet POS: no outcome within 30 s ends in progress, never on a rescan', async ({ page }) => {
@@ -115,6 +123,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     await expect(page.getByTestId('VelmorBankPosErrorPage')).toHaveCount(0);
     expect(await callsTo(admin, `${velmorPaymentsPath}/confirm/`)).toHaveLength(1);
     await expectHomeBalance(page, payment.toHomeButton, '1238.00 ₼');
+    expect(await admin.payeeBalance(velmor)).toBe('12.50');
   });
 
   test('Velmor: ten clicks on Confirm send one confirm; the success lists merchant, cash back, receipt', async ({
@@ -132,14 +141,17 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     expect(await top(merchant)).toBeLessThan(await top(cashback));
     expect(await top(cashback)).toBeLessThan(await top(payment.receiptButton));
     await expectHomeBalance(page, payment.toHomeButton, '1238.00 ₼');
+    expect(await admin.payeeBalance(velmor)).toBe('12.50');
   });
 
-  test('Velmor: a refund credits its customer, and the home shows it at once', async ({ page }) => {
+  test('Velmor: a refund credits its customer, and the home shows it at once', async ({ page, admin }) => {
     const payment = new VelmorBankPosPayment(page, 'en');
     await scanFromQrTab(page, velmorQrText('P-REFUND'), payment.confirmButton);
     await payment.confirmButton.click();
     await runUntilVisible(page, payment.receiptButton);
     await expectHomeBalance(page, payment.toHomeButton, '1270.50 ₼');
+    // The refund comes off the merchant, whose purchase was paid before the stand's reset.
+    expect(await admin.payeeBalance(velmor)).toBe('-20.00');
   });
 
   test('Bravo: a confirm charged but its answer lost shows it in progress, not "No details found"', async ({
@@ -158,6 +170,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     await expect(page.getByText('No details found')).toHaveCount(0);
     expect(await callsTo(admin, `${shopsPath}/confirm`)).toHaveLength(1);
     await expectHomeBalance(page, payment.homeButton, '1238.00 ₼');
+    expect(await admin.payeeBalance(bravo)).toBe('12.50');
   });
 
   test('Bravo: ten clicks on Confirm send one confirm, and a refund shows at once on the home', async ({
@@ -170,6 +183,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     await runUntilVisible(page, payment.homeButton);
     expect(await callsTo(admin, `${shopsPath}/confirm`)).toHaveLength(1);
     await expectHomeBalance(page, payment.homeButton, '1254.60 ₼');
+    expect(await admin.payeeBalance(bravo)).toBe('-4.10');
   });
 
   for (const amount of ['-23.40', 'NaN']) {

@@ -1,3 +1,4 @@
+import { payeeKey } from '../stand/routes/payeeLedger';
 import { expect, test } from './fixtures';
 import { pauseClock } from './pages/clock';
 import { HomePage } from './pages/home';
@@ -24,6 +25,9 @@ async function reachPay(page: Page, amount = '5') {
   return flow;
 }
 
+/** The own number's operator. */
+const azercell = payeeKey('operator', 'azercell');
+
 async function expectInProgress(flow: MobilePayment) {
   await expect(flow.successTitle).toHaveText('5.0 ₼\nPayment\nin progress');
   await expect(flow.successSubtitle).toHaveText('To +994 50 123 45 67');
@@ -38,7 +42,10 @@ test.describe('the mobile top-up', () => {
     await expect(page.getByTestId('my_payments.ownNumber')).toBeVisible();
   });
 
-  test('paying 5 lands on the in-progress page, and the home shows the new balance', async ({ page }) => {
+  test('paying 5 lands on the in-progress page, and the home shows the new balance', async ({
+    page,
+    admin,
+  }) => {
     const flow = await reachPay(page);
     await pauseClock(page);
     await flow.payButton.click();
@@ -46,6 +53,7 @@ test.describe('the mobile top-up', () => {
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
     await expect(signedInPart(page)).toBeVisible();
     await new HomePage(page).expectBalance('1245.50 ₼');
+    expect(await admin.payeeBalance(azercell)).toBe('5.00');
   });
 
   test('ten clicks in one moment send one pay and debit once', async ({ page, admin }) => {
@@ -53,6 +61,9 @@ test.describe('the mobile top-up', () => {
     await flow.tapPayTenTimes();
     await expectInProgress(flow);
     expect(await mobilePays(admin)).toHaveLength(1);
+    await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
+    await new HomePage(page).expectBalance('1245.50 ₼');
+    expect(await admin.payeeBalance(azercell)).toBe('5.00');
   });
 
   test('two payments go under two ids', async ({ page, admin }) => {
@@ -67,6 +78,7 @@ test.describe('the mobile top-up', () => {
     const ids = (await mobilePays(admin)).map((call) => call.body.externalOperationId);
     expect(ids).toHaveLength(2);
     expect(new Set(ids).size).toBe(2);
+    expect(await admin.payeeBalance(azercell)).toBe('10.00');
   });
 
   test('a pay charged but its answer lost shows it in progress; its retry keeps the id, debited once', async ({
@@ -88,6 +100,7 @@ test.describe('the mobile top-up', () => {
     expect(ids).toHaveLength(2);
     expect(ids[1]).toBe(ids[0]);
     await new HomePage(page).expectBalance('1245.50 ₼');
+    expect(await admin.payeeBalance(azercell)).toBe('5.00');
   });
 
   test('a pay that never answers waits, then is shown in progress, sent once', async ({ page, admin }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { payeeKey } from '../stand/routes/payeeLedger';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { featuresWithout, HomePage, seededCustomer, stubFeatureList } from './pages/home';
 import { StandPush } from './pages/outsideEvents';
@@ -184,6 +185,7 @@ test.describe('the transfer to a card', () => {
     // The home behind reads the balance at once, with the clock and its polls standing still.
     await flow.success.getByRole('button', { name: 'Əsas səhifəyə', exact: true }).click();
     await new HomePage(page).expectBalance('1243.00 ₼');
+    expect(await admin.payeeBalance(payeeKey('card', '537541******3456'))).toBe('7.50');
     const [body] = await bodiesTo(admin, cardTransferPaths.templatePay);
     expect(body).toEqual({
       fromAccountId: 'ACC-1001',
@@ -275,6 +277,7 @@ test.describe('the transfer to a card', () => {
     expect(bodies[1].externalOperationId).toBe(bodies[0].externalOperationId);
     await flow.success.getByRole('button', { name: 'Əsas səhifəyə', exact: true }).click();
     await new HomePage(page).expectBalance('1240.50 ₼');
+    expect(await admin.payeeBalance(payeeKey('card', '222100******3456'))).toBe('10.00');
   });
 
   test('an error sheet closed without its button leaves the customer on the amount to try again', async ({

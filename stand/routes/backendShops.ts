@@ -14,6 +14,7 @@ import type { StandArea } from './index';
 import { fromQepik, isObject, perStandData, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, debitPayee, payeeKey } from './payeeLedger';
 
 interface BravoRun {
   /** The customer whose init or confirm took it. */
@@ -114,6 +115,7 @@ function confirm(c: Context<StandEnv>, state: StandState, customer: Customer) {
     return refuse(c, 409, 'shops-40906', 'Account has not enough money');
   }
   wallet.balance = fromQepik(fixture.refund ? balance + amount : balance - amount);
+  (fixture.refund ? debitPayee : creditPayee)(state, payeeKey('merchant', 'Bravo'), amount);
   run.ended = 'paid';
   recordHistoryOperation(state, customer, {
     operationId: fixture.operationId,

@@ -7,6 +7,7 @@ import type { StandArea } from './index';
 import { envelope, fromQepik, toQepik } from './shared';
 import { signedInCustomer } from './wallet';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, payeeKey } from './payeeLedger';
 
 interface Ride {
   readonly status: number;
@@ -95,6 +96,7 @@ function ride(state: StandState, customer: Customer, body: Record<string, unknow
     const fare = toQepik(validator.fare);
     if (fare > balance) return { status: 409, body: envelope(null, 'shops-40906', 'Insufficient funds') };
     wallet.balance = fromQepik(balance - fare);
+    creditPayee(state, payeeKey('carrier', validator.paymentProvider), fare);
   }
   rides.counts.set(customer.userId, rideNumber);
   rides.operations += 1;

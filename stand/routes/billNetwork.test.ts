@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { payeeBalance, payeeKey } from './payeeLedger';
 import { secondCustomer, signedInStand } from './signedInStand';
 
 type Named = { name: string; displayName: string; attributes: Record<string, unknown>[] };
@@ -108,6 +109,7 @@ describe('bill network stand', () => {
     expect(state.customers[0].wallet?.balance).toBe('1225.00');
     expect(await post('/payments/pay', pay)).toEqual(paid);
     expect(state.customers[0].wallet?.balance).toBe('1225.00');
+    expect(payeeBalance(state, payeeKey('provider', 'MultiNet'))).toBe('25.50');
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { descriptions, inLanguage, languageOf } from './language';
 import { amountRefusal, envelope, isObject, perStandData } from './shared';
 import { signedInCustomer } from './wallet';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, payeeKey } from './payeeLedger';
 import { initialPicture } from './pictures';
 
 type Choice = Record<string, unknown> & { name: string; minAmount: number | null; maxAmount: number | null };
@@ -423,6 +424,7 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const balance = toQepik(wallet.balance);
   if (amount > balance) return networkError(c, '100104', descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
+  creditPayee(state, payeeKey('provider', check.provider.name), amount);
   recordHistoryOperation(state, customer, {
     category: 3,
     amount: fromQepik(amount),

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { payeeBalance, payeeKey } from './payeeLedger';
+import { cashierPhone } from '../fixtures/posPayments';
 import { signedInStand } from './signedInStand';
 
 const setUp = () => signedInStand('/wallet/api/v1/deza-ziv/payments');
@@ -17,6 +19,7 @@ describe('deza-ziv stand', () => {
     for (let read = 0; read < 4; read++) seen.push(await statusOf(await get('/POS-1250')));
     expect(seen).toEqual(['NEW', 'IN_PROGRESS', 'SUCCESS', 'SUCCESS']);
     expect(state.customers[0].wallet?.balance).toBe('1238.00');
+    expect(payeeBalance(state, payeeKey('cashier', cashierPhone))).toBe('12.50');
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { errorBody, signedInCustomer } from './wallet';
 import { busValidatorsSection } from './backendShopsTransport';
 import { bravoQrPageSection } from './backendShops';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, payeeKey } from './payeeLedger';
 
 interface PosPaymentRun {
   readonly fixture: PosPaymentFixture;
@@ -59,6 +60,7 @@ function readStatus(state: StandState, run: PosPaymentRun, customer: Customer): 
     if (!wallet || amount > balance) status = 'INSUFFICIENT_FUNDS';
     else {
       wallet.balance = fromQepik(balance - amount);
+      creditPayee(state, payeeKey('cashier', cashierPhone), amount);
       recordHistoryOperation(state, customer, {
         operationId: run.fixture.operationId,
         category: 130,

@@ -6,6 +6,7 @@ import type { StandState } from '../state';
 import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, payeeKey } from './payeeLedger';
 import { amountRefusal, envelope, fromQepik, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 
@@ -88,6 +89,7 @@ function pay(c: Context<StandEnv>, state: StandState) {
   const balance = toQepik(wallet.balance);
   if (qepik > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - qepik);
+  creditPayee(state, payeeKey('operator', operator), qepik);
   recordHistoryOperation(state, customer, {
     operationId: id,
     category: 3,

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { payeeBalance, payeeKey } from './payeeLedger';
 import { secondCustomer, signedInStand } from './signedInStand';
 
 const base = '/backend-payment/api/v1/payment-service';
@@ -32,6 +33,7 @@ describe('payment-service stand', () => {
     const again = await post('/operations//check-pay/pay', pay);
     expect(await again.json()).toEqual(await paid.json());
     expect(state.customers[0].wallet?.balance).toBe('1235.40');
+    expect(payeeBalance(state, payeeKey('provider', 'AZERSU'))).toBe('15.10');
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { descriptions, languageOf, type Lang, type Localised } from './language'
 import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, payeeKey } from './payeeLedger';
 
 /** How a check ends: its records (none is an empty "data"), an error, a failure without data, or never. */
 type CheckOutcome =
@@ -192,6 +193,7 @@ function acceptPayment(c: Context<StandEnv>, state: StandState) {
   const balance = toQepik(wallet.balance);
   if (amount > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - amount);
+  creditPayee(state, payeeKey('provider', check.providerType), amount);
   const paidFields = body.fields as Record<string, unknown>;
   const code = card ? cardHolderOf(outcome.records[0]) : (codeOf(paidFields) ?? null);
   // The operation's notification now gives what the card is to hold.

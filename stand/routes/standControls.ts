@@ -4,6 +4,7 @@ import type { StandState } from '../state';
 import type { StandArea } from './index';
 import { seedLemonPlayer } from './lottery';
 import { setOperationOutcome } from './paymentNotifications';
+import { payeeBalance } from './payeeLedger';
 import { perStandData } from './shared';
 import { errorBody, queueUserNotification } from './wallet';
 
@@ -84,6 +85,9 @@ export const standControlsArea: StandArea = {
       customer.wallet.balance = balance;
       return c.json({ accountId: customer.wallet.accountId, balance });
     });
+
+    // A payee's balance by its key ("operator:azercell"): what the stand's payments moved to it since the reset.
+    app.get('/payees/:key', (c) => c.json({ balance: payeeBalance(state, c.req.param('key')) }));
 
     // {"method", "urlPath", "count"?: 1}: the stand carries out the next calls, then breaks their answers off.
     app.post('/lose-answer', (c) => {

@@ -12,6 +12,7 @@ import type { Customer, StandData, StandState } from '../state';
 import type { StandArea } from './index';
 import { errorBody, signedInCustomer } from './wallet';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, debitPayee, payeeKey } from './payeeLedger';
 
 interface VelmorPaymentRun {
   readonly fixture: VelmorPaymentFixture;
@@ -46,6 +47,9 @@ const toQepik = (decimal: string) => {
 };
 const fromQepik = (qepik: number) => `${Math.floor(qepik / 100)}.${String(qepik % 100).padStart(2, '0')}`;
 
+/** The merchant every seeded terminal pays to, as the payment's payload names it. */
+const velmorMerchantId = 'VELMOR-M-1';
+
 const envelope = (payload: unknown, code: string) => ({ payload, status: { code, description: code } });
 
 function payloadOf(run: VelmorPaymentRun, customer: Customer, operationStatus?: VelmorOperationStatus) {
@@ -54,7 +58,7 @@ function payloadOf(run: VelmorPaymentRun, customer: Customer, operationStatus?: 
     operationType: fixture.refund ? 'VELMORBANK_POS_REFUND' : 'VELMORBANK_POS_PAYMENT',
     userId: customer.userId,
     operationId: velmorOperationId(fixture.paymentId),
-    merchantId: 'VELMOR-M-1',
+    merchantId: velmorMerchantId,
     terminalId: 'VELMOR-T-7',
     money: { amount: fixture.amount, currency: 'AZN' },
     cashBack: fixture.cashBack ? { amount: fixture.cashBack, currency: 'AZN' } : null,
@@ -86,6 +90,7 @@ function settle(
     if (!wallet || (!run.fixture.refund && amount > balance)) outcome = 'ERROR';
     else {
       wallet.balance = fromQepik(run.fixture.refund ? balance + amount : balance - amount);
+      (run.fixture.refund ? debitPayee : creditPayee)(state, payeeKey('merchant', velmorMerchantId), amount);
       recordHistoryOperation(state, customer, {
         operationId: run.fixture.paymentId,
         category: run.fixture.refund ? 41 : 40,

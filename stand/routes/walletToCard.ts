@@ -13,6 +13,7 @@ import { descriptions, type Localised } from './language';
 import { amountRefusal, envelope, fromQepik, isObject, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
 import { recordHistoryOperation } from './operationHistory';
+import { creditPayee, payeeKey } from './payeeLedger';
 
 const says = {
   unknownBin: { az: 'Bank tapılmadı', en: 'Bank not found', ru: 'Банк не найден' },
@@ -143,6 +144,7 @@ function take(c: Context<StandEnv>, state: StandState, transfer: Transfer) {
   const balance = toQepik(wallet.balance);
   if (qepik > balance) return errorBody(c, 400, descriptions.insufficientFunds);
   wallet.balance = fromQepik(balance - qepik);
+  creditPayee(state, payeeKey('card', transfer.maskedCardNumber), qepik);
   recordHistoryOperation(state, customer, {
     operationId: id,
     category: 1,

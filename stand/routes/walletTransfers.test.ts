@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { secondCustomer, signedInStand } from './signedInStand';
-import { recipientCredit } from './walletTransfers';
+import type { StandState } from '../state';
+import { payeeBalance, payeeKey } from './payeeLedger';
 
 const setUp = () => signedInStand('/wallet/api/v1/wallet-service');
 const rashad = 'c0ffee01-3333-4444-8555-000000000001';
+const recipientCredit = (state: StandState, userId: string) =>
+  payeeBalance(state, payeeKey('wallet', userId));
 
 const transfer = (overrides: Record<string, unknown> = {}) => ({
   amount: 12.5,

@@ -12,6 +12,7 @@ import type { StandArea } from './index';
 import { descriptions, type Localised } from './language';
 import { amountRefusal, envelope, fromQepik, perStandData, toQepik } from './shared';
 import { errorBody, ownAccountOperation, signedInCustomer } from './wallet';
+import { creditPayee, payeeKey } from './payeeLedger';
 import {
   answerHistoryOperation,
   historyOwnerOf,
@@ -34,14 +35,6 @@ type TransferOperation = {
 };
 
 const operations = perStandData<TransferOperation>();
-
-/** Balances of the seeded recipients that are no customers of the stand, in qəpik, as credited. */
-const recipientCredits = perStandData<number>();
-
-/** What the seeded recipient (not a customer) has been credited so far, as decimal text. */
-export function recipientCredit(state: StandState, userId: string): string {
-  return fromQepik(recipientCredits(state).get(userId) ?? 0);
-}
 
 const says = {
   currencyAzn: { az: 'Valyuta AZN olmalıdır', en: 'The currency must be AZN', ru: 'Валюта должна быть AZN' },
@@ -155,11 +148,9 @@ function settle(state: StandState, accepted: Accepted, payee: Payee, status: Tra
     return;
   }
   if (status !== 'SUCCESS' || payee === 'held') return;
+  // A seeded recipient is no customer of the stand: the payee ledger holds their wallet.
   if ('customer' in payee) addToWallet(payee.customer, qepik);
-  else {
-    const credits = recipientCredits(state);
-    credits.set(payee.recipientUserId, (credits.get(payee.recipientUserId) ?? 0) + qepik);
-  }
+  else creditPayee(state, payeeKey('wallet', payee.recipientUserId), qepik);
 }
 
 function record(
