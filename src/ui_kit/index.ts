@@ -107,6 +107,7 @@ export {
 export { TextController, useTextController } from './inputs/TextController';
 export {
   UiKitTextField,
+  fieldContentPadding,
   type UiKitTextFieldProps,
   type UiKitKeyboardType,
   type SizeConstraints,

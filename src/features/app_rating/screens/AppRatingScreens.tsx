@@ -7,7 +7,13 @@ import { useStateListener } from '../../../core/state/useStateListener';
 import { popRoute, replaceRoute } from '../../../navigation/navigation';
 import { DetailedFeedbackSuccessRoute } from '../../../navigation/routes/homeRoutes';
 import { NestedRouter, useRouter } from '../../../navigation/RouterView';
-import { UiKitBackButton, UiKitCheckbox, UiKitPrimaryButton, UiKitTextField } from '../../../ui_kit';
+import {
+  UiKitBackButton,
+  UiKitCheckbox,
+  UiKitPrimaryButton,
+  UiKitTextField,
+  fieldContentPadding,
+} from '../../../ui_kit';
 import type { TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { textValue } from '../../../ui_kit/inputs/textEditing';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
@@ -190,7 +196,7 @@ function FeedbackCommentField(props: { comment: string; onChanged: (comment: str
         keyboardType="multiline"
         maxLines={6}
         height={152}
-        contentPadding="12px 16px"
+        contentPadding={fieldContentPadding}
         hintText={t.commentHint}
         inputFormatters={[keepWithinLimit]}
         onChanged={props.onChanged}

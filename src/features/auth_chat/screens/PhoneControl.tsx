@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import type { AuthOtpChatCubit } from '../AuthOtpChatCubit';
 import {
   AuthPhoneChanged,
@@ -74,7 +74,7 @@ export function PhoneControl(props: {
       <UiKitTextField
         label={texts.phoneFieldLabel}
         prefixText="+994"
-        contentPadding="12px 16px"
+        contentPadding={fieldContentPadding}
         keyboardType="number"
         inputFormatters={formatters}
         inputRef={input}

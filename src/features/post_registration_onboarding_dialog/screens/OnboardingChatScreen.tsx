@@ -4,7 +4,7 @@ import { useOwnedStateHolder, useStateHolder } from '../../../core/state/react';
 import { useStateListener } from '../../../core/state/useStateListener';
 import { usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
-import { UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
+import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
 import { VectorPicture } from '../../../ui_kit/pictures/Pictures';
 import { LocalizationScope, useLocalizations } from '../../../ui_kit/texts';
 import { isValidName } from '../../edit_user_info';
@@ -206,7 +206,7 @@ export function OnboardingChatScreen(): ReactNode {
             <UiKitTextField
               hintText={t.nameHint}
               ariaLabel={t.nameHint}
-              contentPadding="12px 16px"
+              contentPadding={fieldContentPadding}
               inputRef={input}
               autofocus
               onChanged={(text) => {
