@@ -4,7 +4,7 @@ import { cashierPhone } from '../stand/fixtures/posPayments';
 import { payeeKey } from '../stand/routes/payeeLedger';
 import { expect, journalCalls, test, type StandAdmin } from './fixtures';
 import { BravoPayment } from './pages/bravoPayment';
-import { runUntilVisible } from './pages/clock';
+import { runUntilGone, runUntilVisible } from './pages/clock';
 import { HomePage } from './pages/home';
 import { posQrText, QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
@@ -140,6 +140,11 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     const cashback = page.getByTestId('VelmorBankPosSuccessScreen').getByText(/Cashback/);
     expect(await top(merchant)).toBeLessThan(await top(cashback));
     expect(await top(cashback)).toBeLessThan(await top(payment.receiptButton));
+    // Ten taps on Receipt open one receipt: one Back is the way to the outcome again.
+    await clickTenTimesAtOnce(payment.receiptButton);
+    await runUntilVisible(page, payment.receipt);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await runUntilGone(page, payment.receipt);
     await expectHomeBalance(page, payment.toHomeButton, '1238.00 ₼');
     expect(await admin.payeeBalance(velmor)).toBe('12.50');
   });

@@ -41,18 +41,15 @@ export const leadingZeroFormatter: TextInputFormatter = (_old, value) => {
 export const commaToPointFormatter = denyFilter(/,/, '.');
 export const doubleLeadingZeroFormatter = denyFilter(/^0{2}/, '0');
 
-/** A pasted " 15 " is 15: the blanks around an amount go before the digit rules read it. */
-export const trimFormatter: TextInputFormatter = (_old, value) => {
-  const text = value.text.trim();
-  if (text === value.text) return value;
-  const lead = value.text.length - value.text.trimStart().length;
-  const clamp = (index: number) => Math.min(Math.max(index - lead, 0), text.length);
-  return { text, selection: { start: clamp(value.selection.start), end: clamp(value.selection.end) } };
-};
+/**
+ * A pasted " 15 " is 15 and "1 250,50" (an amount as the app prints it) is 1250.50: the blanks around an amount
+ * and those between its digits go before the digit rules read it, which would keep only the "1".
+ */
+export const blanksFormatter = denyFilter(/^\s+|\s+$|(?<=\d)\s+(?=\d)/);
 
 /** The amount field's chain, in order. */
 export const amountInputFormatters: readonly TextInputFormatter[] = [
-  trimFormatter,
+  blanksFormatter,
   commaToPointFormatter,
   decimalPointGuardFormatter,
   twoDecimalsFormatter,
@@ -64,7 +61,7 @@ export const amountInputFormatters: readonly TextInputFormatter[] = [
 /** The chain of another decimal amount input, around its own digit pattern. */
 export function decimalAmountFormatters(digitPattern: RegExp): TextInputFormatter[] {
   return [
-    trimFormatter,
+    blanksFormatter,
     commaToPointFormatter,
     decimalPointGuardFormatter,
     twoDecimalsFormatter,
@@ -79,7 +76,7 @@ export function decimalAmountFormatters(digitPattern: RegExp): TextInputFormatte
  * "1,5" never turns into 15: the field shows them as refused (`hasRefusedDecimals`) instead of dropping the point.
  */
 export const wholeAmountFormatters: readonly TextInputFormatter[] = [
-  trimFormatter,
+  blanksFormatter,
   commaToPointFormatter,
   decimalPointGuardFormatter,
   allowFilter(/^\d+\.?\d{0,2}/),

@@ -39,6 +39,10 @@ describe('amount input formatters', () => {
     ['a text that becomes empty stays empty', '5.00|', '|', '|'],
     ['a leading point empties the field', '|', '.|', '|'],
     ['no limit before the point', '123456789|.00', '1234567890|.00', '1234567890|.00'],
+    ['" 12.50 " pasted', '|', ' 12.50 |', '12.50|'],
+    ['"1 250,50" pasted, as the app prints an amount', '|', '1 250,50|', '1250.50|'],
+    ['"1\u202f250.5" pasted, with a narrow no-break space', '|', '1\u202f250.5|', '1250.5|'],
+    ['a blank typed between digits', '12|.00', '1 |2.00', '1|2.00'],
   ])('%s', (_name, before, after, expected) => {
     expect(show(applyFormatters(amountInputFormatters, v(before), v(after)))).toBe(expected);
   });

@@ -37,7 +37,7 @@ export function BravoPaymentSuccessScreen({ args }: { args: BravoPaymentSuccessR
       {!isRefund && (
         <ReceiptButton
           label={t.receipt}
-          onTap={() => void pushRoute(router, new BravoPaymentReceiptRoute({ bravoBillFields: details }))}
+          onTap={() => pushRoute(router, new BravoPaymentReceiptRoute({ bravoBillFields: details }))}
           testId="bravo_payment.receiptBtn"
         />
       )}

@@ -84,10 +84,7 @@ function BusPaymentSuccessView({ model }: { model: BusPaymentModel }): ReactNode
     void popRoute(router, new BusPaymentOutcome(result, model.money.amount));
   };
   const openReceipt = () =>
-    void pushRoute(
-      router,
-      new BusPaymentReceiptRoute({ busPaymentReceiptFields: receiptFieldsOf(model, t) }),
-    );
+    pushRoute(router, new BusPaymentReceiptRoute({ busPaymentReceiptFields: receiptFieldsOf(model, t) }));
   return (
     <ResultPage
       testId="BusPaymentScreen.success"

@@ -116,10 +116,10 @@ export function VelmorBankPosSuccessScreen({ payment }: { payment: VelmorBankPos
   const router = useRouter();
   // A receipt needs a number: without one the button is not offered.
   const canShowReceipt = receiptArgsOf(payment, t) !== undefined;
-  const openReceipt = () => {
+  const openReceipt = async () => {
     const fields = receiptArgsOf(payment, t);
     if (fields)
-      void pushRoute(router, new VelmorPosPaymentReceiptRoute({ velmorPosPaymentsReceiptFields: fields }));
+      await pushRoute(router, new VelmorPosPaymentReceiptRoute({ velmorPosPaymentsReceiptFields: fields }));
   };
   return (
     <OutcomeLayout

@@ -264,7 +264,7 @@ function YozPosPaymentSuccessView({
       info.fields.fromPhone,
       info.fields.toPhone,
     );
-    void pushRoute(router, new YozPosPaymentReceiptRoute({ receiptFields }));
+    return pushRoute(router, new YozPosPaymentReceiptRoute({ receiptFields }));
   };
   return (
     <YozPosOutcomeLayout screen="YozPosPaymentSuccessScreen" goToMain={goToMain}>
