@@ -172,6 +172,22 @@ test.describe('signing in', () => {
     await expect(new PinScreen(page).createTitle).toBeVisible();
   });
 
+  for (const [name, around] of [
+    ['spaces between its digits', (otp: string) => ` ${otp.slice(0, 2)} ${otp.slice(2)} `],
+    ['the SMS’s words', (otp: string) => `Yoz code: ${otp}`],
+  ] as const) {
+    test(`a code pasted with ${name} fills the cells and signs in`, async ({ page }) => {
+      const chat = new SignInChat(page);
+      await page.goto('/');
+      await chat.enterPhone(existingCustomer);
+      const otp = await chat.readPrefilledOtp();
+      await chat.codeField.focus();
+      // Inserted as one edit, as a paste is, so the field's own limits apply.
+      await page.keyboard.insertText(around(otp));
+      await expect(new PinScreen(page).createTitle).toBeVisible();
+    });
+  }
+
   test('the chat speaks English when the customer chose it', async ({ page }, testInfo) => {
     test.skip(flowOf(testInfo) === 'steps', 'the texts do not depend on the sign-in back end');
     await page.addInitScript(() => window.localStorage.setItem('yoz.prefs.language', JSON.stringify('en')));
