@@ -31,7 +31,12 @@ test.describe('know your client', () => {
     await kyc.finGuideButton.click();
     await expect(kyc.finSheet).toBeVisible();
     await kyc.finSheetCloseButton.click();
-    await kyc.nextButton.click();
+    // Enter in the field goes on as Next does, and only once Next is on.
+    await kyc.finField.fill('AB12CD');
+    await kyc.finField.press('Enter');
+    await expect(kyc.enterFinTitle).toBeVisible();
+    await kyc.finField.pressSequentially('3');
+    await kyc.finField.press('Enter');
     await expect(kyc.selfieTitle).toBeVisible();
     await kyc.takePhotoButton.click();
     await expect(kyc.sentTitle).toBeVisible({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { kycOutcomeAlreadySeen, ProfilePage } from './pages/profile';
 import { ReferralProgramPage } from './pages/referralProgram';
 import { signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
-import { SignInChat } from './pages/signInChat';
+import { renderedLines, SignInChat } from './pages/signInChat';
 
 const pin = '1357';
 const activationPath = '/tovlund-fest-2023/api/v1/referral-program/activate-referral-code';
@@ -80,6 +80,8 @@ test.describe('a new customer’s first road', () => {
       await chat.complete();
       await expect(activation.prompt).toBeVisible();
       await expect(activation.codeField).toHaveValue('');
+      // The Russian prompt's line separator breaks the line, so the star never stands alone.
+      if (language === 'ru') expect((await renderedLines(activation.prompt)).at(-1)).toEqual(['его', '⭐️']);
 
       // A refused code says so and leaves the field for another try; a friend's code is congratulated.
       await activation.codeField.fill('NOBODY1');

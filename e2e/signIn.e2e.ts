@@ -4,7 +4,7 @@ import { BiometricsSetUp, PinScreen } from './pages/pin';
 import { LemonNewcomersDialog } from './pages/newcomerPages';
 import { passNewcomerPages, signInAndCreatePin, signedInPart, unlockWithPin } from './pages/session';
 import type { AppLanguage } from './pages/availability';
-import { renderedLines, SignInChat } from './pages/signInChat';
+import { renderedLines, SignInChat, textOverflow } from './pages/signInChat';
 
 const newCustomer = '701234567';
 const existingCustomer = '501234567';
@@ -171,6 +171,22 @@ test.describe('signing in', () => {
     await chat.enterCode(otp);
     await expect(new PinScreen(page).createTitle).toBeVisible();
   });
+
+  for (const [name, around] of [
+    ['spaces between its digits', (otp: string) => ` ${otp.slice(0, 2)} ${otp.slice(2)} `],
+    ['the SMS’s words', (otp: string) => `Yoz code: ${otp}`],
+  ] as const) {
+    test(`a code pasted with ${name} fills the cells and signs in`, async ({ page }) => {
+      const chat = new SignInChat(page);
+      await page.goto('/');
+      await chat.enterPhone(existingCustomer);
+      const otp = await chat.readPrefilledOtp();
+      await chat.codeField.focus();
+      // Inserted as one edit, as a paste is, so the field's own limits apply.
+      await page.keyboard.insertText(around(otp));
+      await expect(new PinScreen(page).createTitle).toBeVisible();
+    });
+  }
 
   test('the chat speaks English when the customer chose it', async ({ page }, testInfo) => {
     test.skip(flowOf(testInfo) === 'steps', 'the texts do not depend on the sign-in back end');
@@ -390,6 +406,7 @@ test.describe('line breaks in the chat', () => {
       for (const width of [360, 390, 430]) {
         await page.setViewportSize({ width, height: 800 });
         expect(alone(await renderedLines(chat.consentMessage))).toEqual([]);
+        expect(await textOverflow(chat.consentMessage)).toBe(0);
       }
       await chat.phoneField.pressSequentially(phone);
       await chat.getCodeButton.click();
@@ -398,6 +415,8 @@ test.describe('line breaks in the chat', () => {
         await page.setViewportSize({ width, height: 800 });
         const lines = await renderedLines(chat.codeSentMessage);
         expect(alone(lines)).toEqual([]);
+        // The bubble is as wide as the unbroken number and the words bound to it.
+        expect(await textOverflow(chat.codeSentMessage)).toBe(0);
         // The number is never broken across lines.
         const number = `+994 ${phone.slice(0, 2)} ${phone.slice(2, 5)} ${phone.slice(5, 7)} ${phone.slice(7)}`;
         expect(lines.some((line) => line.join(' ').includes(number))).toBe(true);

@@ -229,3 +229,15 @@ export async function renderedLines(element: Locator): Promise<string[][]> {
     return [...lines.entries()].sort(([a], [b]) => a - b).map(([, words]) => words);
   });
 }
+
+/** How far, in pixels, the element's text reaches past the right edge of its content box (0 when inside). */
+export async function textOverflow(element: Locator): Promise<number> {
+  return element.evaluate((root) => {
+    const range = document.createRange();
+    range.selectNodeContents(root);
+    const textRight = Math.max(...Array.from(range.getClientRects()).map((rect) => rect.right));
+    const style = getComputedStyle(root);
+    const contentRight = root.getBoundingClientRect().right - parseFloat(style.paddingRight);
+    return Math.max(0, Math.round(textRight - contentRight));
+  });
+}

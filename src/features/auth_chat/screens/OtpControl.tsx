@@ -38,11 +38,11 @@ export function OtpInputField(props: {
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
-        maxLength={otpLength}
         value={value}
         aria-label={props.label}
         aria-invalid={props.hasError || undefined}
         data-testid="yoz.AuthOtpChatScreen.otpInputFieldKey"
+        // No maxLength: it would cut a pasted " 12 34 " or "code: 1234" before its digits are picked out.
         onChange={(event) => {
           const digits = event.target.value.replace(/\D/g, '').slice(0, otpLength);
           if (digits === value) return;

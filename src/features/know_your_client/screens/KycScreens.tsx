@@ -204,8 +204,17 @@ export function EnterFinScreen() {
       label: t.finSheetTitle,
     });
   };
+  const complete = fin.length === finLength;
   return (
-    <div className="kyc-page">
+    // A form, so that Enter in the field goes on as Next does (and only when Next is enabled).
+    <form
+      className="kyc-page"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (complete) next();
+      }}
+    >
       <KycAppBar onBack={() => void maybePop(router)} />
       <div className="kyc-page__body">
         <h1 className="kyc-title" data-testid={kyc('EnterFinScreen', 'finCodeInputTitle')}>
@@ -247,11 +256,11 @@ export function EnterFinScreen() {
       <div className="kyc-page__footer">
         <UiKitPrimaryButton
           label={t.finEntryButton}
-          onPressed={fin.length === finLength ? next : undefined}
+          onPressed={complete ? next : undefined}
           testId={kyc('EnterFinScreen', 'buttonNext')}
         />
       </div>
-    </div>
+    </form>
   );
 }
 

@@ -25,6 +25,7 @@ import {
 import { useReferralCodeActivation } from './ReferralProgramContainer';
 import avatarUrl from '../assets/images/referral_avatar.svg?url';
 import './referralActivation.css';
+import { lineSeparated } from '../../../ui_kit/scaffold/lineSeparated';
 
 const key = (name: string) => `referral_program.${name}`;
 
@@ -46,7 +47,7 @@ function Bubble({ text, crossFade = false }: { text: string; crossFade?: boolean
       className={`referral-activation__bubble${crossFade ? ' referral-activation__bubble--cross-fade' : ''}`}
       aria-live="polite"
     >
-      {text}
+      {lineSeparated(text)}
     </p>
   );
 }
