@@ -84,6 +84,8 @@ test.describe('lemon programme', () => {
     const bannerTexts = await watchBannerTexts(page);
     await reopen(page);
     await expect(views.bannerValue).toHaveText('125 000 🍋');
+    // The bar draws the same total: a reader hears it once, as written.
+    await expect(views.banner).toHaveAccessibleName('Limonlarım 125 000 🍋');
     expect(await bannerTexts()).toEqual(['0 🍋', '125 000 🍋']);
     expect(await page.evaluate(() => window.localStorage.getItem('yoz.prefs.lemonsTotal'))).toBe('125000');
     // The total grew and no newcomers' dialog is due: the restart dialog opens, once.
