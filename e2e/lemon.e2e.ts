@@ -84,6 +84,8 @@ test.describe('lemon programme', () => {
     const bannerTexts = await watchBannerTexts(page);
     await reopen(page);
     await expect(views.bannerValue).toHaveText('125 000 🍋');
+    // The bar draws the same total: a reader hears it once, as written.
+    await expect(views.banner).toHaveAccessibleName('Limonlarım 125 000 🍋');
     expect(await bannerTexts()).toEqual(['0 🍋', '125 000 🍋']);
     expect(await page.evaluate(() => window.localStorage.getItem('yoz.prefs.lemonsTotal'))).toBe('125000');
     // The total grew and no newcomers' dialog is due: the restart dialog opens, once.
@@ -199,6 +201,26 @@ test.describe('lemon programme', () => {
     await screens.wonButton.click();
     await expect(screens.collectedAmount).toHaveText('140 000');
   });
+
+  for (const width of [360, 430]) {
+    test(`on a ${width} px screen the four cards lie apart and on the screen`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const screens = await openLemonsAsPlayer(page, request);
+      await screens.gameCard(1).click();
+      await screens.startButton.click();
+      const cards = [0, 1, 2, 3].map((index) => screens.gameCardToPick(index));
+      await expect(cards[3]).toBeVisible();
+      const gaps = async () => {
+        const [topLeft, topRight, bottomLeft] = await Promise.all(cards.map((card) => card.boundingBox()));
+        return {
+          across: topRight!.x - (topLeft!.x + topLeft!.width) > 0,
+          down: bottomLeft!.y - (topLeft!.y + topLeft!.height) > 0,
+          onScreen: topLeft!.x >= 0 && topRight!.x + topRight!.width <= width,
+        };
+      };
+      await expect.poll(gaps).toEqual({ across: true, down: true, onScreen: true });
+    });
+  }
 
   test('dragging the sheet to the top shows the small total and hides the label for good', async ({
     page,

@@ -3,7 +3,11 @@ import { lemonHighlightedThreshold, lemonMarkerLeft, lemonProgressFill } from '.
 
 const key = (name: string) => `lemon.LemonProgressBar.${name}`;
 
-/** The track with its yellow fill and one marker per threshold, the highest one reached highlighted. */
+/**
+ * The track with its yellow fill and one marker per threshold, the highest one reached highlighted. It only draws
+ * the total the banner already says, so it is hidden from readers: inside the banner's button its value would be
+ * read a second time, as a bare number.
+ */
 export function LemonProgressBar({
   total,
   max,
@@ -30,6 +34,7 @@ export function LemonProgressBar({
       className="lemon-progress"
       ref={track}
       role="progressbar"
+      aria-hidden
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={Math.min(total, max)}
