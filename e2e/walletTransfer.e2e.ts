@@ -51,7 +51,8 @@ test.describe('wallet-to-wallet transfers', () => {
 
     await flow.commentLine.click();
     await page.getByRole('textbox', { name: 'Your comment', exact: true }).focus();
-    await page.keyboard.insertText('x'.repeat(150));
+    // Counted and cut by characters: an emoji with its skin tone is one, kept whole.
+    await page.keyboard.insertText(`${'x'.repeat(98)}👍🏽${'x'.repeat(50)}`);
     await expect(page.getByTestId('UserCommentSheet.counter')).toHaveText('100/100 symbols');
     await page.getByTestId('UserCommentSheet.addButton').click();
 
@@ -74,7 +75,7 @@ test.describe('wallet-to-wallet transfers', () => {
       currency: 'AZN',
       fromAccountId: 'ACC-1001',
       toAccountId: 'c0ffee01-3333-4444-8555-000000000001001001',
-      userComment: 'x'.repeat(100),
+      userComment: `${'x'.repeat(98)}👍🏽x`,
     });
 
     // The tap reports the verified amount and the click.
