@@ -260,7 +260,7 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     page,
     admin,
   }) => {
-    await admin.stub({
+    const stub = await admin.stub({
       request: { method: 'GET', urlPath: '/wallet/api/v1/wallet-service/users/user-id-by-phone' },
       response: { status: 500 },
     });
@@ -271,6 +271,12 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await flow.amount.fill('5');
     await expect(flow.pendingButton).toHaveCount(0);
     await expect(flow.transferButton).toBeDisabled();
+    // The amount typed after the failure keeps its message and the retry, which asks again.
+    await expect(flow.transferPage.getByText('The recipient could not be checked')).toBeVisible();
+    await admin.removeStub(stub);
+    await flow.transferPage.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(flow.transferPage.getByText('The recipient could not be checked')).toHaveCount(0);
+    await expect(flow.transferButton).toBeEnabled();
   });
 
   test('a create the back end refuses ends on the error sheet, whose button leads home', async ({
