@@ -36,11 +36,19 @@ test.describe('the cross-border transfer page', () => {
     await onboarding.openFromHome();
     const header = onboarding.screen.getByRole('button', { name: /Rusiyadan göndərilən pulu/ });
     const steps = onboarding.screen.getByRole('listitem');
+    // The header shows it opens: its mark points down while folded, up while open.
+    const mark = header.getByTestId('CrossborderTransferOnboardingScreen.expandIcon');
+    // A quarter turn either way: sin is 1 pointing down, -1 pointing up.
+    const down = /^matrix\([^,]+, 1, -1, /;
+    const up = /^matrix\([^,]+, -1, 1, /;
     await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await expect(mark).toBeVisible();
+    await expect(mark).toHaveCSS('transform', down);
     await expect(steps).toHaveCount(0);
     await header.click();
     await expect(steps).toHaveCount(5);
     await expect(steps.first()).toBeVisible();
+    await expect(mark).toHaveCSS('transform', up);
     await header.click();
     await expect(steps).toHaveCount(0);
   });

@@ -51,7 +51,8 @@ test.describe('wallet-to-wallet transfers', () => {
 
     await flow.commentLine.click();
     await page.getByRole('textbox', { name: 'Your comment', exact: true }).focus();
-    await page.keyboard.insertText('x'.repeat(150));
+    // Counted and cut by characters: an emoji with its skin tone is one, kept whole.
+    await page.keyboard.insertText(`${'x'.repeat(98)}👍🏽${'x'.repeat(50)}`);
     await expect(page.getByTestId('UserCommentSheet.counter')).toHaveText('100/100 symbols');
     await page.getByTestId('UserCommentSheet.addButton').click();
 
@@ -74,7 +75,7 @@ test.describe('wallet-to-wallet transfers', () => {
       currency: 'AZN',
       fromAccountId: 'ACC-1001',
       toAccountId: 'c0ffee01-3333-4444-8555-000000000001001001',
-      userComment: 'x'.repeat(100),
+      userComment: `${'x'.repeat(98)}👍🏽x`,
     });
 
     // The tap reports the verified amount and the click.
@@ -259,7 +260,7 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     page,
     admin,
   }) => {
-    await admin.stub({
+    const stub = await admin.stub({
       request: { method: 'GET', urlPath: '/wallet/api/v1/wallet-service/users/user-id-by-phone' },
       response: { status: 500 },
     });
@@ -270,6 +271,12 @@ test.describe('wallet-to-wallet transfers, the picker and the endings', () => {
     await flow.amount.fill('5');
     await expect(flow.pendingButton).toHaveCount(0);
     await expect(flow.transferButton).toBeDisabled();
+    // The amount typed after the failure keeps its message and the retry, which asks again.
+    await expect(flow.transferPage.getByText('The recipient could not be checked')).toBeVisible();
+    await admin.removeStub(stub);
+    await flow.transferPage.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(flow.transferPage.getByText('The recipient could not be checked')).toHaveCount(0);
+    await expect(flow.transferButton).toBeEnabled();
   });
 
   test('a create the back end refuses ends on the error sheet, whose button leads home', async ({

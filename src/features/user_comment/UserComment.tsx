@@ -176,7 +176,7 @@ export function UserCommentSheet({
         testId="UserCommentSheet.addButton"
         onPressed={() => {
           getIt.get(AnalyticsFacade).logEvent(event('w2w_added_transfer_comment'));
-          onCommentAdded(controller.text.slice(0, commentLimit));
+          onCommentAdded(withinCommentLimit(controller.text));
           close();
         }}
       />

@@ -14,6 +14,7 @@ import { LocalizationScope, useAppLocalizations, useLocalizations } from '../../
 import { textCss } from '../../../ui_kit/theme/textStyles';
 import { useUiKitTheme } from '../../../ui_kit/theme/UiKitTheme';
 import picture from '../../../ui_kit/pictures/images/wallet_logo_circle.svg?url';
+import arrowUrl from '../../../ui_kit/assets/icons/right_arrow_little.svg?url';
 import {
   CrossborderTransferAllowedState,
   CrossborderTransferNotAllowedState,
@@ -129,9 +130,26 @@ function Body({ args }: { args: CrossborderTransferOnboardingRouteArgs }): React
           textAlign: 'start',
           padding: '8px 0',
           cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
         }}
       >
         {texts.howToGetTransfer}
+        {/* The panel's expand mark: without it the title does not read as something to tap. */}
+        <img
+          src={arrowUrl}
+          alt=""
+          width={24}
+          height={24}
+          data-testid="CrossborderTransferOnboardingScreen.expandIcon"
+          style={{
+            flexShrink: 0,
+            transform: `rotate(${expanded ? -90 : 90}deg)`,
+            transition: 'transform 200ms ease',
+          }}
+        />
       </button>
       {/* Folded, the steps are only clipped for the animation: a screen reader must not read them out. */}
       <div

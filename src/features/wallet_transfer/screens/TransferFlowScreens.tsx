@@ -236,10 +236,15 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
 
+  // The amount check's states follow a failed lookup: its message and retry stay until the next lookup.
+  const [lookupFailed, setLookupFailed] = useState(() => cubit.state instanceof RecipientLookupFailed);
   useEffect(
     () =>
       cubit.subscribe((next) => {
+        if (next instanceof RecipientLookupFailed) setLookupFailed(true);
+        else if (next instanceof RecipientLoading) setLookupFailed(false);
         if (!(next instanceof RecipientResolved)) return;
+        setLookupFailed(false);
         setResolved((current) => ({
           contact: next.contact,
           phone: next.phone,
@@ -261,7 +266,6 @@ function TransferBody({ args, userInfo }: { args: TransferRouteArgs; userInfo: U
   const isOwnWallet = resolved.lastUserId !== undefined && resolved.lastUserId === userInfo.userId;
   const fromAccountId = userInfo.account?.accountId ?? '';
   const sending = state instanceof TransferSending;
-  const lookupFailed = state instanceof RecipientLookupFailed;
   const walletRoad =
     resolved.recipient !== undefined ||
     resolved.contact === undefined ||
