@@ -17,7 +17,7 @@ import {
   type SearchCustomerRecordRouteArgs,
 } from '../../../navigation/routes';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
-import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
+import { showAppBottomSheet, usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
@@ -255,6 +255,8 @@ function HousingPayment({
     if (args.initialAmount !== undefined) created.changeAmount(args.initialAmount);
     return created;
   });
+  // Leaving while the pay is out would hide its outcome: back waits for the answer.
+  usePopBlocker(() => !(cubit.state instanceof HousingSectorPaymentSendingState));
   // A listener, not a render: the failed state is followed at once by the valid amount again.
   useEffect(
     () =>

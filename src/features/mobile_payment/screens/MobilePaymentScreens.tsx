@@ -24,6 +24,7 @@ import {
   NestedRouter,
   showAppBottomSheet,
   useCurrentPage,
+  usePopBlocker,
   useRouter,
   useRouterState,
 } from '../../../navigation/RouterView';
@@ -233,6 +234,8 @@ function PayArea({
   const payment = useStateHolder(payCubit);
   const sending = payment instanceof MobileTopUpPaymentInProgress;
   const done = payment instanceof MobileTopUpPaymentSucceeded;
+  // Leaving while the pay is out would hide its outcome: back waits for the answer.
+  usePopBlocker(() => !(payCubit.state instanceof MobileTopUpPaymentInProgress));
   const label = mobilePayButtonLabel(amount.amount, redesign, texts);
   return (
     <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
