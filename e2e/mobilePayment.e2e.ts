@@ -118,7 +118,10 @@ test.describe('the mobile top-up', () => {
     expect(await mobilePays(admin)).toHaveLength(1);
   });
 
-  test('a back while the pay is out keeps the page, then shows it in progress', async ({ page, admin }) => {
+  test('either back while the pay is out keeps the page, then shows it in progress', async ({
+    page,
+    admin,
+  }) => {
     await admin.stub({
       request: { method: 'POST', urlPath: mobilePayPath },
       response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
@@ -129,8 +132,10 @@ test.describe('the mobile top-up', () => {
     await page.clock.runFor(1_000);
     await page.goBack();
     await page.clock.runFor(1_000);
+    await flow.screen.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.clock.runFor(1_000);
     await expect(flow.payButton).toBeVisible();
-    await page.clock.runFor(90_000);
+    await page.clock.runFor(88_000);
     await expectInProgress(flow);
     expect(await mobilePays(admin)).toHaveLength(1);
   });

@@ -165,7 +165,12 @@ export function MobilePaymentScreen({ args }: { args: MobilePaymentRouteArgs }):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [balanceKey]);
 
-  const onBack = () => args.onBackButtonClicked();
+  const paying = () => payCubit.state instanceof MobileTopUpPaymentInProgress;
+  // Leaving while the pay is out would hide its outcome: back waits for the answer.
+  usePopBlocker(() => !paying());
+  const onBack = () => {
+    if (!paying()) args.onBackButtonClicked();
+  };
   return (
     <UiKitHeaderPage
       testId="MobilePaymentTestScreen.contentScreen"
@@ -234,8 +239,6 @@ function PayArea({
   const payment = useStateHolder(payCubit);
   const sending = payment instanceof MobileTopUpPaymentInProgress;
   const done = payment instanceof MobileTopUpPaymentSucceeded;
-  // Leaving while the pay is out would hide its outcome: back waits for the answer.
-  usePopBlocker(() => !(payCubit.state instanceof MobileTopUpPaymentInProgress));
   const label = mobilePayButtonLabel(amount.amount, redesign, texts);
   return (
     <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
