@@ -20,16 +20,22 @@ async function signIn(page: import('@playwright/test').Page, language: AppLangua
   await signInWithLanguage(page, language);
 }
 
+/** Signed in in English, on a paused clock, with Azersu's record of "1234567" found. */
+async function findAzersuRecord(page: import('@playwright/test').Page): Promise<BillsPayment> {
+  await signIn(page, 'en');
+  const bills = new BillsPayment(page, 'en');
+  await pauseClock(page);
+  await bills.openSearch('azersu');
+  await bills.searchRecord('1234567');
+  return bills;
+}
+
 test.describe('utility bills from the payments tab', () => {
   test('an Azersu bill is found by its code, limited by its maximum and paid to the success page', async ({
     page,
     admin,
   }) => {
-    await signIn(page, 'en');
-    const bills = new BillsPayment(page, 'en');
-    await pauseClock(page);
-    await bills.openSearch('azersu');
-    await bills.searchRecord('1234567');
+    const bills = await findAzersuRecord(page);
     await expect(bills.recordCard).toContainText('Aysel Məmmədova');
     await expect(bills.recordCard).toContainText('-15.2 ₼');
     await bills.recordCard.click();
@@ -79,11 +85,7 @@ test.describe('utility bills from the payments tab', () => {
     page,
     admin,
   }) => {
-    await signIn(page, 'en');
-    const bills = new BillsPayment(page, 'en');
-    await pauseClock(page);
-    await bills.openSearch('azersu');
-    await bills.searchRecord('1234567');
+    const bills = await findAzersuRecord(page);
     await bills.recordCard.click();
     await bills.amountField.fill('12.5');
     await page.getByRole('button', { name: 'Back', exact: true }).first().click();
