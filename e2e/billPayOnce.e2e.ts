@@ -18,7 +18,8 @@ async function signIn(page: Page, language: AppLanguage = 'en') {
 
 const networkPayPath = `${billNetworkPath}/payments/pay`;
 const housingPayPath = `${paymentServicePath}/operations//check-pay/pay`;
-const gatewayPayPath = `${paymentServicePath}/operations//check-pay/pay`;
+// Baktelecom pays through the list gateway.
+const gatewayPayPath = `${paymentServicePath}/operations//list-pay/pay`;
 
 /** Each road to its Pay button with the amount entered; `expectPaid` sees the in-progress page. */
 const roads = [
@@ -119,6 +120,29 @@ test.describe('money moves once', () => {
       const pays = await road.pays(admin);
       expect(pays).toHaveLength(1);
       await expectMovedOnce(stand.state, admin, road);
+    });
+  }
+
+  // Both pause the clock on their way to Pay.
+  for (const road of roads.filter((road) => road.payPath !== networkPayPath)) {
+    test(`a back while the pay of ${road.name} is out keeps its page, then shows it in progress`, async ({
+      page,
+      admin,
+    }) => {
+      const payButton = await road.reachPay(page);
+      await admin.stub({
+        request: { method: 'POST', urlPath: road.payPath },
+        response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
+      });
+      await page.getByTestId(payButton).click();
+      await page.clock.runFor(1_000);
+      await page.goBack();
+      await page.clock.runFor(1_000);
+      // Still on the pay page (the gateway's under its wait).
+      await expect(page.getByTestId(payButton)).toBeAttached();
+      await page.clock.runFor(90_000);
+      await road.expectPaid(page);
+      expect(await road.pays(admin)).toHaveLength(1);
     });
   }
 

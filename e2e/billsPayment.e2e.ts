@@ -6,7 +6,7 @@ import {
   paymentServicePath,
   switchFlagsOff,
 } from './pages/billsPayment';
-import { pauseClock } from './pages/clock';
+import { pauseClock, timings } from './pages/clock';
 import { ComingSoonPage } from './pages/comingSoon';
 import { NfcCardFlow } from './pages/nfcCards';
 import { HomePage, seededCustomer } from './pages/home';
@@ -20,16 +20,22 @@ async function signIn(page: import('@playwright/test').Page, language: AppLangua
   await signInWithLanguage(page, language);
 }
 
+/** Signed in in English, on a paused clock, with Azersu's record of "1234567" found. */
+async function findAzersuRecord(page: import('@playwright/test').Page): Promise<BillsPayment> {
+  await signIn(page, 'en');
+  const bills = new BillsPayment(page, 'en');
+  await pauseClock(page);
+  await bills.openSearch('azersu');
+  await bills.searchRecord('1234567');
+  return bills;
+}
+
 test.describe('utility bills from the payments tab', () => {
   test('an Azersu bill is found by its code, limited by its maximum and paid to the success page', async ({
     page,
     admin,
   }) => {
-    await signIn(page, 'en');
-    const bills = new BillsPayment(page, 'en');
-    await pauseClock(page);
-    await bills.openSearch('azersu');
-    await bills.searchRecord('1234567');
+    const bills = await findAzersuRecord(page);
     await expect(bills.recordCard).toContainText('Aysel Məmmədova');
     await expect(bills.recordCard).toContainText('-15.2 ₼');
     await bills.recordCard.click();
@@ -73,6 +79,28 @@ test.describe('utility bills from the payments tab', () => {
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
     await expect(new HomePage(page).balance).toBeVisible();
     expect(await homeRequests()).toBe(before);
+  });
+
+  test('back from the amount page keeps the found record, whose tap opens the amount page again', async ({
+    page,
+    admin,
+  }) => {
+    const bills = await findAzersuRecord(page);
+    await bills.recordCard.click();
+    await bills.amountField.fill('12.5');
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.clock.runFor(timings.slideMs);
+    await expect(bills.codeField).toHaveValue('1234567');
+    await expect(bills.recordCard).toContainText('Aysel Məmmədova');
+    await bills.recordCard.click();
+    await bills.amountField.fill('15');
+    await bills.payButton.click();
+    await expect(bills.successTitle).toHaveText('15.00 ₼ \n Payment\nin progress');
+    // One check, and the pay goes under its operation id.
+    const checks = await paymentServiceCalls(admin, '/operations//check-pay/check');
+    const [pay] = await paymentServiceCalls(admin, '/operations//check-pay/pay');
+    expect(checks).toHaveLength(1);
+    expect(pay.body.externalOperationId).toBe(checks[0].body.externalOperationId);
   });
 
   test('an Azerishiq corporate bill sends its five check fields and pays with its twenty texts', async ({

@@ -103,20 +103,36 @@ test.describe('the mobile top-up', () => {
     expect(await admin.payeeBalance(azercell)).toBe('5.00');
   });
 
-  test('a pay that never answers waits, then is shown in progress, sent once', async ({ page, admin }) => {
-    await admin.stub({
-      request: { method: 'POST', urlPath: mobilePayPath },
-      response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
+  // A back, the browser's or the page's own, waits for the answer like the page does.
+  for (const [name, leaveTried] of [
+    ['a pay that never answers waits, then is shown in progress, sent once', false],
+    ['either back while the pay is out keeps the page, then it is shown in progress', true],
+  ] as const) {
+    test(name, async ({ page, admin }) => {
+      await admin.stub({
+        request: { method: 'POST', urlPath: mobilePayPath },
+        response: { status: 200, jsonBody: {}, fixedDelayMilliseconds: 600_000 },
+      });
+      const flow = await reachPay(page);
+      await pauseClock(page);
+      await flow.payButton.click();
+      let waited = 0;
+      if (leaveTried) {
+        await page.clock.runFor(1_000);
+        await page.goBack();
+        await page.clock.runFor(1_000);
+        await flow.screen.getByRole('button', { name: 'Back', exact: true }).first().click();
+        await page.clock.runFor(1_000);
+        await expect(flow.payButton).toBeVisible();
+        waited = 3_000;
+      }
+      await page.clock.runFor(89_000 - waited);
+      await expect(flow.successTitle).toHaveCount(0);
+      await page.clock.runFor(1_000);
+      await expectInProgress(flow);
+      expect(await mobilePays(admin)).toHaveLength(1);
     });
-    const flow = await reachPay(page);
-    await pauseClock(page);
-    await flow.payButton.click();
-    await page.clock.runFor(89_000);
-    await expect(flow.successTitle).toHaveCount(0);
-    await page.clock.runFor(1_000);
-    await expectInProgress(flow);
-    expect(await mobilePays(admin)).toHaveLength(1);
-  });
+  }
 
   for (const [name, response] of [
     [

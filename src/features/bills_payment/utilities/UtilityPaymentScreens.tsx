@@ -17,7 +17,7 @@ import {
   type SearchCustomerRecordRouteArgs,
 } from '../../../navigation/routes';
 import { refreshWalletBalance } from '../../../core/balance/refreshWalletBalance';
-import { showAppBottomSheet, useRouter } from '../../../navigation/RouterView';
+import { showAppBottomSheet, usePopBlocker, useRouter } from '../../../navigation/RouterView';
 import type { StackRouter } from '../../../navigation/StackRouter';
 import { UiKitPrimaryButton } from '../../../ui_kit/buttons/Buttons';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
@@ -77,6 +77,22 @@ export function SearchCustomerRecordScreen({ args }: { args: SearchCustomerRecor
   );
 }
 
+function openHousingPayment(
+  router: ReturnType<typeof useRouter>,
+  state: SearchCustomerRecordPayState,
+  cashbackPercent: number | undefined,
+): void {
+  void pushRouteForResult(
+    router,
+    new HousingSectorPaymentRoute({
+      customerRecordInfo: state.record,
+      externalOperationId: state.externalOperationId,
+      providerType: state.providerType,
+      cashbackPercent,
+    }),
+  );
+}
+
 function SearchForm({
   args,
   accountId,
@@ -103,15 +119,7 @@ function SearchForm({
     () =>
       bloc.subscribe((state) => {
         if (state instanceof SearchCustomerRecordPayState) {
-          void pushRouteForResult(
-            router,
-            new HousingSectorPaymentRoute({
-              customerRecordInfo: state.record,
-              externalOperationId: state.externalOperationId,
-              providerType: state.providerType,
-              cashbackPercent: args.cashbackPercent,
-            }),
-          );
+          openHousingPayment(router, state, args.cashbackPercent);
         } else if (state instanceof SearchCustomerRecordFailureState) {
           // Not "no data": the search could not be done, and the code stays for another try.
           void showAppBottomSheet(
@@ -169,13 +177,18 @@ function SearchForm({
           </p>
         )}
       </div>
-      {state instanceof SearchCustomerRecordFoundState && (
+      {/* Back from the amount page the record stays, and a tap opens it again: the bloc is still in Pay. */}
+      {(state instanceof SearchCustomerRecordFoundState || state instanceof SearchCustomerRecordPayState) && (
         <CustomerRecordCard
           kind={state.record.providerType}
           name={state.record.customerName}
           accountNumber={state.record.accountNumber}
           debt={state.record.debt}
-          onTap={() => bloc.add(new SearchCustomerRecordPayRequested())}
+          onTap={() =>
+            state instanceof SearchCustomerRecordPayState
+              ? openHousingPayment(router, state, args.cashbackPercent)
+              : bloc.add(new SearchCustomerRecordPayRequested())
+          }
         />
       )}
       {state instanceof SearchCustomerRecordSearchingState && code.length > 5 && (
@@ -242,6 +255,8 @@ function HousingPayment({
     if (args.initialAmount !== undefined) created.changeAmount(args.initialAmount);
     return created;
   });
+  // Leaving while the pay is out would hide its outcome: back waits for the answer.
+  usePopBlocker(() => !(cubit.state instanceof HousingSectorPaymentSendingState));
   // A listener, not a render: the failed state is followed at once by the valid amount again.
   useEffect(
     () =>

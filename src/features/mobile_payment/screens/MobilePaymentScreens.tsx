@@ -24,6 +24,7 @@ import {
   NestedRouter,
   showAppBottomSheet,
   useCurrentPage,
+  usePopBlocker,
   useRouter,
   useRouterState,
 } from '../../../navigation/RouterView';
@@ -164,7 +165,12 @@ export function MobilePaymentScreen({ args }: { args: MobilePaymentRouteArgs }):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [balanceKey]);
 
-  const onBack = () => args.onBackButtonClicked();
+  const paying = () => payCubit.state instanceof MobileTopUpPaymentInProgress;
+  // Leaving while the pay is out would hide its outcome: back waits for the answer.
+  usePopBlocker(() => !paying());
+  const onBack = () => {
+    if (!paying()) args.onBackButtonClicked();
+  };
   return (
     <UiKitHeaderPage
       testId="MobilePaymentTestScreen.contentScreen"
