@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { payeeKey } from '../stand/routes/payeeLedger';
 import { expect, journalCalls, test } from './fixtures';
 import type { AppLanguage } from './pages/availability';
@@ -7,6 +7,7 @@ import { runUntilVisible } from './pages/clock';
 import { stubShareSheet } from './pages/historyReceipt';
 import { HomePage } from './pages/home';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
+import { tapTenTimes } from './pages/taps';
 
 const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -37,13 +38,6 @@ async function rideAndClose(page: Page, bus: BusPayment, qrId: string) {
 const fares = () => (url: string) => url === transportPilotPath;
 
 const bakuBus = payeeKey('carrier', 'BakuBus');
-
-/** Ten clicks in one moment, before the page can redraw between them. */
-async function tapTenTimes(button: Locator) {
-  await button.evaluate((element: HTMLElement) => {
-    for (let tap = 0; tap < 10; tap += 1) element.click();
-  });
-}
 
 const texts = {
   en: { done: 'Done', great: 'Great', inProgress: 'Payment\nin progress' },

@@ -5,6 +5,7 @@ import { CashOut } from './pages/cashOut';
 import { runUntilVisible } from './pages/clock';
 import { HomePage } from './pages/home';
 import { QrScanner, signInWithTestCamera } from './pages/qrScanner';
+import { tapTenTimes } from './pages/taps';
 
 const initPath = '/wallet/api/v1/qr-cash-out/init';
 const confirmPath = '/wallet/api/v1/qr-cash-out/confirm';
@@ -231,9 +232,7 @@ test.describe('the ATM cash-out by a one-time code', () => {
     await signIn(page);
     const cashOut = await scanAtm(page, 'A1234567');
     await runUntilVisible(page, cashOut.amount);
-    await cashOut.confirmButton.evaluate((button: HTMLElement) => {
-      for (let tap = 0; tap < 10; tap += 1) button.click();
-    });
+    await tapTenTimes(cashOut.confirmButton);
     await runUntilVisible(page, cashOut.codeSheet);
     expect(await journalCalls(admin, (url) => url === confirmPath)).toHaveLength(1);
     await expect.poll(() => events(consoleLines, 'covatm_operation_confirmed')).toHaveLength(1);

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { HistoryReceiptPage, pngSize, stubShareSheet } from './pages/historyReceipt';
 import type { AppLanguage } from './pages/availability';
+import { HistoryPage, stubHistory } from './pages/history';
 import { signInWithLanguage } from './pages/session';
+import { tapTenTimes } from './pages/taps';
 
 /** Signs in as a customer who chose `language` on an earlier run. */
 async function signIn(page: import('@playwright/test').Page, language: AppLanguage) {
@@ -80,5 +82,22 @@ test.describe('the receipt of a payment from the history', () => {
       'Статус В процессе',
     ]);
     await expect(receipt.shareButton).toBeVisible();
+  });
+
+  test('ten quick taps on Open receipt open one receipt: one Back returns to the details', async ({
+    page,
+    admin,
+  }) => {
+    await signIn(page, 'en');
+    await stubHistory(admin, [topUp]);
+    const history = new HistoryPage(page);
+    await history.open('en');
+    await history.row(0).click();
+    await tapTenTimes(history.receiptButton);
+    const receipt = new HistoryReceiptPage(page, 'en');
+    await expect(receipt.title).toBeVisible();
+    await page.goBack();
+    await expect(receipt.title).toBeHidden();
+    await expect(history.receiptButton).toBeVisible();
   });
 });

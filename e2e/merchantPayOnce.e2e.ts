@@ -10,6 +10,7 @@ import { posQrText, QrScanner } from './pages/qrScanner';
 import { signInAndCreatePin } from './pages/session';
 import { VelmorBankPosPayment, velmorPaymentsPath, velmorQrText } from './pages/velmorBankPos';
 import { YozPosPayment } from './pages/yozPosPayment';
+import { tapTenTimes } from './pages/taps';
 
 const posPath = '/wallet/api/v1/deza-ziv/payments';
 const shopsPath = '/backend-shops/api/v1/user-payments';
@@ -43,13 +44,6 @@ async function scanFromQrTab(page: Page, text: string, firstButton: Locator) {
   await runUntilVisible(page, firstButton);
   // The page slides in.
   await page.clock.runFor(1000);
-}
-
-/** Ten clicks in one moment: all of them reach the button before the page can draw again. */
-async function clickTenTimesAtOnce(button: Locator) {
-  await button.evaluate((element: HTMLElement) => {
-    for (let click = 0; click < 10; click++) element.click();
-  });
 }
 
 const callsTo = (admin: StandAdmin, path: string) => journalCalls(admin, (url) => url === path);
@@ -89,7 +83,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
   test('wallet POS: ten clicks on Approve send one accept', async ({ page, admin }) => {
     const payment = new YozPosPayment(page, 'en');
     await scanFromQrTab(page, posQrText('POS-500'), payment.approveButton);
-    await clickTenTimesAtOnce(payment.approveButton);
+    await tapTenTimes(payment.approveButton);
     await runUntilVisible(page, payment.successTitle, 500);
     expect(await callsTo(admin, `${posPath}/accept`)).toHaveLength(1);
     await expectHomeBalance(page, payment.toMainButton, '1245.50 ₼');
@@ -132,7 +126,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
   }) => {
     const payment = new VelmorBankPosPayment(page, 'en');
     await scanFromQrTab(page, velmorQrText('P1'), payment.confirmButton);
-    await clickTenTimesAtOnce(payment.confirmButton);
+    await tapTenTimes(payment.confirmButton);
     await runUntilVisible(page, payment.receiptButton);
     expect(await callsTo(admin, `${velmorPaymentsPath}/confirm/`)).toHaveLength(1);
     const top = async (target: Locator) => (await target.boundingBox())!.y;
@@ -141,7 +135,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
     expect(await top(merchant)).toBeLessThan(await top(cashback));
     expect(await top(cashback)).toBeLessThan(await top(payment.receiptButton));
     // Ten taps on Receipt open one receipt: one Back is the way to the outcome again.
-    await clickTenTimesAtOnce(payment.receiptButton);
+    await tapTenTimes(payment.receiptButton);
     await runUntilVisible(page, payment.receipt);
     await page.getByRole('button', { name: 'Back' }).click();
     await runUntilGone(page, payment.receipt);
@@ -184,7 +178,7 @@ test.describe('a merchant payment moves money once and tells the truth', () => {
   }) => {
     const payment = new BravoPayment(page);
     await scanFromQrTab(page, operationCode('BRV-QR-2'), payment.confirmButton);
-    await clickTenTimesAtOnce(payment.confirmButton);
+    await tapTenTimes(payment.confirmButton);
     await runUntilVisible(page, payment.homeButton);
     expect(await callsTo(admin, `${shopsPath}/confirm`)).toHaveLength(1);
     await expectHomeBalance(page, payment.homeButton, '1254.60 ₼');

@@ -10,6 +10,7 @@ import {
   walletTransferPath,
   WalletTransfer,
 } from './pages/walletTransfer';
+import { tapTenTimes } from './pages/taps';
 
 type Page = import('@playwright/test').Page;
 
@@ -33,13 +34,6 @@ async function reachTransfer(page: Page, number: string, shown: string, amount: 
   await flow.picker.getByRole('button', { name: shown, exact: true }).click();
   await flow.amount.fill(amount);
   return flow;
-}
-
-/** Ten clicks in one moment, before the page can redraw between them. */
-async function tapTenTimes(page: Page, testId: string) {
-  await page.getByTestId(testId).evaluate((button: HTMLElement) => {
-    for (let tap = 0; tap < 10; tap += 1) button.click();
-  });
 }
 
 const externalIds = async (admin: Parameters<typeof transferCalls>[0], path: string) =>
@@ -74,7 +68,7 @@ test.describe('wallet transfers move money once and say what happened', () => {
 
   test('ten clicks in one moment send one transfer and debit once', async ({ page, admin }) => {
     const flow = await reachTransfer(page, '701234567', '+994 70 123 45 67', '12.5');
-    await tapTenTimes(page, 'TransferScreen.transferButton');
+    await tapTenTimes(page.getByTestId('TransferScreen.transferButton'));
     await expect(flow.success).toBeVisible();
     expect(await transferCalls(admin, '/operations/peer-to-peer')).toHaveLength(1);
     await page.getByTestId('SuccessTransactionScreen.toHomeButton').click();
@@ -83,7 +77,7 @@ test.describe('wallet transfers move money once and say what happened', () => {
 
   test('ten clicks in one moment on the transfer to a number send one transfer', async ({ page, admin }) => {
     const flow = await reachTransfer(page, '709998877', '+994 70 999 88 77', '10');
-    await tapTenTimes(page, 'TransferScreen.pendingTransferButton');
+    await tapTenTimes(page.getByTestId('TransferScreen.pendingTransferButton'));
     await expect(flow.invitation).toBeVisible();
     expect(await transferCalls(admin, '/operations/peer-to-pending-peer')).toHaveLength(1);
   });

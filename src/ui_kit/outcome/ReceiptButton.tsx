@@ -1,12 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LabeledIconButton } from '../buttons/Buttons';
+import { useOneAtATime } from '../buttons/useOneAtATime';
 import { VectorPicture } from '../pictures/Pictures';
 import receiptIcon from '../pictures/images/receipt.svg?url';
 
-/**
- * The tile on a payment's outcome page that opens its receipt. `onTap` completes once the receipt is open; the
- * taps that come before (its page may still be loading) would each open one more receipt, so they are ignored.
- */
+/** The tile on a payment's outcome page that opens its receipt. `onTap` completes once the receipt is open. */
 export function ReceiptButton({
   label,
   onTap,
@@ -16,14 +14,7 @@ export function ReceiptButton({
   onTap: () => Promise<unknown>;
   testId: string;
 }): ReactNode {
-  const opening = useRef(false);
-  const open = () => {
-    if (opening.current) return;
-    opening.current = true;
-    void onTap().finally(() => {
-      opening.current = false;
-    });
-  };
+  const open = useOneAtATime(onTap);
   return (
     <LabeledIconButton
       label={label}

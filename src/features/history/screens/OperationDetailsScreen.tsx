@@ -14,6 +14,7 @@ import {
 import { popRoute } from '../../../navigation/navigation';
 import type { OperationRouteArgs } from '../../../navigation/routes';
 import { useRouter } from '../../../navigation/RouterView';
+import { useOneAtATime } from '../../../ui_kit/buttons/useOneAtATime';
 import { useAppLocalizations } from '../../../ui_kit/texts';
 import { useLocalizations } from '../../../ui_kit/texts/LocalizationScope';
 import { historyAmountColor, historyAmountText, historyColors, masksSender } from '../historyItems';
@@ -146,6 +147,13 @@ function OperationDetailsBody({
   const showReceipt = hasTarget || !withoutReceipt.includes(operation.category);
   const comment =
     operation.category === 'transferToWallet' && on('TRANSFER_COMMENTS') ? operation.userComment : undefined;
+  const openReceipt = useOneAtATime(() =>
+    openOperationReceipt(router, operation, {
+      userId: args.userId,
+      lotteryChance,
+      localeName: texts.localeName,
+    }),
+  );
   return (
     <div className="operation-details" data-testid="OperationDetailsScreen">
       <div>
@@ -192,13 +200,7 @@ function OperationDetailsBody({
             type="button"
             className="operation-button"
             data-testid="OperationDetailsScreen.receiptButton"
-            onClick={() =>
-              void openOperationReceipt(router, operation, {
-                userId: args.userId,
-                lotteryChance,
-                localeName: texts.localeName,
-              })
-            }
+            onClick={openReceipt}
           >
             {texts.openReceipt}
           </button>
