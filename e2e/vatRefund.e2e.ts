@@ -77,6 +77,17 @@ test.describe('VAT refund', () => {
     expect(await journalCalls(admin, (url) => url.endsWith(edvSendPath))).toHaveLength(2);
   });
 
+  test("a whole number pasted after the field's +994 stays the number pasted", async ({ page }) => {
+    const vat = await VatRefund.openFromProfile(page);
+    await vat.openLogin();
+    for (const pasted of [seededEdvAccount.mobile, `0${seededEdvAccount.nationalDigits}`]) {
+      await vat.phoneField.fill('');
+      await vat.phoneField.click();
+      await page.keyboard.insertText(pasted);
+      await expect(vat.phoneField).toHaveValue(seededEdvAccount.mobile);
+    }
+  });
+
   for (const [code, sheet] of [
     ['40102', false],
     ['50301', true],

@@ -11,7 +11,6 @@ import {
 import { useRouter } from '../../../navigation/RouterView';
 import { UiKitPrimaryButton, UiKitPrimaryLoadingButton } from '../../../ui_kit/buttons/Buttons';
 import { UiKitCheckbox } from '../../../ui_kit/buttons/Selection';
-import { slotMaskFormatter } from '../../../ui_kit/inputs/mask';
 import { TextController } from '../../../ui_kit/inputs/TextController';
 import { allowFilter, upperCaseFormatter, type TextInputFormatter } from '../../../ui_kit/inputs/textEditing';
 import { fieldContentPadding, UiKitTextField } from '../../../ui_kit/inputs/UiKitTextField';
@@ -27,16 +26,15 @@ import {
 import infoIcon from '../assets/icons/info_icon.svg?url';
 import finLocation1 from '../assets/images/fin_location_1.svg?url';
 import finLocation2 from '../assets/images/fin_location_2.svg?url';
+import { edvPhoneFormatter, edvPhonePrefix } from '../edvPhoneField';
 import { EdvHeader } from './EdvHeader';
 
 const key = (name: string) => `edv_service.LoginScreen.${name}`;
 const sheetKey = (name: string) => `edv_service.FinTooltipBottomSheet.${name}`;
 
-export const edvPhoneMask = '+994 ## ### ## ##';
-const phonePrefix = '+994 ';
 const finLength = 7;
 
-const phoneFormatters = [slotMaskFormatter(edvPhoneMask, { '#': /\d/ })];
+const phoneFormatters = [edvPhoneFormatter];
 const finMaxLength: TextInputFormatter = (_old, value) =>
   value.text.length <= finLength
     ? value
@@ -119,7 +117,7 @@ export function EdvLoginScreen(): ReactNode {
           inputFormatters={phoneFormatters}
           contentPadding={fieldContentPadding}
           onFocusChanged={(focused) => {
-            if (focused && phone.text === '') phone.text = phonePrefix;
+            if (focused && phone.text === '') phone.text = edvPhonePrefix;
           }}
           testId={key('phoneField')}
         />

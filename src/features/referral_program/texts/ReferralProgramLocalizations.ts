@@ -45,7 +45,7 @@ export const ReferralProgramLocalizationsAz = languageClass<ReferralProgramLocal
   inviteWithQr: 'QR ilə dəvət et',
   qrToInvite: 'QR ilə dəvət et',
   scanToInvite:
-    'Dostun QR kodu öz telefonunda oxudaraq, yoz tətbiqini yükləsin və hər ikiniz bonuslar qazanmağa başlayın.',
+    'Dostun QR kodu öz telefonunda oxudaraq, Yoz tətbiqini yükləsin və hər ikiniz bonuslar qazanmağa başlayın.',
   saveQr: 'QR kodu yadda saxla',
   promoCode: 'Promokod:',
   enterPromoCode: 'Promokodun varsa, daxil et ⭐\uFE0F',
@@ -79,7 +79,7 @@ export const ReferralProgramLocalizationsEn = languageClass<ReferralProgramLocal
   inviteWithQr: 'Invite with QR',
   qrToInvite: 'QR code to invite',
   scanToInvite:
-    "Get your friend to scan the QR code and install the app. Let's use yoz together and earn bonuses!",
+    "Get your friend to scan the QR code and install the app. Let's use Yoz together and earn bonuses!",
   saveQr: 'Save QR for print',
   promoCode: 'Promocode:',
   enterPromoCode: 'Enter the promocode if you have one ⭐\uFE0F',
@@ -113,7 +113,7 @@ export const ReferralProgramLocalizationsRu = languageClass<ReferralProgramLocal
   inviteWithQr: 'Показать QR-код',
   qrToInvite: 'QR-код для приглашения',
   scanToInvite:
-    'Пусть ваш друг отсканирует QR-код и установит приложение. Активно пользуйтесь yoz и зарабатывайте бонусы вместе.',
+    'Пусть ваш друг отсканирует QR-код и установит приложение. Активно пользуйтесь Yoz и зарабатывайте бонусы вместе.',
   saveQr: 'Сохранить изображение',
   promoCode: 'Промокод:',
   enterPromoCode: 'Если у вас есть промокод — введите \u2028его ⭐\uFE0F',
