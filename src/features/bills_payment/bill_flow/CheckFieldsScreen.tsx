@@ -22,7 +22,7 @@ import { formatByPattern, type AttributeFieldModel } from './AttributeFieldModel
 import { BillPaymentFormCubit } from './BillPaymentFormCubit';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from './BillsPaymentFlowCubit';
 import { useBillFlowTexts } from './BillFlowScreens';
-import { BillsPage } from '../shared/billsViews';
+import { BillsPage, GrabHandle } from '../shared/billsViews';
 import { HiddenDayPicker, useDayPicker } from '../shared/DayPicker';
 import * as colours from '../../../ui_kit/theme/colours';
 import { cssColor } from '../../../ui_kit/theme/palette';
@@ -52,20 +52,6 @@ function Chevron(): ReactNode {
         strokeLinecap="round"
       />
     </svg>
-  );
-}
-
-function GrabHandle(): ReactNode {
-  return (
-    <div
-      style={{
-        width: 40,
-        height: 4,
-        borderRadius: 'var(--yoz-radius-handle)',
-        background: 'var(--yoz-grabber)',
-        margin: '8px auto 16px',
-      }}
-    />
   );
 }
 

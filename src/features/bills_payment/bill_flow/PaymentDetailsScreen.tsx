@@ -29,7 +29,13 @@ import { BillAmountCubit } from './BillAmountCubit';
 import { billAmountMessage } from './billAmountMessage';
 import { BillPaymentLoadingState, BillsPaymentFlowCubit } from './BillsPaymentFlowCubit';
 import { ProviderLogo, useBillFlowTexts } from './BillFlowScreens';
-import { BillsPage, CashbackSticker, outlinedCardStyle, outlinedCardTextStyle } from '../shared/billsViews';
+import {
+  BillsPage,
+  CashbackSticker,
+  GrabHandle,
+  outlinedCardStyle,
+  outlinedCardTextStyle,
+} from '../shared/billsViews';
 import * as colours from '../../../ui_kit/theme/colours';
 
 const key = (element: string) => `bills_payment.${element}`;
@@ -66,15 +72,7 @@ function ChoiceAttributesSheet({
   const theme = useUiKitTheme();
   return (
     <div data-testid={key('choiceAttributesSheet')} style={{ paddingBottom: 16 }}>
-      <div
-        style={{
-          width: 40,
-          height: 4,
-          borderRadius: 'var(--yoz-radius-handle)',
-          background: 'var(--yoz-grabber)',
-          margin: '8px auto 16px',
-        }}
-      />
+      <GrabHandle />
       {title && <h2 style={{ ...textCss(theme.textStyles.sectionTitle), margin: '0 16px 8px' }}>{title}</h2>}
       <div style={{ maxHeight: '80dvh', overflowY: 'auto' }}>
         {attributes.map((attribute, index) => (

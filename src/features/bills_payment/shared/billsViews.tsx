@@ -32,6 +32,7 @@ import internetIcon from '../assets/icons/internet_category.svg?url';
 import mobileIcon from '../../../ui_kit/pictures/images/mobile_phone.svg?url';
 import phoneIcon from '../assets/icons/phone_category.svg?url';
 import * as colours from '../../../ui_kit/theme/colours';
+import { whitePageColumn } from '../../../ui_kit/scaffold/pageColumn';
 
 /** The bills-payment texts; without the family installed, English, and the miss is logged. */
 export function useBillsTexts(): BillsPaymentLocalizations {
@@ -214,16 +215,7 @@ export function BillsPage({
   const theme = useUiKitTheme();
   const app = useAppLocalizations();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--yoz-white)',
-        minHeight: 0,
-      }}
-    >
+    <div data-testid={testId} style={whitePageColumn}>
       <header
         data-testid={headerTestId}
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px', flexShrink: 0 }}
@@ -406,5 +398,20 @@ export function BillsSearchField({
         }
       />
     </div>
+  );
+}
+
+/** The short bar at the top of a bill sheet. */
+export function GrabHandle(): ReactNode {
+  return (
+    <div
+      style={{
+        width: 40,
+        height: 4,
+        borderRadius: 'var(--yoz-radius-handle)',
+        background: 'var(--yoz-grabber)',
+        margin: '8px auto 16px',
+      }}
+    />
   );
 }

@@ -26,6 +26,7 @@ import {
   paymentsSearchLocalizationsFamily,
   type PaymentsSearchLocalizations,
 } from '../texts/PaymentsSearchLocalizations';
+import { whitePageColumn } from '../../../ui_kit/scaffold/pageColumn';
 
 export const maximumQueryLength = 35;
 
@@ -214,15 +215,7 @@ function SearchScreenBody({ args }: { args: PaymentsSearchRouteArgs }): ReactNod
       );
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--yoz-white)',
-        minHeight: 0,
-      }}
-    >
+    <div style={whitePageColumn}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 8px 8px 4px' }}>
         <UiKitPressable
           onTap={() => void maybePop(router)}

@@ -13,6 +13,7 @@ import {
   type TransferToCardLocalizations,
 } from '../texts/TransferToCardLocalizations';
 import * as colours from '../../../ui_kit/theme/colours';
+import { whitePageColumn } from '../../../ui_kit/scaffold/pageColumn';
 
 export function useTransferToCardTexts(): TransferToCardLocalizations {
   return useLocalizations(transferToCardLocalizationsFamily);
@@ -35,16 +36,7 @@ export function TransferToCardPage({
   const texts = useTransferToCardTexts();
   const app = useAppLocalizations();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--yoz-white)',
-        minHeight: 0,
-      }}
-    >
+    <div data-testid={testId} style={whitePageColumn}>
       <UiKitHeader title={texts.transferToCard} onBack={onBack} backLabel={app.back} />
       <div
         style={{
